@@ -1,0 +1,54 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Layers import downwards only; see README "Folder map".
+const layerZones = [
+  { target: './src/model', from: ['./src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/app'] },
+  { target: './src/core', from: ['./src/model', './src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/app'] },
+  { target: './src/remote', from: ['./src/repository', './src/live', './src/ui', './src/features', './src/app'] },
+  { target: './src/repository', from: ['./src/live', './src/ui', './src/features', './src/app'] },
+  { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/app'] },
+  { target: './src/ui', from: ['./src/features', './src/app', './src/repository', './src/remote'] },
+  { target: './src/features', from: ['./src/platform/capacitor', './src/platform/web', './src/remote'] },
+  { target: './src', from: ['./server'] },
+];
+
+// Nothing below the UI imports React, Ionic or Capacitor.
+const noUiLibraries = {
+  patterns: [
+    { group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'], message: 'Only ui/, features/ and app/ may use React or Ionic.' },
+    { group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'], message: 'Device calls go through the ports in platform/.' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'coverage', 'test-results'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    settings: { 'import-x/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'] } } },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/core/**', 'src/model/**', 'src/remote/**', 'src/repository/**', 'src/live/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', noUiLibraries] },
+  },
+  {
+    files: ['src/platform/ports.ts', 'src/platform/fake/**'],
+    rules: { 'no-restricted-imports': ['error', noUiLibraries] },
+  },
+);

@@ -1,0 +1,174 @@
+// Device capabilities the app uses, one interface each. Capacitor implementations run on
+// Android, web ones in the browser build, and fakes in unit tests; code above this layer only
+// ever sees these interfaces.
+
+export type Unsubscribe = () => void;
+
+/** Plain key-value text store (not for secrets: see TokenStore). */
+export interface Preferences {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Key under which the login token is kept. */
+export const TOKEN_KEY = 'CUSTOMER_TOKEN';
+
+/** Secure home of the login token; "" is never a token. */
+export interface TokenStore {
+  /** The saved token, or null when none (an empty saved value counts as none). */
+  get(): Promise<string | null>;
+  set(token: string): Promise<void>;
+  remove(): Promise<void>;
+}
+
+export interface DeviceIdSource {
+  /** The device id, or "" when the platform reports none. */
+  getId(): Promise<string>;
+}
+
+export interface AppPackageInfo {
+  readonly name: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly build: string;
+}
+
+export interface AppInfo {
+  getInfo(): Promise<AppPackageInfo>;
+}
+
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+export interface NetworkState {
+  readonly connected: boolean;
+  readonly connectionType: ConnectionType;
+}
+
+export interface NetworkStatus {
+  current(): Promise<NetworkState>;
+  onChange(listener: (state: NetworkState) => void): Unsubscribe;
+}
+
+/** Opens links outside the app; every link is checked by safeUrl first. */
+export interface UrlLauncher {
+  /** Resolves false when the link was refused or could not be opened. */
+  open(url: string): Promise<boolean>;
+  /** Whether some installed app can handle the link (always false for a refused link). */
+  canOpen(url: string): Promise<boolean>;
+}
+
+export interface ShareContent {
+  readonly title?: string;
+  readonly text?: string;
+  readonly url?: string;
+}
+
+export interface Share {
+  /** Resolves false when the customer dismissed the sheet or sharing is unavailable. */
+  share(content: ShareContent): Promise<boolean>;
+}
+
+export interface Clipboard {
+  write(text: string): Promise<void>;
+}
+
+export interface PushMessage {
+  readonly title?: string;
+  readonly body?: string;
+  /** The message's data keys, e.g. `type`, `type_action`, `value_action`. */
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export interface PushMessaging {
+  /** Asks the system for permission to show notifications; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device's push token, or null when none is available. */
+  getToken(): Promise<string | null>;
+  /** Messages arriving while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Notifications tapped by the customer, including the one that started the app. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** New tokens after the system rotated the previous one. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+}
+
+export interface CrashReporter {
+  /** Starts reporting; a no-op when no reporting endpoint is configured. */
+  init(): Promise<void>;
+  /** Sends one failure; secrets in the context are scrubbed first. */
+  capture(error: unknown, context?: Record<string, unknown>): void;
+}
+
+export type MediaSource = 'gallery' | 'camera';
+
+export interface MediaPicker {
+  /** One image, or null when the customer cancelled. */
+  pickImage(source: MediaSource): Promise<File | null>;
+  /** Several images from the gallery (empty when cancelled); `limit` caps the count. */
+  pickImages(limit?: number): Promise<File[]>;
+  /** One video, or null when the customer cancelled. */
+  pickVideo(source: MediaSource): Promise<File | null>;
+}
+
+export interface ImageCompressOptions {
+  /** 0 to 100. */
+  readonly quality: number;
+  /** The image is scaled down, but never below these sizes. */
+  readonly minWidth: number;
+  readonly minHeight: number;
+  /** Name of the JPEG file to produce. */
+  readonly fileName: string;
+}
+
+export interface ImageCompressor {
+  /** A JPEG copy of the image, or null when compression is unavailable here. */
+  compress(file: Blob, options: ImageCompressOptions): Promise<File | null>;
+}
+
+export interface VideoCompressor {
+  /** A smaller copy of the video (or the video itself when it cannot be made smaller). */
+  compress(file: File, onProgress?: (percent: number) => void): Promise<File | null>;
+  /** Stops a running compression; its promise then resolves null. */
+  cancel(): void;
+}
+
+export interface GallerySaver {
+  /** Saves an image (data or a link to it) to the device's gallery; true on success. */
+  saveImage(image: Blob | string, fileName?: string): Promise<boolean>;
+}
+
+export interface QrScanOptions {
+  /** 'qr' for QR codes only, 'all' for every barcode format. */
+  readonly formats?: 'qr' | 'all';
+}
+
+export interface QrScanner {
+  /** Scanned text, or null when the scan was cancelled or failed. */
+  scan(options?: QrScanOptions): Promise<string | null>;
+}
+
+export interface ShakeDetector {
+  /** Calls the listener on every shake until unsubscribed. */
+  start(onShake: () => void): Unsubscribe;
+}
+
+export interface Platform {
+  readonly kind: 'android' | 'web' | 'fake';
+  readonly preferences: Preferences;
+  readonly tokenStore: TokenStore;
+  readonly deviceId: DeviceIdSource;
+  readonly appInfo: AppInfo;
+  readonly network: NetworkStatus;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: Share;
+  readonly clipboard: Clipboard;
+  readonly push: PushMessaging;
+  readonly crashReporter: CrashReporter;
+  readonly mediaPicker: MediaPicker;
+  readonly imageCompressor: ImageCompressor;
+  readonly videoCompressor: VideoCompressor;
+  readonly gallerySaver: GallerySaver;
+  readonly qrScanner: QrScanner;
+  readonly shakeDetector: ShakeDetector;
+}

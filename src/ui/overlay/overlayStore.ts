@@ -1,0 +1,84 @@
+// A tiny store of what the overlay host shows (toasts, dialogs, sheets). Code outside React
+// (controllers, the HTTP layer) pushes entries here; the one mounted host renders them.
+
+export type ToastKind = 'error' | 'success';
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly kind: ToastKind;
+  readonly message: string;
+  readonly durationMs: number;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  /** Renders the overlay; `close` removes it from the host. */
+  readonly render: (close: () => void) => unknown;
+}
+
+export interface OverlaySnapshot {
+  readonly toasts: readonly ToastEntry[];
+  readonly overlays: readonly OverlayEntry[];
+}
+
+type Listener = () => void;
+
+let nextId = 1;
+let snapshot: OverlaySnapshot = { toasts: [], overlays: [] };
+const listeners = new Set<Listener>();
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function emit(next: OverlaySnapshot): void {
+  snapshot = next;
+  for (const l of listeners) l();
+}
+
+export const overlayStore = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  getSnapshot(): OverlaySnapshot {
+    return snapshot;
+  },
+
+  showToast(kind: ToastKind, message: string, durationMs: number): number {
+    const id = nextId++;
+    // A new toast replaces the one on screen, as the platform's short toasts do.
+    for (const t of snapshot.toasts) clearTimeout(timers.get(t.id));
+    timers.clear();
+    emit({ ...snapshot, toasts: [{ id, kind, message, durationMs }] });
+    timers.set(
+      id,
+      setTimeout(() => overlayStore.dismissToast(id), durationMs),
+    );
+    return id;
+  },
+
+  dismissToast(id: number): void {
+    timers.delete(id);
+    if (!snapshot.toasts.some((t) => t.id === id)) return;
+    emit({ ...snapshot, toasts: snapshot.toasts.filter((t) => t.id !== id) });
+  },
+
+  open(render: OverlayEntry['render']): { id: number; close: () => void } {
+    const id = nextId++;
+    emit({ ...snapshot, overlays: [...snapshot.overlays, { id, render }] });
+    return { id, close: () => overlayStore.close(id) };
+  },
+
+  close(id: number): void {
+    if (!snapshot.overlays.some((o) => o.id === id)) return;
+    emit({ ...snapshot, overlays: snapshot.overlays.filter((o) => o.id !== id) });
+  },
+
+  /** Test helper: drops everything shown. */
+  reset(): void {
+    for (const t of timers.values()) clearTimeout(t);
+    timers.clear();
+    emit({ toasts: [], overlays: [] });
+  },
+};

@@ -1,0 +1,34 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+const alias = { '#': fileURLToPath(new URL('./src', import.meta.url)) };
+
+// Two projects: pure code runs in Node, components in jsdom.
+export default defineConfig({
+  resolve: { alias },
+  test: {
+    globals: true,
+    env: { TZ: 'Asia/Ho_Chi_Minh' },
+    projects: [
+      {
+        resolve: { alias },
+        test: {
+          name: 'node',
+          globals: true,
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+        },
+      },
+      {
+        resolve: { alias },
+        test: {
+          name: 'dom',
+          globals: true,
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'tests/unit/**/*.test.tsx'],
+          setupFiles: ['tests/unit/setupDom.ts'],
+        },
+      },
+    ],
+  },
+});
