@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Dialogs } from '#/core/uiPorts';
+import { overlayStore } from '#/ui/overlay/overlayStore';
+import './vumoDialog.css';
+
+export const DIALOG_TITLE = 'Thông báo!';
+export const EXPIRED_LOGIN_TEXT = 'Hết phiên đăng nhập mời đăng nhập lại';
+
+interface FrameProps {
+  readonly testId: string;
+  /** Runs on a tap outside or Escape; absent when the dialog cannot be dismissed that way. */
+  readonly onDismiss?: () => void;
+  readonly title?: string;
+  readonly children: ReactNode;
+  readonly actions: ReactNode;
+}
+
+function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
+  useEffect(() => {
+    if (!onDismiss) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onDismiss();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onDismiss]);
+  return (
+    <div
+      className="vumo-dialog-backdrop"
+      data-testid={`${testId}-backdrop`}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss?.();
+      }}
+    >
+      <div className="vumo-dialog" role="alertdialog" aria-modal="true" aria-label={title} data-testid={testId}>
+        {title !== undefined && <h2 className="vumo-dialog__title">{title}</h2>}
+        <div className="vumo-dialog__body">{children}</div>
+        <div className="vumo-dialog__actions">{actions}</div>
+      </div>
+    </div>
+  );
+}
+
+function DialogButton({ testId, label, onClick }: { testId: string; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className="vumo-dialog__button" data-testid={testId} onClick={onClick}>
+      {label}
+    </button>
+  );
+}
+
+interface InputDialogProps {
+  readonly label: string;
+  readonly hintText: string;
+  readonly initial: string;
+  readonly okText: string;
+  readonly onCancel: () => void;
+  readonly onOk: (text: string) => void;
+}
+
+function InputDialog({ label, hintText, initial, okText, onCancel, onOk }: InputDialogProps) {
+  const [text, setText] = useState(initial);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+  return (
+    <DialogFrame
+      testId="dialog-input"
+      onDismiss={onCancel}
+      actions={
+        <>
+          <DialogButton testId="dialog-input-cancel" label="Hủy" onClick={onCancel} />
+          <DialogButton testId="dialog-input-ok" label={okText} onClick={() => onOk(text)} />
+        </>
+      }
+    >
+      <label className="vumo-dialog__field">
+        <span className="vumo-dialog__label">{label}</span>
+        <input
+          ref={input}
+          type="text"
+          value={text}
+          placeholder={hintText}
+          data-testid="dialog-input-field"
+          onChange={(e) => setText(e.target.value)}
+        />
+      </label>
+    </DialogFrame>
+  );
+}
+
+let openNotice: Promise<void> | null = null;
+
+export const VumoDialogApp = {
+  /** Yes/no question; "Đồng ý" closes the dialog first, then runs `onAccept`. */
+  showDialogYesNo(content: string, onAccept: () => void, options: { title?: string; cancelText?: string; okText?: string } = {}): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const handle = overlayStore.open((close) => {
+        const cancel = () => {
+          close();
+          resolve(false);
+        };
+        return (
+          <DialogFrame
+            testId="dialog-yes-no"
+            title={options.title ?? DIALOG_TITLE}
+            onDismiss={cancel}
+            actions={
+              <>
+                <DialogButton testId="dialog-yes-no-cancel" label={options.cancelText ?? 'Hủy'} onClick={cancel} />
+                <DialogButton
+                  testId="dialog-yes-no-ok"
+                  label={options.okText ?? 'Đồng ý'}
+                  onClick={() => {
+                    close();
+                    resolve(true);
+                    onAccept();
+                  }}
+                />
+              </>
+            }
+          >
+            {content}
+          </DialogFrame>
+        );
+      });
+      void handle;
+    });
+  },
+
+  /**
+   * The expired-login notice. Only one is shown at a time: while it is open, further calls
+   * join it (their `onClose` runs when its "OK" is pressed).
+   */
+  showDialogNotificationOneButton(options: { onClose?: () => void } = {}): Promise<void> {
+    const done = openNotice ?? (openNotice = new Promise<void>((resolve) => {
+      overlayStore.open((close) => (
+        <DialogFrame
+          testId="dialog-notice"
+          title={DIALOG_TITLE}
+          actions={
+            <DialogButton
+              testId="dialog-notice-ok"
+              label="OK"
+              onClick={() => {
+                close();
+                openNotice = null;
+                resolve();
+              }}
+            />
+          }
+        >
+          {EXPIRED_LOGIN_TEXT}
+        </DialogFrame>
+      ));
+    }));
+    return done.then(() => options.onClose?.());
+  },
+
+  /** One-field dialog; `onDone` runs with the text before the dialog closes. */
+  showDialogInput(
+    onDone: (text: string) => void,
+    label: string,
+    options: { hintText?: string; textInput?: string; okText?: string } = {},
+  ): Promise<void> {
+    return new Promise<void>((resolve) => {
+      overlayStore.open((close) => (
+        <InputDialog
+          label={label}
+          hintText={options.hintText ?? ''}
+          initial={options.textInput ?? ''}
+          okText={options.okText ?? 'Đồng ý'}
+          onCancel={() => {
+            close();
+            resolve();
+          }}
+          onOk={(text) => {
+            try {
+              onDone(text);
+            } finally {
+              close();
+              resolve();
+            }
+          }}
+        />
+      ));
+    });
+  },
+};
+
+/** The dialogs as controllers see them. */
+export const vumoDialogs: Dialogs = {
+  confirm({ title, message, cancelText, okText }) {
+    return VumoDialogApp.showDialogYesNo(message, () => {}, { title, cancelText, okText });
+  },
+  expiredLogin() {
+    return VumoDialogApp.showDialogNotificationOneButton();
+  },
+  input({ title, placeholder, initial, okText }) {
+    let result: string | null = null;
+    return VumoDialogApp.showDialogInput((text) => {
+      result = text;
+    }, title ?? '', { hintText: placeholder, textInput: initial, okText }).then(() => result);
+  },
+};
