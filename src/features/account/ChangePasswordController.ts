@@ -1,0 +1,73 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Alert, Navigator } from '#/core/uiPorts';
+import { userText } from './accountErrors';
+import { validateNewPassword, validateOldPassword } from './accountValidators';
+
+export interface ChangePasswordRepositoryPort {
+  changePassword(newPassword: string, oldPassword: string): Promise<boolean>;
+}
+
+export interface ChangePasswordControllerDeps {
+  readonly loginRepository: ChangePasswordRepositoryPort;
+  readonly alert: Alert;
+  readonly navigator: Navigator;
+}
+
+export class ChangePasswordController {
+  newPassword = '';
+  oldPassword = '';
+  showValidation = false;
+  changing = false;
+
+  private readonly deps: ChangePasswordControllerDeps;
+
+  constructor(deps: ChangePasswordControllerDeps) {
+    this.deps = deps;
+    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  init(): void {}
+
+  close(): void {}
+
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+  }
+
+  setOldPassword(text: string): void {
+    this.oldPassword = text;
+  }
+
+  get oldPasswordError(): string | null {
+    return validateOldPassword(this.oldPassword);
+  }
+
+  get newPasswordError(): string | null {
+    return validateNewPassword(this.newPassword);
+  }
+
+  /** "Thay đổi". */
+  async onSubmit(): Promise<void> {
+    this.showValidation = true;
+    if (this.oldPasswordError !== null || this.newPasswordError !== null) return;
+    await this.onChange();
+  }
+
+  async onChange(): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      const ok = await this.deps.loginRepository.changePassword(this.newPassword, this.oldPassword);
+      // A refusal must never read as success, whatever the repository hands back.
+      if (ok !== true) throw new Error('change refused');
+      this.deps.alert.showSuccess('Thay đổi mật khẩu thành công');
+      this.deps.navigator.pop();
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.changing = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,137 @@
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { log } from '#/core/log';
+import type { Alert, Navigator } from '#/core/uiPorts';
+import { userText } from './accountErrors';
+
+export interface LoginRepositoryPort {
+  loginAccount(emailOrPhoneNumber: string, password: string): Promise<{ readonly data: { readonly token: string | null } }>;
+}
+
+export interface DeviceTokenRepositoryPort {
+  updateDeviceTokenCustomer(deviceToken: string): Promise<unknown>;
+}
+
+export interface TokenHolderPort {
+  setToken(token: string | null): Promise<void>;
+}
+
+/** What the reset screen pops with after a successful reset. */
+export interface ResetPasswordResult {
+  readonly success: true;
+  readonly emailOrPhoneNumber: string;
+  readonly pass: string;
+}
+
+export interface LoginControllerDeps {
+  readonly loginRepository: LoginRepositoryPort;
+  readonly deviceTokenRepository: DeviceTokenRepositoryPort;
+  readonly customerInfo: TokenHolderPort;
+  /** The device's push token, or null until the push service reported one. */
+  readonly pushToken: () => string | null;
+  /** Reloads the login state of the app (profile, then badge and login flag). */
+  readonly checkLogin: () => Promise<void>;
+  readonly alert: Alert;
+  readonly navigator: Navigator;
+  readonly resetPasswordPath: string;
+}
+
+export class LoginController {
+  passwordHidden = true;
+  account = '';
+  password = '';
+  loginSuccess = false;
+  /** A login request is running; the button stays disabled meanwhile. */
+  loggingIn = false;
+
+  private readonly deps: LoginControllerDeps;
+  private stopReaction: (() => void) | null = null;
+  private closed = false;
+
+  constructor(deps: LoginControllerDeps) {
+    this.deps = deps;
+    makeAutoObservable<this, 'deps' | 'stopReaction' | 'closed'>(this, { deps: false, stopReaction: false, closed: false }, { autoBind: true });
+  }
+
+  init(): void {
+    if (this.stopReaction !== null || this.closed) return;
+    // Once the token is stored: reload the app's login state, close the screen, confirm.
+    this.stopReaction = reaction(
+      () => this.loginSuccess,
+      (success) => {
+        if (!success) return;
+        void this.deps.checkLogin().catch((error: unknown) => log.warn('Login state reload failed', error));
+        this.deps.navigator.pop();
+        this.deps.alert.showSuccess('Đăng nhập thành công');
+      },
+    );
+  }
+
+  close(): void {
+    this.closed = true;
+    this.stopReaction?.();
+    this.stopReaction = null;
+  }
+
+  get canSubmit(): boolean {
+    return this.account.length > 0 && this.password.length > 0 && !this.loggingIn;
+  }
+
+  setAccount(text: string): void {
+    this.account = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  /** The login button: both fields filled and no login running. */
+  onLoginPress(): void {
+    if (!this.canSubmit) return;
+    void this.loginAccount(this.account, this.password);
+  }
+
+  async loginAccount(account: string, password: string): Promise<void> {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
+    try {
+      const reply = await this.deps.loginRepository.loginAccount(account, password);
+      const token = reply.data.token;
+      if (token === null || token === '') throw new Error('login reply without a token');
+      await this.deps.customerInfo.setToken(token);
+      runInAction(() => {
+        this.loginSuccess = true;
+      });
+      void this.updateDeviceToken();
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.loggingIn = false;
+      });
+    }
+  }
+
+  async updateDeviceToken(): Promise<void> {
+    const token = this.deps.pushToken();
+    if (token === null || token === '') return;
+    try {
+      await this.deps.deviceTokenRepository.updateDeviceTokenCustomer(token);
+    } catch {
+      log.warn('Loi update token');
+    }
+  }
+
+  /** "Quên?": the reset screen's result fills both fields, so the button is ready at once. */
+  async openResetPassword(): Promise<void> {
+    const result = await this.deps.navigator.push<Partial<ResetPasswordResult> | null>(this.deps.resetPasswordPath);
+    if (result === undefined || result === null || typeof result !== 'object' || result.success === undefined) return;
+    runInAction(() => {
+      this.account = typeof result.emailOrPhoneNumber === 'string' ? result.emailOrPhoneNumber : this.account;
+      this.password = typeof result.pass === 'string' ? result.pass : this.password;
+    });
+  }
+}

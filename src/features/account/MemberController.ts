@@ -1,0 +1,82 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Alert } from '#/core/uiPorts';
+import { RewardPointCtm, type ScoreHistoryItem } from '#/model/customer';
+import { userText } from './accountErrors';
+
+export interface ScoreHistoryRepositoryPort {
+  getScoreHistory(): Promise<{ readonly data: { readonly data: readonly ScoreHistoryItem[] | null } | null }>;
+}
+
+export interface RewardPointRepositoryPort {
+  getRewardPointCtm(): Promise<{ readonly data: RewardPointCtm | null }>;
+}
+
+export interface MemberControllerDeps {
+  readonly scoreRepository: ScoreHistoryRepositoryPort;
+  readonly pointRepository: RewardPointRepositoryPort;
+  readonly alert: Alert;
+}
+
+/** The member page: point history (first page only) and the store's point rules. */
+export class MemberController {
+  history: ScoreHistoryItem[] = [];
+  historyShown = false;
+  rewardPoint: RewardPointCtm = RewardPointCtm.create();
+
+  private readonly deps: MemberControllerDeps;
+  private started = false;
+  private closed = false;
+
+  constructor(deps: MemberControllerDeps) {
+    this.deps = deps;
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+      this,
+      { deps: false, started: false, closed: false, history: observable.ref, rewardPoint: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts both loads once. */
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getHistoryScore();
+    void this.getRewardPointCtm();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  async getHistoryScore(): Promise<void> {
+    try {
+      const reply = await this.deps.scoreRepository.getScoreHistory();
+      const items = reply.data?.data;
+      if (items === null || items === undefined) throw new Error('history reply without data');
+      if (this.closed) return;
+      runInAction(() => {
+        this.history = items.slice();
+      });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    }
+  }
+
+  async getRewardPointCtm(): Promise<void> {
+    try {
+      const reply = await this.deps.pointRepository.getRewardPointCtm();
+      const rules = reply.data;
+      if (rules === null) throw new Error('point rules reply without data');
+      if (this.closed) return;
+      runInAction(() => {
+        this.rewardPoint = rules;
+      });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    }
+  }
+
+  seeScoreHistory(): void {
+    this.historyShown = !this.historyShown;
+  }
+}

@@ -1,0 +1,235 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '#/core/log';
+import type { Alert, Navigator } from '#/core/uiPorts';
+import { userText } from './accountErrors';
+import {
+  allValid,
+  validateOptionalEmail,
+  validateReferral,
+  validateRegisterName,
+  validateRegisterPassword,
+  validateRegisterPhone,
+} from './accountValidators';
+import type { DeviceTokenRepositoryPort, LoginRepositoryPort, TokenHolderPort } from './LoginController';
+
+export interface ExistsLoginLike {
+  readonly name: string | null;
+  readonly value: boolean | null;
+}
+
+export interface ExistsRepositoryPort {
+  checkExists(args: { email?: string | null; phoneNumber?: string | null }): Promise<readonly ExistsLoginLike[] | null>;
+}
+
+export interface RegisterRepositoryPort {
+  registerAccount(
+    referralPhoneNumber: string | null,
+    email: string,
+    name: string,
+    otp: string,
+    otpFrom: string,
+    password: string,
+    phoneNumber: string,
+  ): Promise<unknown>;
+}
+
+export interface RegisterAppStatePort {
+  /** Marks the customer as logged in (the app-wide login flag). */
+  setLoggedIn(): void;
+  getBadge(): Promise<void>;
+  getInfoCustomer(): Promise<void>;
+}
+
+export interface RegisterControllerDeps {
+  readonly loginRepository: LoginRepositoryPort & ExistsRepositoryPort;
+  readonly registerRepository: RegisterRepositoryPort;
+  readonly deviceTokenRepository: DeviceTokenRepositoryPort;
+  readonly customerInfo: TokenHolderPort;
+  /** The referrer phone from a referral link, when the app was opened through one. */
+  readonly referralPhone: string | null;
+  readonly pushToken: () => string | null;
+  readonly appState: RegisterAppStatePort;
+  readonly alert: Alert;
+  readonly navigator: Navigator;
+  readonly otpPath: string;
+  readonly chooseMethodPath: string;
+}
+
+export type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral';
+
+/** Server text when the existence check answers without its list. */
+export const TEXT_CHECK_NO_LIST = 'Có lỗi xảy ra';
+
+export class RegisterController {
+  signingUp = false;
+  checkingEmail = false;
+  checkingPhone = false;
+  otp = '';
+  isOneBack = false;
+  phoneNumber = '';
+  password = '';
+  email = '';
+  name = '';
+  referral = '';
+  /** Field messages show only after "Tiếp tục" was pressed once. */
+  showValidation = false;
+  /** Whether the referral row may be edited: not when a referral link filled it. */
+  readonly referralEditable: boolean;
+
+  private readonly deps: RegisterControllerDeps;
+
+  constructor(deps: RegisterControllerDeps) {
+    this.deps = deps;
+    const linked = deps.referralPhone;
+    this.referral = linked ?? '';
+    this.referralEditable = linked === null || linked === '';
+    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  init(): void {}
+
+  close(): void {}
+
+  setField(field: RegisterField, text: string): void {
+    if (field === 'name') this.name = text;
+    else if (field === 'phone') this.phoneNumber = text;
+    else if (field === 'email') this.email = text;
+    else if (field === 'password') this.password = text;
+    else if (this.referralEditable) this.referral = text;
+  }
+
+  setOtp(code: string): void {
+    this.otp = code;
+  }
+
+  setIsOneBack(value: boolean): void {
+    this.isOneBack = value;
+  }
+
+  get errors(): Record<RegisterField, string | null> {
+    return {
+      name: validateRegisterName(this.name),
+      phone: validateRegisterPhone(this.phoneNumber),
+      email: validateOptionalEmail(this.email),
+      password: validateRegisterPassword(this.password),
+      referral: validateReferral(this.referral),
+    };
+  }
+
+  get busy(): boolean {
+    return this.checkingEmail || this.checkingPhone || this.signingUp;
+  }
+
+  /** "Tiếp tục": checks the form, then that the phone (and e-mail) are still free. */
+  async onContinue(): Promise<void> {
+    this.showValidation = true;
+    if (!allValid(Object.values(this.errors)) || this.busy) return;
+    if (this.email === '') {
+      await this.checkHasPhoneNumber(() => void this.deps.navigator.push(this.otpPathFor(true)));
+      return;
+    }
+    await this.checkHasEmail(() => this.checkHasPhoneNumber(() => void this.deps.navigator.push(this.deps.chooseMethodPath)));
+  }
+
+  /** The code screen of the chosen channel (true: SMS). */
+  otpPathFor(isSms: boolean): string {
+    return `${this.deps.otpPath}?channel=${isSms ? 'sms' : 'email'}`;
+  }
+
+  /** The channel choice replaces itself with the code screen. */
+  chooseChannel(isSms: boolean): void {
+    this.deps.navigator.replace(this.otpPathFor(isSms));
+  }
+
+  checkHasEmail(next: () => void | Promise<void>): Promise<void> {
+    return this.checkFree('email', { email: this.email }, 'Email đã tồn tại', next);
+  }
+
+  checkHasPhoneNumber(next: () => void | Promise<void>): Promise<void> {
+    return this.checkFree('phone_number', { phoneNumber: this.phoneNumber }, 'Số điện thoại đã tồn tại', next);
+  }
+
+  private async checkFree(
+    name: 'email' | 'phone_number',
+    args: { email?: string; phoneNumber?: string },
+    takenText: string,
+    next: () => void | Promise<void>,
+  ): Promise<void> {
+    const flag = name === 'email' ? 'checkingEmail' : 'checkingPhone';
+    this[flag] = true;
+    try {
+      const list = await this.deps.loginRepository.checkExists({ email: null, phoneNumber: null, ...args });
+      if (list === null) {
+        this.deps.alert.showError(TEXT_CHECK_NO_LIST);
+        return;
+      }
+      if (list.some((e) => e.name === name && e.value === true)) {
+        this.deps.alert.showError(takenText);
+        return;
+      }
+      await next();
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this[flag] = false;
+      });
+    }
+  }
+
+  /** "Hoàn thành" on the code screen. */
+  async onSignUp(isSms: boolean): Promise<void> {
+    if (this.signingUp) return;
+    this.signingUp = true;
+    try {
+      await this.deps.registerRepository.registerAccount(
+        this.referral === '' ? null : this.referral,
+        this.email,
+        this.name,
+        this.otp,
+        isSms ? 'phone' : 'email',
+        this.password,
+        this.phoneNumber,
+      );
+      this.deps.alert.showSuccess('Đăng ký thành công, đang đăng nhập');
+      await this.loginAccount();
+      // The code screen and the form, and the login screen under them unless opened alone.
+      this.deps.navigator.pop();
+      this.deps.navigator.pop();
+      if (!this.isOneBack) this.deps.navigator.pop();
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.signingUp = false;
+      });
+    }
+  }
+
+  /** Logs the new customer in with the phone and password just registered. */
+  async loginAccount(): Promise<void> {
+    try {
+      const reply = await this.deps.loginRepository.loginAccount(this.phoneNumber, this.password);
+      const token = reply.data.token;
+      if (token === null || token === '') throw new Error('login reply without a token');
+      await this.deps.customerInfo.setToken(token);
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+      return;
+    }
+    void this.updateDeviceToken();
+    this.deps.appState.setLoggedIn();
+    void this.deps.appState.getBadge().catch((error: unknown) => log.warn('Badge reload failed', error));
+    void this.deps.appState.getInfoCustomer().catch((error: unknown) => log.warn('Profile reload failed', error));
+  }
+
+  async updateDeviceToken(): Promise<void> {
+    const token = this.deps.pushToken();
+    if (token === null || token === '') return;
+    try {
+      await this.deps.deviceTokenRepository.updateDeviceTokenCustomer(token);
+    } catch {
+      log.warn('Loi update token');
+    }
+  }
+}
