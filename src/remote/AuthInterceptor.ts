@@ -1,0 +1,141 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { CustomerInfo } from '#/core/CustomerInfo';
+import { DeviceInfo } from '#/core/DeviceInfo';
+import { log } from '#/core/log';
+import { MalformedBody } from './jsonBody';
+
+// Adds the login-token and device headers, turns a POST body holding a file into a multipart
+// form, logs each exchange through the redacting debug logger and ends an expired login.
+// How the expired-login notice looks is the app's business: it registers a handler here.
+
+/** Why the login ended: a reply body with `code` 401, or an HTTP 401 "Invalid Token". */
+export type UnauthorizedKind = 'expired' | 'invalidToken';
+
+/** Shows the expired-login notice; resolves when the customer has dismissed it. */
+export type UnauthorizedHandler = (kind: UnauthorizedKind) => Promise<void> | void;
+
+let unauthorizedHandler: UnauthorizedHandler | null = null;
+let noticeOpen: Promise<void> | null = null;
+
+/** Registers (or, with null, removes) the handler that shows the expired-login notice. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
+  unauthorizedHandler = handler;
+}
+
+/** Resolves once no expired-login notice is open (for tests and orderly shutdown). */
+export function whenNoticeClosed(): Promise<void> {
+  return noticeOpen ?? Promise.resolve();
+}
+
+// One notice at a time: replies that arrive while it is open change the login state but do
+// not open another one.
+function openNotice(kind: UnauthorizedKind, afterDismiss: () => Promise<void>): void {
+  if (noticeOpen !== null) return;
+  noticeOpen = (async () => {
+    try {
+      if (unauthorizedHandler !== null) await unauthorizedHandler(kind);
+      await afterDismiss();
+    } catch (e) {
+      log.warn('Expired-login notice failed', e);
+    } finally {
+      noticeOpen = null;
+    }
+  })();
+}
+
+function isFile(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+/** The multipart form for a body map with at least one top-level file; null otherwise. */
+export function toMultipart(body: unknown): FormData | null {
+  if (!isPlainMap(body) || !Object.values(body).some(isFile)) return null;
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (isFile(value)) {
+      const name = typeof (value as File).name === 'string' && (value as File).name !== '' ? (value as File).name : key;
+      form.append(key, value, name.split(/[\\/]/).pop() ?? name);
+    } else if (value === null || value === undefined) {
+      form.append(key, '');
+    } else {
+      form.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+    }
+  }
+  return form;
+}
+
+function bodyCode(data: unknown): unknown {
+  return data !== null && typeof data === 'object' && !(data instanceof MalformedBody)
+    ? (data as Record<string, unknown>).code
+    : undefined;
+}
+
+function bodyMsg(data: unknown): unknown {
+  return data !== null && typeof data === 'object' && !(data instanceof MalformedBody)
+    ? (data as Record<string, unknown>).msg
+    : undefined;
+}
+
+export class AuthInterceptor {
+  private readonly apiOrigin: string;
+
+  constructor(apiRoot: string) {
+    this.apiOrigin = new URL(apiRoot).origin;
+  }
+
+  install(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const url = new URL(config.url ?? '', config.baseURL ?? this.apiOrigin);
+    const token = CustomerInfo.instance.token;
+    // The token goes only to the platform's own origin, never to another host.
+    if (token !== null && token !== '' && url.origin === this.apiOrigin && !config.headers.has('customer-token')) {
+      config.headers.set('customer-token', token);
+    }
+    if (!config.headers.has('platform')) config.headers.set('platform', '');
+    if (!config.headers.has('device-id')) config.headers.set('device-id', DeviceInfo.instance.deviceId);
+
+    log.debug(`==========Link: ${url.toString()}`);
+    log.debug('==========Header: ', { ...config.headers.toJSON() });
+    log.debug('==========Request: ', config.data ?? null);
+
+    if ((config.method ?? 'get').toUpperCase() === 'POST') {
+      const form = toMultipart(config.data);
+      if (form !== null) {
+        config.data = form;
+        // Let the client write the multipart boundary itself.
+        config.headers.delete('Content-Type');
+      }
+    }
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    log.debug('------Response: ', response.data);
+    if (bodyCode(response.data) === 401) {
+      void CustomerInfo.instance.setToken(null);
+      openNotice('expired', () => CustomerInfo.instance.logout());
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const response = (error as AxiosError).response;
+    log.debug('On Error ', response?.data ?? null);
+    if (response?.status === 401 && bodyMsg(response.data) === 'Invalid Token') {
+      void CustomerInfo.instance.logout();
+      openNotice('invalidToken', () => Promise.resolve());
+    }
+    return Promise.reject(error);
+  }
+}

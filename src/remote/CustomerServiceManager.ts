@@ -1,0 +1,62 @@
+import axios, { type AxiosInstance } from 'axios';
+import { buildConfig } from '#/config/buildConfig';
+import { AuthInterceptor } from './AuthInterceptor';
+import { CustomerService } from './CustomerService';
+import { parseJsonBody } from './jsonBody';
+
+export const RECEIVE_TIMEOUT_MS = 15_000;
+
+export interface ClientOptions {
+  /** The API root; the build's setting when not given. */
+  apiRoot?: string;
+  /** Longest wait for a reply; 15 s when not given (tests use a short one). */
+  timeoutMs?: number;
+}
+
+/** Thrown by a repository that runs before the client was built. */
+export class ClientMissingError extends Error {
+  override readonly name = 'ClientMissingError';
+}
+
+/** Holds the one HTTP client and the one `CustomerService` over it for the whole run. */
+export class CustomerServiceManager {
+  static readonly instance = new CustomerServiceManager();
+
+  httpClient: AxiosInstance | null = null;
+  client: CustomerService | null = null;
+
+  private constructor() {}
+
+  /** Builds the HTTP client and the service; runs once at start-up, before any request. */
+  static initialize(options: ClientOptions = {}): void {
+    CustomerServiceManager.instance.getNewInstance(options);
+  }
+
+  /** The service, or a failure when start-up has not built it yet. */
+  static requireClient(): CustomerService {
+    const client = CustomerServiceManager.instance.client;
+    if (client === null) throw new ClientMissingError('CustomerServiceManager.initialize has not run');
+    return client;
+  }
+
+  /** Forgets the client; tests only. */
+  static reset(): void {
+    CustomerServiceManager.instance.httpClient = null;
+    CustomerServiceManager.instance.client = null;
+  }
+
+  /** Builds a new HTTP client and service, replacing any earlier pair. */
+  getNewInstance(options: ClientOptions = {}): void {
+    const apiRoot = options.apiRoot ?? buildConfig.apiRoot;
+    const http = axios.create({
+      timeout: options.timeoutMs ?? RECEIVE_TIMEOUT_MS,
+      // Bodies are parsed by us so that broken JSON is told apart from JSON null.
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => parseJsonBody(raw)],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    new AuthInterceptor(apiRoot).install(http);
+    this.httpClient = http;
+    this.client = new CustomerService(http, apiRoot);
+  }
+}
