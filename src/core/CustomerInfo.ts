@@ -1,5 +1,5 @@
 import { log } from '#/core/log';
-import type { Preferences, TokenStore, Unsubscribe } from '#/platform/ports';
+import type { Preferences, TokenStore, Unsubscribe } from '#/core/corePorts';
 
 export const PHONE_NUMBER_KEY = 'PHONE_NUMBER';
 export const COLLAB_ID_KEY = 'COLLAB_ID';

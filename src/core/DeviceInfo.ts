@@ -1,5 +1,5 @@
 import { log } from '#/core/log';
-import type { DeviceIdSource } from '#/platform/ports';
+import type { DeviceIdSource } from '#/core/corePorts';
 
 /** The device id sent with every request; read once at start-up. */
 export class DeviceInfo {

@@ -1,6 +1,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import { log } from '#/core/log';
-import type { Preferences } from '#/platform/ports';
+import type { Preferences } from '#/core/corePorts';
 
 export const STORE_CODE_KEY = 'CUSTOMER_STORE_CODE';
 

@@ -1,11 +1,20 @@
+import type { DeviceIdSource, ImageCompressor, Preferences, TokenStore } from '#/core/corePorts';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { DeviceInfo } from '#/core/DeviceInfo';
+import { ImageUtils } from '#/core/ImageUtils';
 import { StoreInfo } from '#/core/StoreInfo';
-import type { Platform } from '#/platform/ports';
 
-/** Hands the store, login and device singletons the ports they persist through. */
-export function initSingletons(platform: Pick<Platform, 'preferences' | 'tokenStore' | 'deviceId'>): void {
-  StoreInfo.instance.attach(platform.preferences);
-  CustomerInfo.instance.attach({ preferences: platform.preferences, tokenStore: platform.tokenStore });
-  DeviceInfo.instance.attach(platform.deviceId);
+export interface SingletonPorts {
+  readonly preferences: Preferences;
+  readonly tokenStore: TokenStore;
+  readonly deviceId: DeviceIdSource;
+  readonly imageCompressor: ImageCompressor;
+}
+
+/** Hands the singletons the ports they persist and compute through (a Platform fits). */
+export function initSingletons(ports: SingletonPorts): void {
+  StoreInfo.instance.attach(ports.preferences);
+  CustomerInfo.instance.attach({ preferences: ports.preferences, tokenStore: ports.tokenStore });
+  DeviceInfo.instance.attach(ports.deviceId);
+  ImageUtils.attach(ports.imageCompressor);
 }

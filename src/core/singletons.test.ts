@@ -3,16 +3,71 @@ import { DeviceInfo } from '#/core/DeviceInfo';
 import { FlowData } from '#/core/FlowData';
 import { initSingletons } from '#/core/initSingletons';
 import { STORE_CODE_KEY, StoreInfo } from '#/core/StoreInfo';
-import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import type { Preferences, TokenStore } from '#/core/corePorts';
 
-let platform: FakePlatform;
+class MemoryPreferences implements Preferences {
+  readonly values = new Map<string, string>();
+  failing = false;
+  async get(key: string) {
+    if (this.failing) throw new Error('store failed');
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    if (this.failing) throw new Error('store failed');
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    if (this.failing) throw new Error('store failed');
+    this.values.delete(key);
+  }
+}
+
+class MemoryTokenStore implements TokenStore {
+  value: string | null = null;
+  failing = false;
+  async get() {
+    if (this.failing) throw new Error('store failed');
+    return this.value === '' ? null : this.value;
+  }
+  async set(token: string) {
+    if (this.failing) throw new Error('store failed');
+    this.value = token;
+  }
+  async remove() {
+    if (this.failing) throw new Error('store failed');
+    this.value = null;
+  }
+}
+
+interface TestPorts {
+  preferences: MemoryPreferences;
+  tokenStore: MemoryTokenStore;
+  deviceId: { id: string; getId(): Promise<string> };
+  imageCompressor: { compress(): Promise<File | null> };
+}
+
+function createPorts(): TestPorts {
+  return {
+    preferences: new MemoryPreferences(),
+    tokenStore: new MemoryTokenStore(),
+    deviceId: {
+      id: 'test-device-id',
+      async getId() {
+        return this.id;
+      },
+    },
+    imageCompressor: { compress: async () => null },
+  };
+}
+
+let platform: TestPorts;
 
 beforeEach(() => {
   StoreInfo.reset();
   CustomerInfo.reset();
   DeviceInfo.reset();
   FlowData.reset();
-  platform = createFakePlatform();
+  platform = createPorts();
   initSingletons(platform);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,0 +1,66 @@
+import type { FirebaseMessaging, Notification } from '@capacitor-firebase/messaging';
+import { log } from '#/core/log';
+import type { PushMessage, PushMessaging, Unsubscribe } from '#/platform/ports';
+import { unsubscribeWhenReady } from './listenerHandle';
+
+type Messaging = typeof FirebaseMessaging;
+
+let plugin: Promise<Messaging> | null = null;
+function messaging(): Promise<Messaging> {
+  return (plugin ??= import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging));
+}
+
+function toMessage(n: Notification): PushMessage {
+  const data: Record<string, string> = {};
+  if (typeof n.data === 'object' && n.data !== null) {
+    for (const [k, v] of Object.entries(n.data as Record<string, unknown>)) {
+      if (typeof v === 'string') data[k] = v;
+      else if (typeof v === 'number' || typeof v === 'boolean') data[k] = String(v);
+    }
+  }
+  return { title: n.title, body: n.body, data };
+}
+
+function subscribeLater(register: (m: Messaging) => Promise<{ remove(): Promise<void> }>): Unsubscribe {
+  return unsubscribeWhenReady(messaging().then(register));
+}
+
+/**
+ * Push through the Firebase plugin. A tap on the notification that launched the app is held
+ * by the plugin until the first "opened" listener is attached, so it is routed too.
+ */
+export class CapacitorPushMessaging implements PushMessaging {
+  async requestPermission(): Promise<boolean> {
+    try {
+      const m = await messaging();
+      return (await m.requestPermissions()).receive === 'granted';
+    } catch (error) {
+      log.warn('Push permission request failed', error);
+      return false;
+    }
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      const { token } = await (await messaging()).getToken();
+      return token || null;
+    } catch (error) {
+      log.warn('No push token', error);
+      return null;
+    }
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return subscribeLater((m) => m.addListener('notificationReceived', (e) => listener(toMessage(e.notification))));
+  }
+
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    return subscribeLater((m) =>
+      m.addListener('notificationActionPerformed', (e) => listener(toMessage(e.notification))),
+    );
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return subscribeLater((m) => m.addListener('tokenReceived', (e) => listener(e.token)));
+  }
+}

@@ -1,0 +1,34 @@
+import type { Unsubscribe } from '#/platform/ports';
+
+export interface Acceleration {
+  readonly x: number | null;
+  readonly y: number | null;
+  readonly z: number | null;
+}
+
+/** About 2.7 g of total force counts as a shake; shakes closer than 500 ms count once. */
+export const SHAKE_THRESHOLD_G = 2.7;
+export const SHAKE_GAP_MS = 500;
+const GRAVITY = 9.80665;
+
+/** Turns a stream of accelerations (gravity included, m/s²) into shake calls. */
+export function createShakeFilter(onShake: () => void, now: () => number = Date.now): (a: Acceleration) => void {
+  let last = -Infinity;
+  return (a) => {
+    const gx = (a.x ?? 0) / GRAVITY;
+    const gy = (a.y ?? 0) / GRAVITY;
+    const gz = (a.z ?? 0) / GRAVITY;
+    const force = Math.sqrt(gx * gx + gy * gy + gz * gz);
+    if (force < SHAKE_THRESHOLD_G) return;
+    const t = now();
+    if (t - last < SHAKE_GAP_MS) return;
+    last = t;
+    onShake();
+  };
+}
+
+export function combineUnsubscribes(...fns: Unsubscribe[]): Unsubscribe {
+  return () => {
+    for (const f of fns) f();
+  };
+}

@@ -1,0 +1,39 @@
+import { log } from '#/core/log';
+import type { CrashReporter } from '#/platform/ports';
+import { scrubCrashEvent } from '#/platform/scrubCrashEvent';
+
+import type * as SentryReact from '@sentry/react';
+
+type SentryModule = typeof SentryReact;
+
+/** Crash reports via the browser SDK, loaded only when a reporting endpoint is configured. */
+export class WebCrashReporter implements CrashReporter {
+  private sentry: SentryModule | null = null;
+
+  constructor(
+    private readonly dsn: string,
+    private readonly tracesSampleRate: number,
+  ) {}
+
+  async init(): Promise<void> {
+    if (this.dsn === '' || this.sentry) return;
+    try {
+      const Sentry = await import('@sentry/react');
+      Sentry.init({
+        dsn: this.dsn,
+        tracesSampleRate: this.tracesSampleRate,
+        sendDefaultPii: false,
+        beforeSend: (event) => scrubCrashEvent(event),
+        beforeBreadcrumb: (crumb) => scrubCrashEvent(crumb),
+      });
+      this.sentry = Sentry;
+    } catch (error) {
+      log.warn('Crash reporting unavailable', error);
+    }
+  }
+
+  capture(error: unknown, context?: Record<string, unknown>): void {
+    if (!this.sentry) return;
+    this.sentry.captureException(error, context ? { extra: scrubCrashEvent(context) } : undefined);
+  }
+}

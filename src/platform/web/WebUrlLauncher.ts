@@ -1,0 +1,28 @@
+import { buildConfig } from '#/config/buildConfig';
+import { safeUrl } from '#/core/safeUrl';
+import type { UrlLauncher } from '#/platform/ports';
+
+const BROWSER_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+
+/** Opens checked links in a new tab. Test builds only record them (see testHooks). */
+export class WebUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+
+  async open(url: string): Promise<boolean> {
+    const safe = safeUrl(url);
+    if (safe === null) return false;
+    if (!BROWSER_SCHEMES.some((s) => safe.startsWith(s))) return false;
+    this.launched.push(safe);
+    if (buildConfig.testPages) return true;
+    const opened = window.open(safe, '_blank', 'noopener,noreferrer');
+    // With "noopener" browsers return null even on success; only an exception is a failure.
+    void opened;
+    return true;
+  }
+
+  async canOpen(url: string): Promise<boolean> {
+    const safe = safeUrl(url);
+    // App schemes (store listing, messenger apps) have no handler in a browser.
+    return safe !== null && BROWSER_SCHEMES.some((s) => safe.startsWith(s));
+  }
+}

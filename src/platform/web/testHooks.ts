@@ -1,0 +1,64 @@
+import type { AppPackageInfo, PushMessage, ShareContent } from '#/platform/ports';
+import type { WebAppInfo } from './WebAppInfo';
+import type { WebNetworkStatus } from './WebNetworkStatus';
+import { dispatchWebPush } from './WebPushMessaging';
+import type { WebQrScanner } from './WebQrScanner';
+import type { WebShakeDetector } from './WebShakeDetector';
+import type { WebShare } from './WebShare';
+import type { WebUrlLauncher } from './WebUrlLauncher';
+
+/** What browser tests can drive in a test build, as `window.__ulboTest`. */
+export interface UlboTestHooks {
+  readonly push: {
+    foreground(message: PushMessage): void;
+    opened(message: PushMessage): void;
+    refreshToken(token: string): void;
+  };
+  readonly network: {
+    /** true online, false offline, null back to the browser's own state. */
+    set(online: boolean | null): void;
+  };
+  readonly scanner: {
+    /** The next scan's result; null makes it a cancelled scan. */
+    queue(result: string | null): void;
+  };
+  shake(): void;
+  launchedUrls(): string[];
+  shared(): ShareContent[];
+  setAppInfo(info: Partial<AppPackageInfo>): void;
+}
+
+declare global {
+  interface Window {
+    __ulboTest?: UlboTestHooks;
+  }
+}
+
+export interface TestHookTargets {
+  readonly network: WebNetworkStatus;
+  readonly urlLauncher: WebUrlLauncher;
+  readonly share: WebShare;
+  readonly qrScanner: WebQrScanner;
+  readonly shakeDetector: WebShakeDetector;
+  readonly appInfo: WebAppInfo;
+}
+
+export function installTestHooks(t: TestHookTargets): UlboTestHooks {
+  const hooks: UlboTestHooks = {
+    push: {
+      foreground: (message) => dispatchWebPush({ kind: 'foreground', message }),
+      opened: (message) => dispatchWebPush({ kind: 'opened', message }),
+      refreshToken: (token) => dispatchWebPush({ kind: 'token', token }),
+    },
+    network: { set: (online) => t.network.force(online) },
+    scanner: { queue: (result) => t.qrScanner.scripted.push(result) },
+    shake: () => t.shakeDetector.simulate(),
+    launchedUrls: () => [...t.urlLauncher.launched],
+    shared: () => [...t.share.shared],
+    setAppInfo: (info) => {
+      t.appInfo.info = { ...t.appInfo.info, ...info };
+    },
+  };
+  window.__ulboTest = hooks;
+  return hooks;
+}
