@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import './vumoOverlayHost.css';
 
@@ -6,8 +6,21 @@ import './vumoOverlayHost.css';
  * Mounted once near the root of the app: shows the toasts and dialogs that any code opens
  * through `VumoAlert`, `VumoDialogApp` and the other module-level openers of the kit.
  */
+let activeHost: object | null = null;
+
 export function VumoOverlayHost() {
   const { toasts, overlays } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
+  // A page that mounts its own host (the test pages) must not show everything twice.
+  const [me] = useState(() => ({}));
+  const [active, setActive] = useState(false);
+  useEffect(() => {
+    if (activeHost === null) activeHost = me;
+    setActive(activeHost === me);
+    return () => {
+      if (activeHost === me) activeHost = null;
+    };
+  }, [me]);
+  if (!active) return null;
   return (
     <div className="vumo-overlay-host">
       {overlays.map((o) => (

@@ -1,0 +1,142 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, checkmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { VumoDateUtils } from '#/core/VumoDateUtils';
+import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type PresetRow } from '#/ui/period/ChooseTimeController';
+import './chooseTimeScreen.css';
+
+const CustomRangeDialog = lazy(() => import('#/ui/period/CustomRangeDialog'));
+
+export type ChooseTimeCallback = (
+  start: Date,
+  end: Date,
+  compareStart: Date,
+  compareEnd: Date,
+  compareEnabled: boolean,
+  tabIndex: number,
+  presetIndex: number,
+) => void;
+
+export interface ChooseTimeScreenProps {
+  readonly callback: ChooseTimeCallback;
+  readonly initialStart: Date;
+  readonly initialEnd: Date;
+  readonly initialTab: number;
+  readonly initialPreset: number;
+  /** Closes the page (after "Lưu", or by the back arrow). */
+  readonly onClose: () => void;
+  readonly dates?: VumoDateUtils;
+}
+
+/** One preset row: label, its dates, and a check when it is the range in force. */
+export function PickDate({ row, text, selected, onPick, testId }: { row: PresetRow; text: string; selected: boolean; onPick: (start: Date, end: Date) => void; testId: string }) {
+  return (
+    <button type="button" className="choose-time__row" data-testid={testId} aria-pressed={selected} onClick={() => onPick(row.start, row.end)}>
+      <span className="choose-time__row-texts">
+        <span className="choose-time__label">{row.label}</span>
+        <span className="choose-time__dates">{text}</span>
+      </span>
+      {selected && <IonIcon icon={checkmark} className="choose-time__check" data-testid={`${testId}-check`} />}
+    </button>
+  );
+}
+
+/** The period picker page: presets by day, week, month and year, or a custom range. */
+export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, initialStart, initialEnd, initialTab, initialPreset, onClose, dates = VumoDateUtils.instance }: ChooseTimeScreenProps) {
+  const [controller] = useState(() => new ChooseTimeController(initialStart, initialEnd, dates));
+  const [tab, setTab] = useState(Math.min(Math.max(initialTab, 0), CUSTOM_TAB));
+  const [rangeOpen, setRangeOpen] = useState(false);
+
+  useEffect(() => {
+    controller.open(initialStart, initialEnd, initialTab, initialPreset);
+    // Applied once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const save = () => {
+    const period: ChosenPeriod | null = controller.save(tab);
+    if (period) callback(period.start, period.end, period.compareStart, period.compareEnd, period.compareEnabled, period.tabIndex, period.presetIndex);
+    onClose();
+  };
+
+  return (
+    <div className="ion-page choose-time" data-testid="choose-time">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={onClose} data-testid="choose-time-back" aria-label="Quay lại">
+              <IonIcon icon={arrowBack} slot="icon-only" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Thời gian</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={save} className="choose-time__save" data-testid="choose-time-save">
+              Lưu
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <div className="choose-time__tabs" role="tablist">
+          {TAB_LABELS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={`choose-time__tab${tab === i ? ' choose-time__tab--on' : ''}`}
+              data-testid={`choose-time-tab-${i}`}
+              onClick={() => {
+                setTab(i);
+                controller.autoChoose(i);
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      <IonContent className="choose-time__content">
+        {tab < CUSTOM_TAB ? (
+          controller.presets[tab].map((row, i) => (
+            <PickDate
+              key={row.label}
+              row={row}
+              text={controller.rowDates(row)}
+              selected={controller.isPresetChecked(row)}
+              testId={`choose-time-preset-${tab}-${i}`}
+              onPick={(start, end) => controller.chooseDate(start, end, tab, i)}
+            />
+          ))
+        ) : (
+          <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen(true)}>
+            <span className="choose-time__label">{controller.customText()}</span>
+            <IonIcon icon={checkmark} className="choose-time__check" />
+          </button>
+        )}
+      </IonContent>
+      {rangeOpen && (
+        <Suspense fallback={null}>
+          <CustomRangeDialog
+            start={controller.customStart}
+            end={controller.customEnd}
+            today={dates.getDate(controller.now)}
+            onCancel={() => setRangeOpen(false)}
+            onOk={(start, end) => {
+              controller.onOkChooseTime(start, end);
+              setRangeOpen(false);
+            }}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+});
+
+/** The picker as a full-screen modal page. */
+export function ChooseTimeModal({ isOpen, ...props }: ChooseTimeScreenProps & { readonly isOpen: boolean }) {
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={props.onClose}>
+      {isOpen && <ChooseTimeScreen {...props} />}
+    </IonModal>
+  );
+}
