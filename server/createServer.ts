@@ -1,0 +1,189 @@
+// The stand-in platform server: REST under /api/, socket.io, generated images, control routes, optional app files.
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { Server as SocketServer } from 'socket.io';
+import type { Socket } from 'node:net';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ApiRoutes, type ServerContext } from './api.ts';
+import { registerControlRoutes, takeFault, type ControlState } from './control.ts';
+import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
+import { ORIGIN, errorBody } from './envelope.ts';
+import { renderSvg } from './svg.ts';
+import { registerRoutes } from './routes/registerRoutes.ts';
+
+export interface PlatformServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  scenario?: string;
+  quiet?: boolean;
+  /** Folder of a built app served at / (with index.html for unknown page routes). */
+  appDir?: string;
+}
+
+export interface PlatformServer {
+  url: string;
+  apiRoot: string;
+  close(): Promise<void>;
+}
+
+
+function recordedHeaders(req: FastifyRequest): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(req.headers)) out[k] = v;
+  return out;
+}
+
+function originOf(req: FastifyRequest): string {
+  const host = req.headers.host ?? 'localhost';
+  return `${req.protocol}://${host}`;
+}
+
+export async function startPlatformServer(opts: PlatformServerOptions = {}): Promise<PlatformServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const quiet = opts.quiet ?? false;
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const held = new Set<FastifyReply>();
+  const sockets = new Set<Socket>();
+  let io: SocketServer | null = null;
+
+  const ctx: ServerContext = {
+    world: createWorld(opts.scenario ?? DEFAULT_SCENARIO),
+    log: (line) => {
+      if (!quiet) console.log(line);
+    },
+    emit: (event, payload) => {
+      io?.emit(event, payload);
+    },
+  };
+  const control: ControlState = { faults: [], requests: [], nextFaultId: 1 };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['customer-token', 'platform', 'device-id', 'content-type'],
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 50 * 1024 * 1024 },
+    async onFile(part) {
+      const buf = await part.toBuffer();
+      (part as unknown as { value: unknown }).value = { filename: part.filename, size: buf.length, mimetype: part.mimetype };
+    },
+  });
+  // An empty JSON body (some clients send the header on body-less POSTs) reads as {}.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      const err = Object.assign(new Error('Dữ liệu gửi lên không hợp lệ'), { statusCode: 400 });
+      done(err, undefined);
+    }
+  });
+
+  app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    reply.code(status).send(errorBody(status, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR', status === 400 ? 'Dữ liệu gửi lên không hợp lệ' : 'Lỗi máy chủ, vui lòng thử lại sau'));
+  });
+
+  // Every /api/ request is written to the log, 404s included; then a matching fault may take over.
+  app.addHook('preHandler', async (req, reply) => {
+    if (!req.url.startsWith('/api/')) return;
+    const apiPath = (req.url.slice(5).split('?')[0] ?? '');
+    control.requests.push({
+      method: req.method,
+      path: apiPath,
+      query: { ...((req.query ?? {}) as Record<string, unknown>) },
+      headers: recordedHeaders(req),
+      body: req.body ?? null,
+      at: new Date().toISOString(),
+    });
+    if (control.requests.length > 5000) control.requests.splice(0, control.requests.length - 5000);
+    if (req.method === 'OPTIONS') return;
+    const fault = takeFault(control, req.method, apiPath);
+    if (!fault) return;
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.delayMs));
+        return;
+      case 'status500':
+        return reply.code(500).send(errorBody(500, 'SERVER_ERROR', fault.msg ?? 'Lỗi máy chủ'));
+      case 'code401':
+        return reply.code(200).send(errorBody(401, 'TOKEN_EXPIRED', fault.msg ?? 'Hết phiên đăng nhập'));
+      case 'http401':
+        return reply.code(401).send(errorBody(401, 'INVALID_TOKEN', 'Invalid Token'));
+      case 'malformed':
+        return reply.code(200).type('application/json; charset=utf-8').send('{"code":200,"success":true,"msg_code":"SUCCESS","data":{"id":');
+      case 'noreply':
+        held.add(reply);
+        reply.hijack();
+        return;
+    }
+  });
+
+  // Absolute links (images, page links) follow the host the client used.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (typeof payload === 'string' && payload.includes(ORIGIN)) return payload.split(ORIGIN).join(originOf(req));
+    return payload;
+  });
+
+  app.get('/static/img/*', async (req, reply) => {
+    const rest = (req.params as { '*': string })['*'];
+    reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
+    return renderSvg(rest);
+  });
+
+  registerControlRoutes(app, ctx, control);
+  registerRoutes(new ApiRoutes(app, ctx));
+
+  const appDir = opts.appDir ? resolve(opts.appDir) : null;
+  if (appDir && existsSync(appDir)) {
+    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url;
+    const reserved = ['/api/', '/__control/', '/static/', '/socket.io/'].some((p) => url.startsWith(p));
+    if (!reserved && appDir && req.method === 'GET') {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html', appDir);
+    }
+    return reply.code(404).send(errorBody(404, 'NOT_FOUND', 'Không tìm thấy'));
+  });
+
+  await app.ready();
+  app.server.on('connection', (s: Socket) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  io = new SocketServer(app.server, { cors: { origin: true, credentials: false }, transports: ['websocket', 'polling'] });
+  io.on('connection', (socket) => {
+    const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
+    const token = typeof auth.token === 'string' ? auth.token : typeof auth['customer-token'] === 'string' ? (auth['customer-token'] as string) : null;
+    const who = token ? ctx.world.tokens.get(token) : undefined;
+    socket.data.customerId = who ?? null;
+    ctx.log(`Socket connected${who ? ` (customer ${who})` : ''}`);
+  });
+
+  const address = await app.listen({ port: opts.port ?? 8787, host });
+  void address;
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 8787);
+  const url = `http://${host}:${port}`;
+  return {
+    url,
+    apiRoot: `${url}/api/`,
+    async close() {
+      for (const r of held) r.raw.destroy();
+      held.clear();
+      await new Promise<void>((res) => io!.close(() => res()));
+      for (const s of sockets) s.destroy();
+      await app.close().catch(() => undefined);
+    },
+  };
+}
