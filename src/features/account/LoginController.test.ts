@@ -130,3 +130,26 @@ describe('LoginController', () => {
     expect(navigator.popped).toHaveLength(0);
   });
 });
+
+describe('LoginController lifecycle', () => {
+  it('reacts again after close and init on the same object (development double mount)', async () => {
+    const alert = new FakeAlert();
+    const navigator = new FakeNavigator();
+    const c = new LoginController({
+      loginRepository: { loginAccount: async () => ({ data: { token: 't' } }) },
+      deviceTokenRepository: { updateDeviceTokenCustomer: async () => null },
+      customerInfo: { setToken: async () => {} },
+      pushToken: () => null,
+      checkLogin: async () => {},
+      alert,
+      navigator,
+      resetPasswordPath: '/reset_password',
+    });
+    c.init();
+    c.close();
+    c.init();
+    await c.loginAccount('a', 'b');
+    expect(navigator.popped).toHaveLength(1);
+    expect(alert.successes).toEqual(['Đăng nhập thành công']);
+  });
+});

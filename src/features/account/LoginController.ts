@@ -45,15 +45,14 @@ export class LoginController {
 
   private readonly deps: LoginControllerDeps;
   private stopReaction: (() => void) | null = null;
-  private closed = false;
 
   constructor(deps: LoginControllerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'stopReaction' | 'closed'>(this, { deps: false, stopReaction: false, closed: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'stopReaction'>(this, { deps: false, stopReaction: false }, { autoBind: true });
   }
 
   init(): void {
-    if (this.stopReaction !== null || this.closed) return;
+    if (this.stopReaction !== null) return;
     // Once the token is stored: reload the app's login state, close the screen, confirm.
     this.stopReaction = reaction(
       () => this.loginSuccess,
@@ -67,7 +66,6 @@ export class LoginController {
   }
 
   close(): void {
-    this.closed = true;
     this.stopReaction?.();
     this.stopReaction = null;
   }

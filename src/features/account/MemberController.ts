@@ -38,6 +38,7 @@ export class MemberController {
 
   /** Starts both loads once. */
   init(): void {
+    this.closed = false;
     if (this.started) return;
     this.started = true;
     void this.getHistoryScore();
