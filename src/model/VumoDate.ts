@@ -29,6 +29,8 @@ export class VumoDate {
 
   /** Parses an ISO 8601 date or date-time; null when the text is not one. */
   static parse(text: string): VumoDate | null {
+    const fast = parseCommon(text);
+    if (fast !== undefined) return fast;
     const m = ISO_RE.exec(text);
     if (m === null) return null;
     const year = Number(m[1]);
@@ -141,6 +143,66 @@ export class VumoDate {
   isAfter(other: VumoDate): boolean {
     return other.isBefore(this);
   }
+}
+
+function digit(text: string, i: number): number {
+  const c = text.charCodeAt(i) - 48;
+  return c >= 0 && c <= 9 ? c : -1000000;
+}
+
+// The forms servers send nearly always ("2024-03-05", "2024-03-05 10:15:30",
+// "2024-03-05T10:15:30.000000Z"), read without the general pattern. Undefined means "not this
+// form, use the general reader".
+function parseCommon(text: string): VumoDate | null | undefined {
+  const n = text.length;
+  if (n !== 10 && n < 19) return undefined;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = digit(text, 0) * 1000 + digit(text, 1) * 100 + digit(text, 2) * 10 + digit(text, 3);
+  const month = digit(text, 5) * 10 + digit(text, 6);
+  const day = digit(text, 8) * 10 + digit(text, 9);
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let ms = 0;
+  let micro = 0;
+  let utc = false;
+  if (n > 10) {
+    const sep = text.charCodeAt(10);
+    if ((sep !== 84 && sep !== 32) || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+    hour = digit(text, 11) * 10 + digit(text, 12);
+    minute = digit(text, 14) * 10 + digit(text, 15);
+    second = digit(text, 17) * 10 + digit(text, 18);
+    if (hour < 0 || minute < 0 || second < 0) return undefined;
+    let i = 19;
+    if (i < n && text.charCodeAt(i) === 46) {
+      i++;
+      let k = 0;
+      let frac = 0;
+      while (i < n) {
+        const d = digit(text, i);
+        if (d < 0) break;
+        if (k < 6) frac = frac * 10 + d;
+        k++;
+        i++;
+      }
+      if (k === 0) return undefined;
+      for (let p = k; p < 6; p++) frac *= 10;
+      ms = Math.floor(frac / 1000);
+      micro = frac % 1000;
+    }
+    if (i < n) {
+      if (i === n - 1 && (text.charCodeAt(i) === 90 || text.charCodeAt(i) === 122)) utc = true;
+      else return undefined;
+    }
+  }
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (year < 100) return undefined;
+  const epoch = utc
+    ? Date.UTC(year, month - 1, day, hour, minute, second, ms)
+    : new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+  return VumoDate.fromEpochMs(epoch, utc, micro);
 }
 
 function localMs(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {

@@ -298,6 +298,8 @@ export interface RecordReader<T> {
   create(init?: Partial<T>): T;
   /** @internal the decoder without the object check */
   readonly decode: (obj: Record<string, unknown>) => T;
+  /** @internal the same reader without generated code (what runs under a strict content policy) */
+  readonly readByTable: (obj: Record<string, unknown>) => T;
 }
 
 export interface RecordDef<T> extends RecordReader<T> {
@@ -375,6 +377,147 @@ function withPath(e: unknown, p: string | number): DecodeError {
   return d.prepend(p);
 }
 
+/** Reads one present (non-null) value by its field's kind. */
+function readPresent(c: CompiledField, v: unknown): unknown {
+  switch (c.code) {
+    case K.Int:
+      if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
+      return v;
+    case K.Text:
+      if (typeof v !== 'string') kindFail(c, v);
+      return v;
+    case K.Bool:
+      if (typeof v !== 'boolean') kindFail(c, v);
+      return v;
+    case K.Num:
+      if (typeof v !== 'number') kindFail(c, v);
+      return v;
+    case K.Price: {
+      const p = parseDecimalText(v);
+      return p === null ? 0 : p;
+    }
+    case K.PriceStrict: {
+      const p = parseDecimalText(v);
+      if (p === null) throw new DecodeError('expected a number text');
+      return p;
+    }
+    case K.Date:
+    case K.LenientDate: {
+      if (typeof v !== 'string') kindFail(c, v);
+      const d = VumoDate.parse(v);
+      if (d === null && c.code === K.Date) throw new DecodeError(`not an ISO 8601 date: ${JSON.stringify(v)}`);
+      return d;
+    }
+    case K.Rec:
+      if (typeof v !== 'object' || Array.isArray(v)) kindFail(c, v);
+      return c.sub!.decode(v as Record<string, unknown>);
+    case K.List:
+    case K.TextList:
+    case K.IntList:
+      return decodeList(c, v);
+    case K.TextForm:
+      return textFormOf(v);
+    case K.Custom:
+      return c.read!(v);
+    case K.Const:
+      return c.dflt;
+    default:
+      return v;
+  }
+}
+
+/** The value of an absent or null key. */
+function readAbsent(c: CompiledField): unknown {
+  if (c.required) throw new DecodeError('required');
+  switch (c.code) {
+    case K.List:
+    case K.TextList:
+    case K.IntList:
+      return c.policy === 'null' ? null : [];
+    case K.Custom:
+      return c.read!(null);
+    default:
+      return c.dflt;
+  }
+}
+
+type Decoder = (obj: Record<string, unknown>) => unknown;
+
+// Builds a reader specialised to one table: straight-line checks for the common kinds and one
+// object literal for the result, so every record of a kind shares one shape. Returns null where
+// generated code is not allowed (a strict content policy); the table loop is used then.
+function generateDecoder(
+  cf: CompiledField[],
+  ensure: () => void,
+  after: ((r: any, obj: Record<string, unknown>) => void) | undefined,
+): Decoder | null {
+  const lines: string[] = [];
+  const outKeys: string[] = [];
+  for (let j = 0; j < cf.length; j++) {
+    const c = cf[j];
+    const f = `f${j}`;
+    const C = `C[${j}]`;
+    lines.push(`var ${f};`);
+    if (c.held) outKeys.push(`${JSON.stringify(c.name)}: ${f}`);
+    if (c.code === K.Const) {
+      lines.push(`${f} = ${C}.dflt;`);
+      continue;
+    }
+    lines.push(`i = ${j}; v = obj[${JSON.stringify(c.key)}];`);
+    let absent: string;
+    if (c.required) absent = `throw new DE("required");`;
+    else if (c.code === K.List || c.code === K.TextList || c.code === K.IntList) absent = c.policy === 'null' ? `${f} = null;` : `${f} = [];`;
+    else if (c.code === K.Custom) absent = `${f} = ${C}.read(null);`;
+    else if (c.dflt === null || typeof c.dflt === 'number' || typeof c.dflt === 'boolean' || typeof c.dflt === 'string')
+      absent = `${f} = ${JSON.stringify(c.dflt)};`;
+    else absent = `${f} = ${C}.dflt;`;
+    let present: string;
+    switch (c.code) {
+      case K.Int:
+        present = `if (typeof v !== "number" || !isInt(v)) kf(${C}, v); ${f} = v;`;
+        break;
+      case K.Text:
+        present = `if (typeof v !== "string") kf(${C}, v); ${f} = v;`;
+        break;
+      case K.Bool:
+        present = `if (typeof v !== "boolean") kf(${C}, v); ${f} = v;`;
+        break;
+      case K.Num:
+        present = `if (typeof v !== "number") kf(${C}, v); ${f} = v;`;
+        break;
+      case K.Any:
+        present = `${f} = v;`;
+        break;
+      case K.Rec:
+        present = `if (typeof v !== "object" || isArr(v)) kf(${C}, v); ${f} = ${C}.sub.decode(v);`;
+        break;
+      case K.List:
+        present = `${f} = dl(${C}, v);`;
+        break;
+      default:
+        present = `${f} = rp(${C}, v);`;
+    }
+    lines.push(`if (v === undefined || v === null) { ${absent} } else { ${present} }`);
+  }
+  const body =
+    `"use strict";\n` +
+    `return function decode(obj) {\n` +
+    `ensure();\n` +
+    `var i = 0, v;\n` +
+    `try {\n${lines.join('\n')}\n} catch (e) { throw wp(e, C[i].key); }\n` +
+    `var out = {${outKeys.join(', ')}};\n` +
+    `if (after !== undefined) after(out, obj);\n` +
+    `return out;\n};`;
+  try {
+    const factory = new Function('C', 'DE', 'kf', 'isInt', 'isArr', 'dl', 'rp', 'wp', 'ensure', 'after', body) as (
+      ...args: unknown[]
+    ) => Decoder;
+    return factory(cf, DecodeError, kindFail, Number.isInteger, Array.isArray, decodeList, readPresent, withPath, ensure, after);
+  } catch {
+    return null;
+  }
+}
+
 function compileReader<T>(
   recordName: string,
   cf: CompiledField[],
@@ -384,79 +527,21 @@ function compileReader<T>(
   const n = cf.length;
   let resolved = false;
   const resolve = () => {
-    for (const c of cf) if (c.subRef !== undefined) c.sub = c.subRef();
+    if (resolved) return;
     resolved = true;
+    for (const c of cf) if (c.subRef !== undefined) c.sub = c.subRef();
   };
 
-  // One tight loop over the table; the common kinds are checked inline.
-  const decode = (obj: Record<string, unknown>): T => {
-    if (!resolved) resolve();
+  // The plain table loop (used where generated code is not allowed).
+  const loop = (obj: Record<string, unknown>): T => {
+    resolve();
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
       for (; i < n; i++) {
         const c = cf[i];
-        const v = obj[c.key];
-        let r: unknown;
-        if (v === undefined || v === null) {
-          if (c.required) throw new DecodeError('required');
-          r = c.code === K.List || c.code === K.TextList || c.code === K.IntList ? (c.policy === 'null' ? null : []) : c.code === K.Custom ? c.read!(null) : c.dflt;
-        } else {
-          switch (c.code) {
-            case K.Int:
-              if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
-              r = v;
-              break;
-            case K.Text:
-              if (typeof v !== 'string') kindFail(c, v);
-              r = v;
-              break;
-            case K.Bool:
-              if (typeof v !== 'boolean') kindFail(c, v);
-              r = v;
-              break;
-            case K.Num:
-              if (typeof v !== 'number') kindFail(c, v);
-              r = v;
-              break;
-            case K.Price: {
-              const p = parseDecimalText(v);
-              r = p === null ? 0 : p;
-              break;
-            }
-            case K.PriceStrict:
-              r = parseDecimalText(v);
-              if (r === null) throw new DecodeError('expected a number text');
-              break;
-            case K.Date:
-            case K.LenientDate:
-              if (typeof v !== 'string') kindFail(c, v);
-              r = VumoDate.parse(v);
-              if (r === null && c.code === K.Date) throw new DecodeError(`not an ISO 8601 date: ${JSON.stringify(v)}`);
-              break;
-            case K.Rec:
-              if (typeof v !== 'object' || Array.isArray(v)) kindFail(c, v);
-              r = c.sub!.decode(v as Record<string, unknown>);
-              break;
-            case K.List:
-            case K.TextList:
-            case K.IntList:
-              r = decodeList(c, v);
-              break;
-            case K.Any:
-              r = v;
-              break;
-            case K.TextForm:
-              r = textFormOf(v);
-              break;
-            case K.Custom:
-              r = c.read!(v);
-              break;
-            case K.Const:
-              r = c.dflt;
-              break;
-          }
-        }
+        const v = c.code === K.Const ? undefined : obj[c.key];
+        const r = c.code === K.Const ? c.dflt : v === undefined || v === null ? readAbsent(c) : readPresent(c, v);
         if (c.held) out[c.name] = r;
       }
     } catch (e) {
@@ -466,11 +551,14 @@ function compileReader<T>(
     return out as T;
   };
 
+  const generated = generateDecoder(cf, resolve, after);
+  const decode = (generated ?? loop) as (obj: Record<string, unknown>) => T;
+
   const fromJson = (json: unknown): T => {
     if (!isObject(json)) throw new DecodeError(`expected object of ${recordName}`);
     return decode(json);
   };
-  return { decode, fromJson, create, resolve };
+  return { decode, fromJson, create, resolve, loop };
 }
 
 function compileFields(table: FieldTable): CompiledField[] {
@@ -557,6 +645,7 @@ export function reader<S extends FieldTable>(recordName: string, table: S, opts:
     fromJson: compiled.fromJson,
     create,
     decode: compiled.decode,
+    readByTable: compiled.loop,
   };
 }
 
@@ -619,6 +708,7 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
     fromJson: compiled.fromJson,
     create,
     decode: compiled.decode,
+    readByTable: compiled.loop,
     toJson,
     faithful,
   };
