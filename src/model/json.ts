@@ -686,7 +686,7 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
     return { key: e.key, c: undefined, value: e.value, omitIfNull: e.omitIfNull ?? false };
   });
   const heldKeys = cf.filter((c) => c.held && c.code !== K.Const).map((c) => c.key);
-  const faithful =
+  const ownFaithful =
     plan.every((p) => p.c !== undefined && p.c.key === p.key && !p.omitIfNull) &&
     heldKeys.every((k) => plan.some((p) => p.key === k));
 
@@ -702,6 +702,22 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
     return out;
   };
 
+  // Faithful only when every nested record written is faithful too (a tree may nest itself).
+  let faithful: boolean | undefined;
+  let checking = false;
+  const isFaithful = (): boolean => {
+    if (faithful !== undefined) return faithful;
+    if (checking) return true;
+    checking = true;
+    compiled.resolve();
+    const nestedOk = plan.every(
+      (p) => p.c === undefined || (p.c.code !== K.Rec && p.c.code !== K.List) || ((p.c.sub as RecordDef<unknown>).faithful ?? false),
+    );
+    checking = false;
+    faithful = ownFaithful && nestedOk;
+    return faithful;
+  };
+
   return {
     recordName,
     fields: infoOf(cf, compiled.resolve),
@@ -710,7 +726,9 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
     decode: compiled.decode,
     readByTable: compiled.loop,
     toJson,
-    faithful,
+    get faithful() {
+      return isFaithful();
+    },
   };
 }
 
