@@ -1,6 +1,6 @@
 import { endpoint, type BodyMap } from '../endpoint';
 import { CancelOrderResponse } from '../envelope';
-import { Cart } from '../modelRecords';
+import { Cart } from '#/model/cart';
 import { AllProductVoucherRes } from '../response/catalogueResponses';
 import {
   AllBonusCustomerRes,

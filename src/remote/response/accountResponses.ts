@@ -1,6 +1,6 @@
 import { any, bool, custom, date, fail, int, list, rec, record, recordOf, text, type RecordOf, type Json } from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
-import { InfoCustomer } from '../modelRecords';
+import { InfoCustomer } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
 
 

@@ -1,5 +1,5 @@
 import { bool, int, list, rec, recordOf, text, type RecordOf } from '#/model/json';
-import { InfoAddressCustomer, LocationAddress } from '../modelRecords';
+import { InfoAddressCustomer, LocationAddress } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
 
 

@@ -1,5 +1,6 @@
 import { any, bool, custom, fail, int, list, rec, recordOf, text, type Json, type JsonObject, type RecordOf } from '#/model/json';
-import { BonusProduct, Branches, Combo, Order, ShipmentMethod, StateOrder, Voucher } from '../modelRecords';
+import { Branches, Order, ShipmentMethod, StateOrder } from '#/model/order';
+import { BonusProduct, Combo, Voucher } from '#/model/promotion';
 import { replyRecord, standardPage, type Reply, type StandardPage } from '../envelope';
 
 

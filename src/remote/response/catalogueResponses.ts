@@ -1,7 +1,8 @@
 import { any, int, list, rec, record, recordOf, text, type FieldTable, type Json, type RecordOf } from '#/model/json';
-import { AttributeSearch, Category, Product, DistributesSelected } from '../modelRecords';
+import { DistributesSelected } from '#/model/order';
+import { AttributeSearch, Category, Product } from '#/model/product';
 import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply, type ReplyNoMsg } from '../envelope';
-import { LayoutHome } from '../modelRecords';
+import { LayoutHome } from '#/model/home';
 
 
 export const DetailProductResponse = replyRecord<Product>('DetailProductResponse', rec(() => Product).required());

@@ -1,5 +1,6 @@
 import { rec, type RecordOf } from '#/model/json';
-import { CommentPost, CommunityCustomerProfile, CommunityPost, FriendRequest, InfoCustomer } from '../modelRecords';
+import { CommentPost, CommunityCustomerProfile, CommunityPost, FriendRequest } from '#/model/community';
+import { InfoCustomer } from '#/model/customer';
 import { dataOnlyReply as dataOnly, replyRecord, shortPage, type Reply, type ShortPage } from '../envelope';
 
 

@@ -1,5 +1,5 @@
 import { list, rec, type RecordOf } from '#/model/json';
-import { Chapter, CourseList, HistorySubmit, Lesson, Quiz } from '../modelRecords';
+import { Chapter, CourseList, HistorySubmit, Lesson, Quiz } from '#/model/course';
 import { dataOnlyReply as dataOnly, replyRecord, shortPage, type Reply, type ShortPage } from '../envelope';
 
 

@@ -1,17 +1,8 @@
 import { bool, list, rec, recordOf, type RecordOf } from '#/model/json';
-import {
-  BadgeModel,
-  BannerAdsApp,
-  BannerItem,
-  ConfigApp,
-  HomeButton,
-  HomeData,
-  InfoCustomer,
-  LayoutHome,
-  Popup,
-  Post,
-  Product,
-} from '../modelRecords';
+import { BadgeModel, InfoCustomer } from '#/model/customer';
+import { BannerAdsApp, BannerItem, ConfigApp, HomeButton, HomeData, LayoutHome, Popup } from '#/model/home';
+import { Post } from '#/model/news';
+import { Product } from '#/model/product';
 import { envelopeKeysNoMsg, replyRecord, type Reply, type ReplyNoMsg } from '../envelope';
 
 

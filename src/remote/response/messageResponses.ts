@@ -1,6 +1,8 @@
 import { bool, date, int, list, rec, recordOf, text, type RecordOf } from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
-import { CategoryPost, InfoCustomer, MessagePersonChat, MessageRes, Post, RewardPointCtm, ScoreHistoryItem } from '../modelRecords';
+import { MessagePersonChat, MessageRes } from '#/model/chat';
+import { InfoCustomer, RewardPointCtm, ScoreHistoryItem } from '#/model/customer';
+import { CategoryPost, Post } from '#/model/news';
 import { envelopeKeysNoMsg, fullPage, replyRecord, shortPage, standardPage, type FullPage, type Reply, type ShortPage, type StandardPage } from '../envelope';
 
 

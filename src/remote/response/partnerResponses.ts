@@ -1,16 +1,7 @@
 import { bool, date, int, list, num, rec, recordOf, text, type FieldTable, type RecordOf } from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
-import {
-  Agency,
-  Chart,
-  Ctv,
-  GeneralInfoPaymentAgency,
-  GeneralInfoPaymentCtv,
-  InfoCustomer,
-  PaymentAgencyHistory,
-  PaymentCtvHistory,
-  ReportRose,
-} from '../modelRecords';
+import { InfoCustomer } from '#/model/customer';
+import { Agency, Chart, Ctv, GeneralInfoPaymentAgency, GeneralInfoPaymentCtv, PaymentAgencyHistory, PaymentCtvHistory, ReportRose } from '#/model/partner';
 import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply } from '../envelope';
 
 

@@ -1,5 +1,5 @@
 import { int, list, num, rec, recordOf, text, type RecordOf } from '#/model/json';
-import { Review } from '../modelRecords';
+import { Review } from '#/model/review';
 import { replyRecord, type Reply } from '../envelope';
 
 

@@ -1,0 +1,21 @@
+import { Review } from '#/model/review';
+import type { ReviewOfProResponse, ReviewResponse } from '#/remote/response/reviewResponses';
+import { callStore } from './callApi';
+
+/** A product's reviews. */
+export class ReviewCustomerRepository {
+  /** The summary and first page of reviews; null filters are left out of the query. */
+  getReviewProduct(
+    productId: number,
+    filterBy: string | null,
+    filterByValue: string | null,
+    hasImage: boolean | null,
+  ): Promise<ReviewOfProResponse> {
+    return callStore((c, sc) => c.getReviewProduct(sc, productId, filterBy, filterByValue, hasImage));
+  }
+
+  review(productId: number, review: Review): Promise<ReviewResponse> {
+    const body = Review.toJson(review);
+    return callStore((c, sc) => c.review(sc, productId, body));
+  }
+}
