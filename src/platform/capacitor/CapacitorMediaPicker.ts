@@ -3,6 +3,7 @@ import type { MediaPicker, MediaSource } from '#/platform/ports';
 import { pickFiles } from '#/platform/web/pickFiles';
 
 import type * as CameraPlugin from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 
 type CameraModule = typeof CameraPlugin;
 
@@ -11,11 +12,45 @@ function cameraModule(): Promise<CameraModule> {
   return (camera ??= import('@capacitor/camera'));
 }
 
-async function toFile(webPath: string | undefined, fallbackName: string): Promise<File | null> {
-  if (!webPath) return null;
-  const blob = await (await fetch(webPath)).blob();
-  const name = webPath.split(/[\\/?#]/).filter(Boolean).pop() ?? fallbackName;
-  return new File([blob], name, { type: blob.type });
+const TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  gif: 'image/gif',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  '3gp': 'video/3gpp',
+  webm: 'video/webm',
+};
+
+function typeOf(name: string): string {
+  return TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+}
+
+async function readBlob(result: MediaResult, name: string): Promise<Blob> {
+  if (result.webPath) {
+    try {
+      return await (await fetch(result.webPath)).blob();
+    } catch {
+      // A strict connect-src can block the web view's local file origin; read it natively.
+    }
+  }
+  if (!result.uri) throw new Error('picked media has no path');
+  const { Filesystem } = await import('@capacitor/filesystem');
+  const { data } = await Filesystem.readFile({ path: result.uri });
+  if (data instanceof Blob) return data;
+  const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type: typeOf(name) });
+}
+
+async function toFile(result: MediaResult | undefined, fallbackName: string): Promise<File | null> {
+  if (!result || (!result.webPath && !result.uri)) return null;
+  const path = result.uri ?? result.webPath ?? '';
+  const name = path.split(/[\\/?#]/).filter(Boolean).pop() ?? fallbackName;
+  const blob = await readBlob(result, name);
+  return new File([blob], name, { type: blob.type || typeOf(name) });
 }
 
 function cancelled(error: unknown): boolean {
@@ -30,10 +65,10 @@ export class CapacitorMediaPicker implements MediaPicker {
       const { Camera, MediaTypeSelection } = await cameraModule();
       if (source === 'camera') {
         const r = await Camera.takePhoto({});
-        return await toFile(r.webPath, 'photo.jpg');
+        return await toFile(r, 'photo.jpg');
       }
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo });
-      return await toFile(results[0]?.webPath, 'photo.jpg');
+      return await toFile(results[0], 'photo.jpg');
     } catch (error) {
       if (!cancelled(error)) log.warn('Image pick failed', error);
       return null;
@@ -48,7 +83,7 @@ export class CapacitorMediaPicker implements MediaPicker {
         allowMultipleSelection: true,
         limit: limit ?? 0,
       });
-      const files = await Promise.all(results.map((r, i) => toFile(r.webPath, `photo-${i}.jpg`)));
+      const files = await Promise.all(results.map((r, i) => toFile(r, `photo-${i}.jpg`)));
       return files.filter((f): f is File => f !== null);
     } catch (error) {
       if (!cancelled(error)) log.warn('Image pick failed', error);
@@ -61,10 +96,10 @@ export class CapacitorMediaPicker implements MediaPicker {
       const { Camera, MediaTypeSelection } = await cameraModule();
       if (source === 'camera') {
         const r = await Camera.recordVideo({});
-        return await toFile(r.webPath, 'video.mp4');
+        return await toFile(r, 'video.mp4');
       }
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video });
-      return await toFile(results[0]?.webPath, 'video.mp4');
+      return await toFile(results[0], 'video.mp4');
     } catch (error) {
       if (cancelled(error)) return null;
       log.warn('Video pick failed, using the system chooser', error);

@@ -1,18 +1,27 @@
+import { safeUrl } from '#/core/safeUrl';
 import type { GallerySaver } from '#/platform/ports';
+
+function imageLink(text: string): string | null {
+  if (/^(data:image\/|blob:)/i.test(text)) return text;
+  const safe = safeUrl(text);
+  return safe !== null && /^https?:/i.test(safe) ? safe : null;
+}
 
 /** A browser has no gallery: the image is offered as a download. */
 export class WebGallerySaver implements GallerySaver {
   async saveImage(image: Blob | string, fileName = `ulbo-${Date.now()}.png`): Promise<boolean> {
     try {
-      const blob = typeof image === 'string' ? await (await fetch(image)).blob() : image;
-      const url = URL.createObjectURL(blob);
+      // A link is handed to the browser as is (no fetch, which the page's policy may block).
+      const url = typeof image === 'string' ? imageLink(image) : URL.createObjectURL(image);
+      if (url === null) return false;
       const a = document.createElement('a');
       a.href = url;
       a.download = fileName;
+      a.rel = 'noopener';
       document.body.appendChild(a);
       a.click();
       a.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      if (typeof image !== 'string') setTimeout(() => URL.revokeObjectURL(url), 10_000);
       return true;
     } catch {
       return false;

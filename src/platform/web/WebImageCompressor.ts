@@ -33,7 +33,8 @@ export class WebImageCompressor implements ImageCompressor {
         : undefined,
       // The canvas draws the image upright; EXIF data is not carried over.
       preserveExif: false,
-      useWebWorker: true,
+      // The worker build loads its script from an outside host; the page's own thread is used.
+      useWebWorker: false,
       maxIteration: 5,
     });
     return new File([out], options.fileName, { type: 'image/jpeg' });
