@@ -1,0 +1,143 @@
+import { IonIcon } from '@ionic/react';
+import { close, videocamOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { Alert } from '#/core/uiPorts';
+import { log } from '#/core/log';
+import type { MediaPicker, VideoCompressor } from '#/platform/ports';
+import { ControlsOverlay, VideoScrubBar } from '#/ui/picker/ControlsOverlay';
+import { useObjectUrl } from '#/ui/picker/useObjectUrl';
+import { VumoAlert } from '#/ui/toast/VumoAlert';
+import './imagePicker.css';
+
+export interface VideoPickerSingleProps {
+  /** The compressed video after a pick, null when the video is removed. */
+  readonly onChange: (file: File | null) => void;
+  readonly linkVideo?: string | null;
+  readonly picker: Pick<MediaPicker, 'pickVideo'>;
+  readonly compressor: VideoCompressor;
+  readonly alert?: Alert;
+  readonly testId?: string;
+}
+
+function errorText(e: unknown): string {
+  return typeof e === 'string' ? e : e instanceof Error && e.message ? e.message : 'Có lỗi xảy ra';
+}
+
+/** The video slot of a form: pick, compress on the device, preview; the owner uploads. */
+export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, alert = VumoAlert, testId = 'video-picker' }: VideoPickerSingleProps) {
+  const [picked, setPicked] = useState<File | null>(null);
+  const [progress, setProgress] = useState(0);
+  const [showExisting, setShowExisting] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const preview = useObjectUrl(picked);
+  const existingRef = useRef<HTMLVideoElement>(null);
+  const pickedRef = useRef<HTMLVideoElement>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = pickedRef.current;
+    if (!el || !preview) return;
+    // The preview plays the video as picked; the owner gets the compressed copy.
+    el.volume = 1;
+    el.loop = true;
+    void el.play().catch(() => undefined);
+  }, [preview]);
+
+  const getVideo = async () => {
+    if (busy) return;
+    const file = await picker.pickVideo('gallery');
+    if (!file) return;
+    setBusy(true);
+    try {
+      const compressed = await compressor.compress(file, (p) => {
+        if (alive.current) setProgress(p);
+      });
+      if (!alive.current) return;
+      if (compressed === null) {
+        // Cancelled: the slot stays as it was.
+        setProgress(0);
+        return;
+      }
+      existingRef.current?.pause();
+      setPicked(file);
+      onChange(compressed);
+    } catch (e) {
+      log.warn('video compression failed', e);
+      if (alive.current) {
+        setProgress(0);
+        alert.showError(errorText(e));
+      }
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  if (picked) {
+    return (
+      <div className="video-preview" data-testid={`${testId}-picked`}>
+        {preview && <video ref={pickedRef} src={preview} muted={false} playsInline loop />}
+        <button
+          type="button"
+          className="image-slot__remove"
+          aria-label="Xoá video"
+          data-testid={`${testId}-remove`}
+          onClick={() => {
+            setProgress(0);
+            setPicked(null);
+            onChange(null);
+            pickedRef.current?.pause();
+          }}
+        >
+          <IonIcon icon={close} />
+        </button>
+      </div>
+    );
+  }
+
+  if (showExisting && linkVideo) {
+    return (
+      <div className="video-preview" data-testid={`${testId}-existing`}>
+        <video ref={existingRef} src={linkVideo} loop playsInline preload="metadata" onError={() => log.warn('video could not be loaded')} />
+        <ControlsOverlay video={existingRef} testId={`${testId}-overlay`} />
+        <VideoScrubBar video={existingRef} testId={`${testId}-scrub`} />
+        <button
+          type="button"
+          className="image-slot__remove"
+          aria-label="Xoá video"
+          data-testid={`${testId}-remove-existing`}
+          onClick={() => {
+            setShowExisting(false);
+            onChange(null);
+            existingRef.current?.pause();
+          }}
+        >
+          <IonIcon icon={close} />
+        </button>
+      </div>
+    );
+  }
+
+  const preparing = progress > 0 && progress < 100;
+  return (
+    <button type="button" className="video-slot" data-testid={testId} onClick={() => void getVideo()}>
+      {preparing ? (
+        <>
+          <progress className="video-slot__progress" max={100} value={progress} aria-label="Đang chuẩn bị video" data-testid={`${testId}-progress`} />
+          <span className="video-slot__busy-text">Đang chuẩn bị video</span>
+        </>
+      ) : (
+        <>
+          <IonIcon icon={videocamOutline} className="video-slot__icon" />
+          <span>Video</span>
+        </>
+      )}
+    </button>
+  );
+}
