@@ -1,13 +1,103 @@
 import { setupIonicReact } from '@ionic/react';
+import { configure } from 'mobx';
+import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@fontsource/baloo-2/400.css';
+import '@fontsource/baloo-2/600.css';
+import '@fontsource/baloo-2/700.css';
 import '#/theme/variables.css';
-import { App } from './App';
+import { buildConfig, type BuildConfig } from '#/config/buildConfig';
+import { DeviceInfo } from '#/core/DeviceInfo';
+import { initSingletons } from '#/core/initSingletons';
+import { log } from '#/core/log';
+import { StoreInfo } from '#/core/StoreInfo';
+import { FlowData } from '#/core/FlowData';
+import { createPlatform } from '#/platform/createPlatform';
+import type { Platform } from '#/platform/ports';
+import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
+import { setUnauthorizedHandler } from '#/remote/AuthInterceptor';
+import { applyTheme } from '#/theme/applyTheme';
+import { Call } from '#/ui/call/Call';
+import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
+import { VumoAlert } from '#/ui/toast/VumoAlert';
+import { AppContext } from './AppContext';
+import { createShellRepositories } from './createShellRepositories';
+import { flashBarStore } from './flashBarStore';
+import { loadNavigationScreen } from './routes';
+import { showNoNetworkDialog } from './shellDialogs';
+import { VumoShopCustomer } from './VumoShopCustomer';
 
-export async function startApp(root: Root): Promise<void> {
+/** The app's registry with the real server calls and UI kit. */
+export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
+  return new AppContext(config, platform, createShellRepositories(), {
+    alert: VumoAlert,
+    call: (phone) => Call.call(phone),
+    applyTheme: (theme) => applyTheme(theme),
+    showNoNetworkDialog,
+    showNotice: (notice) => void flashBarStore.show(notice),
+  });
+}
+
+/**
+ * Start-up, once per run and in this order: HTTP client, device id, store code, socket (not
+ * awaited), push (not awaited), crash reporter, then the app itself inside the reporter.
+ */
+export async function startApp(root: Root, config: BuildConfig = buildConfig): Promise<AppContext> {
+  configure({ enforceActions: 'observed' });
   setupIonicReact({ mode: 'md' });
-  root.render(<App />);
+  // The shell's code loads while the start-up runs.
+  void loadNavigationScreen();
+
+  const platform = await createPlatform();
+  initSingletons(platform);
+  Call.setLauncher(platform.urlLauncher);
+
+  CustomerServiceManager.initialize({ apiRoot: config.apiRoot });
+  // An expired login shows one notice at a time, however many replies report it.
+  setUnauthorizedHandler(() => VumoDialogApp.showDialogNotificationOneButton());
+
+  await DeviceInfo.instance.initDeviceId();
+  await StoreInfo.instance.setCustomerStoreCode(config.storeCode);
+  StoreInfo.instance.name = config.displayName;
+
+  const ctx = createAppContext(config, platform);
+  const customerInfo = ctx.customerInfo;
+  // The saved login is read first so that the socket handshake carries the token.
+  void customerInfo
+    .loadDataUserSaved()
+    .catch(() => {})
+    .then(() => ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }));
+
+  ctx.loadFirebase.initFirebase();
+
+  await platform.crashReporter.init();
+  window.addEventListener('error', (e) => platform.crashReporter.capture(e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => platform.crashReporter.capture(e.reason));
+
+  // After a logout: the login state and customer record are reloaded and the app returns to
+  // one shell (the token is already gone when this runs).
+  customerInfo.onLogout(() => {
+    void ctx.dataAppCustomerController.checkLogin();
+    void ctx.dataAppCustomerController.logout();
+    if (ctx.navigator.currentPath !== '/customer_home') ctx.navigator.resetTo('/customer_home');
+  });
+
+  FlowData.instance.isRealData = true;
+  ctx.dataAppCustomerController.init();
+
+  try {
+    root.render(
+      <StrictMode>
+        <VumoShopCustomer ctx={ctx} />
+      </StrictMode>,
+    );
+  } catch (error) {
+    log.error('Start-up failed', error);
+    platform.crashReporter.capture(error);
+  }
+  return ctx;
 }

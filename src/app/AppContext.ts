@@ -1,0 +1,85 @@
+import type { BuildConfig } from '#/config/buildConfig';
+import { CustomerInfo } from '#/core/CustomerInfo';
+import { EasyDebounce } from '#/core/EasyDebounce';
+import type { Alert } from '#/core/uiPorts';
+import { SocketCustomer } from '#/live/SocketCustomer';
+import type { Platform } from '#/platform/ports';
+import { ActionTap } from './ActionTap';
+import { AppNavigator } from './AppNavigator';
+import { CartController } from './CartController';
+import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
+import { DataAppCustomerController } from './DataAppCustomerController';
+import { LoadFirebase } from './LoadFirebase';
+import type { ShellRepositories } from './ShellRepositories';
+
+/** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
+export interface AppUi {
+  readonly alert: Alert;
+  readonly call: (phone: string) => Promise<void>;
+  readonly applyTheme: (theme: VisualTheme) => void;
+  readonly showNoNetworkDialog: () => Promise<void>;
+  readonly showNotice: (notice: { title: string; body: string; open: () => void }) => void;
+}
+
+/**
+ * The registry of what lives for the whole run: the app-wide controllers and services, one
+ * field each. Screens find them through the React context (`useAppContext`); controllers get
+ * what they need passed in, never the whole registry.
+ */
+export class AppContext {
+  readonly navigator = new AppNavigator();
+  readonly cartController = new CartController();
+  readonly customerConfigController: CustomerConfigController;
+  readonly dataAppCustomerController: DataAppCustomerController;
+  readonly actionTap: ActionTap;
+  readonly loadFirebase: LoadFirebase;
+  readonly socket = SocketCustomer.instance;
+  readonly customerInfo = CustomerInfo.instance;
+
+  constructor(
+    readonly config: BuildConfig,
+    readonly platform: Platform,
+    readonly repos: ShellRepositories,
+    readonly ui: AppUi,
+  ) {
+    this.customerConfigController = new CustomerConfigController({
+      repos,
+      alert: ui.alert,
+      urlLauncher: platform.urlLauncher,
+      call: ui.call,
+      applyTheme: ui.applyTheme,
+    });
+    this.dataAppCustomerController = new DataAppCustomerController({
+      repos,
+      customerInfo: this.customerInfo,
+      network: platform.network,
+      appInfo: platform.appInfo,
+      alert: ui.alert,
+      debounce: EasyDebounce,
+      cart: this.cartController,
+      showNoNetworkDialog: ui.showNoNetworkDialog,
+      reloadAppTheme: () => this.customerConfigController.getAppTheme(),
+    });
+    this.actionTap = new ActionTap({
+      navigator: this.navigator,
+      call: ui.call,
+      urlLauncher: platform.urlLauncher,
+      qrScanner: platform.qrScanner,
+      scanProduct: (code) => repos.scanProduct(code),
+      alert: ui.alert,
+    });
+    this.loadFirebase = new LoadFirebase({
+      push: platform.push,
+      navigator: this.navigator,
+      onAction: (type, value) => this.actionTap.onTap(type, value),
+      hasLogged: () => this.customerInfo.hasLogged(),
+      isLoggedInNow: () => this.customerInfo.token !== null,
+      registerToken: (token) => repos.updateDeviceToken(token),
+      showNotice: ui.showNotice,
+    });
+  }
+}
+
+export function createAppContext(config: BuildConfig, platform: Platform, repos: ShellRepositories, ui: AppUi): AppContext {
+  return new AppContext(config, platform, repos, ui);
+}

@@ -1,0 +1,84 @@
+import type { Navigator } from '#/core/uiPorts';
+
+// Route pushes for code outside React (controllers, the action dispatcher, push messages).
+// The router bridge attaches the router's navigate function and reports every location change;
+// a push resolves when the customer comes back to the page it was pushed from.
+
+export interface RouterLocation {
+  readonly key: string;
+  readonly pathname: string;
+}
+
+export type NavigateFn = (to: string | number, options?: { replace?: boolean; state?: unknown }) => void;
+
+interface PendingPush {
+  readonly fromKey: string;
+  resolve(result: unknown): void;
+  result: unknown;
+}
+
+export class AppNavigator implements Navigator {
+  private navigateFn: NavigateFn | null = null;
+  private location: RouterLocation | null = null;
+  private readonly queue: (() => void)[] = [];
+  private readonly stack: PendingPush[] = [];
+
+  /** The router is mounted: pushes made before now run in order. */
+  attach(navigate: NavigateFn, location: RouterLocation): void {
+    this.navigateFn = navigate;
+    this.location = location;
+    for (const run of this.queue.splice(0)) run();
+  }
+
+  detach(): void {
+    this.navigateFn = null;
+  }
+
+  get currentPath(): string | null {
+    return this.location?.pathname ?? null;
+  }
+
+  /** Every location change of the router. */
+  onLocation(location: RouterLocation, action: 'POP' | 'PUSH' | 'REPLACE'): void {
+    this.location = location;
+    if (action !== 'POP') return;
+    // Back on a page something was pushed from: that push and every one above it are done.
+    const at = this.stack.findIndex((p) => p.fromKey === location.key);
+    if (at < 0) return;
+    const done = this.stack.splice(at);
+    for (const p of done.reverse()) p.resolve(p.result);
+  }
+
+  private run(action: () => void): void {
+    if (this.navigateFn) action();
+    else this.queue.push(action);
+  }
+
+  push<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.run(() => {
+        const fromKey = this.location?.key ?? 'default';
+        this.stack.push({ fromKey, resolve: resolve as (r: unknown) => void, result: undefined });
+        this.navigateFn?.(path, { state: args === undefined ? undefined : { args } });
+      });
+    });
+  }
+
+  pop(result?: unknown): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) top.result = result;
+    this.run(() => this.navigateFn?.(-1));
+  }
+
+  replace(path: string, args?: unknown): void {
+    this.run(() => this.navigateFn?.(path, { replace: true, state: args === undefined ? undefined : { args } }));
+  }
+
+  /** Back to the shell as the only page (logout, order done): no stale shell stays below. */
+  resetTo(path: string): void {
+    this.run(() => {
+      for (const p of this.stack.splice(0)) p.resolve(undefined);
+      this.navigateFn?.(path, { replace: true });
+    });
+  }
+}

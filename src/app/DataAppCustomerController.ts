@@ -1,0 +1,420 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Alert } from '#/core/uiPorts';
+import { log } from '#/core/log';
+import { BadgeModel, InfoCustomer } from '#/model/customer';
+import { BannerList, type HomeData, type LayoutHome, type Popup } from '#/model/home';
+import type { Product } from '#/model/product';
+import type { AppInfo, AppPackageInfo, NetworkState, NetworkStatus, Unsubscribe } from '#/platform/ports';
+import type { CartController } from './CartController';
+import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
+
+/** Hand-off to the product page. */
+export interface InputModelProduct {
+  readonly product: Product | null;
+  readonly productId: number | null;
+}
+
+/** Hand-off to the catalogue. */
+export interface InputModelProducts {
+  readonly categoryId: number;
+  readonly filterProducts: 'TOP_SALE' | 'DISCOUNT' | 'NEW' | null;
+}
+
+/** Hand-off to the news list. */
+export interface InputModelPosts {
+  readonly categoryId: number;
+}
+
+/** The keyed debounce the connectivity watch runs through. */
+export interface Debouncer {
+  debounce(tag: string, durationMs: number, action: () => void): void;
+  cancelAll(): void;
+}
+
+export interface DataAppDeps {
+  readonly repos: ShellRepositories;
+  readonly customerInfo: { hasLogged(): Promise<boolean> };
+  readonly network: NetworkStatus;
+  readonly appInfo: AppInfo;
+  readonly alert: Alert;
+  readonly debounce: Debouncer;
+  readonly cart: CartController;
+  /** Opens the no-network dialog; resolves when it was closed. */
+  readonly showNoNetworkDialog: () => Promise<void>;
+  /** The theme reload of the full refresh (the theme controller's `getAppTheme`). */
+  readonly reloadAppTheme: () => Promise<unknown>;
+}
+
+export const UNKNOWN_PACKAGE: AppPackageInfo = { name: 'Unknown', packageName: 'Unknown', version: 'Unknown', build: 'Unknown' };
+export const CONNECTIVITY_TAG = 'data_app';
+export const CONNECTIVITY_DEBOUNCE_MS = 1000;
+
+export function emptyBadge(): BadgeModel {
+  return BadgeModel.create({
+    ordersWaittingForProgressing: 0,
+    ordersPacking: 0,
+    ordersShipping: 0,
+    ordersNoReviews: 0,
+    chatsUnread: 0,
+    cartQuantity: 0,
+    statusCollaborator: 0,
+    statusAgency: 0,
+    customerPoint: 0,
+    totalBoughtAmount: 0,
+    allowUsePointOrder: false,
+  });
+}
+
+export function emptyInfoCustomer(): InfoCustomer {
+  return InfoCustomer.create({ isCollaborator: false, isAgency: false });
+}
+
+function emptyHomeData(): HomeData {
+  return { layouts: null, banner: null, popups: null, bannerAdsApp: null };
+}
+
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error && error.message) return error.message;
+  return 'Có lỗi xảy ra';
+}
+
+/**
+ * What every screen may read for the whole run: login state and customer record, badge
+ * counters, the home data, the web theme, package information and the hand-off records. Its
+ * loaders never let a failure through: each shows its text and returns normally, so a set of
+ * them can always be awaited together.
+ */
+export class DataAppCustomerController {
+  inputModelProduct: InputModelProduct | null = null;
+  inputModelProducts: InputModelProducts | null = null;
+  inputModelPosts: InputModelPosts | null = null;
+
+  webTheme: WebThemeRecord = { isShowProductSold: null, isShowProductView: null };
+  badge: BadgeModel = emptyBadge();
+  homeData: HomeData = emptyHomeData();
+  popups: Popup[] = [];
+  /** The home pop-ups have been shown in this run. */
+  dialogShown = false;
+  isLogin = false;
+  infoCustomer: InfoCustomer = emptyInfoCustomer();
+  isOnline = true;
+  packageInfo: AppPackageInfo = UNKNOWN_PACKAGE;
+
+  readonly cartController: CartController;
+  private connectivitySubscription: Unsubscribe | null = null;
+  // The no-network dialog of the current offline spell is open.
+  private noNetworkDialogOpen = false;
+  private closed = false;
+  private readonly deps: DataAppDeps;
+
+  constructor(deps: DataAppDeps) {
+    this.deps = deps;
+    this.cartController = deps.cart;
+    makeAutoObservable<DataAppCustomerController, 'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed'>(
+      this,
+      {
+        deps: false,
+        cartController: false,
+        connectivitySubscription: false,
+        noNetworkDialogOpen: false,
+        closed: false,
+        inputModelProduct: false,
+        inputModelProducts: false,
+        inputModelPosts: false,
+        dialogShown: false,
+        webTheme: observable.ref,
+        badge: observable.ref,
+        homeData: observable.ref,
+        infoCustomer: observable.ref,
+        packageInfo: observable.ref,
+        popups: observable.shallow,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Starts the connectivity watch, a login check and the package information read. */
+  init(): void {
+    this.checkConnected();
+    void this.checkLogin();
+    void this.initPackageInfo();
+  }
+
+  async initPackageInfo(): Promise<void> {
+    try {
+      const info = await this.deps.appInfo.getInfo();
+      runInAction(() => {
+        this.packageInfo = info;
+      });
+    } catch (error) {
+      log.warn('Could not read the package information', error);
+    }
+  }
+
+  async checkLogin(): Promise<void> {
+    const logged = await this.hasLogged();
+    if (logged) {
+      await this.getInfoCustomer();
+      void this.getBadge();
+      runInAction(() => {
+        this.isLogin = true;
+      });
+    } else {
+      runInAction(() => {
+        this.isLogin = false;
+      });
+    }
+  }
+
+  private async hasLogged(): Promise<boolean> {
+    try {
+      return await this.deps.customerInfo.hasLogged();
+    } catch (error) {
+      log.warn('Could not read the saved login', error);
+      return false;
+    }
+  }
+
+  /** Reloads the profile; fails silently (the login flag turns false). */
+  async getInfoCustomer(): Promise<void> {
+    if (!(await this.hasLogged())) {
+      runInAction(() => {
+        this.isLogin = false;
+      });
+      return;
+    }
+    try {
+      const info = await this.deps.repos.getInfoCustomer();
+      runInAction(() => {
+        this.infoCustomer = info;
+        this.isLogin = true;
+      });
+    } catch {
+      runInAction(() => {
+        this.isLogin = false;
+      });
+    }
+  }
+
+  /** After a logout: an empty customer record and the guest's badge. */
+  async logout(): Promise<void> {
+    this.infoCustomer = emptyInfoCustomer();
+    void this.getBadge();
+  }
+
+  // One shape for every loader: run, and on failure show the text and keep the state.
+  private async load(work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      this.deps.alert.showError(failureText(error));
+    }
+  }
+
+  getLayout(): Promise<void> {
+    return this.load(async () => {
+      const layouts = await this.deps.repos.getLayout();
+      runInAction(() => {
+        this.homeData = { ...this.homeData, layouts };
+      });
+    });
+  }
+
+  // Puts a list into the first section of a kind; without such a section the list is dropped.
+  private fillSection(kind: string, items: LayoutHome['list']): void {
+    const layouts = this.homeData.layouts;
+    const at = layouts?.findIndex((l) => l.typeLayout === kind) ?? -1;
+    if (layouts && at >= 0) {
+      const next = layouts.slice();
+      next[at] = { ...layouts[at], list: items };
+      this.homeData = { ...this.homeData, layouts: next };
+    } else {
+      this.homeData = { ...this.homeData };
+    }
+  }
+
+  private loadSection(kind: string, fetch: () => Promise<LayoutHome['list']>): Promise<void> {
+    return this.load(async () => {
+      const items = await fetch();
+      runInAction(() => this.fillSection(kind, items));
+    });
+  }
+
+  getHomeButton(): Promise<void> {
+    return this.loadSection('HOME_BUTTON', () => this.deps.repos.getHomeButton());
+  }
+
+  getAllCategory(): Promise<void> {
+    return this.loadSection('CATEGORY', () => this.deps.repos.getAllCategory());
+  }
+
+  getProductDiscount(): Promise<void> {
+    return this.loadSection('PRODUCTS_DISCOUNT', () => this.deps.repos.getProductDiscount());
+  }
+
+  getProductTopSale(): Promise<void> {
+    return this.loadSection('PRODUCTS_TOP_SALES', () => this.deps.repos.getProductTopSale());
+  }
+
+  getProductNews(): Promise<void> {
+    return this.loadSection('PRODUCTS_NEW', () => this.deps.repos.getProductNews());
+  }
+
+  getPostNew(): Promise<void> {
+    return this.loadSection('POSTS_NEW', () => this.deps.repos.getPostNew());
+  }
+
+  /** Inserts the category sections, in reply order, in front of the placeholder section. */
+  getProductByCategory(): Promise<void> {
+    return this.load(async () => {
+      const sections = await this.deps.repos.getProductByCategory();
+      runInAction(() => {
+        const layouts = this.homeData.layouts;
+        const at = layouts?.findIndex((l) => l.typeLayout === 'PRODUCT_BY_CATEGORY') ?? -1;
+        if (layouts && at >= 0) {
+          this.homeData = { ...this.homeData, layouts: [...layouts.slice(0, at), ...sections, ...layouts.slice(at)] };
+        } else {
+          this.homeData = { ...this.homeData };
+        }
+      });
+    });
+  }
+
+  getBanner(): Promise<void> {
+    return this.load(async () => {
+      const items = await this.deps.repos.getBanner();
+      runInAction(() => {
+        this.homeData = { ...this.homeData, banner: BannerList.create({ name: 'banner', type: 'CAROUSEL', list: items }) };
+      });
+    });
+  }
+
+  getBannerAdsApp(): Promise<void> {
+    return this.load(async () => {
+      const ads = await this.deps.repos.getBannerAdsApp();
+      runInAction(() => {
+        this.homeData = { ...this.homeData, bannerAdsApp: ads };
+      });
+    });
+  }
+
+  getPopup(): Promise<void> {
+    return this.load(async () => {
+      const popups = await this.deps.repos.getPopup();
+      if (popups === null) return;
+      runInAction(() => {
+        this.homeData.popups = popups;
+        this.popups = popups;
+      });
+    });
+  }
+
+  getWebTheme(): Promise<void> {
+    return this.load(async () => {
+      const theme = await this.deps.repos.getWebTheme();
+      runInAction(() => {
+        this.webTheme = theme;
+      });
+    });
+  }
+
+  getBadge(): Promise<void> {
+    return this.load(async () => {
+      const badge = await this.deps.repos.getBadge();
+      runInAction(() => {
+        this.badge = badge;
+      });
+    });
+  }
+
+  /** The whole home payload in one reply; a reply without pop-ups leaves the pop-up list alone. */
+  getHomeData(): Promise<void> {
+    return this.load(async () => {
+      const data = await this.deps.repos.getHomeData();
+      runInAction(() => {
+        this.homeData = data;
+        if (data.popups !== null) this.popups = data.popups;
+      });
+    });
+  }
+
+  /** Takes a pop-up off the list once it was used or closed. */
+  removePopup(popup: Popup): void {
+    this.popups = this.popups.filter((p) => p !== popup);
+    if (this.homeData.popups) this.homeData.popups = this.homeData.popups.filter((p) => p !== popup);
+  }
+
+  markPopupsShown(): void {
+    this.dialogShown = true;
+  }
+
+  /** Reloads everything, as after the network came back. */
+  async handleAPI(): Promise<void> {
+    await this.checkLogin();
+    await this.getLayout();
+    await Promise.all([
+      this.deps.reloadAppTheme(),
+      this.getBanner(),
+      this.getWebTheme(),
+      this.getHomeButton(),
+      this.getAllCategory(),
+      this.getBadge(),
+      this.getProductDiscount(),
+      this.getProductTopSale(),
+      this.getProductNews(),
+      this.getProductByCategory(),
+      this.getPostNew(),
+      this.getPopup(),
+      this.getBannerAdsApp(),
+    ]);
+  }
+
+  checkConnected(): void {
+    if (this.connectivitySubscription) return;
+    const onChange = (state: NetworkState) => {
+      this.deps.debounce.debounce(CONNECTIVITY_TAG, CONNECTIVITY_DEBOUNCE_MS, () => void this.onConnectivity(state));
+    };
+    this.connectivitySubscription = this.deps.network.onChange(onChange);
+    // A start without network is told like a loss that happened just now.
+    this.deps.network
+      .current()
+      .then((state) => {
+        if (!state.connected && !this.closed) onChange(state);
+      })
+      .catch(() => {});
+  }
+
+  private async onConnectivity(state: NetworkState): Promise<void> {
+    if (this.closed) return;
+    if (!state.connected) {
+      if (this.isOnline) this.showDialogErrorInternet();
+      this.isOnline = false;
+      return;
+    }
+    if (!this.isOnline) {
+      this.isOnline = true;
+      await this.handleAPI();
+    }
+  }
+
+  /** The no-network dialog: once per offline spell, never two on top of each other. */
+  showDialogErrorInternet(): void {
+    if (this.noNetworkDialogOpen) return;
+    this.noNetworkDialogOpen = true;
+    this.deps
+      .showNoNetworkDialog()
+      .catch(() => {})
+      .finally(() => {
+        this.noNetworkDialogOpen = false;
+      });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.deps.debounce.cancelAll();
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = null;
+  }
+}

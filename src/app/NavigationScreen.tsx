@@ -1,0 +1,121 @@
+import { IonPage } from '@ionic/react';
+import { cartOutline, documentTextOutline, gridOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useState, type ComponentType, type CSSProperties } from 'react';
+import { VumoColorUtils } from '#/core/VumoColorUtils';
+import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
+import { useController } from '#/ui/useController';
+import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_CATEGORIES, TAB_COMMUNITY_OR_NEWS, TAB_HOME } from './NavigationController';
+import { showHomePopups } from './PopupShow';
+import { useAppContext } from './useAppContext';
+import './navigationScreen.css';
+
+/** The page of each tab; the route table provides them. */
+export interface ShellTabScreens {
+  readonly cart: ComponentType;
+  readonly community: ComponentType;
+  readonly news: ComponentType;
+  readonly home: ComponentType;
+  readonly categories: ComponentType;
+  readonly account: ComponentType;
+}
+
+const UNSELECTED = '#64748b';
+
+interface TabItem {
+  readonly index: number;
+  readonly testId: string;
+  readonly label: string;
+  readonly icon: string;
+}
+
+function TabIcon({ icon, color }: { icon: string; color: string }) {
+  const style: CSSProperties = { backgroundColor: color, maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` };
+  return <span className="shell-tabbar__icon" style={style} aria-hidden="true" />;
+}
+
+function TabFallback() {
+  return <div className="shell-tab__loading" aria-busy="true" />;
+}
+
+/** The five-tab shell under "/customer_home"; every tab page stays alive while it is open. */
+export const NavigationScreen = observer(function NavigationScreen({ tabs }: { tabs: ShellTabScreens }) {
+  const ctx = useAppContext();
+  const data = ctx.dataAppCustomerController;
+  const controller = useController(
+    () =>
+      new NavigationController({
+        dataApp: data,
+        cart: ctx.cartController,
+        navigator: ctx.navigator,
+        alert: ctx.ui.alert,
+        urlLauncher: ctx.platform.urlLauncher,
+        handleDynamicLinkCall: (id) => ctx.repos.handleDynamicLink(id),
+        setReferral: (phone, collab) => ctx.customerInfo.setCollaboratorByCustomerId(phone, collab),
+        confirm: (message, onAccept) => void VumoDialogApp.showDialogYesNo(message, onAccept),
+        showPopups: () => showHomePopups(data, ctx.actionTap),
+      }),
+  );
+  // Tab pages are mounted on first visit and then kept.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
+  const primaryText = VumoColorUtils.colorPrimaryTextWithWhiteBackground(ctx.customerConfigController.theme.primaryColor);
+  const community = data.badge.hasCommunity === true;
+  const items: TabItem[] = [
+    { index: TAB_CART, testId: 'tab-cart', label: 'Giỏ hàng', icon: cartOutline },
+    community
+      ? { index: TAB_COMMUNITY_OR_NEWS, testId: 'tab-community', label: 'Cộng đồng', icon: peopleOutline }
+      : { index: TAB_COMMUNITY_OR_NEWS, testId: 'tab-news', label: 'Tin tức', icon: documentTextOutline },
+    { index: TAB_HOME, testId: 'tab-home', label: 'Trang chủ', icon: homeOutline },
+    { index: TAB_CATEGORIES, testId: 'tab-categories', label: 'Danh mục', icon: gridOutline },
+    { index: TAB_ACCOUNT, testId: 'tab-account', label: 'Tài khoản', icon: personOutline },
+  ];
+  const pages: ComponentType[] = [tabs.cart, controller.tab1 === 'community' ? tabs.community : tabs.news, tabs.home, tabs.categories, tabs.account];
+  const cartQuantity = data.badge.cartQuantity ?? 0;
+
+  return (
+    <IonPage className="shell" data-testid="shell">
+      <div className="shell__tabs">
+        {pages.map((Page, index) =>
+          visited.has(index) ? (
+            <div key={index} className="shell-tab" hidden={controller.currentIndex !== index} data-testid={`shell-tab-page-${index}`}>
+              <Suspense fallback={<TabFallback />}>
+                <Page />
+              </Suspense>
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav className="shell-tabbar" role="tablist" aria-label="Điều hướng chính">
+        {items.map((item) => {
+          const selected = controller.currentIndex === item.index;
+          const color = selected ? primaryText : UNSELECTED;
+          return (
+            <button
+              key={item.index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`shell-tabbar__item${selected ? ' shell-tabbar__item--selected' : ''}`}
+              style={{ color: selected ? primaryText : '#9e9e9e' }}
+              data-testid={item.testId}
+              onClick={() => {
+                setVisited((v) => (v.has(item.index) ? v : new Set(v).add(item.index)));
+                controller.tabTap(item.index);
+              }}
+            >
+              <span className="shell-tabbar__icon-wrap">
+                <TabIcon icon={item.icon} color={color} />
+                {item.index === TAB_CART && cartQuantity !== 0 && (
+                  <span className="shell-tabbar__badge" data-testid="tab-cart-badge">
+                    {cartQuantity}
+                  </span>
+                )}
+              </span>
+              <span className="shell-tabbar__label">{item.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </IonPage>
+  );
+});

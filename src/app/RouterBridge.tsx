@@ -1,0 +1,26 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import type { AppNavigator } from './AppNavigator';
+
+/** Connects the app's navigator (used outside React) to the router. */
+export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const action = useNavigationType();
+
+  useLayoutEffect(() => {
+    navigator.onLocation({ key: location.key, pathname: location.pathname }, action);
+  }, [navigator, location.key, location.pathname, action]);
+
+  useEffect(() => {
+    navigator.attach((to, options) => {
+      if (typeof to === 'number') navigate(to);
+      else navigate(to, options);
+    }, { key: location.key, pathname: location.pathname });
+    return () => navigator.detach();
+    // Attach once; later locations arrive through onLocation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator, navigate]);
+
+  return null;
+}

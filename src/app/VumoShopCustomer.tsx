@@ -1,0 +1,75 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
+import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
+import type { AppContext } from './AppContext';
+import type { AppRoute } from './AppRoute';
+import { FlashBarHost } from './FlashBarHost';
+import { LoadAppScreen } from './LoadAppScreen';
+import { LoginGateStub } from './LoginGateStub';
+import { RouterBridge } from './RouterBridge';
+import { routePaths } from './routePaths';
+import { buildRouteTable, loadNavigationScreen, shellTabScreens } from './routes';
+import { AppContextReact } from './useAppContext';
+
+const NavigationScreen = lazy(() => loadNavigationScreen().then((m) => ({ default: m.NavigationScreen })));
+
+function routeElement(route: AppRoute) {
+  const Screen = route.component;
+  const page = (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+  return route.requiresLogin ? <LoginGateStub>{page}</LoginGateStub> : page;
+}
+
+function Routes({ ctx }: { ctx: AppContext }) {
+  const [loaded, setLoaded] = useState(false);
+  const navigate = useNavigate();
+  const location = useLocation();
+  const table = useMemo(buildRouteTable, []);
+  const onLoaded = useCallback(() => {
+    // Start-up ends on the shell, unless the app was opened on another page.
+    if (location.pathname === '/' || location.pathname === '') navigate(routePaths.customerHome, { replace: true });
+    setLoaded(true);
+    ctx.loadFirebase.setReady();
+    // The location at the end of the load decides; later changes do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx, navigate]);
+  if (!loaded) return <LoadAppScreen slogan={ctx.config.slogan} splashColor={ctx.config.splashColor} onLoaded={onLoaded} />;
+  return (
+    <IonRouterOutlet>
+      <Route
+        path={routePaths.customerHome}
+        element={
+          <Suspense fallback={null}>
+            <NavigationScreen tabs={shellTabScreens} />
+          </Suspense>
+        }
+      />
+      {table.map((r) => (
+        <Route key={r.path} path={r.path} element={routeElement(r)} />
+      ))}
+      <Route path="/customer_home/*" element={<Navigate to={routePaths.customerHome} replace />} />
+      <Route path="*" element={<Navigate to={routePaths.customerHome} replace />} />
+    </IonRouterOutlet>
+  );
+}
+
+/** The root of the app: registry, router, overlays. */
+export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
+  return (
+    <AppContextReact.Provider value={ctx}>
+      <IonApp>
+        <IonReactRouter>
+          <RouterBridge navigator={ctx.navigator} />
+          <Routes ctx={ctx} />
+        </IonReactRouter>
+        <VumoOverlayHost />
+        <FlashBarHost />
+      </IonApp>
+    </AppContextReact.Provider>
+  );
+}

@@ -1,0 +1,168 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { AppRoute } from './AppRoute';
+import type { ShellTabScreens } from './NavigationScreen';
+import { routePaths, type RouteName } from './routePaths';
+
+// The route table: the only place that imports the feature areas. Every named route has an
+// entry; a section that is not in the app yet shows a titled "coming soon" page.
+
+const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
+  cart: 'Giỏ hàng',
+  confirm: 'Xác nhận đơn hàng',
+  shipment: 'Phương thức vận chuyển',
+  paymentMethod: 'Phương thức thanh toán',
+  chooseBranch: 'Chọn chi nhánh',
+  orderCompleted: 'Đặt hàng thành công',
+  vouchers: 'Voucher',
+  voucherDetail: 'Chi tiết voucher',
+  voucherProducts: 'Sản phẩm áp dụng voucher',
+  combos: 'Combo',
+  comboDetail: 'Chi tiết combo',
+  bonusProducts: 'Chương trình tặng thưởng',
+  bonusProductDetail: 'Chi tiết chương trình tặng thưởng',
+  categoryProduct: 'Danh mục sản phẩm',
+  search: 'Tìm kiếm',
+  product: 'Sản phẩm',
+  productReviews: 'Đánh giá sản phẩm',
+  productShare: 'Chia sẻ sản phẩm',
+  productWatchMore: 'Sản phẩm',
+  favorites: 'Sản phẩm yêu thích',
+  boughtProducts: 'Sản phẩm đã mua',
+  qrScan: 'Quét mã QR',
+  orderHistory: 'Lịch sử đơn hàng',
+  orderDetail: 'Chi tiết đơn hàng',
+  reviewOrder: 'Đánh giá đơn hàng',
+  addresses: 'Địa chỉ nhận hàng',
+  addressNew: 'Thêm địa chỉ',
+  addressEdit: 'Sửa địa chỉ',
+  chooseAddress: 'Chọn địa chỉ nhận hàng',
+  login: 'Đăng nhập',
+  register: 'Đăng ký',
+  registerOtp: 'Xác nhận mã OTP',
+  resetPassword: 'Quên mật khẩu',
+  profile: 'Thông tin cá nhân',
+  changePassword: 'Đổi mật khẩu',
+  member: 'Thành viên',
+  contact: 'Liên hệ',
+  community: 'Cộng đồng',
+  communityProfile: 'Trang cá nhân',
+  communityPostComments: 'Bình luận',
+  communityFriends: 'Bạn bè',
+  chatShop: 'Chat với cửa hàng',
+  personChats: 'Tin nhắn',
+  personChat: 'Tin nhắn',
+  news: 'Tin tức',
+  readPost: 'Tin tức',
+  notifications: 'Thông báo',
+  collaborator: 'Cộng tác viên',
+  collaboratorRegister: 'Đăng ký cộng tác viên',
+  collaboratorWallet: 'Ví cộng tác viên',
+  collaboratorPaymentInfo: 'Thông tin thanh toán',
+  collaboratorPaymentHistory: 'Lịch sử thanh toán',
+  collaboratorCommission: 'Hoa hồng',
+  collaboratorReport: 'Báo cáo',
+  collaboratorOrders: 'Đơn hàng giới thiệu',
+  collaboratorProducts: 'Sản phẩm hoa hồng',
+  referral: 'Mã giới thiệu',
+  agency: 'Đại lý',
+  agencyRegister: 'Đăng ký đại lý',
+  agencyWallet: 'Ví đại lý',
+  agencyPaymentInfo: 'Thông tin thanh toán',
+  agencyPaymentHistory: 'Lịch sử thanh toán',
+  agencyReport: 'Báo cáo',
+  agencyRewards: 'Thưởng đại lý',
+  agencyOrders: 'Đơn hàng đại lý',
+  courses: 'Khóa học',
+  courseChapters: 'Khóa học',
+  lesson: 'Bài học',
+  quiz: 'Bài kiểm tra',
+  quizHistory: 'Lịch sử làm bài',
+  spinWheel: 'Vòng quay may mắn',
+  spinWheelHistory: 'Lịch sử nhận quà',
+  guessNumber: 'Đoán số',
+  guessNumberHistory: 'Lịch sử đoán số',
+};
+
+/** Pages that need an account; the login gate stands in front of them. */
+const NEEDS_LOGIN: ReadonlySet<RouteName> = new Set<RouteName>([
+  'orderHistory',
+  'orderDetail',
+  'reviewOrder',
+  'addresses',
+  'addressNew',
+  'addressEdit',
+  'chooseAddress',
+  'member',
+  'chatShop',
+  'personChats',
+  'personChat',
+  'notifications',
+  'community',
+  'communityProfile',
+  'communityPostComments',
+  'communityFriends',
+  'favorites',
+  'boughtProducts',
+  'collaborator',
+  'collaboratorRegister',
+  'collaboratorWallet',
+  'collaboratorPaymentInfo',
+  'collaboratorPaymentHistory',
+  'collaboratorCommission',
+  'collaboratorReport',
+  'collaboratorOrders',
+  'collaboratorProducts',
+  'referral',
+  'agency',
+  'agencyRegister',
+  'agencyWallet',
+  'agencyPaymentInfo',
+  'agencyPaymentHistory',
+  'agencyReport',
+  'agencyRewards',
+  'agencyOrders',
+  'spinWheel',
+  'spinWheelHistory',
+  'guessNumber',
+  'guessNumberHistory',
+  'profile',
+  'changePassword',
+]);
+
+function comingSoon(title: string, showBack = true): LazyExoticComponent<ComponentType> {
+  return lazy(() =>
+    import('#/features/shell/ComingSoonScreen').then((m) => ({
+      default: function ComingSoonRoute() {
+        return <m.ComingSoonScreen title={title} showBack={showBack} />;
+      },
+    })),
+  );
+}
+
+/** Routes provided by the feature areas. */
+const areaRoutes: AppRoute[] = [];
+
+/** Every named route except the shell, each with its screen (or its "coming soon" page). */
+export function buildRouteTable(): AppRoute[] {
+  const provided = new Map(areaRoutes.map((r) => [r.path, r]));
+  const table: AppRoute[] = [];
+  for (const [name, title] of Object.entries(TITLES) as [Exclude<RouteName, 'customerHome'>, string][]) {
+    const path = routePaths[name];
+    table.push(provided.get(path) ?? { path, component: comingSoon(title), requiresLogin: NEEDS_LOGIN.has(name) });
+  }
+  for (const r of areaRoutes) if (!table.some((t) => t.path === r.path)) table.push(r);
+  return table;
+}
+
+/** The pages of the shell's five tabs. */
+export const shellTabScreens: ShellTabScreens = {
+  cart: comingSoon('Giỏ hàng', false),
+  community: comingSoon('Cộng đồng', false),
+  news: comingSoon('Tin tức', false),
+  home: comingSoon('Trang chủ', false),
+  categories: comingSoon('Danh mục', false),
+  account: comingSoon('Tài khoản', false),
+};
+
+/** The shell itself, loaded while the splash screen works. */
+export const loadNavigationScreen = () => import('./NavigationScreen');
