@@ -24,7 +24,7 @@ function wsOrigin(url: string): string {
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const cfg = readBuildConfig(env);
   const apiOrigin = origin(cfg.apiRoot);
-  const connect = [cfg.apiRoot, `${origin(cfg.socketEndpoint)}/socket.io/`, `${wsOrigin(cfg.socketEndpoint)}/socket.io/`];
+  const connect = ["'self'", cfg.apiRoot, `${origin(cfg.socketEndpoint)}/socket.io/`, `${wsOrigin(cfg.socketEndpoint)}/socket.io/`];
   if (cfg.sentryDsn) connect.push(origin(cfg.sentryDsn.replace(/\/\/[^@]*@/, '//')));
   return [
     "default-src 'self'",
