@@ -13,6 +13,7 @@ import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
 import { ORIGIN, errorBody } from './envelope.ts';
 import { renderSvg } from './svg.ts';
 import { registerRoutes } from './routes/registerRoutes.ts';
+import { payPageHtml } from './routes/customer.ts';
 
 export interface PlatformServerOptions {
   /** 0 picks a free port. */
@@ -140,6 +141,12 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
 
   registerControlRoutes(app, ctx, control);
   registerRoutes(new ApiRoutes(app, ctx));
+  // The pay page the app opens in the browser after checkout.
+  app.get('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
+    const { code } = req.params as { code: string };
+    const order = ctx.world.orders.find((o) => o.order_code === code);
+    return reply.code(order ? 200 : 404).type('text/html; charset=utf-8').send(payPageHtml(code, order));
+  });
 
   const appDir = opts.appDir ? resolve(opts.appDir) : null;
   if (appDir && existsSync(appDir)) {

@@ -307,7 +307,13 @@ export function buildWorld(scenario: ScenarioOptions): World {
   for (const c of customers) {
     world.partner.set(c.id, buildPartnerState(c, now));
     world.carts.set(c.id, emptyCart());
-    if (c.role === 'community') continue;
+    if (c.role === 'community') {
+      // Community members 601-603 were referred by the agency, 604-605 by the collaborator.
+      if (c.id >= 601 && c.id <= 603) c.profile.referral_phone_number = '0901234567';
+      if (c.id === 604 || c.id === 605) c.profile.referral_phone_number = '0987654321';
+      if (c.id > 602 || empty) continue;
+    }
+    const community = c.role === 'community';
     const cartIds = empty ? [] : [products[4], products[37], products[120]].filter((p): p is ProductSeed => !!p);
     world.carts.get(c.id)!.lines = cartIds.map((p, i) => ({ id: c.id * 1000 + i + 1, productId: p.id, quantity: i + 1, distributes: firstVariant(p), note: null }));
     const addrs = empty ? [] : [0, 1].map((i) => addressJson(c.id * 10 + i, c, i, i === 0, now));
@@ -316,7 +322,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
     world.watched.set(c.id, empty ? [] : [11, 27, 45, 88, 130, 199].filter((id) => products.some((p) => p.id === id)));
     if (empty) continue;
     // Orders: every status at least twice, spread over the last three months.
-    for (let i = 0; i < 26; i++) {
+    for (let i = 0; i < (community ? 8 : 26); i++) {
       const status = ORDER_STATUSES[i % ORDER_STATUSES.length]!;
       const items = [0, 1].slice(0, 1 + (i % 2)).map(() => {
         const p = rng.pick(products);
@@ -334,6 +340,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
       if (Number(order.total_after_discount) === 0) order.voucher_discount_amount = 0;
       world.orders.push(order);
     }
+    if (community) continue;
     // Notifications
     const notes: Json[] = [];
     const kinds: [string, string, string, string][] = [

@@ -2,9 +2,19 @@ import type { ApiRoutes } from '../api.ts';
 import { registerCatalogRoutes } from './catalog.ts';
 import { registerHomeRoutes } from './home.ts';
 import { registerAccountRoutes } from './account.ts';
+import { registerCartRoutes } from './cart.ts';
+import { registerCustomerRoutes } from './customer.ts';
+import { registerCommunityRoutes } from './community.ts';
+import { registerLearningRoutes } from './learning.ts';
+import { registerPartnerRoutes } from './partner.ts';
 
 export function registerRoutes(api: ApiRoutes): void {
   registerAccountRoutes(api);
   registerHomeRoutes(api);
   registerCatalogRoutes(api);
+  registerCartRoutes(api);
+  registerCustomerRoutes(api);
+  registerCommunityRoutes(api);
+  registerLearningRoutes(api);
+  registerPartnerRoutes(api);
 }
