@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ImagePost } from '#/ui/grid/ImagePost';
+
+const urls = (n: number) => Array.from({ length: n }, (_, i) => `/img/${i + 1}.jpg`);
+
+function shownImages(container: HTMLElement): number[] {
+  return Array.from(container.querySelectorAll('[data-image]')).map((e) => Number((e as HTMLElement).dataset.image));
+}
+
+describe('ImagePost', () => {
+  it.each<[number, number[], string | null]>([
+    [1, [1], null],
+    [2, [1, 2], null],
+    [3, [1, 2, 3], null],
+    [4, [1, 3, 2, 4], null],
+    [5, [1, 3, 2, 4], '+ 1'],
+    [6, [1, 3, 2, 4], '+ 2'],
+    [9, [1, 3, 2, 4], '+ 5'],
+  ])('%i images: cells %j, veil %s', (n, cells, veil) => {
+    const { container } = render(<ImagePost images={urls(n)} openImages={() => {}} />);
+    expect(shownImages(container)).toEqual(cells);
+    const more = screen.queryByTestId('image-post-more');
+    if (veil === null) expect(more).toBeNull();
+    else expect(more).toHaveTextContent(veil);
+  });
+
+  it('puts the first and third images in the left column', () => {
+    const { container } = render(<ImagePost images={urls(6)} openImages={() => {}} />);
+    expect(shownImages(screen.getByTestId('image-post-left'))).toEqual([1, 3]);
+    expect(shownImages(screen.getByTestId('image-post-right'))).toEqual([2, 4]);
+    expect(container.querySelectorAll('img')[1].getAttribute('src')).toBe('/img/3.jpg');
+  });
+
+  it('shows nothing and takes no space without images', () => {
+    const { container } = render(<ImagePost images={[]} openImages={() => {}} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('opens the viewing page, or in the editor the editing page that reports removals once each', () => {
+    const openImages = vi.fn();
+    const { rerender } = render(<ImagePost images={urls(2)} openImages={openImages} />);
+    fireEvent.click(screen.getByTestId('image-post'));
+    expect(openImages).toHaveBeenCalledWith(urls(2));
+
+    const onChange = vi.fn();
+    let remove: ((url: string) => void) | undefined;
+    rerender(<ImagePost images={urls(2)} isEdit onChange={onChange} openImages={openImages} openEditor={(_, r) => (remove = r)} />);
+    fireEvent.click(screen.getByTestId('image-post'));
+    remove!('/img/2.jpg');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith('/img/2.jpg');
+    expect(openImages).toHaveBeenCalledTimes(1);
+  });
+});
