@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useState, type ComponentType, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
+import { PopupShow } from '#/ui/popup/PopupShow';
 import { useController } from '#/ui/useController';
 import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_CATEGORIES, TAB_COMMUNITY_OR_NEWS, TAB_HOME } from './NavigationController';
-import { showHomePopups } from './PopupShow';
 import { useAppContext } from './useAppContext';
 import './navigationScreen.css';
 
@@ -53,7 +53,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
         handleDynamicLinkCall: (id) => ctx.repos.handleDynamicLink(id),
         setReferral: (phone, collab) => ctx.customerInfo.setCollaboratorByCustomerId(phone, collab),
         confirm: (message, onAccept) => void VumoDialogApp.showDialogYesNo(message, onAccept),
-        showPopups: () => showHomePopups(data, ctx.actionTap),
+        showPopups: () => void PopupShow.showPopup(data.popups, (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction })),
       }),
   );
   // Tab pages are mounted on first visit and then kept.

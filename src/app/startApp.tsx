@@ -86,6 +86,9 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
     if (ctx.navigator.currentPath !== '/customer_home') ctx.navigator.resetTo('/customer_home');
   });
 
+  // Test builds let browser tests reach the registry (e.g. to subscribe to the socket).
+  if (config.testPages) (window as unknown as { __ulboApp?: AppContext }).__ulboApp = ctx;
+
   FlowData.instance.isRealData = true;
   ctx.dataAppCustomerController.init();
 

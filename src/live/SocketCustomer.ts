@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions as IoSocketOptions } from 'socket.io-client';
 import { log } from '#/core/log';
 import type { Unsubscribe } from '#/platform/ports';
 
@@ -33,7 +33,7 @@ export interface SocketOptions {
   /** The login token at the time of (re)connecting, or null. */
   readonly getToken: () => string | null;
   /** Builds the client socket; tests pass a fake. */
-  readonly createSocket?: (endpoint: string, options: Parameters<typeof io>[1]) => Socket;
+  readonly createSocket?: (endpoint: string, options: Partial<ManagerOptions & IoSocketOptions>) => Socket;
 }
 
 export class SocketCustomer {
@@ -55,7 +55,9 @@ export class SocketCustomer {
   async connect(options: SocketOptions): Promise<void> {
     if (this.socket) return;
     try {
-      const create = options.createSocket ?? io;
+      // The client library loads after the first screen; nothing at start-up waits for it.
+      const create = options.createSocket ?? (await import('socket.io-client')).io;
+      if (this.socket) return;
       const socket = create(options.endpoint, {
         transports: ['websocket'],
         autoConnect: false,
@@ -67,27 +69,52 @@ export class SocketCustomer {
       });
       socket.on('connect', () => log.debug('Socket connected'));
       this.socket = socket;
+      for (const event of this.handlers.keys()) this.bind(event);
       socket.connect();
     } catch (error) {
       log.warn('Socket set-up failed', error);
     }
   }
 
-  private listen(event: string, handler: SocketHandler): Unsubscribe {
+  // Handlers by event. They are kept here rather than only on the socket, so a subscription
+  // made before the connection exists starts receiving once it does.
+  private readonly handlers = new Map<string, Set<SocketHandler>>();
+  private readonly dispatchers = new Map<string, (payload: unknown) => void>();
+
+  private bind(event: string): void {
     const socket = this.socket;
-    if (!socket) {
-      log.warn(`Socket not connected; ${event} not subscribed`);
-      return () => {};
-    }
-    const wrapped = (payload: unknown) => {
-      if (payload !== null && typeof payload === 'object' && !Array.isArray(payload)) handler(payload as SocketPayload);
+    if (!socket || this.dispatchers.has(event)) return;
+    const dispatch = (payload: unknown) => {
+      if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return;
+      for (const h of [...(this.handlers.get(event) ?? [])]) h(payload as SocketPayload);
     };
-    socket.on(event, wrapped);
+    this.dispatchers.set(event, dispatch);
+    socket.on(event, dispatch);
+  }
+
+  private unbind(event: string): void {
+    const dispatch = this.dispatchers.get(event);
+    this.dispatchers.delete(event);
+    if (dispatch) this.socket?.off(event, dispatch);
+  }
+
+  private listen(event: string, handler: SocketHandler): Unsubscribe {
+    let set = this.handlers.get(event);
+    if (!set) this.handlers.set(event, (set = new Set()));
+    // The same function twice is one subscription; a wrapper keeps them apart.
+    const entry: SocketHandler = (p) => handler(p);
+    set.add(entry);
+    this.bind(event);
     let active = true;
     return () => {
       if (!active) return;
       active = false;
-      socket.off(event, wrapped);
+      const current = this.handlers.get(event);
+      current?.delete(entry);
+      if (current && current.size === 0) {
+        this.handlers.delete(event);
+        this.unbind(event);
+      }
     };
   }
 
@@ -103,6 +130,8 @@ export class SocketCustomer {
 
   /** Removes every handler and disconnects; idempotent. */
   close(): void {
+    this.handlers.clear();
+    this.dispatchers.clear();
     const socket = this.socket;
     if (!socket) return;
     this.socket = null;

@@ -1,0 +1,140 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { UlboTestHooks } from '#/platform/web/testHooks';
+import { closeBrowser, control, openApp, type AppSession } from './harness';
+
+type TestWindow = { __ulboTest: UlboTestHooks };
+
+const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+});
+afterAll(closeBrowser);
+
+async function withApp(path: string, options: Parameters<typeof openApp>[1], run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp(path, options);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-home').waitFor({ state: 'visible' });
+}
+
+test('the splash gives way to the shell with five labelled tabs and the cart count from the badge', async () => {
+  await control.set('badge', { cart_quantity: 3, has_community: false });
+  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+    await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 10_000 });
+    await waitForShell(page);
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+    const labels = await page.locator('.shell-tabbar__label').allTextContents();
+    expect(labels).toEqual(['Giỏ hàng', 'Tin tức', 'Trang chủ', 'Danh mục', 'Tài khoản']);
+    expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('tab-cart-badge').textContent(), { timeout: 10_000 }).toBe('3');
+  });
+});
+
+test('with every start-up call failing the splash shows the errors and still opens the shell', async () => {
+  await control.fault({ path: '^customer/', kind: 'status500', msg: 'Máy chủ bận' });
+  await withApp('/', {}, async ({ page }) => {
+    await page.getByTestId('toast-error').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await waitForShell(page);
+    // Without a badge the count is hidden.
+    expect(await page.getByTestId('tab-cart-badge').count()).toBe(0);
+  });
+});
+
+test('a store theme with another main colour recolours the shell', async () => {
+  await control.set('config_app', { color_main_1: '#ffd32f2f' });
+  await withApp('/', {}, async ({ page }) => {
+    await waitForShell(page);
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()), { timeout: 10_000 })
+      .toBe('#d32f2f');
+    // A dark main colour is readable on white, so the selected tab takes it as is.
+    expect(await page.getByTestId('tab-home').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(211, 47, 47)');
+  });
+});
+
+test('an opened "NEW_ORDER" push opens the order history; a foreground one shows a notice that does too', async () => {
+  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+    await waitForShell(page);
+    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.opened({ data: { type: 'NEW_ORDER' } }));
+    await page.waitForURL((u) => u.pathname === '/order_history', { timeout: 10_000 });
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/customer_home');
+    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.foreground({ title: 'Đơn hàng mới', body: 'Đơn #A12 đã được xác nhận', data: { type: 'NEW_ORDER' } }));
+    const notice = page.getByTestId('push-notice');
+    await notice.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('push-notice-title').textContent()).toBe('Đơn hàng mới');
+    await notice.click({ position: { x: 60, y: 20 } });
+    await page.waitForURL((u) => u.pathname === '/order_history', { timeout: 10_000 });
+    await notice.waitFor({ state: 'detached' });
+  });
+});
+
+test('a foreground push without a type shows nothing, and a notice closes itself after 5 s', async () => {
+  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+    await waitForShell(page);
+    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.foreground({ title: 'x', body: 'y', data: { type_action: 'LINK', value_action: 'https://example.vn' } }));
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('push-notice').count()).toBe(0);
+    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.foreground({ title: 'Tin nhắn', body: 'Shop đã trả lời', data: { type: 'NEW_MESSAGE' } }));
+    await page.getByTestId('push-notice').waitFor({ state: 'visible' });
+    await page.getByTestId('push-notice').waitFor({ state: 'detached', timeout: 7_000 });
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+  });
+});
+
+test('a socket event reaches its subscriber once, and not after the subscription ended', async () => {
+  await withApp('/', {}, async ({ page }) => {
+    await waitForShell(page);
+    await page.waitForFunction(() => (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } } }).__ulboApp?.socket.socket?.connected === true, undefined, {
+      timeout: 10_000,
+    });
+    await page.evaluate(() => {
+      const w = window as unknown as { __ulboApp: { socket: { listenUser(id: number, h: (p: unknown) => void): () => void } }; got: unknown[]; stop: () => void };
+      w.got = [];
+      w.stop = w.__ulboApp.socket.listenUser(57, (p) => w.got.push(p));
+    });
+    const got = () => page.evaluate(() => (window as unknown as { got: unknown[] }).got.length);
+    await control.emit('chat:message_from_user:57', { id: 1, customer_id: 57, content: 'Xin chào' });
+    await expect.poll(got, { timeout: 5_000 }).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await got()).toBe(1);
+    await page.evaluate(() => (window as unknown as { stop: () => void }).stop());
+    await control.emit('chat:message_from_user:57', { id: 2, customer_id: 57, content: 'Còn đó không?' });
+    await page.waitForTimeout(500);
+    expect(await got()).toBe(1);
+  });
+});
+
+test('going offline shows "Không có kết nối mạng"', async () => {
+  await withApp('/', {}, async ({ page, context }) => {
+    await waitForShell(page);
+    await context.setOffline(true);
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    expect(await page.getByTestId('no-network-dialog').textContent()).toContain('Không có kết nối mạng');
+  });
+});
+
+test('the update offer appears for a newer published version only', async () => {
+  await control.set('version_android', '1.0.0');
+  await withApp('/', {}, async ({ page }) => {
+    await waitForShell(page);
+    await page.waitForTimeout(2_800);
+    expect(await page.getByText('Có bản cập nhật mới').count()).toBe(0);
+  });
+  await control.set('version_android', '1.0.10');
+  await withApp('/', {}, async ({ page }) => {
+    await waitForShell(page);
+    await page.getByText('Có bản cập nhật mới').waitFor({ state: 'visible', timeout: 5_000 });
+  });
+});
