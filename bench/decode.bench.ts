@@ -96,9 +96,28 @@ function sampleProduct(i: number): Record<string, unknown> {
         })),
       },
     ],
-    attributes: [{ id: 1, store_id: 12, product_id: i + 1, name: 'Xuất xứ', value: 'Việt Nam', created_at: stamp, updated_at: stamp }],
+    attributes: [
+      {
+        id: 1,
+        store_id: 12,
+        product_id: i + 1,
+        name: 'Xuất xứ',
+        value: 'Việt Nam',
+        created_at: stamp,
+        updated_at: stamp,
+      },
+    ],
     images: [0, 1, 2].map((k) => ({ id: k + 1, image_url: `https://example.invalid/p/${i}/${k}.jpg` })),
-    categories: [{ id: 3, name: 'Áo', image_url: 'https://example.invalid/c/3.jpg', is_show_home: true, created_at: stamp, updated_at: stamp }],
+    categories: [
+      {
+        id: 3,
+        name: 'Áo',
+        image_url: 'https://example.invalid/c/3.jpg',
+        is_show_home: true,
+        created_at: stamp,
+        updated_at: stamp,
+      },
+    ],
     percent_collaborator: 10,
     percent_agency: 5,
     content_for_collaborator: null,
@@ -176,7 +195,9 @@ export function main(runs = 60): DecodeBenchResult {
   const parseMs = median(parseSamples);
   const decodeMs = median(decodeSamples);
   const ratio = decodeMs / parseMs;
-  console.log(`decode: parse ${parseMs.toFixed(1)} ms, parse+decode ${decodeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`);
+  console.log(
+    `decode: parse ${parseMs.toFixed(1)} ms, parse+decode ${decodeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+  );
   return { parseMs, decodeMs, ratio, bytes: textPage.length };
 }
 

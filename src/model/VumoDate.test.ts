@@ -22,12 +22,20 @@ describe('VumoDate.parse', () => {
     expect(d.toIsoString()).toBe(written);
   });
 
-  test.each(['01/05/1990', '2024-13-01', '2023-02-29', '2024-04-31', '2024-03-05T24:00:00', '2024-03-05T10:60', 'May', '', '2024-03-05T', '2024-03-05x'])(
-    '%s is not a date',
-    (text) => {
-      expect(VumoDate.parse(text)).toBeNull();
-    },
-  );
+  test.each([
+    '01/05/1990',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-03-05T24:00:00',
+    '2024-03-05T10:60',
+    'May',
+    '',
+    '2024-03-05T',
+    '2024-03-05x',
+  ])('%s is not a date', (text) => {
+    expect(VumoDate.parse(text)).toBeNull();
+  });
 
   test('a local text is local wall-clock time, a zoned text the same instant in UTC', () => {
     const local = VumoDate.parse('2024-03-05T10:00:00')!;

@@ -80,7 +80,9 @@ export const CartModel = reader(
     ship_discount_amount: num(),
     bonus_points_amount_used: num(),
     product_discount_amount: num().required(),
-    used_discount: list(() => UsedDiscount).required().notHeld(),
+    used_discount: list(() => UsedDiscount)
+      .required()
+      .notHeld(),
     combo_discount_amount: num().required(),
     used_combos: list(() => UsedCombo).required(),
     voucher_discount_amount: num().orElse(0),

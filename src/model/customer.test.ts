@@ -6,12 +6,16 @@ describe('customer profile', () => {
     expect(InfoCustomer.fromJson(json)).toMatchObject({ isCollaborator: false, isAgency: false });
   });
 
-  test.each([{ is_agency: 1 }, { points: '12' }, { date_of_birth: '01/05/1990' }, { password_show: 123 }, { sale_staff: { online: 'no' } }, { agency_type: [] }])(
-    'a profile with %j fails',
-    (json) => {
-      expect(() => InfoCustomer.fromJson(json)).toThrow(DecodeError);
-    },
-  );
+  test.each([
+    { is_agency: 1 },
+    { points: '12' },
+    { date_of_birth: '01/05/1990' },
+    { password_show: 123 },
+    { sale_staff: { online: 'no' } },
+    { agency_type: [] },
+  ])('a profile with %j fails', (json) => {
+    expect(() => InfoCustomer.fromJson(json)).toThrow(DecodeError);
+  });
 
   test.each([12, 12.5])('points %d read (not kept)', (points) => {
     expect(InfoCustomer.fromJson({ points })).not.toHaveProperty('points');
@@ -60,11 +64,25 @@ describe('badge', () => {
       agency_register_request: { status: 2, has_request: true, note: 'ok' },
       dynamic_links: { product_ref: { id: 4, references_id: '12', handled: false } },
     });
-    expect(b).toMatchObject({ cartQuantity: null, statusAgency: 2, collaboratorRegisterRequest: null, agencyRegisterRequest: { status: 2 } });
-    expect(b.dynamicLinks).toEqual({ productRef: { id: 4, phone: null, referencesId: '12', handled: false, collaboratorByCustomerId: null }, phoneRef: null, postRef: null });
+    expect(b).toMatchObject({
+      cartQuantity: null,
+      statusAgency: 2,
+      collaboratorRegisterRequest: null,
+      agencyRegisterRequest: { status: 2 },
+    });
+    expect(b.dynamicLinks).toEqual({
+      productRef: { id: 4, phone: null, referencesId: '12', handled: false, collaboratorByCustomerId: null },
+      phoneRef: null,
+      postRef: null,
+    });
   });
 
-  test.each([{ version_ios: 1 }, { posts_unread: '1' }, { dynamic_links: { phone_ref: { action: 1 } } }, { customer_point: '0' }])('a badge with %j fails', (json) => {
+  test.each([
+    { version_ios: 1 },
+    { posts_unread: '1' },
+    { dynamic_links: { phone_ref: { action: 1 } } },
+    { customer_point: '0' },
+  ])('a badge with %j fails', (json) => {
     expect(() => BadgeModel.fromJson(json)).toThrow(DecodeError);
   });
 
@@ -80,6 +98,10 @@ describe('addresses', () => {
     const out = InfoAddressCustomer.toJson(a);
     expect(Object.keys(out)).toHaveLength(19);
     expect(out.created_at).toBeNull();
-    expect(LocationAddress.toJson(LocationAddress.create({ id: 79, name: 'HCM' }))).toEqual({ id: 79, name: 'HCM', type: null });
+    expect(LocationAddress.toJson(LocationAddress.create({ id: 79, name: 'HCM' }))).toEqual({
+      id: 79,
+      name: 'HCM',
+      type: null,
+    });
   });
 });

@@ -1,5 +1,12 @@
 import { EXAMPLE_LIST_PRODUCT, LIST_CATEGORY_EXAMPLE, LIST_HOME_BUTTON_EXAMPLE } from '#/model/example/exampleRecords';
-import { backgroundIndex, backgroundPost, feelCommunity, feelingLine, feelingOf, safeBackground } from '#/model/communityConstants';
+import {
+  backgroundIndex,
+  backgroundPost,
+  feelCommunity,
+  feelingLine,
+  feelingOf,
+  safeBackground,
+} from '#/model/communityConstants';
 
 describe('example records', () => {
   test('eight demo products with their discounts and two pictures each', () => {
@@ -15,7 +22,18 @@ describe('example records', () => {
       [15, 4500000],
     ]);
     for (const p of EXAMPLE_LIST_PRODUCT) {
-      expect(p).toMatchObject({ id: 1, name: 'Sản phẩm demo', description: 'Mô tả 1', minPrice: 100000, maxPrice: 1000000, mainStock: -1, view: 222, isNew: true, checkInventory: false, price: null });
+      expect(p).toMatchObject({
+        id: 1,
+        name: 'Sản phẩm demo',
+        description: 'Mô tả 1',
+        minPrice: 100000,
+        maxPrice: 1000000,
+        mainStock: -1,
+        view: 222,
+        isNew: true,
+        checkInventory: false,
+        price: null,
+      });
       expect(p.images).toHaveLength(2);
     }
     const [first, second] = EXAMPLE_LIST_PRODUCT;

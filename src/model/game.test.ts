@@ -56,7 +56,13 @@ describe('courses', () => {
   });
 
   test('the quiz writer leaves out the answer order, dates and last submission', () => {
-    const q = Quiz.fromJson({ id: 1, define_sort_answers: 'BADC', minute: 10, last_submit_quiz: { id: 2 }, created_at: '2024-01-01' });
+    const q = Quiz.fromJson({
+      id: 1,
+      define_sort_answers: 'BADC',
+      minute: 10,
+      last_submit_quiz: { id: 2 },
+      created_at: '2024-01-01',
+    });
     expect(q.defineSortAnswers).toBe('BADC');
     expect(Object.keys(Quiz.toJson(q))).toEqual([
       'id',
@@ -83,6 +89,11 @@ describe('courses', () => {
   });
 
   test('answers are keyed by letter', () => {
-    expect(Question.fromJson({ question_id: 1, answers: { A: 'một', B: 'hai', C: 'ba', D: 'bốn' } }).answers).toEqual({ A: 'một', B: 'hai', C: 'ba', D: 'bốn' });
+    expect(Question.fromJson({ question_id: 1, answers: { A: 'một', B: 'hai', C: 'ba', D: 'bốn' } }).answers).toEqual({
+      A: 'một',
+      B: 'hai',
+      C: 'ba',
+      D: 'bốn',
+    });
   });
 });

@@ -1,7 +1,21 @@
 // Mini-game records: the wheel (or shake) game with its prizes and player row, and the
 // guess-the-number game with its options, player row and announced outcome.
 
-import { any, bool, date, int, list, rec, reader, record, recordOf, text, textList, type RecordDef, type RecordOf } from '#/model/json';
+import {
+  any,
+  bool,
+  date,
+  int,
+  list,
+  rec,
+  reader,
+  record,
+  recordOf,
+  text,
+  textList,
+  type RecordDef,
+  type RecordOf,
+} from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
 
 const giftTable = {
@@ -257,7 +271,10 @@ export const GuessNumberGame = record(
       'agency_id',
       'is_cus_has_joined',
       'info_player',
-      { key: 'list_result', value: (g) => (g.listResult == null ? [] : g.listResult.map((x) => GuessGameResult.toJson(x))) },
+      {
+        key: 'list_result',
+        value: (g) => (g.listResult == null ? [] : g.listResult.map((x) => GuessGameResult.toJson(x))),
+      },
       'range_number',
       'text_result',
       'value_gift',

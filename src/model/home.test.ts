@@ -34,8 +34,20 @@ describe('home sections', () => {
   });
 
   test('the section writer writes four keys whatever it holds', () => {
-    const l = LayoutHome.fromJson({ model: 'Product', list: [{ id: 1 }], title: 'T', type_layout: 'PRODUCTS_NEW', hide: false, value_action: 'x' });
-    expect(LayoutHome.toJson(l)).toEqual({ title: 'T', type_layout: 'PRODUCTS_NEW', type_action_more: null, hide: false });
+    const l = LayoutHome.fromJson({
+      model: 'Product',
+      list: [{ id: 1 }],
+      title: 'T',
+      type_layout: 'PRODUCTS_NEW',
+      hide: false,
+      value_action: 'x',
+    });
+    expect(LayoutHome.toJson(l)).toEqual({
+      title: 'T',
+      type_layout: 'PRODUCTS_NEW',
+      type_action_more: null,
+      hide: false,
+    });
   });
 });
 
@@ -51,7 +63,13 @@ describe('home payload', () => {
 
   test('ad strips: shown positions kept, others checked and dropped', () => {
     const ads = BannerAdsApp.fromJson({ position_2: [{ id: 1, value: 'v' }], position_7: [{ id: 2 }] });
-    expect(ads).toEqual({ position0: null, position1: null, position2: [expect.objectContaining({ id: 1 })], position3: null, position4: null });
+    expect(ads).toEqual({
+      position0: null,
+      position1: null,
+      position2: [expect.objectContaining({ id: 1 })],
+      position3: null,
+      position4: null,
+    });
     expect(() => BannerAdsApp.fromJson({ position_8: [{ id: 'x' }] })).toThrow(DecodeError);
     expect(() => BannerAdsApp.fromJson({ popups: [{ show_once: 'yes' }] })).toThrow(DecodeError);
   });
@@ -69,8 +87,21 @@ describe('home payload', () => {
 
 describe('app theme', () => {
   test('60 keys back in order; the four unchecked keys take anything', () => {
-    const c = ConfigApp.fromJson({ home_top_text: 5, home_top_color: true, color_main_1: '#ff93b9b4', is_scroll_button: true, product_item_type: 9 });
-    expect(c).toMatchObject({ homeTopText: 5, homeTopColor: true, colorMain1: '#ff93b9b4', isScrollButton: true, productItemType: 9, carouselAppImages: [] });
+    const c = ConfigApp.fromJson({
+      home_top_text: 5,
+      home_top_color: true,
+      color_main_1: '#ff93b9b4',
+      is_scroll_button: true,
+      product_item_type: 9,
+    });
+    expect(c).toMatchObject({
+      homeTopText: 5,
+      homeTopColor: true,
+      colorMain1: '#ff93b9b4',
+      isScrollButton: true,
+      productItemType: 9,
+      carouselAppImages: [],
+    });
     const out = ConfigApp.toJson(c);
     expect(Object.keys(out)).toHaveLength(60);
     expect(Object.keys(out).slice(0, 4)).toEqual(['logo_url', 'is_show_logo', 'carousel_app_images', 'color_main_1']);
@@ -78,7 +109,12 @@ describe('app theme', () => {
     expect(out.carousel_app_images).toEqual([]);
   });
 
-  test.each([{ type_button: '1' }, { home_page_type: '0' }, { is_show_logo: 'true' }, { carousel_app_images: [{ store_id: 1.5 }] }])('a theme with %j fails', (json) => {
+  test.each([
+    { type_button: '1' },
+    { home_page_type: '0' },
+    { is_show_logo: 'true' },
+    { carousel_app_images: [{ store_id: 1.5 }] },
+  ])('a theme with %j fails', (json) => {
     expect(() => ConfigApp.fromJson(json)).toThrow(DecodeError);
   });
 });

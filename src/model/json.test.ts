@@ -58,7 +58,15 @@ describe('decode kinds', () => {
     const a = Sample.fromJson({});
     const b = Sample.fromJson(Object.fromEntries(Sample.fields.map((f) => [f.key, null])));
     expect(a).toEqual(b);
-    expect(a).toMatchObject({ anInt: null, aFlag: false, aPrice: 0, aStrictPrice: null, items: null, itemsOrEmpty: [], itemsLenient: [] });
+    expect(a).toMatchObject({
+      anInt: null,
+      aFlag: false,
+      aPrice: 0,
+      aStrictPrice: null,
+      items: null,
+      itemsOrEmpty: [],
+      itemsLenient: [],
+    });
     expect(a.other).toBeNull();
     expect('checkedOnly' in a).toBe(false);
   });

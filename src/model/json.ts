@@ -111,7 +111,7 @@ const KIND_NAMES: KindName[] = [
 /** What a list does with an absent, null or non-array value. */
 export type ListPolicy = 'null' | 'empty' | 'lenient';
 
-type AnyDef = RecordReader<any>;
+type AnyDef = RecordReader<unknown>;
 
 export interface FieldOptions {
   code: K;
@@ -123,7 +123,7 @@ export interface FieldOptions {
   policy: ListPolicy;
   sub: (() => AnyDef) | undefined;
   read: ((v: unknown) => unknown) | undefined;
-  write: ((v: any) => Json) | undefined;
+  write: ((v: never) => Json) | undefined;
   /** For custom fields: the kind of JSON a test should generate. */
   like: KindName | undefined;
 }
@@ -215,11 +215,8 @@ export const constant = <T>(value: T): Field<T> => new Field(base(K.Const, { dfl
  * A key with its own rule. `read` receives the raw value (never undefined: absent reads as null)
  * and throws DecodeError to fail; `write` gives the written value for a non-null field.
  */
-export const custom = <T>(
-  read: (v: unknown) => T | null,
-  write: (v: T) => Json,
-  like: KindName = 'any',
-): Field<T> => new Field(base(K.Custom, { read, write, like }));
+export const custom = <T>(read: (v: unknown) => T | null, write: (v: T) => Json, like: KindName = 'any'): Field<T> =>
+  new Field(base(K.Custom, { read, write, like }));
 
 /** Fails with `reason` at the current place. */
 export function fail(reason: string): never {
@@ -252,20 +249,17 @@ export function camelCase(key: string): string {
   return key.replace(/_([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
 }
 
-type AnyField = Field<any, boolean, string>;
+type AnyField = Field<unknown, boolean, string>;
 export type FieldTable = Record<string, AnyField>;
 
-type NameOf<K extends string, F> = F extends Field<any, any, infer N> ? ([N] extends [never] ? CamelCase<K> : N) : never;
+type NameOf<K extends string, F> =
+  F extends Field<unknown, boolean, infer N> ? ([N] extends [never] ? CamelCase<K> : N) : never;
 
 /** The record type a field table describes: every held field, nullable. */
 export type Shape<S extends FieldTable> = {
-  -readonly [K in keyof S & string as S[K] extends Field<any, true, any> ? NameOf<K, S[K]> : never]: S[K] extends Field<
-    infer T,
-    any,
-    any
-  >
-    ? T | null
-    : never;
+  -readonly [
+    K in keyof S & string as S[K] extends Field<unknown, true, string> ? NameOf<K, S[K]> : never
+  ]: S[K] extends Field<infer T, boolean, string> ? T | null : never;
 };
 
 export type RecordOf<R> = R extends RecordReader<infer T> ? T : never;
@@ -320,7 +314,7 @@ interface CompiledField {
   sub: AnyDef | undefined;
   subRef: (() => AnyDef) | undefined;
   read: ((v: unknown) => unknown) | undefined;
-  write: ((v: any) => Json) | undefined;
+  write: ((v: never) => Json) | undefined;
   like: KindName | undefined;
 }
 
@@ -335,7 +329,9 @@ interface RecordOptions<T> {
 
 function kindFail(c: CompiledField, v: unknown): never {
   const got = v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
-  throw new DecodeError(`expected ${KIND_NAMES[c.code]}${c.code === K.Rec || c.code === K.List ? ` of ${c.sub?.recordName}` : ''}, got ${got}`);
+  throw new DecodeError(
+    `expected ${KIND_NAMES[c.code]}${c.code === K.Rec || c.code === K.List ? ` of ${c.sub?.recordName}` : ''}, got ${got}`,
+  );
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -356,7 +352,8 @@ function decodeList(c: CompiledField, v: unknown): unknown[] | null {
     for (; i < n; i++) {
       const e = v[i];
       if (code === K.List) {
-        if (typeof e !== 'object' || e === null || Array.isArray(e)) throw new DecodeError(`expected object of ${c.sub!.recordName}`);
+        if (typeof e !== 'object' || e === null || Array.isArray(e))
+          throw new DecodeError(`expected object of ${c.sub!.recordName}`);
         out[i] = decode!(e as Record<string, unknown>);
       } else if (code === K.TextList) {
         if (typeof e !== 'string') throw new DecodeError('expected text');
@@ -449,7 +446,7 @@ type Decoder = (obj: Record<string, unknown>) => unknown;
 function generateDecoder(
   cf: CompiledField[],
   ensure: () => void,
-  after: ((r: any, obj: Record<string, unknown>) => void) | undefined,
+  after: ((r: never, obj: Record<string, unknown>) => void) | undefined,
 ): Decoder | null {
   const lines: string[] = [];
   const outKeys: string[] = [];
@@ -466,7 +463,8 @@ function generateDecoder(
     lines.push(`i = ${j}; v = obj[${JSON.stringify(c.key)}];`);
     let absent: string;
     if (c.required) absent = `throw new DE("required");`;
-    else if (c.code === K.List || c.code === K.TextList || c.code === K.IntList) absent = c.policy === 'null' ? `${f} = null;` : `${f} = [];`;
+    else if (c.code === K.List || c.code === K.TextList || c.code === K.IntList)
+      absent = c.policy === 'null' ? `${f} = null;` : `${f} = [];`;
     else if (c.code === K.Custom) absent = `${f} = ${C}.read(null);`;
     else if (c.dflt === null || typeof c.dflt === 'number' || typeof c.dflt === 'boolean' || typeof c.dflt === 'string')
       absent = `${f} = ${JSON.stringify(c.dflt)};`;
@@ -512,7 +510,18 @@ function generateDecoder(
     const factory = new Function('C', 'DE', 'kf', 'isInt', 'isArr', 'dl', 'rp', 'wp', 'ensure', 'after', body) as (
       ...args: unknown[]
     ) => Decoder;
-    return factory(cf, DecodeError, kindFail, Number.isInteger, Array.isArray, decodeList, readPresent, withPath, ensure, after);
+    return factory(
+      cf,
+      DecodeError,
+      kindFail,
+      Number.isInteger,
+      Array.isArray,
+      decodeList,
+      readPresent,
+      withPath,
+      ensure,
+      after,
+    );
   } catch {
     return null;
   }
@@ -606,7 +615,9 @@ function makeCreate<T>(cf: CompiledField[], defaults: Partial<T> | undefined) {
     const out: Record<string, unknown> = {};
     for (const c of held) out[c.name] = c.code === K.Const ? c.dflt : null;
     if (defaults) Object.assign(out, defaults);
-    if (init) for (const k of Object.keys(init)) if ((init as Record<string, unknown>)[k] !== undefined) out[k] = (init as Record<string, unknown>)[k];
+    if (init)
+      for (const k of Object.keys(init))
+        if ((init as Record<string, unknown>)[k] !== undefined) out[k] = (init as Record<string, unknown>)[k];
     return out as T;
   };
 }
@@ -628,14 +639,18 @@ function writeValue(c: CompiledField, v: unknown): Json {
     case K.IntList:
       return (v as Json[]).slice();
     case K.Custom:
-      return c.write!(v);
+      return (c.write as (v: unknown) => Json)(v);
     default:
       return v as Json;
   }
 }
 
 /** Declares a record that is only read (no writer). */
-export function reader<S extends FieldTable>(recordName: string, table: S, opts: RecordOptions<Shape<S>> = {}): RecordReader<Shape<S>> {
+export function reader<S extends FieldTable>(
+  recordName: string,
+  table: S,
+  opts: RecordOptions<Shape<S>> = {},
+): RecordReader<Shape<S>> {
   const cf = compileFields(table);
   const create = makeCreate<Shape<S>>(cf, opts.createDefaults);
   const compiled = compileReader(recordName, cf, create, opts.after);
@@ -650,7 +665,11 @@ export function reader<S extends FieldTable>(recordName: string, table: S, opts:
 }
 
 /** Declares a record with a reader and an ordered writer. */
-export function record<S extends FieldTable>(recordName: string, table: S, opts: RecordOptions<Shape<S>> = {}): RecordDef<Shape<S>> {
+export function record<S extends FieldTable>(
+  recordName: string,
+  table: S,
+  opts: RecordOptions<Shape<S>> = {},
+): RecordDef<Shape<S>> {
   return recordOf<Shape<S>>(recordName, table, opts);
 }
 
@@ -711,7 +730,10 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
     checking = true;
     compiled.resolve();
     const nestedOk = plan.every(
-      (p) => p.c === undefined || (p.c.code !== K.Rec && p.c.code !== K.List) || ((p.c.sub as RecordDef<unknown>).faithful ?? false),
+      (p) =>
+        p.c === undefined ||
+        (p.c.code !== K.Rec && p.c.code !== K.List) ||
+        ((p.c.sub as RecordDef<unknown>).faithful ?? false),
     );
     checking = false;
     faithful = ownFaithful && nestedOk;

@@ -1,7 +1,16 @@
 import { DecodeError } from '#/model/json';
 import { BonusProduct, BonusProductsLadder, Combo, StepBonusAgency, Voucher } from '#/model/promotion';
 import { Cart, CartModel, Config, DataConfigBonus } from '#/model/cart';
-import { Branch, Branches, DistributesSelected, LineItem, LineItemsAtTime, Order, ShipmentMethod, StateOrder } from '#/model/order';
+import {
+  Branch,
+  Branches,
+  DistributesSelected,
+  LineItem,
+  LineItemsAtTime,
+  Order,
+  ShipmentMethod,
+  StateOrder,
+} from '#/model/order';
 
 const combo = {
   id: 1,
@@ -43,9 +52,12 @@ describe('promotions', () => {
     expect(() => Voucher.fromJson({ [key]: 50000.5 })).toThrow(DecodeError);
   });
 
-  test.each(['start_time', 'end_time', 'created_at', 'updated_at', 'value_discount', 'products_combo'])('a combo without %s fails', (key) => {
-    expect(() => Combo.fromJson({ ...combo, [key]: null })).toThrow(new RegExp(`${key}: required`));
-  });
+  test.each(['start_time', 'end_time', 'created_at', 'updated_at', 'value_discount', 'products_combo'])(
+    'a combo without %s fails',
+    (key) => {
+      expect(() => Combo.fromJson({ ...combo, [key]: null })).toThrow(new RegExp(`${key}: required`));
+    },
+  );
 
   test('a combo missing a key fails inside a cart and an order too', () => {
     const bad = { ...combo, end_time: undefined };
@@ -61,7 +73,12 @@ describe('promotions', () => {
   });
 
   test('bonus programmes: ladder not written, gift product checked though not held', () => {
-    const b = BonusProduct.fromJson({ id: 1, ladder_reward: true, bonus_products_ladder: [{ id: 2, bo_product: { id: 3 } }], data_ladder: { list: [] } });
+    const b = BonusProduct.fromJson({
+      id: 1,
+      ladder_reward: true,
+      bonus_products_ladder: [{ id: 2, bo_product: { id: 3 } }],
+      data_ladder: { list: [] },
+    });
     expect(b.selectProducts).toBeNull();
     expect(Object.keys(BonusProduct.toJson(b))).not.toContain('bonus_products_ladder');
     expect(Object.keys(BonusProduct.toJson(b))).toHaveLength(14);
@@ -71,7 +88,16 @@ describe('promotions', () => {
 
   test('an active agency step writes no active key', () => {
     const out = StepBonusAgency.toJson(StepBonusAgency.fromJson({ id: 1, active: true, limit: 3 }));
-    expect(Object.keys(out)).toEqual(['id', 'store_id', 'threshold', 'reward_name', 'reward_description', 'reward_image_url', 'reward_value', 'limit']);
+    expect(Object.keys(out)).toEqual([
+      'id',
+      'store_id',
+      'threshold',
+      'reward_name',
+      'reward_description',
+      'reward_image_url',
+      'reward_value',
+      'limit',
+    ]);
   });
 });
 
@@ -82,12 +108,17 @@ describe('cart', () => {
     expect('usedDiscount' in c).toBe(false);
   });
 
-  test.each(['total_before_discount', 'product_discount_amount', 'combo_discount_amount', 'total_after_discount', 'used_discount', 'used_combos', 'line_items'])(
-    'a cart without %s fails',
-    (key) => {
-      expect(() => CartModel.fromJson({ ...cartModel, [key]: undefined })).toThrow(DecodeError);
-    },
-  );
+  test.each([
+    'total_before_discount',
+    'product_discount_amount',
+    'combo_discount_amount',
+    'total_after_discount',
+    'used_discount',
+    'used_combos',
+    'line_items',
+  ])('a cart without %s fails', (key) => {
+    expect(() => CartModel.fromJson({ ...cartModel, [key]: undefined })).toThrow(DecodeError);
+  });
 
   test.each([
     [{ total_before_discount: '100' }],
@@ -107,11 +138,22 @@ describe('cart', () => {
   test('bonus configuration and its writer', () => {
     const b = DataConfigBonus.fromJson({ config: null });
     expect(b).toEqual({ config: null, stepBonus: [] });
-    expect(Config.toJson(Config.fromJson({ is_end: false, created_at: '2024-01-01' }))).toEqual({ is_end: false, start_time: null, end_time: null });
+    expect(Config.toJson(Config.fromJson({ is_end: false, created_at: '2024-01-01' }))).toEqual({
+      is_end: false,
+      start_time: null,
+      end_time: null,
+    });
   });
 
   test('the starting cart has its five totals at 0', () => {
-    expect(CartModel.create()).toMatchObject({ totalBeforeDiscount: 0, productDiscountAmount: 0, comboDiscountAmount: 0, voucherDiscountAmount: 0, totalAfterDiscount: 0, vat: null });
+    expect(CartModel.create()).toMatchObject({
+      totalBeforeDiscount: 0,
+      productDiscountAmount: 0,
+      comboDiscountAmount: 0,
+      voucherDiscountAmount: 0,
+      totalAfterDiscount: 0,
+      vat: null,
+    });
   });
 });
 
@@ -152,10 +194,24 @@ describe('orders', () => {
   });
 
   test('line writers', () => {
-    const line = LineItem.fromJson({ id: 3, quantity: 2, is_bonus: true, product: { id: 1 }, distributes_selected: [{ name: 'Màu', value: 'Đỏ' }] });
+    const line = LineItem.fromJson({
+      id: 3,
+      quantity: 2,
+      is_bonus: true,
+      product: { id: 1 },
+      distributes_selected: [{ name: 'Màu', value: 'Đỏ' }],
+    });
     expect(Object.keys(LineItem.toJson(line))).toEqual(['id', 'quantity', 'product', 'distributes_selected']);
-    expect(LineItem.toJson(line).distributes_selected).toEqual([{ value: 'Đỏ', name: 'Màu', sub_element_distributes: null }]);
-    const sold = LineItemsAtTime.fromJson({ id: 1, before_discount_price: 200, item_price: 150, after_discount: 150, note: 'x' });
+    expect(LineItem.toJson(line).distributes_selected).toEqual([
+      { value: 'Đỏ', name: 'Màu', sub_element_distributes: null },
+    ]);
+    const sold = LineItemsAtTime.fromJson({
+      id: 1,
+      before_discount_price: 200,
+      item_price: 150,
+      after_discount: 150,
+      note: 'x',
+    });
     expect(LineItemsAtTime.toJson(sold)).toEqual({
       id: 1,
       quantity: null,
@@ -165,12 +221,18 @@ describe('orders', () => {
       after_discount: 150,
       distributes_selected: null,
     });
-    expect(Object.keys(DistributesSelected.toJson(DistributesSelected.create({ name: 'a', value: 'b' })))).toEqual(['value', 'name', 'sub_element_distributes']);
+    expect(Object.keys(DistributesSelected.toJson(DistributesSelected.create({ name: 'a', value: 'b' })))).toEqual([
+      'value',
+      'name',
+      'sub_element_distributes',
+    ]);
   });
 
   test('status records need both dates; shipping writes no description', () => {
     expect(() => StateOrder.fromJson({ id: 1, created_at: '2024-01-01' })).toThrow(/updated_at: required/);
-    expect(ShipmentMethod.toJson(ShipmentMethod.fromJson({ partner_id: 1, fee: 20000, description: 'x', ship_type: 0 }))).toEqual({
+    expect(
+      ShipmentMethod.toJson(ShipmentMethod.fromJson({ partner_id: 1, fee: 20000, description: 'x', ship_type: 0 })),
+    ).toEqual({
       partner_id: 1,
       fee: 20000,
       name: null,

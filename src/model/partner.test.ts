@@ -1,9 +1,23 @@
 import { DecodeError } from '#/model/json';
-import { Agency, AgencyType, Chart, Ctv, GeneralInfoPaymentAgency, GeneralInfoPaymentCtv, PaymentAgencyHistory } from '#/model/partner';
+import {
+  Agency,
+  AgencyType,
+  Chart,
+  Ctv,
+  GeneralInfoPaymentAgency,
+  GeneralInfoPaymentCtv,
+  PaymentAgencyHistory,
+} from '#/model/partner';
 
 describe('agency account', () => {
   test('the issue date round-trips; the writer has no tier and longitude first', () => {
-    const a = Agency.fromJson({ id: 1, date_range: '2019-04-02', agency_type: { id: 2, name: 'Vàng', position: '1' }, latitude: 10.75, longitude: 106.66 });
+    const a = Agency.fromJson({
+      id: 1,
+      date_range: '2019-04-02',
+      agency_type: { id: 2, name: 'Vàng', position: '1' },
+      latitude: 10.75,
+      longitude: 106.66,
+    });
     const out = Agency.toJson(a);
     expect(out.date_range).toBe('2019-04-02T00:00:00.000');
     expect(out).not.toHaveProperty('agency_type');
@@ -17,29 +31,51 @@ describe('agency account', () => {
     expect(Agency.fromJson({ latitude }).latitude).toBe(latitude);
   });
 
-  test.each([{ sum_point: 12 }, { sum_total_final: 12.5 }, { latitude: '10.7' }, { points_count: '3' }, { customer: { is_collaborator: 'yes' } }])(
-    'an agency with %j fails',
-    (json) => {
-      expect(() => Agency.fromJson(json)).toThrow(DecodeError);
-    },
-  );
+  test.each([
+    { sum_point: 12 },
+    { sum_total_final: 12.5 },
+    { latitude: '10.7' },
+    { points_count: '3' },
+    { customer: { is_collaborator: 'yes' } },
+  ])('an agency with %j fails', (json) => {
+    expect(() => Agency.fromJson(json)).toThrow(DecodeError);
+  });
 
   test('the tier writer', () => {
-    expect(AgencyType.toJson(AgencyType.fromJson({ id: 1, store_id: 2, name: 'A', position: 3, created_at: '2024-01-01' }))).toEqual({ id: 1, store_id: 2, name: 'A', position: 3 });
+    expect(
+      AgencyType.toJson(AgencyType.fromJson({ id: 1, store_id: 2, name: 'A', position: 3, created_at: '2024-01-01' })),
+    ).toEqual({ id: 1, store_id: 2, name: 'A', position: 3 });
   });
 
   test('the collaborator writer writes exactly nine keys', () => {
     const c = Ctv.fromJson({ id: 9, status: 1, balance: 5, cmnd: '0790', customer: { id: 1 } });
-    expect(Object.keys(Ctv.toJson(c))).toEqual(['account_name', 'account_number', 'bank', 'branch', 'cmnd', 'first_and_last_name', 'issued_by', 'front_card', 'back_card']);
+    expect(Object.keys(Ctv.toJson(c))).toEqual([
+      'account_name',
+      'account_number',
+      'bank',
+      'branch',
+      'cmnd',
+      'first_and_last_name',
+      'issued_by',
+      'front_card',
+      'back_card',
+    ]);
     expect(() => Ctv.fromJson({ date_range: 'x' })).toThrow(DecodeError);
   });
 });
 
 describe('wallets and history', () => {
   test('referral totals default to 0, ladders to null', () => {
-    expect(GeneralInfoPaymentAgency.fromJson({})).toMatchObject({ totalFinalCtv: 0, numberOrderCtv: 0, stepsBonus: null, stepsImport: null });
+    expect(GeneralInfoPaymentAgency.fromJson({})).toMatchObject({
+      totalFinalCtv: 0,
+      numberOrderCtv: 0,
+      stepsBonus: null,
+      stepsImport: null,
+    });
     expect(GeneralInfoPaymentCtv.fromJson({}).totalFinal).toBe(0);
-    expect(GeneralInfoPaymentCtv.fromJson({ steps_bonus: [{ id: 1, limit: 100, bonus: 10 }] }).stepsBonus).toEqual([{ limit: 100, bonus: 10 }]);
+    expect(GeneralInfoPaymentCtv.fromJson({ steps_bonus: [{ id: 1, limit: 100, bonus: 10 }] }).stepsBonus).toEqual([
+      { limit: 100, bonus: 10 },
+    ]);
     expect(() => GeneralInfoPaymentAgency.fromJson({ number_order_ctv: 1.5 })).toThrow(DecodeError);
   });
 
@@ -68,9 +104,12 @@ describe('report figures', () => {
     expect(c.time === null ? null : c.time.toIsoString()).toBe(written);
   });
 
-  test.each([{ time: 'May' }, { time: 2024 }, { total_final: undefined }, { total_order_count: '2' }])('a figure with %j fails', (patch) => {
-    expect(() => Chart.fromJson({ ...totals, ...patch })).toThrow(DecodeError);
-  });
+  test.each([{ time: 'May' }, { time: 2024 }, { total_final: undefined }, { total_order_count: '2' }])(
+    'a figure with %j fails',
+    (patch) => {
+      expect(() => Chart.fromJson({ ...totals, ...patch })).toThrow(DecodeError);
+    },
+  );
 
   test('the writer leaves out the registered count', () => {
     const out = Chart.toJson(Chart.fromJson({ ...totals, total_collaborator_reg_count: 3 }));

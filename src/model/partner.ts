@@ -1,7 +1,22 @@
 // Partner programme records: agency and collaborator accounts, wallet summaries, balance
 // history, monthly commission rows and report figures.
 
-import { any, bool, custom, date, DecodeError, int, list, num, rec, reader, record, text, textFormOf, type RecordOf } from '#/model/json';
+import {
+  any,
+  bool,
+  custom,
+  date,
+  DecodeError,
+  int,
+  list,
+  num,
+  rec,
+  reader,
+  record,
+  text,
+  textFormOf,
+  type RecordOf,
+} from '#/model/json';
 import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { StepsBonus } from '#/model/promotion';

@@ -1,5 +1,13 @@
 import { DecodeError } from '#/model/json';
-import { AttributeSearch, Category, Distributes, ElementDistributes, Product, ProductDiscount, SubElementDistribute } from '#/model/product';
+import {
+  AttributeSearch,
+  Category,
+  Distributes,
+  ElementDistributes,
+  Product,
+  ProductDiscount,
+  SubElementDistribute,
+} from '#/model/product';
 
 const decodeFails = (json: unknown) => expect(() => Product.fromJson(json)).toThrow(DecodeError);
 
@@ -79,7 +87,13 @@ describe('Product reader', () => {
           created_at: 'whenever',
           sub_element_distribute_name: 'Size',
           element_distributes: [
-            { id: 9, name: 'Đỏ', price: 100, stock: -1, sub_element_distributes: [{ name: 'S', price: 110, quantity_in_stock: 3 }] },
+            {
+              id: 9,
+              name: 'Đỏ',
+              price: 100,
+              stock: -1,
+              sub_element_distributes: [{ name: 'S', price: 110, quantity_in_stock: 3 }],
+            },
             { name: 'Xanh' },
           ],
         },
@@ -88,7 +102,11 @@ describe('Product reader', () => {
     const d = p.distributes![0];
     expect(d.createdAt).toBe('whenever');
     expect(d.elementDistributes!.map((e) => e.name)).toEqual(['Đỏ', 'Xanh']);
-    expect(d.elementDistributes![0].subElementDistributes![0]).toMatchObject({ name: 'S', price: 110, quantityInStock: 3 });
+    expect(d.elementDistributes![0].subElementDistributes![0]).toMatchObject({
+      name: 'S',
+      price: 110,
+      quantityInStock: 3,
+    });
     expect('id' in d.elementDistributes![0]).toBe(false);
   });
 });
@@ -158,8 +176,15 @@ describe('Product writer', () => {
   });
 
   test('a group without values leaves the key out', () => {
-    expect(Object.keys(Distributes.toJson(Distributes.fromJson({ id: 1 })))).toEqual(['id', 'name', 'created_at', 'updated_at']);
-    expect(Distributes.toJson(Distributes.fromJson({ id: 1, element_distributes: [] })).element_distributes).toEqual([]);
+    expect(Object.keys(Distributes.toJson(Distributes.fromJson({ id: 1 })))).toEqual([
+      'id',
+      'name',
+      'created_at',
+      'updated_at',
+    ]);
+    expect(Distributes.toJson(Distributes.fromJson({ id: 1, element_distributes: [] })).element_distributes).toEqual(
+      [],
+    );
   });
 
   test('variant values write their own key sets', () => {
@@ -200,7 +225,14 @@ describe('Category and AttributeSearch', () => {
     });
     expect(c.imageUrl).toBe(42);
     expect(c.categoryChildren![0].createdAt!.isUtc).toBe(true);
-    expect(Category.toJson(c)).toEqual({ id: 1, name: 'Root', image_url: 42, is_show_home: null, created_at: null, updated_at: null });
+    expect(Category.toJson(c)).toEqual({
+      id: 1,
+      name: 'Root',
+      image_url: 42,
+      is_show_home: null,
+      created_at: null,
+      updated_at: null,
+    });
     expect(() => Category.fromJson({ total_products: 1.5 })).toThrow(DecodeError);
   });
 

@@ -120,7 +120,13 @@ export const Distributes = record(
   },
   // A group without values leaves the key out rather than writing null.
   {
-    write: ['id', 'name', 'created_at', 'updated_at', { key: 'element_distributes', field: 'elementDistributes', omitIfNull: true }],
+    write: [
+      'id',
+      'name',
+      'created_at',
+      'updated_at',
+      { key: 'element_distributes', field: 'elementDistributes', omitIfNull: true },
+    ],
   },
 );
 export type Distributes = RecordOf<typeof Distributes>;

@@ -265,6 +265,17 @@ export const StepBonusAgency = record(
     created_at: date().notHeld(),
     updated_at: date().notHeld(),
   },
-  { write: ['id', 'store_id', 'threshold', 'reward_name', 'reward_description', 'reward_image_url', 'reward_value', 'limit'] },
+  {
+    write: [
+      'id',
+      'store_id',
+      'threshold',
+      'reward_name',
+      'reward_description',
+      'reward_image_url',
+      'reward_value',
+      'limit',
+    ],
+  },
 );
 export type StepBonusAgency = RecordOf<typeof StepBonusAgency>;

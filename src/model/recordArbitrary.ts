@@ -26,7 +26,10 @@ export const isoText: fc.Arbitrary<string> = fc
     return `${day}${sep}${pad(h)}:${pad(mi)}:${pad(s)}${frac === undefined ? '' : '.' + pad(frac, 6)}${utc ? 'Z' : ''}`;
   });
 
-const finiteNumber = fc.oneof(fc.integer({ min: -1e9, max: 1e9 }), fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e12, max: 1e12 }));
+const finiteNumber = fc.oneof(
+  fc.integer({ min: -1e9, max: 1e9 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e12, max: 1e12 }),
+);
 
 function valueFor(kind: KindName, f: FieldInfo, depth: number): fc.Arbitrary<Json> {
   switch (kind) {
@@ -73,7 +76,11 @@ export function recordJson(def: RecordReader<unknown>, depth = 3): fc.Arbitrary<
       parts[f.key] = fc.constant(null);
       continue;
     }
-    const v = nestedTooDeep ? (f.kind === 'list' ? fc.constant<Json>([]) : recordJson(f.sub!, 0)) : valueFor(f.kind, f, depth);
+    const v = nestedTooDeep
+      ? f.kind === 'list'
+        ? fc.constant<Json>([])
+        : recordJson(f.sub!, 0)
+      : valueFor(f.kind, f, depth);
     parts[f.key] = f.required ? v : fc.option(v, { nil: null, freq: 3 });
     if (f.required) requiredKeys.push(f.key);
   }

@@ -18,7 +18,9 @@ import * as course from '#/model/course';
 const modules = [product, promotion, cart, order, home, customer, partner, news, community, chat, review, game, course];
 
 const readers: RecordReader<unknown>[] = modules.flatMap((m) =>
-  Object.values(m).filter((v): v is RecordReader<unknown> => typeof v === 'object' && v !== null && 'fromJson' in v && 'fields' in v),
+  Object.values(m).filter(
+    (v): v is RecordReader<unknown> => typeof v === 'object' && v !== null && 'fromJson' in v && 'fields' in v,
+  ),
 );
 const faithful = readers.filter((r): r is RecordDef<unknown> => 'toJson' in r && (r as RecordDef<unknown>).faithful);
 

@@ -57,7 +57,9 @@ function exampleProduct(position: number, value: number, discountPrice: number):
 }
 
 /** Eight example products, alike but for their pictures and discounts. */
-export const EXAMPLE_LIST_PRODUCT: readonly Product[] = DISCOUNTS.map(([value, price], i) => exampleProduct(i, value, price));
+export const EXAMPLE_LIST_PRODUCT: readonly Product[] = DISCOUNTS.map(([value, price], i) =>
+  exampleProduct(i, value, price),
+);
 
 /** Five example categories, all with id 0. */
 export const LIST_CATEGORY_EXAMPLE: readonly Category[] = (
@@ -73,5 +75,10 @@ export const LIST_CATEGORY_EXAMPLE: readonly Category[] = (
 /** Two example shortcut buttons. */
 export const LIST_HOME_BUTTON_EXAMPLE: readonly HomeButton[] = [
   HomeButton.create({ title: 'Chat với cửa hàng', typeAction: 'MESSAGE_TO_SHOP', imageUrl: null, value: null }),
-  HomeButton.create({ title: 'Sản phẩm', typeAction: 'PRODUCT', imageUrl: examplePicture('SP', '#93b9b4'), value: null }),
+  HomeButton.create({
+    title: 'Sản phẩm',
+    typeAction: 'PRODUCT',
+    imageUrl: examplePicture('SP', '#93b9b4'),
+    value: null,
+  }),
 ];
