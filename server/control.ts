@@ -88,9 +88,17 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
   });
 
   app.post('/__control/fault', async (req, reply) => {
-    const b = (req.body ?? {}) as { path?: unknown; method?: unknown; kind?: unknown; delayMs?: unknown; times?: unknown; msg?: unknown };
+    const b = (req.body ?? {}) as {
+      path?: unknown;
+      method?: unknown;
+      kind?: unknown;
+      delayMs?: unknown;
+      times?: unknown;
+      msg?: unknown;
+    };
     if (typeof b.path !== 'string') return reply.code(400).send(bad('path (regular expression text) is required'));
-    if (typeof b.kind !== 'string' || !KINDS.includes(b.kind as FaultKind)) return reply.code(400).send(bad(`kind must be one of ${KINDS.join(', ')}`));
+    if (typeof b.kind !== 'string' || !KINDS.includes(b.kind as FaultKind))
+      return reply.code(400).send(bad(`kind must be one of ${KINDS.join(', ')}`));
     let re: RegExp;
     try {
       re = new RegExp(b.path);
@@ -143,7 +151,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
   app.post('/__control/set', async (req, reply) => {
     const b = (req.body ?? {}) as { key?: unknown; value?: unknown };
     const w = ctx.world;
-    const obj = (v: unknown) => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null);
+    const obj = (v: unknown) =>
+      v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
     switch (b.key) {
       case 'config_app':
         if (!obj(b.value)) return reply.code(400).send(bad('value must be an object'));

@@ -31,7 +31,6 @@ export interface PlatformServer {
   close(): Promise<void>;
 }
 
-
 function recordedHeaders(req: FastifyRequest): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(req.headers)) out[k] = v;
@@ -72,7 +71,11 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     limits: { fileSize: 50 * 1024 * 1024 },
     async onFile(part) {
       const buf = await part.toBuffer();
-      (part as unknown as { value: unknown }).value = { filename: part.filename, size: buf.length, mimetype: part.mimetype };
+      (part as unknown as { value: unknown }).value = {
+        filename: part.filename,
+        size: buf.length,
+        mimetype: part.mimetype,
+      };
     },
   });
   // An empty JSON body (some clients send the header on body-less POSTs) reads as {}.
@@ -89,13 +92,21 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
 
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-    reply.code(status).send(errorBody(status, status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR', status === 400 ? 'Dữ liệu gửi lên không hợp lệ' : 'Lỗi máy chủ, vui lòng thử lại sau'));
+    reply
+      .code(status)
+      .send(
+        errorBody(
+          status,
+          status === 400 ? 'BAD_REQUEST' : 'SERVER_ERROR',
+          status === 400 ? 'Dữ liệu gửi lên không hợp lệ' : 'Lỗi máy chủ, vui lòng thử lại sau',
+        ),
+      );
   });
 
   // Every /api/ request is written to the log, 404s included; then a matching fault may take over.
   app.addHook('preHandler', async (req, reply) => {
     if (!req.url.startsWith('/api/')) return;
-    const apiPath = (req.url.slice(5).split('?')[0] ?? '');
+    const apiPath = req.url.slice(5).split('?')[0] ?? '';
     control.requests.push({
       method: req.method,
       path: apiPath,
@@ -119,7 +130,10 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
       case 'http401':
         return reply.code(401).send(errorBody(401, 'INVALID_TOKEN', 'Invalid Token'));
       case 'malformed':
-        return reply.code(200).type('application/json; charset=utf-8').send('{"code":200,"success":true,"msg_code":"SUCCESS","data":{"id":');
+        return reply
+          .code(200)
+          .type('application/json; charset=utf-8')
+          .send('{"code":200,"success":true,"msg_code":"SUCCESS","data":{"id":');
       case 'noreply':
         held.add(reply);
         reply.hijack();
@@ -145,7 +159,10 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   app.get('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
     const { code } = req.params as { code: string };
     const order = ctx.world.orders.find((o) => o.order_code === code);
-    return reply.code(order ? 200 : 404).type('text/html; charset=utf-8').send(payPageHtml(code, order));
+    return reply
+      .code(order ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(payPageHtml(code, order));
   });
 
   const appDir = opts.appDir ? resolve(opts.appDir) : null;
@@ -168,10 +185,18 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     s.on('close', () => sockets.delete(s));
   });
 
-  io = new SocketServer(app.server, { cors: { origin: true, credentials: false }, transports: ['websocket', 'polling'] });
+  io = new SocketServer(app.server, {
+    cors: { origin: true, credentials: false },
+    transports: ['websocket', 'polling'],
+  });
   io.on('connection', (socket) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
-    const token = typeof auth.token === 'string' ? auth.token : typeof auth['customer-token'] === 'string' ? (auth['customer-token'] as string) : null;
+    const token =
+      typeof auth.token === 'string'
+        ? auth.token
+        : typeof auth['customer-token'] === 'string'
+          ? (auth['customer-token'] as string)
+          : null;
     const who = token ? ctx.world.tokens.get(token) : undefined;
     socket.data.customerId = who ?? null;
     ctx.log(`Socket connected${who ? ` (customer ${who})` : ''}`);

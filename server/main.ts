@@ -22,9 +22,14 @@ if (!scenarioNames().includes(scenario)) {
 
 const server = await startPlatformServer({ port, scenario, appDir: values['app-dir'], quiet: values.quiet ?? false });
 console.log(`Platform server on ${server.url} (API root ${server.apiRoot})`);
-console.log(`Scenario: ${scenario} (others: ${scenarioNames().filter((s) => s !== scenario).join(', ')})`);
+console.log(
+  `Scenario: ${scenario} (others: ${scenarioNames()
+    .filter((s) => s !== scenario)
+    .join(', ')})`,
+);
 console.log('Sample accounts (phone / e-mail / password):');
-for (const a of SAMPLE_ACCOUNTS) console.log(`  ${a.role.padEnd(12)} ${a.name}: ${a.phone} / ${a.email} / ${a.password}`);
+for (const a of SAMPLE_ACCOUNTS)
+  console.log(`  ${a.role.padEnd(12)} ${a.name}: ${a.phone} / ${a.email} / ${a.password}`);
 console.log(`Control routes under ${server.url}/__control/ (see server/control.ts)`);
 
 const stop = (): void => {

@@ -20,66 +20,282 @@ interface CategorySeed {
 }
 
 const SEEDS: CategorySeed[] = [
-  { name: 'Thời trang nam', children: [
-    { name: 'Áo thun nam', bases: ['Áo thun cotton nam cổ tròn', 'Áo thun polo nam', 'Áo thun nam tay lỡ'], kind: 'clothes', range: [99000, 259000] },
-    { name: 'Áo sơ mi nam', bases: ['Áo sơ mi nam dài tay', 'Áo sơ mi oxford nam', 'Áo sơ mi nam ngắn tay'], kind: 'clothes', range: [189000, 399000] },
-    { name: 'Áo khoác nam', bases: ['Áo khoác gió nam', 'Áo khoác bomber nam', 'Áo khoác jean nam'], kind: 'clothes', range: [299000, 699000] },
-  ] },
-  { name: 'Thời trang nữ', children: [
-    { name: 'Áo kiểu nữ', bases: ['Áo kiểu nữ tay phồng', 'Áo blouse nữ cổ nơ', 'Áo croptop nữ'], kind: 'clothes', range: [129000, 329000] },
-    { name: 'Áo thun nữ', bases: ['Áo thun nữ form rộng', 'Áo thun baby tee nữ', 'Áo thun nữ cổ tim'], kind: 'clothes', range: [89000, 199000] },
-    { name: 'Áo len nữ', bases: ['Áo len nữ cổ lọ', 'Áo cardigan len nữ', 'Áo len gân nữ'], kind: 'clothes', range: [219000, 459000] },
-  ] },
-  { name: 'Quần', children: [
-    { name: 'Quần jean', bases: ['Quần jean nam ống đứng', 'Quần jean nữ ống loe', 'Quần jean skinny'], kind: 'clothes', range: [259000, 499000] },
-    { name: 'Quần kaki', bases: ['Quần kaki nam slimfit', 'Quần kaki túi hộp', 'Quần tây công sở'], kind: 'clothes', range: [229000, 429000] },
-    { name: 'Quần short', bases: ['Quần short thể thao', 'Quần short jean nữ', 'Quần short kaki nam'], kind: 'clothes', range: [119000, 249000] },
-  ] },
-  { name: 'Váy đầm', children: [
-    { name: 'Đầm dự tiệc', bases: ['Đầm dự tiệc trễ vai', 'Đầm maxi đi biển', 'Đầm ren dự tiệc'], kind: 'clothes', range: [359000, 899000] },
-    { name: 'Chân váy', bases: ['Chân váy chữ A', 'Chân váy xếp ly', 'Chân váy jean ngắn'], kind: 'clothes', range: [159000, 329000] },
-    { name: 'Đầm công sở', bases: ['Đầm công sở cổ vest', 'Đầm suông công sở', 'Đầm bút chì'], kind: 'clothes', range: [299000, 599000] },
-  ] },
-  { name: 'Giày dép', children: [
-    { name: 'Giày thể thao', bases: ['Giày thể thao nam đế êm', 'Giày sneaker nữ trắng', 'Giày chạy bộ'], kind: 'shoes', range: [399000, 1290000] },
-    { name: 'Dép sandal', bases: ['Dép sandal quai hậu', 'Dép lê đi trong nhà', 'Dép quai ngang'], kind: 'shoes', range: [79000, 259000] },
-    { name: 'Giày da', bases: ['Giày da nam công sở', 'Giày lười da bò', 'Giày cao gót nữ 7cm'], kind: 'shoes', range: [459000, 1190000] },
-  ] },
-  { name: 'Túi xách & Phụ kiện', children: [
-    { name: 'Túi xách', bases: ['Túi xách nữ đeo chéo', 'Túi tote vải canvas', 'Balo laptop chống nước'], kind: 'colour', range: [189000, 699000] },
-    { name: 'Ví', bases: ['Ví da nam dáng đứng', 'Ví nữ cầm tay mini', 'Ví đựng thẻ'], kind: 'colour', range: [99000, 399000] },
-    { name: 'Thắt lưng', bases: ['Thắt lưng da nam khóa tự động', 'Thắt lưng nữ bản nhỏ', 'Dây nịt vải'], kind: 'none', range: [129000, 359000] },
-  ] },
-  { name: 'Mỹ phẩm', children: [
-    { name: 'Son môi', bases: ['Son kem lì mịn môi', 'Son dưỡng có màu', 'Son thỏi lì'], kind: 'colour', range: [129000, 389000] },
-    { name: 'Kem dưỡng da', bases: ['Kem dưỡng ẩm ban đêm', 'Kem chống nắng SPF50', 'Serum vitamin C'], kind: 'volume', range: [159000, 599000] },
-    { name: 'Sữa rửa mặt', bases: ['Sữa rửa mặt tạo bọt', 'Gel rửa mặt da dầu', 'Nước tẩy trang'], kind: 'volume', range: [89000, 259000] },
-  ] },
-  { name: 'Chăm sóc cá nhân', children: [
-    { name: 'Dầu gội', bases: ['Dầu gội thảo dược bồ kết', 'Dầu gội sạch gàu', 'Dầu xả phục hồi'], kind: 'volume', range: [69000, 219000] },
-    { name: 'Sữa tắm', bases: ['Sữa tắm hương hoa hồng', 'Sữa tắm trắng da', 'Sữa tắm nam'], kind: 'volume', range: [79000, 199000] },
-    { name: 'Răng miệng', bases: ['Kem đánh răng than tre', 'Bàn chải lông mềm', 'Nước súc miệng bạc hà'], kind: 'none', range: [29000, 129000] },
-  ] },
-  { name: 'Mẹ & Bé', children: [
-    { name: 'Sữa bột', bases: ['Sữa bột cho bé 1-3 tuổi', 'Sữa bột dinh dưỡng', 'Sữa non tăng đề kháng'], kind: 'weight', range: [289000, 799000] },
-    { name: 'Tã bỉm', bases: ['Tã quần siêu mỏng', 'Bỉm dán sơ sinh', 'Khăn ướt không mùi'], kind: 'none', range: [59000, 389000] },
-    { name: 'Đồ chơi', bases: ['Bộ xếp hình gỗ', 'Gấu bông mềm mại', 'Xe đồ chơi chạy đà'], kind: 'none', range: [69000, 459000] },
-  ] },
-  { name: 'Thực phẩm', children: [
-    { name: 'Cà phê', bases: ['Cà phê rang xay Buôn Ma Thuột', 'Cà phê hòa tan 3in1', 'Cà phê hạt Arabica'], kind: 'weight', range: [79000, 359000] },
-    { name: 'Trà', bases: ['Trà Thái Nguyên đặc biệt', 'Trà ô long', 'Trà hoa cúc mật ong'], kind: 'weight', range: [59000, 299000] },
-    { name: 'Bánh kẹo', bases: ['Bánh pía sầu riêng', 'Kẹo dừa Bến Tre', 'Bánh tráng trộn'], kind: 'none', range: [25000, 149000] },
-  ] },
-  { name: 'Đồ gia dụng', children: [
-    { name: 'Nhà bếp', bases: ['Chảo chống dính 26cm', 'Bộ dao inox 5 món', 'Nồi cơm điện 1.8L'], kind: 'none', range: [149000, 1490000] },
-    { name: 'Phòng tắm', bases: ['Khăn tắm cotton', 'Kệ để đồ phòng tắm', 'Thảm chùi chân'], kind: 'colour', range: [59000, 329000] },
-    { name: 'Trang trí', bases: ['Đèn ngủ để bàn', 'Lọ hoa gốm sứ', 'Tranh canvas treo tường'], kind: 'none', range: [99000, 599000] },
-  ] },
-  { name: 'Điện thoại & Phụ kiện', children: [
-    { name: 'Ốp lưng', bases: ['Ốp lưng silicon trong suốt', 'Ốp lưng chống sốc', 'Ốp lưng da'], kind: 'colour', range: [49000, 199000] },
-    { name: 'Tai nghe', bases: ['Tai nghe bluetooth không dây', 'Tai nghe chụp tai', 'Tai nghe có dây 3.5mm'], kind: 'colour', range: [99000, 990000] },
-    { name: 'Sạc cáp', bases: ['Củ sạc nhanh 20W', 'Cáp sạc Type-C 1m', 'Pin sạc dự phòng 10000mAh'], kind: 'none', range: [59000, 459000] },
-  ] },
+  {
+    name: 'Thời trang nam',
+    children: [
+      {
+        name: 'Áo thun nam',
+        bases: ['Áo thun cotton nam cổ tròn', 'Áo thun polo nam', 'Áo thun nam tay lỡ'],
+        kind: 'clothes',
+        range: [99000, 259000],
+      },
+      {
+        name: 'Áo sơ mi nam',
+        bases: ['Áo sơ mi nam dài tay', 'Áo sơ mi oxford nam', 'Áo sơ mi nam ngắn tay'],
+        kind: 'clothes',
+        range: [189000, 399000],
+      },
+      {
+        name: 'Áo khoác nam',
+        bases: ['Áo khoác gió nam', 'Áo khoác bomber nam', 'Áo khoác jean nam'],
+        kind: 'clothes',
+        range: [299000, 699000],
+      },
+    ],
+  },
+  {
+    name: 'Thời trang nữ',
+    children: [
+      {
+        name: 'Áo kiểu nữ',
+        bases: ['Áo kiểu nữ tay phồng', 'Áo blouse nữ cổ nơ', 'Áo croptop nữ'],
+        kind: 'clothes',
+        range: [129000, 329000],
+      },
+      {
+        name: 'Áo thun nữ',
+        bases: ['Áo thun nữ form rộng', 'Áo thun baby tee nữ', 'Áo thun nữ cổ tim'],
+        kind: 'clothes',
+        range: [89000, 199000],
+      },
+      {
+        name: 'Áo len nữ',
+        bases: ['Áo len nữ cổ lọ', 'Áo cardigan len nữ', 'Áo len gân nữ'],
+        kind: 'clothes',
+        range: [219000, 459000],
+      },
+    ],
+  },
+  {
+    name: 'Quần',
+    children: [
+      {
+        name: 'Quần jean',
+        bases: ['Quần jean nam ống đứng', 'Quần jean nữ ống loe', 'Quần jean skinny'],
+        kind: 'clothes',
+        range: [259000, 499000],
+      },
+      {
+        name: 'Quần kaki',
+        bases: ['Quần kaki nam slimfit', 'Quần kaki túi hộp', 'Quần tây công sở'],
+        kind: 'clothes',
+        range: [229000, 429000],
+      },
+      {
+        name: 'Quần short',
+        bases: ['Quần short thể thao', 'Quần short jean nữ', 'Quần short kaki nam'],
+        kind: 'clothes',
+        range: [119000, 249000],
+      },
+    ],
+  },
+  {
+    name: 'Váy đầm',
+    children: [
+      {
+        name: 'Đầm dự tiệc',
+        bases: ['Đầm dự tiệc trễ vai', 'Đầm maxi đi biển', 'Đầm ren dự tiệc'],
+        kind: 'clothes',
+        range: [359000, 899000],
+      },
+      {
+        name: 'Chân váy',
+        bases: ['Chân váy chữ A', 'Chân váy xếp ly', 'Chân váy jean ngắn'],
+        kind: 'clothes',
+        range: [159000, 329000],
+      },
+      {
+        name: 'Đầm công sở',
+        bases: ['Đầm công sở cổ vest', 'Đầm suông công sở', 'Đầm bút chì'],
+        kind: 'clothes',
+        range: [299000, 599000],
+      },
+    ],
+  },
+  {
+    name: 'Giày dép',
+    children: [
+      {
+        name: 'Giày thể thao',
+        bases: ['Giày thể thao nam đế êm', 'Giày sneaker nữ trắng', 'Giày chạy bộ'],
+        kind: 'shoes',
+        range: [399000, 1290000],
+      },
+      {
+        name: 'Dép sandal',
+        bases: ['Dép sandal quai hậu', 'Dép lê đi trong nhà', 'Dép quai ngang'],
+        kind: 'shoes',
+        range: [79000, 259000],
+      },
+      {
+        name: 'Giày da',
+        bases: ['Giày da nam công sở', 'Giày lười da bò', 'Giày cao gót nữ 7cm'],
+        kind: 'shoes',
+        range: [459000, 1190000],
+      },
+    ],
+  },
+  {
+    name: 'Túi xách & Phụ kiện',
+    children: [
+      {
+        name: 'Túi xách',
+        bases: ['Túi xách nữ đeo chéo', 'Túi tote vải canvas', 'Balo laptop chống nước'],
+        kind: 'colour',
+        range: [189000, 699000],
+      },
+      {
+        name: 'Ví',
+        bases: ['Ví da nam dáng đứng', 'Ví nữ cầm tay mini', 'Ví đựng thẻ'],
+        kind: 'colour',
+        range: [99000, 399000],
+      },
+      {
+        name: 'Thắt lưng',
+        bases: ['Thắt lưng da nam khóa tự động', 'Thắt lưng nữ bản nhỏ', 'Dây nịt vải'],
+        kind: 'none',
+        range: [129000, 359000],
+      },
+    ],
+  },
+  {
+    name: 'Mỹ phẩm',
+    children: [
+      {
+        name: 'Son môi',
+        bases: ['Son kem lì mịn môi', 'Son dưỡng có màu', 'Son thỏi lì'],
+        kind: 'colour',
+        range: [129000, 389000],
+      },
+      {
+        name: 'Kem dưỡng da',
+        bases: ['Kem dưỡng ẩm ban đêm', 'Kem chống nắng SPF50', 'Serum vitamin C'],
+        kind: 'volume',
+        range: [159000, 599000],
+      },
+      {
+        name: 'Sữa rửa mặt',
+        bases: ['Sữa rửa mặt tạo bọt', 'Gel rửa mặt da dầu', 'Nước tẩy trang'],
+        kind: 'volume',
+        range: [89000, 259000],
+      },
+    ],
+  },
+  {
+    name: 'Chăm sóc cá nhân',
+    children: [
+      {
+        name: 'Dầu gội',
+        bases: ['Dầu gội thảo dược bồ kết', 'Dầu gội sạch gàu', 'Dầu xả phục hồi'],
+        kind: 'volume',
+        range: [69000, 219000],
+      },
+      {
+        name: 'Sữa tắm',
+        bases: ['Sữa tắm hương hoa hồng', 'Sữa tắm trắng da', 'Sữa tắm nam'],
+        kind: 'volume',
+        range: [79000, 199000],
+      },
+      {
+        name: 'Răng miệng',
+        bases: ['Kem đánh răng than tre', 'Bàn chải lông mềm', 'Nước súc miệng bạc hà'],
+        kind: 'none',
+        range: [29000, 129000],
+      },
+    ],
+  },
+  {
+    name: 'Mẹ & Bé',
+    children: [
+      {
+        name: 'Sữa bột',
+        bases: ['Sữa bột cho bé 1-3 tuổi', 'Sữa bột dinh dưỡng', 'Sữa non tăng đề kháng'],
+        kind: 'weight',
+        range: [289000, 799000],
+      },
+      {
+        name: 'Tã bỉm',
+        bases: ['Tã quần siêu mỏng', 'Bỉm dán sơ sinh', 'Khăn ướt không mùi'],
+        kind: 'none',
+        range: [59000, 389000],
+      },
+      {
+        name: 'Đồ chơi',
+        bases: ['Bộ xếp hình gỗ', 'Gấu bông mềm mại', 'Xe đồ chơi chạy đà'],
+        kind: 'none',
+        range: [69000, 459000],
+      },
+    ],
+  },
+  {
+    name: 'Thực phẩm',
+    children: [
+      {
+        name: 'Cà phê',
+        bases: ['Cà phê rang xay Buôn Ma Thuột', 'Cà phê hòa tan 3in1', 'Cà phê hạt Arabica'],
+        kind: 'weight',
+        range: [79000, 359000],
+      },
+      {
+        name: 'Trà',
+        bases: ['Trà Thái Nguyên đặc biệt', 'Trà ô long', 'Trà hoa cúc mật ong'],
+        kind: 'weight',
+        range: [59000, 299000],
+      },
+      {
+        name: 'Bánh kẹo',
+        bases: ['Bánh pía sầu riêng', 'Kẹo dừa Bến Tre', 'Bánh tráng trộn'],
+        kind: 'none',
+        range: [25000, 149000],
+      },
+    ],
+  },
+  {
+    name: 'Đồ gia dụng',
+    children: [
+      {
+        name: 'Nhà bếp',
+        bases: ['Chảo chống dính 26cm', 'Bộ dao inox 5 món', 'Nồi cơm điện 1.8L'],
+        kind: 'none',
+        range: [149000, 1490000],
+      },
+      {
+        name: 'Phòng tắm',
+        bases: ['Khăn tắm cotton', 'Kệ để đồ phòng tắm', 'Thảm chùi chân'],
+        kind: 'colour',
+        range: [59000, 329000],
+      },
+      {
+        name: 'Trang trí',
+        bases: ['Đèn ngủ để bàn', 'Lọ hoa gốm sứ', 'Tranh canvas treo tường'],
+        kind: 'none',
+        range: [99000, 599000],
+      },
+    ],
+  },
+  {
+    name: 'Điện thoại & Phụ kiện',
+    children: [
+      {
+        name: 'Ốp lưng',
+        bases: ['Ốp lưng silicon trong suốt', 'Ốp lưng chống sốc', 'Ốp lưng da'],
+        kind: 'colour',
+        range: [49000, 199000],
+      },
+      {
+        name: 'Tai nghe',
+        bases: ['Tai nghe bluetooth không dây', 'Tai nghe chụp tai', 'Tai nghe có dây 3.5mm'],
+        kind: 'colour',
+        range: [99000, 990000],
+      },
+      {
+        name: 'Sạc cáp',
+        bases: ['Củ sạc nhanh 20W', 'Cáp sạc Type-C 1m', 'Pin sạc dự phòng 10000mAh'],
+        kind: 'none',
+        range: [59000, 459000],
+      },
+    ],
+  },
 ];
 
 const MODIFIERS = ['', ' cao cấp', ' phiên bản mới', ' chính hãng', ' loại 1', ' giá tốt'];
@@ -164,10 +380,18 @@ export function buildCatalogue(now: number, empty: boolean): Catalogue {
   const categories: CategoryNode[] = [];
   let childId = 100;
   SEEDS.forEach((seed, i) => {
-    categories.push({ id: i + 1, name: seed.name, children: seed.children.map((c) => ({ id: ++childId, name: c.name })) });
+    categories.push({
+      id: i + 1,
+      name: seed.name,
+      children: seed.children.map((c) => ({ id: ++childId, name: c.name })),
+    });
   });
   let valueId = 10;
-  const attributes = ATTRIBUTES.map((a) => ({ id: a.id, name: a.name, values: a.values.map((v) => ({ id: ++valueId, name: v })) }));
+  const attributes = ATTRIBUTES.map((a) => ({
+    id: a.id,
+    name: a.name,
+    values: a.values.map((v) => ({ id: ++valueId, name: v })),
+  }));
   if (empty) return { categories: [], products: [], attributes };
 
   const products: ProductSeed[] = [];
@@ -204,11 +428,17 @@ export function buildCatalogue(now: number, empty: boolean): Catalogue {
                 name: c,
                 price,
                 stock: stockOf(),
-                subs: sizes.map((s, si) => ({ id: ++variantId, name: s, price: price + (si === sizes.length - 1 ? 10000 : 0), stock: stockOf() })),
+                subs: sizes.map((s, si) => ({
+                  id: ++variantId,
+                  name: s,
+                  price: price + (si === sizes.length - 1 ? 10000 : 0),
+                  stock: stockOf(),
+                })),
               })),
             };
           } else {
-            const values = child.kind === 'colour' ? rng.shuffle(COLOURS).slice(0, 3) : child.kind === 'volume' ? VOLUMES : WEIGHTS;
+            const values =
+              child.kind === 'colour' ? rng.shuffle(COLOURS).slice(0, 3) : child.kind === 'volume' ? VOLUMES : WEIGHTS;
             distributes = {
               id: groupId,
               name: child.kind === 'colour' ? 'Màu sắc' : child.kind === 'volume' ? 'Dung tích' : 'Trọng lượng',
@@ -246,7 +476,11 @@ export function buildCatalogue(now: number, empty: boolean): Catalogue {
           moneyCollaborator: shareType === 0 ? 0 : rng.pick([10000, 15000, 20000, 30000]),
           shareType,
           percentAgency: rng.pick([3, 5, 7]),
-          attributeValueIds: [rng.pick(attributes[0]!.values).id, rng.pick(attributes[1]!.values).id, rng.pick(attributes[2]!.values).id],
+          attributeValueIds: [
+            rng.pick(attributes[0]!.values).id,
+            rng.pick(attributes[1]!.values).id,
+            rng.pick(attributes[2]!.values).id,
+          ],
           distributes,
         });
       }
@@ -257,7 +491,12 @@ export function buildCatalogue(now: number, empty: boolean): Catalogue {
 
 // ---- wire forms ----
 
-export function categoryJson(c: { id: number; name: string }, parentId: number | null, now: number, children: Json[] = []): Json {
+export function categoryJson(
+  c: { id: number; name: string },
+  parentId: number | null,
+  now: number,
+  children: Json[] = [],
+): Json {
   return {
     id: c.id,
     store_id: STORE_ID,
@@ -335,10 +574,18 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
   const child = category.children[p.childIndex] as { id: number; name: string };
   const stamp = utcText(p.createdAt);
   const elements = p.distributes?.elements ?? [];
-  const allPrices = elements.length > 0 ? elements.flatMap((e) => (e.subs.length > 0 ? e.subs.map((s) => s.price) : [e.price])) : [p.price];
+  const allPrices =
+    elements.length > 0
+      ? elements.flatMap((e) => (e.subs.length > 0 ? e.subs.map((s) => s.price) : [e.price]))
+      : [p.price];
   const minRetail = Math.min(...allPrices);
   const maxRetail = Math.max(...allPrices);
-  const stockSum = elements.length === 0 ? p.stock : p.stock < 0 ? -1 : elements.reduce((n, e) => n + (e.subs.length > 0 ? e.subs.reduce((m, s) => m + s.stock, 0) : e.stock), 0);
+  const stockSum =
+    elements.length === 0
+      ? p.stock
+      : p.stock < 0
+        ? -1
+        : elements.reduce((n, e) => n + (e.subs.length > 0 ? e.subs.reduce((m, s) => m + s.stock, 0) : e.stock), 0);
   const distributes = p.distributes
     ? [
         {
@@ -350,14 +597,18 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
           element_distributes: elements.map((e, ei) => ({
             id: e.id,
             name: e.name,
-            image_url: p.kind === 'colour' || p.kind === 'clothes' || p.kind === 'shoes' ? img(`variant/${e.id}/${slug(e.name)}.svg`) : null,
+            image_url:
+              p.kind === 'colour' || p.kind === 'clothes' || p.kind === 'shoes'
+                ? img(`variant/${e.id}/${slug(e.name)}.svg`)
+                : null,
             price: priceFor(e.price),
             import_price: Math.round(e.price * 0.55),
             cost_of_capital: Math.round(e.price * 0.6),
             default_price: e.price,
             price_before_override: e.price,
             stock: e.subs.length > 0 ? e.subs.reduce((m, s) => m + s.stock, 0) : e.stock,
-            quantity_in_stock: e.subs.length > 0 ? (p.stock < 0 ? -1 : e.subs.reduce((m, s) => m + s.stock, 0)) : e.stock,
+            quantity_in_stock:
+              e.subs.length > 0 ? (p.stock < 0 ? -1 : e.subs.reduce((m, s) => m + s.stock, 0)) : e.stock,
             sub_element_distributes: e.subs.map((s) => ({
               id: s.id,
               name: s.name,
@@ -412,7 +663,13 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
     view: p.view,
     likes: p.likes,
     is_new: p.isNew,
-    agency_price: { main_price: agencyPrice(p.price), min_price: agencyPrice(minRetail), max_price: agencyPrice(maxRetail), percent_agency: p.percentAgency, distributes: [] },
+    agency_price: {
+      main_price: agencyPrice(p.price),
+      min_price: agencyPrice(minRetail),
+      max_price: agencyPrice(maxRetail),
+      percent_agency: p.percentAgency,
+      distributes: [],
+    },
     is_favorite: viewer.favourites.has(p.id),
     is_top_sale: p.isTopSale,
     check_inventory: p.checkInventory,
@@ -421,8 +678,24 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
     distributes,
     attributes: detail
       ? [
-          { id: p.id * 10 + 1, store_id: STORE_ID, product_id: p.id, name: 'Thương hiệu', value: 'ULBO', created_at: stamp, updated_at: stamp },
-          { id: p.id * 10 + 2, store_id: STORE_ID, product_id: p.id, name: 'Bảo hành', value: '6 tháng', created_at: stamp, updated_at: stamp },
+          {
+            id: p.id * 10 + 1,
+            store_id: STORE_ID,
+            product_id: p.id,
+            name: 'Thương hiệu',
+            value: 'ULBO',
+            created_at: stamp,
+            updated_at: stamp,
+          },
+          {
+            id: p.id * 10 + 2,
+            store_id: STORE_ID,
+            product_id: p.id,
+            name: 'Bảo hành',
+            value: '6 tháng',
+            created_at: stamp,
+            updated_at: stamp,
+          },
         ]
       : [],
     images: [0, 1, 2].slice(0, detail ? 3 : 1).map((n) => ({ id: p.id * 10 + n, image_url: productImage(p, n) })),
@@ -431,7 +704,8 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
     search_children: [],
     percent_collaborator: p.percentCollaborator,
     percent_agency: p.percentAgency,
-    content_for_collaborator: p.percentCollaborator || p.moneyCollaborator ? `Chia sẻ ngay ${p.name} để nhận hoa hồng hấp dẫn!` : null,
+    content_for_collaborator:
+      p.percentCollaborator || p.moneyCollaborator ? `Chia sẻ ngay ${p.name} để nhận hoa hồng hấp dẫn!` : null,
     inventory: { main_cost_of_capital: Math.round(p.price * 0.6), main_stock: p.stock, distributes: [] },
     distribute_stock: [],
     import_export: [],
@@ -444,8 +718,26 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
     is_product_retail_step: p.retailSteps,
     product_retail_steps: p.retailSteps
       ? [
-          { id: p.id * 100 + 1, store_id: STORE_ID, product_id: p.id, from_quantity: 5, to_quantity: 9, price: Math.round((base * 0.95) / 1000) * 1000, created_at: stamp, updated_at: stamp },
-          { id: p.id * 100 + 2, store_id: STORE_ID, product_id: p.id, from_quantity: 10, to_quantity: 999, price: Math.round((base * 0.9) / 1000) * 1000, created_at: stamp, updated_at: stamp },
+          {
+            id: p.id * 100 + 1,
+            store_id: STORE_ID,
+            product_id: p.id,
+            from_quantity: 5,
+            to_quantity: 9,
+            price: Math.round((base * 0.95) / 1000) * 1000,
+            created_at: stamp,
+            updated_at: stamp,
+          },
+          {
+            id: p.id * 100 + 2,
+            store_id: STORE_ID,
+            product_id: p.id,
+            from_quantity: 10,
+            to_quantity: 999,
+            price: Math.round((base * 0.9) / 1000) * 1000,
+            created_at: stamp,
+            updated_at: stamp,
+          },
         ]
       : [],
   };

@@ -13,18 +13,47 @@ export const POST_CATEGORIES = [
 ];
 
 const POST_TITLES = [
-  'Siêu sale cuối năm: giảm đến 50% toàn bộ cửa hàng', 'Mua 2 tặng 1 cho dòng áo thun cotton', 'Miễn phí vận chuyển cho đơn từ 300.000đ',
-  'Flash sale 12h trưa mỗi ngày', 'Ưu đãi sinh nhật thành viên: nhân đôi điểm thưởng', 'Quy trình chăm sóc da buổi tối đơn giản',
-  '5 bước chọn kem chống nắng phù hợp', 'Cách gội đầu đúng để tóc chắc khỏe', 'Son màu gì hợp với da ngăm?', 'Bí quyết giữ lớp trang điểm lâu trôi',
-  'Xu hướng áo khoác mùa đông năm nay', 'Phối đồ công sở thanh lịch cho nàng', 'Chọn giày thể thao theo dáng chân', '10 món đồ cơ bản tủ đồ nào cũng cần',
-  'Cách chọn size quần jean chuẩn', 'Khai trương chi nhánh Đà Nẵng', 'ULBO QLM tuyển cộng tác viên bán hàng', 'Chương trình tri ân khách hàng thân thiết',
-  'Hướng dẫn đổi trả hàng online', 'Thông báo lịch nghỉ Tết Nguyên đán', 'Đăng ký đại lý nhận chiết khấu hấp dẫn', 'Cách tích điểm và đổi quà',
-  'Mẹo bảo quản đồ len không bị xù', 'Trà chiều: chọn trà nào cho ngày lạnh?', 'Cà phê rang xay: pha phin chuẩn vị', 'Chăm sóc bé yêu mùa hanh khô',
-  'Bộ sưu tập đầm dự tiệc mới về', 'Túi xách đeo chéo: món phụ kiện không thể thiếu', 'Phụ kiện điện thoại giá tốt tuần này', 'Vòng quay may mắn tháng 12',
+  'Siêu sale cuối năm: giảm đến 50% toàn bộ cửa hàng',
+  'Mua 2 tặng 1 cho dòng áo thun cotton',
+  'Miễn phí vận chuyển cho đơn từ 300.000đ',
+  'Flash sale 12h trưa mỗi ngày',
+  'Ưu đãi sinh nhật thành viên: nhân đôi điểm thưởng',
+  'Quy trình chăm sóc da buổi tối đơn giản',
+  '5 bước chọn kem chống nắng phù hợp',
+  'Cách gội đầu đúng để tóc chắc khỏe',
+  'Son màu gì hợp với da ngăm?',
+  'Bí quyết giữ lớp trang điểm lâu trôi',
+  'Xu hướng áo khoác mùa đông năm nay',
+  'Phối đồ công sở thanh lịch cho nàng',
+  'Chọn giày thể thao theo dáng chân',
+  '10 món đồ cơ bản tủ đồ nào cũng cần',
+  'Cách chọn size quần jean chuẩn',
+  'Khai trương chi nhánh Đà Nẵng',
+  'ULBO QLM tuyển cộng tác viên bán hàng',
+  'Chương trình tri ân khách hàng thân thiết',
+  'Hướng dẫn đổi trả hàng online',
+  'Thông báo lịch nghỉ Tết Nguyên đán',
+  'Đăng ký đại lý nhận chiết khấu hấp dẫn',
+  'Cách tích điểm và đổi quà',
+  'Mẹo bảo quản đồ len không bị xù',
+  'Trà chiều: chọn trà nào cho ngày lạnh?',
+  'Cà phê rang xay: pha phin chuẩn vị',
+  'Chăm sóc bé yêu mùa hanh khô',
+  'Bộ sưu tập đầm dự tiệc mới về',
+  'Túi xách đeo chéo: món phụ kiện không thể thiếu',
+  'Phụ kiện điện thoại giá tốt tuần này',
+  'Vòng quay may mắn tháng 12',
 ];
 
 export function postCategoryJson(c: (typeof POST_CATEGORIES)[number], now: number): Json {
-  return { id: c.id, image_url: img(`postcat/${c.id}/${slug(c.title)}.svg`), title: c.title, description: c.description, created_at: utcText(now - days(300)), updated_at: utcText(now - days(30)) };
+  return {
+    id: c.id,
+    image_url: img(`postcat/${c.id}/${slug(c.title)}.svg`),
+    title: c.title,
+    description: c.description,
+    created_at: utcText(now - days(300)),
+    updated_at: utcText(now - days(30)),
+  };
 }
 
 export function buildPosts(now: number, empty: boolean): Json[] {
@@ -76,11 +105,21 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
   const rng = new Prng(77);
   const data: CommunityData = { posts: [], comments: [], likes: new Set(), friends: new Set(), friendRequests: [] };
   if (empty) return data;
-  const brief = (c: Customer): Json => ({ id: c.id, name: c.profile.name, phone_number: c.profile.phone_number, avatar_image: c.profile.avatar_image });
+  const brief = (c: Customer): Json => ({
+    id: c.id,
+    name: c.profile.name,
+    phone_number: c.profile.phone_number,
+    avatar_image: c.profile.avatar_image,
+  });
   for (let i = 0; i < 24; i++) {
     const author = customers[i % customers.length]!;
     const at = now - hours(i * 7 + 1);
-    const images = i % 3 === 0 ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)] : i % 3 === 1 ? [img(`community/${i + 1}/anh.svg`)] : [];
+    const images =
+      i % 3 === 0
+        ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)]
+        : i % 3 === 1
+          ? [img(`community/${i + 1}/anh.svg`)]
+          : [];
     data.posts.push({
       id: i + 1,
       store_id: STORE_ID,
@@ -120,7 +159,13 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
         customer_id: who.id,
         images_json: null,
         status: 0,
-        content: rng.pick(['Đẹp quá bạn ơi!', 'Mình cũng mới mua, ưng lắm.', 'Cho mình xin link sản phẩm với', 'Giá bao nhiêu vậy bạn?', 'Tuyệt vời 👍']),
+        content: rng.pick([
+          'Đẹp quá bạn ơi!',
+          'Mình cũng mới mua, ưng lắm.',
+          'Cho mình xin link sản phẩm với',
+          'Giá bao nhiêu vậy bạn?',
+          'Tuyệt vời 👍',
+        ]),
         created_at: utcText(cAt),
         updated_at: utcText(cAt),
         staff: null,
@@ -140,7 +185,16 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
   for (const to of [501, 502, 503]) {
     for (const fromId of [605, 606]) {
       const from = customers.find((c) => c.id === fromId)!;
-      data.friendRequests.push({ id: reqId++, store_id: STORE_ID, customer_id: fromId, to_customer_id: to, content: 'Kết bạn với mình nhé!', created_at: utcText(now - hours(reqId * 5)), updated_at: utcText(now - hours(reqId * 5)), customer: brief(from) });
+      data.friendRequests.push({
+        id: reqId++,
+        store_id: STORE_ID,
+        customer_id: fromId,
+        to_customer_id: to,
+        content: 'Kết bạn với mình nhé!',
+        created_at: utcText(now - hours(reqId * 5)),
+        updated_at: utcText(now - hours(reqId * 5)),
+        customer: brief(from),
+      });
     }
   }
   return data;
@@ -179,14 +233,51 @@ export function buildVouchers(cat: Catalogue, now: number, empty: boolean): Json
     products: [],
     ...extra,
   });
-  const listed = cat.products.filter((p) => p.categoryIndex === 0).slice(0, 6).map((p) => p.id);
+  const listed = cat.products
+    .filter((p) => p.categoryIndex === 0)
+    .slice(0, 6)
+    .map((p) => p.id);
   return [
-    base(1, { name: 'Giảm 50K cho đơn từ 300K', code: 'ULBO50K', value_discount: 50000, set_limit_total: true, value_limit_total: 300000 }),
-    base(2, { name: 'Giảm 10% tối đa 100K', code: 'GIAM10', discount_type: 1, value_discount: 10, set_limit_value_discount: true, max_value_discount: 100000 }),
-    base(3, { name: 'Miễn phí vận chuyển', code: 'FREESHIP', discount_for: 1, is_free_ship: true, ship_discount_value: 30000 }),
-    base(4, { name: 'Giảm 20% áo nam', code: 'AONAM20', voucher_type: 1, discount_type: 1, value_discount: 20, set_limit_value_discount: true, max_value_discount: 80000, productIds: listed }),
+    base(1, {
+      name: 'Giảm 50K cho đơn từ 300K',
+      code: 'ULBO50K',
+      value_discount: 50000,
+      set_limit_total: true,
+      value_limit_total: 300000,
+    }),
+    base(2, {
+      name: 'Giảm 10% tối đa 100K',
+      code: 'GIAM10',
+      discount_type: 1,
+      value_discount: 10,
+      set_limit_value_discount: true,
+      max_value_discount: 100000,
+    }),
+    base(3, {
+      name: 'Miễn phí vận chuyển',
+      code: 'FREESHIP',
+      discount_for: 1,
+      is_free_ship: true,
+      ship_discount_value: 30000,
+    }),
+    base(4, {
+      name: 'Giảm 20% áo nam',
+      code: 'AONAM20',
+      voucher_type: 1,
+      discount_type: 1,
+      value_discount: 20,
+      set_limit_value_discount: true,
+      max_value_discount: 80000,
+      productIds: listed,
+    }),
     base(5, { name: 'Tri ân thành viên 30K', code: 'TRIAN30', value_discount: 30000 }),
-    base(6, { name: 'Sale 11.11 (đã kết thúc)', code: 'SALE1111', is_end: true, end_time: localText(now - days(40)), value_discount: 111000 }),
+    base(6, {
+      name: 'Sale 11.11 (đã kết thúc)',
+      code: 'SALE1111',
+      is_end: true,
+      end_time: localText(now - days(40)),
+      value_discount: 111000,
+    }),
   ];
 }
 
@@ -220,28 +311,97 @@ export function buildCombos(cat: Catalogue, now: number, empty: boolean): Json[]
 
 export function buildBonusPrograms(cat: Catalogue, now: number, empty: boolean): Json[] {
   if (empty) return [];
-  const buy = cat.products.filter((p) => p.id % 23 === 5).slice(0, 4).map((p) => p.id);
-  const gift = cat.products.filter((p) => p.categoryIndex === 7 && !p.distributes).slice(0, 2).map((p) => p.id);
+  const buy = cat.products
+    .filter((p) => p.id % 23 === 5)
+    .slice(0, 4)
+    .map((p) => p.id);
+  const gift = cat.products
+    .filter((p) => p.categoryIndex === 7 && !p.distributes)
+    .slice(0, 2)
+    .map((p) => p.id);
   return [
     {
-      id: 1, store_id: STORE_ID, multiply_by_number: true, is_end: false, name: 'Mua 2 tặng 1 quà xinh', description: 'Mua đủ 2 sản phẩm được tặng kèm quà.',
-      image_url: img('bonus/1/mua-2-tang-1.svg'), start_time: localText(now - days(3)), end_time: localText(now + days(27)), set_limit_amount: false, amount: 0,
-      ladder_reward: false, used: 8, data_ladder: null, created_at: utcText(now - days(4)), updated_at: utcText(now - days(1)), buyIds: buy, giftIds: gift,
+      id: 1,
+      store_id: STORE_ID,
+      multiply_by_number: true,
+      is_end: false,
+      name: 'Mua 2 tặng 1 quà xinh',
+      description: 'Mua đủ 2 sản phẩm được tặng kèm quà.',
+      image_url: img('bonus/1/mua-2-tang-1.svg'),
+      start_time: localText(now - days(3)),
+      end_time: localText(now + days(27)),
+      set_limit_amount: false,
+      amount: 0,
+      ladder_reward: false,
+      used: 8,
+      data_ladder: null,
+      created_at: utcText(now - days(4)),
+      updated_at: utcText(now - days(1)),
+      buyIds: buy,
+      giftIds: gift,
     },
   ];
 }
 
 export function buildBranches(now: number): Json[] {
   const rows = [
-    ['ULBO QLM Quận 1', '45 Lê Lợi', 79, 760, 26734, 'Thành phố Hồ Chí Minh', 'Quận 1', 'Phường Bến Nghé', '0283822 6868'],
-    ['ULBO QLM Cầu Giấy', '168 Xuân Thủy', 1, 5, 160, 'Thành phố Hà Nội', 'Quận Cầu Giấy', 'Phường Dịch Vọng', '0243756 6868'],
-    ['ULBO QLM Đà Nẵng', '99 Bạch Đằng', 48, 490, 20194, 'Thành phố Đà Nẵng', 'Quận Hải Châu', 'Phường Thạch Thang', '0236381 6868'],
+    [
+      'ULBO QLM Quận 1',
+      '45 Lê Lợi',
+      79,
+      760,
+      26734,
+      'Thành phố Hồ Chí Minh',
+      'Quận 1',
+      'Phường Bến Nghé',
+      '0283822 6868',
+    ],
+    [
+      'ULBO QLM Cầu Giấy',
+      '168 Xuân Thủy',
+      1,
+      5,
+      160,
+      'Thành phố Hà Nội',
+      'Quận Cầu Giấy',
+      'Phường Dịch Vọng',
+      '0243756 6868',
+    ],
+    [
+      'ULBO QLM Đà Nẵng',
+      '99 Bạch Đằng',
+      48,
+      490,
+      20194,
+      'Thành phố Đà Nẵng',
+      'Quận Hải Châu',
+      'Phường Thạch Thang',
+      '0236381 6868',
+    ],
   ] as const;
   return rows.map((r, i) => ({
-    id: i + 1, store_id: STORE_ID, name: r[0], address_detail: r[1], province: r[2], district: r[3], wards: r[4], province_name: r[5], district_name: r[6], wards_name: r[7],
-    branch_code: `CN0${i + 1}`, postcode: '700000', email: `chinhanh${i + 1}@ulbo.vn`, phone: r[8], is_default: i === 0, is_default_order_online: i === 0,
-    txt_code: `CN0${i + 1}`, account_number: `0071000${i + 1}23456`, account_name: 'CONG TY TNHH ULBO QLM', bank: 'Vietcombank',
-    created_at: utcText(now - days(500)), updated_at: utcText(now - days(20)),
+    id: i + 1,
+    store_id: STORE_ID,
+    name: r[0],
+    address_detail: r[1],
+    province: r[2],
+    district: r[3],
+    wards: r[4],
+    province_name: r[5],
+    district_name: r[6],
+    wards_name: r[7],
+    branch_code: `CN0${i + 1}`,
+    postcode: '700000',
+    email: `chinhanh${i + 1}@ulbo.vn`,
+    phone: r[8],
+    is_default: i === 0,
+    is_default_order_online: i === 0,
+    txt_code: `CN0${i + 1}`,
+    account_number: `0071000${i + 1}23456`,
+    account_name: 'CONG TY TNHH ULBO QLM',
+    bank: 'Vietcombank',
+    created_at: utcText(now - days(500)),
+    updated_at: utcText(now - days(20)),
   }));
 }
 
@@ -252,9 +412,30 @@ export const SHIPPING_OPTIONS = [
 ];
 
 export const PAYMENT_METHODS = [
-  { id: 1, payment_method_id: 0, name: 'Thanh toán khi nhận hàng (COD)', description: 'Trả tiền mặt khi nhận hàng', use: true, config: {} },
-  { id: 2, payment_method_id: 1, name: 'Chuyển khoản ngân hàng', description: 'Chuyển khoản theo thông tin tài khoản của cửa hàng', use: true, config: { bank: 'Vietcombank', account_number: '0071000123456', account_name: 'CONG TY TNHH ULBO QLM' } },
-  { id: 3, payment_method_id: 2, name: 'Ví điện tử', description: 'Thanh toán qua cổng thanh toán', use: true, config: { partner: 'pay' } },
+  {
+    id: 1,
+    payment_method_id: 0,
+    name: 'Thanh toán khi nhận hàng (COD)',
+    description: 'Trả tiền mặt khi nhận hàng',
+    use: true,
+    config: {},
+  },
+  {
+    id: 2,
+    payment_method_id: 1,
+    name: 'Chuyển khoản ngân hàng',
+    description: 'Chuyển khoản theo thông tin tài khoản của cửa hàng',
+    use: true,
+    config: { bank: 'Vietcombank', account_number: '0071000123456', account_name: 'CONG TY TNHH ULBO QLM' },
+  },
+  {
+    id: 3,
+    payment_method_id: 2,
+    name: 'Ví điện tử',
+    description: 'Thanh toán qua cổng thanh toán',
+    use: true,
+    config: { partner: 'pay' },
+  },
 ];
 
 // ---- home and theme ----
@@ -263,7 +444,14 @@ export function buildConfigApp(): Json {
   return {
     logo_url: img('logo/ulbo/ULBO-QLM.svg'),
     is_show_logo: true,
-    carousel_app_images: [1, 2, 3].map((i) => ({ store_id: STORE_ID, image_url: img(`banner/${i}/uu-dai-${i}.svg`), title: `Ưu đãi ${i}`, link_to: null, created_at: null, updated_at: null })),
+    carousel_app_images: [1, 2, 3].map((i) => ({
+      store_id: STORE_ID,
+      image_url: img(`banner/${i}/uu-dai-${i}.svg`),
+      title: `Ưu đãi ${i}`,
+      link_to: null,
+      created_at: null,
+      updated_at: null,
+    })),
     color_main_1: '#ff93b9b4',
     color_main_2: '#ff2f6f68',
     font_family: 'baloo2',
@@ -326,14 +514,16 @@ export function buildConfigApp(): Json {
 
 export function buildBanners(now: number, empty: boolean): Json[] {
   if (empty) return [];
-  return ['Siêu sale cuối năm', 'Bộ sưu tập mùa đông', 'Miễn phí vận chuyển', 'Thành viên nhân đôi điểm'].map((title, i) => ({
-    store_id: STORE_ID,
-    image_url: img(`banner/${i + 1}/${slug(title)}.svg`),
-    title,
-    link_to: null,
-    created_at: utcText(now - days(10 + i)),
-    updated_at: utcText(now - days(1)),
-  }));
+  return ['Siêu sale cuối năm', 'Bộ sưu tập mùa đông', 'Miễn phí vận chuyển', 'Thành viên nhân đôi điểm'].map(
+    (title, i) => ({
+      store_id: STORE_ID,
+      image_url: img(`banner/${i + 1}/${slug(title)}.svg`),
+      title,
+      link_to: null,
+      created_at: utcText(now - days(10 + i)),
+      updated_at: utcText(now - days(1)),
+    }),
+  );
 }
 
 export function buildHomeButtons(): Json[] {
@@ -349,12 +539,23 @@ export function buildHomeButtons(): Json[] {
     ['Chat với shop', 'MESSAGE_TO_SHOP', ''],
     ['Hotline', 'CALL', '19006868'],
   ];
-  return rows.map(([title, type, value]) => ({ title, type_action: type, image_url: img(`button/${slug(title)}/${slug(title)}.svg`), value }));
+  return rows.map(([title, type, value]) => ({
+    title,
+    type_action: type,
+    image_url: img(`button/${slug(title)}/${slug(title)}.svg`),
+    value,
+  }));
 }
 
 export function buildAds(now: number, empty: boolean): Json {
   const ad = (id: number, position: number, title: string, type: string, value: string): Json => ({
-    id, position, title, type_action: type, value, image_url: img(`ads/${id}/${slug(title)}.svg`), is_show: true,
+    id,
+    position,
+    title,
+    type_action: type,
+    value,
+    image_url: img(`ads/${id}/${slug(title)}.svg`),
+    is_show: true,
   });
   if (empty) return { popups: [], position_0: [], position_1: [], position_2: [], position_3: [], position_4: [] };
   void now;
@@ -371,7 +572,17 @@ export function buildAds(now: number, empty: boolean): Json {
 export function buildPopups(now: number, empty: boolean): Json[] {
   if (empty) return [];
   return [
-    { id: 1, store_id: STORE_ID, name: 'Voucher chào bạn mới', link_image: img('popup/1/voucher-chao-ban-moi.svg'), show_once: true, type_action: 'VOUCHER', value_action: '', created_at: utcText(now - days(3)), updated_at: utcText(now - days(3)) },
+    {
+      id: 1,
+      store_id: STORE_ID,
+      name: 'Voucher chào bạn mới',
+      link_image: img('popup/1/voucher-chao-ban-moi.svg'),
+      show_once: true,
+      type_action: 'VOUCHER',
+      value_action: '',
+      created_at: utcText(now - days(3)),
+      updated_at: utcText(now - days(3)),
+    },
   ];
 }
 

@@ -25,24 +25,81 @@ export interface SampleAccount {
 export const SAMPLE_PASSWORD = 'ulbo@123';
 
 export const SAMPLE_ACCOUNTS: SampleAccount[] = [
-  { role: 'member', name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', password: SAMPLE_PASSWORD, token: 'member-token' },
-  { role: 'collaborator', name: 'Trần Văn Minh', phone: '0987654321', email: 'minh.tran@example.vn', password: SAMPLE_PASSWORD, token: 'collaborator-token' },
-  { role: 'agency', name: 'Lê Hoàng Nam', phone: '0901234567', email: 'nam.le@example.vn', password: SAMPLE_PASSWORD, token: 'agency-token' },
+  {
+    role: 'member',
+    name: 'Nguyễn Thị Lan',
+    phone: '0912345678',
+    email: 'lan.nguyen@example.vn',
+    password: SAMPLE_PASSWORD,
+    token: 'member-token',
+  },
+  {
+    role: 'collaborator',
+    name: 'Trần Văn Minh',
+    phone: '0987654321',
+    email: 'minh.tran@example.vn',
+    password: SAMPLE_PASSWORD,
+    token: 'collaborator-token',
+  },
+  {
+    role: 'agency',
+    name: 'Lê Hoàng Nam',
+    phone: '0901234567',
+    email: 'nam.le@example.vn',
+    password: SAMPLE_PASSWORD,
+    token: 'agency-token',
+  },
 ];
 
 const COMMUNITY = [
-  ['Phạm Thu Hà', '0934111222'], ['Vũ Đức Anh', '0977333444'], ['Hoàng Mai Phương', '0966555666'], ['Đặng Quốc Bảo', '0945777888'],
-  ['Bùi Ngọc Trâm', '0923999000'], ['Đỗ Thanh Tùng', '0918121314'], ['Ngô Bích Ngọc', '0938151617'], ['Dương Minh Khang', '0908181920'],
-  ['Lý Hải Yến', '0978212223'], ['Trịnh Gia Huy', '0988242526'],
+  ['Phạm Thu Hà', '0934111222'],
+  ['Vũ Đức Anh', '0977333444'],
+  ['Hoàng Mai Phương', '0966555666'],
+  ['Đặng Quốc Bảo', '0945777888'],
+  ['Bùi Ngọc Trâm', '0923999000'],
+  ['Đỗ Thanh Tùng', '0918121314'],
+  ['Ngô Bích Ngọc', '0938151617'],
+  ['Dương Minh Khang', '0908181920'],
+  ['Lý Hải Yến', '0978212223'],
+  ['Trịnh Gia Huy', '0988242526'],
 ] as const;
 
 export const ADDRESS_PARTS = [
-  { province: 79, province_name: 'Thành phố Hồ Chí Minh', district: 760, district_name: 'Quận 1', wards: 26734, wards_name: 'Phường Bến Nghé' },
-  { province: 1, province_name: 'Thành phố Hà Nội', district: 5, district_name: 'Quận Cầu Giấy', wards: 160, wards_name: 'Phường Dịch Vọng' },
-  { province: 48, province_name: 'Thành phố Đà Nẵng', district: 490, district_name: 'Quận Hải Châu', wards: 20194, wards_name: 'Phường Thạch Thang' },
+  {
+    province: 79,
+    province_name: 'Thành phố Hồ Chí Minh',
+    district: 760,
+    district_name: 'Quận 1',
+    wards: 26734,
+    wards_name: 'Phường Bến Nghé',
+  },
+  {
+    province: 1,
+    province_name: 'Thành phố Hà Nội',
+    district: 5,
+    district_name: 'Quận Cầu Giấy',
+    wards: 160,
+    wards_name: 'Phường Dịch Vọng',
+  },
+  {
+    province: 48,
+    province_name: 'Thành phố Đà Nẵng',
+    district: 490,
+    district_name: 'Quận Hải Châu',
+    wards: 20194,
+    wards_name: 'Phường Thạch Thang',
+  },
 ];
 
-export function profileJson(id: number, name: string, phone: string, email: string | null, role: Customer['role'], now: number, index: number): Json {
+export function profileJson(
+  id: number,
+  name: string,
+  phone: string,
+  email: string | null,
+  role: Customer['role'],
+  now: number,
+  index: number,
+): Json {
   const addr = ADDRESS_PARTS[index % ADDRESS_PARTS.length]!;
   const created = now - days(200 + index * 13);
   return {
@@ -66,7 +123,17 @@ export function profileJson(id: number, name: string, phone: string, email: stri
     sex: index % 2 === 0 ? 2 : 1,
     is_collaborator: role === 'collaborator',
     is_agency: role === 'agency',
-    agency_type: role === 'agency' ? { id: 2, store_id: STORE_ID, name: 'Đại lý cấp 1', position: 1, created_at: utcText(now - days(400)), updated_at: utcText(now - days(60)) } : null,
+    agency_type:
+      role === 'agency'
+        ? {
+            id: 2,
+            store_id: STORE_ID,
+            name: 'Đại lý cấp 1',
+            position: 1,
+            created_at: utcText(now - days(400)),
+            updated_at: utcText(now - days(60)),
+          }
+        : null,
     default_address: null,
     sale_staff: null,
     address_detail: `${12 + index * 7} Nguyễn Huệ`,
@@ -97,7 +164,12 @@ export function buildCustomers(now: number): Customer[] {
     profile: profileJson(501 + i, a.name, a.phone, a.email, a.role, now, i),
   }));
   COMMUNITY.forEach(([name, phone], i) => {
-    out.push({ id: 601 + i, role: 'community', password: SAMPLE_PASSWORD, profile: profileJson(601 + i, name, phone, null, 'community', now, i + 3) });
+    out.push({
+      id: 601 + i,
+      role: 'community',
+      password: SAMPLE_PASSWORD,
+      profile: profileJson(601 + i, name, phone, null, 'community', now, i + 3),
+    });
   });
   return out;
 }

@@ -2,11 +2,29 @@
 import { Prng } from '../prng.ts';
 import { todayStart, utcText, localText, days, hours } from '../clock.ts';
 import { img, type Json } from '../envelope.ts';
-import { buildCatalogue, discountedPrice, productImage, variantPrice, STORE_ID, type Catalogue, type ProductSeed } from './catalog.ts';
+import {
+  buildCatalogue,
+  discountedPrice,
+  productImage,
+  variantPrice,
+  STORE_ID,
+  type Catalogue,
+  type ProductSeed,
+} from './catalog.ts';
 import { buildCustomers, SAMPLE_ACCOUNTS, ADDRESS_PARTS, type Customer } from './people.ts';
 import {
-  buildPosts, buildCommunity, buildVouchers, buildCombos, buildBonusPrograms, buildBranches, buildConfigApp, buildBanners,
-  buildHomeButtons, buildAds, buildPopups, type CommunityData,
+  buildPosts,
+  buildCommunity,
+  buildVouchers,
+  buildCombos,
+  buildBonusPrograms,
+  buildBranches,
+  buildConfigApp,
+  buildBanners,
+  buildHomeButtons,
+  buildAds,
+  buildPopups,
+  type CommunityData,
 } from './content.ts';
 import { buildLearning, buildGames, type Learning, type Games } from './learning.ts';
 
@@ -113,22 +131,53 @@ export const PAYMENT_STATUSES: Record<string, [number, string, string]> = {
 };
 
 export function emptyCart(): CartState {
-  return { lines: [], codeVoucher: '', isUsePoints: false, isUseBalanceCollaborator: false, isUseBalanceAgency: false, isOrderForCustomer: false, shippingFee: 0 };
+  return {
+    lines: [],
+    codeVoucher: '',
+    isUsePoints: false,
+    isUseBalanceCollaborator: false,
+    isUseBalanceAgency: false,
+    isOrderForCustomer: false,
+    shippingFee: 0,
+  };
 }
 
 export function addressJson(id: number, customer: Customer, index: number, isDefault: boolean, now: number): Json {
   const a = ADDRESS_PARTS[index % ADDRESS_PARTS.length]!;
   const labels = ['Nhà riêng', 'Công ty', 'Nhà bố mẹ'];
   return {
-    id, store_id: STORE_ID, customer_id: customer.id, name: `${customer.profile.name}`, address_detail: `${20 + index * 11} ${['Nguyễn Huệ', 'Trần Duy Hưng', 'Bạch Đằng'][index % 3]} (${labels[index % 3]})`,
-    country: 1, province: a.province, district: a.district, wards: a.wards, village: null, postcode: null, email: customer.profile.email ?? null,
-    phone: customer.profile.phone_number, is_default: isDefault, created_at: utcText(now - days(100 - index)), updated_at: utcText(now - days(10)),
-    province_name: a.province_name, district_name: a.district_name, wards_name: a.wards_name,
+    id,
+    store_id: STORE_ID,
+    customer_id: customer.id,
+    name: `${customer.profile.name}`,
+    address_detail: `${20 + index * 11} ${['Nguyễn Huệ', 'Trần Duy Hưng', 'Bạch Đằng'][index % 3]} (${labels[index % 3]})`,
+    country: 1,
+    province: a.province,
+    district: a.district,
+    wards: a.wards,
+    village: null,
+    postcode: null,
+    email: customer.profile.email ?? null,
+    phone: customer.profile.phone_number,
+    is_default: isDefault,
+    created_at: utcText(now - days(100 - index)),
+    updated_at: utcText(now - days(10)),
+    province_name: a.province_name,
+    district_name: a.district_name,
+    wards_name: a.wards_name,
   };
 }
 
 /** One order line as the order records carry it. */
-export function orderLineJson(id: number, p: ProductSeed, quantity: number, distributes: CartLine['distributes'], isAgency: boolean, cat: Catalogue, now: number): { line: Json; atTime: Json; total: number; before: number } {
+export function orderLineJson(
+  id: number,
+  p: ProductSeed,
+  quantity: number,
+  distributes: CartLine['distributes'],
+  isAgency: boolean,
+  cat: Catalogue,
+  now: number,
+): { line: Json; atTime: Json; total: number; before: number } {
   const d = distributes[0];
   const unit = variantPrice(p, d?.value ?? null, d?.sub_element_distributes ?? null, isAgency);
   const after = discountedPrice(p, unit);
@@ -136,14 +185,48 @@ export function orderLineJson(id: number, p: ProductSeed, quantity: number, dist
   const name = p.name;
   return {
     line: {
-      id, customer_id: null, quantity, total_refund: 0, allows_choose_distribute: false, bonus_product_name: null, item_price: after,
-      parent_cart_item_ids: null, before_discount_price: unit, reviewed: false, is_bonus: false,
-      product: { id: p.id, name, price: unit, images: [{ id: p.id * 10, image_url: productImage(p) }], distributes: [], attributes: [], product_retail_steps: [], is_favorite: false, is_new: false, is_top_sale: false, check_inventory: p.checkInventory, created_at: utcText(p.createdAt), updated_at: utcText(p.createdAt) },
-      distributes_selected: distributes, note: null,
+      id,
+      customer_id: null,
+      quantity,
+      total_refund: 0,
+      allows_choose_distribute: false,
+      bonus_product_name: null,
+      item_price: after,
+      parent_cart_item_ids: null,
+      before_discount_price: unit,
+      reviewed: false,
+      is_bonus: false,
+      product: {
+        id: p.id,
+        name,
+        price: unit,
+        images: [{ id: p.id * 10, image_url: productImage(p) }],
+        distributes: [],
+        attributes: [],
+        product_retail_steps: [],
+        is_favorite: false,
+        is_new: false,
+        is_top_sale: false,
+        check_inventory: p.checkInventory,
+        created_at: utcText(p.createdAt),
+        updated_at: utcText(p.createdAt),
+      },
+      distributes_selected: distributes,
+      note: null,
     },
     atTime: {
-      id, quantity, total_refund: 0, name, is_bonus: false, image_url: productImage(p), before_discount_price: unit, item_price: after, after_discount: after,
-      distributes_selected: distributes, note: null, product_id: p.id,
+      id,
+      quantity,
+      total_refund: 0,
+      name,
+      is_bonus: false,
+      image_url: productImage(p),
+      before_discount_price: unit,
+      item_price: after,
+      after_discount: after,
+      distributes_selected: distributes,
+      note: null,
+      product_id: p.id,
     },
     total: after * quantity,
     before: unit * quantity,
@@ -158,52 +241,154 @@ function firstVariant(p: ProductSeed): CartLine['distributes'] {
   return [{ name: g.name, value: e.name, sub_element_distributes: e.subs[0]?.name ?? null }];
 }
 
-export function buildOrderJson(world: { catalogue: Catalogue; branches: Json[]; now: number }, o: {
-  id: number; code: string; customer: Customer; status: [string, string]; createdAt: number; items: { p: ProductSeed; qty: number; distributes: CartLine['distributes'] }[];
-  shippingFee: number; voucherDiscount: number; pointsUsed: number; paymentMethodId: number; paymentName: string; shipperName: string; shipperType: number;
-  partnerShipperId: number | null; note: string | null; address: Json | null; branchId: number | null; reviewed: boolean; orderFrom?: number;
-}): Json {
+export function buildOrderJson(
+  world: { catalogue: Catalogue; branches: Json[]; now: number },
+  o: {
+    id: number;
+    code: string;
+    customer: Customer;
+    status: [string, string];
+    createdAt: number;
+    items: { p: ProductSeed; qty: number; distributes: CartLine['distributes'] }[];
+    shippingFee: number;
+    voucherDiscount: number;
+    pointsUsed: number;
+    paymentMethodId: number;
+    paymentName: string;
+    shipperName: string;
+    shipperType: number;
+    partnerShipperId: number | null;
+    note: string | null;
+    address: Json | null;
+    branchId: number | null;
+    reviewed: boolean;
+    orderFrom?: number;
+  },
+): Json {
   const isAgency = o.customer.role === 'agency';
   let lineId = o.id * 100;
-  const built = o.items.map((it) => orderLineJson(++lineId, it.p, it.qty, it.distributes, isAgency, world.catalogue, world.now));
+  const built = o.items.map((it) =>
+    orderLineJson(++lineId, it.p, it.qty, it.distributes, isAgency, world.catalogue, world.now),
+  );
   const before = built.reduce((n, b) => n + b.before, 0);
   const after = built.reduce((n, b) => n + b.total, 0);
   const productDiscount = before - after;
   const totalAfter = Math.max(0, after - o.voucherDiscount);
   const totalFinal = Math.max(0, totalAfter + o.shippingFee - o.pointsUsed);
   const code = o.status[0];
-  const pay = code === 'COMPLETED' ? PAYMENT_STATUSES.PAID! : code === 'CUSTOMER_CANCELLED' || code === 'USER_CANCELLED' ? PAYMENT_STATUSES.CUSTOMER_CANCELLED! : code === 'CUSTOMER_HAS_RETURNS' ? PAYMENT_STATUSES.REFUNDS! : PAYMENT_STATUSES.UNPAID!;
+  const pay =
+    code === 'COMPLETED'
+      ? PAYMENT_STATUSES.PAID!
+      : code === 'CUSTOMER_CANCELLED' || code === 'USER_CANCELLED'
+        ? PAYMENT_STATUSES.CUSTOMER_CANCELLED!
+        : code === 'CUSTOMER_HAS_RETURNS'
+          ? PAYMENT_STATUSES.REFUNDS!
+          : PAYMENT_STATUSES.UNPAID!;
   const branch = world.branches.find((b) => b.id === o.branchId) ?? world.branches[0] ?? null;
   return {
-    id: o.id, customer_id: o.customer.id, order_code: o.code, order_status: ORDER_STATUSES.findIndex((s) => s[0] === code), order_code_refund: null,
-    payment_status: pay[0], package_weight: 500, package_height: 10, package_width: 20, package_length: 30, payment_method_id: o.paymentMethodId,
-    partner_shipper_id: o.partnerShipperId, shipper_type: o.shipperType, branch_id: branch ? branch.id : null, remaining_amount: pay[1] === 'PAID' ? 0 : totalFinal,
-    ship_discount_amount: 0, total_shipping_fee: o.shippingFee, total_before_discount: before, combo_discount_amount: 0, share_agency: isAgency ? Math.round(after * 0.05) : 0,
-    share_collaborator: o.customer.role === 'collaborator' ? Math.round(after * 0.08) : 0, product_discount_amount: productDiscount, voucher_discount_amount: o.voucherDiscount,
-    total_after_discount: totalAfter, discount: 0, total_final: totalFinal, customer_note: o.note, created_at: localText(o.createdAt), updated_at: localText(o.createdAt + hours(2)),
-    payment_status_code: pay[1], payment_status_name: pay[2], order_status_code: code, order_status_name: o.status[1], line_items: built.map((b) => b.line),
-    payment_method_name: o.paymentName, payment_partner_name: o.paymentMethodId === 2 ? 'Cổng thanh toán' : null, shipper_name: o.shipperName, customer_address: o.address,
-    customer_used_discount: built.filter((b) => b.before !== b.total).map((b) => ({ id: b.line.id, quantity: b.line.quantity, name: (b.line.product as Json).name, before_price: b.line.before_discount_price, after_discount: b.line.item_price })),
-    customer_used_combos: [], customer_used_voucher: null, line_items_at_time: built.map((b) => b.atTime), customer: { id: o.customer.id, name: o.customer.profile.name, phone_number: o.customer.profile.phone_number, avatar_image: o.customer.profile.avatar_image },
-    branch, bonus_agency_history: null, bonus_points_amount_used: o.pointsUsed, balance_collaborator_used: 0, balance_agency_used: 0, reviewed: o.reviewed,
-    sent_delivery: ['SHIPPING', 'COMPLETED', 'DELIVERY_ERROR', 'CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS'].includes(code), order_from: o.orderFrom ?? 1, vat: 0,
-    cod: o.paymentMethodId === 0 ? totalFinal : 0, is_order_for_customer: false, total_commission_order_for_customer: 0,
+    id: o.id,
+    customer_id: o.customer.id,
+    order_code: o.code,
+    order_status: ORDER_STATUSES.findIndex((s) => s[0] === code),
+    order_code_refund: null,
+    payment_status: pay[0],
+    package_weight: 500,
+    package_height: 10,
+    package_width: 20,
+    package_length: 30,
+    payment_method_id: o.paymentMethodId,
+    partner_shipper_id: o.partnerShipperId,
+    shipper_type: o.shipperType,
+    branch_id: branch ? branch.id : null,
+    remaining_amount: pay[1] === 'PAID' ? 0 : totalFinal,
+    ship_discount_amount: 0,
+    total_shipping_fee: o.shippingFee,
+    total_before_discount: before,
+    combo_discount_amount: 0,
+    share_agency: isAgency ? Math.round(after * 0.05) : 0,
+    share_collaborator: o.customer.role === 'collaborator' ? Math.round(after * 0.08) : 0,
+    product_discount_amount: productDiscount,
+    voucher_discount_amount: o.voucherDiscount,
+    total_after_discount: totalAfter,
+    discount: 0,
+    total_final: totalFinal,
+    customer_note: o.note,
+    created_at: localText(o.createdAt),
+    updated_at: localText(o.createdAt + hours(2)),
+    payment_status_code: pay[1],
+    payment_status_name: pay[2],
+    order_status_code: code,
+    order_status_name: o.status[1],
+    line_items: built.map((b) => b.line),
+    payment_method_name: o.paymentName,
+    payment_partner_name: o.paymentMethodId === 2 ? 'Cổng thanh toán' : null,
+    shipper_name: o.shipperName,
+    customer_address: o.address,
+    customer_used_discount: built
+      .filter((b) => b.before !== b.total)
+      .map((b) => ({
+        id: b.line.id,
+        quantity: b.line.quantity,
+        name: (b.line.product as Json).name,
+        before_price: b.line.before_discount_price,
+        after_discount: b.line.item_price,
+      })),
+    customer_used_combos: [],
+    customer_used_voucher: null,
+    line_items_at_time: built.map((b) => b.atTime),
+    customer: {
+      id: o.customer.id,
+      name: o.customer.profile.name,
+      phone_number: o.customer.profile.phone_number,
+      avatar_image: o.customer.profile.avatar_image,
+    },
+    branch,
+    bonus_agency_history: null,
+    bonus_points_amount_used: o.pointsUsed,
+    balance_collaborator_used: 0,
+    balance_agency_used: 0,
+    reviewed: o.reviewed,
+    sent_delivery: ['SHIPPING', 'COMPLETED', 'DELIVERY_ERROR', 'CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS'].includes(
+      code,
+    ),
+    order_from: o.orderFrom ?? 1,
+    vat: 0,
+    cod: o.paymentMethodId === 0 ? totalFinal : 0,
+    is_order_for_customer: false,
+    total_commission_order_for_customer: 0,
   };
 }
 
 export function statusRecordsFor(order: Json, now: number): Json[] {
   const code = String(order.order_status_code);
   const path = ['WAITING_FOR_PROGRESSING'];
-  if (['PACKING', 'SHIPPING', 'COMPLETED', 'DELIVERY_ERROR', 'CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS', 'OUT_OF_STOCK'].includes(code)) path.push('PACKING');
-  if (['SHIPPING', 'COMPLETED', 'DELIVERY_ERROR', 'CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS'].includes(code)) path.push('SHIPPING');
+  if (
+    [
+      'PACKING',
+      'SHIPPING',
+      'COMPLETED',
+      'DELIVERY_ERROR',
+      'CUSTOMER_RETURNING',
+      'CUSTOMER_HAS_RETURNS',
+      'OUT_OF_STOCK',
+    ].includes(code)
+  )
+    path.push('PACKING');
+  if (['SHIPPING', 'COMPLETED', 'DELIVERY_ERROR', 'CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS'].includes(code))
+    path.push('SHIPPING');
   if (['CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS'].includes(code)) path.push('COMPLETED');
   if (!path.includes(code)) path.push(code);
   const start = Date.parse(String(order.created_at).replace(' ', 'T') + '+07:00');
   const names = new Map(ORDER_STATUSES);
   void now;
   return path.map((c, i) => ({
-    id: Number(order.id) * 10 + i, order_id: order.id, author: 0, note: `Đơn hàng chuyển sang trạng thái: ${names.get(c) ?? c}`,
-    customer_cant_see: false, created_at: localText(start + hours(i * 9)), updated_at: localText(start + hours(i * 9)),
+    id: Number(order.id) * 10 + i,
+    order_id: order.id,
+    author: 0,
+    note: `Đơn hàng chuyển sang trạng thái: ${names.get(c) ?? c}`,
+    customer_cant_see: false,
+    created_at: localText(start + hours(i * 9)),
+    updated_at: localText(start + hours(i * 9)),
   }));
 }
 
@@ -211,7 +396,16 @@ function buildPartnerState(c: Customer, now: number): PartnerState {
   const isCtv = c.role === 'collaborator';
   const isAgency = c.role === 'agency';
   const stamp = utcText(now - days(120));
-  const bank = { bank: 'Vietcombank', account_number: `00710001${c.id}`, account_name: String(c.profile.name).normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/gi, 'D').toUpperCase(), branch: 'Chi nhánh Sài Gòn' };
+  const bank = {
+    bank: 'Vietcombank',
+    account_number: `00710001${c.id}`,
+    account_name: String(c.profile.name)
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/đ/gi, 'D')
+      .toUpperCase(),
+    branch: 'Chi nhánh Sài Gòn',
+  };
   const history: Json[] = [];
   let balance = 0;
   for (let i = 0; i < (isCtv || isAgency ? 14 : 0); i++) {
@@ -219,26 +413,85 @@ function buildPartnerState(c: Customer, now: number): PartnerState {
     balance += money;
     const at = now - days(60 - i * 4);
     history.push({
-      id: c.id * 100 + i, store_id: STORE_ID, collaborator_id: c.id, type: money < 0 ? 1 : 0, current_balance: balance, money, references_id: 9000 + i,
-      references_value: money < 0 ? `YC${c.id}${i}` : `DH${2600 + i}`, note: money < 0 ? 'Quyết toán hoa hồng' : 'Hoa hồng đơn hàng hoàn thành',
-      created_at: localText(at), updated_at: localText(at), type_name: money < 0 ? 'Thanh toán' : 'Hoa hồng',
+      id: c.id * 100 + i,
+      store_id: STORE_ID,
+      collaborator_id: c.id,
+      type: money < 0 ? 1 : 0,
+      current_balance: balance,
+      money,
+      references_id: 9000 + i,
+      references_value: money < 0 ? `YC${c.id}${i}` : `DH${2600 + i}`,
+      note: money < 0 ? 'Quyết toán hoa hồng' : 'Hoa hồng đơn hàng hoàn thành',
+      created_at: localText(at),
+      updated_at: localText(at),
+      type_name: money < 0 ? 'Thanh toán' : 'Hoa hồng',
     });
   }
-  const identity = { first_and_last_name: c.profile.name, cmnd: `0791920${c.id}`, date_range: '2019-05-20 00:00:00', issued_by: 'Cục Cảnh sát QLHC về TTXH', front_card: img(`card/${c.id}/mat-truoc.svg`), back_card: img(`card/${c.id}/mat-sau.svg`) };
+  const identity = {
+    first_and_last_name: c.profile.name,
+    cmnd: `0791920${c.id}`,
+    date_range: '2019-05-20 00:00:00',
+    issued_by: 'Cục Cảnh sát QLHC về TTXH',
+    front_card: img(`card/${c.id}/mat-truoc.svg`),
+    back_card: img(`card/${c.id}/mat-sau.svg`),
+  };
   return {
     ctv: {
-      id: c.id + 3000, store_id: STORE_ID, customer_id: c.id, status: isCtv ? 1 : 0, payment_auto: false, balance: isCtv ? balance : 0, ...(isCtv ? identity : { first_and_last_name: null, cmnd: null, date_range: null, issued_by: null, front_card: null, back_card: null }),
-      orders_count: isCtv ? 18 : 0, sum_total_final: isCtv ? 12650000 : 0, sum_share_collaborator: isCtv ? 1012000 : 0, ...(isCtv ? bank : { bank: null, account_number: null, account_name: null, branch: null }),
-      created_at: stamp, updated_at: stamp, customer: null,
+      id: c.id + 3000,
+      store_id: STORE_ID,
+      customer_id: c.id,
+      status: isCtv ? 1 : 0,
+      payment_auto: false,
+      balance: isCtv ? balance : 0,
+      ...(isCtv
+        ? identity
+        : {
+            first_and_last_name: null,
+            cmnd: null,
+            date_range: null,
+            issued_by: null,
+            front_card: null,
+            back_card: null,
+          }),
+      orders_count: isCtv ? 18 : 0,
+      sum_total_final: isCtv ? 12650000 : 0,
+      sum_share_collaborator: isCtv ? 1012000 : 0,
+      ...(isCtv ? bank : { bank: null, account_number: null, account_name: null, branch: null }),
+      created_at: stamp,
+      updated_at: stamp,
+      customer: null,
     },
     agency: {
-      id: c.id + 4000, store_id: STORE_ID, customer_id: c.id, agency_type_id: isAgency ? 2 : null, payment_auto: false, balance: isAgency ? balance : 0, first_and_last_name: isAgency ? c.profile.name : null,
-      sum_share_agency: isAgency ? 3420000 : 0, cmnd: isAgency ? identity.cmnd : null, sum_point: isAgency ? '1520' : '0', date_range: isAgency ? identity.date_range : null, issued_by: isAgency ? identity.issued_by : null,
-      front_card: isAgency ? identity.front_card : null, points_count: isAgency ? 1520 : 0, back_card: isAgency ? identity.back_card : null, status: isAgency ? 1 : 0,
-      bank: isAgency ? bank.bank : null, orders_count: isAgency ? 32 : 0, sum_total_final: isAgency ? 48900000 : 0, account_number: isAgency ? bank.account_number : null,
-      account_name: isAgency ? bank.account_name : null, branch: isAgency ? bank.branch : null, created_at: stamp, updated_at: stamp,
-      agency_type: isAgency ? { id: 2, store_id: STORE_ID, name: 'Đại lý cấp 1', position: 1, created_at: stamp, updated_at: stamp } : null, customer: null,
-      latitude: 10.7769, longitude: 106.7009,
+      id: c.id + 4000,
+      store_id: STORE_ID,
+      customer_id: c.id,
+      agency_type_id: isAgency ? 2 : null,
+      payment_auto: false,
+      balance: isAgency ? balance : 0,
+      first_and_last_name: isAgency ? c.profile.name : null,
+      sum_share_agency: isAgency ? 3420000 : 0,
+      cmnd: isAgency ? identity.cmnd : null,
+      sum_point: isAgency ? '1520' : '0',
+      date_range: isAgency ? identity.date_range : null,
+      issued_by: isAgency ? identity.issued_by : null,
+      front_card: isAgency ? identity.front_card : null,
+      points_count: isAgency ? 1520 : 0,
+      back_card: isAgency ? identity.back_card : null,
+      status: isAgency ? 1 : 0,
+      bank: isAgency ? bank.bank : null,
+      orders_count: isAgency ? 32 : 0,
+      sum_total_final: isAgency ? 48900000 : 0,
+      account_number: isAgency ? bank.account_number : null,
+      account_name: isAgency ? bank.account_name : null,
+      branch: isAgency ? bank.branch : null,
+      created_at: stamp,
+      updated_at: stamp,
+      agency_type: isAgency
+        ? { id: 2, store_id: STORE_ID, name: 'Đại lý cấp 1', position: 1, created_at: stamp, updated_at: stamp }
+        : null,
+      customer: null,
+      latitude: 10.7769,
+      longitude: 106.7009,
     },
     collaboratorRequest: { has_request: isCtv, note: null, status: isCtv ? 1 : 0 },
     agencyRequest: { has_request: isAgency, note: null, status: isAgency ? 1 : 0 },
@@ -315,10 +568,21 @@ export function buildWorld(scenario: ScenarioOptions): World {
     }
     const community = c.role === 'community';
     const cartIds = empty ? [] : [products[4], products[37], products[120]].filter((p): p is ProductSeed => !!p);
-    world.carts.get(c.id)!.lines = cartIds.map((p, i) => ({ id: c.id * 1000 + i + 1, productId: p.id, quantity: i + 1, distributes: firstVariant(p), note: null }));
+    world.carts.get(c.id)!.lines = cartIds.map((p, i) => ({
+      id: c.id * 1000 + i + 1,
+      productId: p.id,
+      quantity: i + 1,
+      distributes: firstVariant(p),
+      note: null,
+    }));
     const addrs = empty ? [] : [0, 1].map((i) => addressJson(c.id * 10 + i, c, i, i === 0, now));
     world.addresses.set(c.id, addrs);
-    world.favourites.set(c.id, new Set(empty ? [] : [2, 9, 15, 33, 48, 71, 102, 150, 201, 260].filter((id) => products.some((p) => p.id === id))));
+    world.favourites.set(
+      c.id,
+      new Set(
+        empty ? [] : [2, 9, 15, 33, 48, 71, 102, 150, 201, 260].filter((id) => products.some((p) => p.id === id)),
+      ),
+    );
     world.watched.set(c.id, empty ? [] : [11, 27, 45, 88, 130, 199].filter((id) => products.some((p) => p.id === id)));
     if (empty) continue;
     // Orders: every status at least twice, spread over the last three months.
@@ -331,10 +595,24 @@ export function buildWorld(scenario: ScenarioOptions): World {
       const createdAt = now - days(i * 3 + 1) - hours(rng.int(0, 10));
       const ship = i % 3 === 0 ? 0 : 30000;
       const order = buildOrderJson(world, {
-        id: ++orderId, code: `DH${now.toString(36).slice(-3).toUpperCase()}${orderId}`, customer: c, status, createdAt, items, shippingFee: ship,
-        voucherDiscount: i % 4 === 0 ? 50000 : 0, pointsUsed: 0, paymentMethodId: i % 3 === 1 ? 1 : 0, paymentName: i % 3 === 1 ? 'Chuyển khoản ngân hàng' : 'Thanh toán khi nhận hàng (COD)',
-        shipperName: ship ? 'Giao hàng tiết kiệm' : 'Nhận tại cửa hàng', shipperType: ship ? 0 : 2, partnerShipperId: ship ? 1 : null, note: i % 5 === 0 ? 'Giao giờ hành chính' : null,
-        address: addrs[0] ?? null, branchId: 1, reviewed: status[0] === 'COMPLETED' && i % 2 === 0,
+        id: ++orderId,
+        code: `DH${now.toString(36).slice(-3).toUpperCase()}${orderId}`,
+        customer: c,
+        status,
+        createdAt,
+        items,
+        shippingFee: ship,
+        voucherDiscount: i % 4 === 0 ? 50000 : 0,
+        pointsUsed: 0,
+        paymentMethodId: i % 3 === 1 ? 1 : 0,
+        paymentName: i % 3 === 1 ? 'Chuyển khoản ngân hàng' : 'Thanh toán khi nhận hàng (COD)',
+        shipperName: ship ? 'Giao hàng tiết kiệm' : 'Nhận tại cửa hàng',
+        shipperType: ship ? 0 : 2,
+        partnerShipperId: ship ? 1 : null,
+        note: i % 5 === 0 ? 'Giao giờ hành chính' : null,
+        address: addrs[0] ?? null,
+        branchId: 1,
+        reviewed: status[0] === 'COMPLETED' && i % 2 === 0,
       });
       // The voucher can't take more than the goods are worth.
       if (Number(order.total_after_discount) === 0) order.voucher_discount_amount = 0;
@@ -354,7 +632,18 @@ export function buildWorld(scenario: ScenarioOptions): World {
     for (let i = 0; i < 25; i++) {
       const k = kinds[i % kinds.length]!;
       const at = now - hours(i * 11 + 1);
-      notes.push({ id: c.id * 100 + i, customer_id: c.id, store_id: STORE_ID, content: k[2], title: k[1], type: k[0], unread: i < 4, references_value: k[3] === 'order' ? String(myOrders[i % myOrders.length]?.order_code ?? '') : k[3], created_at: localText(at), updated_at: localText(at) });
+      notes.push({
+        id: c.id * 100 + i,
+        customer_id: c.id,
+        store_id: STORE_ID,
+        content: k[2],
+        title: k[1],
+        type: k[0],
+        unread: i < 4,
+        references_value: k[3] === 'order' ? String(myOrders[i % myOrders.length]?.order_code ?? '') : k[3],
+        created_at: localText(at),
+        updated_at: localText(at),
+      });
     }
     world.notifications.set(c.id, notes);
     // Points
@@ -363,27 +652,78 @@ export function buildWorld(scenario: ScenarioOptions): World {
     for (let i = 0; i < 12; i++) {
       const delta = i % 4 === 3 ? -200 : 50 + i * 10;
       const at = now - days(i * 6 + 1);
-      ph.push({ id: c.id * 100 + i, content: delta < 0 ? 'Dùng điểm thanh toán đơn hàng' : i % 4 === 1 ? 'Đánh giá sản phẩm' : 'Tích điểm đơn hàng', type: delta < 0 ? 'USE_POINT' : i % 4 === 1 ? 'REVIEW' : 'ORDER', references_value: String(myOrders[i]?.order_code ?? ''), references_name_cus: null, point: delta, current_point: point, created_at: localText(at), updated_at: localText(at) });
+      ph.push({
+        id: c.id * 100 + i,
+        content: delta < 0 ? 'Dùng điểm thanh toán đơn hàng' : i % 4 === 1 ? 'Đánh giá sản phẩm' : 'Tích điểm đơn hàng',
+        type: delta < 0 ? 'USE_POINT' : i % 4 === 1 ? 'REVIEW' : 'ORDER',
+        references_value: String(myOrders[i]?.order_code ?? ''),
+        references_name_cus: null,
+        point: delta,
+        current_point: point,
+        created_at: localText(at),
+        updated_at: localText(at),
+      });
       point -= delta;
     }
     world.pointHistory.set(c.id, ph);
     // Chat with the shop
     const msgs: Json[] = [];
-    const lines = ['Shop ơi áo thun còn size M màu đen không ạ?', 'Dạ còn ạ, bạn đặt trên app là được nhé!', 'Bao lâu thì nhận được hàng vậy shop?', 'Nội thành HCM 1-2 ngày, tỉnh 3-5 ngày ạ.', 'Cảm ơn shop nhiều', 'ULBO QLM cảm ơn bạn ❤️'];
+    const lines = [
+      'Shop ơi áo thun còn size M màu đen không ạ?',
+      'Dạ còn ạ, bạn đặt trên app là được nhé!',
+      'Bao lâu thì nhận được hàng vậy shop?',
+      'Nội thành HCM 1-2 ngày, tỉnh 3-5 ngày ạ.',
+      'Cảm ơn shop nhiều',
+      'ULBO QLM cảm ơn bạn ❤️',
+    ];
     for (let i = 0; i < 30; i++) {
       const at = now - hours(60 - i * 2);
-      msgs.push({ id: c.id * 1000 + i, customer_id: c.id, content: lines[i % lines.length], link_images: null, is_user: i % 2 === 1, created_at: utcText(at), updated_at: utcText(at), product: null });
+      msgs.push({
+        id: c.id * 1000 + i,
+        customer_id: c.id,
+        content: lines[i % lines.length],
+        link_images: null,
+        is_user: i % 2 === 1,
+        created_at: utcText(at),
+        updated_at: utcText(at),
+        product: null,
+      });
     }
     world.shopMessages.set(c.id, msgs.reverse());
   }
   // Person chats between the sample accounts and community members
   let pmId = 1;
-  for (const [a, b] of [[501, 601], [501, 602], [502, 601], [503, 603], [501, 502]] as const) {
+  for (const [a, b] of [
+    [501, 601],
+    [501, 602],
+    [502, 601],
+    [503, 603],
+    [501, 502],
+  ] as const) {
     for (let i = 0; i < 8; i++) {
       const at = now - hours(30 - i * 3);
       const from = i % 2 === 0 ? b : a;
       const to = from === a ? b : a;
-      world.personMessages.push({ id: pmId++, store_id: STORE_ID, customer_id: from, vs_customer_id: to, is_sender: false, content: ['Chào bạn!', 'Hello, bạn mua áo ở đâu đẹp thế?', 'Trên app ULBO đó bạn', 'Ok để mình xem thử', 'Có mã giảm giá không?', 'Nhập ULBO50K nha', 'Cảm ơn bạn nhé', '👍'][i], created_at: utcText(at), updated_at: utcText(at), images: [] });
+      world.personMessages.push({
+        id: pmId++,
+        store_id: STORE_ID,
+        customer_id: from,
+        vs_customer_id: to,
+        is_sender: false,
+        content: [
+          'Chào bạn!',
+          'Hello, bạn mua áo ở đâu đẹp thế?',
+          'Trên app ULBO đó bạn',
+          'Ok để mình xem thử',
+          'Có mã giảm giá không?',
+          'Nhập ULBO50K nha',
+          'Cảm ơn bạn nhé',
+          '👍',
+        ][i],
+        created_at: utcText(at),
+        updated_at: utcText(at),
+        images: [],
+      });
     }
   }
   // Reviews
@@ -396,9 +736,21 @@ export function buildWorld(scenario: ScenarioOptions): World {
         const stars = [5, 5, 4, 3, 5, 4, 2, 5, 1][(p.id + i) % 9]!;
         const at = now - days(i * 4 + (p.id % 9));
         world.reviews.push({
-          stars, content: ['Sản phẩm đẹp, đúng mô tả.', 'Giao hàng nhanh, đóng gói kỹ.', 'Chất lượng tạm ổn so với giá.', 'Màu hơi khác ảnh một chút.', 'Rất hài lòng, sẽ ủng hộ tiếp!'][(p.id + i) % 5],
-          images: i === 0 && p.id % 2 === 1 ? JSON.stringify([img(`review/${reviewId}/anh.svg`)]) : null, status: 1, created_at: utcText(at), id: reviewId++,
-          customer: { id: author.id, name: author.profile.name, avatar_image: author.profile.avatar_image }, product: { id: p.id, name: p.name }, video_url: null,
+          stars,
+          content: [
+            'Sản phẩm đẹp, đúng mô tả.',
+            'Giao hàng nhanh, đóng gói kỹ.',
+            'Chất lượng tạm ổn so với giá.',
+            'Màu hơi khác ảnh một chút.',
+            'Rất hài lòng, sẽ ủng hộ tiếp!',
+          ][(p.id + i) % 5],
+          images: i === 0 && p.id % 2 === 1 ? JSON.stringify([img(`review/${reviewId}/anh.svg`)]) : null,
+          status: 1,
+          created_at: utcText(at),
+          id: reviewId++,
+          customer: { id: author.id, name: author.profile.name, avatar_image: author.profile.avatar_image },
+          product: { id: p.id, name: p.name },
+          video_url: null,
           product_id: p.id,
         });
       }

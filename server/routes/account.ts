@@ -20,7 +20,10 @@ export function normalisePhone(v: string): string {
 
 function findByAccount(call: Call, account: string): Customer | undefined {
   const a = account.trim();
-  if (a.includes('@')) return call.world.customers.find((c) => typeof c.profile.email === 'string' && c.profile.email.toLowerCase() === a.toLowerCase());
+  if (a.includes('@'))
+    return call.world.customers.find(
+      (c) => typeof c.profile.email === 'string' && c.profile.email.toLowerCase() === a.toLowerCase(),
+    );
   const phone = normalisePhone(a);
   return call.world.customers.find((c) => c.profile.phone_number === phone);
 }
@@ -35,7 +38,8 @@ function sendCode(call: Call, to: string): string {
 /** Checks and uses up a one-time code. */
 function useCode(call: Call, to: string, otp: unknown): void {
   const expected = call.world.otps.get(to);
-  if (!expected || typeof otp !== 'string' || otp.trim() !== expected) throw badRequest('INVALID_OTP', 'Mã OTP không đúng hoặc đã hết hạn');
+  if (!expected || typeof otp !== 'string' || otp.trim() !== expected)
+    throw badRequest('INVALID_OTP', 'Mã OTP không đúng hoặc đã hết hạn');
   call.world.otps.delete(to);
 }
 
@@ -56,7 +60,20 @@ function issueToken(call: Call, c: Customer): Json {
 }
 
 /** Keys the customer may not change through the profile update. */
-const FIXED_PROFILE_KEYS = new Set(['id', 'store_id', 'phone_number', 'created_at', 'pass_word', 'password_show', 'is_collaborator', 'is_agency', 'points', 'count_orders', 'level', 'status']);
+const FIXED_PROFILE_KEYS = new Set([
+  'id',
+  'store_id',
+  'phone_number',
+  'created_at',
+  'pass_word',
+  'password_show',
+  'is_collaborator',
+  'is_agency',
+  'points',
+  'count_orders',
+  'level',
+  'status',
+]);
 
 export function registerAccountRoutes(api: ApiRoutes): void {
   api.post('send_otp', (call) => {
@@ -78,7 +95,8 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const password = text(call.body.password) ?? '';
     if (!account.trim() || !password) throw badRequest('MISSING_FIELDS', 'Vui lòng nhập tài khoản và mật khẩu');
     const c = findByAccount(call, account);
-    if (!c || c.password !== password) throw badRequest('WRONG_ACCOUNT_OR_PASSWORD', 'Tài khoản hoặc mật khẩu không đúng');
+    if (!c || c.password !== password)
+      throw badRequest('WRONG_ACCOUNT_OR_PASSWORD', 'Tài khoản hoặc mật khẩu không đúng');
     call.ctx.log(`Login: customer ${c.id} (${String(c.profile.name)})`);
     return ok(issueToken(call, c), 'Đăng nhập thành công');
   });
@@ -87,7 +105,11 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const out: Json[] = [];
     const email = text(call.body.email);
     const phone = text(call.body.phone_number);
-    if (email !== null) out.push({ name: 'email', value: email.trim() !== '' && !!findByAccount(call, email.includes('@') ? email : `${email}@`) });
+    if (email !== null)
+      out.push({
+        name: 'email',
+        value: email.trim() !== '' && !!findByAccount(call, email.includes('@') ? email : `${email}@`),
+      });
     if (phone !== null) out.push({ name: 'phone_number', value: phone.trim() !== '' && !!findByAccount(call, phone) });
     return ok(out);
   });
@@ -108,8 +130,21 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const id = nextId(call);
     const profile = profileJson(id, name, phone, email || null, 'community', Date.now(), 0);
     Object.assign(profile, {
-      total_final: 0, points: 0, count_orders: 0, referral_phone_number: text(call.body.referral_phone_number), date_of_birth: null,
-      avatar_image: null, address_detail: null, province: null, district: null, wards: null, province_name: null, district_name: null, wards_name: null, level: 0, sex: 0,
+      total_final: 0,
+      points: 0,
+      count_orders: 0,
+      referral_phone_number: text(call.body.referral_phone_number),
+      date_of_birth: null,
+      avatar_image: null,
+      address_detail: null,
+      province: null,
+      district: null,
+      wards: null,
+      province_name: null,
+      district_name: null,
+      wards_name: null,
+      level: 0,
+      sex: 0,
     });
     const customer: Customer = { id, role: 'member', password, profile };
     call.world.customers.push(customer);
@@ -117,7 +152,19 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     call.world.addresses.set(id, []);
     const now = Date.now();
     call.ctx.log(`Registered customer ${id} (${phone})`);
-    return ok({ phone_number: phone, email: email || null, name, store_id: profile.store_id, sex: 0, updated_at: utcText(now), created_at: utcText(now), id }, 'Đăng ký thành công');
+    return ok(
+      {
+        phone_number: phone,
+        email: email || null,
+        name,
+        store_id: profile.store_id,
+        sex: 0,
+        updated_at: utcText(now),
+        created_at: utcText(now),
+        id,
+      },
+      'Đăng ký thành công',
+    );
   });
 
   api.post('S/reset_password', (call) => {
@@ -163,7 +210,8 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const c = call.me();
     const phone = normalisePhone(text(call.body.referral_phone_number) ?? '');
     if (!PHONE_RE.test(phone)) throw badRequest('INVALID_PHONE', 'Số điện thoại người giới thiệu không hợp lệ');
-    if (phone === c.profile.phone_number) throw badRequest('SELF_REFERRAL', 'Không thể nhập số điện thoại của chính bạn');
+    if (phone === c.profile.phone_number)
+      throw badRequest('SELF_REFERRAL', 'Không thể nhập số điện thoại của chính bạn');
     if (!findByAccount(call, phone)) throw badRequest('REFERRER_NOT_FOUND', 'Không tìm thấy người giới thiệu');
     c.profile.referral_phone_number = phone;
     return ok(c.profile, 'Cập nhật người giới thiệu thành công');
@@ -171,7 +219,9 @@ export function registerAccountRoutes(api: ApiRoutes): void {
 
   api.get('S/profile/get_all_referral', (call) => {
     const c = call.me();
-    const list = call.world.customers.filter((x) => x.profile.referral_phone_number === c.profile.phone_number).map((x) => x.profile);
+    const list = call.world.customers
+      .filter((x) => x.profile.referral_phone_number === c.profile.phone_number)
+      .map((x) => x.profile);
     return ok(paginate(list, { path: call.path, query: call.query }));
   });
 
@@ -183,10 +233,25 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const now = localText(Date.now());
     const existing = call.world.deviceTokens.find((d) => d.device_id === device && d.user_id === c.id);
     if (existing) {
-      Object.assign(existing, { device_token: token, device_type: call.body.device_type ?? 0, active: true, updated_at: now });
+      Object.assign(existing, {
+        device_token: token,
+        device_type: call.body.device_type ?? 0,
+        active: true,
+        updated_at: now,
+      });
       return ok(existing);
     }
-    const row: Json = { id: nextId(call), user_id: c.id, store_id: c.profile.store_id, device_token: token, device_id: device, device_type: typeof call.body.device_type === 'number' ? call.body.device_type : 0, active: true, created_at: now, updated_at: now };
+    const row: Json = {
+      id: nextId(call),
+      user_id: c.id,
+      store_id: c.profile.store_id,
+      device_token: token,
+      device_id: device,
+      device_type: typeof call.body.device_type === 'number' ? call.body.device_type : 0,
+      active: true,
+      created_at: now,
+      updated_at: now,
+    };
     call.world.deviceTokens.push(row);
     return ok(row);
   });

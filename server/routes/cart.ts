@@ -3,7 +3,15 @@ import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, type Json } from '../envelope.ts';
 import { discountedPrice, variantPrice, type ProductSeed } from '../data/catalog.ts';
 import { SHIPPING_OPTIONS, PAYMENT_METHODS } from '../data/content.ts';
-import { buildOrderJson, statusRecordsFor, emptyCart, ORDER_STATUSES, type CartLine, type CartState, type World } from '../data/world.ts';
+import {
+  buildOrderJson,
+  statusRecordsFor,
+  emptyCart,
+  ORDER_STATUSES,
+  type CartLine,
+  type CartState,
+  type World,
+} from '../data/world.ts';
 import type { Customer } from '../data/people.ts';
 import { localText, parseQueryDate } from '../clock.ts';
 import { productOut, findProduct, nextId, text, bool } from './shared.ts';
@@ -12,12 +20,16 @@ const MONEY_A_POINT = 100; // one point is worth 100 đ
 const MAX_POINT_SHARE = 0.5; // points pay at most half of an order
 
 function money(n: number): string {
-  return `${Math.round(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
+  return `${Math.round(n)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
 }
 
 export function voucherJson(call: Call, v: Json): Json {
   const { productIds, ...rest } = v as Json & { productIds?: number[] };
-  const products = (productIds ?? []).map((id) => call.world.catalogue.products.find((p) => p.id === id)).filter((p): p is ProductSeed => !!p);
+  const products = (productIds ?? [])
+    .map((id) => call.world.catalogue.products.find((p) => p.id === id))
+    .filter((p): p is ProductSeed => !!p);
   return { ...rest, products: products.map((p) => productOut(call, p)) };
 }
 
@@ -40,9 +52,20 @@ function bonusJson(call: Call, b: Json): Json {
     const p = call.world.catalogue.products.find((x) => x.id === id);
     if (!p) return null;
     return {
-      id: Number(b.id) * 100 + i + (gift ? 50 : 0), store_id: b.store_id, bonus_product_id: b.id, product_id: p.id, element_distribute_id: null, sub_element_distribute_id: null,
-      is_select_product: gift ? 0 : 1, quantity: gift ? 1 : 2, distribute_name: null, element_distribute_name: null, sub_element_distribute_name: null,
-      created_at: b.created_at, updated_at: b.updated_at, product: productOut(call, p),
+      id: Number(b.id) * 100 + i + (gift ? 50 : 0),
+      store_id: b.store_id,
+      bonus_product_id: b.id,
+      product_id: p.id,
+      element_distribute_id: null,
+      sub_element_distribute_id: null,
+      is_select_product: gift ? 0 : 1,
+      quantity: gift ? 1 : 2,
+      distribute_name: null,
+      element_distribute_name: null,
+      sub_element_distribute_name: null,
+      created_at: b.created_at,
+      updated_at: b.updated_at,
+      product: productOut(call, p),
     };
   };
   return {
@@ -54,14 +77,21 @@ function bonusJson(call: Call, b: Json): Json {
 }
 
 function sameVariant(a: CartLine['distributes'], b: CartLine['distributes']): boolean {
-  return JSON.stringify(a.map((d) => [d.name, d.value, d.sub_element_distributes])) === JSON.stringify(b.map((d) => [d.name, d.value, d.sub_element_distributes]));
+  return (
+    JSON.stringify(a.map((d) => [d.name, d.value, d.sub_element_distributes])) ===
+    JSON.stringify(b.map((d) => [d.name, d.value, d.sub_element_distributes]))
+  );
 }
 
 function readDistributes(v: unknown): CartLine['distributes'] {
   if (!Array.isArray(v)) return [];
   return v
     .filter((d): d is Json => !!d && typeof d === 'object')
-    .map((d) => ({ name: text(d.name), value: text(d.value), sub_element_distributes: text(d.sub_element_distributes) }));
+    .map((d) => ({
+      name: text(d.name),
+      value: text(d.value),
+      sub_element_distributes: text(d.sub_element_distributes),
+    }));
 }
 
 /** Stock left for the chosen variant; -1 when the store does not count it. */
@@ -77,14 +107,20 @@ function checkLine(p: ProductSeed, d: CartLine['distributes'], quantity: number)
   if (!Number.isInteger(quantity) || quantity < 1) throw badRequest('INVALID_QUANTITY', 'Số lượng không hợp lệ');
   if (p.distributes) {
     const e = p.distributes.elements.find((x) => x.name === d[0]?.value);
-    if (!e || (e.subs.length > 0 && !e.subs.some((s) => s.name === d[0]?.sub_element_distributes))) throw badRequest('DISTRIBUTE_REQUIRED', 'Vui lòng chọn phân loại sản phẩm');
+    if (!e || (e.subs.length > 0 && !e.subs.some((s) => s.name === d[0]?.sub_element_distributes)))
+      throw badRequest('DISTRIBUTE_REQUIRED', 'Vui lòng chọn phân loại sản phẩm');
   }
   const stock = stockOf(p, d);
   if (stock === 0) throw badRequest('OUT_OF_STOCK', 'Sản phẩm đã hết hàng');
   if (stock > 0 && quantity > stock) throw badRequest('NOT_ENOUGH_STOCK', `Chỉ còn ${stock} sản phẩm trong kho`);
 }
 
-function unitPrice(p: ProductSeed, d: CartLine['distributes'], quantity: number, isAgency: boolean): { before: number; after: number } {
+function unitPrice(
+  p: ProductSeed,
+  d: CartLine['distributes'],
+  quantity: number,
+  isAgency: boolean,
+): { before: number; after: number } {
   const before = variantPrice(p, d[0]?.value ?? null, d[0]?.sub_element_distributes ?? null, isAgency);
   let after = discountedPrice(p, before);
   if (p.retailSteps) {
@@ -129,9 +165,20 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
     goodsByProduct.set(p.id, (goodsByProduct.get(p.id) ?? 0) + after * l.quantity);
     if (after < before) usedDiscount.push({ name: p.name, before_price: before, after_discount: after });
     lines.push({
-      id: l.id, customer_id: c.id, quantity: l.quantity, total_refund: 0, allows_choose_distribute: p.distributes !== null, bonus_product_name: null,
-      item_price: after, parent_cart_item_ids: null, before_discount_price: before, reviewed: false, is_bonus: false, product: productOut(call, p),
-      distributes_selected: l.distributes, note: l.note,
+      id: l.id,
+      customer_id: c.id,
+      quantity: l.quantity,
+      total_refund: 0,
+      allows_choose_distribute: p.distributes !== null,
+      bonus_product_name: null,
+      item_price: after,
+      parent_cart_item_ids: null,
+      before_discount_price: before,
+      reviewed: false,
+      is_bonus: false,
+      product: productOut(call, p),
+      distributes_selected: l.distributes,
+      note: l.note,
     });
   }
   // Gifts of the bonus programmes whose products were bought in the required quantity.
@@ -143,9 +190,20 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
       const gp = w.catalogue.products.find((x) => x.id === giftId);
       if (!gp) continue;
       lines.push({
-        id: 900000 + Number(b.id) * 100 + giftId, customer_id: c.id, quantity: Math.floor(bought / 2), total_refund: 0, allows_choose_distribute: false,
-        bonus_product_name: String(b.name), item_price: 0, parent_cart_item_ids: null, before_discount_price: gp.price, reviewed: false, is_bonus: true,
-        product: productOut(call, gp), distributes_selected: [], note: null,
+        id: 900000 + Number(b.id) * 100 + giftId,
+        customer_id: c.id,
+        quantity: Math.floor(bought / 2),
+        total_refund: 0,
+        allows_choose_distribute: false,
+        bonus_product_name: String(b.name),
+        item_price: 0,
+        parent_cart_item_ids: null,
+        before_discount_price: gp.price,
+        reviewed: false,
+        is_bonus: true,
+        product: productOut(call, gp),
+        distributes_selected: [],
+        note: null,
       });
     }
   }
@@ -158,7 +216,10 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
     const sets = Math.min(...ids.map((id) => qtyByProduct.get(id) ?? 0));
     if (sets < 1) continue;
     const setValue = ids.reduce((n, id) => n + (goodsByProduct.get(id) ?? 0) / (qtyByProduct.get(id) ?? 1), 0);
-    const off = combo.discount_type === 1 ? Math.round((setValue * Number(combo.value_discount)) / 100) * sets : Number(combo.value_discount) * sets;
+    const off =
+      combo.discount_type === 1
+        ? Math.round((setValue * Number(combo.value_discount)) / 100) * sets
+        : Number(combo.value_discount) * sets;
     comboDiscount += off;
     usedCombos.push({ combo: comboJson(call, combo), quantity: sets });
   }
@@ -171,14 +232,24 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
     const v = w.vouchers.find((x) => String(x.code).toUpperCase() === code);
     if (!v) throw badRequest('VOUCHER_NOT_FOUND', 'Mã giảm giá không tồn tại');
     if (v.is_end === true) throw badRequest('VOUCHER_ENDED', 'Mã giảm giá đã hết hạn');
-    const base = v.voucher_type === 1 ? ((v.productIds as number[] | undefined) ?? []).reduce((n, id) => n + (goodsByProduct.get(id) ?? 0), 0) : goodsAfter - comboDiscount;
-    if (v.voucher_type === 1 && base === 0) throw badRequest('VOUCHER_NOT_APPLICABLE', 'Mã giảm giá không áp dụng cho sản phẩm trong giỏ hàng');
-    if (v.set_limit_total === true && goodsAfter < Number(v.value_limit_total)) throw badRequest('VOUCHER_MIN_TOTAL', `Đơn hàng chưa đạt giá trị tối thiểu ${money(Number(v.value_limit_total))} để dùng mã này`);
+    const base =
+      v.voucher_type === 1
+        ? ((v.productIds as number[] | undefined) ?? []).reduce((n, id) => n + (goodsByProduct.get(id) ?? 0), 0)
+        : goodsAfter - comboDiscount;
+    if (v.voucher_type === 1 && base === 0)
+      throw badRequest('VOUCHER_NOT_APPLICABLE', 'Mã giảm giá không áp dụng cho sản phẩm trong giỏ hàng');
+    if (v.set_limit_total === true && goodsAfter < Number(v.value_limit_total))
+      throw badRequest(
+        'VOUCHER_MIN_TOTAL',
+        `Đơn hàng chưa đạt giá trị tối thiểu ${money(Number(v.value_limit_total))} để dùng mã này`,
+      );
     if (v.discount_for === 1) {
       shipDiscount = Math.min(fee, Number(v.ship_discount_value) || fee);
     } else {
-      voucherDiscount = v.discount_type === 1 ? Math.round((base * Number(v.value_discount)) / 100) : Number(v.value_discount);
-      if (v.set_limit_value_discount === true) voucherDiscount = Math.min(voucherDiscount, Number(v.max_value_discount));
+      voucherDiscount =
+        v.discount_type === 1 ? Math.round((base * Number(v.value_discount)) / 100) : Number(v.value_discount);
+      if (v.set_limit_value_discount === true)
+        voucherDiscount = Math.min(voucherDiscount, Number(v.max_value_discount));
       voucherDiscount = Math.min(voucherDiscount, base);
     }
     const { productIds: _ids, ...rest } = v as Json & { productIds?: number[] };
@@ -220,16 +291,63 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
     is_use_points: cart.isUsePoints,
     line_items: lines,
     bonus_agency: isAgency
-      ? { config: { id: 1, store_id: 12, is_end: false, start_time: localText(w.now - 864e5 * 10), end_time: localText(w.now + 864e5 * 20), created_at: localText(w.now - 864e5 * 10), updated_at: localText(w.now - 864e5 * 10) }, step_bonus: [
-          { id: 1, store_id: 12, threshold: 5000000, reward_name: 'Thưởng 2%', reward_description: 'Doanh số tháng từ 5 triệu', reward_image_url: null, reward_value: 2, limit: 1, active: totalAfter >= 5000000, created_at: localText(w.now), updated_at: localText(w.now) },
-          { id: 2, store_id: 12, threshold: 20000000, reward_name: 'Thưởng 5%', reward_description: 'Doanh số tháng từ 20 triệu', reward_image_url: null, reward_value: 5, limit: 1, active: false, created_at: localText(w.now), updated_at: localText(w.now) },
-        ] }
+      ? {
+          config: {
+            id: 1,
+            store_id: 12,
+            is_end: false,
+            start_time: localText(w.now - 864e5 * 10),
+            end_time: localText(w.now + 864e5 * 20),
+            created_at: localText(w.now - 864e5 * 10),
+            updated_at: localText(w.now - 864e5 * 10),
+          },
+          step_bonus: [
+            {
+              id: 1,
+              store_id: 12,
+              threshold: 5000000,
+              reward_name: 'Thưởng 2%',
+              reward_description: 'Doanh số tháng từ 5 triệu',
+              reward_image_url: null,
+              reward_value: 2,
+              limit: 1,
+              active: totalAfter >= 5000000,
+              created_at: localText(w.now),
+              updated_at: localText(w.now),
+            },
+            {
+              id: 2,
+              store_id: 12,
+              threshold: 20000000,
+              reward_name: 'Thưởng 5%',
+              reward_description: 'Doanh số tháng từ 20 triệu',
+              reward_image_url: null,
+              reward_value: 5,
+              limit: 1,
+              active: false,
+              created_at: localText(w.now),
+              updated_at: localText(w.now),
+            },
+          ],
+        }
       : null,
     vat: 0,
     is_order_for_customer: cart.isOrderForCustomer,
     total_commission_order_for_customer: cart.isOrderForCustomer ? Math.round(totalAfter * 0.05) : 0,
   };
-  return { json, totalBefore, productDiscount: totalBefore - goodsAfter, comboDiscount, voucherDiscount, shipDiscount, pointsUsed, collaboratorUsed, agencyUsed, totalAfter, totalFinal };
+  return {
+    json,
+    totalBefore,
+    productDiscount: totalBefore - goodsAfter,
+    comboDiscount,
+    voucherDiscount,
+    shipDiscount,
+    pointsUsed,
+    collaboratorUsed,
+    agencyUsed,
+    totalAfter,
+    totalFinal,
+  };
 }
 
 function cartOf(w: World, c: Customer): CartState {
@@ -248,8 +366,10 @@ function replyCart(call: Call, c: Customer, cart: CartState, msg?: string): Json
 export function filterOrders(call: Call, orders: Json[]): Json[] {
   const q = call.query;
   let list = [...orders];
-  if (q.field_by === 'order_status_code' && q.field_by_value) list = list.filter((o) => o.order_status_code === q.field_by_value);
-  if (q.field_by === 'payment_status_code' && q.field_by_value) list = list.filter((o) => o.payment_status_code === q.field_by_value);
+  if (q.field_by === 'order_status_code' && q.field_by_value)
+    list = list.filter((o) => o.order_status_code === q.field_by_value);
+  if (q.field_by === 'payment_status_code' && q.field_by_value)
+    list = list.filter((o) => o.payment_status_code === q.field_by_value);
   const from = parseQueryDate(q.date_from);
   const to = parseQueryDate(q.date_to, true);
   const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
@@ -257,7 +377,8 @@ export function filterOrders(call: Call, orders: Json[]): Json[] {
   if (to !== null) list = list.filter((o) => at(o) <= to);
   if (q.search) list = list.filter((o) => String(o.order_code).toLowerCase().includes(String(q.search).toLowerCase()));
   list.sort((a, b) => at(b) - at(a) || Number(b.id) - Number(a.id));
-  if (q.sort_by === 'total_final') list.sort((a, b) => (q.descending === 'false' ? 1 : -1) * (Number(a.total_final) - Number(b.total_final)));
+  if (q.sort_by === 'total_final')
+    list.sort((a, b) => (q.descending === 'false' ? 1 : -1) * (Number(a.total_final) - Number(b.total_final)));
   return list;
 }
 
@@ -292,7 +413,8 @@ export function registerCartRoutes(api: ApiRoutes): void {
       cart.lines = cart.lines.filter((l) => l !== line);
     } else {
       const p = findProduct(call, call.body.product_id ?? line.productId);
-      const distributes = call.body.distributes === undefined ? line.distributes : readDistributes(call.body.distributes);
+      const distributes =
+        call.body.distributes === undefined ? line.distributes : readDistributes(call.body.distributes);
       checkLine(p, distributes, quantity);
       Object.assign(line, { productId: p.id, quantity, distributes });
     }
@@ -324,29 +446,45 @@ export function registerCartRoutes(api: ApiRoutes): void {
     const c = call.me();
     const addressId = call.body.id_address_customer;
     const addresses = call.world.addresses.get(c.id) ?? [];
-    if (addressId !== null && addressId !== undefined && !addresses.some((a) => a.id === Number(addressId))) throw badRequest('ADDRESS_NOT_FOUND', 'Địa chỉ nhận hàng không tồn tại');
+    if (addressId !== null && addressId !== undefined && !addresses.some((a) => a.id === Number(addressId)))
+      throw badRequest('ADDRESS_NOT_FOUND', 'Địa chỉ nhận hàng không tồn tại');
     const address = addresses.find((a) => a.id === Number(addressId));
     const far = address ? Number(address.province) !== 79 : false;
     const options = SHIPPING_OPTIONS.map((o) => ({ ...o, fee: o.fee === 0 ? 0 : o.fee + (far ? 15000 : 0) }));
-    return ok({ info: { from_branch_id: call.body.branch_id ?? null, to_address_id: addressId ?? null }, data: address ? options : options.filter((o) => o.ship_type === 2) });
+    return ok({
+      info: { from_branch_id: call.body.branch_id ?? null, to_address_id: addressId ?? null },
+      data: address ? options : options.filter((o) => o.ship_type === 2),
+    });
   });
 
   api.get('S/bonus_products', (call) => {
     const productId = call.query.product_id ? Number(call.query.product_id) : null;
-    const list = call.world.bonusPrograms.filter((b) => productId === null || ((b.buyIds as number[] | undefined) ?? []).includes(productId));
+    const list = call.world.bonusPrograms.filter(
+      (b) => productId === null || ((b.buyIds as number[] | undefined) ?? []).includes(productId),
+    );
     return ok(list.map((b) => bonusJson(call, b)));
   });
 
   api.get('S/combos', (call) => ok(call.world.combos.filter((c) => c.is_end !== true).map((c) => comboJson(call, c))));
 
-  api.get('S/vouchers', (call) => ok(call.world.vouchers.filter((v) => v.is_show_voucher === true).map((v) => voucherJson(call, v))));
+  api.get('S/vouchers', (call) =>
+    ok(call.world.vouchers.filter((v) => v.is_show_voucher === true).map((v) => voucherJson(call, v))),
+  );
 
   api.get('S/vouchers/:id/products', (call) => {
     const v = call.world.vouchers.find((x) => x.id === Number(call.params.id));
     if (!v) throw notFound('Voucher không tồn tại');
     const ids = (v.productIds as number[] | undefined) ?? [];
-    const products = v.voucher_type === 1 ? call.world.catalogue.products.filter((p) => ids.includes(p.id)) : call.world.catalogue.products;
-    return ok(paginate(products.map((p) => productOut(call, p)), { path: call.path, query: call.query }));
+    const products =
+      v.voucher_type === 1
+        ? call.world.catalogue.products.filter((p) => ids.includes(p.id))
+        : call.world.catalogue.products;
+    return ok(
+      paginate(
+        products.map((p) => productOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('S/branches', (call) => ok(call.world.branches));
@@ -356,7 +494,15 @@ export function registerCartRoutes(api: ApiRoutes): void {
   // ---- orders ----
   api.get('S/carts/orders', (call) => {
     const c = call.me();
-    return ok(paginate(filterOrders(call, call.world.orders.filter((o) => o.customer_id === c.id)), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        filterOrders(
+          call,
+          call.world.orders.filter((o) => o.customer_id === c.id),
+        ),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('S/carts/orders/status_records/:id', (call) => {
@@ -394,24 +540,63 @@ export function registerCartRoutes(api: ApiRoutes): void {
     const shipper = SHIPPING_OPTIONS.find((s) => s.ship_type === shipperType) ?? SHIPPING_OPTIONS[0]!;
     const id = nextId(call);
     const order = buildOrderJson(w, {
-      id, code: `DH${Date.now().toString(36).toUpperCase()}${id % 1000}`, customer: c, status: ORDER_STATUSES[0]!, createdAt: Date.now(),
-      items: cart.lines.map((l) => ({ p: findProduct(call, l.productId), qty: l.quantity, distributes: l.distributes })),
-      shippingFee: next.shippingFee ?? 0, voucherDiscount: priced.voucherDiscount, pointsUsed: priced.pointsUsed, paymentMethodId: method.payment_method_id,
-      paymentName: method.name, shipperName: shipper.name, shipperType, partnerShipperId: typeof b.partner_shipper_id === 'number' ? b.partner_shipper_id : null,
-      note: text(b.customer_note), address, branchId: typeof b.branch_id === 'number' ? b.branch_id : null, reviewed: false, orderFrom: typeof b.order_from === 'number' ? b.order_from : 1,
+      id,
+      code: `DH${Date.now().toString(36).toUpperCase()}${id % 1000}`,
+      customer: c,
+      status: ORDER_STATUSES[0]!,
+      createdAt: Date.now(),
+      items: cart.lines.map((l) => ({
+        p: findProduct(call, l.productId),
+        qty: l.quantity,
+        distributes: l.distributes,
+      })),
+      shippingFee: next.shippingFee ?? 0,
+      voucherDiscount: priced.voucherDiscount,
+      pointsUsed: priced.pointsUsed,
+      paymentMethodId: method.payment_method_id,
+      paymentName: method.name,
+      shipperName: shipper.name,
+      shipperType,
+      partnerShipperId: typeof b.partner_shipper_id === 'number' ? b.partner_shipper_id : null,
+      note: text(b.customer_note),
+      address,
+      branchId: typeof b.branch_id === 'number' ? b.branch_id : null,
+      reviewed: false,
+      orderFrom: typeof b.order_from === 'number' ? b.order_from : 1,
     });
     Object.assign(order, {
-      combo_discount_amount: priced.comboDiscount, ship_discount_amount: priced.shipDiscount, product_discount_amount: priced.productDiscount,
-      total_before_discount: priced.totalBefore, total_after_discount: priced.totalAfter, total_final: priced.totalFinal, remaining_amount: priced.totalFinal,
-      balance_collaborator_used: priced.collaboratorUsed, balance_agency_used: priced.agencyUsed, customer_used_voucher: priced.json.used_voucher,
-      customer_used_combos: priced.json.used_combos, is_order_for_customer: next.isOrderForCustomer, cod: method.payment_method_id === 0 ? priced.totalFinal : 0,
+      combo_discount_amount: priced.comboDiscount,
+      ship_discount_amount: priced.shipDiscount,
+      product_discount_amount: priced.productDiscount,
+      total_before_discount: priced.totalBefore,
+      total_after_discount: priced.totalAfter,
+      total_final: priced.totalFinal,
+      remaining_amount: priced.totalFinal,
+      balance_collaborator_used: priced.collaboratorUsed,
+      balance_agency_used: priced.agencyUsed,
+      customer_used_voucher: priced.json.used_voucher,
+      customer_used_combos: priced.json.used_combos,
+      is_order_for_customer: next.isOrderForCustomer,
+      cod: method.payment_method_id === 0 ? priced.totalFinal : 0,
       payment_partner_name: method.payment_method_id === 2 ? 'Cổng thanh toán' : null,
     });
     w.orders.unshift(order);
-    if (priced.pointsUsed > 0) c.profile.points = Number(c.profile.points) - Math.ceil(priced.pointsUsed / MONEY_A_POINT);
+    if (priced.pointsUsed > 0)
+      c.profile.points = Number(c.profile.points) - Math.ceil(priced.pointsUsed / MONEY_A_POINT);
     w.carts.set(c.id, emptyCart());
     const notes = w.notifications.get(c.id) ?? [];
-    notes.unshift({ id: nextId(call), customer_id: c.id, store_id: 12, content: `Đơn hàng ${String(order.order_code)} đã được tiếp nhận.`, title: 'Đặt hàng thành công', type: 'NEW_ORDER', unread: true, references_value: order.order_code, created_at: localText(Date.now()), updated_at: localText(Date.now()) });
+    notes.unshift({
+      id: nextId(call),
+      customer_id: c.id,
+      store_id: 12,
+      content: `Đơn hàng ${String(order.order_code)} đã được tiếp nhận.`,
+      title: 'Đặt hàng thành công',
+      type: 'NEW_ORDER',
+      unread: true,
+      references_value: order.order_code,
+      created_at: localText(Date.now()),
+      updated_at: localText(Date.now()),
+    });
     w.notifications.set(c.id, notes);
     call.ctx.log(`Order ${String(order.order_code)} placed by customer ${c.id}`);
     return ok(order, 'Đặt hàng thành công');
@@ -420,11 +605,27 @@ export function registerCartRoutes(api: ApiRoutes): void {
   api.post('S/carts/orders/cancel', (call) => {
     const c = call.me();
     const o = myOrder(call, c, text(call.body.order_code) ?? '');
-    if (o.order_status_code !== 'WAITING_FOR_PROGRESSING') throw badRequest('CANNOT_CANCEL', 'Đơn hàng không thể huỷ ở trạng thái hiện tại');
+    if (o.order_status_code !== 'WAITING_FOR_PROGRESSING')
+      throw badRequest('CANNOT_CANCEL', 'Đơn hàng không thể huỷ ở trạng thái hiện tại');
     const records = call.world.statusRecords.get(Number(o.id)) ?? statusRecordsFor(o, call.world.now);
-    Object.assign(o, { order_status_code: 'CUSTOMER_CANCELLED', order_status_name: 'Khách đã huỷ', order_status: 6, payment_status_code: 'CUSTOMER_CANCELLED', payment_status_name: 'Đã hủy', updated_at: localText(Date.now()) });
+    Object.assign(o, {
+      order_status_code: 'CUSTOMER_CANCELLED',
+      order_status_name: 'Khách đã huỷ',
+      order_status: 6,
+      payment_status_code: 'CUSTOMER_CANCELLED',
+      payment_status_name: 'Đã hủy',
+      updated_at: localText(Date.now()),
+    });
     const now = localText(Date.now());
-    records.push({ id: nextId(call), order_id: o.id, author: 1, note: `Khách hàng huỷ đơn: ${text(call.body.note) ?? ''}`.trim(), customer_cant_see: false, created_at: now, updated_at: now });
+    records.push({
+      id: nextId(call),
+      order_id: o.id,
+      author: 1,
+      note: `Khách hàng huỷ đơn: ${text(call.body.note) ?? ''}`.trim(),
+      customer_cant_see: false,
+      created_at: now,
+      updated_at: now,
+    });
     call.world.statusRecords.set(Number(o.id), records);
     return ok(undefined, 'Huỷ đơn hàng thành công');
   });
@@ -435,7 +636,11 @@ export function registerCartRoutes(api: ApiRoutes): void {
     const method = PAYMENT_METHODS.find((m) => m.payment_method_id === Number(call.body.payment_method_id));
     if (!method) throw badRequest('PAYMENT_METHOD_NOT_FOUND', 'Phương thức thanh toán không tồn tại');
     if (o.payment_status_code === 'PAID') throw badRequest('ALREADY_PAID', 'Đơn hàng đã được thanh toán');
-    Object.assign(o, { payment_method_id: method.payment_method_id, payment_method_name: method.name, payment_partner_name: method.payment_method_id === 2 ? 'Cổng thanh toán' : null });
+    Object.assign(o, {
+      payment_method_id: method.payment_method_id,
+      payment_method_name: method.name,
+      payment_partner_name: method.payment_method_id === 2 ? 'Cổng thanh toán' : null,
+    });
     return ok(undefined, 'Đổi phương thức thanh toán thành công');
   });
 }

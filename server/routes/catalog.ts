@@ -6,12 +6,20 @@ import { utcText } from '../clock.ts';
 import { productOut, findProduct, intParam, nextId, bool } from './shared.ts';
 
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 }
 
 function idList(v: string | undefined): number[] {
   if (!v) return [];
-  return v.split(',').map((x) => Number.parseInt(x.trim(), 10)).filter((n) => Number.isFinite(n));
+  return v
+    .split(',')
+    .map((x) => Number.parseInt(x.trim(), 10))
+    .filter((n) => Number.isFinite(n));
 }
 
 export function searchProducts(call: Call): ProductSeed[] {
@@ -29,7 +37,8 @@ export function searchProducts(call: Call): ProductSeed[] {
   const cats = idList(q.category_ids);
   if (cats.length > 0) list = list.filter((p) => cats.includes(cat.categories[p.categoryIndex]?.id ?? -1));
   const children = idList(q.category_children_ids);
-  if (children.length > 0) list = list.filter((p) => children.includes(cat.categories[p.categoryIndex]?.children[p.childIndex]?.id ?? -1));
+  if (children.length > 0)
+    list = list.filter((p) => children.includes(cat.categories[p.categoryIndex]?.children[p.childIndex]?.id ?? -1));
   const attrs = idList(q.attribute_search_children_ids);
   if (attrs.length > 0) list = list.filter((p) => attrs.every((a) => p.attributeValueIds.includes(a)));
   if (bool(q.has_discount)) list = list.filter((p) => p.discountPercent !== null);
@@ -67,11 +76,15 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
   api.get('S/products', (call) => {
     const list = searchProducts(call);
     const stocking = list.filter((p) => p.stock !== 0).length;
-    const page = paginate(list.map((p) => productOut(call, p)), { path: call.path, query: call.query }, {
-      total_stoking: stocking,
-      total_out_of_stock: list.length - stocking,
-      total_hide: 0,
-    });
+    const page = paginate(
+      list.map((p) => productOut(call, p)),
+      { path: call.path, query: call.query },
+      {
+        total_stoking: stocking,
+        total_out_of_stock: list.length - stocking,
+        total_hide: 0,
+      },
+    );
     return ok(page);
   });
 
@@ -90,7 +103,14 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     if (!textValue) throw badRequest('TEXT_REQUIRED', 'Vui lòng nhập nội dung tìm kiếm');
     const list = (call.world.searchHistory.get(device) ?? []).filter((h) => h.text !== textValue);
     const at = utcText(Date.now());
-    const entry: Json = { id: nextId(call), status: 0, device_id: device, text: textValue, created_at: at, updated_at: at };
+    const entry: Json = {
+      id: nextId(call),
+      status: 0,
+      device_id: device,
+      text: textValue,
+      created_at: at,
+      updated_at: at,
+    };
     call.world.searchHistory.set(device, [entry, ...list].slice(0, 30));
     return ok(entry);
   });
@@ -98,20 +118,32 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
   api.get('customer/ulbo/watched_products', (call) => {
     const c = call.me();
     const ids = call.world.watched.get(c.id) ?? [];
-    const products = ids.map((id) => call.world.catalogue.products.find((p) => p.id === id)).filter((p): p is ProductSeed => !!p);
-    return ok(paginate(products.map((p) => productOut(call, p)), { path: call.path, query: call.query }));
+    const products = ids
+      .map((id) => call.world.catalogue.products.find((p) => p.id === id))
+      .filter((p): p is ProductSeed => !!p);
+    return ok(
+      paginate(
+        products.map((p) => productOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('customer/ulbo/products/:id/similar_products', (call) => {
     const p = findProduct(call, call.params.id);
-    const list = call.world.catalogue.products.filter((x) => x.id !== p.id && x.categoryIndex === p.categoryIndex).slice(0, 12);
+    const list = call.world.catalogue.products
+      .filter((x) => x.id !== p.id && x.categoryIndex === p.categoryIndex)
+      .slice(0, 12);
     return ok(list.map((x) => productOut(call, x)));
   });
 
   api.get('S/home_web/product_by_category', (call) => {
     const cat = call.world.catalogue;
     const rows = cat.categories.slice(0, 4).map((c, i) => ({
-      list: cat.products.filter((p) => p.categoryIndex === i).slice(0, 8).map((p) => productOut(call, p)),
+      list: cat.products
+        .filter((p) => p.categoryIndex === i)
+        .slice(0, 8)
+        .map((p) => productOut(call, p)),
       model: 'Product',
       title: c.name,
       banner_ads: [],
@@ -128,11 +160,22 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     const cat = call.world.catalogue;
     for (const p of cat.products) {
       const productCode = `893${String(p.id).padStart(9, '0')}`;
-      if (code === productCode) return ok({ distributes: [], product: productOut(call, p, true), quantity_in_stock: p.stock });
+      if (code === productCode)
+        return ok({ distributes: [], product: productOut(call, p, true), quantity_in_stock: p.stock });
       for (const e of p.distributes?.elements ?? []) {
-        if (code === `893${String(e.id).padStart(9, '0')}`) return ok({ distributes: [{ name: p.distributes!.name, value: e.name, sub_element_distributes: null }], product: productOut(call, p, true), quantity_in_stock: e.stock });
+        if (code === `893${String(e.id).padStart(9, '0')}`)
+          return ok({
+            distributes: [{ name: p.distributes!.name, value: e.name, sub_element_distributes: null }],
+            product: productOut(call, p, true),
+            quantity_in_stock: e.stock,
+          });
         for (const s of e.subs) {
-          if (code === `893${String(s.id).padStart(9, '0')}`) return ok({ distributes: [{ name: p.distributes!.name, value: e.name, sub_element_distributes: s.name }], product: productOut(call, p, true), quantity_in_stock: s.stock });
+          if (code === `893${String(s.id).padStart(9, '0')}`)
+            return ok({
+              distributes: [{ name: p.distributes!.name, value: e.name, sub_element_distributes: s.name }],
+              product: productOut(call, p, true),
+              quantity_in_stock: s.stock,
+            });
         }
       }
     }
@@ -143,8 +186,15 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
   api.get('customer/ulbo/favorites', (call) => {
     const c = call.me();
     const ids = [...(call.world.favourites.get(c.id) ?? [])];
-    const products = ids.map((id) => call.world.catalogue.products.find((p) => p.id === id)).filter((p): p is ProductSeed => !!p);
-    return ok(paginate(products.map((p) => productOut(call, p)), { path: call.path, query: call.query }));
+    const products = ids
+      .map((id) => call.world.catalogue.products.find((p) => p.id === id))
+      .filter((p): p is ProductSeed => !!p);
+    return ok(
+      paginate(
+        products.map((p) => productOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.post('customer/ulbo/products/:id/favorites', (call) => {
@@ -154,7 +204,7 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     if (bool(call.body.is_favorite)) set.add(p.id);
     else set.delete(p.id);
     call.world.favourites.set(c.id, set);
-    return ok({ is_favorite: set.has(p.id), product_id: p.id }, set.has(p.id) ? 'Đã thêm vào yêu thích' : 'Đã bỏ yêu thích');
+    return ok(undefined, set.has(p.id) ? 'Đã thêm vào yêu thích' : 'Đã bỏ yêu thích');
   });
 
   api.get('customer/ulbo/purchased_products', (call) => {
@@ -164,8 +214,15 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
       if (o.customer_id !== c.id || o.order_status_code !== 'COMPLETED') continue;
       for (const l of o.line_items_at_time as Json[]) ids.add(Number(l.product_id));
     }
-    const products = [...ids].map((id) => call.world.catalogue.products.find((p) => p.id === id)).filter((p): p is ProductSeed => !!p);
-    return ok(paginate(products.map((p) => productOut(call, p)), { path: call.path, query: call.query }));
+    const products = [...ids]
+      .map((id) => call.world.catalogue.products.find((p) => p.id === id))
+      .filter((p): p is ProductSeed => !!p);
+    return ok(
+      paginate(
+        products.map((p) => productOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   // ---- reviews ----
@@ -179,16 +236,20 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     if (bool(call.query.has_image)) list = list.filter((r) => r.images !== null || r.video_url !== null);
     const count = (n: number): number => all.filter((r) => r.stars === n).length;
     const avg = all.length ? Math.round((all.reduce((n, r) => n + Number(r.stars), 0) / all.length) * 10) / 10 : 0;
-    const page = paginate(list, { path: call.path, query: call.query }, {
-      averaged_stars: avg,
-      total_reviews: all.length,
-      total_has_image_video: all.filter((r) => r.images !== null || r.video_url !== null).length,
-      total_1_stars: count(1),
-      total_2_stars: count(2),
-      total_3_stars: count(3),
-      total_4_stars: count(4),
-      total_5_stars: count(5),
-    });
+    const page = paginate(
+      list,
+      { path: call.path, query: call.query },
+      {
+        averaged_stars: avg,
+        total_reviews: all.length,
+        total_has_image_video: all.filter((r) => r.images !== null || r.video_url !== null).length,
+        total_1_stars: count(1),
+        total_2_stars: count(2),
+        total_3_stars: count(3),
+        total_4_stars: count(4),
+        total_5_stars: count(5),
+      },
+    );
     return ok(page);
   });
 
@@ -196,11 +257,17 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     const c = call.me();
     const p = findProduct(call, call.params.id);
     const stars = Number(call.body.stars);
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) throw badRequest('INVALID_STARS', 'Vui lòng chọn số sao từ 1 đến 5');
+    if (!Number.isInteger(stars) || stars < 1 || stars > 5)
+      throw badRequest('INVALID_STARS', 'Vui lòng chọn số sao từ 1 đến 5');
     const review: Json = {
       stars,
       content: typeof call.body.content === 'string' ? call.body.content : '',
-      images: typeof call.body.images === 'string' ? call.body.images : Array.isArray(call.body.images) ? JSON.stringify(call.body.images) : null,
+      images:
+        typeof call.body.images === 'string'
+          ? call.body.images
+          : Array.isArray(call.body.images)
+            ? JSON.stringify(call.body.images)
+            : null,
       status: 0,
       created_at: utcText(Date.now()),
       id: nextId(call),
@@ -212,7 +279,14 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     call.world.reviews.push(review);
     // The order the review came from counts as reviewed.
     const orderCode = call.body.order_code;
-    for (const o of call.world.orders) if (o.customer_id === c.id && (o.order_code === orderCode || orderCode === undefined) && o.order_status_code === 'COMPLETED' && (o.line_items_at_time as Json[]).some((l) => l.product_id === p.id)) o.reviewed = true;
+    for (const o of call.world.orders)
+      if (
+        o.customer_id === c.id &&
+        (o.order_code === orderCode || orderCode === undefined) &&
+        o.order_status_code === 'COMPLETED' &&
+        (o.line_items_at_time as Json[]).some((l) => l.product_id === p.id)
+      )
+        o.reviewed = true;
     return ok(review, 'Cảm ơn bạn đã đánh giá! Đánh giá sẽ hiển thị sau khi được duyệt.');
   });
 

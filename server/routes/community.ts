@@ -11,7 +11,13 @@ function postOut(call: Call, p: Json): Json {
   const likes = [...call.world.community.likes].filter((k) => k.endsWith(`:${String(p.id)}`)).length;
   const comments = call.world.community.comments.filter((c) => c.community_post_id === p.id).length;
   const me = call.customer;
-  return { ...p, likes, total_like: likes, total_comment: comments, is_like: me ? call.world.community.likes.has(`${me.id}:${String(p.id)}`) : false };
+  return {
+    ...p,
+    likes,
+    total_like: likes,
+    total_comment: comments,
+    is_like: me ? call.world.community.likes.has(`${me.id}:${String(p.id)}`) : false,
+  };
 }
 
 function ownPost(call: Call, c: Customer, id: number): Json {
@@ -22,14 +28,21 @@ function ownPost(call: Call, c: Customer, id: number): Json {
 }
 
 function feedOrder(list: Json[]): Json[] {
-  return [...list].sort((a, b) => Number(b.is_pin === true) - Number(a.is_pin === true) || String(b.created_at).localeCompare(String(a.created_at)));
+  return [...list].sort(
+    (a, b) =>
+      Number(b.is_pin === true) - Number(a.is_pin === true) || String(b.created_at).localeCompare(String(a.created_at)),
+  );
 }
 
 function postFields(b: Json): Json {
   const images = Array.isArray(b.images) ? b.images.filter((x): x is string => typeof x === 'string') : [];
   return {
-    content: text(b.content), feeling: text(b.feeling), checkin_location: text(b.checkin_location), background_color: text(b.background_color),
-    status: typeof b.status === 'number' ? b.status : 0, images,
+    content: text(b.content),
+    feeling: text(b.feeling),
+    checkin_location: text(b.checkin_location),
+    background_color: text(b.background_color),
+    status: typeof b.status === 'number' ? b.status : 0,
+    images,
   };
 }
 
@@ -40,18 +53,33 @@ function friendsOf(call: Call, id: number): Customer[] {
 export function registerCommunityRoutes(api: ApiRoutes): void {
   api.get('S/community_posts/home', (call) => {
     call.me();
-    return ok(paginate(feedOrder(call.world.community.posts).map((p) => postOut(call, p)), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        feedOrder(call.world.community.posts).map((p) => postOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('S/community_posts', (call) => {
     const c = call.me();
-    return ok(paginate(feedOrder(call.world.community.posts.filter((p) => p.customer_id === c.id)).map((p) => postOut(call, p)), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        feedOrder(call.world.community.posts.filter((p) => p.customer_id === c.id)).map((p) => postOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('S/community_posts/customer/:customerId', (call) => {
     call.me();
     const id = Number(call.params.customerId);
-    return ok(paginate(feedOrder(call.world.community.posts.filter((p) => p.customer_id === id)).map((p) => postOut(call, p)), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        feedOrder(call.world.community.posts.filter((p) => p.customer_id === id)).map((p) => postOut(call, p)),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('S/community_posts/:id', (call) => {
@@ -64,12 +92,30 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
   api.post('S/community_posts', (call) => {
     const c = call.me();
     const fields = postFields(call.body);
-    if (!(fields.content as string | null)?.trim() && (fields.images as string[]).length === 0) throw badRequest('POST_EMPTY', 'Vui lòng nhập nội dung hoặc chọn ảnh');
+    if (!(fields.content as string | null)?.trim() && (fields.images as string[]).length === 0)
+      throw badRequest('POST_EMPTY', 'Vui lòng nhập nội dung hoặc chọn ảnh');
     const at = utcText(Date.now());
     const post: Json = {
-      id: nextId(call), store_id: 12, user_id: null, staff_id: null, customer_id: c.id, name: c.profile.name, name_str_filter: fold(String(c.profile.name)),
-      likes: 0, time_repost: 0, position_pin: 0, is_pin: false, ...fields, created_at: at, updated_at: at, is_like: false, total_like: 0, total_comment: 0,
-      staff: null, user: null, customer: brief(c),
+      id: nextId(call),
+      store_id: 12,
+      user_id: null,
+      staff_id: null,
+      customer_id: c.id,
+      name: c.profile.name,
+      name_str_filter: fold(String(c.profile.name)),
+      likes: 0,
+      time_repost: 0,
+      position_pin: 0,
+      is_pin: false,
+      ...fields,
+      created_at: at,
+      updated_at: at,
+      is_like: false,
+      total_like: 0,
+      total_comment: 0,
+      staff: null,
+      user: null,
+      customer: brief(c),
     };
     call.world.community.posts.unshift(post);
     return ok(postOut(call, post), 'Đăng bài thành công');
@@ -106,11 +152,15 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const me = call.me();
     const other = customerById(call, Number(call.params.id));
     if (!other) throw notFound('Không tìm thấy khách hàng');
-    const images = call.world.community.posts.filter((p) => p.customer_id === other.id).reduce((n, p) => n + (p.images as string[]).length, 0);
+    const images = call.world.community.posts
+      .filter((p) => p.customer_id === other.id)
+      .reduce((n, p) => n + (p.images as string[]).length, 0);
     return ok({
       total_friends: friendsOf(call, other.id).length,
       total_images: images,
-      sent_friend_request: call.world.community.friendRequests.some((r) => r.customer_id === me.id && r.to_customer_id === other.id),
+      sent_friend_request: call.world.community.friendRequests.some(
+        (r) => r.customer_id === me.id && r.to_customer_id === other.id,
+      ),
       is_friend: call.world.community.friends.has(friendKey(me.id, other.id)),
       customer: other.profile,
     });
@@ -120,7 +170,9 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
   api.get('S/community_comments', (call) => {
     call.me();
     const postId = Number(call.query.community_post_id);
-    const list = call.world.community.comments.filter((c) => c.community_post_id === postId).sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    const list = call.world.community.comments
+      .filter((c) => c.community_post_id === postId)
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
     return ok(paginate(list, { path: call.path, query: call.query }));
   });
 
@@ -131,7 +183,23 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const content = (text(call.body.content) ?? '').trim();
     if (!content) throw badRequest('COMMENT_EMPTY', 'Vui lòng nhập nội dung bình luận');
     const at = utcText(Date.now());
-    const comment: Json = { id: nextId(call), store_id: 12, community_post_id: postId, user_id: null, staff_id: null, customer_id: c.id, images_json: null, status: 0, content, created_at: at, updated_at: at, staff: null, user: null, customer: brief(c), images: [] };
+    const comment: Json = {
+      id: nextId(call),
+      store_id: 12,
+      community_post_id: postId,
+      user_id: null,
+      staff_id: null,
+      customer_id: c.id,
+      images_json: null,
+      status: 0,
+      content,
+      created_at: at,
+      updated_at: at,
+      staff: null,
+      user: null,
+      customer: brief(c),
+      images: [],
+    };
     call.world.community.comments.push(comment);
     return ok(comment, 'Đã bình luận');
   });
@@ -162,18 +230,30 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
   // ---- friends ----
   const searchFilter = (list: Customer[], search: string | undefined): Customer[] => {
     const s = fold((search ?? '').trim());
-    return s ? list.filter((c) => fold(String(c.profile.name)).includes(s) || String(c.profile.phone_number).includes(s)) : list;
+    return s
+      ? list.filter((c) => fold(String(c.profile.name)).includes(s) || String(c.profile.phone_number).includes(s))
+      : list;
   };
 
   api.get('S/friends/all/:id', (call) => {
     call.me();
-    return ok(paginate(friendsOf(call, Number(call.params.id)).map((c) => c.profile), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        friendsOf(call, Number(call.params.id)).map((c) => c.profile),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.get('S/friends', (call) => {
     const me = call.me();
     const id = call.query.customer_id ? Number(call.query.customer_id) : me.id;
-    return ok(paginate(searchFilter(friendsOf(call, id), call.query.search).map((c) => c.profile), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        searchFilter(friendsOf(call, id), call.query.search).map((c) => c.profile),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.delete('S/friends/:id', (call) => {
@@ -184,7 +264,12 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
 
   api.get('S/friend_requests', (call) => {
     const me = call.me();
-    return ok(paginate(call.world.community.friendRequests.filter((r) => r.to_customer_id === me.id), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        call.world.community.friendRequests.filter((r) => r.to_customer_id === me.id),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
 
   api.post('S/friend_requests', (call) => {
@@ -192,11 +277,21 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const to = Number(call.body.to_customer_id);
     if (to === me.id) throw badRequest('SELF_REQUEST', 'Không thể kết bạn với chính mình');
     if (!customerById(call, to)) throw notFound('Không tìm thấy khách hàng');
-    if (call.world.community.friends.has(friendKey(me.id, to))) throw badRequest('ALREADY_FRIENDS', 'Hai bạn đã là bạn bè');
+    if (call.world.community.friends.has(friendKey(me.id, to)))
+      throw badRequest('ALREADY_FRIENDS', 'Hai bạn đã là bạn bè');
     const data = call.world.community;
     if (!data.friendRequests.some((r) => r.customer_id === me.id && r.to_customer_id === to)) {
       const at = utcText(Date.now());
-      data.friendRequests.push({ id: nextId(call), store_id: 12, customer_id: me.id, to_customer_id: to, content: null, created_at: at, updated_at: at, customer: brief(me) });
+      data.friendRequests.push({
+        id: nextId(call),
+        store_id: 12,
+        customer_id: me.id,
+        to_customer_id: to,
+        content: null,
+        created_at: at,
+        updated_at: at,
+        customer: brief(me),
+      });
     }
     return ok(undefined, 'Đã gửi yêu cầu kết bạn');
   });
@@ -218,7 +313,13 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const id = Number(call.params.id);
     const data = call.world.community;
     const before = data.friendRequests.length;
-    data.friendRequests = data.friendRequests.filter((r) => !((r.id === id && (r.customer_id === me.id || r.to_customer_id === me.id)) || (r.customer_id === me.id && r.to_customer_id === id)));
+    data.friendRequests = data.friendRequests.filter(
+      (r) =>
+        !(
+          (r.id === id && (r.customer_id === me.id || r.to_customer_id === me.id)) ||
+          (r.customer_id === me.id && r.to_customer_id === id)
+        ),
+    );
     if (data.friendRequests.length === before) throw notFound('Lời mời kết bạn không tồn tại');
     return ok(undefined, 'Đã huỷ yêu cầu kết bạn');
   });
@@ -236,8 +337,15 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
       const last = msgs.reduce((a, b) => (String(b.created_at) > String(a.created_at) ? b : a));
       const cust = customerById(call, other);
       return {
-        id: other * 1000 + me.id, store_id: 12, customer_id: me.id, to_customer_id: other, last_mess: last.content ?? 'Hình ảnh',
-        seen: last.customer_id === me.id || last.seen === true, created_at: msgs[0]!.created_at, updated_at: last.created_at, to_customer: cust?.profile ?? null,
+        id: other * 1000 + me.id,
+        store_id: 12,
+        customer_id: me.id,
+        to_customer_id: other,
+        last_mess: last.content ?? 'Hình ảnh',
+        seen: last.customer_id === me.id || last.seen === true,
+        created_at: msgs[0]!.created_at,
+        updated_at: last.created_at,
+        to_customer: cust?.profile ?? null,
       };
     });
     const s = fold((call.query.search ?? '').trim());
@@ -250,7 +358,11 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const me = call.me();
     const other = Number(call.params.id);
     const list = call.world.personMessages
-      .filter((m) => (m.customer_id === me.id && m.vs_customer_id === other) || (m.customer_id === other && m.vs_customer_id === me.id))
+      .filter(
+        (m) =>
+          (m.customer_id === me.id && m.vs_customer_id === other) ||
+          (m.customer_id === other && m.vs_customer_id === me.id),
+      )
       .map((m) => {
         if (m.customer_id === other) m.seen = true;
         return { ...m, is_sender: m.customer_id === me.id } as Json;
@@ -264,10 +376,23 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const other = Number(call.params.id);
     if (!customerById(call, other)) throw notFound('Không tìm thấy khách hàng');
     const content = text(call.body.content);
-    const images = Array.isArray(call.body.images) ? call.body.images.filter((x): x is string => typeof x === 'string') : [];
-    if (!(content && content.trim()) && images.length === 0) throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
+    const images = Array.isArray(call.body.images)
+      ? call.body.images.filter((x): x is string => typeof x === 'string')
+      : [];
+    if (!(content && content.trim()) && images.length === 0)
+      throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
     const at = utcText(Date.now());
-    const msg: Json = { id: nextId(call), store_id: 12, customer_id: me.id, vs_customer_id: other, is_sender: true, content, created_at: at, updated_at: at, images };
+    const msg: Json = {
+      id: nextId(call),
+      store_id: 12,
+      customer_id: me.id,
+      vs_customer_id: other,
+      is_sender: true,
+      content,
+      created_at: at,
+      updated_at: at,
+      images,
+    };
     call.world.personMessages.push(msg);
     // The receiver listens on "…:{friend}:{own id}", the friend being the sender.
     call.ctx.emit(`chat:message_from_customer_to_customer:${me.id}:${other}`, { ...msg, is_sender: false });

@@ -24,11 +24,24 @@ function addressFromBody(call: Call, b: Json, base: Json): Json {
   const provinceName = placeName(PROVINCES, province);
   const districtName = placeName(DISTRICTS[province], district);
   const wardName = placeName(wardsOf(district), wards);
-  if (!provinceName || !districtName || !wardName) throw badRequest('INVALID_PLACE', 'Vui lòng chọn đầy đủ Tỉnh/Thành phố, Quận/Huyện, Phường/Xã');
+  if (!provinceName || !districtName || !wardName)
+    throw badRequest('INVALID_PLACE', 'Vui lòng chọn đầy đủ Tỉnh/Thành phố, Quận/Huyện, Phường/Xã');
   void call;
   return {
-    ...base, name, address_detail: detail, country: 1, province, district, wards, email: text(b.email), phone, is_default: bool(b.is_default),
-    updated_at: utcText(Date.now()), province_name: provinceName, district_name: districtName, wards_name: wardName,
+    ...base,
+    name,
+    address_detail: detail,
+    country: 1,
+    province,
+    district,
+    wards,
+    email: text(b.email),
+    phone,
+    is_default: bool(b.is_default),
+    updated_at: utcText(Date.now()),
+    province_name: provinceName,
+    district_name: districtName,
+    wards_name: wardName,
   };
 }
 
@@ -38,7 +51,14 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   api.post('S/address', (call) => {
     const c = call.me();
     const list = call.world.addresses.get(c.id) ?? [];
-    const row = addressFromBody(call, call.body, { id: nextId(call), store_id: 12, customer_id: c.id, village: null, postcode: null, created_at: utcText(Date.now()) });
+    const row = addressFromBody(call, call.body, {
+      id: nextId(call),
+      store_id: 12,
+      customer_id: c.id,
+      village: null,
+      postcode: null,
+      created_at: utcText(Date.now()),
+    });
     if (list.length === 0) row.is_default = true;
     if (row.is_default === true) for (const a of list) a.is_default = false;
     list.push(row);
@@ -87,7 +107,10 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
     const c = call.me();
     const list = call.world.notifications.get(c.id) ?? [];
     const page = paginate(list, { path: call.path, query: call.query });
-    return ok({ total_unread: list.filter((n) => n.unread === true).length, list_notification: list.length === 0 ? [] : page });
+    return ok({
+      total_unread: list.filter((n) => n.unread === true).length,
+      list_notification: list.length === 0 ? [] : page,
+    });
   });
 
   api.get('S/notifications_history/read_all', (call) => {
@@ -99,11 +122,15 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   const upload = (call: Call, field: string, kind: 'image' | 'video'): Json => {
     call.me();
     const file = call.body[field] as { filename?: string; size?: number } | null | undefined;
-    if (!file || typeof file !== 'object' || typeof file.size !== 'number') throw badRequest('FILE_REQUIRED', kind === 'image' ? 'Vui lòng chọn ảnh' : 'Vui lòng chọn video');
+    if (!file || typeof file !== 'object' || typeof file.size !== 'number')
+      throw badRequest('FILE_REQUIRED', kind === 'image' ? 'Vui lòng chọn ảnh' : 'Vui lòng chọn video');
     if (file.size === 0) throw badRequest('FILE_EMPTY', 'Tệp tải lên bị rỗng');
     call.world.uploads += 1;
     const name = (file.filename ?? `${kind}`).replace(/[^A-Za-z0-9._-]/g, '_').replace(/\.[^.]*$/, '');
-    const link = kind === 'image' ? img(`upload/${call.world.uploads}/${name}.svg`) : img(`upload/${call.world.uploads}/${name}-video.svg`);
+    const link =
+      kind === 'image'
+        ? img(`upload/${call.world.uploads}/${name}.svg`)
+        : img(`upload/${call.world.uploads}/${name}-video.svg`);
     return ok(link, 'Tải lên thành công');
   };
   api.post('S/images', (call) => upload(call, 'image', 'image'));
@@ -122,7 +149,16 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
     if (!(content && content.trim()) && !images) throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
     const list = call.world.shopMessages.get(c.id) ?? [];
     const at = utcText(Date.now());
-    const msg: Json = { id: nextId(call), customer_id: c.id, content, link_images: images, is_user: false, created_at: at, updated_at: at, product: call.body.product_id ?? null };
+    const msg: Json = {
+      id: nextId(call),
+      customer_id: c.id,
+      content,
+      link_images: images,
+      is_user: false,
+      created_at: at,
+      updated_at: at,
+      product: call.body.product_id ?? null,
+    };
     list.unshift(msg);
     call.world.shopMessages.set(c.id, list);
     // The shop answers a moment later over the socket, as the real staff app would.
@@ -130,7 +166,16 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
     setTimeout(() => {
       if (call.ctx.world !== world) return;
       const t = utcText(Date.now());
-      const answer: Json = { id: nextId(call), customer_id: c.id, content: 'Cảm ơn bạn đã nhắn tin! Nhân viên ULBO QLM sẽ phản hồi trong giây lát.', link_images: null, is_user: true, created_at: t, updated_at: t, product: null };
+      const answer: Json = {
+        id: nextId(call),
+        customer_id: c.id,
+        content: 'Cảm ơn bạn đã nhắn tin! Nhân viên ULBO QLM sẽ phản hồi trong giây lát.',
+        link_images: null,
+        is_user: true,
+        created_at: t,
+        updated_at: t,
+        product: null,
+      };
       list.unshift(answer);
       call.ctx.emit(`chat:message_from_user:${c.id}`, answer);
     }, 1500).unref();
@@ -140,22 +185,42 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   // ---- points ----
   api.get('S/reward_points', (call) =>
     ok({
-      id: 1, store_id: 12, point_review: 10, point_introduce_customer: 50, percent_refund: 1, money_a_point: 100, order_max_point: 50,
-      is_set_order_max_point: true, allow_use_point_order: true, created_at: utcText(call.world.now - 864e5 * 300), updated_at: utcText(call.world.now - 864e5 * 30),
+      id: 1,
+      store_id: 12,
+      point_review: 10,
+      point_introduce_customer: 50,
+      percent_refund: 1,
+      money_a_point: 100,
+      order_max_point: 50,
+      is_set_order_max_point: true,
+      allow_use_point_order: true,
+      created_at: utcText(call.world.now - 864e5 * 300),
+      updated_at: utcText(call.world.now - 864e5 * 30),
     }),
   );
 
-  api.get('S/point_history', (call) => ok(paginate(call.world.pointHistory.get(call.me().id) ?? [], { path: call.path, query: call.query })));
+  api.get('S/point_history', (call) =>
+    ok(paginate(call.world.pointHistory.get(call.me().id) ?? [], { path: call.path, query: call.query })),
+  );
 
   void localText;
 }
 
 /** The platform's pay page for an order: a plain HTML page opened in the browser. */
 export function payPageHtml(code: string, order: Json | undefined): string {
-  const esc = (s: string): string => s.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch] ?? ch);
-  const total = order ? `${Math.round(Number(order.total_final)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ` : '';
-  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Thanh toán đơn hàng</title></head>` +
+  const esc = (s: string): string =>
+    s.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch] ?? ch);
+  const total = order
+    ? `${Math.round(Number(order.total_final))
+        .toString()
+        .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`
+    : '';
+  return (
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Thanh toán đơn hàng</title></head>` +
     `<body style="font-family:sans-serif;padding:24px"><h1>Thanh toán đơn hàng ${esc(code)}</h1>` +
-    (order ? `<p>Số tiền: <strong>${total}</strong></p><p>Trang thanh toán thử nghiệm của máy chủ cục bộ.</p>` : '<p>Không tìm thấy đơn hàng.</p>') +
-    `</body></html>`;
+    (order
+      ? `<p>Số tiền: <strong>${total}</strong></p><p>Trang thanh toán thử nghiệm của máy chủ cục bộ.</p>`
+      : '<p>Không tìm thấy đơn hàng.</p>') +
+    `</body></html>`
+  );
 }

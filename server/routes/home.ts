@@ -11,7 +11,8 @@ function productList(call: Call, kind: 'new' | 'top' | 'discount'): Json[] {
   let list = [...all];
   if (kind === 'new') list.sort((a, b) => b.createdAt - a.createdAt);
   if (kind === 'top') list.sort((a, b) => b.sold - a.sold);
-  if (kind === 'discount') list = list.filter((p) => p.discountPercent !== null).sort((a, b) => a.discountEnd - b.discountEnd);
+  if (kind === 'discount')
+    list = list.filter((p) => p.discountPercent !== null).sort((a, b) => a.discountEnd - b.discountEnd);
   return list.slice(0, 12).map((p) => productOut(call, p));
 }
 
@@ -40,7 +41,9 @@ function layouts(call: Call): Json[] {
     list: listFor(type),
     model,
     title,
-    banner_ads: type.startsWith('PRODUCTS_') ? [{ image: img(`banner/strip/${type.toLowerCase()}.svg`), link: null }] : [],
+    banner_ads: type.startsWith('PRODUCTS_')
+      ? [{ image: img(`banner/strip/${type.toLowerCase()}.svg`), link: null }]
+      : [],
     type_layout: type,
     type_action_more: more,
     value_action: null,
@@ -79,7 +82,9 @@ export function badgeFor(call: Call): Json {
     customer_point: c ? Number(c.profile.points ?? 0) : 0,
     voucher_total: w.vouchers.filter((v) => v.is_end !== true).length,
     products_discount: w.catalogue.products.filter((p) => p.discountPercent !== null).length,
-    total_bought_amount: orders.filter((o) => o.order_status_code === 'COMPLETED').reduce((n, o) => n + Number(o.total_final), 0),
+    total_bought_amount: orders
+      .filter((o) => o.order_status_code === 'COMPLETED')
+      .reduce((n, o) => n + Number(o.total_final), 0),
     allow_use_point_order: true,
     notification_unread: c ? (w.notifications.get(c.id) ?? []).filter((n) => n.unread === true).length : 0,
     allow_semi_negative: false,
@@ -139,7 +144,10 @@ export function registerHomeRoutes(api: ApiRoutes): void {
 
   api.get('S/posts', (call) => {
     let list = [...call.world.posts];
-    const cats = (call.query.category_ids ?? '').split(',').map((x) => Number.parseInt(x, 10)).filter((n) => Number.isFinite(n));
+    const cats = (call.query.category_ids ?? '')
+      .split(',')
+      .map((x) => Number.parseInt(x, 10))
+      .filter((n) => Number.isFinite(n));
     if (cats.length > 0) list = list.filter((p) => (p.categories as Json[]).some((c) => cats.includes(Number(c.id))));
     const search = (call.query.search ?? '').trim();
     if (search) list = list.filter((p) => fold(String(p.title)).includes(fold(search)));
@@ -148,5 +156,7 @@ export function registerHomeRoutes(api: ApiRoutes): void {
     return ok(paginate(list, { path: call.path, query: call.query }));
   });
 
-  api.get('S/post_categories', (call) => ok(call.world.scenario.empty ? [] : POST_CATEGORIES.map((c) => postCategoryJson(c, call.world.now))));
+  api.get('S/post_categories', (call) =>
+    ok(call.world.scenario.empty ? [] : POST_CATEGORIES.map((c) => postCategoryJson(c, call.world.now))),
+  );
 }

@@ -7,9 +7,39 @@ import type { PartnerState } from '../data/world.ts';
 import { filterOrders } from './cart.ts';
 import { nextId, text, bool } from './shared.ts';
 
-const PAYOUT_KEYS = ['payment_auto', 'first_and_last_name', 'cmnd', 'date_range', 'issued_by', 'front_card', 'back_card', 'bank', 'account_number', 'account_name', 'branch'];
-const ORDER_STATUS_KEYS = ['WAITING_FOR_PROGRESSING', 'PACKING', 'OUT_OF_STOCK', 'USER_CANCELLED', 'CUSTOMER_CANCELLED', 'SHIPPING', 'DELIVERY_ERROR', 'CUSTOMER_RETURNING', 'CUSTOMER_HAS_RETURNS', 'COMPLETED'];
-const PAYMENT_STATUS_KEYS = ['UNPAID', 'WAITING_FOR_PROGRESSING', 'PAID', 'PARTIALLY_PAID', 'CUSTOMER_CANCELLED', 'REFUNDS'];
+const PAYOUT_KEYS = [
+  'payment_auto',
+  'first_and_last_name',
+  'cmnd',
+  'date_range',
+  'issued_by',
+  'front_card',
+  'back_card',
+  'bank',
+  'account_number',
+  'account_name',
+  'branch',
+];
+const ORDER_STATUS_KEYS = [
+  'WAITING_FOR_PROGRESSING',
+  'PACKING',
+  'OUT_OF_STOCK',
+  'USER_CANCELLED',
+  'CUSTOMER_CANCELLED',
+  'SHIPPING',
+  'DELIVERY_ERROR',
+  'CUSTOMER_RETURNING',
+  'CUSTOMER_HAS_RETURNS',
+  'COMPLETED',
+];
+const PAYMENT_STATUS_KEYS = [
+  'UNPAID',
+  'WAITING_FOR_PROGRESSING',
+  'PAID',
+  'PARTIALLY_PAID',
+  'CUSTOMER_CANCELLED',
+  'REFUNDS',
+];
 const PAYMENT_LIMIT = 200000;
 
 function partnerOf(call: Call, c: Customer): PartnerState {
@@ -17,7 +47,9 @@ function partnerOf(call: Call, c: Customer): PartnerState {
 }
 
 function referred(call: Call, c: Customer): Customer[] {
-  return call.world.customers.filter((x) => x.id !== c.id && x.profile.referral_phone_number === c.profile.phone_number);
+  return call.world.customers.filter(
+    (x) => x.id !== c.id && x.profile.referral_phone_number === c.profile.phone_number,
+  );
 }
 
 function referredOrders(call: Call, c: Customer): Json[] {
@@ -37,9 +69,17 @@ function inRange(call: Call, list: Json[], key: string): Json[] {
 function chart(orders: Json[], extra: Json = {}): Json {
   const sum = (k: string): number => orders.reduce((n, o) => n + Number(o[k] ?? 0), 0);
   return {
-    time: null, total_order_count: orders.length, total_shipping_fee: sum('total_shipping_fee'), total_before_discount: sum('total_before_discount'),
-    combo_discount_amount: sum('combo_discount_amount'), voucher_discount_amount: sum('voucher_discount_amount'), total_after_discount: sum('total_after_discount'),
-    total_final: sum('total_final'), total_collaborator_reg_count: 0, name: null, ...extra,
+    time: null,
+    total_order_count: orders.length,
+    total_shipping_fee: sum('total_shipping_fee'),
+    total_before_discount: sum('total_before_discount'),
+    combo_discount_amount: sum('combo_discount_amount'),
+    voucher_discount_amount: sum('voucher_discount_amount'),
+    total_after_discount: sum('total_after_discount'),
+    total_final: sum('total_final'),
+    total_collaborator_reg_count: 0,
+    name: null,
+    ...extra,
   };
 }
 
@@ -57,14 +97,31 @@ function period(orders: Json[], from: number | null, to: number | null, regCount
     charts.push(chart(dayOrders, { time: localText(d0).slice(0, 10) }));
   }
   const byStatus: Json = {};
-  for (const k of ORDER_STATUS_KEYS) byStatus[k] = chart(inside.filter((o) => o.order_status_code === k), { name: k });
+  for (const k of ORDER_STATUS_KEYS)
+    byStatus[k] = chart(
+      inside.filter((o) => o.order_status_code === k),
+      { name: k },
+    );
   const byPayment: Json = {};
-  for (const k of PAYMENT_STATUS_KEYS) byPayment[k] = chart(inside.filter((o) => o.payment_status_code === k), { name: k });
+  for (const k of PAYMENT_STATUS_KEYS)
+    byPayment[k] = chart(
+      inside.filter((o) => o.payment_status_code === k),
+      { name: k },
+    );
   return {
-    total_order_count: base.total_order_count, total_shipping_fee: base.total_shipping_fee, total_before_discount: base.total_before_discount,
-    combo_discount_amount: base.combo_discount_amount, product_discount_amount: inside.reduce((n, o) => n + Number(o.product_discount_amount ?? 0), 0),
-    voucher_discount_amount: base.voucher_discount_amount, total_after_discount: base.total_after_discount, total_final: base.total_final,
-    details_by_order_status: byStatus, details_by_payment_status: byPayment, type_chart: 'day', total_collaborator_reg_count: regCount, charts,
+    total_order_count: base.total_order_count,
+    total_shipping_fee: base.total_shipping_fee,
+    total_before_discount: base.total_before_discount,
+    combo_discount_amount: base.combo_discount_amount,
+    product_discount_amount: inside.reduce((n, o) => n + Number(o.product_discount_amount ?? 0), 0),
+    voucher_discount_amount: base.voucher_discount_amount,
+    total_after_discount: base.total_after_discount,
+    total_final: base.total_final,
+    details_by_order_status: byStatus,
+    details_by_payment_status: byPayment,
+    type_chart: 'day',
+    total_collaborator_reg_count: regCount,
+    charts,
   };
 }
 
@@ -79,20 +136,36 @@ function report(call: Call, orders: Json[], refs: Customer[]): Json {
   const t1 = parseQueryDate(q.date_to, true);
   const f2 = parseQueryDate(q.date_from_compare);
   const t2 = parseQueryDate(q.date_to_compare, true);
-  return ok({ data_prime_time: period(orders, f1, t1, regs(f1, t1)), data_compare_time: period(orders, f2, t2, regs(f2, t2)) });
+  return ok({
+    data_prime_time: period(orders, f1, t1, regs(f1, t1)),
+    data_compare_time: period(orders, f2, t2, regs(f2, t2)),
+  });
 }
 
 function monthlyRose(call: Call, c: Customer, share: 'share_collaborator' | 'share_agency'): Json[] {
   const out: Json[] = [];
-  const mine = share === 'share_agency' ? call.world.orders.filter((o) => o.customer_id === c.id) : referredOrders(call, c);
+  const mine =
+    share === 'share_agency' ? call.world.orders.filter((o) => o.customer_id === c.id) : referredOrders(call, c);
   const now = new Date(call.world.now);
   for (let i = 0; i < 6; i++) {
     const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - i, 1));
     const y = d.getUTCFullYear();
     const m = d.getUTCMonth() + 1;
-    const inMonth = mine.filter((o) => String(o.created_at).startsWith(`${y}-${String(m).padStart(2, '0')}`) && o.order_status_code === 'COMPLETED');
+    const inMonth = mine.filter(
+      (o) =>
+        String(o.created_at).startsWith(`${y}-${String(m).padStart(2, '0')}`) && o.order_status_code === 'COMPLETED',
+    );
     const total = inMonth.reduce((n, o) => n + Number(o.total_final), 0);
-    out.push({ year: y, month: m, total_final: total, share_collaborator: Math.round(total * 0.08), share_agency: Math.round(total * 0.05), awarded: i > 0 && total > 0, money_bonus_rewarded: i > 0 && total > 1000000 ? 100000 : 0, money_bonus_current: total > 1000000 ? 100000 : 0 });
+    out.push({
+      year: y,
+      month: m,
+      total_final: total,
+      share_collaborator: Math.round(total * 0.08),
+      share_agency: Math.round(total * 0.05),
+      awarded: i > 0 && total > 0,
+      money_bonus_rewarded: i > 0 && total > 1000000 ? 100000 : 0,
+      money_bonus_current: total > 1000000 ? 100000 : 0,
+    });
   }
   return out;
 }
@@ -113,9 +186,19 @@ function ctvInfo(call: Call, c: Customer): Json {
   const orders = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED');
   const total = orders.reduce((n, o) => n + Number(o.total_final), 0);
   return {
-    balance: Number(p.ctv.balance), total_final: total, share_collaborator: Math.round(total * 0.08), type_rose: 0, number_order: orders.length, received_month_bonus: false,
-    allow_payment_request: Number(p.ctv.balance) >= PAYMENT_LIMIT, payment_1_of_month: true, payment_16_of_month: true, payment_limit: PAYMENT_LIMIT,
-    has_payment_request: p.requestedPayment, money_payment_request: p.requestedPayment ? Number(p.ctv.balance) : 0, steps_bonus: steps(call),
+    balance: Number(p.ctv.balance),
+    total_final: total,
+    share_collaborator: Math.round(total * 0.08),
+    type_rose: 0,
+    number_order: orders.length,
+    received_month_bonus: false,
+    allow_payment_request: Number(p.ctv.balance) >= PAYMENT_LIMIT,
+    payment_1_of_month: true,
+    payment_16_of_month: true,
+    payment_limit: PAYMENT_LIMIT,
+    has_payment_request: p.requestedPayment,
+    money_payment_request: p.requestedPayment ? Number(p.ctv.balance) : 0,
+    steps_bonus: steps(call),
   };
 }
 
@@ -127,16 +210,41 @@ function agencyInfo(call: Call, c: Customer): Json {
   const sum = (list: Json[], k = 'total_final'): number => list.reduce((n, o) => n + Number(o[k] ?? 0), 0);
   const refOrders = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED');
   return {
-    count_in_day: since(days(1)).length, type_bonus_period_import: 1, total_final_in_day: sum(since(days(1))), count_in_week: since(days(7)).length, total_final_in_week: sum(since(days(7))),
-    count_in_month: since(days(30)).length, total_after_discount_no_bonus: sum(own, 'total_after_discount'), total_after_discount_no_bonus_in_year: sum(since(days(365)), 'total_after_discount'),
-    total_after_discount_no_bonus_in_week: sum(since(days(7)), 'total_after_discount'), total_after_discount_no_bonus_in_quarter: sum(since(days(91)), 'total_after_discount'),
-    total_after_discount_no_bonus_in_month: sum(since(days(30)), 'total_after_discount'), total_after_discount_no_bonus_in_day: sum(since(days(1)), 'total_after_discount'),
-    total_after_discount_no_use_bonus_with_date: sum(since(days(30)), 'total_after_discount'), total_final_in_month: sum(since(days(30))), count_in_year: since(days(365)).length,
-    total_final_in_year: sum(since(days(365))), count_in_quarter: since(days(91)).length, total_final_in_quarter: sum(since(days(91))), balance: Number(p.agency.balance),
-    total_final: sum(own), total_final_ctv: sum(refOrders), number_order_ctv: refOrders.length, share_collaborator: Math.round(sum(refOrders) * 0.05), type_rose: 0,
-    number_order: own.length, received_month_bonus: false, allow_payment_request: Number(p.agency.balance) >= PAYMENT_LIMIT, payment_1_of_month: true, payment_16_of_month: false,
-    payment_limit: PAYMENT_LIMIT, has_payment_request: p.requestedPayment, money_payment_request: p.requestedPayment ? Number(p.agency.balance) : 0,
-    steps_bonus: steps(call), steps_import: steps(call).map((s) => ({ ...s, limit: Number(s.limit) * 2 })), share_agency_ctv: Math.round(sum(refOrders) * 0.05),
+    count_in_day: since(days(1)).length,
+    type_bonus_period_import: 1,
+    total_final_in_day: sum(since(days(1))),
+    count_in_week: since(days(7)).length,
+    total_final_in_week: sum(since(days(7))),
+    count_in_month: since(days(30)).length,
+    total_after_discount_no_bonus: sum(own, 'total_after_discount'),
+    total_after_discount_no_bonus_in_year: sum(since(days(365)), 'total_after_discount'),
+    total_after_discount_no_bonus_in_week: sum(since(days(7)), 'total_after_discount'),
+    total_after_discount_no_bonus_in_quarter: sum(since(days(91)), 'total_after_discount'),
+    total_after_discount_no_bonus_in_month: sum(since(days(30)), 'total_after_discount'),
+    total_after_discount_no_bonus_in_day: sum(since(days(1)), 'total_after_discount'),
+    total_after_discount_no_use_bonus_with_date: sum(since(days(30)), 'total_after_discount'),
+    total_final_in_month: sum(since(days(30))),
+    count_in_year: since(days(365)).length,
+    total_final_in_year: sum(since(days(365))),
+    count_in_quarter: since(days(91)).length,
+    total_final_in_quarter: sum(since(days(91))),
+    balance: Number(p.agency.balance),
+    total_final: sum(own),
+    total_final_ctv: sum(refOrders),
+    number_order_ctv: refOrders.length,
+    share_collaborator: Math.round(sum(refOrders) * 0.05),
+    type_rose: 0,
+    number_order: own.length,
+    received_month_bonus: false,
+    allow_payment_request: Number(p.agency.balance) >= PAYMENT_LIMIT,
+    payment_1_of_month: true,
+    payment_16_of_month: false,
+    payment_limit: PAYMENT_LIMIT,
+    has_payment_request: p.requestedPayment,
+    money_payment_request: p.requestedPayment ? Number(p.agency.balance) : 0,
+    steps_bonus: steps(call),
+    steps_import: steps(call).map((s) => ({ ...s, limit: Number(s.limit) * 2 })),
+    share_agency_ctv: Math.round(sum(refOrders) * 0.05),
   };
 }
 
@@ -149,8 +257,10 @@ function requestPayout(call: Call, c: Customer, account: Json, active: boolean, 
   const p = partnerOf(call, c);
   if (!active) throw badRequest('NOT_PARTNER', `Bạn chưa là ${who}`);
   if (p.requestedPayment) throw badRequest('ALREADY_REQUESTED', 'Bạn đã gửi yêu cầu thanh toán, vui lòng chờ duyệt');
-  if (!account.account_number || !account.bank) throw badRequest('MISSING_BANK', 'Vui lòng cập nhật thông tin tài khoản ngân hàng trước');
-  if (Number(account.balance) < PAYMENT_LIMIT) throw badRequest('BALANCE_TOO_LOW', 'Số dư chưa đạt mức tối thiểu 200.000đ để yêu cầu thanh toán');
+  if (!account.account_number || !account.bank)
+    throw badRequest('MISSING_BANK', 'Vui lòng cập nhật thông tin tài khoản ngân hàng trước');
+  if (Number(account.balance) < PAYMENT_LIMIT)
+    throw badRequest('BALANCE_TOO_LOW', 'Số dư chưa đạt mức tối thiểu 200.000đ để yêu cầu thanh toán');
   p.requestedPayment = true;
   return ok(undefined, 'Đã gửi yêu cầu thanh toán');
 }
@@ -159,7 +269,11 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
   // ---- agency ----
   api.get('customer/ulbo/agency/report', (call) => {
     const c = call.me();
-    return report(call, call.world.orders.filter((o) => o.customer_id === c.id), []);
+    return report(
+      call,
+      call.world.orders.filter((o) => o.customer_id === c.id),
+      [],
+    );
   });
   api.get('customer/ulbo/agency_ctv/report', (call) => {
     const c = call.me();
@@ -167,12 +281,25 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
   });
   api.get('customer/ulbo/agency/get_all_referral_agency', (call) => {
     const c = call.me();
-    return ok(paginate(inRange(call, referred(call, c).map((x) => x.profile), 'created_at'), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        inRange(
+          call,
+          referred(call, c).map((x) => x.profile),
+          'created_at',
+        ),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
-  api.get('S/agency/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_agency'), { path: call.path, query: call.query })));
+  api.get('S/agency/bonus', (call) =>
+    ok(paginate(monthlyRose(call, call.me(), 'share_agency'), { path: call.path, query: call.query })),
+  );
   api.get('S/agency/history_balace', (call) => {
     const c = call.me();
-    return ok(paginate(c.role === 'agency' ? partnerOf(call, c).balanceHistory : [], { path: call.path, query: call.query }));
+    return ok(
+      paginate(c.role === 'agency' ? partnerOf(call, c).balanceHistory : [], { path: call.path, query: call.query }),
+    );
   });
   api.get('S/agency/info', (call) => ok(agencyInfo(call, call.me())));
   api.post('S/agency/request_payment', (call) => {
@@ -196,15 +323,36 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
   });
   api.get('S/agency/orders', (call) => {
     const c = call.me();
-    return ok(paginate(filterOrders(call, call.world.orders.filter((o) => o.customer_id === c.id)), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        filterOrders(
+          call,
+          call.world.orders.filter((o) => o.customer_id === c.id),
+        ),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
-  api.get('S/agency_ctv/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), { path: call.path, query: call.query })));
+  api.get('S/agency_ctv/orders', (call) =>
+    ok(paginate(filterOrders(call, referredOrders(call, call.me())), { path: call.path, query: call.query })),
+  );
 
   // ---- collaborator ----
-  api.get('S/collaborator/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), { path: call.path, query: call.query })));
+  api.get('S/collaborator/orders', (call) =>
+    ok(paginate(filterOrders(call, referredOrders(call, call.me())), { path: call.path, query: call.query })),
+  );
   api.get('customer/ulbo/collaborator/get_all_referral_ctv', (call) => {
     const c = call.me();
-    return ok(paginate(inRange(call, referred(call, c).map((x) => x.profile), 'created_at'), { path: call.path, query: call.query }));
+    return ok(
+      paginate(
+        inRange(
+          call,
+          referred(call, c).map((x) => x.profile),
+          'created_at',
+        ),
+        { path: call.path, query: call.query },
+      ),
+    );
   });
   api.get('customer/ulbo/collaborator/report', (call) => {
     const c = call.me();
@@ -232,9 +380,16 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
   api.get('S/collaborator/info', (call) => ok(ctvInfo(call, call.me())));
   api.get('S/collaborator/history_balace', (call) => {
     const c = call.me();
-    return ok(paginate(c.role === 'collaborator' ? partnerOf(call, c).balanceHistory : [], { path: call.path, query: call.query }));
+    return ok(
+      paginate(c.role === 'collaborator' ? partnerOf(call, c).balanceHistory : [], {
+        path: call.path,
+        query: call.query,
+      }),
+    );
   });
-  api.get('S/collaborator/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), { path: call.path, query: call.query })));
+  api.get('S/collaborator/bonus', (call) =>
+    ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), { path: call.path, query: call.query })),
+  );
 
   void nextId;
   void text;

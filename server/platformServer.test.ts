@@ -1,0 +1,321 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { io as connectSocket } from 'socket.io-client';
+import { startPlatformServer, type PlatformServer } from './createServer.ts';
+
+let server: PlatformServer;
+
+// Replies are loose JSON here; the checks below name the keys they rely on.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Body = Record<string, any>;
+
+async function api(
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string | null = 'member-token',
+): Promise<{ status: number; body: Body }> {
+  const headers: Record<string, string> = { platform: '', 'device-id': 'test-device' };
+  if (token) headers['customer-token'] = token;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await fetch(server.apiRoot + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Body> {
+  const res = await fetch(`${server.url}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Body;
+}
+
+beforeAll(async () => {
+  server = await startPlatformServer({ port: 0, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset', { scenario: 'member' });
+  await control('DELETE', 'requests');
+});
+
+describe('envelope and paging', () => {
+  it('pages the product query and ends with a null next link', async () => {
+    const first = await api('GET', 'customer/ulbo/products?=&page=1&sort_by=price&descending=false');
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ code: 200, success: true, msg_code: 'SUCCESS' });
+    const page = first.body.data;
+    expect(page.current_page).toBe(1);
+    expect(page.per_page).toBe(20);
+    expect(page.data).toHaveLength(20);
+    expect(page.next_page_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/customer\/ulbo\/products\?.*page=2/);
+    const prices = page.data.map((p: Body) => p.product_discount?.discount_price ?? p.price);
+    expect([...prices].sort((a, b) => a - b)).toEqual(prices);
+    const last = await api('GET', `customer/ulbo/products?=&page=${page.last_page}`);
+    expect(last.body.data.next_page_url).toBeNull();
+    expect(last.body.data.total).toBe(page.total);
+  });
+
+  it('filters by category and search text, ignoring accents', async () => {
+    const cats = await api('GET', 'customer/ulbo/categories');
+    const first = cats.body.data[0];
+    const byCat = await api('GET', `customer/ulbo/products?=&page=1&category_ids=${first.id}`);
+    expect(byCat.body.data.total).toBe(first.total_products);
+    const search = await api('GET', 'customer/ulbo/products?=&page=1&search=ao%20thun');
+    expect(search.body.data.total).toBeGreaterThan(0);
+    for (const p of search.body.data.data) expect(p.name.toLowerCase()).toContain('áo thun');
+  });
+
+  it('keeps integers integral in money and stock fields', async () => {
+    const { body } = await api('GET', 'customer/ulbo/products/1');
+    expect(Number.isInteger(body.data.price)).toBe(true);
+    expect(Number.isInteger(body.data.quantity_in_stock)).toBe(true);
+    expect(body.data.images[0].image_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/img\//);
+    const img = await fetch(body.data.images[0].image_url);
+    expect(img.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
+  it.each([
+    ['GET', 'customer/ulbo/no_such_route'],
+    ['POST', 'customer/ulbo/products/1/nothing'],
+    ['GET', 'whatever'],
+  ])('answers %s %s with the 404 envelope and records it', async (method, path) => {
+    const res = await api(method, path);
+    expect(res.status).toBe(404);
+    expect(res.body).toEqual({ code: 404, success: false, msg_code: 'NOT_FOUND', msg: 'Không tìm thấy' });
+    const log = await control('GET', `requests?path=${encodeURIComponent(path)}`);
+    expect(log.data.map((r: Body) => r.method)).toEqual([method]);
+  });
+
+  it('refuses another store code', async () => {
+    const res = await api('GET', 'customer/other/categories');
+    expect(res.status).toBe(404);
+    expect(res.body.success).toBe(false);
+  });
+});
+
+describe('login and registration', () => {
+  it.each([
+    ['0912345678', 'ulbo@123', 200],
+    ['+84912345678', 'ulbo@123', 200],
+    ['lan.nguyen@example.vn', 'ulbo@123', 200],
+    ['0912345678', 'sai-mat-khau', 400],
+    ['0999999999', 'ulbo@123', 400],
+  ])('logs in %s / %s -> %i', async (account, password, status) => {
+    const res = await api('POST', 'customer/ulbo/login', { email_or_phone_number: account, password }, null);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(res.body.data.token).toMatch(/^[0-9a-f]{48}$/);
+      const profile = await api('GET', 'customer/ulbo/profile', undefined, res.body.data.token);
+      expect(profile.body.data.phone_number).toBe('0912345678');
+    } else {
+      expect(res.body.msg).toBe('Tài khoản hoặc mật khẩu không đúng');
+    }
+  });
+
+  it('answers an unknown token with body code 401 on routes that need a login', async () => {
+    const res = await api('GET', 'customer/ulbo/profile', undefined, 'dead-token');
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ code: 401, success: false, msg: 'Hết phiên đăng nhập' });
+    // Public routes still answer.
+    expect((await api('GET', 'customer/ulbo/badges', undefined, 'dead-token')).body.code).toBe(200);
+  });
+
+  it('registers with a one-time code sent by SMS, then logs in', async () => {
+    const phone = '0933222111';
+    expect((await api('POST', 'send_otp', { phone_number: phone }, null)).body.success).toBe(true);
+    const { code } = await control('GET', `otp?to=${phone}`);
+    expect(code).toMatch(/^\d{6}$/);
+    const body = {
+      phone_number: phone,
+      password: 'matkhau1',
+      name: 'Khách Mới',
+      email: 'moi@example.vn',
+      otp: '000000',
+      otp_from: 'phone',
+      referral_phone_number: null,
+    };
+    const wrong = await api(
+      'POST',
+      'customer/ulbo/register',
+      { ...body, otp: code === '000000' ? '111111' : '000000' },
+      null,
+    );
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.msg).toBe('Mã OTP không đúng hoặc đã hết hạn');
+    const reg = await api('POST', 'customer/ulbo/register', { ...body, otp: code }, null);
+    expect(reg.status).toBe(200);
+    expect(reg.body.data).toMatchObject({ phone_number: phone, name: 'Khách Mới' });
+    const again = await api('POST', 'customer/ulbo/register', { ...body, otp: code }, null);
+    expect(again.body.msg).toBe('Số điện thoại đã được đăng ký');
+    const login = await api(
+      'POST',
+      'customer/ulbo/login',
+      { email_or_phone_number: phone, password: 'matkhau1' },
+      null,
+    );
+    expect(login.status).toBe(200);
+    const exists = await api(
+      'POST',
+      'customer/ulbo/login/check_exists',
+      { email: 'moi@example.vn', phone_number: '0900000000' },
+      null,
+    );
+    expect(exists.body.data).toEqual([
+      { name: 'email', value: true },
+      { name: 'phone_number', value: false },
+    ]);
+  });
+
+  it('changes the password only with the right old one', async () => {
+    const bad = await api('POST', 'customer/ulbo/change_password', { old_password: 'nope', new_password: 'moi12345' });
+    expect(bad.body.msg).toBe('Mật khẩu cũ không đúng');
+    expect(
+      (await api('POST', 'customer/ulbo/change_password', { old_password: 'ulbo@123', new_password: 'moi12345' }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await api('POST', 'customer/ulbo/login', { email_or_phone_number: '0912345678', password: 'moi12345' }, null))
+        .status,
+    ).toBe(200);
+  });
+});
+
+describe('control routes', () => {
+  it.each([
+    ['status500', 500, (b: string) => expect(JSON.parse(b)).toMatchObject({ success: false, msg: 'Bảo trì' })],
+    ['code401', 200, (b: string) => expect(JSON.parse(b)).toMatchObject({ code: 401 })],
+    ['http401', 401, (b: string) => expect(JSON.parse(b)).toMatchObject({ msg: 'Invalid Token' })],
+    ['malformed', 200, (b: string) => expect(() => JSON.parse(b)).toThrow()],
+  ])('injects %s once, then answers normally', async (kind, status, check) => {
+    await control('POST', 'fault', { path: 'customer/ulbo/badges$', kind, times: 1, msg: 'Bảo trì' });
+    const hit = await fetch(server.apiRoot + 'customer/ulbo/badges');
+    expect(hit.status).toBe(status);
+    check(await hit.text());
+    const next = await api('GET', 'customer/ulbo/badges');
+    expect(next.body.code).toBe(200);
+  });
+
+  it('matches the method and delays', async () => {
+    await control('POST', 'fault', { path: '^customer/ulbo/carts$', method: 'POST', kind: 'delay', delayMs: 300 });
+    const t0 = Date.now();
+    await api('GET', 'customer/ulbo/categories');
+    expect(Date.now() - t0).toBeLessThan(250);
+    const t1 = Date.now();
+    await api('POST', 'customer/ulbo/carts', {
+      code_voucher: '',
+      is_use_points: false,
+      is_use_balance_collaborator: false,
+      total_shipping_fee: 0,
+    });
+    expect(Date.now() - t1).toBeGreaterThanOrEqual(290);
+    await control('DELETE', 'faults');
+  });
+
+  it('holds the request when told not to answer', async () => {
+    await control('POST', 'fault', { path: 'home_app/layouts', kind: 'noreply' });
+    const outcome = await fetch(server.apiRoot + 'customer/ulbo/home_app/layouts', {
+      signal: AbortSignal.timeout(300),
+    }).then(
+      () => 'answered',
+      () => 'timed out',
+    );
+    expect(outcome).toBe('timed out');
+  });
+
+  it('records headers, query and multipart fields', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(1234)], { type: 'image/jpeg' }), 'anh.jpg');
+    const res = await fetch(server.apiRoot + 'customer/ulbo/images', {
+      method: 'POST',
+      body: form,
+      headers: { 'customer-token': 'member-token', 'device-id': 'abc' },
+    });
+    const body = (await res.json()) as Body;
+    expect(body.data).toMatch(/\/static\/img\/upload\//);
+    await api('GET', 'customer/ulbo/carts/orders?page=2&field_by=order_status_code&field_by_value=');
+    const log = await control('GET', 'requests');
+    const [upload, orders] = log.data;
+    expect(upload).toMatchObject({
+      method: 'POST',
+      path: 'customer/ulbo/images',
+      body: { image: { filename: 'anh.jpg', size: 1234 } },
+    });
+    expect(upload.headers['customer-token']).toBe('member-token');
+    expect(orders.query).toEqual({ page: '2', field_by: 'order_status_code', field_by_value: '' });
+  });
+
+  it('resets to a scenario', async () => {
+    await control('POST', 'reset', { scenario: 'guest' });
+    expect((await api('GET', 'customer/ulbo/profile')).body.code).toBe(401);
+    await control('POST', 'reset', { scenario: 'empty' });
+    expect((await api('GET', 'customer/ulbo/categories')).body.data).toEqual([]);
+    expect((await api('GET', 'customer/ulbo/carts/orders?page=1')).body.data).toMatchObject({
+      data: [],
+      next_page_url: null,
+      total: 0,
+    });
+    await control('POST', 'reset', { scenario: 'no_community' });
+    expect((await api('GET', 'customer/ulbo/badges')).body.data.has_community).toBe(false);
+  });
+
+  it('overrides store values', async () => {
+    await control('POST', 'set', { key: 'config_app', value: { home_page_type: 4 } });
+    await control('POST', 'set', { key: 'version_android', value: '9.9.9' });
+    const theme = await api('GET', 'customer/ulbo/app-theme');
+    expect(theme.body.data).toMatchObject({ home_page_type: 4, color_main_1: '#ff93b9b4' });
+    expect((await api('GET', 'customer/ulbo/badges')).body.data.version_android).toBe('9.9.9');
+  });
+
+  it('emits socket events to connected clients', async () => {
+    const socket = connectSocket(server.url, { transports: ['websocket'], auth: { token: 'member-token' } });
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    const got = new Promise<unknown>((resolve) => socket.on('chat:message_from_user:501', resolve));
+    await control('POST', 'emit', { event: 'chat:message_from_user:501', payload: { id: 1, content: 'Xin chào' } });
+    expect(await got).toEqual({ id: 1, content: 'Xin chào' });
+    socket.close();
+  });
+});
+
+describe('cart', () => {
+  it('prices lines, applies a voucher and refuses an unknown one', async () => {
+    const cart = await api('POST', 'customer/ulbo/carts', {
+      code_voucher: '',
+      is_use_points: false,
+      is_use_balance_collaborator: false,
+      total_shipping_fee: 0,
+    });
+    const d = cart.body.data;
+    const lines = d.line_items.filter((l: Body) => !l.is_bonus);
+    expect(d.total_before_discount).toBe(
+      lines.reduce((n: number, l: Body) => n + l.before_discount_price * l.quantity, 0),
+    );
+    const withVoucher = await api('POST', 'customer/ulbo/carts', {
+      code_voucher: 'ULBO50K',
+      is_use_points: false,
+      is_use_balance_collaborator: false,
+      is_use_balance_agency: false,
+      total_shipping_fee: 30000,
+      is_order_for_customer: false,
+    });
+    expect(withVoucher.body.data.voucher_discount_amount).toBe(50000);
+    expect(withVoucher.body.data.total_final).toBe(d.total_after_discount - 50000 + 30000);
+    const bad = await api('POST', 'customer/ulbo/carts', {
+      code_voucher: 'KHONGCO',
+      is_use_points: false,
+      is_use_balance_collaborator: false,
+      total_shipping_fee: 0,
+    });
+    expect(bad.status).toBe(400);
+    expect(bad.body.msg).toBe('Mã giảm giá không tồn tại');
+  });
+});
