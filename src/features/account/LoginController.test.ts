@@ -81,7 +81,7 @@ describe('LoginController', () => {
   });
 
   it('a second press while the login runs sends nothing more', async () => {
-    const pending = deferred<{ data: { token: string | null } }>();
+    const pending = deferred<{ data: { token: string | null } | null }>();
     const login = vi.fn(() => pending.promise);
     const { c } = setup({ loginRepository: { loginAccount: login } });
     c.setAccount('a@b.vn');

@@ -4,7 +4,7 @@ import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from './accountErrors';
 
 export interface LoginRepositoryPort {
-  loginAccount(emailOrPhoneNumber: string, password: string): Promise<{ readonly data: { readonly token: string | null } }>;
+  loginAccount(emailOrPhoneNumber: string, password: string): Promise<{ readonly data: { readonly token: string | null } | null }>;
 }
 
 export interface DeviceTokenRepositoryPort {
@@ -97,7 +97,7 @@ export class LoginController {
     this.loggingIn = true;
     try {
       const reply = await this.deps.loginRepository.loginAccount(account, password);
-      const token = reply.data.token;
+      const token = reply.data?.token ?? null;
       if (token === null || token === '') throw new Error('login reply without a token');
       await this.deps.customerInfo.setToken(token);
       runInAction(() => {

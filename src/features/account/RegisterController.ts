@@ -210,7 +210,7 @@ export class RegisterController {
   async loginAccount(): Promise<void> {
     try {
       const reply = await this.deps.loginRepository.loginAccount(this.phoneNumber, this.password);
-      const token = reply.data.token;
+      const token = reply.data?.token ?? null;
       if (token === null || token === '') throw new Error('login reply without a token');
       await this.deps.customerInfo.setToken(token);
     } catch (error) {

@@ -1,0 +1,30 @@
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import './account.css';
+
+export interface AccountHeaderProps {
+  readonly title: string;
+  /** Absent: no back arrow (a page shown as a tab). */
+  readonly onBack?: () => void;
+  readonly end?: ReactNode;
+}
+
+/** The app bar of the account pages, in the primary colour with a back arrow. */
+export function AccountHeader({ title, onBack, end }: AccountHeaderProps) {
+  return (
+    <IonHeader>
+      <IonToolbar className="account-toolbar">
+        {onBack && (
+          <IonButtons slot="start">
+            <button type="button" className="account-back" aria-label="Quay lại" data-testid="account-back" onClick={onBack}>
+              <IonIcon icon={arrowBack} />
+            </button>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

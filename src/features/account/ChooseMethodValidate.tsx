@@ -1,0 +1,35 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useAppContext } from '#/app/useAppContext';
+import { AccountHeader } from './AccountHeader';
+import { registerFlow } from './registerFlow';
+import './account.css';
+
+export const CHOOSE_METHOD_TITLE = 'CHỌN PHƯƠNG THỨC XÁC THỰC';
+
+/** Where the registration code goes: by SMS to the phone or by e-mail. */
+export const ChooseMethodValidate = observer(function ChooseMethodValidate() {
+  const ctx = useAppContext();
+  const c = registerFlow.current;
+  return (
+    <IonPage className="account-page" data-testid="choose-method-screen">
+      <AccountHeader title="Xác thực" onBack={() => ctx.navigator.pop()} />
+      <IonContent>
+        <p className="account-title">{CHOOSE_METHOD_TITLE}</p>
+        {c && (
+          <>
+            <button type="button" className="account-channel" data-testid="choose-method-sms" onClick={() => c.chooseChannel(true)}>
+              <div>OTP SMS</div>
+              <div className="account-channel__hint">{`Send to: ${c.phoneNumber}`}</div>
+            </button>
+            <button type="button" className="account-channel" data-testid="choose-method-email" onClick={() => c.chooseChannel(false)}>
+              <div>OTP EMAIL</div>
+              <div className="account-channel__hint">{`Send to: ${c.email}`}</div>
+            </button>
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+

@@ -1,0 +1,228 @@
+import { IonContent, IonDatetime, IonFooter, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState, type MouseEvent } from 'react';
+import { routePaths } from '#/app/routePaths';
+import { CustomerInfo } from '#/core/CustomerInfo';
+import { VumoDateUtils } from '#/core/VumoDateUtils';
+import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
+import { useController } from '#/ui/useController';
+import { AccountHeader } from './AccountHeader';
+import { ConfigProfileController, NO_BIRTHDAY_TEXT, SEX_LABELS } from './ConfigProfileController';
+import { cropImage } from './ImageCropDialog';
+import { useAccountServices } from './useAccountServices';
+import './account.css';
+
+function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: () => void; className: string; testId: string }) {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setState('loading');
+  }
+  return (
+    <button type="button" className={className} data-testid={testId} onClick={onTap}>
+      {url === '' || state === 'failed' ? (
+        <VumoEmptyImage />
+      ) : (
+        <>
+          {state === 'loading' && <VumoLoadingContainer height={100} width={98} />}
+          <img
+            src={url}
+            alt=""
+            style={state === 'loading' ? { display: 'none' } : undefined}
+            onLoad={() => setState('ok')}
+            onError={() => setState('failed')}
+          />
+        </>
+      )}
+    </button>
+  );
+}
+
+function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect: (i: number) => void; onClose: () => void }) {
+  return (
+    <div
+      className="account-sheet-backdrop"
+      data-testid="sex-picker"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+    >
+      <div className="account-sheet">
+        <div className="account-sheet__toolbar">
+          <button type="button" className="account-link" data-testid="sex-picker-cancel" onClick={onClose}>
+            Thoát
+          </button>
+          <button type="button" className="account-link" data-testid="sex-picker-done" onClick={onClose}>
+            Xong
+          </button>
+        </div>
+        {SEX_LABELS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            className={`account-sheet__option${i === selected ? ' account-sheet__option--selected' : ''}`}
+            data-testid={`sex-picker-option-${i}`}
+            onClick={() => onSelect(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Profile editing: name, sex, birthday and avatar saved with "Lưu"; the referrer saved at once. */
+export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
+  const s = useAccountServices();
+  const { ctx } = s;
+  const c = useController(
+    () =>
+      new ConfigProfileController({
+        customer: ctx.dataAppCustomerController.infoCustomer,
+        infoCustomerRepository: s.infoCustomerRepository,
+        uploadImage: (file) => s.imageRepository().uploadImage(file),
+        compressImage: s.compressImage,
+        pickImage: () => ctx.platform.mediaPicker.pickImage('gallery'),
+        cropImage,
+        logout: () => CustomerInfo.instance.logout(),
+        alert: s.alert,
+        dialogs: s.dialogs,
+        navigator: ctx.navigator,
+      }),
+  );
+  const [sexOpen, setSexOpen] = useState(false);
+  // The wheel starts at its first entry each time it opens.
+  const [wheel, setWheel] = useState(0);
+  const [dateOpen, setDateOpen] = useState(false);
+
+  const blurOutside = (e: MouseEvent) => {
+    const t = e.target as HTMLElement;
+    if (t.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  return (
+    <IonPage className="account-page" data-testid="profile-edit-screen">
+      <AccountHeader
+        title="Sửa hồ sơ"
+        onBack={() => ctx.navigator.pop()}
+        end={
+          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saving} data-testid="profile-save" onClick={() => void c.onSave()}>
+            Lưu
+          </button>
+        }
+      />
+      <IonContent>
+        <div onClick={blurOutside}>
+          <div className="account-profile__header">
+            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__band" testId="profile-avatar-band" />
+            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__circle" testId="profile-avatar" />
+          </div>
+          <label className="account-profile__row">
+            <span className="account-profile__label">Tên</span>
+            <span className="account-profile__value">
+              <input type="text" autoComplete="name" placeholder="Nhập họ và tên" value={c.name} data-testid="profile-name" onChange={(e) => c.setName(e.target.value)} />
+            </span>
+          </label>
+          {c.showValidation && c.nameError && (
+            <div className="account-field-error" data-testid="profile-name-error">
+              {c.nameError}
+            </div>
+          )}
+          <button
+            type="button"
+            className="account-profile__row"
+            data-testid="profile-sex"
+            onClick={() => {
+              setWheel(0);
+              setSexOpen(true);
+            }}
+          >
+            <span className="account-profile__label">Giới tính</span>
+            <span className="account-profile__value">
+              {c.sexLabel}
+              <IonIcon icon={chevronForward} />
+            </span>
+          </button>
+          <button type="button" className="account-profile__row" data-testid="profile-birthday" onClick={() => setDateOpen(true)}>
+            <span className="account-profile__label">Ngày sinh</span>
+            <span className="account-profile__value" data-testid="profile-birthday-text">
+              {c.hasBirthday ? VumoDateUtils.instance.getDDMMYY(c.birthday) : NO_BIRTHDAY_TEXT}
+              <IonIcon icon={chevronForward} />
+            </span>
+          </button>
+          {(
+            [
+              ['Điện thoại', c.phone, 'Nhập số điện thoại', 'profile-phone'],
+              ['Email', c.email, 'Nhập email', 'profile-email'],
+            ] as const
+          ).map(([label, value, hint, testId]) => (
+            <div key={testId} className="account-profile__row">
+              <span className="account-profile__label">{label}</span>
+              <span className="account-profile__value account-profile__locked">
+                <input type="text" readOnly tabIndex={-1} placeholder={hint} value={value} data-testid={testId} />
+                <button type="button" className="account-profile__locked-layer" aria-label={label} data-testid={`${testId}-locked`} onClick={c.showLockedFields} />
+              </span>
+            </div>
+          ))}
+          <button type="button" className="account-profile__row" data-testid="profile-referral" onClick={() => void c.editReferralPhoneNumber()}>
+            <span className="account-profile__label">Số điện thoại người giới thiệu</span>
+            <span className="account-profile__value" data-testid="profile-referral-text">
+              {c.referralPhoneNumber}
+              <IonIcon icon={chevronForward} />
+            </span>
+          </button>
+          <button type="button" className="account-profile__row" data-testid="profile-change-password" onClick={() => void ctx.navigator.push(routePaths.changePassword)}>
+            <span className="account-profile__label">Thay đổi mật khẩu</span>
+            <span className="account-profile__value">
+              <IonIcon icon={chevronForward} />
+            </span>
+          </button>
+        </div>
+      </IonContent>
+      <IonFooter>
+        <button type="button" className="account-profile__delete" data-testid="profile-delete-account" onClick={() => void c.requestDeletion()}>
+          Yêu cầu xoá tài khoản
+        </button>
+      </IonFooter>
+      {sexOpen && (
+        <SexSheet
+          selected={wheel}
+          onSelect={(i) => {
+            setWheel(i);
+            c.onChangeSexPicker(i);
+          }}
+          onClose={() => setSexOpen(false)}
+        />
+      )}
+      <IonModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="account-date-modal">
+        <IonDatetime
+          presentation="date"
+          preferWheel
+          showDefaultButtons
+          doneText="Xong"
+          cancelText="Thoát"
+          min="1950-01-01"
+          max="2050-01-01"
+          value={format(new Date(), 'yyyy-MM-dd')}
+          data-testid="profile-birthday-picker"
+          onIonChange={(e) => {
+            const v = e.detail.value;
+            const text = Array.isArray(v) ? v[0] : v;
+            if (typeof text === 'string') {
+              const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+              if (y && m && d) c.setBirthday(new Date(y, m - 1, d));
+            }
+            setDateOpen(false);
+          }}
+          onIonCancel={() => setDateOpen(false)}
+        />
+      </IonModal>
+    </IonPage>
+  );
+});
+

@@ -1,0 +1,90 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { callOutline, chevronForward, locationOutline, logoFacebook, mailOutline, timeOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { CustomerConfigController } from '#/app/CustomerConfigController';
+import { useAppContext } from '#/app/useAppContext';
+import { log } from '#/core/log';
+import { safeUrl } from '#/core/safeUrl';
+import { VumoAlert } from '#/ui/toast/VumoAlert';
+import { AccountHeader } from './AccountHeader';
+import { NO_FANPAGE_TEXT } from './ProfileScreen';
+import './account.css';
+
+interface ItemProps {
+  readonly icon: string;
+  readonly title: string;
+  readonly subText?: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+/** One contact row: the icon in a pale circle, the title, and the sub-text or an arrow. */
+function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
+  return (
+    <button type="button" className="account-contact-row" data-testid={testId} onClick={onTap}>
+      <span className="account-contact-row__icon">
+        <IonIcon icon={icon} />
+      </span>
+      <span className="account-contact-row__title">{title}</span>
+      {subText !== undefined ? (
+        <span className="account-contact-row__sub" data-testid={`${testId}-text`}>
+          {subText}
+        </span>
+      ) : (
+        <span className="account-contact-row__sub">
+          <IonIcon icon={chevronForward} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+export interface ContactLinks {
+  readonly tel: string | null;
+  readonly mail: string | null;
+  readonly fanpage: string | null;
+}
+
+/** The links the rows open; an empty value gives no link. */
+export function contactLinks(phone: string, email: string, fanpage: string): ContactLinks {
+  return {
+    tel: phone.trim() === '' ? null : `tel:${phone.trim()}`,
+    mail: email.trim() === '' ? null : `mailto:${email.trim()}`,
+    fanpage: fanpage.trim() === '' ? null : fanpage.trim(),
+  };
+}
+
+/** The store's contact page. */
+export const ContactScreen = observer(function ContactScreen({ configController }: { configController?: CustomerConfigController }) {
+  const ctx = useAppContext();
+  const config = (configController ?? ctx.customerConfigController).configApp;
+  const phone = config.contactPhoneNumber ?? '';
+  const email = config.contactEmail ?? '';
+  const links = contactLinks(phone, email, config.contactFanpage ?? '');
+  const launch = (link: string | null) => {
+    const safe = safeUrl(link);
+    if (safe === null) return;
+    ctx.platform.urlLauncher.open(safe).catch((error: unknown) => log.warn('Could not open the link', error));
+  };
+  return (
+    <IonPage className="account-page" data-testid="contact-screen">
+      <AccountHeader title="Liên hệ" onBack={() => ctx.navigator.pop()} />
+      <IonContent>
+        <ItemList icon={callOutline} title="Điện thoại:" subText={phone} testId="contact-phone" onTap={() => launch(links.tel)} />
+        <ItemList icon={mailOutline} title="Email:" subText={email} testId="contact-email" onTap={() => launch(links.mail)} />
+        <ItemList icon={timeOutline} title="Thời gian làm việc:" subText={config.contactTimeWork ?? ''} testId="contact-time" onTap={() => {}} />
+        <ItemList icon={locationOutline} title="Địa chỉ:" subText={config.contactAddress ?? ''} testId="contact-address" onTap={() => {}} />
+        <ItemList
+          icon={logoFacebook}
+          title="Fanpage:"
+          testId="contact-fanpage"
+          onTap={() => {
+            if (links.fanpage === null) VumoAlert.showError(NO_FANPAGE_TEXT);
+            else launch(links.fanpage);
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+});
+

@@ -1,0 +1,109 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { routePaths } from '#/app/routePaths';
+import { CustomerInfo } from '#/core/CustomerInfo';
+import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
+import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { useController } from '#/ui/useController';
+import { AccountHeader } from './AccountHeader';
+import { LoginController } from './LoginController';
+import { useAccountServices } from './useAccountServices';
+import './account.css';
+
+function StoreLogo({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (url === '' || failed) {
+    return (
+      <div className="account-login__logo-empty">
+        <VumoEmptyImage width={120} height={120} />
+      </div>
+    );
+  }
+  return <img className="account-login__logo" src={url} alt="" onError={() => setFailed(true)} />;
+}
+
+/** Login with an e-mail address or a phone number and the password. */
+export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
+  const s = useAccountServices();
+  const { ctx } = s;
+  const c = useController(
+    () =>
+      new LoginController({
+        loginRepository: s.loginRepository,
+        deviceTokenRepository: s.deviceTokenRepository,
+        customerInfo: CustomerInfo.instance,
+        pushToken: s.pushToken,
+        checkLogin: () => ctx.dataAppCustomerController.checkLogin(),
+        alert: s.alert,
+        navigator: ctx.navigator,
+        resetPasswordPath: routePaths.resetPassword,
+      }),
+  );
+  const logo = ctx.customerConfigController.configApp.logoUrl ?? '';
+  return (
+    <IonPage className="account-page" data-testid="login-screen">
+      <AccountHeader title="Đăng nhập" onBack={() => ctx.navigator.pop()} />
+      <IonContent>
+        <div className="account-login">
+          <StoreLogo url={logo} />
+          <label className="account-row">
+            <IonIcon icon={callOutline} className="account-row__icon" />
+            <input
+              className="account-row__input"
+              type="email"
+              inputMode="email"
+              autoCapitalize="none"
+              placeholder="Email hoặc Số điện thoại"
+              value={c.account}
+              data-testid="login-account"
+              onChange={(e) => c.setAccount(e.target.value)}
+            />
+          </label>
+          <div className="account-row">
+            <IonIcon icon={lockClosedOutline} className="account-row__icon" />
+            <input
+              className="account-row__input"
+              type={c.passwordHidden ? 'password' : 'text'}
+              autoCapitalize="none"
+              placeholder="Mật khẩu"
+              value={c.password}
+              data-testid="login-password"
+              onChange={(e) => c.setPassword(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') c.onLoginPress();
+              }}
+            />
+            <button
+              type="button"
+              className="account-row__eye"
+              aria-label={c.passwordHidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+              data-testid="login-password-eye"
+              onClick={c.togglePasswordHidden}
+            >
+              <IonIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
+            </button>
+            <button type="button" className="account-link" data-testid="login-forgot" onClick={() => void c.openResetPassword()}>
+              Quên?
+            </button>
+          </div>
+          <div className="account-actions">
+            <VumoButtonFullParent
+              label="Đăng nhập"
+              backgroundColor={c.account.length > 0 && c.password.length > 0 ? 'var(--ion-color-primary)' : '#bdbdbd'}
+              labelColor="var(--vumo-on-primary, #fff)"
+              busy={c.loggingIn}
+              onTap={c.canSubmit ? c.onLoginPress : undefined}
+              testId="login-submit"
+            />
+            <button type="button" className="account-link" data-testid="login-register" onClick={() => void ctx.navigator.push(routePaths.register)}>
+              Đăng ký
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+

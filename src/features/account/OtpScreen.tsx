@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
+import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
+import { AccountHeader } from './AccountHeader';
+import { registerFlow } from './registerFlow';
+import { useAccountServices } from './useAccountServices';
+import './account.css';
+
+/** The registration's code screen; "?channel=email" when the code goes by e-mail. */
+export const OtpScreen = observer(function OtpScreen() {
+  const s = useAccountServices();
+  const location = useLocation();
+  const isSms = new URLSearchParams(location.search).get('channel') !== 'email';
+  const c = registerFlow.current;
+  const [code, setCode] = useState('');
+  return (
+    <IonPage className="account-page" data-testid="otp-screen">
+      <AccountHeader title="Đăng ký" onBack={() => s.ctx.navigator.pop()} />
+      <IonContent>
+        {c && (
+          <div className="account-login">
+            <TextFieldInputOtp
+              phoneNumber={c.phoneNumber}
+              email={c.email}
+              isSms={isSms}
+              autoFocus={false}
+              requestCode={s.requestOtp}
+              onChanged={(next) => {
+                setCode(next);
+                c.setOtp(next);
+              }}
+            />
+            <div className="account-actions">
+              <VumoButtonSizeChild
+                label="Hoàn thành"
+                backgroundColor="var(--ion-color-primary)"
+                busy={c.signingUp}
+                testId="otp-submit"
+                onTap={() => {
+                  // The code field shows its own message while fewer than six digits are in.
+                  if (code.length === OTP_LENGTH) void c.onSignUp(isSms);
+                }}
+              />
+            </div>
+          </div>
+        )}
+        {c?.signingUp && (
+          <div className="account-overlay" data-testid="otp-signing-up">
+            <VumoLoadingWidget />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+

@@ -1,0 +1,100 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { callOutline, lockClosedOutline, mailOutline, peopleOutline, personCircleOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { CustomerInfo } from '#/core/CustomerInfo';
+import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
+import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
+import { useController } from '#/ui/useController';
+import { AccountHeader } from './AccountHeader';
+import { RegisterController } from './RegisterController';
+import { registerFlow } from './registerFlow';
+import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
+import { CHOOSE_METHOD_PATH, REGISTER_OTP_PATH } from './accountPaths';
+import { useAccountServices } from './useAccountServices';
+import './account.css';
+
+/** The registration form; "?oneBack=1" when no login screen lies under it. */
+export const RegisterCustomerScreen = observer(function RegisterCustomerScreen() {
+  const s = useAccountServices();
+  const { ctx } = s;
+  const location = useLocation();
+  const c = useController(
+    () =>
+      new RegisterController({
+        loginRepository: s.loginRepository,
+        registerRepository: s.registerRepository,
+        deviceTokenRepository: s.deviceTokenRepository,
+        customerInfo: CustomerInfo.instance,
+        referralPhone: CustomerInfo.instance.referralPhone,
+        pushToken: s.pushToken,
+        appState: {
+          setLoggedIn: s.setLoggedIn,
+          getBadge: () => ctx.dataAppCustomerController.getBadge(),
+          getInfoCustomer: () => ctx.dataAppCustomerController.getInfoCustomer(),
+        },
+        alert: s.alert,
+        navigator: ctx.navigator,
+        otpPath: REGISTER_OTP_PATH,
+        chooseMethodPath: CHOOSE_METHOD_PATH,
+      }),
+  );
+  const oneBack = new URLSearchParams(location.search).get('oneBack') === '1';
+  useEffect(() => {
+    c.setIsOneBack(oneBack);
+    registerFlow.open(c);
+    return () => registerFlow.close(c);
+  }, [c, oneBack]);
+
+  const e = c.showValidation ? c.errors : null;
+  return (
+    <IonPage className="account-page" data-testid="register-screen">
+      <AccountHeader title="Đăng ký" onBack={() => ctx.navigator.pop()} />
+      <IonContent>
+        <form
+          className="account-login"
+          noValidate
+          onSubmit={(ev) => {
+            ev.preventDefault();
+            void c.onContinue();
+          }}
+        >
+          <TextFieldCustomerAuth icon={personCircleOutline} hint="Tên đầy đủ" value={c.name} onChange={(t) => c.setField('name', t)} error={e?.name} autoFocus testId="register-name" />
+          <TextFieldCustomerAuth icon={callOutline} keyboard="number" hint="Số điện thoại" value={c.phoneNumber} onChange={(t) => c.setField('phone', t)} error={e?.phone} testId="register-phone" />
+          <TextFieldCustomerAuth icon={mailOutline} keyboard="email" hint="Email (không bắt buộc)" value={c.email} onChange={(t) => c.setField('email', t)} error={e?.email} testId="register-email" />
+          <TextFieldCustomerAuth
+            icon={lockClosedOutline}
+            keyboard="visiblePassword"
+            isPassword
+            hint="Mật khẩu"
+            value={c.password}
+            onChange={(t) => c.setField('password', t)}
+            error={e?.password}
+            testId="register-password"
+          />
+          <div className="account-band" />
+          <TextFieldCustomerAuth
+            icon={peopleOutline}
+            keyboard="number"
+            hint="Mã giới thiệu (Phone) hoặc mã nhân viên sale"
+            value={c.referral}
+            onChange={(t) => c.setField('referral', t)}
+            error={e?.referral}
+            enabled={c.referralEditable}
+            testId="register-referral"
+          />
+          <div className="account-actions">
+            <VumoButtonSizeChild label="Tiếp tục" backgroundColor="var(--ion-color-primary)" busy={c.busy} onTap={() => void c.onContinue()} testId="register-continue" />
+          </div>
+        </form>
+        {(c.checkingEmail || c.checkingPhone) && (
+          <div className="account-overlay" data-testid="register-checking">
+            <VumoLoadingFullScreen />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
