@@ -107,7 +107,6 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
     }
   };
 
-  const p = engine.product;
   const d = engine.firstDistribute;
   const image = engine.headerImage();
   const block = engine.priceBlock();
