@@ -15,8 +15,8 @@
  *            times  how many requests the fault hits (unlimited when absent)
  *          -> {data: {id}}
  *   DELETE /__control/faults                                  remove every fault
- *   GET    /__control/requests?path=<substring>               recorded /api/ requests, oldest first:
- *                                                             {method, path, query, headers, body, at}
+ *   GET    /__control/requests?path=<substring>               the recorded /api/ requests as a JSON list, oldest first:
+ *                                                             [{method, path, query, headers, body, at}]
  *                                                             (multipart bodies list fields; files as {filename, size, mimetype})
  *   DELETE /__control/requests                                clear the log
  *   GET    /__control/otp?to=<phone or e-mail>                {code} of the latest one-time code sent there (404 when none)
@@ -27,7 +27,7 @@
  *            "banners" (list), "home_buttons" (list)
  *   GET    /__control/info                                    scenario, sample accounts with their tokens, live token count
  *
- * Every control reply is {ok: true, ...} or HTTP 400 {ok: false, error}.
+ * Other control replies are {ok: true, ...}; a refused control call is HTTP 400 {ok: false, error}.
  */
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './api.ts';
@@ -126,7 +126,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
   app.get('/__control/requests', async (req) => {
     const q = (req.query ?? {}) as { path?: string };
     const list = q.path ? state.requests.filter((r) => r.path.includes(q.path as string)) : state.requests;
-    return { ok: true, data: list };
+    return list;
   });
 
   app.delete('/__control/requests', async () => {

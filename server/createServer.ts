@@ -8,7 +8,7 @@ import type { Socket } from 'node:net';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ApiRoutes, type ServerContext } from './api.ts';
-import { registerControlRoutes, takeFault, type ControlState } from './control.ts';
+import { registerControlRoutes, takeFault, type ControlState, type RecordedRequest } from './control.ts';
 import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
 import { ORIGIN, errorBody } from './envelope.ts';
 import { renderSvg } from './svg.ts';
@@ -103,19 +103,29 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
       );
   });
 
-  // Every /api/ request is written to the log, 404s included; then a matching fault may take over.
-  app.addHook('preHandler', async (req, reply) => {
+  // Every /api/ request is written to the log (404s and refused bodies included); the body is added once parsed.
+  const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  app.addHook('onRequest', async (req) => {
     if (!req.url.startsWith('/api/')) return;
-    const apiPath = req.url.slice(5).split('?')[0] ?? '';
-    control.requests.push({
+    const entry: RecordedRequest = {
       method: req.method,
-      path: apiPath,
+      path: req.url.slice(5).split('?')[0] ?? '',
       query: { ...((req.query ?? {}) as Record<string, unknown>) },
       headers: recordedHeaders(req),
-      body: req.body ?? null,
+      body: null,
       at: new Date().toISOString(),
-    });
+    };
+    recorded.set(req, entry);
+    control.requests.push(entry);
     if (control.requests.length > 5000) control.requests.splice(0, control.requests.length - 5000);
+  });
+
+  // A matching fault may take over the request.
+  app.addHook('preHandler', async (req, reply) => {
+    const entry = recorded.get(req);
+    if (!entry) return;
+    entry.body = req.body ?? null;
+    const apiPath = entry.path;
     if (req.method === 'OPTIONS') return;
     const fault = takeFault(control, req.method, apiPath);
     if (!fault) return;

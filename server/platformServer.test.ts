@@ -5,7 +5,7 @@ import { startPlatformServer, type PlatformServer } from './createServer.ts';
 let server: PlatformServer;
 
 // Replies are loose JSON here; the checks below name the keys they rely on.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+/* eslint-disable @typescript-eslint/no-explicit-any */
 type Body = Record<string, any>;
 
 async function api(
@@ -26,7 +26,7 @@ async function api(
   return { status: res.status, body: text ? JSON.parse(text) : null };
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<Body> {
+async function control(method: string, path: string, body?: unknown): Promise<any> {
   const res = await fetch(`${server.url}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -93,7 +93,7 @@ describe('envelope and paging', () => {
     expect(res.status).toBe(404);
     expect(res.body).toEqual({ code: 404, success: false, msg_code: 'NOT_FOUND', msg: 'Không tìm thấy' });
     const log = await control('GET', `requests?path=${encodeURIComponent(path)}`);
-    expect(log.data.map((r: Body) => r.method)).toEqual([method]);
+    expect(log.map((r: Body) => r.method)).toEqual([method]);
   });
 
   it('refuses another store code', async () => {
@@ -244,7 +244,7 @@ describe('control routes', () => {
     expect(body.data).toMatch(/\/static\/img\/upload\//);
     await api('GET', 'customer/ulbo/carts/orders?page=2&field_by=order_status_code&field_by_value=');
     const log = await control('GET', 'requests');
-    const [upload, orders] = log.data;
+    const [upload, orders] = log;
     expect(upload).toMatchObject({
       method: 'POST',
       path: 'customer/ulbo/images',
@@ -317,5 +317,81 @@ describe('cart', () => {
     });
     expect(bad.status).toBe(400);
     expect(bad.body.msg).toBe('Mã giảm giá không tồn tại');
+  });
+});
+
+describe('http details', () => {
+  it('answers a CORS preflight for the app headers from any origin', async () => {
+    const res = await fetch(server.apiRoot + 'customer/ulbo/profile', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'customer-token,platform,device-id,content-type',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('access-control-allow-headers')).toContain('customer-token');
+  });
+
+  it('refuses a broken JSON body with an envelope and still records the request', async () => {
+    const res = await fetch(server.apiRoot + 'customer/ulbo/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"email_or',
+    });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as Body).msg).toBe('Dữ liệu gửi lên không hợp lệ');
+    expect(await control('GET', 'requests?path=login')).toHaveLength(1);
+  });
+
+  it('keeps the phone when the profile screen sends it as null and stores the rest as sent', async () => {
+    const body = {
+      phone_number: null,
+      email: 'lan.moi@example.vn',
+      name: 'Nguyễn Lan',
+      avatar_image: null,
+      date_of_birth: '1995-03-04T00:00:00.000',
+      sex: 2,
+      province: null,
+      district: null,
+      wards: null,
+      address_detail: null,
+      password_show: null,
+      status: null,
+    };
+    const res = await api('PUT', 'customer/ulbo/profile', body);
+    expect(res.body.data).toMatchObject({
+      phone_number: '0912345678',
+      email: 'lan.moi@example.vn',
+      name: 'Nguyễn Lan',
+      date_of_birth: '1995-03-04T00:00:00.000',
+      sex: 2,
+      avatar_image: null,
+      status: 1,
+    });
+    expect((await api('GET', 'customer/ulbo/profile')).body.data.name).toBe('Nguyễn Lan');
+  });
+});
+
+describe('serving the app', () => {
+  it('serves the built app with index.html for page routes only', async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const dir = mkdtempSync(join(tmpdir(), 'app-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'main.js'), 'console.log(1)');
+    const withApp = await startPlatformServer({ port: 0, quiet: true, appDir: dir });
+    try {
+      expect(await (await fetch(`${withApp.url}/customer_home`)).text()).toContain('<title>app</title>');
+      expect(await (await fetch(`${withApp.url}/main.js`)).text()).toBe('console.log(1)');
+      const api404 = await fetch(`${withApp.url}/api/customer/ulbo/nothing`);
+      expect(api404.status).toBe(404);
+      expect(((await api404.json()) as Body).msg_code).toBe('NOT_FOUND');
+    } finally {
+      await withApp.close();
+    }
   });
 });

@@ -59,7 +59,7 @@ function issueToken(call: Call, c: Customer): Json {
   };
 }
 
-/** Keys the customer may not change through the profile update. */
+/** Keys the profile update does not change: identity, roles and totals (the screen sends the phone as null). */
 const FIXED_PROFILE_KEYS = new Set([
   'id',
   'store_id',
@@ -200,6 +200,8 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const c = call.me();
     for (const [k, v] of Object.entries(call.body)) {
       if (FIXED_PROFILE_KEYS.has(k)) continue;
+      // The e-mail is locked on the profile screen, which sends it as null when the customer has none.
+      if (k === 'email' && v === null) continue;
       c.profile[k] = v;
     }
     c.profile.updated_at = utcText(Date.now());
