@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyDebounce } from '#/core/EasyDebounce';
+import { LayoutHome } from '#/model/home';
+import { FakeAppInfo } from '#/platform/fake/createFakePlatform';
+import { FakeNetworkStatus } from '#/platform/fake/FakeNetworkStatus';
+import { CartController } from './CartController';
+import { CustomerConfigController } from './CustomerConfigController';
+import { DataAppCustomerController } from './DataAppCustomerController';
+import { FakeShellRepositories } from './FakeShellRepositories';
+import { loadInit } from './loadInit';
+
+function setup(opts: { logged?: boolean } = {}) {
+  const repos = new FakeShellRepositories();
+  const errors: string[] = [];
+  const network = new FakeNetworkStatus();
+  const dialogs: (() => void)[] = [];
+  const alert = { showError: (m: string) => void errors.push(m), showSuccess: () => {} };
+  const config = new CustomerConfigController({ repos, alert, urlLauncher: { open: async () => true, canOpen: async () => true }, call: async () => {}, applyTheme: () => {} });
+  const logged = { value: opts.logged ?? false };
+  const data = new DataAppCustomerController({
+    repos,
+    customerInfo: { hasLogged: async () => logged.value },
+    network,
+    appInfo: new FakeAppInfo(),
+    alert,
+    debounce: EasyDebounce,
+    cart: new CartController(),
+    showNoNetworkDialog: () => new Promise<void>((resolve) => dialogs.push(resolve)),
+    reloadAppTheme: () => config.getAppTheme(),
+  });
+  return { repos, errors, network, dialogs, data, config, logged };
+}
+
+const TWELVE = [
+  'getAppTheme', 'getBanner', 'getWebTheme', 'getHomeButton', 'getAllCategory', 'getBadge',
+  'getProductDiscount', 'getProductTopSale', 'getProductNews', 'getPostNew', 'getPopup', 'getBannerAdsApp',
+];
+
+describe('loadInit', () => {
+  it('checks the login (profile loaded) before asking for the layouts, and starts the twelve after them', async () => {
+    const { repos, data, config } = setup({ logged: true });
+    await loadInit(config, data);
+    const log = repos.log;
+    expect(log.indexOf('getInfoCustomer:end')).toBeLessThan(log.indexOf('getLayout:start'));
+    const afterLayout = log.indexOf('getLayout:end');
+    for (const op of TWELVE) expect(log.lastIndexOf(`${op}:start`)).toBeGreaterThan(afterLayout);
+    // The login check's own badge request is started without waiting, the list keeps the rest in order.
+    const started = repos.started.slice(repos.started.indexOf('getLayout') + 1).filter((s, i, a) => a.indexOf(s) === i);
+    expect(started).toEqual(TWELVE);
+    expect(data.isLogin).toBe(true);
+    expect(data.badge.cartQuantity).toBe(2);
+  });
+
+  it('the twelve run together: one slow load does not hold the others back', async () => {
+    const { repos, data, config } = setup();
+    const release = repos.gate('getBanner');
+    const done = loadInit(config, data);
+    await vi.waitFor(() => expect(repos.log).toContain('getBannerAdsApp:end'));
+    expect(repos.log).not.toContain('getBanner:end');
+    release();
+    await done;
+  });
+
+  it('finishes with a toast per failure when every call fails', async () => {
+    const { repos, data, config, errors } = setup({ logged: true });
+    for (const op of ['getInfoCustomer', 'getLayout', ...TWELVE] as const) repos.fail(op as never, `lỗi ${op}`);
+    await expect(loadInit(config, data)).resolves.toBeUndefined();
+    // The profile fails silently; every other load reports.
+    expect(errors).toContain('lỗi getLayout');
+    expect(errors).toContain('Có lỗi khi lấy dữ liệu Config App');
+    expect(errors.filter((e) => e.startsWith('lỗi')).length).toBeGreaterThanOrEqual(12);
+    // A saved token keeps the login flag on even when the profile failed.
+    expect(data.isLogin).toBe(true);
+  });
+});
+
+describe('section loaders', () => {
+  it('fill only the first section of their kind and drop lists without a section', async () => {
+    const { repos, data, errors } = setup();
+    repos.layouts = [LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', title: 'a' }), LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', title: 'b' })];
+    await data.getLayout();
+    await data.getProductDiscount();
+    await data.getAllCategory();
+    expect(data.homeData.layouts!.map((l) => l.list?.length ?? 0)).toEqual([1, 0]);
+    expect(errors).toEqual([]);
+  });
+
+  it('inserts the category sections, in reply order, before the placeholder', async () => {
+    const { repos, data } = setup();
+    repos.layouts = ['A', 'B', 'C', 'D', 'PRODUCT_BY_CATEGORY', 'E'].map((t) => LayoutHome.create({ typeLayout: t }));
+    repos.sectionsByCategory = ['x', 'y', 'z'].map((t) => LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: t }));
+    await data.getLayout();
+    await data.getProductByCategory();
+    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual(['A', 'B', 'C', 'D', 'x', 'y', 'z', 'PRODUCT_BY_CATEGORY', 'E']);
+  });
+
+  it('a pop-up reply without a list leaves the pop-ups as they were', async () => {
+    const { repos, data, errors } = setup();
+    repos.popups = [{ id: 1, name: 'p', linkImage: '/p.png', typeAction: 'PRODUCT', valueAction: '12' }];
+    await data.getPopup();
+    repos.popups = null;
+    await data.getPopup();
+    await data.getHomeData();
+    expect(data.popups.map((p) => p.id)).toEqual([1]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('connectivity', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    EasyDebounce.cancelAll();
+    vi.useRealTimers();
+  });
+
+  it('a loss shorter than 1 s shows nothing and reloads nothing', async () => {
+    const { network, dialogs, data, repos } = setup();
+    data.checkConnected();
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(500);
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(dialogs).toHaveLength(0);
+    expect(repos.log).toEqual([]);
+  });
+
+  it('shows the dialog once per offline spell, reloads when the network returns, and again on the next loss', async () => {
+    const { network, dialogs, data, repos } = setup();
+    data.checkConnected();
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs).toHaveLength(1);
+    expect(data.isOnline).toBe(false);
+    network.set('cellular');
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs).toHaveLength(1);
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(data.isOnline).toBe(true);
+    expect(repos.started).toContain('getProductByCategory');
+    dialogs[0]();
+    await vi.advanceTimersByTimeAsync(0);
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs).toHaveLength(2);
+  });
+
+  it('the pop-ups having been shown does not silence the no-network dialog', async () => {
+    const { network, dialogs, data } = setup();
+    data.checkConnected();
+    data.markPopupsShown();
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs).toHaveLength(1);
+    expect(data.dialogShown).toBe(true);
+  });
+
+  it('close cancels the pending change and ends the watch', async () => {
+    const { network, dialogs, data } = setup();
+    data.checkConnected();
+    network.goOffline();
+    data.close();
+    data.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(dialogs).toHaveLength(0);
+    expect(network.listenerCount).toBe(0);
+  });
+});
