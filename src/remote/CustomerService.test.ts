@@ -272,6 +272,7 @@ describe('every operation sends its request', () => {
       expect(call.bodyText).toBe('{"a":1,"b":null,"c":"x"}');
     } else {
       expect(call.bodyText).toBe('');
+      expect(call.headers['content-type']).toBeUndefined();
     }
   });
 });

@@ -85,7 +85,8 @@ export class CustomerService {
       method: req.method,
       url,
       data: req.body,
-      headers: req.body !== undefined ? { 'Content-Type': 'application/json' } : {},
+      // A request without a body carries no content type (the client's form default is dropped).
+      headers: { 'Content-Type': req.body !== undefined ? 'application/json' : false },
     });
     const body = response.data;
     if (body === null || body === undefined) throw new ReplyBodyError('empty reply body');
