@@ -25,7 +25,8 @@
  *            "config_app" (merged into the theme), "badge" (merged into every badge reply), "version_android",
  *            "popups" (list), "layouts" (list, replaces the home layouts), "web_theme" (merged), "has_community" (bool),
  *            "banners" (list), "home_buttons" (list)
- *   GET    /__control/info                                    scenario, sample accounts with their tokens, live token count
+ *   GET    /__control/info                                    scenario, its account, sample accounts with their tokens
+ *                                                             ("scenario-token" is live for the scenario's own account)
  *
  * Other control replies are {ok: true, ...}; a refused control call is HTTP 400 {ok: false, error}.
  */
@@ -33,6 +34,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './api.ts';
 import { createWorld, SCENARIOS } from './scenarios.ts';
 import { SAMPLE_ACCOUNTS } from './data/people.ts';
+import { SCENARIO_TOKEN } from './data/world.ts';
 
 export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply';
 
@@ -193,6 +195,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
   app.get('/__control/info', async () => ({
     ok: true,
     scenario: ctx.world.scenario.name,
+    primary: ctx.world.scenario.primary,
+    scenarioToken: ctx.world.tokens.has(SCENARIO_TOKEN) ? SCENARIO_TOKEN : null,
     accounts: SAMPLE_ACCOUNTS.map((a) => ({ ...a, live: ctx.world.tokens.has(a.token) })),
     liveTokens: ctx.world.tokens.size,
   }));

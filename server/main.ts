@@ -1,7 +1,7 @@
 // Starts the stand-in platform from the command line: tsx server/main.ts --port 8787 --scenario member
 import { parseArgs } from 'node:util';
 import { startPlatformServer } from './createServer.ts';
-import { DEFAULT_SCENARIO, scenarioNames } from './scenarios.ts';
+import { DEFAULT_SCENARIO, SCENARIOS, scenarioNames } from './scenarios.ts';
 import { SAMPLE_ACCOUNTS } from './data/people.ts';
 
 const { values } = parseArgs({
@@ -30,6 +30,12 @@ console.log(
 console.log('Sample accounts (phone / e-mail / password):');
 for (const a of SAMPLE_ACCOUNTS)
   console.log(`  ${a.role.padEnd(12)} ${a.name}: ${a.phone} / ${a.email} / ${a.password}`);
+const primary = SCENARIOS[scenario]!.primary;
+console.log(
+  primary
+    ? `Signed-in account of this scenario: ${primary} (its sample tokens are listed by GET /__control/info)`
+    : 'Nobody is signed in: log in with a sample account.',
+);
 console.log(`Control routes under ${server.url}/__control/ (see server/control.ts)`);
 
 const stop = (): void => {

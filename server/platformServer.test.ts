@@ -395,3 +395,57 @@ describe('serving the app', () => {
     }
   });
 });
+
+describe('scenarios', () => {
+  it.each([
+    ['guest', 401, null],
+    ['member', 200, '0912345678'],
+    ['collaborator', 200, '0987654321'],
+    ['agency', 200, '0901234567'],
+    ['empty', 200, '0912345678'],
+    ['no_community', 200, '0912345678'],
+  ])('%s: the scenario token answers %i', async (scenario, code, phone) => {
+    await control('POST', 'reset', { scenario });
+    const profile = await api('GET', 'customer/ulbo/profile', undefined, 'scenario-token');
+    expect(profile.body.code).toBe(code);
+    if (phone) expect(profile.body.data.phone_number).toBe(phone);
+    const badge = await api('GET', 'customer/ulbo/badges', undefined, 'scenario-token');
+    expect(badge.body.data.status_collaborator).toBe(scenario === 'collaborator' ? 1 : 0);
+    expect(badge.body.data.status_agency).toBe(scenario === 'agency' ? 1 : 0);
+  });
+
+  it('gives agencies their own prices', async () => {
+    const member = await api('GET', 'customer/ulbo/products/2', undefined, 'member-token');
+    const agency = await api('GET', 'customer/ulbo/products/2', undefined, 'agency-token');
+    expect(agency.body.data.price).toBeLessThan(member.body.data.price);
+    expect(agency.body.data.max_price_before_override).toBe(member.body.data.max_price);
+  });
+});
+
+describe('cart gifts', () => {
+  it('adds the gift of a bonus programme with the ids of the lines that earned it', async () => {
+    const bonus = await api('GET', 'customer/ulbo/bonus_products');
+    const programme = bonus.body.data[0];
+    const productId = programme.select_products[0].product_id;
+    const product = (await api('GET', `customer/ulbo/products/${productId}`)).body.data;
+    const group = product.distributes[0];
+    const element = group?.element_distributes[0];
+    const distributes = group
+      ? [
+          {
+            name: group.name,
+            value: element.name,
+            sub_element_distributes: element.sub_element_distributes[0]?.name ?? null,
+          },
+        ]
+      : [];
+    const cart = await api('POST', 'customer/ulbo/carts/items', { product_id: productId, quantity: 2, distributes });
+    expect(cart.status).toBe(200);
+    const gifts = cart.body.data.line_items.filter((l: Body) => l.is_bonus);
+    expect(gifts.length).toBeGreaterThan(0);
+    expect(gifts[0]).toMatchObject({ item_price: 0, bonus_product_name: programme.name });
+    const parentIds = gifts[0].parent_cart_item_ids.split(';').map(Number);
+    const buyLines = cart.body.data.line_items.filter((l: Body) => !l.is_bonus && l.product.id === productId);
+    expect(parentIds).toEqual(expect.arrayContaining(buyLines.map((l: Body) => l.id)));
+  });
+});

@@ -28,6 +28,9 @@ import {
 } from './content.ts';
 import { buildLearning, buildGames, type Learning, type Games } from './learning.ts';
 
+/** Live in every scenario with a signed-in account; it belongs to that scenario's account. */
+export const SCENARIO_TOKEN = 'scenario-token';
+
 export interface CartLine {
   id: number;
   productId: number;
@@ -523,7 +526,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
     badgeOverride: {},
     versionAndroid: '1.0.0',
     banners: buildBanners(now, empty),
-    homeButtons: buildHomeButtons(),
+    homeButtons: empty ? [] : buildHomeButtons(),
     ads: buildAds(now, empty),
     popups: buildPopups(now, empty),
     layoutsOverride: null,
@@ -554,6 +557,8 @@ export function buildWorld(scenario: ScenarioOptions): World {
   };
   if (scenario.primary !== null) {
     for (const a of SAMPLE_ACCOUNTS) world.tokens.set(a.token, customers.find((c) => c.role === a.role)!.id);
+    // One token that always means "the account this scenario is about".
+    world.tokens.set(SCENARIO_TOKEN, customers.find((c) => c.role === scenario.primary)!.id);
   }
   const products = catalogue.products;
   let orderId = 2600;
@@ -584,7 +589,10 @@ export function buildWorld(scenario: ScenarioOptions): World {
       ),
     );
     world.watched.set(c.id, empty ? [] : [11, 27, 45, 88, 130, 199].filter((id) => products.some((p) => p.id === id)));
-    if (empty) continue;
+    if (empty) {
+      c.profile.count_orders = 0;
+      continue;
+    }
     // Orders: every status at least twice, spread over the last three months.
     for (let i = 0; i < (community ? 8 : 26); i++) {
       const status = ORDER_STATUSES[i % ORDER_STATUSES.length]!;
@@ -693,13 +701,16 @@ export function buildWorld(scenario: ScenarioOptions): World {
   }
   // Person chats between the sample accounts and community members
   let pmId = 1;
-  for (const [a, b] of [
-    [501, 601],
-    [501, 602],
-    [502, 601],
-    [503, 603],
-    [501, 502],
-  ] as const) {
+  const chatPairs: (readonly [number, number])[] = empty
+    ? []
+    : [
+        [501, 601],
+        [501, 602],
+        [502, 601],
+        [503, 603],
+        [501, 502],
+      ];
+  for (const [a, b] of chatPairs) {
     for (let i = 0; i < 8; i++) {
       const at = now - hours(30 - i * 3);
       const from = i % 2 === 0 ? b : a;

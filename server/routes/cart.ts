@@ -186,6 +186,11 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
     const buyIds = (b.buyIds as number[] | undefined) ?? [];
     const bought = buyIds.reduce((n, id) => n + (qtyByProduct.get(id) ?? 0), 0);
     if (bought < 2) continue;
+    // A gift line names the lines that earned it, joined by ";".
+    const parents = cart.lines
+      .filter((l) => buyIds.includes(l.productId))
+      .map((l) => l.id)
+      .join(';');
     for (const giftId of (b.giftIds as number[] | undefined) ?? []) {
       const gp = w.catalogue.products.find((x) => x.id === giftId);
       if (!gp) continue;
@@ -197,7 +202,7 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
         allows_choose_distribute: false,
         bonus_product_name: String(b.name),
         item_price: 0,
-        parent_cart_item_ids: null,
+        parent_cart_item_ids: parents,
         before_discount_price: gp.price,
         reviewed: false,
         is_bonus: true,

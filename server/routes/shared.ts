@@ -7,7 +7,21 @@ import type { Customer } from '../data/people.ts';
 export function productOut(call: Call, p: ProductSeed, detail = false): Json {
   const c = call.customer;
   const favourites = c ? (call.world.favourites.get(c.id) ?? new Set<number>()) : new Set<number>();
-  return productJson(p, call.world.catalogue, { isAgency: c?.role === 'agency', favourites }, call.world.now, detail);
+  const json = productJson(
+    p,
+    call.world.catalogue,
+    { isAgency: c?.role === 'agency', favourites },
+    call.world.now,
+    detail,
+  );
+  // The promotion flags follow the running combos and bonus programmes.
+  json.has_in_combo = call.world.combos.some(
+    (x) => x.is_end !== true && ((x.productIds as number[] | undefined) ?? []).includes(p.id),
+  );
+  json.has_in_bonus_product = call.world.bonusPrograms.some(
+    (x) => x.is_end !== true && ((x.buyIds as number[] | undefined) ?? []).includes(p.id),
+  );
+  return json;
 }
 
 export function findProduct(call: Call, id: unknown): ProductSeed {
