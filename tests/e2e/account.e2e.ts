@@ -1,0 +1,390 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, control, openApp, type AppSession } from './harness';
+// Steps the flows share, written as a customer would do them.
+
+export const PASSWORD = 'ulbo@123';
+export const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: 'member-token' };
+export const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
+
+export async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+export async function openAccountTab(page: Page): Promise<void> {
+  await waitForShell(page);
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+}
+
+export async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
+  const t = page.getByTestId(`toast-${kind}`).last();
+  await t.waitFor({ state: 'visible', timeout: 10_000 });
+  return (await t.textContent()) ?? '';
+}
+
+/** Types into a field the way a customer does, key by key. */
+export async function type(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+export async function loginWith(page: Page, account: string, password: string): Promise<void> {
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await type(page, 'login-account', account);
+  await type(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The code the server sent to a phone number or an e-mail address. */
+export async function enterCodeSentTo(page: Page, to: string): Promise<void> {
+  await expect.poll(() => control.otp(to).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
+  const code = await control.otp(to);
+  await page.getByTestId('otp-input').last().pressSequentially(code);
+}
+
+/** Nothing secret in what the page printed or in the addresses it asked for. */
+export async function expectNoSecretsLeaked(app: AppSession, secrets: readonly string[]): Promise<void> {
+  const present = secrets.filter((s) => s !== '');
+  for (const line of app.consoleLines) {
+    for (const s of present) expect(line, 'console line shows a secret').not.toContain(s);
+  }
+  const requests = await control.requests();
+  for (const r of requests) {
+    const url = `${r.path}?${new URLSearchParams(r.query).toString()}`;
+    for (const s of present) expect(url, 'request address carries a secret').not.toContain(encodeURIComponent(s));
+    for (const s of present) expect(url).not.toContain(s);
+  }
+}
+
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
+}
+
+/** Runs the steps with an open app and always closes it. */
+export async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await open;
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+});
+afterAll(closeBrowser);
+
+test('a guest opening the member page meets the gate, logs in there and sees the page', async () => {
+  await control.set('badge', { customer_point: 1234567 });
+  await withApp(openApp('/member'), async (app) => {
+    const { page } = app;
+    await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.getByTestId('login-gate').textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
+    await page.getByTestId('login-gate-button').click();
+
+    // A wrong password first: the text of the server, the screen stays, nothing typed is lost.
+    await loginWith(page, MEMBER.email, 'sai-mat-khau');
+    expect(await toast(page, 'error')).toBe('Tài khoản hoặc mật khẩu không đúng');
+    expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
+    expect(await page.getByTestId('login-password').inputValue()).toBe('sai-mat-khau');
+
+    await type(page, 'login-password', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await page.getByTestId('member-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('member-points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
+
+    const token = await storedToken(page);
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    await expectNoSecretsLeaked(app, [token ?? '', PASSWORD, 'sai-mat-khau']);
+  });
+});
+
+test('a new customer registers with a phone number and the code by SMS and lands logged in', async () => {
+  const phone = '0933000111';
+  await withApp(openApp('/'), async (app) => {
+    const { page } = app;
+    await openAccountTab(page);
+    await page.getByTestId('profile-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+
+    // The form checks itself only when "Tiếp tục" is pressed.
+    await page.getByTestId('register-continue').click();
+    expect(await page.getByTestId('register-name-error').textContent()).toBe('Tên không được để trống');
+    await type(page, 'register-name', 'Phạm Quốc Việt');
+    await type(page, 'register-phone', '091234567');
+    await type(page, 'register-password', '12345');
+    await page.getByTestId('register-continue').click();
+    expect(await page.getByTestId('register-phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    expect(await page.getByTestId('register-password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
+
+    // A phone number that already has an account is turned away.
+    await type(page, 'register-phone', MEMBER.phone);
+    await type(page, 'register-password', 'matkhau1');
+    await page.getByTestId('register-continue').click();
+    expect(await toast(page, 'error')).toBe('Số điện thoại đã tồn tại');
+
+    await type(page, 'register-phone', phone);
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    // A wrong code: the server's text, and the code screen stays.
+    await page.getByTestId('otp-input').pressSequentially('000000');
+    await page.getByTestId('otp-submit').click();
+    expect(await toast(page, 'error')).toBe('Mã OTP không đúng hoặc đã hết hạn');
+    await page.getByTestId('otp-input').fill('');
+    await enterCodeSentTo(page, phone);
+    await page.getByTestId('otp-submit').click();
+
+    // Both registration screens close, and the account tab shows the new customer.
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await page.getByTestId('profile-name').textContent()).toBe('Phạm Quốc Việt');
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+
+    const [register] = await control.requests('/register');
+    expect(register.body).toEqual({
+      phone_number: phone,
+      password: 'matkhau1',
+      name: 'Phạm Quốc Việt',
+      email: '',
+      otp: expect.stringMatching(/^\d{6}$/),
+      otp_from: 'phone',
+      referral_phone_number: null,
+    });
+    const token = await storedToken(page);
+    expect(token).not.toBeNull();
+    await expectNoSecretsLeaked(app, [token ?? '', 'matkhau1', (register.body as { otp: string }).otp]);
+  });
+});
+
+test('a customer logs out from the account tab and back in with the e-mail address', async () => {
+  await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async (app) => {
+    const { page } = app;
+    await openAccountTab(page);
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-row-logout').click();
+    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await storedToken(page)).toBeNull();
+    expect(await page.getByTestId('profile-row-logout').count()).toBe(0);
+
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('profile-login').click();
+    await loginWith(page, MEMBER.email, PASSWORD);
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await page.getByTestId('profile-name').textContent()).toBe(MEMBER.name);
+
+    const [login] = await control.requests('/login');
+    expect(login.body).toEqual({ email_or_phone_number: MEMBER.email, password: PASSWORD });
+    await expectNoSecretsLeaked(app, [(await storedToken(page)) ?? '', PASSWORD, MEMBER.token]);
+  });
+});
+
+test('a forgotten password is reset by a code sent by e-mail and the login fields come back filled', async () => {
+  const newPassword = 'moi-123456';
+  await withApp(openApp('/login'), async (app) => {
+    const { page } = app;
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('reset-password-screen').waitFor({ state: 'visible' });
+
+    await type(page, 'reset-account', 'abc');
+    await page.getByTestId('reset-account-continue').click();
+    expect(await page.getByTestId('reset-account-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    await type(page, 'reset-account', 'khong.co@example.vn');
+    await page.getByTestId('reset-account-continue').click();
+    expect(await toast(page, 'error')).toBe('Email không tồn tại');
+
+    await type(page, 'reset-account', MEMBER.email);
+    await page.getByTestId('reset-account-continue').click();
+    await page.getByTestId('reset-new-password').waitFor({ state: 'visible' });
+    await enterCodeSentTo(page, MEMBER.email);
+    await type(page, 'reset-new-password', newPassword);
+    await page.getByTestId('reset-submit').click();
+    expect(await toast(page, 'success')).toBe('Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
+
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
+    expect(await page.getByTestId('login-password').inputValue()).toBe(newPassword);
+    const [reset] = await control.requests('/reset_password');
+    expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
+
+    await page.getByTestId('login-submit').click();
+    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectNoSecretsLeaked(app, [newPassword, (reset.body as { otp: string }).otp, (await storedToken(page)) ?? '']);
+  });
+});
+
+const asMember = () => openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } });
+
+async function openProfileEditing(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await page.getByTestId('profile-info').click();
+  await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+}
+
+test('editing the name saves it and sends every untouched field as the server holds it', async () => {
+  await withApp(asMember(), async (app) => {
+    const { page } = app;
+    await openProfileEditing(page);
+    expect(await page.getByTestId('profile-name').inputValue()).toBe(MEMBER.name);
+    await page.getByTestId('profile-phone-locked').click();
+    expect(await toast(page, 'error')).toBe('Không thể thay đổi số điện thoại và email');
+
+    await control.clearRequests();
+    await type(page, 'profile-name', '');
+    await page.getByTestId('profile-save').click();
+    expect(await page.getByTestId('profile-name-error').textContent()).toBe('Chưa nhập tên');
+    expect(await control.requests('profile')).toEqual([]);
+
+    await type(page, 'profile-name', 'Nguyễn Thị Lan Anh');
+    await page.getByTestId('profile-save').click();
+    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 }).toBe('Nguyễn Thị Lan Anh');
+
+    const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
+    expect(put?.body).toMatchObject({
+      phone_number: MEMBER.phone,
+      email: MEMBER.email,
+      name: 'Nguyễn Thị Lan Anh',
+      sex: 2,
+      province: 79,
+      district: 760,
+      wards: 26734,
+      address_detail: '12 Nguyễn Huệ',
+      password_show: null,
+      status: 1,
+    });
+    const body = put?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'phone_number', 'email', 'name', 'avatar_image', 'date_of_birth', 'sex', 'province', 'district', 'wards', 'address_detail', 'password_show', 'status',
+    ]);
+    expect(body.avatar_image).toMatch(/^http/);
+    expect(body.date_of_birth).toMatch(/^1992-01-10T/);
+    await expectNoSecretsLeaked(app, [MEMBER.token]);
+  });
+});
+
+test('a refused password change shows the server text, never success; the right old password changes it', async () => {
+  await withApp(asMember(), async (app) => {
+    const { page } = app;
+    await openProfileEditing(page);
+    await page.getByTestId('profile-change-password').click();
+    await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
+
+    await page.getByTestId('change-password-submit').click();
+    expect(await page.getByTestId('change-password-old-error').textContent()).toBe('Chưa nhập mật khẩu');
+    expect(await page.getByTestId('change-password-new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
+
+    await type(page, 'change-password-old', 'khong-dung');
+    await type(page, 'change-password-new', 'moi-654321');
+    await page.getByTestId('change-password-submit').click();
+    expect(await toast(page, 'error')).toBe('Mật khẩu cũ không đúng');
+    expect(await page.getByTestId('toast-success').count()).toBe(0);
+    expect(await page.getByTestId('change-password-old').inputValue()).toBe('khong-dung');
+    expect(await page.getByTestId('change-password-new').inputValue()).toBe('moi-654321');
+
+    await type(page, 'change-password-old', PASSWORD);
+    await page.getByTestId('change-password-submit').click();
+    expect(await toast(page, 'success')).toBe('Thay đổi mật khẩu thành công');
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    const changes = await control.requests('change_password');
+    expect(changes.map((r) => r.body)).toEqual([
+      { old_password: 'khong-dung', new_password: 'moi-654321' },
+      { old_password: PASSWORD, new_password: 'moi-654321' },
+    ]);
+    await expectNoSecretsLeaked(app, [PASSWORD, 'khong-dung', 'moi-654321', MEMBER.token]);
+  });
+});
+
+async function menuTitles(page: Page): Promise<string[]> {
+  await page.getByTestId('profile-row-points').waitFor({ state: 'visible' });
+  return page.locator('[data-testid^="profile-row-"] .account-menu-row__title').allTextContents();
+}
+
+// The badge of each sample account, with its programme requests as the platform keeps them:
+// none for a plain customer, an approved one for a collaborator or an agency.
+const ROLES = [
+  {
+    scenario: 'member',
+    token: 'member-token',
+    badge: { collaborator_register_request: null, agency_register_request: null },
+    rows: ['Cộng đồng', 'Đào tạo', 'Đăng ký CTV', 'Đăng ký Đại lý', 'Xu tích luỹ', 'Mua lại', 'Ví Voucher', 'Sản phẩm yêu thích', 'Địa chỉ của tôi', 'Liên hệ ', 'Website', 'Fanpage', 'Đăng xuất'],
+  },
+  {
+    scenario: 'collaborator',
+    token: 'collaborator-token',
+    badge: { collaborator_register_request: { has_request: true, note: null, status: 2 }, agency_register_request: null },
+    rows: ['Cộng đồng', 'Đào tạo', 'Ví Cộng tác viên', 'Xu tích luỹ', 'Sản phẩm hoa hồng', 'Mua lại', 'Ví Voucher', 'Sản phẩm yêu thích', 'Địa chỉ của tôi', 'Liên hệ ', 'Website', 'Fanpage', 'Đăng xuất'],
+  },
+  {
+    scenario: 'agency',
+    token: 'agency-token',
+    badge: { collaborator_register_request: null, agency_register_request: { has_request: true, note: null, status: 2 } },
+    rows: ['Cộng đồng', 'Đào tạo', 'Ví Đại lý', 'Xu tích luỹ', 'Mua lại', 'Ví Voucher', 'Sản phẩm yêu thích', 'Địa chỉ của tôi', 'Liên hệ ', 'Website', 'Fanpage', 'Đăng xuất'],
+  },
+] as const;
+
+test.each(ROLES)('the account tab of the $scenario account shows its rows', async ({ scenario, token, badge, rows }) => {
+  await control.reset(scenario);
+  await control.set('badge', badge);
+  await withApp(openApp('/', { storage: { [TOKEN_KEY]: token } }), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => menuTitles(page), { timeout: 10_000 }).toEqual(rows);
+    expect(await page.getByTestId('profile-order-shortcuts').isVisible()).toBe(true);
+    expect(await page.getByTestId('profile-version').textContent()).toMatch(/^version .+ - Build .+$/);
+  });
+});
+
+test('a guest sees the guest header, no order shortcuts and no logout', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('profile-incomplete').textContent()).toBe('Cập nhật đầy đủ thông tin để hưởng các quyền lợi');
+    expect(await page.getByTestId('profile-order-shortcuts').count()).toBe(0);
+    expect(await page.getByTestId('profile-row-logout').count()).toBe(0);
+    expect(await page.getByTestId('profile-row-points').textContent()).toContain('0 Xu');
+  });
+});
+
+test('the website and fanpage rows open their links through the link check', async () => {
+  await control.set('badge', { domain: 'shop.ulbo.vn' });
+  await control.set('config_app', { contact_fanpage: 'javascript:alert(1)' });
+  await withApp(asMember(), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-website').click();
+    await page.getByTestId('profile-row-fanpage').click();
+    const launched = () => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);
+    await expect.poll(launched, { timeout: 5_000 }).toEqual(['https://shop.ulbo.vn/']);
+  });
+});
+
+test('the member page shows the points, the rules and the history as formatted', async () => {
+  await control.set('badge', { customer_point: 1250 });
+  await withApp(asMember(), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-points').click();
+    await page.getByTestId('member-screen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('member-points').textContent()).toBe('1.250 Xu');
+    await expect.poll(() => page.getByTestId('member-money-a-point').textContent(), { timeout: 10_000 }).toBe('1 Xu = 100.0 VNĐ');
+    expect(await page.getByTestId('member-rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
+    expect(await page.getByTestId('member-rule-review-value').textContent()).toBe('+10 Xu');
+    expect(await page.getByTestId('member-rule-introduce-value').textContent()).toBe('+50 Xu');
+
+    const panel = page.getByTestId('member-history');
+    expect((await panel.boundingBox())?.height ?? 0).toBe(0);
+    await page.getByTestId('member-history-toggle').click();
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0, { timeout: 2_000 }).toBeGreaterThan(0);
+    const amounts = await page.locator('[data-testid$="-amount"][data-testid^="member-history-"]').allTextContents();
+    expect(amounts.length).toBeGreaterThan(0);
+    for (const a of amounts) expect(a).toMatch(/^(\+\d{1,3}(\.\d{3})*|0|-\d{1,3}(\.\d{3})*)$/);
+  });
+});
