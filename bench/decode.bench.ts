@@ -176,12 +176,12 @@ export interface DecodeBenchResult {
   bytes: number;
 }
 
-export function main(runs = 60): DecodeBenchResult {
-  const textPage = buildPageText(1000);
-  const readPage = (t: string) => {
-    const reply = JSON.parse(t) as { data: unknown };
-    return ProductPage.fromJson(reply.data);
-  };
+function measure(
+  label: string,
+  textPage: string,
+  readPage: (t: string) => { data: unknown[] | null },
+  runs: number,
+): DecodeBenchResult {
   if (readPage(textPage).data?.length !== 1000) throw new Error('page did not decode');
   // Interleave the two measures so that machine noise hits both alike.
   const parseSamples: number[] = [];
@@ -196,12 +196,33 @@ export function main(runs = 60): DecodeBenchResult {
   const decodeMs = median(decodeSamples);
   const ratio = decodeMs / parseMs;
   console.log(
-    `decode: parse ${parseMs.toFixed(1)} ms, parse+decode ${decodeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+    `${label}: parse ${parseMs.toFixed(1)} ms, parse+decode ${decodeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
   );
   return { parseMs, decodeMs, ratio, bytes: textPage.length };
 }
 
+/**
+ * Measures the page reader as it runs here (generated readers) and the table loop that runs
+ * under a content policy forbidding evaluated code (the built app's). Returns the first.
+ */
+export function main(runs = 60): DecodeBenchResult & { table: DecodeBenchResult } {
+  const textPage = buildPageText(1000);
+  const generated = measure(
+    'decode',
+    textPage,
+    (t) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data),
+    runs,
+  );
+  const table = measure(
+    'decode (table loop)',
+    textPage,
+    (t) => ProductPage.readByTable((JSON.parse(t) as { data: Record<string, unknown> }).data),
+    runs,
+  );
+  return { ...generated, table };
+}
+
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const r = main();
-  if (r.ratio > 2.0) process.exitCode = 1;
+  if (r.ratio > 2.0 || r.table.ratio > 2.0) process.exitCode = 1;
 }

@@ -18,6 +18,7 @@ import {
   textForm,
   textList,
   camelCase,
+  policyAllowsEval,
 } from '#/model/json';
 
 const Inner = record('Inner', { id: int() });
@@ -203,4 +204,31 @@ test.each([
   ['A', 'A'],
 ])('field name of %s is %s', (key, name) => {
   expect(camelCase(key)).toBe(name);
+});
+
+describe('generated readers and content policy', () => {
+  const doc = (content: string) => ({
+    querySelectorAll: () => [
+      { getAttribute: (n: string) => (n === 'http-equiv' ? 'Content-Security-Policy' : content) },
+    ],
+  });
+
+  test.each([
+    ["default-src 'self'; script-src 'self'", false],
+    ["default-src 'self'", false],
+    ["script-src 'self' 'unsafe-eval'", true],
+    ["img-src 'self' data:", true],
+  ])('policy %j allows generated readers: %s', (policy, allowed) => {
+    expect(policyAllowsEval(doc(policy))).toBe(allowed);
+  });
+
+  test('no page, no policy', () => {
+    expect(policyAllowsEval(undefined)).toBe(true);
+  });
+
+  test('the table loop reads nested records by table too, with the same result', () => {
+    const json = { inner: { id: 1 }, items: [{ id: 2 }], a_date: '2024-03-05', a_price: '7' };
+    expect(Sample.readByTable(json)).toEqual(Sample.fromJson(json));
+    expect(() => Sample.readByTable({ items: [{ id: 'x' }] })).toThrow(/items\[0\]\.id/);
+  });
 });

@@ -338,7 +338,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function decodeList(c: CompiledField, v: unknown): unknown[] | null {
+function decodeList(c: CompiledField, v: unknown, byTable = false): unknown[] | null {
   if (!Array.isArray(v)) {
     if (c.policy === 'lenient') return [];
     kindFail(c, v);
@@ -346,7 +346,7 @@ function decodeList(c: CompiledField, v: unknown): unknown[] | null {
   const n = v.length;
   const out = new Array(n);
   const code = c.code;
-  const decode = code === K.List ? c.sub!.decode : undefined;
+  const decode = code !== K.List ? undefined : byTable ? c.sub!.readByTable : c.sub!.decode;
   let i = 0;
   try {
     for (; i < n; i++) {
@@ -375,7 +375,7 @@ function withPath(e: unknown, p: string | number): DecodeError {
 }
 
 /** Reads one present (non-null) value by its field's kind. */
-function readPresent(c: CompiledField, v: unknown): unknown {
+function readPresent(c: CompiledField, v: unknown, byTable = false): unknown {
   switch (c.code) {
     case K.Int:
       if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
@@ -407,11 +407,11 @@ function readPresent(c: CompiledField, v: unknown): unknown {
     }
     case K.Rec:
       if (typeof v !== 'object' || Array.isArray(v)) kindFail(c, v);
-      return c.sub!.decode(v as Record<string, unknown>);
+      return (byTable ? c.sub!.readByTable : c.sub!.decode)(v as Record<string, unknown>);
     case K.List:
     case K.TextList:
     case K.IntList:
-      return decodeList(c, v);
+      return decodeList(c, v, byTable);
     case K.TextForm:
       return textFormOf(v);
     case K.Custom:
@@ -439,6 +439,44 @@ function readAbsent(c: CompiledField): unknown {
 }
 
 type Decoder = (obj: Record<string, unknown>) => unknown;
+
+let generatedAllowed: boolean | undefined;
+
+interface PolicyDocument {
+  querySelectorAll(selector: string): ArrayLike<{ getAttribute(name: string): string | null }>;
+}
+
+/** False when a content-policy meta tag of the page forbids evaluating code. */
+export function policyAllowsEval(doc: PolicyDocument | undefined): boolean {
+  if (doc === undefined || typeof doc.querySelectorAll !== 'function') return true;
+  const metas = doc.querySelectorAll('meta[http-equiv]');
+  for (let i = 0; i < metas.length; i++) {
+    const m = metas[i];
+    if ((m.getAttribute('http-equiv') ?? '').toLowerCase() !== 'content-security-policy') continue;
+    const policy = m.getAttribute('content') ?? '';
+    const scripts = /(?:^|;)\s*script-src([^;]*)/i.exec(policy) ?? /(?:^|;)\s*default-src([^;]*)/i.exec(policy);
+    if (scripts !== null && !/'unsafe-eval'/i.test(scripts[1])) return false;
+  }
+  return true;
+}
+
+/**
+ * Whether readers may be generated code. Under a policy that forbids evaluated code (the built
+ * app's) the table loop is used; the policy is read from its meta tag first so that no refused
+ * evaluation is attempted there.
+ */
+export function generatedReadersAllowed(): boolean {
+  if (generatedAllowed !== undefined) return generatedAllowed;
+  generatedAllowed = policyAllowsEval((globalThis as { document?: PolicyDocument }).document);
+  if (generatedAllowed) {
+    try {
+      generatedAllowed = new Function('return 1')() === 1;
+    } catch {
+      generatedAllowed = false;
+    }
+  }
+  return generatedAllowed;
+}
 
 // Builds a reader specialised to one table: straight-line checks for the common kinds and one
 // object literal for the result, so every record of a kind shares one shape. Returns null where
@@ -549,8 +587,42 @@ function compileReader<T>(
     try {
       for (; i < n; i++) {
         const c = cf[i];
-        const v = c.code === K.Const ? undefined : obj[c.key];
-        const r = c.code === K.Const ? c.dflt : v === undefined || v === null ? readAbsent(c) : readPresent(c, v);
+        let r: unknown;
+        if (c.code === K.Const) r = c.dflt;
+        else {
+          const v = obj[c.key];
+          if (v === undefined || v === null) {
+            if (c.required) throw new DecodeError('required');
+            r =
+              c.code === K.List || c.code === K.TextList || c.code === K.IntList || c.code === K.Custom
+                ? readAbsent(c)
+                : c.dflt;
+          } else {
+            switch (c.code) {
+              case K.Int:
+                if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
+                r = v;
+                break;
+              case K.Text:
+                if (typeof v !== 'string') kindFail(c, v);
+                r = v;
+                break;
+              case K.Bool:
+                if (typeof v !== 'boolean') kindFail(c, v);
+                r = v;
+                break;
+              case K.Num:
+                if (typeof v !== 'number') kindFail(c, v);
+                r = v;
+                break;
+              case K.Any:
+                r = v;
+                break;
+              default:
+                r = readPresent(c, v, true);
+            }
+          }
+        }
         if (c.held) out[c.name] = r;
       }
     } catch (e) {
@@ -560,7 +632,7 @@ function compileReader<T>(
     return out as T;
   };
 
-  const generated = generateDecoder(cf, resolve, after);
+  const generated = generatedReadersAllowed() ? generateDecoder(cf, resolve, after) : null;
   const decode = (generated ?? loop) as (obj: Record<string, unknown>) => T;
 
   const fromJson = (json: unknown): T => {
