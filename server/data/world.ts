@@ -631,10 +631,20 @@ export function buildWorld(scenario: ScenarioOptions): World {
     const notes: Json[] = [];
     const kinds: [string, string, string, string][] = [
       ['NEW_ORDER', 'Đặt hàng thành công', 'Đơn hàng của bạn đã được tiếp nhận.', 'order'],
-      ['ORDER_STATUS', 'Đơn hàng đang giao', 'Đơn hàng đang trên đường giao đến bạn.', 'order'],
+      ['ORDER_STATUS-SHIPPING', 'Đơn hàng đang giao', 'Đơn hàng đang trên đường giao đến bạn.', 'order'],
       ['NEW_MESSAGE', 'Tin nhắn mới từ cửa hàng', 'Shop vừa trả lời tin nhắn của bạn.', ''],
       ['NEW_POST', 'Tin khuyến mãi mới', 'Siêu sale cuối năm đã bắt đầu!', '1'],
-      ['VOUCHER', 'Bạn nhận được voucher', 'Voucher ULBO50K đã được thêm vào ví.', ''],
+      [
+        'ORDER_STATUS-COMPLETED',
+        'Giao hàng thành công',
+        'Đơn hàng đã giao thành công. Hãy đánh giá sản phẩm nhé!',
+        'order',
+      ],
+      ['SEND_ALL', 'Voucher dành cho bạn', 'Nhập mã ULBO50K giảm 50.000đ cho đơn từ 300.000đ.', ''],
+      ['CUSTOMER_PAID', 'Thanh toán thành công', 'Cửa hàng đã nhận được thanh toán của bạn.', 'order'],
+      c.role === 'collaborator'
+        ? ['NEW_PERIODIC_SETTLEMENT', 'Quyết toán hoa hồng', 'Hoa hồng kỳ này đã được quyết toán vào số dư.', '']
+        : ['ORDER_STATUS-PACKING', 'Đơn hàng đang được chuẩn bị', 'Cửa hàng đang đóng gói đơn hàng của bạn.', 'order'],
     ];
     const myOrders = world.orders.filter((o) => o.customer_id === c.id);
     for (let i = 0; i < 25; i++) {
@@ -648,7 +658,15 @@ export function buildWorld(scenario: ScenarioOptions): World {
         title: k[1],
         type: k[0],
         unread: i < 4,
-        references_value: k[3] === 'order' ? String(myOrders[i % myOrders.length]?.order_code ?? '') : k[3],
+        references_value:
+          k[3] === 'order'
+            ? String(
+                (
+                  myOrders.find((o) => k[0] === `ORDER_STATUS-${String(o.order_status_code)}`) ??
+                  myOrders[i % myOrders.length]
+                )?.order_code ?? '',
+              )
+            : k[3],
         created_at: localText(at),
         updated_at: localText(at),
       });
