@@ -6,6 +6,7 @@ import type {
   CreateUpdateAddressCustomerResponse,
   DeleteAddressCustomerResponse,
 } from '#/remote/response/addressResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callGlobal, callStore } from './callApi';
 
 /** The customer's address book and the country's provinces, districts and wards. */
@@ -15,13 +16,13 @@ export class AddressRepository {
   }
 
   createAddressCustomer(request: AddressCustomerRequest): Promise<CreateUpdateAddressCustomerResponse> {
-    const body = AddressCustomerRequest.toJson(request);
+    const body = writeBody(AddressCustomerRequest, request);
     return callStore((c, sc) => c.createAddressCustomer(sc, body));
   }
 
   // Mapped like every other operation: the raw failure text may carry request details.
   updateAddressCustomer(addressId: number, request: AddressCustomerRequest): Promise<CreateUpdateAddressCustomerResponse> {
-    const body = AddressCustomerRequest.toJson(request);
+    const body = writeBody(AddressCustomerRequest, request);
     return callStore((c, sc) => c.updateAddressCustomer(sc, addressId, body));
   }
 

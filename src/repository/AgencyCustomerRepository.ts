@@ -11,6 +11,7 @@ import type {
   PaymentAgencyHistoryResponse,
   ReportRoseAgencyResponse,
 } from '#/remote/response/partnerResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore, fillFromHeld, formatDay } from './callApi';
 
 type Day = Date | VumoDate | null;
@@ -55,7 +56,7 @@ export class AgencyCustomerRepository {
   }
 
   updateAgencyInfo(agency: Agency): Promise<AgencyRes> {
-    const body = Agency.toJson(agency);
+    const body = writeBody(Agency, agency);
     return callStore((c, sc) => c.updateAgencyInfo(sc, body));
   }
 
@@ -64,7 +65,7 @@ export class AgencyCustomerRepository {
    * already loaded), so that switching one setting does not wipe the identity and bank data.
    */
   updateInfoAgency(request: InfoPaymentAgencyRequest, held: Agency | null = null): Promise<InfoPaymentAgencyResponse> {
-    const body = InfoPaymentAgencyRequest.toJson(fillFromHeld(request, pickPayout(held)));
+    const body = writeBody(InfoPaymentAgencyRequest, fillFromHeld(request, pickPayout(held)));
     return callStore((c, sc) => c.updateInfoAgency(sc, body));
   }
 

@@ -1,11 +1,12 @@
 import type { Cart } from '#/model/cart';
 import { DistributesSelected } from '#/model/order';
+import { writeBody } from '#/remote/writeBody';
 import { callStore } from './callApi';
 
 /** The server-priced cart. */
 export class CartRepository {
   addItemCart(productId: number, quantity: number, distributes: readonly DistributesSelected[]): Promise<Cart> {
-    const body = { product_id: productId, quantity, distributes: distributes.map((d) => DistributesSelected.toJson(d)) };
+    const body = { product_id: productId, quantity, distributes: distributes.map((d) => writeBody(DistributesSelected, d)) };
     return callStore((c, sc) => c.addItemCart(sc, body));
   }
 
@@ -21,7 +22,7 @@ export class CartRepository {
       line_item_id: lineItemId,
       product_id: productId,
       quantity,
-      distributes: distributes === null ? null : distributes.map((d) => DistributesSelected.toJson(d)),
+      distributes: distributes === null ? null : distributes.map((d) => writeBody(DistributesSelected, d)),
       code_voucher: codeVoucher,
       note,
     };

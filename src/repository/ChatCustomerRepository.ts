@@ -7,12 +7,13 @@ import type {
   AllPersonChatRes,
   MessagePersonChatRes,
 } from '#/remote/response/messageResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore } from './callApi';
 
 /** The chat with the store and the chats between customers (history and sending). */
 export class ChatCustomerRepository {
   sendMessageToUser(request: SendMessageCustomerRequest): Promise<SendMessageCustomerResponse> {
-    const body = SendMessageCustomerRequest.toJson(request);
+    const body = writeBody(SendMessageCustomerRequest, request);
     return callStore((c, sc) => c.sendMessageToUser(sc, body));
   }
 
@@ -29,7 +30,7 @@ export class ChatCustomerRepository {
   }
 
   sendMessagePersonChat(friendId: number, message: MessagePersonChat): Promise<MessagePersonChatRes> {
-    const body = MessagePersonChat.toJson(message);
+    const body = writeBody(MessagePersonChat, message);
     return callStore((c, sc) => c.sendMessagePersonChat(sc, friendId, body));
   }
 }

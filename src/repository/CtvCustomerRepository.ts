@@ -11,6 +11,7 @@ import type {
   ReportRoseResponse,
 } from '#/remote/response/partnerResponses';
 import { pickPayout } from './AgencyCustomerRepository';
+import { writeBody } from '#/remote/writeBody';
 import { callStore, fillFromHeld } from './callApi';
 
 /** The collaborator programme. */
@@ -40,7 +41,7 @@ export class CtvCustomerRepository {
    * loaded), so that the automatic-settlement switch alone does not wipe the bank data.
    */
   updateInfoCTV(request: InfoPaymentRequest, held: InfoPayment | null = null): Promise<InfoPaymentResponse> {
-    const body = InfoPaymentRequest.toJson(fillFromHeld(request, pickPayout(held)));
+    const body = writeBody(InfoPaymentRequest, fillFromHeld(request, pickPayout(held)));
     return callStore((c, sc) => c.updateInfoCTV(sc, body));
   }
 
@@ -50,7 +51,7 @@ export class CtvCustomerRepository {
   }
 
   updateCollaboratorInfo(ctv: Ctv): Promise<CtvRes> {
-    const body = Ctv.toJson(ctv);
+    const body = writeBody(Ctv, ctv);
     return callStore((c, sc) => c.updateCollaboratorInfo(sc, body));
   }
 

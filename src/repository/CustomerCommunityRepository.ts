@@ -13,6 +13,7 @@ import type {
   FriendsListRes,
   PostArticlesRes,
 } from '#/remote/response/communityResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore, fillFromHeld } from './callApi';
 
 /** The store's customer community: posts, likes, comments, profiles and friends. */
@@ -34,13 +35,13 @@ export class CustomerCommunityRepository {
   }
 
   addCommunityPost(post: CommunityPost): Promise<PostArticlesRes> {
-    const body = CommunityPost.toJson(post);
+    const body = writeBody(CommunityPost, post);
     return callStore((c, sc) => c.addCommunityPost(sc, body));
   }
 
   /** Saves an edited post under its own id. */
   updateComunityPost(post: CommunityPost): Promise<PostArticlesRes> {
-    const body = CommunityPost.toJson(post);
+    const body = writeBody(CommunityPost, post);
     return callStore((c, sc) => c.updateComunityPost(sc, post.id as number, body));
   }
 
@@ -69,7 +70,7 @@ export class CustomerCommunityRepository {
    * loaded), so that an edit of the text does not wipe the comment's other fields.
    */
   updateCommentCommunity(commentId: number, comment: CommentPost, held: CommentPost | null = null): Promise<CommentCommunityPost> {
-    const body = CommentPost.toJson(fillFromHeld(comment, held));
+    const body = writeBody(CommentPost, fillFromHeld(comment, held));
     return callStore((c, sc) => c.updateCommentCommunity(sc, commentId, body));
   }
 

@@ -8,6 +8,7 @@ import type {
   ListLessonRes,
   QuizRes,
 } from '#/remote/response/educationResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore } from './callApi';
 
 /** Courses, lessons and quizzes. */
@@ -33,7 +34,7 @@ export class EducationRepository {
   }
 
   submitQuiz(courseId: number, quizId: number, request: SubmitReq): Promise<HistorySubmitRes> {
-    const body = SubmitReq.toJson(request);
+    const body = writeBody(SubmitReq, request);
     return callStore((c, sc) => c.submitQuiz(sc, courseId, quizId, body));
   }
 

@@ -1,5 +1,6 @@
 import { InfoCustomer } from '#/model/customer';
 import type { InfoCustomerResponse } from '#/remote/response/homeResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore, fillFromHeld } from './callApi';
 
 /** The logged-in customer's profile. */
@@ -13,7 +14,7 @@ export class InfoCustomerRepository {
    * (the profile already loaded), so that fields the form does not show are not wiped.
    */
   updateAccountCustomer(info: InfoCustomer, held: InfoCustomer | null = null): Promise<InfoCustomerResponse> {
-    const body = InfoCustomer.toJson(fillFromHeld(info, held));
+    const body = writeBody(InfoCustomer, fillFromHeld(info, held));
     return callStore((c, sc) => c.updateAccount(sc, body));
   }
 

@@ -6,6 +6,7 @@ import type {
   OrderResponse,
   StateHistoryOrderCustomerResponse,
 } from '#/remote/response/cartResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore } from './callApi';
 
 /** The customer's orders: history, one order, placing and cancelling. */
@@ -35,7 +36,7 @@ export class OrderCustomerRepository {
   }
 
   createOrder(request: OrderRequest): Promise<OrderResponse> {
-    const body = OrderRequest.toJson(request);
+    const body = writeBody(OrderRequest, request);
     return callStore((c, sc) => c.createOrder(sc, body));
   }
 

@@ -1,5 +1,6 @@
 import { Review } from '#/model/review';
 import type { ReviewOfProResponse, ReviewResponse } from '#/remote/response/reviewResponses';
+import { writeBody } from '#/remote/writeBody';
 import { callStore } from './callApi';
 
 /** A product's reviews. */
@@ -15,7 +16,7 @@ export class ReviewCustomerRepository {
   }
 
   review(productId: number, review: Review): Promise<ReviewResponse> {
-    const body = Review.toJson(review);
+    const body = writeBody(Review, review);
     return callStore((c, sc) => c.review(sc, productId, body));
   }
 }
