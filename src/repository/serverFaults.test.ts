@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { CustomerInfo } from '#/core/CustomerInfo';
+import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
+import { TEXT_GENERIC, TEXT_NETWORK } from '#/remote/CustomerError';
+import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
+import { startPlatform, type Platform } from './testing/platform';
+
+// Failures injected by the local platform server, as the app meets them.
+
+let platform: Platform;
+
+beforeAll(async () => {
+  platform = await startPlatform('member');
+});
+afterAll(async () => {
+  await platform.close();
+});
+beforeEach(async () => {
+  await platform.control('DELETE', 'faults');
+  await platform.control('POST', 'reset', { scenario: 'member' });
+});
+
+const fault = (body: Record<string, unknown>) => platform.control('POST', 'fault', body);
+
+describe('failure texts', () => {
+  test.each([
+    ['status500', { kind: 'status500', msg: 'Máy chủ đang bảo trì' }, 'Máy chủ đang bảo trì'],
+    ['malformed', { kind: 'malformed' }, TEXT_GENERIC],
+    ['delay beyond the time-out', { kind: 'delay', delayMs: 1500 }, TEXT_NETWORK],
+    ['no reply', { kind: 'noreply' }, TEXT_NETWORK],
+  ])('%s', async (_label, spec, expected) => {
+    await platform.signIn('member-token', { timeoutMs: 400 });
+    await fault({ path: 'badges$', times: 1, ...spec });
+    await expect(R.badgeRepository.getBadge()).rejects.toThrow(expected);
+    // The next request goes through again.
+    await expect(R.badgeRepository.getBadge()).resolves.toMatchObject({ success: true });
+  });
+});
+
+describe('an expired login at start-up', () => {
+  test('a dozen parallel replies with code 401 open one notice; OK logs out', async () => {
+    const session = await platform.signIn('member-token');
+    const shown: UnauthorizedKind[] = [];
+    let dismiss = () => undefined as void;
+    setUnauthorizedHandler((kind) => {
+      shown.push(kind);
+      return new Promise<void>((resolve) => {
+        dismiss = resolve;
+      });
+    });
+    let loggedOut = 0;
+    CustomerInfo.instance.onLogout(() => {
+      loggedOut += 1;
+    });
+    await fault({ path: 'home_(app|web)/', kind: 'code401' });
+    const h = R.homeDataCustomerRepository;
+    const results = await Promise.allSettled([
+      h.getLayout(),
+      h.getBanner(),
+      h.getHomeButton(),
+      h.getBannerAdsApp(),
+      h.getPopup(),
+      h.getPostNew(),
+      h.getProductNews(),
+      h.getProductTopSale(),
+      h.getProductDiscount(),
+      h.getProductByCategory(),
+      h.getLayout(),
+      h.getBanner(),
+    ]);
+    expect(results.every((r) => r.status === 'fulfilled')).toBe(true);
+    expect(shown).toEqual(['expired']);
+    expect(CustomerInfo.instance.token).toBeNull();
+    expect(session.tokens.value).toBeNull();
+    expect(loggedOut).toBe(0);
+    dismiss();
+    await whenNoticeClosed();
+    expect(loggedOut).toBe(1);
+    setUnauthorizedHandler(null);
+  });
+
+  test('an HTTP 401 "Invalid Token" logs out at once', async () => {
+    await platform.signIn('member-token');
+    const shown: UnauthorizedKind[] = [];
+    setUnauthorizedHandler((kind) => {
+      shown.push(kind);
+    });
+    await fault({ path: 'profile$', kind: 'http401', times: 1 });
+    await expect(R.infoCustomerRepository.getInfoCustomer()).rejects.toThrow('Invalid Token');
+    await whenNoticeClosed();
+    expect(shown).toEqual(['invalidToken']);
+    expect(CustomerInfo.instance.token).toBeNull();
+    await platform.control('DELETE', 'requests');
+    await R.badgeRepository.getBadge();
+    const [after] = (await platform.requests('badges')).slice(-1);
+    expect(after.headers['customer-token']).toBeUndefined();
+    setUnauthorizedHandler(null);
+  });
+});
