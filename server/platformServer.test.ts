@@ -176,6 +176,21 @@ describe('login and registration', () => {
     ]);
   });
 
+  it('resets the password with a code sent by e-mail', async () => {
+    await api('POST', 'customer/ulbo/send_email_otp', { email: 'lan.nguyen@example.vn' }, null);
+    const { code } = await control('GET', 'otp?to=lan.nguyen@example.vn');
+    const body = { email_or_phone_number: 'lan.nguyen@example.vn', password: 'matkhau9', otp: code, otp_from: 'email' };
+    expect((await api('POST', 'customer/ulbo/reset_password', body, null)).status).toBe(200);
+    // The code is used up.
+    expect((await api('POST', 'customer/ulbo/reset_password', body, null)).body.msg).toBe(
+      'Mã OTP không đúng hoặc đã hết hạn',
+    );
+    expect(
+      (await api('POST', 'customer/ulbo/login', { email_or_phone_number: '0912345678', password: 'matkhau9' }, null))
+        .status,
+    ).toBe(200);
+  });
+
   it('changes the password only with the right old one', async () => {
     const bad = await api('POST', 'customer/ulbo/change_password', { old_password: 'nope', new_password: 'moi12345' });
     expect(bad.body.msg).toBe('Mật khẩu cũ không đúng');

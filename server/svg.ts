@@ -35,7 +35,14 @@ function escapeXml(text: string): string {
  * The size follows the folder: banners are wide, the rest square.
  */
 export function renderSvg(path: string, label?: string): string {
-  const name = decodeURIComponent(path.split('/').pop() ?? 'x').replace(/\.svg$/, '');
+  const last = path.split('/').pop() ?? 'x';
+  let name = last;
+  try {
+    name = decodeURIComponent(last);
+  } catch {
+    // A stray % stays as it is.
+  }
+  name = name.replace(/\.svg$/, '');
   const folder = path.split('/')[0] ?? '';
   const wide = folder === 'banner' || folder === 'ads' || folder === 'popup' || folder === 'bg';
   const [w, h] = wide ? [1200, 600] : [600, 600];
