@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import './vumoTextField.css';
 
 export interface VumoTextFieldSearchProps {
@@ -55,7 +56,8 @@ export function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = tru
         disabled={!enabled}
         data-testid={`${testId}-clear`}
         onClick={() => {
-          setOwn('');
+          // The text is empty by the time the owner's callback runs.
+          flushSync(() => setOwn(''));
           onClear?.();
         }}
       >

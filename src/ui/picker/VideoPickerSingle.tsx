@@ -129,7 +129,16 @@ export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, ale
     <button type="button" className="video-slot" data-testid={testId} onClick={() => void getVideo()}>
       {preparing ? (
         <>
-          <progress className="video-slot__progress" max={100} value={progress} aria-label="Đang chuẩn bị video" data-testid={`${testId}-progress`} />
+          <span
+            className="video-slot__progress"
+            role="progressbar"
+            aria-label="Đang chuẩn bị video"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress)}
+            style={{ background: `conic-gradient(var(--ion-color-primary, #93b9b4) ${progress * 3.6}deg, #e0e0e0 0deg)` }}
+            data-testid={`${testId}-progress`}
+          />
           <span className="video-slot__busy-text">Đang chuẩn bị video</span>
         </>
       ) : (

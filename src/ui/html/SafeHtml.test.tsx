@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react';
+import { SafeHtml } from '#/ui/html/SafeHtml';
+
+describe('SafeHtml', () => {
+  it('keeps formatting and plain links but drops scripts, handlers and script links', () => {
+    const html =
+      '<p style="color:red"><b>Mô tả</b> <a href="https://ulbo.vn/a">xem</a><a href="javascript:alert(1)">x</a></p>' +
+      '<img src="/a.jpg" onerror="alert(1)"><script>alert(1)</script><iframe src="https://evil.example"></iframe>';
+    const { container } = render(<SafeHtml html={html} />);
+    expect(container.querySelector('b')).toHaveTextContent('Mô tả');
+    expect(container.querySelector('a[href="https://ulbo.vn/a"]')).not.toBeNull();
+    expect(container.innerHTML).not.toContain('javascript:');
+    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(container.querySelector('script, iframe')).toBeNull();
+  });
+
+  it('draws nothing for a missing text', () => {
+    const { container } = render(<SafeHtml html={null} />);
+    expect(container.firstChild).toBeEmptyDOMElement();
+  });
+});
