@@ -48,7 +48,7 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
   const [engine] = useState(() => new OptionBuyEngine(product, { badge, distributesSelectedParam, quantity }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [submitting, setSubmitting] = useState(false);
-  const [imageFailed, setImageFailed] = useState(false);
+  const [failedImage, setFailedImage] = useState<string | null>(null);
   const quantityInput = useRef<HTMLInputElement>(null);
   const alive = useRef(true);
 
@@ -120,8 +120,8 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
     <div className="option-buy" data-testid="option-buy">
       <div className="option-buy__header">
         <div className="option-buy__image">
-          {image && !imageFailed ? (
-            <img src={image} alt="" onError={() => setImageFailed(true)} onLoad={() => setImageFailed(false)} data-testid="option-buy-image" />
+          {image && image !== failedImage ? (
+            <img key={image} src={image} alt="" onError={() => setFailedImage(image)} data-testid="option-buy-image" />
           ) : (
             <VumoEmptyImage width={110} height={110} />
           )}
