@@ -43,6 +43,14 @@ function openNotice(kind: UnauthorizedKind, afterDismiss: () => Promise<void>): 
   })();
 }
 
+// The token goes at once: requests sent from now on carry none, even if storage fails.
+function dropToken(): void {
+  CustomerInfo.instance.token = null;
+  void CustomerInfo.instance.setToken(null).catch((e: unknown) => {
+    log.warn('Could not remove the expired login', e);
+  });
+}
+
 function isFile(value: unknown): value is Blob {
   return typeof Blob !== 'undefined' && value instanceof Blob;
 }
@@ -123,7 +131,7 @@ export class AuthInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     log.debug('------Response: ', response.data);
     if (bodyCode(response.data) === 401) {
-      void CustomerInfo.instance.setToken(null);
+      dropToken();
       openNotice('expired', () => CustomerInfo.instance.logout());
     }
     return response;
@@ -133,7 +141,10 @@ export class AuthInterceptor {
     const response = (error as AxiosError).response;
     log.debug('On Error ', response?.data ?? null);
     if (response?.status === 401 && bodyMsg(response.data) === 'Invalid Token') {
-      void CustomerInfo.instance.logout();
+      void CustomerInfo.instance.logout().catch((e: unknown) => {
+        CustomerInfo.instance.token = null;
+        log.warn('Logout after an invalid token failed', e);
+      });
       openNotice('invalidToken', () => Promise.resolve());
     }
     return Promise.reject(error);
