@@ -51,6 +51,7 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
   const [failedImage, setFailedImage] = useState<string | null>(null);
   const quantityInput = useRef<HTMLInputElement>(null);
   const alive = useRef(true);
+  const started = useRef(false);
 
   const load = () => {
     engine.startLoad();
@@ -80,7 +81,11 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
 
   useEffect(() => {
     alive.current = true;
-    load();
+    // Once per opening, also when React runs the effect twice in development.
+    if (!started.current) {
+      started.current = true;
+      load();
+    }
     return () => {
       alive.current = false;
     };
