@@ -437,6 +437,34 @@ describe('scenarios', () => {
   });
 });
 
+describe('cart lines', () => {
+  it('removes a line at quantity 0 and drops a voucher the cart no longer reaches', async () => {
+    const priced = await api('POST', 'customer/ulbo/carts', {
+      code_voucher: 'ULBO50K',
+      is_use_points: false,
+      is_use_balance_collaborator: false,
+      total_shipping_fee: 0,
+    });
+    expect(priced.body.data.used_voucher.code).toBe('ULBO50K');
+    let last: Body = priced.body;
+    for (const line of priced.body.data.line_items.filter((l: Body) => !l.is_bonus)) {
+      last = (
+        await api('PUT', 'customer/ulbo/carts/items', {
+          line_item_id: line.id,
+          product_id: line.product.id,
+          quantity: 0,
+          distributes: line.distributes_selected,
+          code_voucher: 'ULBO50K',
+          note: null,
+        })
+      ).body;
+      expect(last.code).toBe(200);
+    }
+    expect(last.data).toMatchObject({ line_items: [], used_voucher: null, voucher_discount_amount: 0, total_final: 0 });
+    expect((await api('GET', 'customer/ulbo/badges')).body.data.cart_quantity).toBe(0);
+  });
+});
+
 describe('cart gifts', () => {
   it('adds the gift of a bonus programme with the ids of the lines that earned it', async () => {
     const bonus = await api('GET', 'customer/ulbo/bonus_products');

@@ -1,6 +1,6 @@
 // Cart, promotions, shipping, payment methods and the customer's orders.
 import type { ApiRoutes, Call } from '../api.ts';
-import { ok, paginate, badRequest, notFound, type Json } from '../envelope.ts';
+import { ok, paginate, badRequest, notFound, ApiError, type Json } from '../envelope.ts';
 import { discountedPrice, variantPrice, type ProductSeed } from '../data/catalog.ts';
 import { SHIPPING_OPTIONS, PAYMENT_METHODS } from '../data/content.ts';
 import {
@@ -365,7 +365,14 @@ function cartOf(w: World, c: Customer): CartState {
 }
 
 function replyCart(call: Call, c: Customer, cart: CartState, msg?: string): Json {
-  return ok(priceCart(call, c, cart).json, msg);
+  try {
+    return ok(priceCart(call, c, cart).json, msg);
+  } catch (e) {
+    // A line change can make the held voucher inapplicable; the cart then goes on without it.
+    if (!(e instanceof ApiError) || !e.msgCode.startsWith('VOUCHER_') || cart.codeVoucher === '') throw e;
+    cart.codeVoucher = '';
+    return ok(priceCart(call, c, cart).json, msg);
+  }
 }
 
 export function filterOrders(call: Call, orders: Json[]): Json[] {
@@ -437,8 +444,9 @@ export function registerCartRoutes(api: ApiRoutes): void {
       codeVoucher: typeof b.code_voucher === 'string' ? b.code_voucher : '',
       isUsePoints: bool(b.is_use_points),
       isUseBalanceCollaborator: bool(b.is_use_balance_collaborator),
-      isUseBalanceAgency: 'is_use_balance_agency' in b ? bool(b.is_use_balance_agency) : cart.isUseBalanceAgency,
-      isOrderForCustomer: 'is_order_for_customer' in b ? bool(b.is_order_for_customer) : cart.isOrderForCustomer,
+      // The four-key re-pricing leaves these out, which means "not used".
+      isUseBalanceAgency: bool(b.is_use_balance_agency),
+      isOrderForCustomer: bool(b.is_order_for_customer),
       shippingFee: typeof b.total_shipping_fee === 'number' ? b.total_shipping_fee : null,
     };
     // A refused voucher leaves the stored cart as it was.
