@@ -3,6 +3,7 @@
  * and are never recorded in the request log.
  *
  *   POST   /__control/reset      {scenario?: string}          rebuild all state from a scenario (default: the current one)
+ *                                                             and drop the faults; the request log stays
  *   POST   /__control/fault      {path, method?, kind, delayMs?, times?, msg?}
  *            path   regular expression matched against the route after /api/ (e.g. "customer/ulbo/badges$")
  *            method only this verb (any when absent)
@@ -19,7 +20,8 @@
  *                                                             [{method, path, query, headers, body, at}]
  *                                                             (multipart bodies list fields; files as {filename, size, mimetype})
  *   DELETE /__control/requests                                clear the log
- *   GET    /__control/otp?to=<phone or e-mail>                {code} of the latest one-time code sent there (404 when none)
+ *   GET    /__control/otp?to=<phone or e-mail>                {code} of the latest unused one-time code sent there (404 when none);
+ *                                                             phones in the 0xxxxxxxxx form, e-mails in lower case
  *   POST   /__control/emit       {event, payload}             socket.io emit to every connected socket
  *   POST   /__control/set        {key, value}                 override a store value:
  *            "config_app" (merged into the theme), "badge" (merged into every badge reply), "version_android",
