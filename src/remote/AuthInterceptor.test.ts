@@ -3,10 +3,8 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { TEXT_GENERIC } from './CustomerError';
 import { setUnauthorizedHandler, toMultipart, whenNoticeClosed, type UnauthorizedKind } from './AuthInterceptor';
 import { CustomerServiceManager } from './CustomerServiceManager';
-import { BadgeRepository } from '#/repository/BadgeRepository';
-import { ImageRepository } from '#/repository/ImageRepository';
 import { startRecorder, type Recorder } from './testing/recorder';
-import { captureConsole, setUpSession, type TestSession } from './testing/session';
+import { captureConsole, mapped, setUpSession, type TestSession } from './testing/session';
 
 let rec: Recorder;
 let other: Recorder;
@@ -34,6 +32,9 @@ beforeEach(async () => {
   session = await setUpSession({ apiRoot: rec.apiRoot, token: 'secret-token-123' });
 });
 
+const badge = () => mapped((c) => c.getBadge('ulbo'));
+const uploadImage = async (file: Blob | null) => (await mapped((c) => c.uploadImage('ulbo', { image: file }))).data;
+
 /** A notice handler the test dismisses by hand. */
 function noticeSpy() {
   const shown: UnauthorizedKind[] = [];
@@ -50,7 +51,7 @@ function noticeSpy() {
 
 describe('headers', () => {
   test('a logged-in request carries the token, an empty platform and the device id', async () => {
-    await new BadgeRepository().getBadge();
+    await badge();
     expect(rec.calls[0].headers).toMatchObject({
       'customer-token': 'secret-token-123',
       platform: '',
@@ -60,7 +61,7 @@ describe('headers', () => {
 
   test('a guest request carries platform and device id but no token', async () => {
     await CustomerInfo.instance.setToken(null);
-    await new BadgeRepository().getBadge();
+    await badge();
     expect(rec.calls[0].headers['customer-token']).toBeUndefined();
     expect(rec.calls[0].headers).toMatchObject({ platform: '', 'device-id': 'test-device-id' });
   });
@@ -72,7 +73,7 @@ describe('headers', () => {
   });
 
   test('the request log masks the token', async () => {
-    await new BadgeRepository().getBadge();
+    await badge();
     const log = quiet.lines.join('\n');
     expect(log).toContain('==========Link: ');
     expect(log).not.toContain('secret-token-123');
@@ -87,7 +88,7 @@ describe('an expired login', () => {
       loggedOut += 1;
     });
     rec.defaultReply = { body: expired };
-    const replies = await Promise.all([1, 2, 3, 4].map(() => new BadgeRepository().getBadge()));
+    const replies = await Promise.all([1, 2, 3, 4].map(() => badge()));
     // The replies still reach their callers.
     expect(replies.map((r) => r.data)).toEqual([null, null, null, null]);
     await Promise.resolve();
@@ -97,7 +98,7 @@ describe('an expired login', () => {
     expect(loggedOut).toBe(0);
 
     // The next request goes without a token; a later 401 while the notice is open adds none.
-    await new BadgeRepository().getBadge();
+    await badge();
     expect(rec.calls.at(-1)!.headers['customer-token']).toBeUndefined();
     expect(notice.shown).toHaveLength(1);
 
@@ -106,7 +107,7 @@ describe('an expired login', () => {
     expect(loggedOut).toBe(1);
 
     // Once dismissed, a new expiry shows a new notice.
-    await new BadgeRepository().getBadge();
+    await badge();
     await Promise.resolve();
     expect(notice.shown).toEqual(['expired', 'expired']);
     notice.dismiss();
@@ -116,7 +117,7 @@ describe('an expired login', () => {
   test('a body code "401" as text is not an expiry', async () => {
     const notice = noticeSpy();
     rec.queue.push({ body: { ...expired, code: '401' } });
-    await new BadgeRepository().getBadge().catch(() => undefined);
+    await badge().catch(() => undefined);
     expect(notice.shown).toEqual([]);
     expect(CustomerInfo.instance.token).toBe('secret-token-123');
   });
@@ -124,7 +125,7 @@ describe('an expired login', () => {
   test('an HTTP 401 "Invalid Token" logs out at once and the caller reads that text', async () => {
     const notice = noticeSpy();
     rec.queue.push({ status: 401, body: { code: 401, success: false, msg: 'Invalid Token' } });
-    await expect(new BadgeRepository().getBadge()).rejects.toThrow('Invalid Token');
+    await expect(badge()).rejects.toThrow('Invalid Token');
     expect(CustomerInfo.instance.token).toBeNull();
     expect(session.tokens.value).toBeNull();
     expect(notice.shown).toEqual(['invalidToken']);
@@ -135,7 +136,7 @@ describe('an expired login', () => {
   test('an HTTP 401 with another msg logs nobody out', async () => {
     const notice = noticeSpy();
     rec.queue.push({ status: 401, body: { msg: 'Sai mật khẩu' } });
-    await expect(new BadgeRepository().getBadge()).rejects.toThrow('Sai mật khẩu');
+    await expect(badge()).rejects.toThrow('Sai mật khẩu');
     expect(CustomerInfo.instance.token).toBe('secret-token-123');
     expect(notice.shown).toEqual([]);
   });
@@ -147,7 +148,7 @@ describe('uploads', () => {
   test('an image goes as a multipart form with the one file field "image"', async () => {
     rec.queue.push({ body: upload });
     const file = new File([new Uint8Array([1, 2, 3])], 'photo.jpg', { type: 'image/jpeg' });
-    expect(await new ImageRepository().uploadImage(file)).toBe('http://img/1.jpg');
+    expect(await uploadImage(file)).toBe('http://img/1.jpg');
     const call = rec.calls[0];
     expect(call.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(call.bodyText).toContain('name="image"; filename="photo.jpg"');
@@ -156,14 +157,14 @@ describe('uploads', () => {
 
   test('no image goes as JSON with image null', async () => {
     rec.queue.push({ body: upload });
-    await new ImageRepository().uploadImage(null);
+    await uploadImage(null);
     expect(rec.calls[0].contentType).toContain('application/json');
     expect(rec.calls[0].bodyText).toBe('{"image":null}');
   });
 
   test('a video goes with the fields "video" and an empty "type"', async () => {
     rec.queue.push({ body: upload });
-    await new ImageRepository().uploadVideo(new File([new Uint8Array([0])], 'clip.mp4'));
+    await mapped((c) => c.uploadVideo('ulbo', { video: new File([new Uint8Array([0])], 'clip.mp4'), type: '' }));
     const text = rec.calls[0].bodyText;
     expect(text).toContain('name="video"; filename="clip.mp4"');
     expect(text).toMatch(/name="type"\r\n\r\n\r\n/);
@@ -171,7 +172,7 @@ describe('uploads', () => {
 
   test('an upload reply whose data is a number fails', async () => {
     rec.queue.push({ body: { ...upload, data: 5 } });
-    await expect(new ImageRepository().uploadImage(null)).rejects.toThrow(TEXT_GENERIC);
+    await expect(uploadImage(null)).rejects.toThrow(TEXT_GENERIC);
   });
 
   test('only top-level files make a form; null values become empty fields', () => {

@@ -40,7 +40,8 @@ export class ReplyBodyError extends Error {
   override readonly name = 'ReplyBodyError';
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// The operations are added from the endpoint tables in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface CustomerService extends Operations {}
 
 /** The platform's REST client: one asynchronous operation per endpoint of `endpoints`. */

@@ -3,10 +3,8 @@ import { CustomerError, TEXT_GENERIC, TEXT_NETWORK } from './CustomerError';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { toCustomerError } from './handleErrorCustomer';
 import { DecodeError } from '#/model/json';
-import { BadgeRepository } from '#/repository/BadgeRepository';
-import { OrderCustomerRepository } from '#/repository/OrderCustomerRepository';
 import { startRecorder, type Recorder, type ScriptedReply } from './testing/recorder';
-import { captureConsole, setUpSession } from './testing/session';
+import { captureConsole, mapped, setUpSession } from './testing/session';
 
 // What the customer reads when a request fails, for each kind of failure.
 
@@ -43,6 +41,9 @@ const order = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const orders = () => mapped((c) => c.getOrderHistory('ulbo', 1, null, null, null, null, null, null, null));
+const badge = () => mapped((c) => c.getBadge('ulbo'));
+
 async function textOf(promise: Promise<unknown>): Promise<string> {
   try {
     await promise;
@@ -73,12 +74,12 @@ describe('failures of a request', () => {
 
   test.each(table)('%s', async (_label, reply, expected) => {
     rec.queue.push(reply);
-    expect(await textOf(new OrderCustomerRepository().getOrderHistory(1, null, null, null, null))).toBe(expected);
+    expect(await textOf(orders())).toBe(expected);
   });
 
   test('a well-formed page decodes', async () => {
     rec.queue.push({ body: orderPage([order()]) });
-    const reply = await new OrderCustomerRepository().getOrderHistory(1, null, null, null, null);
+    const reply = await orders();
     expect(reply.data?.data?.[0]).toMatchObject({ id: 1, orderCode: 'DH1' });
   });
 
@@ -87,18 +88,18 @@ describe('failures of a request', () => {
     const root = closed.apiRoot;
     await closed.close();
     await setUpSession({ apiRoot: root });
-    expect(await textOf(new BadgeRepository().getBadge())).toBe(TEXT_NETWORK);
+    expect(await textOf(badge())).toBe(TEXT_NETWORK);
   });
 
   test('a repository used before the client exists fails with the generic text and sends nothing', async () => {
     CustomerServiceManager.reset();
-    expect(await textOf(new BadgeRepository().getBadge())).toBe(TEXT_GENERIC);
+    expect(await textOf(badge())).toBe(TEXT_GENERIC);
     expect(rec.calls).toHaveLength(0);
   });
 
   test('a badge reply whose msg is a number fails, although the record keeps only data', async () => {
     rec.queue.push({ body: { code: 200, success: true, data: null, msg_code: 'OK', msg: 5 } });
-    expect(await textOf(new BadgeRepository().getBadge())).toBe(TEXT_GENERIC);
+    expect(await textOf(badge())).toBe(TEXT_GENERIC);
   });
 });
 

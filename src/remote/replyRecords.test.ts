@@ -45,6 +45,8 @@ const period = (extra: Record<string, unknown> = {}) => ({
 });
 const dt = '2024-03-01 10:00:00';
 
+// The checks read decoded records loosely; each case knows its own shape.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Case = [label: string, reader: RecordReader<unknown>, json: unknown, expected: 'fail' | ((r: any) => void)];
 
 const CASES: Case[] = [

@@ -1,4 +1,4 @@
-import { any, bool, date, int, list, rec, record, recordOf, text, type RecordOf } from '#/model/json';
+import { any, bool, date, int, rec, record, recordOf, text, type RecordOf } from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
 import { GiftWinning, GuessNumberGame, MiniGame } from '#/model/game';
 import { replyRecord, shortPage, type Reply, type ShortPage } from '../envelope';

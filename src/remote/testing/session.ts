@@ -2,7 +2,9 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { DeviceInfo } from '#/core/DeviceInfo';
 import { StoreInfo } from '#/core/StoreInfo';
 import { setUnauthorizedHandler } from '../AuthInterceptor';
+import type { CustomerService } from '../CustomerService';
 import { CustomerServiceManager } from '../CustomerServiceManager';
+import { handleErrorCustomer } from '../handleErrorCustomer';
 
 // Test set-up of the singletons the client reads: a store code, a device id and a login
 // token kept in memory.
@@ -69,4 +71,13 @@ export function captureConsole(): { lines: string[]; restore: () => void } {
       console.error = keep.error;
     },
   };
+}
+
+/** Runs a client operation the way a repository does: any failure becomes the user text. */
+export async function mapped<T>(run: (client: CustomerService) => Promise<T>): Promise<T> {
+  try {
+    return await run(CustomerServiceManager.requireClient());
+  } catch (error) {
+    return handleErrorCustomer(error);
+  }
 }

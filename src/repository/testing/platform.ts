@@ -1,6 +1,5 @@
 import { FlowData } from '#/core/FlowData';
 import { captureConsole, setUpSession, type TestSession } from '#/remote/testing/session';
-import { startPlatformServer } from '../../../server/createServer';
 
 // The local platform server started in-process, with helpers for its control routes.
 
@@ -15,8 +14,16 @@ export interface Platform {
   requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, unknown>; body: unknown }[]>;
 }
 
+interface ServerModule {
+  startPlatformServer(o: { port: number; quiet: boolean; scenario: string }): Promise<{ url: string; apiRoot: string; close(): Promise<void> }>;
+}
+
+// The app's code never depends on the stand-in server; only these tests load it, at run time.
+const SERVER_MODULE = new URL('../../../server/createServer.ts', import.meta.url).href;
+
 export async function startPlatform(scenario = 'member'): Promise<Platform> {
   const quiet = captureConsole();
+  const { startPlatformServer } = (await import(/* @vite-ignore */ SERVER_MODULE)) as ServerModule;
   const server = await startPlatformServer({ port: 0, quiet: true, scenario });
   const control = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
     const res = await fetch(`${server.url}/__control/${path}`, {
