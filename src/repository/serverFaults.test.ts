@@ -28,9 +28,9 @@ describe('failure texts', () => {
     ['malformed', { kind: 'malformed' }, TEXT_GENERIC],
     ['delay beyond the time-out', { kind: 'delay', delayMs: 1500 }, TEXT_NETWORK],
     ['no reply', { kind: 'noreply' }, TEXT_NETWORK],
-  ])('%s', async (_label, spec, expected) => {
+  ])('%s', async (_label, injected, expected) => {
     await platform.signIn('member-token', { timeoutMs: 400 });
-    await fault({ path: 'badges$', times: 1, ...spec });
+    await fault({ path: 'badges$', times: 1, ...injected });
     await expect(R.badgeRepository.getBadge()).rejects.toThrow(expected);
     // The next request goes through again.
     await expect(R.badgeRepository.getBadge()).resolves.toMatchObject({ success: true });
