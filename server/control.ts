@@ -36,6 +36,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './api.ts';
 import { createWorld, SCENARIOS } from './scenarios.ts';
 import { SAMPLE_ACCOUNTS } from './data/people.ts';
+import { normalisePhone } from './routes/account.ts';
 import { SCENARIO_TOKEN } from './data/world.ts';
 
 export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply';
@@ -140,7 +141,10 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
 
   app.get('/__control/otp', async (req, reply) => {
     const q = (req.query ?? {}) as { to?: string };
-    const code = q.to ? ctx.world.otps.get(q.to) : undefined;
+    const to = q.to?.trim() ?? '';
+    const code = to
+      ? (ctx.world.otps.get(to) ?? ctx.world.otps.get(normalisePhone(to)) ?? ctx.world.otps.get(to.toLowerCase()))
+      : undefined;
     if (!code) return reply.code(404).send(bad('no code was sent there'));
     return { ok: true, code };
   });
