@@ -465,6 +465,66 @@ describe('cart lines', () => {
   });
 });
 
+describe('orders', () => {
+  it('places an order from the cart, takes the stock, and puts it back on cancelling', async () => {
+    const all = await api('GET', 'customer/ulbo/products?=&page=1&sort_by=views&descending=true');
+    const product = all.body.data.data.find(
+      (p: Body) => p.check_inventory && p.distributes.length === 0 && p.quantity_in_stock > 5,
+    );
+    expect(product).toBeDefined();
+    await api('POST', 'customer/ulbo/carts/items', { product_id: product.id, quantity: 2, distributes: [] });
+    const address = (await api('GET', 'customer/ulbo/address')).body.data[0];
+    const order = await api('POST', 'customer/ulbo/carts/orders', {
+      payment_method_id: 0,
+      partner_shipper_id: 1,
+      shipper_type: 0,
+      total_shipping_fee: 30000,
+      customer_address_id: address.id,
+      customer_note: null,
+      payment_partner_id: 0,
+      collaborator_by_customer_id: null,
+      agency_by_customer_id: null,
+      code_voucher: '',
+      is_use_points: false,
+      is_use_balance_collaborator: false,
+      is_use_balance_agency: false,
+      phone: null,
+      name: null,
+      address_detail: null,
+      province: null,
+      district: null,
+      wards: null,
+      order_from: 1,
+      is_order_for_customer: false,
+      branch_id: 1,
+    });
+    expect(order.body).toMatchObject({
+      code: 200,
+      data: { order_status_code: 'WAITING_FOR_PROGRESSING', total_shipping_fee: 30000 },
+    });
+    const stockOf = async () => (await api('GET', `customer/ulbo/products/${product.id}`)).body.data.quantity_in_stock;
+    expect(await stockOf()).toBe(product.quantity_in_stock - 2);
+    expect((await api('GET', 'customer/ulbo/badges')).body.data.cart_quantity).toBe(0);
+    const list = await api(
+      'GET',
+      'customer/ulbo/carts/orders?page=1&field_by=order_status_code&field_by_value=WAITING_FOR_PROGRESSING',
+    );
+    expect(list.body.data.data[0].order_code).toBe(order.body.data.order_code);
+    await api('POST', 'customer/ulbo/carts/orders/cancel', {
+      order_code: order.body.data.order_code,
+      note: 'Đặt nhầm',
+    });
+    expect(await stockOf()).toBe(product.quantity_in_stock);
+    const again = await api('POST', 'customer/ulbo/carts/orders', {
+      payment_method_id: 0,
+      customer_address_id: address.id,
+      shipper_type: 0,
+      order_from: 1,
+    });
+    expect(again.body.msg).toBe('Giỏ hàng đang trống');
+  });
+});
+
 describe('cart gifts', () => {
   it('adds the gift of a bonus programme with the ids of the lines that earned it', async () => {
     const bonus = await api('GET', 'customer/ulbo/bonus_products');

@@ -115,6 +115,17 @@ function checkLine(p: ProductSeed, d: CartLine['distributes'], quantity: number)
   if (stock > 0 && quantity > stock) throw badRequest('NOT_ENOUGH_STOCK', `Chỉ còn ${stock} sản phẩm trong kho`);
 }
 
+/** Takes sold pieces out of the counted stock (a negative count puts them back). */
+function moveStock(p: ProductSeed, d: CartLine['distributes'], quantity: number): void {
+  p.sold = Math.max(0, p.sold + quantity);
+  if (!p.checkInventory || p.stock < 0) return;
+  const e = p.distributes?.elements.find((x) => x.name === d[0]?.value);
+  const s = e?.subs.find((x) => x.name === d[0]?.sub_element_distributes);
+  if (s) s.stock = Math.max(0, s.stock - quantity);
+  else if (e) e.stock = Math.max(0, e.stock - quantity);
+  else p.stock = Math.max(0, p.stock - quantity);
+}
+
 function unitPrice(
   p: ProductSeed,
   d: CartLine['distributes'],
@@ -594,6 +605,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       payment_partner_name: method.payment_method_id === 2 ? 'Cổng thanh toán' : null,
     });
     w.orders.unshift(order);
+    for (const l of cart.lines) moveStock(findProduct(call, l.productId), l.distributes, l.quantity);
     if (priced.pointsUsed > 0)
       c.profile.points = Number(c.profile.points) - Math.ceil(priced.pointsUsed / MONEY_A_POINT);
     w.carts.set(c.id, emptyCart());
@@ -620,6 +632,10 @@ export function registerCartRoutes(api: ApiRoutes): void {
     const o = myOrder(call, c, text(call.body.order_code) ?? '');
     if (o.order_status_code !== 'WAITING_FOR_PROGRESSING')
       throw badRequest('CANNOT_CANCEL', 'Đơn hàng không thể huỷ ở trạng thái hiện tại');
+    for (const l of o.line_items as Json[]) {
+      const p = call.world.catalogue.products.find((x) => x.id === Number((l.product as Json).id));
+      if (p) moveStock(p, l.distributes_selected as CartLine['distributes'], -Number(l.quantity));
+    }
     const records = call.world.statusRecords.get(Number(o.id)) ?? statusRecordsFor(o, call.world.now);
     Object.assign(o, {
       order_status_code: 'CUSTOMER_CANCELLED',
