@@ -88,11 +88,20 @@ function bodyMsg(data: unknown): unknown {
     : undefined;
 }
 
+/** The origin of an address; a relative one is taken against the page's own address. */
+function originOf(address: string, base?: string): string {
+  try {
+    return new URL(address, base ?? globalThis.location?.href).origin;
+  } catch {
+    return '';
+  }
+}
+
 export class AuthInterceptor {
   private readonly apiOrigin: string;
 
   constructor(apiRoot: string) {
-    this.apiOrigin = new URL(apiRoot).origin;
+    this.apiOrigin = originOf(apiRoot);
   }
 
   install(http: AxiosInstance): void {
@@ -104,16 +113,17 @@ export class AuthInterceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = new URL(config.url ?? '', config.baseURL ?? this.apiOrigin);
+    const url = config.url ?? '';
+    const origin = originOf(url, config.baseURL ?? (this.apiOrigin !== '' ? this.apiOrigin : undefined));
     const token = CustomerInfo.instance.token;
     // The token goes only to the platform's own origin, never to another host.
-    if (token !== null && token !== '' && url.origin === this.apiOrigin && !config.headers.has('customer-token')) {
+    if (token !== null && token !== '' && origin !== '' && origin === this.apiOrigin && !config.headers.has('customer-token')) {
       config.headers.set('customer-token', token);
     }
     if (!config.headers.has('platform')) config.headers.set('platform', '');
     if (!config.headers.has('device-id')) config.headers.set('device-id', DeviceInfo.instance.deviceId);
 
-    log.debug(`==========Link: ${url.toString()}`);
+    log.debug(`==========Link: ${url}`);
     log.debug('==========Header: ', { ...config.headers.toJSON() });
     log.debug('==========Request: ', config.data ?? null);
 

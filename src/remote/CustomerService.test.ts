@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerServiceManager } from './CustomerServiceManager';
-import { endpoints, type EndpointName } from './CustomerService';
+import { CustomerService, endpoints, type EndpointName } from './CustomerService';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, setUpSession } from './testing/session';
 
@@ -292,5 +292,18 @@ describe('path values', () => {
     const client = CustomerServiceManager.requireClient();
     await client.getAllCategory('a/b').catch(() => undefined);
     expect(rec.calls[0].url).toBe('customer/a%2Fb/categories');
+  });
+});
+
+describe('base address', () => {
+  test.each([
+    ['http://h:1/api/', undefined, 'http://h:1/api/'],
+    ['http://h:1/api/', 'http://other/', 'http://h:1/api/'],
+    ['/api/', 'http://h:2/', 'http://h:2/api/'],
+    ['/api/', undefined, '/api/'],
+    ['  ', 'http://h:3/', 'http://h:3/'],
+  ])('API root %j over the client base %j gives %j', (root, clientBase, expected) => {
+    const service = new CustomerService(CustomerServiceManager.requireClient().http, root);
+    expect(service.combineBaseUrls(clientBase)).toBe(expected);
   });
 });

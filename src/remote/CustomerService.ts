@@ -69,7 +69,12 @@ export class CustomerService {
     try {
       return new URL(this.baseUrl).toString();
     } catch {
-      return new URL(this.baseUrl, own).toString();
+      // A relative root: against the client's own base, or as is (the page resolves it).
+      try {
+        return new URL(this.baseUrl, own).toString();
+      } catch {
+        return this.baseUrl;
+      }
     }
   }
 
