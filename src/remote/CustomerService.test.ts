@@ -307,3 +307,11 @@ describe('base address', () => {
     expect(service.combineBaseUrls(clientBase)).toBe(expected);
   });
 });
+
+test('the client waits 15 s for a reply and sends to the API root given at start-up', async () => {
+  CustomerServiceManager.initialize({ apiRoot: rec.apiRoot });
+  const { httpClient, client } = CustomerServiceManager.instance;
+  expect(httpClient!.defaults.timeout).toBe(15_000);
+  expect(client!.http).toBe(httpClient);
+  expect(client!.urlOf('getBadge', SC)).toBe(`${rec.apiRoot}customer/ulbo/badges`);
+});
