@@ -13,8 +13,10 @@ const layerZones = [
   { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/app'] },
   { target: './src/ui', from: ['./src/features', './src/app', './src/repository', './src/remote'] },
   { target: './src/features', from: ['./src/platform/capacitor', './src/platform/web', './src/remote'] },
-  { target: './src', from: ['./server'] },
 ];
+
+// The app never reaches into the local server; tests may start it.
+const appZones = [...layerZones, { target: './src', from: ['./server'] }];
 
 // Nothing below the UI imports React, Ionic or Capacitor.
 const noUiLibraries = {
@@ -34,13 +36,17 @@ export default tseslint.config(
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: { 'import-x/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'] } } },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: appZones }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'off',
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/core/**', 'src/model/**', 'src/remote/**', 'src/repository/**', 'src/live/**'],

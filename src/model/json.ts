@@ -782,6 +782,9 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
     heldKeys.every((k) => plan.some((p) => p.key === k));
 
   const toJson = (r: T): JsonObject => {
+    // Nested record tables are linked lazily; a record built in code may be written before
+    // anything of its kind was ever read.
+    compiled.resolve();
     const src = r as Record<string, unknown>;
     const out: JsonObject = {};
     for (let i = 0; i < plan.length; i++) {
