@@ -35,6 +35,8 @@ export class AppContext {
   readonly loadFirebase: LoadFirebase;
   readonly socket = SocketCustomer.instance;
   readonly customerInfo = CustomerInfo.instance;
+  private readonly shellShownActions: (() => void)[] = [];
+  private shellShown = false;
 
   constructor(
     readonly config: BuildConfig,
@@ -78,8 +80,24 @@ export class AppContext {
       showNotice: ui.showNotice,
     });
   }
+
+  /** Runs `action` once the shell is on screen (at once when it already is). */
+  whenShellShown(action: () => void): void {
+    if (this.shellShown) action();
+    else this.shellShownActions.push(action);
+  }
+
+  /** The splash has given way to the first page. */
+  markShellShown(): void {
+    if (this.shellShown) return;
+    this.shellShown = true;
+    this.loadFirebase.setReady();
+    // What waits for the shell runs when the browser is next idle, after the first page's work.
+    const later = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 2000 }) : setTimeout(fn, 200));
+    for (const a of this.shellShownActions.splice(0)) later(a);
+  }
 }
 
-export function createAppContext(config: BuildConfig, platform: Platform, repos: ShellRepositories, ui: AppUi): AppContext {
+export function createAppContextWith(config: BuildConfig, platform: Platform, repos: ShellRepositories, ui: AppUi): AppContext {
   return new AppContext(config, platform, repos, ui);
 }

@@ -1,10 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { cartOutline, documentTextOutline, gridOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useState, type ComponentType, type CSSProperties } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
-import { PopupShow } from '#/ui/popup/PopupShow';
 import { useController } from '#/ui/useController';
 import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_CATEGORIES, TAB_COMMUNITY_OR_NEWS, TAB_HOME } from './NavigationController';
 import { useAppContext } from './useAppContext';
@@ -53,9 +52,14 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
         handleDynamicLinkCall: (id) => ctx.repos.handleDynamicLink(id),
         setReferral: (phone, collab) => ctx.customerInfo.setCollaboratorByCustomerId(phone, collab),
         confirm: (message, onAccept) => void VumoDialogApp.showDialogYesNo(message, onAccept),
-        showPopups: () => void PopupShow.showPopup(data.popups, (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction })),
+        showPopups: () =>
+          void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
+            PopupShow.showPopup(data.popups, (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction })),
+          ),
       }),
   );
+  // The first page is up: push navigation and the deferred start-up work may go ahead.
+  useEffect(() => ctx.markShellShown(), [ctx]);
   // Tab pages are mounted on first visit and then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
   const primaryText = VumoColorUtils.colorPrimaryTextWithWhiteBackground(ctx.customerConfigController.theme.primaryColor);

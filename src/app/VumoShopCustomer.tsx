@@ -10,7 +10,7 @@ import { LoadAppScreen } from './LoadAppScreen';
 import { LoginGateStub } from './LoginGateStub';
 import { RouterBridge } from './RouterBridge';
 import { routePaths } from './routePaths';
-import { buildRouteTable, loadNavigationScreen, shellTabScreens } from './routes';
+import { buildRouteTable, ComingSoonRoute, loadNavigationScreen, pendingRouteFor, shellTabScreens } from './routes';
 import { AppContextReact } from './useAppContext';
 
 const NavigationScreen = lazy(() => loadNavigationScreen().then((m) => ({ default: m.NavigationScreen })));
@@ -25,6 +25,19 @@ function routeElement(route: AppRoute) {
   return route.requiresLogin ? <LoginGateStub>{page}</LoginGateStub> : page;
 }
 
+/** A named route whose screen is not in the app yet; any other path goes to the shell. */
+function PendingRoute() {
+  const { pathname } = useLocation();
+  const pending = pendingRouteFor(pathname);
+  if (!pending) return <Navigate to={routePaths.customerHome} replace />;
+  const page = (
+    <Suspense fallback={null}>
+      <ComingSoonRoute title={pending.title} />
+    </Suspense>
+  );
+  return pending.requiresLogin ? <LoginGateStub>{page}</LoginGateStub> : page;
+}
+
 function Routes({ ctx }: { ctx: AppContext }) {
   const [loaded, setLoaded] = useState(false);
   const navigate = useNavigate();
@@ -34,7 +47,6 @@ function Routes({ ctx }: { ctx: AppContext }) {
     // Start-up ends on the shell, unless the app was opened on another page.
     if (location.pathname === '/' || location.pathname === '') navigate(routePaths.customerHome, { replace: true });
     setLoaded(true);
-    ctx.loadFirebase.setReady();
     // The location at the end of the load decides; later changes do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, navigate]);
@@ -52,8 +64,8 @@ function Routes({ ctx }: { ctx: AppContext }) {
       {table.map((r) => (
         <Route key={r.path} path={r.path} element={routeElement(r)} />
       ))}
-      <Route path="/customer_home/*" element={<Navigate to={routePaths.customerHome} replace />} />
-      <Route path="*" element={<Navigate to={routePaths.customerHome} replace />} />
+      <Route path="/" element={<Navigate to={routePaths.customerHome} replace />} />
+      <Route path="*" element={<PendingRoute />} />
     </IonRouterOutlet>
   );
 }

@@ -129,9 +129,11 @@ const NEEDS_LOGIN: ReadonlySet<RouteName> = new Set<RouteName>([
   'changePassword',
 ]);
 
-function comingSoon(title: string, showBack = true): LazyExoticComponent<ComponentType> {
+const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
+
+function comingSoonTab(title: string, showBack = false): LazyExoticComponent<ComponentType> {
   return lazy(() =>
-    import('#/features/shell/ComingSoonScreen').then((m) => ({
+    loadComingSoon().then((m) => ({
       default: function ComingSoonRoute() {
         return <m.ComingSoonScreen title={title} showBack={showBack} />;
       },
@@ -142,27 +144,57 @@ function comingSoon(title: string, showBack = true): LazyExoticComponent<Compone
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [];
 
-/** Every named route except the shell, each with its screen (or its "coming soon" page). */
+/** The routes with a screen of their own, registered with the router one by one. */
 export function buildRouteTable(): AppRoute[] {
-  const provided = new Map(areaRoutes.map((r) => [r.path, r]));
-  const table: AppRoute[] = [];
-  for (const [name, title] of Object.entries(TITLES) as [Exclude<RouteName, 'customerHome'>, string][]) {
-    const path = routePaths[name];
-    table.push(provided.get(path) ?? { path, component: comingSoon(title), requiresLogin: NEEDS_LOGIN.has(name) });
-  }
-  for (const r of areaRoutes) if (!table.some((t) => t.path === r.path)) table.push(r);
-  return table;
+  return areaRoutes;
 }
+
+export interface PendingRoute {
+  readonly name: Exclude<RouteName, 'customerHome'>;
+  readonly title: string;
+  readonly requiresLogin: boolean;
+}
+
+// Named routes whose screens are not in the app yet are answered by one catch-all route (fewer
+// routes keep the router's matching cheap); this finds which one a path is.
+const PENDING: readonly { name: Exclude<RouteName, 'customerHome'>; pattern: RegExp }[] = (
+  Object.keys(TITLES) as Exclude<RouteName, 'customerHome'>[]
+).map((name) => ({
+  name,
+  pattern: new RegExp(`^${routePaths[name].replace(/:[A-Za-z]+/g, '[^/]+')}/?$`),
+}));
+
+/** The not-yet-built named route a path belongs to, or null for an unknown path. */
+export function pendingRouteFor(pathname: string): PendingRoute | null {
+  if (areaRoutes.some((r) => r.path === pathname)) return null;
+  const hit = PENDING.find((p) => p.pattern.test(pathname));
+  return hit ? { name: hit.name, title: TITLES[hit.name], requiresLogin: NEEDS_LOGIN.has(hit.name) } : null;
+}
+
+/** The "coming soon" page of a named route. */
+export const ComingSoonRoute = lazy(() =>
+  loadComingSoon().then((m) => ({
+    default: function ComingSoonRoute({ title }: { title?: string }) {
+      return <m.ComingSoonScreen title={title ?? ''} />;
+    },
+  })),
+) as LazyExoticComponent<ComponentType<{ title?: string }>>;
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: comingSoon('Giỏ hàng', false),
-  community: comingSoon('Cộng đồng', false),
-  news: comingSoon('Tin tức', false),
-  home: comingSoon('Trang chủ', false),
-  categories: comingSoon('Danh mục', false),
-  account: comingSoon('Tài khoản', false),
+  cart: comingSoonTab('Giỏ hàng'),
+  community: comingSoonTab('Cộng đồng'),
+  news: comingSoonTab('Tin tức'),
+  home: comingSoonTab('Trang chủ'),
+  categories: comingSoonTab('Danh mục'),
+  account: comingSoonTab('Tài khoản'),
 };
 
 /** The shell itself, loaded while the splash screen works. */
 export const loadNavigationScreen = () => import('./NavigationScreen');
+
+/** Fetches the code of the shell and its first tab while the start-up loads run. */
+export function preloadShell(): void {
+  void loadNavigationScreen();
+  void loadComingSoon();
+}

@@ -27,7 +27,7 @@ import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from './AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { flashBarStore } from './flashBarStore';
-import { loadNavigationScreen } from './routes';
+import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
 
@@ -50,7 +50,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   configure({ enforceActions: 'observed' });
   setupIonicReact({ mode: 'md' });
   // The shell's code loads while the start-up runs.
-  void loadNavigationScreen();
+  preloadShell();
 
   const platform = await createPlatform();
   initSingletons(platform);
@@ -66,11 +66,9 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
 
   const ctx = createAppContext(config, platform);
   const customerInfo = ctx.customerInfo;
-  // The saved login is read first so that the socket handshake carries the token.
-  void customerInfo
-    .loadDataUserSaved()
-    .catch(() => {})
-    .then(() => ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }));
+  // Not awaited, and its client library is fetched once the first page is up, so it never
+  // competes with the start-up loads. Subscriptions made earlier are kept until it connects.
+  ctx.whenShellShown(() => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }));
 
   ctx.loadFirebase.initFirebase();
 

@@ -1,0 +1,149 @@
+// Start-up cost of the app against the floor (a bare Ionic page of five tabs built from the
+// same packages and bundler settings): first-load JS and CSS (gzip) and the time from
+// navigation to the shell's home tab, in headless Chromium at 390x844 with 4x CPU slow-down.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startPlatformServer } from '../server/createServer';
+import { findChromium } from '../tests/e2e/harness';
+import { ionicComponentsAreSideEffectFree } from '../vite.config';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const APP_PORT = 8797;
+const FLOOR_PORT = 8798;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+
+export const TARGET_JS_RATIO = 1.5;
+export const TARGET_TIME_RATIO = 2;
+
+interface PageLoad {
+  /** gzip bytes of the scripts and style sheets fetched before the target was on screen. */
+  js: number;
+  css: number;
+  /** Milliseconds from navigation start to the target on screen. */
+  ms: number;
+  /** gzip bytes per file fetched before the target was on screen. */
+  files: [string, number][];
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  // The build talks to the bench's own server.
+  process.env.VITE_SERVER = `http://127.0.0.1:${APP_PORT}`;
+  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+async function buildFloor(outDir: string): Promise<void> {
+  await build({
+    root: join(ROOT, 'bench/floor'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree } },
+    },
+  });
+}
+
+function gzipSize(dir: string, urlPath: string): number {
+  try {
+    return gzipSync(readFileSync(join(dir, decodeURIComponent(urlPath))), { level: 9 }).length;
+  } catch {
+    return 0;
+  }
+}
+
+async function measure(browser: Browser, url: string, dir: string, targetReady: string): Promise<PageLoad> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const loaded: { path: string; kind: 'js' | 'css' }[] = [];
+  let done = false;
+  page.on('request', (req) => {
+    if (done) return;
+    const u = new URL(req.url());
+    if (u.origin !== new URL(url).origin) return;
+    if (u.pathname.endsWith('.js')) loaded.push({ path: u.pathname, kind: 'js' });
+    else if (u.pathname.endsWith('.css')) loaded.push({ path: u.pathname, kind: 'css' });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (selector: string) => {
+      const el = document.querySelector(selector);
+      return el !== null && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+    },
+    targetReady,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  done = true;
+  await context.close();
+  const unique = [...new Map(loaded.map((l) => [l.path, l])).values()];
+  const sum = (kind: 'js' | 'css') => unique.filter((l) => l.kind === kind).reduce((n, l) => n + gzipSize(dir, l.path), 0);
+  return { js: sum('js'), css: sum('css'), ms, files: unique.map((l) => [l.path, gzipSize(dir, l.path)]) };
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
+  const work = mkdtempSync(join(tmpdir(), 'ulbo-startup-'));
+  const appDir = join(work, 'app');
+  const floorDir = join(work, 'floor');
+  await buildApp(appDir);
+  await buildFloor(floorDir);
+  const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
+  const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const app: PageLoad[] = [];
+    const floor: PageLoad[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDir, 'ion-tab-button[tab="home"]'));
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, appDir, '[data-testid="shell-tab-page-2"] .ion-page'));
+    }
+    const a = { js: median(app.map((r) => r.js)), css: median(app.map((r) => r.css)), ms: median(app.map((r) => r.ms)) };
+    const f = { js: median(floor.map((r) => r.js)), css: median(floor.map((r) => r.css)), ms: median(floor.map((r) => r.ms)) };
+    const jsRatio = a.js / f.js;
+    const timeRatio = a.ms / f.ms;
+    console.log(`Start-up at 390x844, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs`);
+    console.log(`                 app          floor        ratio   target`);
+    console.log(`first-load JS    ${kib(a.js).padEnd(12)} ${kib(f.js).padEnd(12)} ${jsRatio.toFixed(2).padEnd(7)} <= ${TARGET_JS_RATIO}`);
+    console.log(`first-load CSS   ${kib(a.css).padEnd(12)} ${kib(f.css).padEnd(12)} ${(a.css / f.css).toFixed(2)}`);
+    console.log(`time to tabs     ${`${a.ms.toFixed(0)} ms`.padEnd(12)} ${`${f.ms.toFixed(0)} ms`.padEnd(12)} ${timeRatio.toFixed(2).padEnd(7)} <= ${TARGET_TIME_RATIO}`);
+    if (process.env.BENCH_VERBOSE) for (const [path, size] of app[app.length - 1].files) console.log(`  ${kib(size).padStart(10)}  ${path}`);
+    const ok = jsRatio <= TARGET_JS_RATIO && timeRatio <= TARGET_TIME_RATIO;
+    console.log(ok ? 'Within target.' : 'Over target.');
+    return { jsRatio, timeRatio };
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().then(
+    (r) => process.exit(r.jsRatio <= TARGET_JS_RATIO && r.timeRatio <= TARGET_TIME_RATIO ? 0 : 1),
+    (e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}
