@@ -10,6 +10,7 @@ import { CartController } from './CartController';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
+import { loadInit } from './loadInit';
 import type { ShellRepositories } from './ShellRepositories';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
@@ -36,6 +37,7 @@ export class AppContext {
   readonly socket = SocketCustomer.instance;
   readonly customerInfo = CustomerInfo.instance;
   private readonly shellShownActions: (() => void)[] = [];
+  private startupLoad: Promise<void> | null = null;
   private shellShown = false;
 
   constructor(
@@ -79,6 +81,11 @@ export class AppContext {
       registerToken: (token) => repos.updateDeviceToken(token),
       showNotice: ui.showNotice,
     });
+  }
+
+  /** The splash screen's loads, started once per run (the first caller starts them). */
+  loadInit(): Promise<void> {
+    return (this.startupLoad ??= loadInit(this.customerConfigController, this.dataAppCustomerController));
   }
 
   /** Runs `action` once the shell is on screen (at once when it already is). */

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useAppContext } from './useAppContext';
-import { loadInit } from './loadInit';
 import './loadAppScreen.css';
 
 /** The splash: the store logo over its slogan while the start-up loads run. */
@@ -11,7 +10,7 @@ export function LoadAppScreen({ slogan, splashColor, onLoaded }: { slogan: strin
     // Once per run, also when React runs effects twice in development.
     if (started.current) return;
     started.current = true;
-    void loadInit(ctx.customerConfigController, ctx.dataAppCustomerController).then(onLoaded);
+    void ctx.loadInit().then(onLoaded);
   }, [ctx, onLoaded]);
   return (
     <div className="load-app-screen" data-testid="splash">

@@ -90,6 +90,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   FlowData.instance.isRealData = true;
   ctx.dataAppCustomerController.init();
 
+  // The splash's loads start now rather than after its first render; the splash waits for them.
+  void ctx.loadInit();
   try {
     root.render(
       <StrictMode>
