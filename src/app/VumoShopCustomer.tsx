@@ -7,10 +7,9 @@ import type { AppContext } from './AppContext';
 import type { AppRoute } from './AppRoute';
 import { FlashBarHost } from './FlashBarHost';
 import { LoadAppScreen } from './LoadAppScreen';
-import { LoginGateStub } from './LoginGateStub';
 import { RouterBridge } from './RouterBridge';
 import { routePaths } from './routePaths';
-import { buildRouteTable, ComingSoonRoute, loadNavigationScreen, pendingRouteFor, shellTabScreens } from './routes';
+import { buildRouteTable, ComingSoonRoute, LoginGate, loadNavigationScreen, pendingRouteFor, shellTabScreens } from './routes';
 import { AppContextReact } from './useAppContext';
 
 const NavigationScreen = lazy(() => loadNavigationScreen().then((m) => ({ default: m.NavigationScreen })));
@@ -22,7 +21,7 @@ function routeElement(route: AppRoute) {
       <Screen />
     </Suspense>
   );
-  return route.requiresLogin ? <LoginGateStub>{page}</LoginGateStub> : page;
+  return route.requiresLogin ? <LoginGate>{page}</LoginGate> : page;
 }
 
 /** A named route whose screen is not in the app yet; any other path goes to the shell. */
@@ -35,7 +34,7 @@ function PendingRoute() {
       <ComingSoonRoute title={pending.title} />
     </Suspense>
   );
-  return pending.requiresLogin ? <LoginGateStub>{page}</LoginGateStub> : page;
+  return pending.requiresLogin ? <LoginGate>{page}</LoginGate> : page;
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { accountRoutes } from '#/features/account/accountRoutes';
 import type { AppRoute } from './AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { routePaths, type RouteName } from './routePaths';
@@ -142,7 +143,29 @@ function comingSoonTab(title: string, showBack = false): LazyExoticComponent<Com
 }
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [];
+const areaRoutes: AppRoute[] = [...accountRoutes];
+
+const CheckCustomerLogin = lazy(() => import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })));
+
+/** The login gate in front of the pages that need an account. */
+export function LoginGate({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <CheckCustomerLogin>{children}</CheckCustomerLogin>
+    </Suspense>
+  );
+}
+
+/** A tab page that needs an account (the cart, the community). */
+function gatedTab(Page: ComponentType): ComponentType {
+  return function GatedTab() {
+    return (
+      <LoginGate>
+        <Page />
+      </LoginGate>
+    );
+  };
+}
 
 /** The routes with a screen of their own, registered with the router one by one. */
 export function buildRouteTable(): AppRoute[] {
@@ -182,12 +205,12 @@ export const ComingSoonRoute = lazy(() =>
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: comingSoonTab('Giỏ hàng'),
-  community: comingSoonTab('Cộng đồng'),
+  cart: gatedTab(comingSoonTab('Giỏ hàng')),
+  community: gatedTab(comingSoonTab('Cộng đồng')),
   news: comingSoonTab('Tin tức'),
   home: comingSoonTab('Trang chủ'),
   categories: comingSoonTab('Danh mục'),
-  account: comingSoonTab('Tài khoản'),
+  account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 
 /** The shell itself, loaded while the splash screen works. */
