@@ -35,7 +35,13 @@ interface PageLoad {
 async function buildApp(outDir: string): Promise<void> {
   // The build talks to the bench's own server.
   process.env.VITE_SERVER = `http://127.0.0.1:${APP_PORT}`;
-  await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 async function buildFloor(outDir: string): Promise<void> {
@@ -64,7 +70,13 @@ function gzipSize(dir: string, urlPath: string): number {
 }
 
 async function measure(browser: Browser, url: string, dir: string, targetReady: string): Promise<PageLoad> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -90,7 +102,8 @@ async function measure(browser: Browser, url: string, dir: string, targetReady: 
   done = true;
   await context.close();
   const unique = [...new Map(loaded.map((l) => [l.path, l])).values()];
-  const sum = (kind: 'js' | 'css') => unique.filter((l) => l.kind === kind).reduce((n, l) => n + gzipSize(dir, l.path), 0);
+  const sum = (kind: 'js' | 'css') =>
+    unique.filter((l) => l.kind === kind).reduce((n, l) => n + gzipSize(dir, l.path), 0);
   return { js: sum('js'), css: sum('css'), ms, files: unique.map((l) => [l.path, gzipSize(dir, l.path)]) };
 }
 
@@ -109,24 +122,43 @@ export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
   await buildFloor(floorDir);
   const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
   const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const app: PageLoad[] = [];
     const floor: PageLoad[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDir, 'ion-tab-button[tab="home"]'));
-      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, appDir, '[data-testid="shell-tab-page-2"] .ion-page'));
+      app.push(
+        await measure(browser, `http://127.0.0.1:${APP_PORT}/`, appDir, '[data-testid="shell-tab-page-2"] .ion-page'),
+      );
     }
-    const a = { js: median(app.map((r) => r.js)), css: median(app.map((r) => r.css)), ms: median(app.map((r) => r.ms)) };
-    const f = { js: median(floor.map((r) => r.js)), css: median(floor.map((r) => r.css)), ms: median(floor.map((r) => r.ms)) };
+    const a = {
+      js: median(app.map((r) => r.js)),
+      css: median(app.map((r) => r.css)),
+      ms: median(app.map((r) => r.ms)),
+    };
+    const f = {
+      js: median(floor.map((r) => r.js)),
+      css: median(floor.map((r) => r.css)),
+      ms: median(floor.map((r) => r.ms)),
+    };
     const jsRatio = a.js / f.js;
     const timeRatio = a.ms / f.ms;
     console.log(`Start-up at 390x844, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs`);
     console.log(`                 app          floor        ratio   target`);
-    console.log(`first-load JS    ${kib(a.js).padEnd(12)} ${kib(f.js).padEnd(12)} ${jsRatio.toFixed(2).padEnd(7)} <= ${TARGET_JS_RATIO}`);
+    console.log(
+      `first-load JS    ${kib(a.js).padEnd(12)} ${kib(f.js).padEnd(12)} ${jsRatio.toFixed(2).padEnd(7)} <= ${TARGET_JS_RATIO}`,
+    );
     console.log(`first-load CSS   ${kib(a.css).padEnd(12)} ${kib(f.css).padEnd(12)} ${(a.css / f.css).toFixed(2)}`);
-    console.log(`time to tabs     ${`${a.ms.toFixed(0)} ms`.padEnd(12)} ${`${f.ms.toFixed(0)} ms`.padEnd(12)} ${timeRatio.toFixed(2).padEnd(7)} <= ${TARGET_TIME_RATIO}`);
-    if (process.env.BENCH_VERBOSE) for (const [path, size] of app[app.length - 1].files) console.log(`  ${kib(size).padStart(10)}  ${path}`);
+    console.log(
+      `time to tabs     ${`${a.ms.toFixed(0)} ms`.padEnd(12)} ${`${f.ms.toFixed(0)} ms`.padEnd(12)} ${timeRatio.toFixed(2).padEnd(7)} <= ${TARGET_TIME_RATIO}`,
+    );
+    if (process.env.BENCH_VERBOSE)
+      for (const [path, size] of app[app.length - 1].files) console.log(`  ${kib(size).padStart(10)}  ${path}`);
     const ok = jsRatio <= TARGET_JS_RATIO && timeRatio <= TARGET_TIME_RATIO;
     console.log(ok ? 'Within target.' : 'Over target.');
     return { jsRatio, timeRatio };

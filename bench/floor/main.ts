@@ -1,5 +1,19 @@
 // The least an Ionic app of five tabs can load: the reference the app's start-up is held to.
-import { IonApp, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { cartOutline, documentTextOutline, gridOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { createElement as h } from 'react';
@@ -48,7 +62,14 @@ function App() {
         h(
           IonTabBar,
           { slot: 'bottom' },
-          ...TABS.map((t) => h(IonTabButton, { key: t.tab, tab: t.tab, href: `/${t.tab}` }, h(IonIcon, { icon: t.icon }), h(IonLabel, null, t.label))),
+          ...TABS.map((t) =>
+            h(
+              IonTabButton,
+              { key: t.tab, tab: t.tab, href: `/${t.tab}` },
+              h(IonIcon, { icon: t.icon }),
+              h(IonLabel, null, t.label),
+            ),
+          ),
         ),
       ),
     ),

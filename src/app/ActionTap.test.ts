@@ -7,7 +7,10 @@ import { ActionTap, mapTypeAction, PRODUCT_NOT_FOUND } from './ActionTap';
 function setup() {
   const pushes: { path: string; args?: unknown; close: () => void }[] = [];
   const navigator = {
-    push: vi.fn((path: string, args?: unknown) => new Promise<unknown>((resolve) => pushes.push({ path, args, close: () => resolve(undefined) }))),
+    push: vi.fn(
+      (path: string, args?: unknown) =>
+        new Promise<unknown>((resolve) => pushes.push({ path, args, close: () => resolve(undefined) })),
+    ),
   };
   const calls: string[] = [];
   const errors: string[] = [];
@@ -64,8 +67,24 @@ describe('ActionTap.onTap', () => {
 
   it('covers every action type of the wire table', () => {
     expect(Object.values(mapTypeAction)).toEqual([
-      'QR', 'SCORE', 'CALL', 'MESSAGE_TO_SHOP', 'VOUCHER', 'PRODUCTS_TOP_SALES', 'PRODUCT_BY_CATEGORY', 'PRODUCTS_DISCOUNT', 'PRODUCTS_NEW',
-      'COMBO', 'BONUS_PRODUCT', 'LINK', 'PRODUCT', 'CATEGORY_PRODUCT', 'CATEGORY_POST', 'POST', 'SPIN_WHEEL', 'GUESS_NUMBER',
+      'QR',
+      'SCORE',
+      'CALL',
+      'MESSAGE_TO_SHOP',
+      'VOUCHER',
+      'PRODUCTS_TOP_SALES',
+      'PRODUCT_BY_CATEGORY',
+      'PRODUCTS_DISCOUNT',
+      'PRODUCTS_NEW',
+      'COMBO',
+      'BONUS_PRODUCT',
+      'LINK',
+      'PRODUCT',
+      'CATEGORY_PRODUCT',
+      'CATEGORY_POST',
+      'POST',
+      'SPIN_WHEEL',
+      'GUESS_NUMBER',
     ]);
     const covered = new Set([...table.map((r) => r[0]), 'QR', 'CALL', 'LINK']);
     expect(Object.values(mapTypeAction).every((t) => covered.has(t))).toBe(true);

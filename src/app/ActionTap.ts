@@ -86,7 +86,11 @@ export class ActionTap {
    * scanner for "QR"), never waiting for an opened screen. Unknown types and unusable values
    * do nothing; nothing is ever thrown.
    */
-  async onTap(typeAction: string | null | undefined, valueAction: string | null | undefined, options: { thenAction?: () => void } = {}): Promise<void> {
+  async onTap(
+    typeAction: string | null | undefined,
+    valueAction: string | null | undefined,
+    options: { thenAction?: () => void } = {},
+  ): Promise<void> {
     try {
       await this.dispatch(typeAction ?? null, valueAction ?? null, options.thenAction);
     } catch (error) {
@@ -106,7 +110,11 @@ export class ActionTap {
     );
   }
 
-  private async dispatch(type: string | null, value: string | null, thenAction: (() => void) | undefined): Promise<void> {
+  private async dispatch(
+    type: string | null,
+    value: string | null,
+    thenAction: (() => void) | undefined,
+  ): Promise<void> {
     const m = mapTypeAction;
     if (type === m.QR) await this.scan();
     if (type === m.SPIN_WHEEL) {

@@ -100,11 +100,19 @@ export class AppContext {
     this.shellShown = true;
     this.loadFirebase.setReady();
     // What waits for the shell runs when the browser is next idle, after the first page's work.
-    const later = (fn: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 2000 }) : setTimeout(fn, 200));
+    const later = (fn: () => void) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => fn(), { timeout: 2000 })
+        : setTimeout(fn, 200);
     for (const a of this.shellShownActions.splice(0)) later(a);
   }
 }
 
-export function createAppContextWith(config: BuildConfig, platform: Platform, repos: ShellRepositories, ui: AppUi): AppContext {
+export function createAppContextWith(
+  config: BuildConfig,
+  platform: Platform,
+  repos: ShellRepositories,
+  ui: AppUi,
+): AppContext {
   return new AppContext(config, platform, repos, ui);
 }

@@ -16,7 +16,11 @@ export class CartController {
   private generation = 0;
 
   constructor() {
-    makeAutoObservable<CartController, 'loader' | 'generation'>(this, { loader: false, generation: false }, { autoBind: true });
+    makeAutoObservable<CartController, 'loader' | 'generation'>(
+      this,
+      { loader: false, generation: false },
+      { autoBind: true },
+    );
   }
 
   /** The cart screens hand in the call that loads the cart. */

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigApp } from '#/model/home';
 import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
-import { APP_THEME_ERROR, CustomerConfigController, DEFAULT_THEME, mergeConfigApp, type VisualTheme } from './CustomerConfigController';
+import {
+  APP_THEME_ERROR,
+  CustomerConfigController,
+  DEFAULT_THEME,
+  mergeConfigApp,
+  type VisualTheme,
+} from './CustomerConfigController';
 import { FakeShellRepositories } from './FakeShellRepositories';
 import { HexColor } from './HexColor';
 import { RepositoryWidgetCustomer, selectIndex } from './RepositoryWidgetCustomer';
@@ -132,7 +138,12 @@ describe('CustomerConfigController', () => {
 
   it('builds only the contact buttons the theme turns on, in order', async () => {
     const { c, repos, urlLauncher, dialled } = setup();
-    repos.appTheme = ConfigApp.create({ isShowIconZalo: true, isShowIconHotline: true, phoneNumberHotline: '0912345678', idZalo: 'https://zalo.me/0912345678' });
+    repos.appTheme = ConfigApp.create({
+      isShowIconZalo: true,
+      isShowIconHotline: true,
+      phoneNumberHotline: '0912345678',
+      idZalo: 'https://zalo.me/0912345678',
+    });
     await c.getAppTheme();
     c.addButton();
     c.addButton();

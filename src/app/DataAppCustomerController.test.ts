@@ -15,7 +15,13 @@ function setup(opts: { logged?: boolean } = {}) {
   const network = new FakeNetworkStatus();
   const dialogs: (() => void)[] = [];
   const alert = { showError: (m: string) => void errors.push(m), showSuccess: () => {} };
-  const config = new CustomerConfigController({ repos, alert, urlLauncher: { open: async () => true, canOpen: async () => true }, call: async () => {}, applyTheme: () => {} });
+  const config = new CustomerConfigController({
+    repos,
+    alert,
+    urlLauncher: { open: async () => true, canOpen: async () => true },
+    call: async () => {},
+    applyTheme: () => {},
+  });
   const logged = { value: opts.logged ?? false };
   const data = new DataAppCustomerController({
     repos,
@@ -32,8 +38,18 @@ function setup(opts: { logged?: boolean } = {}) {
 }
 
 const TWELVE = [
-  'getAppTheme', 'getBanner', 'getWebTheme', 'getHomeButton', 'getAllCategory', 'getBadge',
-  'getProductDiscount', 'getProductTopSale', 'getProductNews', 'getPostNew', 'getPopup', 'getBannerAdsApp',
+  'getAppTheme',
+  'getBanner',
+  'getWebTheme',
+  'getHomeButton',
+  'getAllCategory',
+  'getBadge',
+  'getProductDiscount',
+  'getProductTopSale',
+  'getProductNews',
+  'getPostNew',
+  'getPopup',
+  'getBannerAdsApp',
 ];
 
 describe('loadInit', () => {
@@ -77,7 +93,10 @@ describe('loadInit', () => {
 describe('section loaders', () => {
   it('fill only the first section of their kind and drop lists without a section', async () => {
     const { repos, data, errors } = setup();
-    repos.layouts = [LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', title: 'a' }), LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', title: 'b' })];
+    repos.layouts = [
+      LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', title: 'a' }),
+      LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', title: 'b' }),
+    ];
     await data.getLayout();
     await data.getProductDiscount();
     await data.getAllCategory();
@@ -88,10 +107,22 @@ describe('section loaders', () => {
   it('inserts the category sections, in reply order, before the placeholder', async () => {
     const { repos, data } = setup();
     repos.layouts = ['A', 'B', 'C', 'D', 'PRODUCT_BY_CATEGORY', 'E'].map((t) => LayoutHome.create({ typeLayout: t }));
-    repos.sectionsByCategory = ['x', 'y', 'z'].map((t) => LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: t }));
+    repos.sectionsByCategory = ['x', 'y', 'z'].map((t) =>
+      LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: t }),
+    );
     await data.getLayout();
     await data.getProductByCategory();
-    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual(['A', 'B', 'C', 'D', 'x', 'y', 'z', 'PRODUCT_BY_CATEGORY', 'E']);
+    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual([
+      'A',
+      'B',
+      'C',
+      'D',
+      'x',
+      'y',
+      'z',
+      'PRODUCT_BY_CATEGORY',
+      'E',
+    ]);
   });
 
   it('a pop-up reply without a list leaves the pop-ups as they were', async () => {

@@ -45,7 +45,12 @@ export interface DataAppDeps {
   readonly reloadAppTheme: () => Promise<unknown>;
 }
 
-export const UNKNOWN_PACKAGE: AppPackageInfo = { name: 'Unknown', packageName: 'Unknown', version: 'Unknown', build: 'Unknown' };
+export const UNKNOWN_PACKAGE: AppPackageInfo = {
+  name: 'Unknown',
+  packageName: 'Unknown',
+  version: 'Unknown',
+  build: 'Unknown',
+};
 export const CONNECTIVITY_TAG = 'data_app';
 export const CONNECTIVITY_DEBOUNCE_MS = 1000;
 
@@ -111,7 +116,10 @@ export class DataAppCustomerController {
   constructor(deps: DataAppDeps) {
     this.deps = deps;
     this.cartController = deps.cart;
-    makeAutoObservable<DataAppCustomerController, 'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed'>(
+    makeAutoObservable<
+      DataAppCustomerController,
+      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed'
+    >(
       this,
       {
         deps: false,
@@ -285,7 +293,10 @@ export class DataAppCustomerController {
     return this.load(async () => {
       const items = await this.deps.repos.getBanner();
       runInAction(() => {
-        this.homeData = { ...this.homeData, banner: BannerList.create({ name: 'banner', type: 'CAROUSEL', list: items }) };
+        this.homeData = {
+          ...this.homeData,
+          banner: BannerList.create({ name: 'banner', type: 'CAROUSEL', list: items }),
+        };
       });
     });
   }
@@ -337,12 +348,6 @@ export class DataAppCustomerController {
         if (data.popups !== null) this.popups = data.popups;
       });
     });
-  }
-
-  /** Takes a pop-up off the list once it was used or closed. */
-  removePopup(popup: Popup): void {
-    this.popups = this.popups.filter((p) => p !== popup);
-    if (this.homeData.popups) this.homeData.popups = this.homeData.popups.filter((p) => p !== popup);
   }
 
   markPopupsShown(): void {

@@ -53,7 +53,8 @@ export class FakeShellRepositories implements ShellRepositories {
 
   getInfoCustomer = () => this.call('getInfoCustomer', () => this.info);
   getLayout = () => this.call('getLayout', () => this.layouts);
-  getHomeButton = () => this.call('getHomeButton', () => [HomeButton.create({ title: 'Voucher', typeAction: 'VOUCHER' })]);
+  getHomeButton = () =>
+    this.call('getHomeButton', () => [HomeButton.create({ title: 'Voucher', typeAction: 'VOUCHER' })]);
   getAllCategory = () => this.call('getAllCategory', () => [Category.create({ id: 1, name: 'Rau' })]);
   getProductDiscount = () => this.call('getProductDiscount', () => [Product.create({ id: 12, name: 'Táo' })]);
   getProductTopSale = () => this.call('getProductTopSale', () => [Product.create({ id: 13 })]);
@@ -63,9 +64,16 @@ export class FakeShellRepositories implements ShellRepositories {
   getBanner = () => this.call('getBanner', () => [BannerItem.create({ imageUrl: '/b.png' })]);
   getBannerAdsApp = () => this.call('getBannerAdsApp', () => BannerAdsApp.create());
   getPopup = () => this.call('getPopup', () => this.popups);
-  getWebTheme = () => this.call('getWebTheme', (): WebThemeRecord => ({ isShowProductSold: true, isShowProductView: false }));
+  getWebTheme = () =>
+    this.call('getWebTheme', (): WebThemeRecord => ({ isShowProductSold: true, isShowProductView: false }));
   getBadge = () => this.call('getBadge', () => this.badge);
-  getHomeData = () => this.call('getHomeData', (): HomeData => ({ layouts: this.layouts, banner: null, popups: this.popups, bannerAdsApp: null }));
+  getHomeData = () =>
+    this.call('getHomeData', (): HomeData => ({
+      layouts: this.layouts,
+      banner: null,
+      popups: this.popups,
+      bannerAdsApp: null,
+    }));
   getAppTheme = () => this.call('getAppTheme', () => this.appTheme);
   handleDynamicLink = (id: number) =>
     this.call('handleDynamicLink', () => {

@@ -3,7 +3,15 @@ import { useAppContext } from './useAppContext';
 import './loadAppScreen.css';
 
 /** The splash: the store logo over its slogan while the start-up loads run. */
-export function LoadAppScreen({ slogan, splashColor, onLoaded }: { slogan: string; splashColor: string; onLoaded: () => void }) {
+export function LoadAppScreen({
+  slogan,
+  splashColor,
+  onLoaded,
+}: {
+  slogan: string;
+  splashColor: string;
+  onLoaded: () => void;
+}) {
   const ctx = useAppContext();
   const started = useRef(false);
   useEffect(() => {

@@ -25,7 +25,10 @@ export interface PushDeps {
 const PRIVATE_TYPES = new Set(['NEW_MESSAGE', 'NEW_ORDER']);
 
 /** Opens what a message asks for: the chat or order history, then its action on top. */
-export async function navigateForMessage(message: PushMessage, deps: Pick<PushDeps, 'navigator' | 'onAction'>): Promise<void> {
+export async function navigateForMessage(
+  message: PushMessage,
+  deps: Pick<PushDeps, 'navigator' | 'onAction'>,
+): Promise<void> {
   const data = message.data ?? {};
   const type = data.type;
   const typeAction = data.type_action;

@@ -68,7 +68,10 @@ describe('NavigationController', () => {
     expect(s.refresh).toHaveBeenCalledTimes(2);
     nav.tabTap(TAB_HOME);
     expect(s.repos.started).toEqual(['getHomeData']);
-    s.data.homeData = { ...s.data.homeData, banner: BannerList.create({ list: [BannerItem.create({ imageUrl: '/b.png' })] }) };
+    s.data.homeData = {
+      ...s.data.homeData,
+      banner: BannerList.create({ list: [BannerItem.create({ imageUrl: '/b.png' })] }),
+    };
     nav.tabTap(TAB_HOME);
     nav.tabTap(TAB_ACCOUNT);
     expect(s.repos.started).toEqual(['getHomeData', 'getBadge']);
@@ -122,7 +125,10 @@ describe('NavigationController', () => {
   it('a post link with a bad id opens the article without one; an absent flag counts as handled', async () => {
     const s = setup();
     s.data.badge = BadgeModel.create({
-      dynamicLinks: DynamicLinks.create({ productRef: ref({ id: 1, referencesId: '3' }), postRef: ref({ referencesId: 'abc', handled: false }) }),
+      dynamicLinks: DynamicLinks.create({
+        productRef: ref({ id: 1, referencesId: '3' }),
+        postRef: ref({ referencesId: 'abc', handled: false }),
+      }),
     });
     await s.make().handleLinks();
     expect(s.opened).toEqual(['/news/-1']);
@@ -132,7 +138,9 @@ describe('NavigationController', () => {
   it('a failing acknowledgement is shown as a toast', async () => {
     const s = setup();
     s.repos.fail('handleDynamicLink', 'Có lỗi xảy ra');
-    s.data.badge = BadgeModel.create({ dynamicLinks: DynamicLinks.create({ productRef: ref({ id: 2, referencesId: '5', handled: false }) }) });
+    s.data.badge = BadgeModel.create({
+      dynamicLinks: DynamicLinks.create({ productRef: ref({ id: 2, referencesId: '5', handled: false }) }),
+    });
     await s.make().handleLinks();
     expect(s.errors).toEqual(['Có lỗi xảy ra']);
   });

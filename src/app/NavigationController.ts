@@ -103,7 +103,9 @@ export class NavigationController {
     if (!links) return;
     const phone = links.phoneRef;
     if (phone) {
-      void this.deps.setReferral(phone.phone ?? null, phone.collaboratorByCustomerId ?? null).catch((e: unknown) => log.warn('Referral not saved', e));
+      void this.deps
+        .setReferral(phone.phone ?? null, phone.collaboratorByCustomerId ?? null)
+        .catch((e: unknown) => log.warn('Referral not saved', e));
     }
     const refId = (ref: DynamicRef) => {
       const text = ref.referencesId ?? '';

@@ -1,11 +1,25 @@
 import { IonPage } from '@ionic/react';
-import { cartOutline, documentTextOutline, gridOutline, homeOutline, peopleOutline, personOutline } from 'ionicons/icons';
+import {
+  cartOutline,
+  documentTextOutline,
+  gridOutline,
+  homeOutline,
+  peopleOutline,
+  personOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { useController } from '#/ui/useController';
-import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_CATEGORIES, TAB_COMMUNITY_OR_NEWS, TAB_HOME } from './NavigationController';
+import {
+  NavigationController,
+  TAB_ACCOUNT,
+  TAB_CART,
+  TAB_CATEGORIES,
+  TAB_COMMUNITY_OR_NEWS,
+  TAB_HOME,
+} from './NavigationController';
 import { useAppContext } from './useAppContext';
 import './navigationScreen.css';
 
@@ -29,7 +43,11 @@ interface TabItem {
 }
 
 function TabIcon({ icon, color }: { icon: string; color: string }) {
-  const style: CSSProperties = { backgroundColor: color, maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` };
+  const style: CSSProperties = {
+    backgroundColor: color,
+    maskImage: `url("${icon}")`,
+    WebkitMaskImage: `url("${icon}")`,
+  };
   return <span className="shell-tabbar__icon" style={style} aria-hidden="true" />;
 }
 
@@ -54,7 +72,10 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
         confirm: (message, onAccept) => void VumoDialogApp.showDialogYesNo(message, onAccept),
         showPopups: () =>
           void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
-            PopupShow.showPopup(data.popups, (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction })),
+            PopupShow.showPopup(
+              data.popups,
+              (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction }),
+            ),
           ),
       }),
   );
@@ -62,7 +83,9 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
   useEffect(() => ctx.markShellShown(), [ctx]);
   // Tab pages are mounted on first visit and then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
-  const primaryText = VumoColorUtils.colorPrimaryTextWithWhiteBackground(ctx.customerConfigController.theme.primaryColor);
+  const primaryText = VumoColorUtils.colorPrimaryTextWithWhiteBackground(
+    ctx.customerConfigController.theme.primaryColor,
+  );
   const community = data.badge.hasCommunity === true;
   const items: TabItem[] = [
     { index: TAB_CART, testId: 'tab-cart', label: 'Giỏ hàng', icon: cartOutline },
@@ -73,7 +96,13 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
     { index: TAB_CATEGORIES, testId: 'tab-categories', label: 'Danh mục', icon: gridOutline },
     { index: TAB_ACCOUNT, testId: 'tab-account', label: 'Tài khoản', icon: personOutline },
   ];
-  const pages: ComponentType[] = [tabs.cart, controller.tab1 === 'community' ? tabs.community : tabs.news, tabs.home, tabs.categories, tabs.account];
+  const pages: ComponentType[] = [
+    tabs.cart,
+    controller.tab1 === 'community' ? tabs.community : tabs.news,
+    tabs.home,
+    tabs.categories,
+    tabs.account,
+  ];
   const cartQuantity = data.badge.cartQuantity ?? 0;
 
   return (
@@ -81,7 +110,12 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
       <div className="shell__tabs">
         {pages.map((Page, index) =>
           visited.has(index) ? (
-            <div key={index} className="shell-tab" hidden={controller.currentIndex !== index} data-testid={`shell-tab-page-${index}`}>
+            <div
+              key={index}
+              className="shell-tab"
+              hidden={controller.currentIndex !== index}
+              data-testid={`shell-tab-page-${index}`}
+            >
               <Suspense fallback={<TabFallback />}>
                 <Page />
               </Suspense>

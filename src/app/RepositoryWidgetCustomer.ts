@@ -14,7 +14,14 @@ export const HOME_STYLES = [
 
 export const CATEGORY_STYLES = ['CategoryProductStyle4', 'CategoryProductStyle3', 'CategoryProductStyle2'] as const;
 
-export const PRODUCT_PAGE_STYLES = ['ProductScreen6', 'ProductScreen1', 'ProductScreen2', 'ProductScreen3', 'ProductScreen4', 'ProductScreen5'] as const;
+export const PRODUCT_PAGE_STYLES = [
+  'ProductScreen6',
+  'ProductScreen1',
+  'ProductScreen2',
+  'ProductScreen3',
+  'ProductScreen4',
+  'ProductScreen5',
+] as const;
 
 export const HOME_BUTTON_STYLES = [
   'HomeButtonStyle1Widget',
@@ -33,7 +40,14 @@ export const PRODUCT_CARD_STYLES = [
   'ProductItemWidgetStyle5',
 ] as const;
 
-export const BANNER_STYLES = ['BannerType1', 'BannerType2', 'BannerType3', 'BannerType4', 'BannerType5', 'BannerType6'] as const;
+export const BANNER_STYLES = [
+  'BannerType1',
+  'BannerType2',
+  'BannerType3',
+  'BannerType4',
+  'BannerType5',
+  'BannerType6',
+] as const;
 
 /** Banner carousels are drawn at this height in every look. */
 export const BANNER_HEIGHT = 210;
@@ -62,9 +76,13 @@ export function selectStyle<T>(list: readonly T[], selector: number | null | und
 /** Selection per family, each from the store's theme value. */
 export const RepositoryWidgetCustomer = {
   homeStyle: (homePageType: number | null | undefined): HomeStyleName => selectStyle(HOME_STYLES, homePageType),
-  categoryStyle: (categoryPageType: number | null | undefined): CategoryStyleName => selectStyle(CATEGORY_STYLES, categoryPageType),
-  productPageStyle: (productPageType: number | null | undefined): ProductPageStyleName => selectStyle(PRODUCT_PAGE_STYLES, productPageType),
-  homeButtonStyle: (typeButton: number | null | undefined): HomeButtonStyleName => selectStyle(HOME_BUTTON_STYLES, typeButton),
-  productCardStyle: (productItemType: number | null | undefined): ProductCardStyleName => selectStyle(PRODUCT_CARD_STYLES, productItemType),
+  categoryStyle: (categoryPageType: number | null | undefined): CategoryStyleName =>
+    selectStyle(CATEGORY_STYLES, categoryPageType),
+  productPageStyle: (productPageType: number | null | undefined): ProductPageStyleName =>
+    selectStyle(PRODUCT_PAGE_STYLES, productPageType),
+  homeButtonStyle: (typeButton: number | null | undefined): HomeButtonStyleName =>
+    selectStyle(HOME_BUTTON_STYLES, typeButton),
+  productCardStyle: (productItemType: number | null | undefined): ProductCardStyleName =>
+    selectStyle(PRODUCT_CARD_STYLES, productItemType),
   bannerStyle: (carouselType: number | null | undefined): BannerStyleName => selectStyle(BANNER_STYLES, carouselType),
 };

@@ -13,10 +13,13 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
   }, [navigator, location.key, location.pathname, action]);
 
   useEffect(() => {
-    navigator.attach((to, options) => {
-      if (typeof to === 'number') navigate(to);
-      else navigate(to, options);
-    }, { key: location.key, pathname: location.pathname });
+    navigator.attach(
+      (to, options) => {
+        if (typeof to === 'number') navigate(to);
+        else navigate(to, options);
+      },
+      { key: location.key, pathname: location.pathname },
+    );
     return () => navigator.detach();
     // Attach once; later locations arrive through onLocation.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,7 +9,14 @@ import { FlashBarHost } from './FlashBarHost';
 import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
 import { routePaths } from './routePaths';
-import { buildRouteTable, ComingSoonRoute, LoginGate, loadNavigationScreen, pendingRouteFor, shellTabScreens } from './routes';
+import {
+  buildRouteTable,
+  ComingSoonRoute,
+  LoginGate,
+  loadNavigationScreen,
+  pendingRouteFor,
+  shellTabScreens,
+} from './routes';
 import { AppContextReact } from './useAppContext';
 
 const NavigationScreen = lazy(() => loadNavigationScreen().then((m) => ({ default: m.NavigationScreen })));
@@ -49,7 +56,8 @@ function Routes({ ctx }: { ctx: AppContext }) {
     // The location at the end of the load decides; later changes do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, navigate]);
-  if (!loaded) return <LoadAppScreen slogan={ctx.config.slogan} splashColor={ctx.config.splashColor} onLoaded={onLoaded} />;
+  if (!loaded)
+    return <LoadAppScreen slogan={ctx.config.slogan} splashColor={ctx.config.splashColor} onLoaded={onLoaded} />;
   return (
     <IonRouterOutlet>
       <Route

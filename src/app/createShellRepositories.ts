@@ -35,6 +35,7 @@ export function createShellRepositories(): ShellRepositories {
     updateDeviceToken: async (token) => {
       await R.deviceTokenRepository.updateDeviceTokenCustomer(token);
     },
-    scanProduct: async (barcode) => required((await R.productCustomerRepository.scanProduct(barcode)).data).product ?? null,
+    scanProduct: async (barcode) =>
+      required((await R.productCustomerRepository.scanProduct(barcode)).data).product ?? null,
   };
 }

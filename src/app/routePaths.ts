@@ -126,7 +126,10 @@ function withQuery(path: string, query: Readonly<Record<string, string | number 
 /** Builders for the links that carry arguments. */
 export const routeTo = {
   product: (productId: number) => fillPath(routePaths.product, { productId }),
-  categoryProduct: (categoryId: number, options: { filter?: ProductFilterPreset; autoSearch?: boolean; hideBack?: boolean } = {}) =>
+  categoryProduct: (
+    categoryId: number,
+    options: { filter?: ProductFilterPreset; autoSearch?: boolean; hideBack?: boolean } = {},
+  ) =>
     withQuery(routePaths.categoryProduct, {
       categoryId,
       filter: options.filter,
@@ -139,7 +142,8 @@ export const routeTo = {
   orderHistory: (tab?: number) => withQuery(routePaths.orderHistory, { tab }),
   orderDetail: (orderCode: string) => fillPath(routePaths.orderDetail, { orderCode }),
   orderCompleted: (orderCode: string) => fillPath(routePaths.orderCompleted, { orderCode }),
-  vouchers: (options: { browse?: boolean } = {}) => withQuery(routePaths.vouchers, { browse: options.browse ? 1 : undefined }),
+  vouchers: (options: { browse?: boolean } = {}) =>
+    withQuery(routePaths.vouchers, { browse: options.browse ? 1 : undefined }),
   spinWheel: (gameId: number) => fillPath(routePaths.spinWheel, { gameId }),
   guessNumber: (gameId: number) => fillPath(routePaths.guessNumber, { gameId }),
   personChat: (friendId: number) => fillPath(routePaths.personChat, { friendId }),

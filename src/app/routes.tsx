@@ -145,7 +145,9 @@ function comingSoonTab(title: string, showBack = false): LazyExoticComponent<Com
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [...accountRoutes];
 
-const CheckCustomerLogin = lazy(() => import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })));
+const CheckCustomerLogin = lazy(() =>
+  import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
+);
 
 /** The login gate in front of the pages that need an account. */
 export function LoginGate({ children }: { children: ReactNode }) {

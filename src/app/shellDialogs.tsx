@@ -31,7 +31,13 @@ export function showNoNetworkDialog(): Promise<void> {
             if (e.target === e.currentTarget) dismiss();
           }}
         >
-          <div className="vumo-dialog no-network" role="alertdialog" aria-modal="true" aria-label={NO_NETWORK_TEXT} data-testid="no-network-dialog">
+          <div
+            className="vumo-dialog no-network"
+            role="alertdialog"
+            aria-modal="true"
+            aria-label={NO_NETWORK_TEXT}
+            data-testid="no-network-dialog"
+          >
             <h2 className="vumo-dialog__title no-network__title">
               <WifiOffIcon />
               <span>{NO_NETWORK_TEXT}</span>

@@ -68,7 +68,9 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   const customerInfo = ctx.customerInfo;
   // Not awaited, and its client library is fetched once the first page is up, so it never
   // competes with the start-up loads. Subscriptions made earlier are kept until it connects.
-  ctx.whenShellShown(() => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }));
+  ctx.whenShellShown(
+    () => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }),
+  );
 
   ctx.loadFirebase.initFirebase();
 

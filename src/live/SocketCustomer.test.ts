@@ -55,7 +55,11 @@ describe('SocketCustomer', () => {
 
   it('connects over websocket only, with the token in the handshake', async () => {
     const { fake } = await connected(() => 'member-token');
-    const opts = fake.options as { transports: string[]; autoConnect: boolean; auth: (cb: (d: object) => void) => void };
+    const opts = fake.options as {
+      transports: string[];
+      autoConnect: boolean;
+      auth: (cb: (d: object) => void) => void;
+    };
     expect(opts.transports).toEqual(['websocket']);
     expect(opts.autoConnect).toBe(false);
     let auth: object = {};

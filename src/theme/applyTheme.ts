@@ -6,7 +6,13 @@ import type { VisualTheme } from '#/app/CustomerConfigController';
 // screen style that reads them follows the store.
 
 function hex(r: number, g: number, b: number): string {
-  return `#${[r, g, b].map((c) => Math.round(Math.max(0, Math.min(255, c))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${[r, g, b]
+    .map((c) =>
+      Math.round(Math.max(0, Math.min(255, c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 /** The colour mixed towards black (shade) or white (tint) by `amount` (0 to 1). */

@@ -14,7 +14,11 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function withApp(path: string, options: Parameters<typeof openApp>[1], run: (app: AppSession) => Promise<void>): Promise<void> {
+async function withApp(
+  path: string,
+  options: Parameters<typeof openApp>[1],
+  run: (app: AppSession) => Promise<void>,
+): Promise<void> {
   const app = await openApp(path, options);
   try {
     await run(app);
@@ -56,7 +60,13 @@ test('a store theme with another main colour recolours the shell', async () => {
   await withApp('/', {}, async ({ page }) => {
     await waitForShell(page);
     await expect
-      .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()), { timeout: 10_000 })
+      .poll(
+        () =>
+          page.evaluate(() =>
+            getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
+          ),
+        { timeout: 10_000 },
+      )
       .toBe('#d32f2f');
     // A dark main colour is readable on white, so the selected tab takes it as is.
     expect(await page.getByTestId('tab-home').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(211, 47, 47)');
@@ -66,11 +76,19 @@ test('a store theme with another main colour recolours the shell', async () => {
 test('an opened "NEW_ORDER" push opens the order history; a foreground one shows a notice that does too', async () => {
   await withApp('/', { storage: MEMBER }, async ({ page }) => {
     await waitForShell(page);
-    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.opened({ data: { type: 'NEW_ORDER' } }));
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__ulboTest.push.opened({ data: { type: 'NEW_ORDER' } }),
+    );
     await page.waitForURL((u) => u.pathname === '/order_history', { timeout: 10_000 });
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/customer_home');
-    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.foreground({ title: 'Đơn hàng mới', body: 'Đơn #A12 đã được xác nhận', data: { type: 'NEW_ORDER' } }));
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__ulboTest.push.foreground({
+        title: 'Đơn hàng mới',
+        body: 'Đơn #A12 đã được xác nhận',
+        data: { type: 'NEW_ORDER' },
+      }),
+    );
     const notice = page.getByTestId('push-notice');
     await notice.waitFor({ state: 'visible' });
     expect(await page.getByTestId('push-notice-title').textContent()).toBe('Đơn hàng mới');
@@ -83,10 +101,22 @@ test('an opened "NEW_ORDER" push opens the order history; a foreground one shows
 test('a foreground push without a type shows nothing, and a notice closes itself after 5 s', async () => {
   await withApp('/', { storage: MEMBER }, async ({ page }) => {
     await waitForShell(page);
-    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.foreground({ title: 'x', body: 'y', data: { type_action: 'LINK', value_action: 'https://example.vn' } }));
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__ulboTest.push.foreground({
+        title: 'x',
+        body: 'y',
+        data: { type_action: 'LINK', value_action: 'https://example.vn' },
+      }),
+    );
     await page.waitForTimeout(300);
     expect(await page.getByTestId('push-notice').count()).toBe(0);
-    await page.evaluate(() => (window as unknown as TestWindow).__ulboTest.push.foreground({ title: 'Tin nhắn', body: 'Shop đã trả lời', data: { type: 'NEW_MESSAGE' } }));
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__ulboTest.push.foreground({
+        title: 'Tin nhắn',
+        body: 'Shop đã trả lời',
+        data: { type: 'NEW_MESSAGE' },
+      }),
+    );
     await page.getByTestId('push-notice').waitFor({ state: 'visible' });
     await page.getByTestId('push-notice').waitFor({ state: 'detached', timeout: 7_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
@@ -96,11 +126,21 @@ test('a foreground push without a type shows nothing, and a notice closes itself
 test('a socket event reaches its subscriber once, and not after the subscription ended', async () => {
   await withApp('/', {}, async ({ page }) => {
     await waitForShell(page);
-    await page.waitForFunction(() => (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } } }).__ulboApp?.socket.socket?.connected === true, undefined, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } } }).__ulboApp?.socket
+          .socket?.connected === true,
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
     await page.evaluate(() => {
-      const w = window as unknown as { __ulboApp: { socket: { listenUser(id: number, h: (p: unknown) => void): () => void } }; got: unknown[]; stop: () => void };
+      const w = window as unknown as {
+        __ulboApp: { socket: { listenUser(id: number, h: (p: unknown) => void): () => void } };
+        got: unknown[];
+        stop: () => void;
+      };
       w.got = [];
       w.stop = w.__ulboApp.socket.listenUser(57, (p) => w.got.push(p));
     });
