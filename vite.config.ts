@@ -10,28 +10,38 @@ export function ionicComponentsAreSideEffectFree(id: string): boolean | undefine
   return undefined;
 }
 
+// A relative address (test builds served by the local server) is the page's own origin.
+const isAbsolute = (url: string): boolean => /^[a-z]+:\/\//i.test(url);
+
 function origin(url: string): string {
-  return new URL(url).origin;
+  return isAbsolute(url) ? new URL(url).origin : "'self'";
 }
 
 function wsOrigin(url: string): string {
+  if (!isAbsolute(url)) return "'self'";
   const u = new URL(url);
   u.protocol = u.protocol === 'https:' ? 'wss:' : 'ws:';
   return u.origin;
+}
+
+function socketSources(endpoint: string): string[] {
+  if (!isAbsolute(endpoint)) return [];
+  return [`${origin(endpoint)}/socket.io/`, `${wsOrigin(endpoint)}/socket.io/`];
 }
 
 /** Content-Security-Policy of the built app: scripts from the app only, connections only to the API and the socket. */
 export function contentSecurityPolicy(env: Record<string, string>): string {
   const cfg = readBuildConfig(env);
   const apiOrigin = origin(cfg.apiRoot);
-  const connect = ["'self'", cfg.apiRoot, `${origin(cfg.socketEndpoint)}/socket.io/`, `${wsOrigin(cfg.socketEndpoint)}/socket.io/`];
+  const api = isAbsolute(cfg.apiRoot) ? [cfg.apiRoot] : [];
+  const connect = [...new Set(["'self'", ...api, ...socketSources(cfg.socketEndpoint)])];
   if (cfg.sentryDsn) connect.push(origin(cfg.sentryDsn.replace(/\/\/[^@]*@/, '//')));
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${apiOrigin}`,
-    `media-src 'self' blob: ${apiOrigin}`,
+    `img-src ${[...new Set(["'self'", 'data:', 'blob:', apiOrigin])].join(' ')}`,
+    `media-src ${[...new Set(["'self'", 'blob:', apiOrigin])].join(' ')}`,
     "font-src 'self' data:",
     `connect-src ${connect.join(' ')}`,
     "frame-src https://www.youtube-nocookie.com https://www.youtube.com",

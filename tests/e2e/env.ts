@@ -1,3 +1,12 @@
-// Where the browser tests find the app and the server (must match .env.test).
-export const E2E_PORT = 8790;
-export const E2E_URL = `http://127.0.0.1:${E2E_PORT}`;
+import { inject } from 'vitest';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    e2eUrl: string;
+  }
+}
+
+/** Where the browser tests find the app and its server (started by globalSetup on a free port). */
+export function e2eUrl(): string {
+  return inject('e2eUrl');
+}

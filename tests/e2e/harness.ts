@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { E2E_URL } from './env';
+import { e2eUrl } from './env';
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
 export function findChromium(): string {
@@ -56,12 +56,12 @@ export async function openApp(path = '/', options: { offline?: boolean; storage?
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   if (options.offline) await context.setOffline(true);
-  await page.goto(`${E2E_URL}${path}`);
+  await page.goto(`${e2eUrl()}${path}`);
   return { context, page, consoleLines, close: () => context.close() };
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${E2E_URL}/__control/${path}`, {
+  const res = await fetch(`${e2eUrl()}/__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
