@@ -178,3 +178,33 @@ test('the update offer appears for a newer published version only', async () => 
     await page.getByText('Có bản cập nhật mới').waitFor({ state: 'visible', timeout: 5_000 });
   });
 });
+
+test('many replies saying the login expired show one notice; its button logs out and leaves one shell', async () => {
+  // The six home lists of the start-up all answer that the login expired.
+  await control.fault({ path: '^customer/ulbo/home_web/', kind: 'code401' });
+  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+    await page.getByTestId('dialog-notice').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('dialog-notice').count()).toBe(1);
+    await page.getByTestId('dialog-notice-ok').click();
+    await page.getByTestId('dialog-notice').waitFor({ state: 'detached' });
+    await waitForShell(page);
+    expect(await page.getByTestId('shell').count()).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('ulbo.CUSTOMER_TOKEN'))).toBeNull();
+  });
+});
+
+test('the bundled "Baloo 2" font is served by the app itself', async () => {
+  await withApp('/', {}, async ({ page }) => {
+    await waitForShell(page);
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.endsWith('.woff2')),
+    );
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((f) => new URL(f).origin === new URL(page.url()).origin && f.includes('baloo-2'))).toBe(true);
+  });
+});
