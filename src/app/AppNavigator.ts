@@ -22,6 +22,8 @@ export class AppNavigator implements Navigator {
   private location: RouterLocation | null = null;
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
+  // Runs on the next back navigation (used by resetTo).
+  private afterPop: ((location: RouterLocation) => void) | null = null;
 
   /** The router is mounted: pushes made before now run in order. */
   attach(navigate: NavigateFn, location: RouterLocation): void {
@@ -42,11 +44,17 @@ export class AppNavigator implements Navigator {
   onLocation(location: RouterLocation, action: 'POP' | 'PUSH' | 'REPLACE'): void {
     this.location = location;
     if (action !== 'POP') return;
+    const next = this.afterPop;
+    this.afterPop = null;
     // Back on a page something was pushed from: that push and every one above it are done.
     const at = this.stack.findIndex((p) => p.fromKey === location.key);
-    if (at < 0) return;
+    if (at < 0) {
+      next?.(location);
+      return;
+    }
     const done = this.stack.splice(at);
     for (const p of done.reverse()) p.resolve(p.result);
+    next?.(location);
   }
 
   private run(action: () => void): void {
@@ -74,11 +82,21 @@ export class AppNavigator implements Navigator {
     this.run(() => this.navigateFn?.(path, { replace: true, state: args === undefined ? undefined : { args } }));
   }
 
-  /** Back to the shell as the only page (logout, order done): no stale shell stays below. */
+  /**
+   * Back to `path` as the only page (logout): the pages pushed since the first one are popped,
+   * then the first one is replaced when it is not `path` already, so no stale page stays below.
+   */
   resetTo(path: string): void {
     this.run(() => {
-      for (const p of this.stack.splice(0)) p.resolve(undefined);
-      this.navigateFn?.(path, { replace: true });
+      const depth = this.stack.length;
+      if (depth === 0) {
+        if (this.location?.pathname !== path) this.navigateFn?.(path, { replace: true });
+        return;
+      }
+      this.afterPop = (location) => {
+        if (location.pathname !== path) this.navigateFn?.(path, { replace: true });
+      };
+      this.navigateFn?.(-depth);
     });
   }
 }

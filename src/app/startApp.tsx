@@ -27,6 +27,7 @@ import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from './AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { flashBarStore } from './flashBarStore';
+import { routePaths } from './routePaths';
 import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
@@ -83,7 +84,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   customerInfo.onLogout(() => {
     void ctx.dataAppCustomerController.checkLogin();
     void ctx.dataAppCustomerController.logout();
-    if (ctx.navigator.currentPath !== '/customer_home') ctx.navigator.resetTo('/customer_home');
+    ctx.navigator.resetTo(routePaths.customerHome);
   });
 
   // Test builds let browser tests reach the registry (e.g. to subscribe to the socket).

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator, type NavigateFn } from './AppNavigator';
+
+/** A browser history in memory that reports to the navigator as the router would. */
+function setup(start = '/customer_home') {
+  const nav = new AppNavigator();
+  const entries = [{ key: 'k0', pathname: start }];
+  let at = 0;
+  let n = 1;
+  const calls: unknown[] = [];
+  const navigate: NavigateFn = (to, options) => {
+    calls.push(options?.replace ? ['replace', to] : to);
+    if (typeof to === 'number') {
+      at = Math.max(0, at + to);
+      nav.onLocation(entries[at], 'POP');
+      return;
+    }
+    const entry = { key: `k${n++}`, pathname: to.split('?')[0] };
+    if (options?.replace) {
+      entries[at] = entry;
+      nav.onLocation(entry, 'REPLACE');
+    } else {
+      entries.splice(at + 1, entries.length, entry);
+      at += 1;
+      nav.onLocation(entry, 'PUSH');
+    }
+  };
+  nav.attach(navigate, entries[0]);
+  return { nav, calls, entries: () => entries.slice(0, at + 1).map((e) => e.pathname) };
+}
+
+describe('AppNavigator', () => {
+  it('a push resolves with the result of the page when the customer comes back', async () => {
+    const { nav } = setup();
+    const result = nav.push('/product/12');
+    nav.pop('added');
+    await expect(result).resolves.toBe('added');
+  });
+
+  it('pushes made before the router is mounted run once it is', () => {
+    const nav = new AppNavigator();
+    const seen: unknown[] = [];
+    void nav.push('/order_history');
+    nav.attach((to) => void seen.push(to), { key: 'k0', pathname: '/customer_home' });
+    expect(seen).toEqual(['/order_history']);
+  });
+
+  it('resetTo pops back to the shell instead of stacking a second one', async () => {
+    const { nav, entries } = setup();
+    const first = nav.push('/profile');
+    void nav.push('/profile/password');
+    nav.resetTo('/customer_home');
+    expect(entries()).toEqual(['/customer_home']);
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('resetTo from a page opened directly replaces it with the shell', () => {
+    const { nav, entries } = setup('/member');
+    nav.resetTo('/customer_home');
+    expect(entries()).toEqual(['/customer_home']);
+  });
+});
