@@ -68,6 +68,11 @@ async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Prom
   const app = await open;
   try {
     await run(app);
+  } catch (error) {
+    // Where the flow stood, to read the failure by.
+    const toasts = await app.page.locator('[data-testid^="toast-"]').allTextContents().catch(() => []);
+    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
+    throw error;
   } finally {
     await app.close();
   }
@@ -77,6 +82,8 @@ beforeEach(async () => {
   await control.reset('member');
   await control.clearFaults();
   await control.clearRequests();
+  // The home pop-ups would cover the pages these flows use.
+  await control.set('popups', []);
 });
 afterAll(closeBrowser);
 
@@ -137,7 +144,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     await page.getByTestId('otp-input').pressSequentially('000000');
     await page.getByTestId('otp-submit').click();
     expect(await toast(page, 'error')).toBe('Mã OTP không đúng hoặc đã hết hạn');
-    await page.getByTestId('otp-input').fill('');
+    for (let i = 0; i < 6; i++) await page.getByTestId('otp-input').press('Backspace');
     await enterCodeSentTo(page, phone);
     await page.getByTestId('otp-submit').click();
 
@@ -188,9 +195,11 @@ test('a customer logs out from the account tab and back in with the e-mail addre
 
 test('a forgotten password is reset by a code sent by e-mail and the login fields come back filled', async () => {
   const newPassword = 'moi-123456';
-  await withApp(openApp('/login'), async (app) => {
+  await withApp(openApp('/'), async (app) => {
     const { page } = app;
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await openAccountTab(page);
+    await page.getByTestId('profile-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('reset-password-screen').waitFor({ state: 'visible' });
 
@@ -217,6 +226,7 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
 
     await page.getByTestId('login-submit').click();
     expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     await expectNoSecretsLeaked(app, [newPassword, (reset.body as { otp: string }).otp, (await storedToken(page)) ?? '']);
   });
 });
@@ -233,18 +243,18 @@ test('editing the name saves it and sends every untouched field as the server ho
   await withApp(asMember(), async (app) => {
     const { page } = app;
     await openProfileEditing(page);
-    expect(await page.getByTestId('profile-name').inputValue()).toBe(MEMBER.name);
-    await page.getByTestId('profile-phone-locked').click();
+    expect(await page.getByTestId('profile-edit-name').inputValue()).toBe(MEMBER.name);
+    await page.getByTestId('profile-edit-phone-locked').click();
     expect(await toast(page, 'error')).toBe('Không thể thay đổi số điện thoại và email');
 
     await control.clearRequests();
-    await type(page, 'profile-name', '');
-    await page.getByTestId('profile-save').click();
-    expect(await page.getByTestId('profile-name-error').textContent()).toBe('Chưa nhập tên');
+    await type(page, 'profile-edit-name', '');
+    await page.getByTestId('profile-edit-save').click();
+    expect(await page.getByTestId('profile-edit-name-error').textContent()).toBe('Chưa nhập tên');
     expect(await control.requests('profile')).toEqual([]);
 
-    await type(page, 'profile-name', 'Nguyễn Thị Lan Anh');
-    await page.getByTestId('profile-save').click();
+    await type(page, 'profile-edit-name', 'Nguyễn Thị Lan Anh');
+    await page.getByTestId('profile-edit-save').click();
     expect(await toast(page, 'success')).toBe('Sửa thành công');
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 }).toBe('Nguyễn Thị Lan Anh');
@@ -276,7 +286,7 @@ test('a refused password change shows the server text, never success; the right 
   await withApp(asMember(), async (app) => {
     const { page } = app;
     await openProfileEditing(page);
-    await page.getByTestId('profile-change-password').click();
+    await page.getByTestId('profile-edit-change-password').click();
     await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
 
     await page.getByTestId('change-password-submit').click();

@@ -111,7 +111,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
         title="Sửa hồ sơ"
         onBack={() => ctx.navigator.pop()}
         end={
-          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saving} data-testid="profile-save" onClick={() => void c.onSave()}>
+          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saving} data-testid="profile-edit-save" onClick={() => void c.onSave()}>
             Lưu
           </button>
         }
@@ -119,24 +119,24 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
       <IonContent>
         <div onClick={blurOutside}>
           <div className="account-profile__header">
-            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__band" testId="profile-avatar-band" />
-            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__circle" testId="profile-avatar" />
+            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__band" testId="profile-edit-avatar-band" />
+            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__circle" testId="profile-edit-avatar" />
           </div>
           <label className="account-profile__row">
             <span className="account-profile__label">Tên</span>
             <span className="account-profile__value">
-              <input type="text" autoComplete="name" placeholder="Nhập họ và tên" value={c.name} data-testid="profile-name" onChange={(e) => c.setName(e.target.value)} />
+              <input type="text" autoComplete="name" placeholder="Nhập họ và tên" value={c.name} data-testid="profile-edit-name" onChange={(e) => c.setName(e.target.value)} />
             </span>
           </label>
           {c.showValidation && c.nameError && (
-            <div className="account-field-error" data-testid="profile-name-error">
+            <div className="account-field-error" data-testid="profile-edit-name-error">
               {c.nameError}
             </div>
           )}
           <button
             type="button"
             className="account-profile__row"
-            data-testid="profile-sex"
+            data-testid="profile-edit-sex"
             onClick={() => {
               setWheel(0);
               setSexOpen(true);
@@ -148,17 +148,17 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
               <IonIcon icon={chevronForward} />
             </span>
           </button>
-          <button type="button" className="account-profile__row" data-testid="profile-birthday" onClick={() => setDateOpen(true)}>
+          <button type="button" className="account-profile__row" data-testid="profile-edit-birthday" onClick={() => setDateOpen(true)}>
             <span className="account-profile__label">Ngày sinh</span>
-            <span className="account-profile__value" data-testid="profile-birthday-text">
+            <span className="account-profile__value" data-testid="profile-edit-birthday-text">
               {c.hasBirthday ? VumoDateUtils.instance.getDDMMYY(c.birthday) : NO_BIRTHDAY_TEXT}
               <IonIcon icon={chevronForward} />
             </span>
           </button>
           {(
             [
-              ['Điện thoại', c.phone, 'Nhập số điện thoại', 'profile-phone'],
-              ['Email', c.email, 'Nhập email', 'profile-email'],
+              ['Điện thoại', c.phone, 'Nhập số điện thoại', 'profile-edit-phone'],
+              ['Email', c.email, 'Nhập email', 'profile-edit-email'],
             ] as const
           ).map(([label, value, hint, testId]) => (
             <div key={testId} className="account-profile__row">
@@ -169,14 +169,14 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
               </span>
             </div>
           ))}
-          <button type="button" className="account-profile__row" data-testid="profile-referral" onClick={() => void c.editReferralPhoneNumber()}>
+          <button type="button" className="account-profile__row" data-testid="profile-edit-referral" onClick={() => void c.editReferralPhoneNumber()}>
             <span className="account-profile__label">Số điện thoại người giới thiệu</span>
-            <span className="account-profile__value" data-testid="profile-referral-text">
+            <span className="account-profile__value" data-testid="profile-edit-referral-text">
               {c.referralPhoneNumber}
               <IonIcon icon={chevronForward} />
             </span>
           </button>
-          <button type="button" className="account-profile__row" data-testid="profile-change-password" onClick={() => void ctx.navigator.push(routePaths.changePassword)}>
+          <button type="button" className="account-profile__row" data-testid="profile-edit-change-password" onClick={() => void ctx.navigator.push(routePaths.changePassword)}>
             <span className="account-profile__label">Thay đổi mật khẩu</span>
             <span className="account-profile__value">
               <IonIcon icon={chevronForward} />
@@ -185,7 +185,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
         </div>
       </IonContent>
       <IonFooter>
-        <button type="button" className="account-profile__delete" data-testid="profile-delete-account" onClick={() => void c.requestDeletion()}>
+        <button type="button" className="account-profile__delete" data-testid="profile-edit-delete-account" onClick={() => void c.requestDeletion()}>
           Yêu cầu xoá tài khoản
         </button>
       </IonFooter>
@@ -209,7 +209,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           min="1950-01-01"
           max="2050-01-01"
           value={format(new Date(), 'yyyy-MM-dd')}
-          data-testid="profile-birthday-picker"
+          data-testid="profile-edit-birthday-picker"
           onIonChange={(e) => {
             const v = e.detail.value;
             const text = Array.isArray(v) ? v[0] : v;

@@ -14,7 +14,8 @@ import './account.css';
 export const OtpScreen = observer(function OtpScreen() {
   const s = useAccountServices();
   const location = useLocation();
-  const isSms = new URLSearchParams(location.search).get('channel') !== 'email';
+  // Read once, so the channel stays put while the screen is left.
+  const [isSms] = useState(() => new URLSearchParams(location.search).get('channel') !== 'email');
   const c = registerFlow.current;
   const [code, setCode] = useState('');
   return (

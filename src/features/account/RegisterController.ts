@@ -53,6 +53,8 @@ export interface RegisterControllerDeps {
   readonly navigator: Navigator;
   readonly otpPath: string;
   readonly chooseMethodPath: string;
+  /** Closes the given number of screens, one after the other; plain pops when absent. */
+  readonly popScreens?: (count: number) => Promise<void>;
 }
 
 export type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral';
@@ -194,9 +196,7 @@ export class RegisterController {
       this.deps.alert.showSuccess('Đăng ký thành công, đang đăng nhập');
       await this.loginAccount();
       // The code screen and the form, and the login screen under them unless opened alone.
-      this.deps.navigator.pop();
-      this.deps.navigator.pop();
-      if (!this.isOneBack) this.deps.navigator.pop();
+      await this.closeScreens(this.isOneBack ? 2 : 3);
     } catch (error) {
       this.deps.alert.showError(userText(error));
     } finally {
@@ -204,6 +204,14 @@ export class RegisterController {
         this.signingUp = false;
       });
     }
+  }
+
+  private async closeScreens(count: number): Promise<void> {
+    if (this.deps.popScreens) {
+      await this.deps.popScreens(count);
+      return;
+    }
+    for (let i = 0; i < count; i++) this.deps.navigator.pop();
   }
 
   /** Logs the new customer in with the phone and password just registered. */

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, lockClosedOutline, mailOutline, peopleOutline, personCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import type { AppNavigator } from '#/app/AppNavigator';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
@@ -14,6 +15,23 @@ import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
 import { CHOOSE_METHOD_PATH, REGISTER_OTP_PATH } from './accountPaths';
 import { useAccountServices } from './useAccountServices';
 import './account.css';
+
+const POP_SETTLE_MS = 1500;
+
+/**
+ * Back several pages: each pop waits until the router has left the page before the next, since
+ * back steps asked for in one go do not land where they should.
+ */
+async function popOneByOne(navigator: AppNavigator, count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const from = navigator.currentPath;
+    navigator.pop();
+    const started = Date.now();
+    while (navigator.currentPath === from && Date.now() - started < POP_SETTLE_MS) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+}
 
 /** The registration form; "?oneBack=1" when no login screen lies under it. */
 export const RegisterCustomerScreen = observer(function RegisterCustomerScreen() {
@@ -38,9 +56,11 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
         navigator: ctx.navigator,
         otpPath: REGISTER_OTP_PATH,
         chooseMethodPath: CHOOSE_METHOD_PATH,
+        popScreens: (count) => popOneByOne(ctx.navigator, count),
       }),
   );
-  const oneBack = new URLSearchParams(location.search).get('oneBack') === '1';
+  // Read once: while the code screen is on top, the router's location is that screen's.
+  const [oneBack] = useState(() => new URLSearchParams(location.search).get('oneBack') === '1');
   useEffect(() => {
     c.setIsOneBack(oneBack);
     registerFlow.open(c);
