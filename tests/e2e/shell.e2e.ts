@@ -208,3 +208,26 @@ test('the bundled "Baloo 2" font is served by the app itself', async () => {
     expect(fonts.every((f) => new URL(f).origin === new URL(page.url()).origin && f.includes('baloo-2'))).toBe(true);
   });
 });
+
+test("the store's pop-up shows once, about 2 s after the shell opens, and its picture runs its action", async () => {
+  await control.set('popups', [
+    { id: 1, name: 'Khuyến mãi', link_image: '/static/popup.png', type_action: 'PRODUCT', value_action: '12' },
+  ]);
+  await withApp('/', { storage: MEMBER }, async ({ page, consoleLines }) => {
+    await waitForShell(page);
+    const opened = Date.now();
+    await page.getByTestId('popup-dialog').waitFor({ state: 'visible', timeout: 6_000 });
+    expect(Date.now() - opened).toBeGreaterThan(1_000);
+    await page.getByTestId('popup-picture').click();
+    await page.waitForURL((u) => u.pathname === '/product/12', { timeout: 10_000 });
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/customer_home');
+    await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('tab-home').click();
+    await page.waitForTimeout(2_500);
+    expect(await page.getByTestId('popup-dialog').count()).toBe(0);
+    // State changes all go through actions.
+    expect(consoleLines.filter((l) => l.includes('[MobX]'))).toEqual([]);
+  });
+});
