@@ -169,6 +169,65 @@ test('a new customer registers with a phone number and the code by SMS and lands
   });
 });
 
+test('registering from the login screen with an e-mail address and the code by e-mail closes all three screens', async () => {
+  const phone = '0933000222';
+  const email = 'viet.pham@example.vn';
+  await withApp(openApp('/'), async (app) => {
+    const { page } = app;
+    await openAccountTab(page);
+    await page.getByTestId('profile-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await type(page, 'register-name', 'Phạm Quốc Việt');
+    await type(page, 'register-phone', phone);
+    await type(page, 'register-email', MEMBER.email);
+    await type(page, 'register-password', 'matkhau1');
+    await page.getByTestId('register-continue').click();
+    expect(await toast(page, 'error')).toBe('Email đã tồn tại');
+
+    await type(page, 'register-email', email);
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('choose-method-screen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('choose-method-sms').textContent()).toContain(`Send to: ${phone}`);
+    expect(await page.getByTestId('choose-method-email').textContent()).toContain(`Send to: ${email}`);
+    await page.getByTestId('choose-method-email').click();
+    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await enterCodeSentTo(page, email);
+    await page.getByTestId('otp-submit').click();
+
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+    const [register] = await control.requests('/register');
+    expect(register.body).toMatchObject({ phone_number: phone, email, otp_from: 'email', referral_phone_number: null });
+    // Checked one after the other: the e-mail address first, then the phone number.
+    const checks = await control.requests('check_exists');
+    expect(checks.map((r) => r.body).slice(-2)).toEqual([
+      { email, phone_number: null },
+      { email: null, phone_number: phone },
+    ]);
+    await expectNoSecretsLeaked(app, ['matkhau1', (register.body as { otp: string }).otp, (await storedToken(page)) ?? '']);
+  });
+});
+
+test('the deletion request only logs out, after asking', async () => {
+  await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-delete-account').click();
+    await page.getByTestId('dialog-yes-no-cancel').click();
+    expect(await page.getByTestId('profile-identity').isVisible()).toBe(true);
+    await control.clearRequests();
+    await page.getByTestId('profile-delete-account').click();
+    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày');
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await storedToken(page)).toBeNull();
+    // No request asks the server to delete anything.
+    expect((await control.requests()).filter((r) => r.method === 'DELETE' || /delete/i.test(r.path))).toEqual([]);
+  });
+});
+
 test('a customer logs out from the account tab and back in with the e-mail address', async () => {
   await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async (app) => {
     const { page } = app;
