@@ -93,7 +93,9 @@ async function measure(browser: Browser, url: string, dir: string, targetReady: 
   const handle = await page.waitForFunction(
     (selector: string) => {
       const el = document.querySelector(selector);
-      return el !== null && el.getBoundingClientRect().height > 0 ? performance.now() : false;
+      return el !== null && el.getBoundingClientRect().height > 0 && getComputedStyle(el).opacity !== '0'
+        ? performance.now()
+        : false;
     },
     targetReady,
     { polling: 'raf', timeout: 60_000 },

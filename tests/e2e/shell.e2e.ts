@@ -32,6 +32,14 @@ async function waitForShell(page: Page): Promise<void> {
   await page.getByTestId('tab-home').waitFor({ state: 'visible' });
 }
 
+/** Opacity of the page shown in a tab of the shell ("" when none is there). */
+function tabPageOpacity(page: Page, index: number): Promise<string> {
+  return page.evaluate((i) => {
+    const el = document.querySelector(`[data-testid="shell-tab-page-${i}"] .ion-page`);
+    return el ? getComputedStyle(el).opacity : '';
+  }, index);
+}
+
 test('the splash gives way to the shell with five labelled tabs and the cart count from the badge', async () => {
   await control.set('badge', { cart_quantity: 3, has_community: false });
   await withApp('/', { storage: MEMBER }, async ({ page }) => {
@@ -42,6 +50,11 @@ test('the splash gives way to the shell with five labelled tabs and the cart cou
     expect(labels).toEqual(['Giỏ hàng', 'Tin tức', 'Trang chủ', 'Danh mục', 'Tài khoản']);
     expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => page.getByTestId('tab-cart-badge').textContent(), { timeout: 10_000 }).toBe('3');
+    // The home tab's page is on screen, not left transparent.
+    await expect.poll(() => tabPageOpacity(page, 2), { timeout: 10_000 }).toBe('1');
+    await page.getByTestId('tab-account').click();
+    await expect.poll(() => tabPageOpacity(page, 4), { timeout: 10_000 }).toBe('1');
+    expect(await page.getByTestId('shell-tab-page-2').isHidden()).toBe(true);
   });
 });
 
