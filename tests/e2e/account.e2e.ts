@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
+import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { closeBrowser, control, openApp, type AppSession } from './harness';
 // Steps the flows share, written as a customer would do them.
@@ -338,6 +339,68 @@ test('editing the name saves it and sends every untouched field as the server ho
     expect(body.avatar_image).toMatch(/^http/);
     expect(body.date_of_birth).toMatch(/^1992-01-10T/);
     await expectNoSecretsLeaked(app, [MEMBER.token]);
+  });
+});
+
+/** A small solid-colour PNG, as a phone's gallery would hand over. */
+function pngPhoto(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x6a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+test('a new avatar is picked, cropped square, uploaded and saved with the profile', async () => {
+  await withApp(asMember(), async ({ page }) => {
+    await openProfileEditing(page);
+    // Cancelling the crop uploads nothing.
+    let chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-edit-avatar').click();
+    await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: pngPhoto(300, 200) });
+    await page.getByTestId('image-crop').waitFor({ state: 'visible' });
+    await page.getByTestId('image-crop-cancel').click();
+    await page.getByTestId('image-crop').waitFor({ state: 'detached' });
+    expect(await control.requests('customer/ulbo/images')).toEqual([]);
+
+    chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-edit-avatar').click();
+    await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: pngPhoto(300, 200) });
+    await page.getByTestId('image-crop-frame').waitFor({ state: 'visible' });
+    await page.getByTestId('image-crop-preset-square').click();
+    const frame = await page.getByTestId('image-crop-frame').boundingBox();
+    expect(Math.abs((frame?.width ?? 0) - (frame?.height ?? 1))).toBeLessThan(2);
+    await page.getByTestId('image-crop-done').click();
+    await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
+    const [upload] = await control.requests('customer/ulbo/images');
+    expect(JSON.stringify(upload.body)).toContain('image/jpeg');
+
+    await page.getByTestId('profile-edit-save').click();
+    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
+    const sent = (put?.body as { avatar_image?: string }).avatar_image ?? '';
+    expect(sent).toMatch(/^http/);
+    expect(sent).not.toContain('avatar/501');
   });
 });
 

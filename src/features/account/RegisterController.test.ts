@@ -151,6 +151,17 @@ describe('RegisterController checks and sign-up', () => {
     expect(navigator.popped).toHaveLength(2);
   });
 
+  it('hands the screen count to the one-by-one closer when there is one', async () => {
+    const popScreens = vi.fn(async () => {});
+    const { c, navigator } = setup({ popScreens });
+    fill(c);
+    await c.onSignUp(true);
+    c.setIsOneBack(true);
+    await c.onSignUp(true);
+    expect(popScreens.mock.calls).toEqual([[3], [2]]);
+    expect(navigator.popped).toEqual([]);
+  });
+
   it('a wrong code shows the server text, the code screen stays, nothing typed is lost', async () => {
     const { c, alert, navigator, deps } = setup({ registerRepository: { registerAccount: async () => Promise.reject(userFailure('Mã OTP không đúng')) } });
     fill(c);
