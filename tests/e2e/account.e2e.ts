@@ -499,6 +499,31 @@ test('the website and fanpage rows open their links through the link check', asy
   });
 });
 
+test('the contact page shows the store\'s entries and opens the telephone and mail links', async () => {
+  await control.set('config_app', {
+    contact_phone_number: '02873001234',
+    contact_email: 'cskh@ulbo.vn',
+    contact_time_work: '8:00 - 21:00',
+    contact_address: '12 Nguyễn Huệ, Quận 1',
+    contact_fanpage: 'https://facebook.com/ulbo.vn',
+  });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-contact').click();
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('contact-phone-text').textContent()).toBe('02873001234');
+    expect(await page.getByTestId('contact-time-text').textContent()).toBe('8:00 - 21:00');
+    expect(await page.getByTestId('contact-address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
+    await page.getByTestId('contact-phone').click();
+    await page.getByTestId('contact-email').click();
+    await page.getByTestId('contact-time').click();
+    await page.getByTestId('contact-fanpage').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []), { timeout: 5_000 })
+      .toEqual(['tel:02873001234', 'mailto:cskh@ulbo.vn', 'https://facebook.com/ulbo.vn']);
+  });
+});
+
 test('the member page shows the points, the rules and the history as formatted', async () => {
   await control.set('badge', { customer_point: 1250 });
   await withApp(asMember(), async ({ page }) => {

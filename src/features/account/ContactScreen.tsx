@@ -7,7 +7,7 @@ import { log } from '#/core/log';
 import { safeUrl } from '#/core/safeUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AccountHeader } from './AccountHeader';
-import { NO_FANPAGE_TEXT } from './ProfileScreen';
+import { NO_FANPAGE_TEXT, contactLinks } from './contactLinks';
 import './account.css';
 
 interface ItemProps {
@@ -39,28 +39,13 @@ function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
   );
 }
 
-export interface ContactLinks {
-  readonly tel: string | null;
-  readonly mail: string | null;
-  readonly fanpage: string | null;
-}
-
-/** The links the rows open; an empty value gives no link. */
-export function contactLinks(phone: string, email: string, fanpage: string): ContactLinks {
-  return {
-    tel: phone.trim() === '' ? null : `tel:${phone.trim()}`,
-    mail: email.trim() === '' ? null : `mailto:${email.trim()}`,
-    fanpage: fanpage.trim() === '' ? null : fanpage.trim(),
-  };
-}
-
 /** The store's contact page. */
 export const ContactScreen = observer(function ContactScreen({ configController }: { configController?: CustomerConfigController }) {
   const ctx = useAppContext();
   const config = (configController ?? ctx.customerConfigController).configApp;
   const phone = config.contactPhoneNumber ?? '';
   const email = config.contactEmail ?? '';
-  const links = contactLinks(phone, email, config.contactFanpage ?? '');
+  const links = contactLinks(phone, email, config.contactFanpage);
   const launch = (link: string | null) => {
     const safe = safeUrl(link);
     if (safe === null) return;

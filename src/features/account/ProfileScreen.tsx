@@ -40,12 +40,12 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { DELETE_ACCOUNT_TEXT } from './ConfigProfileController';
+import { NO_FANPAGE_TEXT } from './contactLinks';
 import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon, type MenuRow, type ReturnReload } from './profileMenu';
 import './account.css';
 
 /** Where a store without its own domain lives on the platform's storefront. */
 export const STOREFRONT_DOMAIN = 'vumoshop.vn';
-export const NO_FANPAGE_TEXT = 'Thương hiệu chưa có fanpage';
 export const LOGOUT_QUESTION = 'Bạn muốn đăng xuất';
 
 const MENU_ICONS: Record<MenuIcon, string> = {
