@@ -89,8 +89,8 @@ export function badgeFor(call: Call): Json {
     notification_unread: c ? (w.notifications.get(c.id) ?? []).filter((n) => n.unread === true).length : 0,
     allow_semi_negative: false,
     dynamic_links: links ?? null,
-    collaborator_register_request: partner ? partner.collaboratorRequest : null,
-    agency_register_request: partner ? partner.agencyRequest : null,
+    collaborator_register_request: partner?.collaboratorRequest.has_request ? partner.collaboratorRequest : null,
+    agency_register_request: partner?.agencyRequest.has_request ? partner.agencyRequest : null,
     allow_branch_payment_order: true,
     auto_choose_default_branch_payment_order: true,
   };

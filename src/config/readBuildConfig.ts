@@ -22,6 +22,8 @@ export interface BuildConfig {
   /** Crash-report DSN; empty turns crash reporting off. */
   readonly sentryDsn: string;
   readonly push: PushOptions;
+  /** The platform's storefront domain: a store without a domain of its own lives at <code>.<domain>. */
+  readonly storefrontDomain: string;
   /** Android package name, used for the store listing link. */
   readonly appId: string;
   /** True in test builds: mounts the test-only pages. */
@@ -60,6 +62,7 @@ export function readBuildConfig(env: Env): BuildConfig {
       apiKey: text(env, 'VITE_PUSH_API_KEY', ''),
       senderId: text(env, 'VITE_PUSH_SENDER_ID', ''),
     },
+    storefrontDomain: text(env, 'VITE_STOREFRONT_DOMAIN', 'vumoshop.vn'),
     appId: text(env, 'VITE_APP_ID', 'com.ulbo.qlm'),
     testPages: mode === 'test',
     debugLog: mode !== 'production',

@@ -44,8 +44,6 @@ import { NO_FANPAGE_TEXT } from './contactLinks';
 import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon, type MenuRow, type ReturnReload } from './profileMenu';
 import './account.css';
 
-/** Where a store without its own domain lives on the platform's storefront. */
-export const STOREFRONT_DOMAIN = 'vumoshop.vn';
 export const LOGOUT_QUESTION = 'Bạn muốn đăng xuất';
 
 const MENU_ICONS: Record<MenuIcon, string> = {
@@ -107,7 +105,7 @@ function runRow(ctx: AppContext, row: MenuRow): void {
   const a = row.action;
   if (a.kind === 'push') open(ctx, a.path, a.reload);
   else if (a.kind === 'website') {
-    void launch(ctx, websiteUrl(ctx.dataAppCustomerController.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, STOREFRONT_DOMAIN));
+    void launch(ctx, websiteUrl(ctx.dataAppCustomerController.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, ctx.config.storefrontDomain));
   } else if (a.kind === 'fanpage') {
     const fanpage = ctx.customerConfigController.configApp.contactFanpage ?? '';
     if (fanpage === '') VumoAlert.showError(NO_FANPAGE_TEXT);
