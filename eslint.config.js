@@ -30,11 +30,12 @@ export default tseslint.config(
   { ignores: ['dist', 'dist-test', 'android', 'node_modules', 'coverage', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
-    settings: { 'import-x/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'] } } },
+    settings: { 'import-x/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true } } },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: appZones }],
       'react-hooks/rules-of-hooks': 'error',
