@@ -1,8 +1,23 @@
 // Customer records: profile, sales staff, badge counters and store flags, application states,
-// shared-link references, delivery addresses, address divisions and points.
+// shared-link references, delivery addresses, address divisions and points, and the agency
+// level a customer holds (here rather than with the partner records, which the profile does not
+// need).
 
 import { any, bool, date, int, num, rec, reader, record, text, textForm, type RecordOf } from '#/model/json';
-import { AgencyType } from '#/model/partner';
+
+export const AgencyType = record(
+  'AgencyType',
+  {
+    id: int(),
+    store_id: int(),
+    name: text(),
+    position: any(),
+    created_at: date().notHeld(),
+    updated_at: date().notHeld(),
+  },
+  { write: ['id', 'store_id', 'name', 'position'] },
+);
+export type AgencyType = RecordOf<typeof AgencyType>;
 
 export const InfoAddressCustomer = record('InfoAddressCustomer', {
   id: int(),

@@ -1,13 +1,13 @@
 import { DecodeError } from '#/model/json';
 import {
   Agency,
-  AgencyType,
   Chart,
   Ctv,
   GeneralInfoPaymentAgency,
   GeneralInfoPaymentCtv,
   PaymentAgencyHistory,
 } from '#/model/partner';
+import { AgencyType } from '#/model/customer';
 
 describe('agency account', () => {
   test('the issue date round-trips; the writer has no tier and longitude first', () => {

@@ -2,7 +2,6 @@
 // history, monthly commission rows and report figures.
 
 import {
-  any,
   bool,
   custom,
   date,
@@ -18,22 +17,8 @@ import {
   type RecordOf,
 } from '#/model/json';
 import { VumoDate } from '#/model/VumoDate';
-import { InfoCustomer } from '#/model/customer';
+import { AgencyType, InfoCustomer } from '#/model/customer';
 import { StepsBonus } from '#/model/promotion';
-
-export const AgencyType = record(
-  'AgencyType',
-  {
-    id: int(),
-    store_id: int(),
-    name: text(),
-    position: any(),
-    created_at: date().notHeld(),
-    updated_at: date().notHeld(),
-  },
-  { write: ['id', 'store_id', 'name', 'position'] },
-);
-export type AgencyType = RecordOf<typeof AgencyType>;
 
 export const Agency = record(
   'Agency',

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerServiceManager } from './CustomerServiceManager';
-import { CustomerService, endpoints, type EndpointName } from './CustomerService';
+import { CustomerService, type EndpointName } from './CustomerService';
+import { endpointDomains } from './endpointDomains';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, setUpSession } from './testing/session';
 
@@ -247,7 +248,7 @@ beforeEach(async () => {
 describe('every operation sends its request', () => {
   test('the table covers all 140 operations: 86 GET, 42 POST, 7 PUT, 5 DELETE', () => {
     const covered = new Set(ROWS.map((r) => r[0]));
-    expect([...covered].sort()).toEqual(Object.keys(endpoints).sort());
+    expect([...covered].sort()).toEqual(Object.keys(endpointDomains).sort());
     const byMethod: Record<string, Set<string>> = {};
     for (const [name, , method] of ROWS) (byMethod[method] ??= new Set()).add(name);
     expect(covered.size).toBe(140);
@@ -313,5 +314,5 @@ test('the client waits 15 s for a reply and sends to the API root given at start
   const { httpClient, client } = CustomerServiceManager.instance;
   expect(httpClient!.defaults.timeout).toBe(15_000);
   expect(client!.http).toBe(httpClient);
-  expect(client!.urlOf('getBadge', SC)).toBe(`${rec.apiRoot}customer/ulbo/badges`);
+  expect(await client!.urlOf('getBadge', SC)).toBe(`${rec.apiRoot}customer/ulbo/badges`);
 });

@@ -4,47 +4,26 @@ import { DecodeError } from '#/model/json';
 import { composeRequest, type EndpointDef, type OperationOf } from './endpoint';
 import { joinQuery } from './requestUrl';
 import { MalformedBody } from './jsonBody';
-import { accountEndpoints } from './endpoints/accountEndpoints';
-import { addressEndpoints } from './endpoints/addressEndpoints';
-import { cartEndpoints } from './endpoints/cartEndpoints';
-import { catalogueEndpoints } from './endpoints/catalogueEndpoints';
-import { communityEndpoints } from './endpoints/communityEndpoints';
-import { educationEndpoints } from './endpoints/educationEndpoints';
-import { homeEndpoints } from './endpoints/homeEndpoints';
-import { messageEndpoints } from './endpoints/messageEndpoints';
-import { miniGameEndpoints } from './endpoints/miniGameEndpoints';
-import { partnerEndpoints } from './endpoints/partnerEndpoints';
-import { reviewEndpoints } from './endpoints/reviewEndpoints';
+import { endpointDomains, type EndpointName, type Endpoints } from './endpointDomains';
+import { loadEndpointTable } from './loadEndpointTable';
 
-/** Every endpoint of the platform, by operation name. */
-export const endpoints = {
-  ...catalogueEndpoints,
-  ...homeEndpoints,
-  ...cartEndpoints,
-  ...accountEndpoints,
-  ...addressEndpoints,
-  ...messageEndpoints,
-  ...partnerEndpoints,
-  ...miniGameEndpoints,
-  ...reviewEndpoints,
-  ...communityEndpoints,
-  ...educationEndpoints,
-} as const;
+export type { EndpointName } from './endpointDomains';
 
-export type EndpointName = keyof typeof endpoints;
-
-type Operations = { [K in EndpointName]: OperationOf<(typeof endpoints)[K]> };
+type Operations = { [K in EndpointName]: OperationOf<Endpoints[K]> };
 
 /** A 2xx reply without a body, or with one that is not JSON. */
 export class ReplyBodyError extends Error {
   override readonly name = 'ReplyBodyError';
 }
 
-// The operations are added from the endpoint tables in the constructor.
+// The operations are added from the endpoint index in the constructor.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface CustomerService extends Operations {}
 
-/** The platform's REST client: one asynchronous operation per endpoint of `endpoints`. */
+/**
+ * The platform's REST client: one asynchronous operation per endpoint. An operation loads its
+ * domain's endpoint table (once) before it sends.
+ */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CustomerService {
   readonly http: AxiosInstance;
@@ -54,9 +33,9 @@ export class CustomerService {
   constructor(http: AxiosInstance, baseUrl: string = buildConfig.apiRoot) {
     this.http = http;
     this.baseUrl = baseUrl;
-    for (const [name, def] of Object.entries(endpoints)) {
+    for (const name of Object.keys(endpointDomains) as EndpointName[]) {
       Object.defineProperty(this, name, {
-        value: (...args: unknown[]) => this.send(def as EndpointDef, args),
+        value: async (...args: unknown[]) => this.send(await this.definitionOf(name), args),
         enumerable: false,
       });
     }
@@ -79,9 +58,14 @@ export class CustomerService {
   }
 
   /** The full address an operation would request, without sending (for logs and tests). */
-  urlOf(name: EndpointName, ...args: unknown[]): string {
-    const req = composeRequest(endpoints[name] as EndpointDef, args);
+  async urlOf(name: EndpointName, ...args: unknown[]): Promise<string> {
+    const req = composeRequest(await this.definitionOf(name), args);
     return this.combineBaseUrls(this.http.defaults.baseURL) + joinQuery(req.path, req.query);
+  }
+
+  private async definitionOf(name: EndpointName): Promise<EndpointDef> {
+    const table = await loadEndpointTable(endpointDomains[name]);
+    return table[name];
   }
 
   private async send(def: EndpointDef, args: readonly unknown[]): Promise<unknown> {

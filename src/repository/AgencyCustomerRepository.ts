@@ -12,7 +12,8 @@ import type {
   ReportRoseAgencyResponse,
 } from '#/remote/response/partnerResponses';
 import { writeBody } from '#/remote/writeBody';
-import { callStore, fillFromHeld, formatDay } from './callApi';
+import { callStore, fillFromHeld } from './callApi';
+import { formatDay } from './formatDay';
 
 type Day = Date | VumoDate | null;
 

@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
 import { StoreInfo } from '#/core/StoreInfo';
-import { VumoDate } from '#/model/VumoDate';
 import { CustomerError, TEXT_GENERIC } from '#/remote/CustomerError';
 import type { CustomerService } from '#/remote/CustomerService';
 import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
@@ -44,14 +42,6 @@ export function requireSuccess(reply: { success?: boolean | null; msg?: string |
     throw new CustomerError(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : TEXT_GENERIC);
   }
   return true;
-}
-
-/** A calendar date "yyyy-MM-dd" in local time; a missing date fails before sending. */
-export function formatDay(value: Date | VumoDate | null | undefined): string {
-  if (value === null || value === undefined) throw new TypeError('date required');
-  const d = value instanceof VumoDate ? value.toLocal().toDate() : value;
-  if (Number.isNaN(d.getTime())) throw new TypeError('invalid date');
-  return format(d, 'yyyy-MM-dd');
 }
 
 /**
