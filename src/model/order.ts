@@ -2,20 +2,12 @@
 // shipping options quoted for the cart; the store branches offered at checkout.
 
 import { any, bool, date, int, list, num, priceTextStrict, rec, record, text, type RecordOf } from '#/model/json';
-import { Product } from '#/model/product';
+import { DistributesSelected, Product } from '#/model/product';
 import { Combo, StepBonusAgency } from '#/model/promotion';
 import { InfoAddressCustomer, InfoCustomer } from '#/model/customer';
 
-export const DistributesSelected = record(
-  'DistributesSelected',
-  {
-    name: text(),
-    value: text(),
-    sub_element_distributes: text(),
-  },
-  { write: ['value', 'name', 'sub_element_distributes'] },
-);
-export type DistributesSelected = RecordOf<typeof DistributesSelected>;
+// Kept with the product records (a scanned code's reply reads it); named here too for the order lines.
+export { DistributesSelected } from '#/model/product';
 
 export const LineItem = record(
   'LineItem',

@@ -360,3 +360,15 @@ export const Product = record(
   },
 );
 export type Product = RecordOf<typeof Product>;
+
+/** A chosen variant value of a product (its distribution, element and sub-element). */
+export const DistributesSelected = record(
+  'DistributesSelected',
+  {
+    name: text(),
+    value: text(),
+    sub_element_distributes: text(),
+  },
+  { write: ['value', 'name', 'sub_element_distributes'] },
+);
+export type DistributesSelected = RecordOf<typeof DistributesSelected>;

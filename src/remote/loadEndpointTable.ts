@@ -1,15 +1,19 @@
 import type { EndpointDef } from './endpoint';
 import type { Domain, EndpointTables } from './endpointDomains';
+import { catalogueEndpoints } from './endpoints/catalogueEndpoints';
+import { homeEndpoints } from './endpoints/homeEndpoints';
 
-// One chunk per domain: the table and the reply records only it reads.
+// One chunk per domain: the table and the reply records only it reads. The home and catalogue
+// tables are what the splash loads, so they come with the first load: fetching them as chunks of
+// their own costs more (a round trip before the first request, chunk overhead) than it saves.
 const loaders: { readonly [D in Domain]: () => Promise<EndpointTables[D]> } = {
   account: () => import('./endpoints/accountEndpoints').then((m) => m.accountEndpoints),
   address: () => import('./endpoints/addressEndpoints').then((m) => m.addressEndpoints),
   cart: () => import('./endpoints/cartEndpoints').then((m) => m.cartEndpoints),
-  catalogue: () => import('./endpoints/catalogueEndpoints').then((m) => m.catalogueEndpoints),
+  catalogue: () => Promise.resolve(catalogueEndpoints),
   community: () => import('./endpoints/communityEndpoints').then((m) => m.communityEndpoints),
   education: () => import('./endpoints/educationEndpoints').then((m) => m.educationEndpoints),
-  home: () => import('./endpoints/homeEndpoints').then((m) => m.homeEndpoints),
+  home: () => Promise.resolve(homeEndpoints),
   message: () => import('./endpoints/messageEndpoints').then((m) => m.messageEndpoints),
   miniGame: () => import('./endpoints/miniGameEndpoints').then((m) => m.miniGameEndpoints),
   partner: () => import('./endpoints/partnerEndpoints').then((m) => m.partnerEndpoints),
@@ -31,9 +35,4 @@ export function loadEndpointTable(domain: Domain): Promise<EndpointTable> {
     tables.set(domain, table);
   }
   return table;
-}
-
-/** Starts loading the tables a coming request will need (start-up's), without waiting. */
-export function preloadEndpointTables(domains: readonly Domain[]): void {
-  for (const d of domains) loadEndpointTable(d).catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import type { Cart } from '#/model/cart';
-import { DistributesSelected } from '#/model/order';
+import { DistributesSelected } from '#/model/product';
 import { writeBody } from '#/remote/writeBody';
 import { callStore } from './callApi';
 

@@ -1,6 +1,5 @@
 import { any, int, list, rec, record, recordOf, text, type FieldTable, type Json, type RecordOf } from '#/model/json';
-import { DistributesSelected } from '#/model/order';
-import { AttributeSearch, Category, Product } from '#/model/product';
+import { AttributeSearch, Category, DistributesSelected, Product } from '#/model/product';
 import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply, type ReplyNoMsg } from '../envelope';
 import { LayoutHome } from '#/model/home';
 
