@@ -22,7 +22,6 @@ import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
 import { setUnauthorizedHandler } from '#/remote/AuthInterceptor';
 import { applyTheme } from '#/theme/applyTheme';
 import { Call } from '#/ui/call/Call';
-import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from './AppContext';
 import { createShellRepositories } from './createShellRepositories';
@@ -58,8 +57,12 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   Call.setLauncher(platform.urlLauncher);
 
   CustomerServiceManager.initialize({ apiRoot: config.apiRoot });
-  // An expired login shows one notice at a time, however many replies report it.
-  setUnauthorizedHandler(() => VumoDialogApp.showDialogNotificationOneButton());
+  // An expired login shows one notice at a time, however many replies report it. The dialog kit
+  // comes with the first notice rather than with the first load.
+  setUnauthorizedHandler(async () => {
+    const { VumoDialogApp } = await import('#/ui/dialog/VumoDialogApp');
+    await VumoDialogApp.showDialogNotificationOneButton();
+  });
 
   await DeviceInfo.instance.initDeviceId();
   await StoreInfo.instance.setCustomerStoreCode(config.storeCode);
