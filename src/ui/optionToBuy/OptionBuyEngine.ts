@@ -1,8 +1,7 @@
 // Price, stock and choice rules of the option-to-buy sheet, kept free of React so that every
 // branch can be checked on its own. The sheet calls one action per tap and draws the fields.
 
-import type { DistributesSelected } from '#/model/order';
-import type { Product } from '#/model/product';
+import type { DistributesSelected, Product } from '#/model/product';
 
 /** One chosen variant: `name` the group, `value` the first-level value, `subElementDistributes` the second. */
 export type VariantChoice = DistributesSelected;
