@@ -10,7 +10,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
-import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { useController } from '#/ui/useController';
 import {
   NavigationController,
@@ -69,7 +68,11 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
         urlLauncher: ctx.platform.urlLauncher,
         handleDynamicLinkCall: (id) => ctx.repos.handleDynamicLink(id),
         setReferral: (phone, collab) => ctx.customerInfo.setCollaboratorByCustomerId(phone, collab),
-        confirm: (message, onAccept) => void VumoDialogApp.showDialogYesNo(message, onAccept),
+        // The dialog kit, like the pop-ups, is fetched when first shown rather than with the shell.
+        confirm: (message, onAccept) =>
+          void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) =>
+            VumoDialogApp.showDialogYesNo(message, onAccept),
+          ),
         showPopups: () =>
           void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
             PopupShow.showPopup(
