@@ -299,6 +299,20 @@ async function openProfileEditing(page: Page): Promise<void> {
   await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
 }
 
+test('the birthday picker opens in a sheet and confirming today means no birthday', async () => {
+  await withApp(asMember(), async (app) => {
+    const { page } = app;
+    await openProfileEditing(page);
+    expect(await page.getByTestId('profile-edit-birthday-text').textContent()).toBe('10-01-1992');
+    await page.getByTestId('profile-edit-birthday').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await picker.waitFor({ state: 'visible' });
+    await picker.getByText('Xong').click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('profile-edit-birthday-text').textContent()).toBe('Chưa có ngày sinh');
+  });
+});
+
 test('editing the name saves it and sends every untouched field as the server holds it', async () => {
   await withApp(asMember(), async (app) => {
     const { page } = app;

@@ -1,4 +1,6 @@
-import { IonContent, IonDatetime, IonFooter, IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
@@ -199,8 +201,8 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           onClose={() => setSexOpen(false)}
         />
       )}
-      <IonModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="account-date-modal">
-        <IonDatetime
+      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="account-date-modal">
+        <VumoDatetime
           presentation="date"
           preferWheel
           showDefaultButtons
@@ -221,7 +223,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           }}
           onIonCancel={() => setDateOpen(false)}
         />
-      </IonModal>
+      </VumoModal>
     </IonPage>
   );
 });

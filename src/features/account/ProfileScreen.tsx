@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import {
   bagHandleOutline,
   cartOutline,
@@ -197,17 +198,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <IonPage className="account-page" data-testid="profile-screen">
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void data.getInfoCustomer().finally(() => {
-              void data.getBadge();
-              e.detail.complete();
-            });
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <VumoRefresher
+          data-testid="profile-refresher"
+          onRefresh={() => data.getInfoCustomer().finally(() => void data.getBadge())}
+        />
         <Head ctx={ctx} />
         <button type="button" className="account-menu-row" data-testid="profile-orders" onClick={() => open(ctx, routeTo.orderHistory())}>
           <IonIcon icon={documentTextOutline} className="account-menu-row__icon" style={{ color: tint }} />

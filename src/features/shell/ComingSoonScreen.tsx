@@ -1,17 +1,22 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import './comingSoon.css';
 
 export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và sẽ sớm có trong ứng dụng.';
 
 /** An honest page for a section that is not in the app yet: its title and a short note. */
 export function ComingSoonScreen({ title, showBack = true }: { title: string; showBack?: boolean }) {
+  const router = useIonRouter();
+  const back = () => (router.canGoBack() ? router.goBack() : router.push('/customer_home', 'back', 'replace'));
   return (
     <IonPage className="coming-soon" data-testid="coming-soon">
       <IonHeader>
         <IonToolbar>
           {showBack && (
             <IonButtons slot="start">
-              <IonBackButton defaultHref="/customer_home" data-testid="coming-soon-back" />
+              <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
+                <IonIcon icon={arrowBack} />
+              </button>
             </IonButtons>
           )}
           <IonTitle data-testid="coming-soon-title">{title}</IonTitle>

@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { listen, useLazyElement } from './useLazyElement';
+
+const loadRefresher = () => import('@ionic/core/components/ion-refresher.js');
+const loadRefresherContent = () => import('@ionic/core/components/ion-refresher-content.js');
+
+export interface VumoRefresherProps {
+  /** Runs on pull; the spinner closes when the returned promise settles. */
+  onRefresh: () => Promise<unknown>;
+  'data-testid'?: string;
+}
+
+/** Pull-to-refresh for an IonContent, defined on first use so it stays out of the first load. */
+export function VumoRefresher({ onRefresh, ...rest }: VumoRefresherProps) {
+  const ready = useLazyElement('ion-refresher', loadRefresher);
+  const contentReady = useLazyElement('ion-refresher-content', loadRefresherContent);
+  const ref = useRef<HTMLElement>(null);
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+
+  useEffect(() => {
+    if (!ready) return;
+    return listen(ref.current, 'ionRefresh', (e) => {
+      const detail = e.detail as { complete: () => void };
+      void latest.current().finally(() => detail.complete());
+    });
+  }, [ready]);
+
+  if (!ready || !contentReady) return null;
+  return (
+    <ion-refresher ref={ref} slot="fixed" data-testid={rest['data-testid']}>
+      <ion-refresher-content />
+    </ion-refresher>
+  );
+}
