@@ -142,8 +142,13 @@ function comingSoonTab(title: string, showBack = false): LazyExoticComponent<Com
   );
 }
 
+// Test builds only: pages that browser tests drive the component kit on. The check is on the
+// build mode, so production bundles drop the pages altogether.
+const testRoutes: AppRoute[] =
+  import.meta.env.MODE === 'test' ? [{ path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) }] : [];
+
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),

@@ -23,6 +23,7 @@ import { setUnauthorizedHandler } from '#/remote/AuthInterceptor';
 import { applyTheme } from '#/theme/applyTheme';
 import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
+import { provideUiServices } from '#/ui/uiServices';
 import { AppContext } from './AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { flashBarStore } from './flashBarStore';
@@ -70,6 +71,20 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
 
   const ctx = createAppContext(config, platform);
   const customerInfo = ctx.customerInfo;
+  provideUiServices({
+    gallerySaver: platform.gallerySaver,
+    // The product repository comes with the first option sheet, not with the first load.
+    loadProduct: async (id) => {
+      const { ProductCustomerRepository } = await import('#/repository/ProductCustomerRepository');
+      const product = (await new ProductCustomerRepository().getDetailProduct(id)).data;
+      if (!product) throw new Error('Có lỗi xảy ra');
+      return product;
+    },
+    getBadge: () => {
+      const b = ctx.dataAppCustomerController.badge;
+      return { statusAgency: b.statusAgency, statusCollaborator: b.statusCollaborator, allowSemiNegative: b.allowSemiNegative };
+    },
+  });
   // Not awaited, and its client library is fetched once the first page is up, so it never
   // competes with the start-up loads. Subscriptions made earlier are kept until it connects.
   ctx.whenShellShown(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { defineLazily } from './useLazyElement';
+import './vumoModal.css';
 
 const loadModal = () => import('@ionic/core/components/ion-modal.js');
 
@@ -53,8 +54,9 @@ export function VumoModal(props: VumoModalProps) {
       if (p.initialBreakpoint !== undefined) el.initialBreakpoint = p.initialBreakpoint;
       if (p.handle !== undefined) el.handle = p.handle;
       if (p.backdropDismiss !== undefined) el.backdropDismiss = p.backdropDismiss;
+      // Ionic wraps the modal's children in a page element of its own.
       const content = document.createElement('div');
-      content.className = 'ion-page';
+      content.className = 'vumo-modal-content';
       el.appendChild(content);
       el.addEventListener('ionModalDidDismiss', () => {
         // Ionic puts a dismissed modal back where it found it once its own handlers have run.

@@ -1,10 +1,11 @@
-import { IonModal } from '@ionic/react';
 import { lazy, Suspense, useState } from 'react';
 import type { Product } from '#/model/product';
 import type { OptionBuyBadge, VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import type { OptionBuyProductProps } from '#/ui/optionToBuy/OptionBuyProduct';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { uiServices } from '#/ui/uiServices';
 import './optionBuyProduct.css';
 
 const OptionBuyProduct = lazy(() => import('#/ui/optionToBuy/OptionBuyProduct').then((m) => ({ default: m.OptionBuyProduct })));
@@ -27,16 +28,16 @@ export function OptionBuySheetModal({ onDismissed, onSubmitWithClose, ...props }
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
   return (
-    <IonModal isOpen={open} className="option-buy-sheet" onDidDismiss={onDismissed} data-testid="option-buy-sheet">
+    <VumoModal isOpen={open} className="option-buy-sheet" onDidDismiss={onDismissed} data-testid="option-buy-sheet">
       <Suspense fallback={<VumoLoadingWidget />}>
         <OptionBuyProduct {...props} onSubmit={(q, p, s, b) => onSubmitWithClose(q, p, s, b, close)} onClose={close} />
       </Suspense>
-    </IonModal>
+    </VumoModal>
   );
 }
 
 export const ModalBottomOptionBuyProduct = {
-  /** The app registers how the sheet reloads products and reads the badge. */
+  /** Overrides how the sheet reloads products and reads the badge (the app's services by default). */
   configure(next: OptionBuyDeps): void {
     deps = next;
   },
@@ -48,7 +49,7 @@ export const ModalBottomOptionBuyProduct = {
     product: Product,
     options: { distributesSelectedParam?: readonly VariantChoice[] | null; quantity?: number | null } = {},
   ): Promise<void> {
-    const current = deps;
+    const current = deps ?? uiServices();
     if (!current) return Promise.reject(new Error('ModalBottomOptionBuyProduct.configure was not called'));
     return new Promise<void>((resolve) => {
       overlayStore.open((remove) => (

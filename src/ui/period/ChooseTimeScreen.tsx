@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
@@ -135,8 +136,8 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
 /** The picker as a full-screen modal page. */
 export function ChooseTimeModal({ isOpen, ...props }: ChooseTimeScreenProps & { readonly isOpen: boolean }) {
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={props.onClose}>
+    <VumoModal isOpen={isOpen} onDidDismiss={props.onClose}>
       {isOpen && <ChooseTimeScreen {...props} />}
-    </IonModal>
+    </VumoModal>
   );
 }

@@ -2,26 +2,32 @@ import { lazy, Suspense, useState } from 'react';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { downloadImage, type ImageSaveDeps } from '#/ui/viewer/imageSaving';
+import { uiServices } from '#/ui/uiServices';
 import './mediaViewer.css';
 
 // The gallery library is only loaded when a viewer opens.
 const MediaViewer = lazy(() => import('#/ui/viewer/MediaViewer'));
 
-let saveDeps: ImageSaveDeps | null = null;
+let configured: ImageSaveDeps | null = null;
+
+/** The saver given to `configure`, else the app's. */
+function saveDeps(): ImageSaveDeps | null {
+  return configured ?? uiServices();
+}
 
 function openViewer(props: { images: readonly string[]; videoUrl?: string | null; index: number; startAt?: number | null; saving: boolean }): void {
   overlayStore.open((close) => (
     <Suspense fallback={null}>
-      <MediaViewer images={props.images} videoUrl={props.videoUrl} index={props.index} startAt={props.startAt} saving={props.saving ? saveDeps : null} onClose={close} />
+      <MediaViewer images={props.images} videoUrl={props.videoUrl} index={props.index} startAt={props.startAt} saving={props.saving ? saveDeps() : null} onClose={close} />
     </Suspense>
   ));
 }
 
 /** Full-screen viewers with saving to the gallery. */
 export const ShowImage = {
-  /** The app registers the gallery saver at start-up. */
+  /** Overrides the gallery saver (the app's by default). */
   configure(deps: ImageSaveDeps): void {
-    saveDeps = deps;
+    configured = deps;
   },
 
   seeImage(index: number, images: readonly string[]): void {
@@ -34,8 +40,9 @@ export const ShowImage = {
   },
 
   downloadImage(url: string): Promise<void> {
-    if (!saveDeps) return Promise.reject(new Error('ShowImage.configure was not called'));
-    return downloadImage(url, saveDeps);
+    const deps = saveDeps();
+    if (!deps) return Promise.reject(new Error('ShowImage.configure was not called'));
+    return downloadImage(url, deps);
   },
 };
 
