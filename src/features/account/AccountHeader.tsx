@@ -1,5 +1,6 @@
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { ToolbarSlot } from '#/ui/toolbar/ToolbarSlot';
 import type { ReactNode } from 'react';
 import './account.css';
 
@@ -16,14 +17,14 @@ export function AccountHeader({ title, onBack, end }: AccountHeaderProps) {
     <IonHeader>
       <IonToolbar className="account-toolbar">
         {onBack && (
-          <IonButtons slot="start">
+          <ToolbarSlot slot="start">
             <button type="button" className="account-back" aria-label="Quay lại" data-testid="account-back" onClick={onBack}>
               <IonIcon icon={arrowBack} />
             </button>
-          </IonButtons>
+          </ToolbarSlot>
         )}
         <IonTitle>{title}</IonTitle>
-        {end && <IonButtons slot="end">{end}</IonButtons>}
+        {end && <ToolbarSlot slot="end">{end}</ToolbarSlot>}
       </IonToolbar>
     </IonHeader>
   );

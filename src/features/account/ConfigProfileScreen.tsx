@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { chevronForward } from 'ionicons/icons';
@@ -186,11 +186,11 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           </button>
         </div>
       </IonContent>
-      <IonFooter>
+      <div className="account-profile__footer">
         <button type="button" className="account-profile__delete" data-testid="profile-edit-delete-account" onClick={() => void c.requestDeletion()}>
           Yêu cầu xoá tài khoản
         </button>
-      </IonFooter>
+      </div>
       {sexOpen && (
         <SexSheet
           selected={wheel}

@@ -1,5 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { ToolbarSlot } from '#/ui/toolbar/ToolbarSlot';
 import './comingSoon.css';
 
 export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và sẽ sớm có trong ứng dụng.';
@@ -13,11 +14,11 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
       <IonHeader>
         <IonToolbar>
           {showBack && (
-            <IonButtons slot="start">
+            <ToolbarSlot slot="start">
               <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
                 <IonIcon icon={arrowBack} />
               </button>
-            </IonButtons>
+            </ToolbarSlot>
           )}
           <IonTitle data-testid="coming-soon-title">{title}</IonTitle>
         </IonToolbar>

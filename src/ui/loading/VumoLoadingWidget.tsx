@@ -1,4 +1,4 @@
-import { IonIcon, IonSkeletonText } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import './vumoLoading.css';
 
@@ -41,7 +41,7 @@ export function VumoLoadingFullScreen2({ onBack }: { onBack: () => void }) {
 export function VumoLoadingContainer({ height, width, opacity = 1 }: { height?: number; width?: number; opacity?: number }) {
   return (
     <div className="vumo-loading-container" style={{ height: height ?? '100%', width: (width ?? 0) + 2, opacity }}>
-      <IonSkeletonText animated className="vumo-loading-container__shimmer" />
+      <div className="vumo-loading-container__shimmer" />
     </div>
   );
 }
