@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -6,8 +7,83 @@ import { readBuildConfig } from './src/config/readBuildConfig';
 // Ionic's component modules only define custom elements when asked to, but the package does not
 // say so; without this hint the bundle keeps every Ionic component whether used or not.
 export function ionicComponentsAreSideEffectFree(id: string): boolean | undefined {
-  if (/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)[^\\/]+\.js$/.test(id)) return false;
+  if (/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)[^\\/?]+\.js(\?[^\\/]*)?$/.test(id)) return false;
   return undefined;
+}
+
+const IONIC_COMPONENTS = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const OWN_COPY = '?content-own';
+
+/**
+ * The content element needs one small pure helper from Ionic's overlay module. A module lives
+ * whole in one chunk, so once the lazily defined modal, date picker and dialogs use the rest of
+ * that module (presenting, focus trapping, gestures), all of it would sit in the first load with
+ * the content element. The content element gets its own copy of the module instead, trimmed to
+ * the helper it uses; the overlays keep the shared one in their own chunks.
+ */
+export function contentOwnsOverlayHelper(): Plugin {
+  const contentImpl = new Set<string>();
+  return {
+    name: 'ulbo-content-own-overlay-helper',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer) {
+      if (!importer || !IONIC_COMPONENTS.test(importer) || !source.startsWith('./')) return null;
+      const isContent = /[\\/]ion-content\.js$/.test(importer);
+      if (!isContent && !contentImpl.has(importer)) return null;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      if (!resolved || resolved.external) return resolved;
+      if (isContent) {
+        contentImpl.add(resolved.id);
+        return resolved;
+      }
+      // Ionic's overlay module is the one that names the overlays it creates.
+      if (readFileSync(resolved.id, 'utf8').includes('ion-overlay-')) return { ...resolved, id: resolved.id + OWN_COPY };
+      return resolved;
+    },
+  };
+}
+
+const ICON_SET = '\0ionicons-icons';
+const ICON = '\0ionicon:';
+
+/**
+ * Each icon of the icon set as a module of its own. The set is one module of some 1,300 icons,
+ * so it would become one chunk holding every icon any screen uses, fetched by the first screen
+ * that needs any icon; one module per icon lets each icon go with the screens that show it.
+ */
+export function iconPerModule(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const read = (): Map<string, string> => {
+    if (!icons) {
+      const file = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
+      icons = new Map();
+      for (const m of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm)) icons.set(m[1], m[2]);
+      if (icons.size === 0) throw new Error('ionicons/icons: no icons found');
+    }
+    return icons;
+  };
+  return {
+    name: 'ulbo-icon-per-module',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      if (source === 'ionicons/icons') return { id: ICON_SET, moduleSideEffects: false };
+      if (source.startsWith(ICON)) return { id: source, moduleSideEffects: false };
+      return null;
+    },
+    load(id) {
+      if (id === ICON_SET)
+        return [...read().keys()].map((name) => `export { ${name} } from ${JSON.stringify(ICON + name)};`).join('\n');
+      if (id.startsWith(ICON)) {
+        const name = id.slice(ICON.length);
+        const value = read().get(name);
+        if (value === undefined) throw new Error(`ionicons/icons: no icon ${name}`);
+        return `export const ${name} = ${value};`;
+      }
+      return null;
+    },
+  };
 }
 
 // A relative address (test builds served by the local server) is the page's own origin.
@@ -64,7 +140,7 @@ function cspPlugin(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode };
   return {
-    plugins: [react(), cspPlugin(env)],
+    plugins: [react(), cspPlugin(env), contentOwnsOverlayHelper(), iconPerModule()],
     resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
