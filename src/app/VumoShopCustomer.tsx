@@ -11,14 +11,13 @@ import { RouterBridge } from './RouterBridge';
 import { routePaths } from './routePaths';
 import {
   buildRouteTable,
-  ComingSoonRoute,
   LoginGate,
   loadNavigationScreen,
-  pendingRouteFor,
   shellTabScreens,
 } from './routes';
 import { AppContextReact } from './useAppContext';
 
+const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 const NavigationScreen = lazy(() => loadNavigationScreen().then((m) => ({ default: m.NavigationScreen })));
 
 function routeElement(route: AppRoute) {
@@ -33,15 +32,11 @@ function routeElement(route: AppRoute) {
 
 /** A named route whose screen is not in the app yet; any other path goes to the shell. */
 function PendingRoute() {
-  const { pathname } = useLocation();
-  const pending = pendingRouteFor(pathname);
-  if (!pending) return <Navigate to={routePaths.customerHome} replace />;
-  const page = (
+  return (
     <Suspense fallback={null}>
-      <ComingSoonRoute title={pending.title} />
+      <PendingRoutePage />
     </Suspense>
   );
-  return pending.requiresLogin ? <LoginGate>{page}</LoginGate> : page;
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {
