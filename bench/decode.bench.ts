@@ -2,6 +2,8 @@
 // Run: npx tsx bench/decode.bench.ts   (target: parse+decode within 2x of parse)
 
 import { pathToFileURL } from 'node:url';
+// Before any record is declared: the fast readers are what is measured against the table loop.
+import '#/model/generatedReaders';
 import { any, int, list, reader, text } from '#/model/json';
 import { Product } from '#/model/product';
 

@@ -1,3 +1,5 @@
+// Generated readers first, so the records below are read by them and the table loop is compared.
+import '#/model/generatedReaders';
 import {
   any,
   bool,
@@ -18,8 +20,8 @@ import {
   textForm,
   textList,
   camelCase,
-  policyAllowsEval,
 } from '#/model/json';
+import { policyAllowsEval } from '#/model/generatedReaders';
 
 const Inner = record('Inner', { id: int() });
 const Sample = record('Sample', {

@@ -307,6 +307,7 @@ interface CompiledField {
   key: string;
   name: string;
   code: K;
+  kind: KindName;
   held: boolean;
   required: boolean;
   dflt: unknown;
@@ -438,132 +439,54 @@ function readAbsent(c: CompiledField): unknown {
   }
 }
 
-type Decoder = (obj: Record<string, unknown>) => unknown;
+export type Decoder = (obj: Record<string, unknown>) => unknown;
 
-let generatedAllowed: boolean | undefined;
-
-interface PolicyDocument {
-  querySelectorAll(selector: string): ArrayLike<{ getAttribute(name: string): string | null }>;
+/** A table field as a reader generator sees it (`kind` names the base kind). */
+export interface GeneratorField {
+  readonly key: string;
+  readonly name: string;
+  readonly kind: KindName;
+  readonly held: boolean;
+  readonly required: boolean;
+  readonly dflt: unknown;
+  readonly policy: ListPolicy;
 }
 
-/** False when a content-policy meta tag of the page forbids evaluating code. */
-export function policyAllowsEval(doc: PolicyDocument | undefined): boolean {
-  if (doc === undefined || typeof doc.querySelectorAll !== 'function') return true;
-  const metas = doc.querySelectorAll('meta[http-equiv]');
-  for (let i = 0; i < metas.length; i++) {
-    const m = metas[i];
-    if ((m.getAttribute('http-equiv') ?? '').toLowerCase() !== 'content-security-policy') continue;
-    const policy = m.getAttribute('content') ?? '';
-    const scripts = /(?:^|;)\s*script-src([^;]*)/i.exec(policy) ?? /(?:^|;)\s*default-src([^;]*)/i.exec(policy);
-    if (scripts !== null && !/'unsafe-eval'/i.test(scripts[1])) return false;
-  }
-  return true;
+/** The kit's own steps that generated readers call for everything but the common kinds. */
+export interface ReaderParts {
+  readonly DecodeError: typeof DecodeError;
+  readonly kindFail: (c: never, v: unknown) => never;
+  readonly decodeList: (c: never, v: unknown) => unknown[] | null;
+  readonly readPresent: (c: never, v: unknown) => unknown;
+  readonly withPath: (e: unknown, p: string | number) => DecodeError;
 }
 
 /**
- * Whether readers may be generated code. Under a policy that forbids evaluated code (the built
- * app's) the table loop is used; the policy is read from its meta tag first so that no refused
- * evaluation is attempted there.
+ * Builds a reader specialised to one table, or returns null to use the table loop. Generated
+ * readers are evaluated code, which the built app's content policy forbids, so the generator is
+ * a module of its own that only places allowing it (tests, benches) install.
  */
-export function generatedReadersAllowed(): boolean {
-  if (generatedAllowed !== undefined) return generatedAllowed;
-  generatedAllowed = policyAllowsEval((globalThis as { document?: PolicyDocument }).document);
-  if (generatedAllowed) {
-    try {
-      generatedAllowed = new Function('return 1')() === 1;
-    } catch {
-      generatedAllowed = false;
-    }
-  }
-  return generatedAllowed;
-}
-
-// Builds a reader specialised to one table: straight-line checks for the common kinds and one
-// object literal for the result, so every record of a kind shares one shape. Returns null where
-// generated code is not allowed (a strict content policy); the table loop is used then.
-function generateDecoder(
-  cf: CompiledField[],
+export type ReaderGenerator = (
+  fields: readonly GeneratorField[],
   ensure: () => void,
   after: ((r: never, obj: Record<string, unknown>) => void) | undefined,
-): Decoder | null {
-  const lines: string[] = [];
-  const outKeys: string[] = [];
-  for (let j = 0; j < cf.length; j++) {
-    const c = cf[j];
-    const f = `f${j}`;
-    const C = `C[${j}]`;
-    lines.push(`var ${f};`);
-    if (c.held) outKeys.push(`${JSON.stringify(c.name)}: ${f}`);
-    if (c.code === K.Const) {
-      lines.push(`${f} = ${C}.dflt;`);
-      continue;
-    }
-    lines.push(`i = ${j}; v = obj[${JSON.stringify(c.key)}];`);
-    let absent: string;
-    if (c.required) absent = `throw new DE("required");`;
-    else if (c.code === K.List || c.code === K.TextList || c.code === K.IntList)
-      absent = c.policy === 'null' ? `${f} = null;` : `${f} = [];`;
-    else if (c.code === K.Custom) absent = `${f} = ${C}.read(null);`;
-    else if (c.dflt === null || typeof c.dflt === 'number' || typeof c.dflt === 'boolean' || typeof c.dflt === 'string')
-      absent = `${f} = ${JSON.stringify(c.dflt)};`;
-    else absent = `${f} = ${C}.dflt;`;
-    let present: string;
-    switch (c.code) {
-      case K.Int:
-        present = `if (typeof v !== "number" || !isInt(v)) kf(${C}, v); ${f} = v;`;
-        break;
-      case K.Text:
-        present = `if (typeof v !== "string") kf(${C}, v); ${f} = v;`;
-        break;
-      case K.Bool:
-        present = `if (typeof v !== "boolean") kf(${C}, v); ${f} = v;`;
-        break;
-      case K.Num:
-        present = `if (typeof v !== "number") kf(${C}, v); ${f} = v;`;
-        break;
-      case K.Any:
-        present = `${f} = v;`;
-        break;
-      case K.Rec:
-        present = `if (typeof v !== "object" || isArr(v)) kf(${C}, v); ${f} = ${C}.sub.decode(v);`;
-        break;
-      case K.List:
-        present = `${f} = dl(${C}, v);`;
-        break;
-      default:
-        present = `${f} = rp(${C}, v);`;
-    }
-    lines.push(`if (v === undefined || v === null) { ${absent} } else { ${present} }`);
-  }
-  const body =
-    `"use strict";\n` +
-    `return function decode(obj) {\n` +
-    `ensure();\n` +
-    `var i = 0, v;\n` +
-    `try {\n${lines.join('\n')}\n} catch (e) { throw wp(e, C[i].key); }\n` +
-    `var out = {${outKeys.join(', ')}};\n` +
-    `if (after !== undefined) after(out, obj);\n` +
-    `return out;\n};`;
-  try {
-    const factory = new Function('C', 'DE', 'kf', 'isInt', 'isArr', 'dl', 'rp', 'wp', 'ensure', 'after', body) as (
-      ...args: unknown[]
-    ) => Decoder;
-    return factory(
-      cf,
-      DecodeError,
-      kindFail,
-      Number.isInteger,
-      Array.isArray,
-      decodeList,
-      readPresent,
-      withPath,
-      ensure,
-      after,
-    );
-  } catch {
-    return null;
-  }
+  parts: ReaderParts,
+) => Decoder | null;
+
+let generator: ReaderGenerator | undefined;
+
+/** Readers of the records declared from now on are built by `g` where it can. */
+export function installReaderGenerator(g: ReaderGenerator | undefined): void {
+  generator = g;
 }
+
+const PARTS: ReaderParts = {
+  DecodeError,
+  kindFail: kindFail as ReaderParts['kindFail'],
+  decodeList: decodeList as ReaderParts['decodeList'],
+  readPresent: readPresent as ReaderParts['readPresent'],
+  withPath,
+};
 
 function compileReader<T>(
   recordName: string,
@@ -632,7 +555,7 @@ function compileReader<T>(
     return out as T;
   };
 
-  const generated = generatedReadersAllowed() ? generateDecoder(cf, resolve, after) : null;
+  const generated = generator ? generator(cf, resolve, after as ((r: never, obj: Record<string, unknown>) => void) | undefined, PARTS) : null;
   const decode = (generated ?? loop) as (obj: Record<string, unknown>) => T;
 
   const fromJson = (json: unknown): T => {
@@ -650,6 +573,7 @@ function compileFields(table: FieldTable): CompiledField[] {
       key,
       name: o.name ?? camelCase(key),
       code: o.code,
+      kind: KIND_NAMES[o.code],
       held: o.held,
       required: o.required,
       dflt: o.dflt,

@@ -1,3 +1,5 @@
+// Generated readers first, so the app's records are read by them and the table loop is compared.
+import '#/model/generatedReaders';
 import fc from 'fast-check';
 import { DecodeError, type RecordDef, type RecordReader } from '#/model/json';
 import { nearMissJson, recordJson } from '#/model/recordArbitrary';
@@ -53,6 +55,7 @@ describe.each(readers.map((r) => [r.recordName, r] as const))('%s', (_, def) => 
   });
 
   test('the table loop and the generated reader agree', () => {
+    expect(def.decode).not.toBe(def.readByTable);
     fc.assert(
       fc.property(fc.oneof(recordJson(def, 2), nearMissJson(def)), (json) => {
         const obj = wire(json);
