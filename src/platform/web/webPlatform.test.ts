@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { createWebPlatform } from '#/platform/web/createWebPlatform';
 import { dispatchWebPush } from '#/platform/web/WebPushMessaging';
-import { targetLongestSide } from '#/platform/web/WebImageCompressor';
+import { targetLongestSide } from '#/platform/web/compressImage';
 import type { NetworkState, PushMessage } from '#/platform/ports';
 
 beforeEach(() => {
