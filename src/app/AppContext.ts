@@ -2,9 +2,10 @@ import type { BuildConfig } from '#/config/buildConfig';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import type { Alert } from '#/core/uiPorts';
+import { log } from '#/core/log';
 import { SocketCustomer } from '#/live/SocketCustomer';
 import type { Platform } from '#/platform/ports';
-import { ActionTap } from './ActionTap';
+import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
 import { CartController } from './CartController';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
@@ -32,7 +33,7 @@ export class AppContext {
   readonly cartController = new CartController();
   readonly customerConfigController: CustomerConfigController;
   readonly dataAppCustomerController: DataAppCustomerController;
-  readonly actionTap: ActionTap;
+  readonly actionTap: Pick<ActionTap, 'onTap'>;
   readonly loadFirebase: LoadFirebase;
   readonly socket = SocketCustomer.instance;
   readonly customerInfo = CustomerInfo.instance;
@@ -64,7 +65,7 @@ export class AppContext {
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
-    this.actionTap = new ActionTap({
+    const actionTap = lazyActionTap({
       navigator: this.navigator,
       call: ui.call,
       urlLauncher: platform.urlLauncher,
@@ -72,6 +73,9 @@ export class AppContext {
       scanProduct: (code) => repos.scanProduct(code),
       alert: ui.alert,
     });
+    this.actionTap = actionTap;
+    // Fetched once the shell is up, so that a tap finds the dispatcher already loaded.
+    this.whenShellShown(() => void actionTap.load().catch(() => {}));
     this.loadFirebase = new LoadFirebase({
       push: platform.push,
       navigator: this.navigator,
@@ -106,6 +110,35 @@ export class AppContext {
         : setTimeout(fn, 200);
     for (const a of this.shellShownActions.splice(0)) later(a);
   }
+}
+
+/**
+ * The action dispatcher, loaded on first use: no action can run before the first page is up. A
+ * failed load does nothing (like an unknown action) and is tried again on the next tap.
+ */
+function lazyActionTap(deps: ActionTapDeps): Pick<ActionTap, 'onTap'> & { load(): Promise<ActionTap> } {
+  let tap: Promise<ActionTap> | null = null;
+  const load = () =>
+    (tap ??= import('./ActionTap').then(
+      (m) => new m.ActionTap(deps),
+      (error: unknown) => {
+        tap = null;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    async onTap(type, value, options) {
+      let loaded: ActionTap;
+      try {
+        loaded = await load();
+      } catch (error) {
+        log.warn('Action failed', error);
+        return;
+      }
+      return loaded.onTap(type, value, options);
+    },
+  };
 }
 
 export function createAppContextWith(

@@ -1,6 +1,5 @@
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { ToolbarSlot } from '#/ui/toolbar/ToolbarSlot';
 import type { ReactNode } from 'react';
 import './account.css';
 
@@ -17,14 +16,14 @@ export function AccountHeader({ title, onBack, end }: AccountHeaderProps) {
     <IonHeader>
       <IonToolbar className="account-toolbar">
         {onBack && (
-          <ToolbarSlot slot="start">
+          <div slot="start" className="account-toolbar-slot">
             <button type="button" className="account-back" aria-label="Quay lại" data-testid="account-back" onClick={onBack}>
               <IonIcon icon={arrowBack} />
             </button>
-          </ToolbarSlot>
+          </div>
         )}
         <IonTitle>{title}</IonTitle>
-        {end && <ToolbarSlot slot="end">{end}</ToolbarSlot>}
+        {end && <div slot="end" className="account-toolbar-slot">{end}</div>}
       </IonToolbar>
     </IonHeader>
   );

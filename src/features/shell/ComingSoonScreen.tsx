@@ -1,6 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { ToolbarSlot } from '#/ui/toolbar/ToolbarSlot';
 import './comingSoon.css';
 
 export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và sẽ sớm có trong ứng dụng.';
@@ -14,11 +13,11 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
       <IonHeader>
         <IonToolbar>
           {showBack && (
-            <ToolbarSlot slot="start">
+            <div slot="start" className="coming-soon__toolbar-slot">
               <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
                 <IonIcon icon={arrowBack} />
               </button>
-            </ToolbarSlot>
+            </div>
           )}
           <IonTitle data-testid="coming-soon-title">{title}</IonTitle>
         </IonToolbar>
