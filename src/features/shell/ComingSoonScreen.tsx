@@ -13,7 +13,7 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
       <IonHeader>
         <IonToolbar>
           {showBack && (
-            <div slot="start" className="coming-soon__toolbar-slot">
+            <div slot="start" className="coming-soon__toolbar-slot buttons-first-slot">
               <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
                 <IonIcon icon={arrowBack} />
               </button>
