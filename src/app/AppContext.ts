@@ -65,7 +65,7 @@ export class AppContext {
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
-    const actionTap = lazyActionTap({
+    this.actionTap = lazyActionTap({
       navigator: this.navigator,
       call: ui.call,
       urlLauncher: platform.urlLauncher,
@@ -73,9 +73,6 @@ export class AppContext {
       scanProduct: (code) => repos.scanProduct(code),
       alert: ui.alert,
     });
-    this.actionTap = actionTap;
-    // Fetched once the shell is up, so that a tap finds the dispatcher already loaded.
-    this.whenShellShown(() => void actionTap.load().catch(() => {}));
     this.loadFirebase = new LoadFirebase({
       push: platform.push,
       navigator: this.navigator,
@@ -116,7 +113,7 @@ export class AppContext {
  * The action dispatcher, loaded on first use: no action can run before the first page is up. A
  * failed load does nothing (like an unknown action) and is tried again on the next tap.
  */
-function lazyActionTap(deps: ActionTapDeps): Pick<ActionTap, 'onTap'> & { load(): Promise<ActionTap> } {
+function lazyActionTap(deps: ActionTapDeps): Pick<ActionTap, 'onTap'> {
   let tap: Promise<ActionTap> | null = null;
   const load = () =>
     (tap ??= import('./ActionTap').then(
@@ -127,7 +124,6 @@ function lazyActionTap(deps: ActionTapDeps): Pick<ActionTap, 'onTap'> & { load()
       },
     ));
   return {
-    load,
     async onTap(type, value, options) {
       let loaded: ActionTap;
       try {
