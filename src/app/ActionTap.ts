@@ -30,7 +30,7 @@ export const TYPE_ACTION = {
 
 export type TypeAction = keyof typeof TYPE_ACTION;
 
-/** Wire text of each action type (its own name), in the order the server documents them. */
+/** Wire text of each action type (its own name), in the order the server lists them. */
 export const mapTypeAction: Readonly<Record<TypeAction, string>> = TYPE_ACTION;
 
 export const PRODUCT_NOT_FOUND = 'Không tìm thấy sản phẩm';

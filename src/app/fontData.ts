@@ -1,27 +1,29 @@
-// Font families a store may choose, in the order the theme editor lists them. Only "baloo2"
-// ships as a bundled web font; the others map to local system families until their font
-// files are added to the build.
+// Font families a store may choose, in the order the theme editor lists them. Every family is
+// bundled with the app: "baloo2" comes with the first load, the others are loaded by the views
+// that draw with them (`loadFont`).
 
 export interface FontFamilyEntry {
   readonly id: string;
   readonly label: string;
   /** CSS font-family stack used when this family is shown. */
   readonly css: string;
+  /** Loads the family's bundled font files (absent: already in the first load). */
+  readonly load?: () => Promise<unknown>;
 }
 
 const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 export const FONT_DATA: readonly FontFamilyEntry[] = [
   { id: 'baloo2', label: 'Mặc định', css: `'Baloo 2', ${SANS}` },
-  { id: 'balsamiq_bold', label: 'Balsamiq bold', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}` },
-  { id: 'balsamiq_regular', label: 'Balsamiq regular', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}` },
-  { id: 'creepster_regular', label: 'Creepster regular', css: `Creepster, fantasy, ${SANS}` },
-  { id: 'lato_bold', label: 'Lato bold', css: `Lato, ${SANS}` },
-  { id: 'lato_regular', label: 'Lato regular', css: `Lato, ${SANS}` },
-  { id: 'neucha_regular', label: 'Neucha regular', css: `Neucha, cursive, ${SANS}` },
-  { id: 'nunito_bold', label: 'Nunito bold', css: `Nunito, ${SANS}` },
-  { id: 'nunito_regular', label: 'Nunito regular', css: `Nunito, ${SANS}` },
-  { id: 'varela_regular', label: 'Varela regular', css: `Varela, "Varela Round", ${SANS}` },
+  { id: 'balsamiq_bold', label: 'Balsamiq bold', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`, load: () => import('@fontsource/balsamiq-sans/700.css') },
+  { id: 'balsamiq_regular', label: 'Balsamiq regular', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`, load: () => import('@fontsource/balsamiq-sans/400.css') },
+  { id: 'creepster_regular', label: 'Creepster regular', css: `Creepster, fantasy, ${SANS}`, load: () => import('@fontsource/creepster/400.css') },
+  { id: 'lato_bold', label: 'Lato bold', css: `Lato, ${SANS}`, load: () => import('@fontsource/lato/700.css') },
+  { id: 'lato_regular', label: 'Lato regular', css: `Lato, ${SANS}`, load: () => import('@fontsource/lato/400.css') },
+  { id: 'neucha_regular', label: 'Neucha regular', css: `Neucha, cursive, ${SANS}`, load: () => import('@fontsource/neucha/400.css') },
+  { id: 'nunito_bold', label: 'Nunito bold', css: `Nunito, ${SANS}`, load: () => import('@fontsource/nunito/700.css') },
+  { id: 'nunito_regular', label: 'Nunito regular', css: `Nunito, ${SANS}`, load: () => import('@fontsource/nunito/400.css') },
+  { id: 'varela_regular', label: 'Varela regular', css: `Varela, "Varela Round", ${SANS}`, load: () => import('@fontsource/varela/400.css') },
 ];
 
 export const DEFAULT_FONT_FAMILY = FONT_DATA[0].id;
@@ -32,4 +34,10 @@ export function isKnownFontFamily(id: string | null | undefined): id is string {
 
 export function fontCss(id: string): string {
   return (FONT_DATA.find((f) => f.id === id) ?? FONT_DATA[0]).css;
+}
+
+/** Starts loading a family's font files; a failed load leaves the fallback families showing. */
+export function loadFont(id: string): void {
+  const entry = FONT_DATA.find((f) => f.id === id);
+  void entry?.load?.().catch(() => undefined);
 }
