@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { readBuildConfig } from './src/config/readBuildConfig';
+import { readBuildConfig } from './src/config/readBuildConfig.ts';
 
 // Ionic's component modules only define custom elements when asked to, but the package does not
 // say so; without this hint the bundle keeps every Ionic component whether used or not.
