@@ -224,7 +224,7 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     const list = call.world.customers
       .filter((x) => x.profile.referral_phone_number === c.profile.phone_number)
       .map((x) => x.profile);
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 
   api.post('S/device_token_customer', (call) => {

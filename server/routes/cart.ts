@@ -506,7 +506,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         products.map((p) => productOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -524,7 +524,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
           call,
           call.world.orders.filter((o) => o.customer_id === c.id),
         ),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });

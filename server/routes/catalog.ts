@@ -78,7 +78,7 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     const stocking = list.filter((p) => p.stock !== 0).length;
     const page = paginate(
       list.map((p) => productOut(call, p)),
-      { path: call.path, query: call.query },
+      call,
       {
         total_stoking: stocking,
         total_out_of_stock: list.length - stocking,
@@ -124,7 +124,7 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         products.map((p) => productOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -192,7 +192,7 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         products.map((p) => productOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -220,7 +220,7 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         products.map((p) => productOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -236,20 +236,16 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
     if (bool(call.query.has_image)) list = list.filter((r) => r.images !== null || r.video_url !== null);
     const count = (n: number): number => all.filter((r) => r.stars === n).length;
     const avg = all.length ? Math.round((all.reduce((n, r) => n + Number(r.stars), 0) / all.length) * 10) / 10 : 0;
-    const page = paginate(
-      list,
-      { path: call.path, query: call.query },
-      {
-        averaged_stars: avg,
-        total_reviews: all.length,
-        total_has_image_video: all.filter((r) => r.images !== null || r.video_url !== null).length,
-        total_1_stars: count(1),
-        total_2_stars: count(2),
-        total_3_stars: count(3),
-        total_4_stars: count(4),
-        total_5_stars: count(5),
-      },
-    );
+    const page = paginate(list, call, {
+      averaged_stars: avg,
+      total_reviews: all.length,
+      total_has_image_video: all.filter((r) => r.images !== null || r.video_url !== null).length,
+      total_1_stars: count(1),
+      total_2_stars: count(2),
+      total_3_stars: count(3),
+      total_4_stars: count(4),
+      total_5_stars: count(5),
+    });
     return ok(page);
   });
 

@@ -56,7 +56,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         feedOrder(call.world.community.posts).map((p) => postOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -66,7 +66,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         feedOrder(call.world.community.posts.filter((p) => p.customer_id === c.id)).map((p) => postOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -77,7 +77,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         feedOrder(call.world.community.posts.filter((p) => p.customer_id === id)).map((p) => postOut(call, p)),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -173,7 +173,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const list = call.world.community.comments
       .filter((c) => c.community_post_id === postId)
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 
   api.post('S/community_comments', (call) => {
@@ -240,7 +240,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         friendsOf(call, Number(call.params.id)).map((c) => c.profile),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -251,7 +251,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         searchFilter(friendsOf(call, id), call.query.search).map((c) => c.profile),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -267,7 +267,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     return ok(
       paginate(
         call.world.community.friendRequests.filter((r) => r.to_customer_id === me.id),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -351,7 +351,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     const s = fold((call.query.search ?? '').trim());
     if (s) rows = rows.filter((r) => fold(String((r.to_customer as Json | null)?.name ?? '')).includes(s));
     rows.sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)));
-    return ok(paginate(rows, { path: call.path, query: call.query }));
+    return ok(paginate(rows, call));
   });
 
   api.get('S/person_chat/:id/messages', (call) => {
@@ -368,7 +368,7 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
         return { ...m, is_sender: m.customer_id === me.id } as Json;
       })
       .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 
   api.post('S/person_chat/:id/messages', (call) => {

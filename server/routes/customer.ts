@@ -106,7 +106,7 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   api.get('S/notifications_history', (call) => {
     const c = call.me();
     const list = call.world.notifications.get(c.id) ?? [];
-    const page = paginate(list, { path: call.path, query: call.query });
+    const page = paginate(list, call);
     return ok({
       total_unread: list.filter((n) => n.unread === true).length,
       list_notification: list.length === 0 ? [] : page,
@@ -139,7 +139,7 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   // ---- chat with the shop ----
   api.get('S/messages', (call) => {
     const c = call.me();
-    return ok(paginate(call.world.shopMessages.get(c.id) ?? [], { path: call.path, query: call.query }));
+    return ok(paginate(call.world.shopMessages.get(c.id) ?? [], call));
   });
 
   api.post('S/messages', (call) => {
@@ -199,9 +199,7 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
     }),
   );
 
-  api.get('S/point_history', (call) =>
-    ok(paginate(call.world.pointHistory.get(call.me().id) ?? [], { path: call.path, query: call.query })),
-  );
+  api.get('S/point_history', (call) => ok(paginate(call.world.pointHistory.get(call.me().id) ?? [], call)));
 
   void localText;
 }

@@ -153,7 +153,7 @@ export function registerHomeRoutes(api: ApiRoutes): void {
     if (search) list = list.filter((p) => fold(String(p.title)).includes(fold(search)));
     if (call.query.sort_by === 'count_view') list.sort((a, b) => Number(b.count_view) - Number(a.count_view));
     if (call.query.descending === 'false' && call.query.sort_by) list.reverse();
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 
   api.get('S/post_categories', (call) =>

@@ -133,9 +133,7 @@ function findGame(list: Json[], id: unknown, what: string): Json {
 }
 
 export function registerLearningRoutes(api: ApiRoutes): void {
-  api.get('S/train_courses', (call) =>
-    ok(paginate(call.world.learning.courses, { path: call.path, query: call.query })),
-  );
+  api.get('S/train_courses', (call) => ok(paginate(call.world.learning.courses, call)));
   api.get('S/train_chapter_lessons/:courseId', (call) => ok(call.world.learning.chapters.get(course(call)) ?? []));
   api.get('S/lessons/:id', (call) => {
     const l = call.world.learning.lessons.get(Number(call.params.id));
@@ -199,7 +197,7 @@ export function registerLearningRoutes(api: ApiRoutes): void {
     const c = call.me();
     const q = quiz(call);
     const list = call.world.submissions.filter((s) => s.quiz_id === q.id && s.customer_id === c.id).reverse();
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 
   // ---- spin the wheel / shake ----
@@ -266,7 +264,7 @@ export function registerLearningRoutes(api: ApiRoutes): void {
     const list = call.world.giftHistory
       .filter((h) => h._game === id && h._customer === c.id)
       .map(({ _game, _customer, ...rest }) => (void _game, void _customer, rest));
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 
   // ---- guess the number ----
@@ -360,6 +358,6 @@ export function registerLearningRoutes(api: ApiRoutes): void {
     const list = call.world.guessHistory
       .filter((h) => h.guess_number_id === id && h._customer === c.id)
       .map(({ _customer, ...rest }) => (void _customer, rest));
-    return ok(paginate(list, { path: call.path, query: call.query }));
+    return ok(paginate(list, call));
   });
 }

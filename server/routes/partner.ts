@@ -5,7 +5,7 @@ import { localText, utcText, parseQueryDate, days } from '../clock.ts';
 import type { Customer } from '../data/people.ts';
 import type { PartnerState } from '../data/world.ts';
 import { filterOrders } from './cart.ts';
-import { nextId, text, bool } from './shared.ts';
+import { bool } from './shared.ts';
 
 const PAYOUT_KEYS = [
   'payment_auto',
@@ -288,18 +288,14 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
           referred(call, c).map((x) => x.profile),
           'created_at',
         ),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
-  api.get('S/agency/bonus', (call) =>
-    ok(paginate(monthlyRose(call, call.me(), 'share_agency'), { path: call.path, query: call.query })),
-  );
+  api.get('S/agency/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_agency'), call)));
   api.get('S/agency/history_balace', (call) => {
     const c = call.me();
-    return ok(
-      paginate(c.role === 'agency' ? partnerOf(call, c).balanceHistory : [], { path: call.path, query: call.query }),
-    );
+    return ok(paginate(c.role === 'agency' ? partnerOf(call, c).balanceHistory : [], call));
   });
   api.get('S/agency/info', (call) => ok(agencyInfo(call, call.me())));
   api.post('S/agency/request_payment', (call) => {
@@ -329,18 +325,14 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
           call,
           call.world.orders.filter((o) => o.customer_id === c.id),
         ),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
-  api.get('S/agency_ctv/orders', (call) =>
-    ok(paginate(filterOrders(call, referredOrders(call, call.me())), { path: call.path, query: call.query })),
-  );
+  api.get('S/agency_ctv/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), call)));
 
   // ---- collaborator ----
-  api.get('S/collaborator/orders', (call) =>
-    ok(paginate(filterOrders(call, referredOrders(call, call.me())), { path: call.path, query: call.query })),
-  );
+  api.get('S/collaborator/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), call)));
   api.get('customer/ulbo/collaborator/get_all_referral_ctv', (call) => {
     const c = call.me();
     return ok(
@@ -350,7 +342,7 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
           referred(call, c).map((x) => x.profile),
           'created_at',
         ),
-        { path: call.path, query: call.query },
+        call,
       ),
     );
   });
@@ -387,10 +379,6 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
       }),
     );
   });
-  api.get('S/collaborator/bonus', (call) =>
-    ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), { path: call.path, query: call.query })),
-  );
+  api.get('S/collaborator/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), call)));
 
-  void nextId;
-  void text;
 }
