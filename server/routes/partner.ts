@@ -380,5 +380,4 @@ export function registerPartnerRoutes(api: ApiRoutes): void {
     );
   });
   api.get('S/collaborator/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), call)));
-
 }
