@@ -212,8 +212,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     ctx.log(`Socket connected${who ? ` (customer ${who})` : ''}`);
   });
 
-  const address = await app.listen({ port: opts.port ?? 8787, host });
-  void address;
+  await app.listen({ port: opts.port ?? 8787, host });
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 8787);
   const url = `http://${host}:${port}`;

@@ -547,7 +547,7 @@ export function buildHomeButtons(): Json[] {
   }));
 }
 
-export function buildAds(now: number, empty: boolean): Json {
+export function buildAds(empty: boolean): Json {
   const ad = (id: number, position: number, title: string, type: string, value: string): Json => ({
     id,
     position,
@@ -558,7 +558,6 @@ export function buildAds(now: number, empty: boolean): Json {
     is_show: true,
   });
   if (empty) return { popups: [], position_0: [], position_1: [], position_2: [], position_3: [], position_4: [] };
-  void now;
   return {
     popups: [],
     position_0: [ad(1, 0, 'Ưu đãi độc quyền trên app', 'VOUCHER', '')],

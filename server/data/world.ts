@@ -178,13 +178,10 @@ export function orderLineJson(
   quantity: number,
   distributes: CartLine['distributes'],
   isAgency: boolean,
-  cat: Catalogue,
-  now: number,
 ): { line: Json; atTime: Json; total: number; before: number } {
   const d = distributes[0];
   const unit = variantPrice(p, d?.value ?? null, d?.sub_element_distributes ?? null, isAgency);
   const after = discountedPrice(p, unit);
-  void cat;
   const name = p.name;
   return {
     line: {
@@ -234,7 +231,6 @@ export function orderLineJson(
     total: after * quantity,
     before: unit * quantity,
   };
-  void now;
 }
 
 function firstVariant(p: ProductSeed): CartLine['distributes'] {
@@ -270,9 +266,7 @@ export function buildOrderJson(
 ): Json {
   const isAgency = o.customer.role === 'agency';
   let lineId = o.id * 100;
-  const built = o.items.map((it) =>
-    orderLineJson(++lineId, it.p, it.qty, it.distributes, isAgency, world.catalogue, world.now),
-  );
+  const built = o.items.map((it) => orderLineJson(++lineId, it.p, it.qty, it.distributes, isAgency));
   const before = built.reduce((n, b) => n + b.before, 0);
   const after = built.reduce((n, b) => n + b.total, 0);
   const productDiscount = before - after;
@@ -362,7 +356,7 @@ export function buildOrderJson(
   };
 }
 
-export function statusRecordsFor(order: Json, now: number): Json[] {
+export function statusRecordsFor(order: Json): Json[] {
   const code = String(order.order_status_code);
   const path = ['WAITING_FOR_PROGRESSING'];
   if (
@@ -383,7 +377,6 @@ export function statusRecordsFor(order: Json, now: number): Json[] {
   if (!path.includes(code)) path.push(code);
   const start = Date.parse(String(order.created_at).replace(' ', 'T') + '+07:00');
   const names = new Map(ORDER_STATUSES);
-  void now;
   return path.map((c, i) => ({
     id: Number(order.id) * 10 + i,
     order_id: order.id,
@@ -527,7 +520,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
     versionAndroid: '1.0.0',
     banners: buildBanners(now, empty),
     homeButtons: empty ? [] : buildHomeButtons(),
-    ads: buildAds(now, empty),
+    ads: buildAds(empty),
     popups: buildPopups(now, empty),
     layoutsOverride: null,
     webTheme: { is_show_product_sold: true, is_show_product_view: false },

@@ -1,7 +1,7 @@
 // Account routes: one-time codes, login, registration, password, profile, device token, referrals.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { ApiRoutes, Call } from '../api.ts';
-import { ok, paginate, badRequest, ApiError, type Json } from '../envelope.ts';
+import { ok, paginate, badRequest, type Json } from '../envelope.ts';
 import { utcText, localText, days } from '../clock.ts';
 import { profileJson, type Customer } from '../data/people.ts';
 import { emptyCart } from '../data/world.ts';
@@ -257,6 +257,4 @@ export function registerAccountRoutes(api: ApiRoutes): void {
     call.world.deviceTokens.push(row);
     return ok(row);
   });
-
-  void ApiError;
 }

@@ -269,7 +269,6 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
       voucherDiscount = Math.min(voucherDiscount, base);
     }
     const { productIds: _ids, ...rest } = v as Json & { productIds?: number[] };
-    void _ids;
     usedVoucher = { ...rest, products: [] };
   }
   const totalAfter = Math.max(0, goodsAfter - comboDiscount - voucherDiscount);
@@ -533,7 +532,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
     const c = call.me();
     const o = call.world.orders.find((x) => x.id === Number(call.params.id) && x.customer_id === c.id);
     if (!o) throw notFound('Không tìm thấy đơn hàng');
-    return ok(call.world.statusRecords.get(Number(o.id)) ?? statusRecordsFor(o, call.world.now));
+    return ok(call.world.statusRecords.get(Number(o.id)) ?? statusRecordsFor(o));
   });
 
   api.get('S/carts/orders/:code', (call) => ok(myOrder(call, call.me(), call.params.code ?? '')));
@@ -636,7 +635,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       const p = call.world.catalogue.products.find((x) => x.id === Number((l.product as Json).id));
       if (p) moveStock(p, l.distributes_selected as CartLine['distributes'], -Number(l.quantity));
     }
-    const records = call.world.statusRecords.get(Number(o.id)) ?? statusRecordsFor(o, call.world.now);
+    const records = call.world.statusRecords.get(Number(o.id)) ?? statusRecordsFor(o);
     Object.assign(o, {
       order_status_code: 'CUSTOMER_CANCELLED',
       order_status_name: 'Khách đã huỷ',

@@ -3,7 +3,7 @@ import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, type Json } from '../envelope.ts';
 import { categoryTree, attributeJson, discountedPrice, type ProductSeed } from '../data/catalog.ts';
 import { utcText } from '../clock.ts';
-import { productOut, findProduct, intParam, nextId, bool } from './shared.ts';
+import { productOut, findProduct, nextId, bool } from './shared.ts';
 
 export function fold(text: string): string {
   return text
@@ -285,6 +285,4 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
         o.reviewed = true;
     return ok(review, 'Cảm ơn bạn đã đánh giá! Đánh giá sẽ hiển thị sau khi được duyệt.');
   });
-
-  void intParam;
 }

@@ -1,7 +1,7 @@
 // Addresses, places, notifications, uploads, chat with the shop, points and the pay page.
 import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, img, type Json } from '../envelope.ts';
-import { utcText, localText } from '../clock.ts';
+import { utcText } from '../clock.ts';
 import { PROVINCES, DISTRICTS, wardsOf } from '../data/places.ts';
 import { nextId, text, bool } from './shared.ts';
 
@@ -11,7 +11,7 @@ function placeName(list: { id: number; name: string }[] | undefined | null, id: 
   return list?.find((x) => x.id === Number(id))?.name ?? null;
 }
 
-function addressFromBody(call: Call, b: Json, base: Json): Json {
+function addressFromBody(b: Json, base: Json): Json {
   const name = (text(b.name) ?? '').trim();
   const phone = (text(b.phone) ?? '').replace(/\s/g, '');
   const detail = (text(b.address_detail) ?? '').trim();
@@ -26,7 +26,6 @@ function addressFromBody(call: Call, b: Json, base: Json): Json {
   const wardName = placeName(wardsOf(district), wards);
   if (!provinceName || !districtName || !wardName)
     throw badRequest('INVALID_PLACE', 'Vui lòng chọn đầy đủ Tỉnh/Thành phố, Quận/Huyện, Phường/Xã');
-  void call;
   return {
     ...base,
     name,
@@ -51,7 +50,7 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   api.post('S/address', (call) => {
     const c = call.me();
     const list = call.world.addresses.get(c.id) ?? [];
-    const row = addressFromBody(call, call.body, {
+    const row = addressFromBody(call.body, {
       id: nextId(call),
       store_id: 12,
       customer_id: c.id,
@@ -71,7 +70,7 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
     const list = call.world.addresses.get(c.id) ?? [];
     const current = list.find((a) => a.id === Number(call.params.id));
     if (!current) throw notFound('Địa chỉ không tồn tại');
-    const row = addressFromBody(call, call.body, current);
+    const row = addressFromBody(call.body, current);
     if (row.is_default === true) for (const a of list) a.is_default = false;
     Object.assign(current, row);
     if (!list.some((a) => a.is_default === true)) current.is_default = true;
@@ -200,8 +199,6 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   );
 
   api.get('S/point_history', (call) => ok(paginate(call.world.pointHistory.get(call.me().id) ?? [], call)));
-
-  void localText;
 }
 
 /** The platform's pay page for an order: a plain HTML page opened in the browser. */

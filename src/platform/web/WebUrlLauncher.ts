@@ -14,9 +14,8 @@ export class WebUrlLauncher implements UrlLauncher {
     if (!BROWSER_SCHEMES.some((s) => safe.startsWith(s))) return false;
     this.launched.push(safe);
     if (buildConfig.testPages) return true;
-    const opened = window.open(safe, '_blank', 'noopener,noreferrer');
     // With "noopener" browsers return null even on success; only an exception is a failure.
-    void opened;
+    window.open(safe, '_blank', 'noopener,noreferrer');
     return true;
   }
 

@@ -96,7 +96,7 @@ export const VumoDialogApp = {
   /** Yes/no question; "Đồng ý" closes the dialog first, then runs `onAccept`. */
   showDialogYesNo(content: string, onAccept: () => void, options: { title?: string; cancelText?: string; okText?: string } = {}): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      const handle = overlayStore.open((close) => {
+      overlayStore.open((close) => {
         const cancel = () => {
           close();
           resolve(false);
@@ -125,7 +125,6 @@ export const VumoDialogApp = {
           </DialogFrame>
         );
       });
-      void handle;
     });
   },
 
