@@ -38,8 +38,63 @@ export function contentOwnsOverlayHelper(): Plugin {
         return resolved;
       }
       // Ionic's overlay module is the one that names the overlays it creates.
-      if (readFileSync(resolved.id, 'utf8').includes('ion-overlay-')) return { ...resolved, id: resolved.id + OWN_COPY };
+      if (readFileSync(resolved.id, 'utf8').includes('ion-overlay-'))
+        return { ...resolved, id: resolved.id + OWN_COPY };
       return resolved;
+    },
+  };
+}
+
+const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+
+/**
+ * The HTTP client picks its XHR adapter in the browser and the WebView (it is first in its list
+ * and always there), so its fetch adapter is never used. That module still runs feature probes
+ * when it is evaluated (it builds streams and requests at start-up); in the built app it is
+ * replaced by one that reports fetch as unavailable.
+ */
+export function axiosWithoutFetchAdapter(): Plugin {
+  return {
+    name: 'ulbo-axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer))
+        return { id: NO_FETCH_ADAPTER, moduleSideEffects: false };
+      return null;
+    },
+    load(id) {
+      if (id !== NO_FETCH_ADAPTER) return null;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
+/**
+ * Ionic's React package marks most of its component wrappers as free of side effects, so the
+ * unused ones drop out of a build, but not those made with its forward-ref and memo helpers (the
+ * navigation stack, the tab bar, the page, the outlet, the icon). Unused, they still keep their
+ * components, and what those need, in every bundle. This adds the same mark to them; the helpers
+ * only build wrapper components.
+ */
+export function ionicReactWrappersArePure(): Plugin {
+  const UNMARKED = /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm;
+  return {
+    name: 'ulbo-ionic-react-wrappers-are-pure',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      const out = code
+        .replace(UNMARKED, '$1/*@__PURE__*/ $2(')
+        // A class whose base is read off the React namespace counts as a side effect (the read
+        // could run a getter), so an unused component class stays. Its base by name does not.
+        .replace(
+          'import React, {',
+          'import React, { Component as ReactComponent$, PureComponent as ReactPureComponent$,',
+        )
+        .replace(/extends React\.Component\b/g, 'extends ReactComponent$')
+        .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponent$');
+      return out === code ? null : { code: out, map: null };
     },
   };
 }
@@ -58,7 +113,8 @@ export function iconPerModule(): Plugin {
     if (!icons) {
       const file = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
       icons = new Map();
-      for (const m of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm)) icons.set(m[1], m[2]);
+      for (const m of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm))
+        icons.set(m[1], m[2]);
       if (icons.size === 0) throw new Error('ionicons/icons: no icons found');
     }
     return icons;
@@ -120,7 +176,7 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
     `media-src ${[...new Set(["'self'", 'blob:', apiOrigin])].join(' ')}`,
     "font-src 'self' data:",
     `connect-src ${connect.join(' ')}`,
-    "frame-src https://www.youtube-nocookie.com https://www.youtube.com",
+    'frame-src https://www.youtube-nocookie.com https://www.youtube.com',
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
@@ -137,11 +193,25 @@ function cspPlugin(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), MODE: mode };
   return {
-    plugins: [react(), cspPlugin(env), contentOwnsOverlayHelper(), iconPerModule()],
-    resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
+    plugins: [
+      react(),
+      cspPlugin(env),
+      contentOwnsOverlayHelper(),
+      iconPerModule(),
+      axiosWithoutFetchAdapter(),
+      ionicReactWrappersArePure(),
+    ],
+    resolve: {
+      alias: {
+        '#': fileURLToPath(new URL('./src', import.meta.url)),
+        // Builds take the state library's own production bundle (no development checks or
+        // messages); the dev server keeps the checked one.
+        ...(command === 'build' ? { mobx: 'mobx/dist/mobx.esm.production.min.js' } : {}),
+      },
+    },
     build: {
       outDir: mode === 'test' ? 'dist-test' : 'dist',
       target: 'es2022',

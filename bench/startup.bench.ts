@@ -1,6 +1,7 @@
 // Start-up cost of the app against the floor (a bare Ionic page of five tabs built from the
 // same packages and bundler settings): first-load JS and CSS (gzip) and the time from
-// navigation to the shell's home tab, in headless Chromium at 390x844 with 4x CPU slow-down.
+// navigation to the home tab on screen (its tab button and its page), in headless Chromium at
+// 390x844 with 4x CPU slow-down.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,12 +12,12 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
-import { ionicComponentsAreSideEffectFree } from '../vite.config';
+import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const APP_PORT = 8797;
 const FLOOR_PORT = 8798;
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
 export const TARGET_JS_RATIO = 1.5;
@@ -50,7 +51,8 @@ async function buildFloor(outDir: string): Promise<void> {
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    // The app's own bundler settings for Ionic apply to the floor too.
+    plugins: [react(), ionicReactWrappersArePure()],
     build: {
       outDir,
       emptyOutDir: true,
@@ -69,7 +71,15 @@ function gzipSize(dir: string, urlPath: string): number {
   }
 }
 
-async function measure(browser: Browser, url: string, dir: string, targetReady: string): Promise<PageLoad> {
+/**
+ * What "on screen" means for both builds: the home tab's button and the home page itself, each
+ * laid out and no longer held transparent (Ionic keeps an entering page at opacity 0 until its
+ * components are ready, which for the floor comes well after its tab bar is drawn).
+ */
+const FLOOR_READY = ['ion-tab-button[tab="home"]', 'ion-router-outlet > .ion-page'];
+const APP_READY = ['[data-testid="tab-home"]', '[data-testid="shell-tab-page-2"] .ion-page'];
+
+async function measure(browser: Browser, url: string, dir: string, targetReady: readonly string[]): Promise<PageLoad> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -91,9 +101,12 @@ async function measure(browser: Browser, url: string, dir: string, targetReady: 
   });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (selector: string) => {
-      const el = document.querySelector(selector);
-      return el !== null && el.getBoundingClientRect().height > 0 && getComputedStyle(el).opacity !== '0'
+    (selectors: readonly string[]) => {
+      // (Inline: tsx would wrap a named helper in a function the page does not have.)
+      return selectors.every((selector) => {
+        const el = document.querySelector(selector);
+        return el !== null && el.getBoundingClientRect().height > 0 && getComputedStyle(el).opacity !== '0';
+      })
         ? performance.now()
         : false;
     },
@@ -133,10 +146,8 @@ export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
     const app: PageLoad[] = [];
     const floor: PageLoad[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDir, 'ion-tab-button[tab="home"]'));
-      app.push(
-        await measure(browser, `http://127.0.0.1:${APP_PORT}/`, appDir, '[data-testid="shell-tab-page-2"] .ion-page'),
-      );
+      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDir, FLOOR_READY));
+      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, appDir, APP_READY));
     }
     const a = {
       js: median(app.map((r) => r.js)),
@@ -157,7 +168,7 @@ export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
     );
     console.log(`first-load CSS   ${kib(a.css).padEnd(12)} ${kib(f.css).padEnd(12)} ${(a.css / f.css).toFixed(2)}`);
     console.log(
-      `time to tabs     ${`${a.ms.toFixed(0)} ms`.padEnd(12)} ${`${f.ms.toFixed(0)} ms`.padEnd(12)} ${timeRatio.toFixed(2).padEnd(7)} <= ${TARGET_TIME_RATIO}`,
+      `time to home tab ${`${a.ms.toFixed(0)} ms`.padEnd(12)} ${`${f.ms.toFixed(0)} ms`.padEnd(12)} ${timeRatio.toFixed(2).padEnd(7)} <= ${TARGET_TIME_RATIO}`,
     );
     if (process.env.BENCH_VERBOSE)
       for (const [path, size] of app[app.length - 1].files) console.log(`  ${kib(size).padStart(10)}  ${path}`);

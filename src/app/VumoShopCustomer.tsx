@@ -9,16 +9,10 @@ import { FlashBarHost } from './FlashBarHost';
 import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
 import { routePaths } from './routePaths';
-import {
-  buildRouteTable,
-  LoginGate,
-  loadNavigationScreen,
-  shellTabScreens,
-} from './routes';
+import { buildRouteTable, LoginGate, NavigationScreen, preloadShell, shellTabScreens } from './routes';
 import { AppContextReact } from './useAppContext';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
-const NavigationScreen = lazy(() => loadNavigationScreen().then((m) => ({ default: m.NavigationScreen })));
 
 function routeElement(route: AppRoute) {
   const Screen = route.component;
@@ -45,9 +39,13 @@ function Routes({ ctx }: { ctx: AppContext }) {
   const location = useLocation();
   const table = useMemo(buildRouteTable, []);
   const onLoaded = useCallback(() => {
-    // Start-up ends on the shell, unless the app was opened on another page.
-    if (location.pathname === '/' || location.pathname === '') navigate(routePaths.customerHome, { replace: true });
-    setLoaded(true);
+    const opened = location.pathname;
+    // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
+    void preloadShell().then(() => {
+      // Start-up ends on the shell, unless the app was opened on another page.
+      if (opened === '/' || opened === '') navigate(routePaths.customerHome, { replace: true });
+      setLoaded(true);
+    });
     // The location at the end of the load decides; later changes do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, navigate]);

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import type { AppRoute } from './AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
+import { preloadable, type Preloadable } from './preloadable';
 
 // The route table: the only place that imports the feature areas. Every named route has an
 // entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
@@ -9,20 +10,23 @@ import type { ShellTabScreens } from './NavigationScreen';
 
 const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
 
-function comingSoonTab(title: string, showBack = false): LazyExoticComponent<ComponentType> {
-  return lazy(() =>
-    loadComingSoon().then((m) => ({
-      default: function ComingSoonRoute() {
-        return <m.ComingSoonScreen title={title} showBack={showBack} />;
-      },
-    })),
+function comingSoonTab(title: string, showBack = false): Preloadable<object> {
+  return preloadable(() =>
+    loadComingSoon().then(
+      (m) =>
+        function ComingSoonRoute() {
+          return <m.ComingSoonScreen title={title} showBack={showBack} />;
+        },
+    ),
   );
 }
 
 // Test builds only: pages that browser tests drive the component kit on. The check is on the
 // build mode, so production bundles drop the pages altogether.
 const testRoutes: AppRoute[] =
-  import.meta.env.MODE === 'test' ? [{ path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) }] : [];
+  import.meta.env.MODE === 'test'
+    ? [{ path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) }]
+    : [];
 
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [...accountRoutes, ...testRoutes];
@@ -65,21 +69,29 @@ export const ComingSoonRoute = lazy(() =>
   })),
 ) as LazyExoticComponent<ComponentType<{ title?: string }>>;
 
+// The first tab on screen: its code is fetched with the shell's.
+const homeTab = comingSoonTab('Trang chủ');
+
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
   cart: gatedTab(comingSoonTab('Giỏ hàng')),
   community: gatedTab(comingSoonTab('Cộng đồng')),
   news: comingSoonTab('Tin tức'),
-  home: comingSoonTab('Trang chủ'),
+  home: homeTab,
   categories: comingSoonTab('Danh mục'),
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 
 /** The shell itself, loaded while the splash screen works. */
-export const loadNavigationScreen = () => import('./NavigationScreen');
+export const NavigationScreen = preloadable(() => import('./NavigationScreen').then((m) => m.NavigationScreen));
 
-/** Fetches the code of the shell and its first tab while the start-up loads run. */
-export function preloadShell(): void {
-  void loadNavigationScreen();
-  void loadComingSoon();
+/**
+ * Fetches the code of the shell and its first tab while the start-up loads run; resolves when
+ * both can be drawn at once (a failed fetch resolves too: the screens then load when drawn).
+ */
+export function preloadShell(): Promise<void> {
+  return Promise.all([NavigationScreen.preload(), homeTab.preload()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }

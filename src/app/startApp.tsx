@@ -51,7 +51,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   configure({ enforceActions: 'observed' });
   setupIonicReact({ mode: 'md' });
   // The shell's code loads while the start-up runs.
-  preloadShell();
+  void preloadShell();
 
   const platform = await createPlatform();
   initSingletons(platform);

@@ -493,13 +493,14 @@ function compileReader<T>(
   cf: CompiledField[],
   create: (init?: Partial<T>) => T,
   after: ((r: T, obj: Record<string, unknown>) => void) | undefined,
+  gen: ReaderGenerator | undefined,
 ) {
   const n = cf.length;
   let resolved = false;
   const resolve = () => {
     if (resolved) return;
     resolved = true;
-    for (const c of cf) if (c.subRef !== undefined) c.sub = c.subRef();
+    for (const c of cf) if (c.subRef !== undefined) c.sub = builtDef(c.subRef());
   };
 
   // The plain table loop (used where generated code is not allowed).
@@ -555,7 +556,9 @@ function compileReader<T>(
     return out as T;
   };
 
-  const generated = generator ? generator(cf, resolve, after as ((r: never, obj: Record<string, unknown>) => void) | undefined, PARTS) : null;
+  const generated = gen
+    ? gen(cf, resolve, after as ((r: never, obj: Record<string, unknown>) => void) | undefined, PARTS)
+    : null;
   const decode = (generated ?? loop) as (obj: Record<string, unknown>) => T;
 
   const fromJson = (json: unknown): T => {
@@ -563,6 +566,45 @@ function compileReader<T>(
     return decode(json);
   };
   return { decode, fromJson, create, resolve, loop };
+}
+
+// ---- deferred building ------------------------------------------------------------------------
+
+// Some hundred records are declared when the app starts, and most are not read until their
+// screens open. A record's reader and writer are therefore built on first use: the declaration
+// hands out a stand-in whose members build the record when first touched and are then replaced
+// by the built ones. Nested records link to the built record itself, not the stand-in.
+
+const READER_MEMBERS = ['fields', 'fromJson', 'create', 'decode', 'readByTable'] as const;
+const RECORD_MEMBERS = [...READER_MEMBERS, 'toJson', 'faithful'] as const;
+
+const builders = new WeakMap<object, () => AnyDef>();
+
+/** The built record behind a declaration (building it now if needed). */
+function builtDef(def: AnyDef): AnyDef {
+  const build = builders.get(def);
+  return build === undefined ? def : build();
+}
+
+function deferred<D extends AnyDef>(recordName: string, members: readonly string[], build: () => D): D {
+  let built: D | undefined;
+  const standIn = { recordName } as D;
+  const ensure = (): D => {
+    if (built === undefined) {
+      built = build();
+      for (const m of members)
+        Object.defineProperty(standIn, m, { ...Object.getOwnPropertyDescriptor(built, m)!, configurable: false });
+    }
+    return built;
+  };
+  for (const m of members)
+    Object.defineProperty(standIn, m, {
+      configurable: true,
+      enumerable: true,
+      get: () => ensure()[m as keyof D],
+    });
+  builders.set(standIn, ensure as () => AnyDef);
+  return standIn;
 }
 
 function compileFields(table: FieldTable): CompiledField[] {
@@ -647,17 +689,20 @@ export function reader<S extends FieldTable>(
   table: S,
   opts: RecordOptions<Shape<S>> = {},
 ): RecordReader<Shape<S>> {
-  const cf = compileFields(table);
-  const create = makeCreate<Shape<S>>(cf, opts.createDefaults);
-  const compiled = compileReader(recordName, cf, create, opts.after);
-  return {
-    recordName,
-    fields: infoOf(cf, compiled.resolve),
-    fromJson: compiled.fromJson,
-    create,
-    decode: compiled.decode,
-    readByTable: compiled.loop,
-  };
+  const gen = generator;
+  return deferred<RecordReader<Shape<S>>>(recordName, READER_MEMBERS, () => {
+    const cf = compileFields(table);
+    const create = makeCreate<Shape<S>>(cf, opts.createDefaults);
+    const compiled = compileReader(recordName, cf, create, opts.after, gen);
+    return {
+      recordName,
+      fields: infoOf(cf, compiled.resolve),
+      fromJson: compiled.fromJson,
+      create,
+      decode: compiled.decode,
+      readByTable: compiled.loop,
+    };
+  });
 }
 
 /** Declares a record with a reader and an ordered writer. */
@@ -674,9 +719,19 @@ export function record<S extends FieldTable>(
  * category tree); the table must produce that type.
  */
 export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordOptions<T> = {}): RecordDef<T> {
+  const gen = generator;
+  return deferred<RecordDef<T>>(recordName, RECORD_MEMBERS, () => buildRecord(recordName, table, opts, gen));
+}
+
+function buildRecord<T>(
+  recordName: string,
+  table: FieldTable,
+  opts: RecordOptions<T>,
+  gen: ReaderGenerator | undefined,
+): RecordDef<T> {
   const cf = compileFields(table);
   const create = makeCreate<T>(cf, opts.createDefaults);
-  const compiled = compileReader(recordName, cf, create, opts.after);
+  const compiled = compileReader(recordName, cf, create, opts.after, gen);
   const byKey = new Map(cf.map((c) => [c.key, c]));
   const byName = new Map(cf.map((c) => [c.name, c]));
   const entries = opts.write ?? cf.filter((c) => c.held).map((c) => c.key);
@@ -757,11 +812,12 @@ export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordO
 export function readList<T>(def: RecordReader<T>, json: unknown): T[] {
   if (!Array.isArray(json)) throw new DecodeError(`expected list of ${def.recordName}`);
   const out = new Array<T>(json.length);
+  const decode = def.decode;
   for (let i = 0; i < json.length; i++) {
     const e = json[i];
     if (!isObject(e)) throw new DecodeError(`expected object of ${def.recordName}`, [i]);
     try {
-      out[i] = def.decode(e);
+      out[i] = decode(e);
     } catch (err) {
       throw withPath(err, i);
     }
