@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import {
   cartOutline,
   documentTextOutline,
@@ -50,6 +50,8 @@ function TabIcon({ icon, color }: { icon: string; color: string }) {
   return <span className="shell-tabbar__icon" style={style} aria-hidden="true" />;
 }
 
+const SHELL_SHOWN_FALLBACK_MS = 1500;
+
 function TabFallback() {
   return <div className="shell-tab__loading" aria-busy="true" />;
 }
@@ -82,8 +84,14 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
           ),
       }),
   );
-  // The first page is up: push navigation and the deferred start-up work may go ahead.
-  useEffect(() => ctx.markShellShown(), [ctx]);
+  // The first page is up once it has been shown: push navigation and the deferred start-up work
+  // (the socket) may then go ahead without competing with its first frames. A shell shown without
+  // the page event (e.g. under another outlet) gets there a moment later all the same.
+  useIonViewDidEnter(() => ctx.markShellShown());
+  useEffect(() => {
+    const fallback = setTimeout(() => ctx.markShellShown(), SHELL_SHOWN_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [ctx]);
   // Tab pages are mounted on first visit and then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
   const primaryText = VumoColorUtils.colorPrimaryTextWithWhiteBackground(
