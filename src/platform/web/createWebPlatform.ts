@@ -34,7 +34,9 @@ export function createWebPlatform(): Platform {
   const qrScanner = new WebQrScanner(testing);
   const shakeDetector = new WebShakeDetector();
   const appInfo = new WebAppInfo();
-  if (testing) installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo });
+  // (The build mode check lets production bundles drop the hooks altogether.)
+  if (import.meta.env.MODE === 'test' && testing)
+    installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo });
   return {
     kind: 'web',
     preferences,
