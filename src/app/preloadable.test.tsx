@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
+import { deferred } from '#/features/account/accountFakes';
 import { preloadable } from './preloadable';
 
 function Hello({ name }: { name: string }) {
   return <p>xin chào {name}</p>;
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('preloadable', () => {
