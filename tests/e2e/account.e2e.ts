@@ -71,7 +71,10 @@ async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Prom
     await run(app);
   } catch (error) {
     // Where the flow stood, to read the failure by.
-    const toasts = await app.page.locator('[data-testid^="toast-"]').allTextContents().catch(() => []);
+    const toasts = await app.page
+      .locator('[data-testid^="toast-"]')
+      .allTextContents()
+      .catch(() => []);
     console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
     throw error;
   } finally {
@@ -207,7 +210,11 @@ test('registering from the login screen with an e-mail address and the code by e
       { email, phone_number: null },
       { email: null, phone_number: phone },
     ]);
-    await expectNoSecretsLeaked(app, ['matkhau1', (register.body as { otp: string }).otp, (await storedToken(page)) ?? '']);
+    await expectNoSecretsLeaked(app, [
+      'matkhau1',
+      (register.body as { otp: string }).otp,
+      (await storedToken(page)) ?? '',
+    ]);
   });
 });
 
@@ -220,7 +227,9 @@ test('the deletion request only logs out, after asking', async () => {
     expect(await page.getByTestId('profile-identity').isVisible()).toBe(true);
     await control.clearRequests();
     await page.getByTestId('profile-delete-account').click();
-    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày');
+    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain(
+      'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày',
+    );
     await page.getByTestId('dialog-yes-no-ok').click();
     await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await storedToken(page)).toBeNull();
@@ -284,10 +293,16 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     const [reset] = await control.requests('/reset_password');
     expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
 
+    // The reset notice closes by itself after 2 s; the login's own notice is read after it.
+    await page.getByTestId('toast-success').waitFor({ state: 'hidden', timeout: 5_000 });
     await page.getByTestId('login-submit').click();
     expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
-    await expectNoSecretsLeaked(app, [newPassword, (reset.body as { otp: string }).otp, (await storedToken(page)) ?? '']);
+    await expectNoSecretsLeaked(app, [
+      newPassword,
+      (reset.body as { otp: string }).otp,
+      (await storedToken(page)) ?? '',
+    ]);
   });
 });
 
@@ -331,7 +346,9 @@ test('editing the name saves it and sends every untouched field as the server ho
     await page.getByTestId('profile-edit-save').click();
     expect(await toast(page, 'success')).toBe('Sửa thành công');
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-    await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 }).toBe('Nguyễn Thị Lan Anh');
+    await expect
+      .poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 })
+      .toBe('Nguyễn Thị Lan Anh');
 
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
     expect(put?.body).toMatchObject({
@@ -348,7 +365,18 @@ test('editing the name saves it and sends every untouched field as the server ho
     });
     const body = put?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'phone_number', 'email', 'name', 'avatar_image', 'date_of_birth', 'sex', 'province', 'district', 'wards', 'address_detail', 'password_show', 'status',
+      'phone_number',
+      'email',
+      'name',
+      'avatar_image',
+      'date_of_birth',
+      'sex',
+      'province',
+      'district',
+      'wards',
+      'address_detail',
+      'password_show',
+      'status',
     ]);
     expect(body.avatar_image).toMatch(/^http/);
     expect(body.date_of_birth).toMatch(/^1992-01-10T/);
@@ -382,7 +410,12 @@ function pngPhoto(width: number, height: number): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x6a)]);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 test('a new avatar is picked, cropped square, uploaded and saved with the profile', async () => {
@@ -462,39 +495,91 @@ const ROLES = [
     scenario: 'member',
     token: 'member-token',
     badge: { collaborator_register_request: null, agency_register_request: null },
-    rows: ['Cộng đồng', 'Đào tạo', 'Đăng ký CTV', 'Đăng ký Đại lý', 'Xu tích luỹ', 'Mua lại', 'Ví Voucher', 'Sản phẩm yêu thích', 'Địa chỉ của tôi', 'Liên hệ ', 'Website', 'Fanpage', 'Đăng xuất'],
+    rows: [
+      'Cộng đồng',
+      'Đào tạo',
+      'Đăng ký CTV',
+      'Đăng ký Đại lý',
+      'Xu tích luỹ',
+      'Mua lại',
+      'Ví Voucher',
+      'Sản phẩm yêu thích',
+      'Địa chỉ của tôi',
+      'Liên hệ ',
+      'Website',
+      'Fanpage',
+      'Đăng xuất',
+    ],
   },
   {
     scenario: 'collaborator',
     token: 'collaborator-token',
-    badge: { collaborator_register_request: { has_request: true, note: null, status: 2 }, agency_register_request: null },
-    rows: ['Cộng đồng', 'Đào tạo', 'Ví Cộng tác viên', 'Xu tích luỹ', 'Sản phẩm hoa hồng', 'Mua lại', 'Ví Voucher', 'Sản phẩm yêu thích', 'Địa chỉ của tôi', 'Liên hệ ', 'Website', 'Fanpage', 'Đăng xuất'],
+    badge: {
+      collaborator_register_request: { has_request: true, note: null, status: 2 },
+      agency_register_request: null,
+    },
+    rows: [
+      'Cộng đồng',
+      'Đào tạo',
+      'Ví Cộng tác viên',
+      'Xu tích luỹ',
+      'Sản phẩm hoa hồng',
+      'Mua lại',
+      'Ví Voucher',
+      'Sản phẩm yêu thích',
+      'Địa chỉ của tôi',
+      'Liên hệ ',
+      'Website',
+      'Fanpage',
+      'Đăng xuất',
+    ],
   },
   {
     scenario: 'agency',
     token: 'agency-token',
-    badge: { collaborator_register_request: null, agency_register_request: { has_request: true, note: null, status: 2 } },
-    rows: ['Cộng đồng', 'Đào tạo', 'Ví Đại lý', 'Xu tích luỹ', 'Mua lại', 'Ví Voucher', 'Sản phẩm yêu thích', 'Địa chỉ của tôi', 'Liên hệ ', 'Website', 'Fanpage', 'Đăng xuất'],
+    badge: {
+      collaborator_register_request: null,
+      agency_register_request: { has_request: true, note: null, status: 2 },
+    },
+    rows: [
+      'Cộng đồng',
+      'Đào tạo',
+      'Ví Đại lý',
+      'Xu tích luỹ',
+      'Mua lại',
+      'Ví Voucher',
+      'Sản phẩm yêu thích',
+      'Địa chỉ của tôi',
+      'Liên hệ ',
+      'Website',
+      'Fanpage',
+      'Đăng xuất',
+    ],
   },
 ] as const;
 
-test.each(ROLES)('the account tab of the $scenario account shows its rows', async ({ scenario, token, badge, rows }) => {
-  await control.reset(scenario);
-  await control.set('badge', badge);
-  await withApp(openApp('/', { storage: { [TOKEN_KEY]: token } }), async ({ page }) => {
-    await openAccountTab(page);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => menuTitles(page), { timeout: 10_000 }).toEqual(rows);
-    expect(await page.getByTestId('profile-order-shortcuts').isVisible()).toBe(true);
-    expect(await page.getByTestId('profile-version').textContent()).toMatch(/^version .+ - Build .+$/);
-  });
-});
+test.each(ROLES)(
+  'the account tab of the $scenario account shows its rows',
+  async ({ scenario, token, badge, rows }) => {
+    await control.reset(scenario);
+    await control.set('badge', badge);
+    await withApp(openApp('/', { storage: { [TOKEN_KEY]: token } }), async ({ page }) => {
+      await openAccountTab(page);
+      await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+      await expect.poll(() => menuTitles(page), { timeout: 10_000 }).toEqual(rows);
+      expect(await page.getByTestId('profile-order-shortcuts').isVisible()).toBe(true);
+      expect(await page.getByTestId('profile-version').textContent()).toMatch(/^version .+ - Build .+$/);
+    });
+  },
+);
 
 test('a guest sees the guest header, no order shortcuts and no logout', async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await openAccountTab(page);
     await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('profile-incomplete').textContent()).toBe('Cập nhật đầy đủ thông tin để hưởng các quyền lợi');
+    expect(await page.getByTestId('profile-incomplete').textContent()).toBe(
+      'Cập nhật đầy đủ thông tin để hưởng các quyền lợi',
+    );
     expect(await page.getByTestId('profile-order-shortcuts').count()).toBe(0);
     expect(await page.getByTestId('profile-row-logout').count()).toBe(0);
     expect(await page.getByTestId('profile-row-points').textContent()).toContain('0 Xu');
@@ -513,7 +598,7 @@ test('the website and fanpage rows open their links through the link check', asy
   });
 });
 
-test('the contact page shows the store\'s entries and opens the telephone and mail links', async () => {
+test("the contact page shows the store's entries and opens the telephone and mail links", async () => {
   await control.set('config_app', {
     contact_phone_number: '02873001234',
     contact_email: 'cskh@ulbo.vn',
@@ -545,7 +630,9 @@ test('the member page shows the points, the rules and the history as formatted',
     await page.getByTestId('profile-row-points').click();
     await page.getByTestId('member-screen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('member-points').textContent()).toBe('1.250 Xu');
-    await expect.poll(() => page.getByTestId('member-money-a-point').textContent(), { timeout: 10_000 }).toBe('1 Xu = 100.0 VNĐ');
+    await expect
+      .poll(() => page.getByTestId('member-money-a-point').textContent(), { timeout: 10_000 })
+      .toBe('1 Xu = 100.0 VNĐ');
     expect(await page.getByTestId('member-rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
     expect(await page.getByTestId('member-rule-review-value').textContent()).toBe('+10 Xu');
     expect(await page.getByTestId('member-rule-introduce-value').textContent()).toBe('+50 Xu');
