@@ -6,12 +6,16 @@ import tseslint from 'typescript-eslint';
 
 // Layers import downwards only; see README "Folder map".
 const layerZones = [
-  { target: './src/model', from: ['./src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/app'] },
-  { target: './src/core', from: ['./src/model', './src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/app'] },
-  { target: './src/remote', from: ['./src/repository', './src/live', './src/ui', './src/features', './src/app'] },
-  { target: './src/repository', from: ['./src/live', './src/ui', './src/features', './src/app'] },
-  { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/app'] },
-  { target: './src/ui', from: ['./src/features', './src/app', './src/repository', './src/remote'] },
+  { target: './src/model', from: ['./src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/core', from: ['./src/model', './src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/remote', from: ['./src/repository', './src/live', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/repository', from: ['./src/live', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/ui', from: ['./src/features', './src/state', './src/app', './src/repository', './src/remote'] },
+  // App-wide state is what every area imports; it never reaches up into the shell or the areas.
+  { target: './src/state', from: ['./src/features', './src/app'] },
+  // Areas use the app-wide state, never the shell; only the route table imports the areas.
+  { target: './src/features', from: ['./src/app'] },
   { target: './src/features', from: ['./src/platform/capacitor', './src/platform/web', './src/remote'] },
 ];
 
@@ -21,7 +25,7 @@ const appZones = [...layerZones, { target: './src', from: ['./server'] }];
 // Nothing below the UI imports React, Ionic or Capacitor.
 const noUiLibraries = {
   patterns: [
-    { group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'], message: 'Only ui/, features/ and app/ may use React or Ionic.' },
+    { group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'], message: 'Only ui/, features/, state/ and app/ may use React or Ionic.' },
     { group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'], message: 'Device calls go through the ports in platform/.' },
   ],
 };
@@ -53,6 +57,14 @@ export default tseslint.config(
     files: ['src/core/**', 'src/model/**', 'src/remote/**', 'src/repository/**', 'src/live/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', noUiLibraries] },
+  },
+  {
+    // The shell and start-up reach the areas only through the route table.
+    files: ['src/app/**'],
+    ignores: ['src/app/routes.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx) imports the areas.' }] }],
+    },
   },
   {
     files: ['src/platform/ports.ts', 'src/platform/fake/**'],

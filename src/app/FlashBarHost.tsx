@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { flashBarStore, type FlashNotice } from './flashBarStore';
+import { flashBarStore, type FlashNotice } from '#/state/flashBarStore';
 import './flashBar.css';
 
 function Notice({ notice }: { notice: FlashNotice }) {

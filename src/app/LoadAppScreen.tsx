@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppContext } from './useAppContext';
+import { useAppContext } from '#/state/useAppContext';
 import './loadAppScreen.css';
 
 /** The splash: the store logo over its slogan while the start-up loads run. */

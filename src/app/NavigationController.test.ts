@@ -4,9 +4,9 @@ import { BadgeModel, DynamicLinks, DynamicRef } from '#/model/customer';
 import { BannerList, BannerItem } from '#/model/home';
 import { FakeAppInfo } from '#/platform/fake/createFakePlatform';
 import { FakeNetworkStatus } from '#/platform/fake/FakeNetworkStatus';
-import { CartController } from './CartController';
-import { DataAppCustomerController } from './DataAppCustomerController';
-import { FakeShellRepositories } from './FakeShellRepositories';
+import { CartController } from '#/state/CartController';
+import { DataAppCustomerController } from '#/state/DataAppCustomerController';
+import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_HOME, UPDATE_OFFER_TEXT } from './NavigationController';
 
 function setup() {

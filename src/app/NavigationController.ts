@@ -4,9 +4,9 @@ import type { Alert } from '#/core/uiPorts';
 import { log } from '#/core/log';
 import type { DynamicRef } from '#/model/customer';
 import type { UrlLauncher } from '#/platform/ports';
-import type { CartController } from './CartController';
-import type { DataAppCustomerController } from './DataAppCustomerController';
-import { routeTo } from './routePaths';
+import type { CartController } from '#/state/CartController';
+import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
+import { routeTo } from '#/state/routePaths';
 
 export const TAB_CART = 0;
 export const TAB_COMMUNITY_OR_NEWS = 1;

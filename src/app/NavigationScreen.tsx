@@ -19,7 +19,7 @@ import {
   TAB_COMMUNITY_OR_NEWS,
   TAB_HOME,
 } from './NavigationController';
-import { useAppContext } from './useAppContext';
+import { useAppContext } from '#/state/useAppContext';
 import './navigationScreen.css';
 
 /** The page of each tab; the route table provides them. */

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
-import { routePaths, type RouteName } from './routePaths';
+import { routePaths, type RouteName } from '#/state/routePaths';
 import { buildRouteTable, ComingSoonRoute, LoginGate } from './routes';
 
 // The named routes whose screens are not in the app yet: their titles and which need an account.

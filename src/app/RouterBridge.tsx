@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import type { AppNavigator } from './AppNavigator';
+import type { AppNavigator } from '#/state/AppNavigator';
 
 /** Connects the app's navigator (used outside React) to the router. */
 export function RouterBridge({ navigator }: { navigator: AppNavigator }) {

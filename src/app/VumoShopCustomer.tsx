@@ -3,14 +3,14 @@ import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
-import type { AppContext } from './AppContext';
-import type { AppRoute } from './AppRoute';
+import type { AppContext } from '#/state/AppContext';
+import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarHost } from './FlashBarHost';
 import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
-import { routePaths } from './routePaths';
+import { routePaths } from '#/state/routePaths';
 import { buildRouteTable, LoginGate, NavigationScreen, preloadShell, shellTabScreens } from './routes';
-import { AppContextReact } from './useAppContext';
+import { AppContextReact } from '#/state/useAppContext';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 

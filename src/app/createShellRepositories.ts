@@ -4,7 +4,7 @@ import { CategoryRepository } from '#/repository/CategoryRepository';
 import { ConfigUICustomerRepository } from '#/repository/ConfigUICustomerRepository';
 import { HomeDataRepository } from '#/repository/HomeDataRepository';
 import { InfoCustomerRepository } from '#/repository/InfoCustomerRepository';
-import type { ShellRepositories } from './ShellRepositories';
+import type { ShellRepositories } from '#/state/ShellRepositories';
 
 const GENERIC_FAILURE = 'Có lỗi xảy ra';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { deferred } from '#/features/account/accountFakes';
+import { deferred } from '#/core/deferred';
 import { preloadable } from './preloadable';
 
 function Hello({ name }: { name: string }) {

@@ -1,6 +1,6 @@
 import { parseHexColor, VumoColorUtils } from '#/core/VumoColorUtils';
-import { fontCss } from '#/app/fontData';
-import type { VisualTheme } from '#/app/CustomerConfigController';
+import { fontCss } from '#/state/fontData';
+import type { VisualTheme } from '#/state/CustomerConfigController';
 
 // Puts the store's colours into Ionic's theme variables, so every Ionic component and every
 // screen style that reads them follows the store.

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAlert, FakeNavigator, deferred, flush, userFailure } from './accountFakes';
+import { deferred, flush } from '#/core/deferred';
+import { FakeAlert, FakeNavigator, userFailure } from './accountFakes';
 import { ChangePasswordController, type ChangePasswordRepositoryPort } from './ChangePasswordController';
 
 function setup(changePassword: ChangePasswordRepositoryPort['changePassword'] = vi.fn(async () => true)) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import type { AppContext } from '#/app/AppContext';
-import { AppContextReact } from '#/app/useAppContext';
+import type { AppContext } from '#/state/AppContext';
+import { AppContextReact } from '#/state/useAppContext';
 import { CheckCustomerLogin } from './CheckCustomerLogin';
 
 function renderGate(isLogin: boolean) {

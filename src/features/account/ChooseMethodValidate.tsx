@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useAppContext } from '#/app/useAppContext';
+import { useAppContext } from '#/state/useAppContext';
 import { AccountHeader } from './AccountHeader';
 import { registerFlow } from './registerFlow';
 import './account.css';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
-import { FakeAlert, FakeDialogs, FakeNavigator, deferred, flush, userFailure } from './accountFakes';
+import { deferred, flush } from '#/core/deferred';
+import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from './accountFakes';
 import { ConfigProfileController, DELETE_ACCOUNT_TEXT, type ConfigProfileControllerDeps } from './ConfigProfileController';
 
 const NOW = new Date(2026, 11, 21, 10, 0, 0);

@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
-import { routePaths } from '#/app/routePaths';
+import { routePaths } from '#/state/routePaths';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';

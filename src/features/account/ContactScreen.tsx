@@ -1,8 +1,8 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { callOutline, chevronForward, locationOutline, logoFacebook, mailOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CustomerConfigController } from '#/app/CustomerConfigController';
-import { useAppContext } from '#/app/useAppContext';
+import type { CustomerConfigController } from '#/state/CustomerConfigController';
+import { useAppContext } from '#/state/useAppContext';
 import { log } from '#/core/log';
 import { safeUrl } from '#/core/safeUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';

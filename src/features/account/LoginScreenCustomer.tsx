@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { routePaths } from '#/app/routePaths';
+import { routePaths } from '#/state/routePaths';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cashOutline, listOutline, peopleOutline, ribbonOutline, walletOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useAppContext } from '#/app/useAppContext';
+import { useAppContext } from '#/state/useAppContext';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { ScoreHistoryItem } from '#/model/customer';
 import { useController } from '#/ui/useController';

@@ -29,9 +29,9 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { AppContext } from '#/app/AppContext';
-import { routePaths, routeTo } from '#/app/routePaths';
-import { useAppContext } from '#/app/useAppContext';
+import type { AppContext } from '#/state/AppContext';
+import { routePaths, routeTo } from '#/state/routePaths';
+import { useAppContext } from '#/state/useAppContext';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { log } from '#/core/log';
 import { safeUrl } from '#/core/safeUrl';

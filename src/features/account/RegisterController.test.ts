@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAlert, FakeNavigator, deferred, flush, userFailure } from './accountFakes';
+import { deferred, flush } from '#/core/deferred';
+import { FakeAlert, FakeNavigator, userFailure } from './accountFakes';
 import { RegisterController, type ExistsLoginLike, type RegisterControllerDeps } from './RegisterController';
 
 function setup(over: Partial<RegisterControllerDeps> = {}, exists: ExistsLoginLike[] | null = []) {

@@ -3,7 +3,7 @@ import { callOutline, lockClosedOutline, mailOutline, peopleOutline, personCircl
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import type { AppNavigator } from '#/app/AppNavigator';
+import type { AppNavigator } from '#/state/AppNavigator';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';

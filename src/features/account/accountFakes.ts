@@ -54,14 +54,3 @@ export function userFailure(text: string): Error {
 }
 
 /** A promise and its resolver, to hold a request open. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-export const flush = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,4 +1,4 @@
-import { routePaths } from '#/app/routePaths';
+import { routePaths } from '#/state/routePaths';
 
 // Account routes the app-wide table does not name: the channel choice sits between the
 // registration form and its code screen.

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { AppRoute } from '#/app/AppRoute';
-import { routePaths } from '#/app/routePaths';
+import type { AppRoute } from '#/state/AppRoute';
+import { routePaths } from '#/state/routePaths';
 import { CHOOSE_METHOD_PATH } from './accountPaths';
 
 export const accountRoutes: AppRoute[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routePaths } from '#/app/routePaths';
+import { routePaths } from '#/state/routePaths';
 import { AgencyRegisterRequest, BadgeModel, CollaboratorRegisterRequest, InfoCustomer } from '#/model/customer';
 import { VumoDate } from '#/model/VumoDate';
 import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuRow } from './profileMenu';

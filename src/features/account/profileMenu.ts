@@ -1,4 +1,4 @@
-import { routePaths, routeTo } from '#/app/routePaths';
+import { routePaths, routeTo } from '#/state/routePaths';
 import type { BadgeModel, InfoCustomer } from '#/model/customer';
 import { pointsText } from './memberFormat';
 

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { useMemo } from 'react';
-import type { AppContext } from '#/app/AppContext';
-import { FCMToken } from '#/app/LoadFirebase';
-import { useAppContext } from '#/app/useAppContext';
+import type { AppContext } from '#/state/AppContext';
+import { FCMToken } from '#/state/LoadFirebase';
+import { useAppContext } from '#/state/useAppContext';
 import { ImageUtils } from '#/core/ImageUtils';
 import type { Dialogs } from '#/core/uiPorts';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
