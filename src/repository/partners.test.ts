@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { InfoPaymentAgencyRequest, InfoPaymentRequest } from '#/remote/request/InfoPaymentRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // The agency and collaborator programmes against the local platform server.
 
@@ -14,7 +15,12 @@ afterAll(async () => {
   await platform.close();
 });
 
-const YEAR = ['2024-01-01T00:00:00.000', '2026-12-31T23:59:59.999', '2021-01-01T00:00:00.000', '2023-12-31T23:59:59.999'] as const;
+const YEAR = [
+  '2024-01-01T00:00:00.000',
+  '2026-12-31T23:59:59.999',
+  '2021-01-01T00:00:00.000',
+  '2023-12-31T23:59:59.999',
+] as const;
 
 describe('agency', () => {
   test('wallet, account, balance history, commissions and payout request', async () => {
@@ -35,7 +41,10 @@ describe('agency', () => {
     await platform.control('POST', 'reset', { scenario: 'agency' });
     await platform.signIn('agency-token');
     const held = (await R.agencyCustomerRepository.getInfoAgency()).data!;
-    const saved = await R.agencyCustomerRepository.updateInfoAgency(InfoPaymentAgencyRequest.create({ paymentAuto: !held.paymentAuto }), held);
+    const saved = await R.agencyCustomerRepository.updateInfoAgency(
+      InfoPaymentAgencyRequest.create({ paymentAuto: !held.paymentAuto }),
+      held,
+    );
     expect(saved.data!.paymentAuto).toBe(!held.paymentAuto);
     expect(saved.data!.bank).toBe(held.bank);
     expect(saved.data!.accountNumber).toBe(held.accountNumber);
@@ -52,7 +61,7 @@ describe('agency', () => {
     expect(typeof own.data!.dataPrimeTime!.totalFinal).toBe('number');
     const referred = await R.reportRepository.getReportAgency(YEAR[0], YEAR[1], null, null, true);
     expect(referred.data).not.toBeNull();
-    const [req] = (await platform.requests('agency_ctv/report')).slice(-1);
+    const req = defined((await platform.requests('agency_ctv/report')).slice(-1)[0], 'req');
     expect(Object.keys(req.query)).toEqual(['date_from', 'date_to', 'date_from_compare', 'date_to_compare']);
   });
 });
@@ -73,7 +82,9 @@ describe('collaborator', () => {
     expect((await c.getReportRose(1)).data).not.toBeNull();
     expect((await c.getPaymentCtvHistory()).data).not.toBeNull();
     expect((await c.getOrderCTVHistory(null, null, null, null, 1)).data!.data).not.toBeNull();
-    expect((await R.agencyCustomerRepository.getAllCollaborator(1, new Date(2020, 0, 1), new Date(2030, 0, 1))).data).not.toBeNull();
+    expect(
+      (await R.agencyCustomerRepository.getAllCollaborator(1, new Date(2020, 0, 1), new Date(2030, 0, 1))).data,
+    ).not.toBeNull();
     expect((await R.reportRepository.getReport(...YEAR)).data!.dataPrimeTime).not.toBeNull();
     await expect(c.registerCtv()).rejects.toThrow('Bạn đã là cộng tác viên');
   });

@@ -4,6 +4,7 @@ import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from 
 import { TEXT_GENERIC, TEXT_NETWORK } from '#/remote/CustomerError';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // Failures injected by the local platform server, as the app meets them.
 
@@ -92,7 +93,7 @@ describe('an expired login at start-up', () => {
     expect(CustomerInfo.instance.token).toBeNull();
     await platform.control('DELETE', 'requests');
     await R.badgeRepository.getBadge();
-    const [after] = (await platform.requests('badges')).slice(-1);
+    const after = defined((await platform.requests('badges')).slice(-1)[0], 'after');
     expect(after.headers['customer-token']).toBeUndefined();
     setUnauthorizedHandler(null);
   });

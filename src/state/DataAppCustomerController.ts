@@ -233,9 +233,10 @@ export class DataAppCustomerController {
   private fillSection(kind: string, items: LayoutHome['list']): void {
     const layouts = this.homeData.layouts;
     const at = layouts?.findIndex((l) => l.typeLayout === kind) ?? -1;
-    if (layouts && at >= 0) {
+    const current = layouts?.[at];
+    if (layouts && current !== undefined) {
       const next = layouts.slice();
-      next[at] = { ...layouts[at], list: items };
+      next[at] = { ...current, list: items };
       this.homeData = { ...this.homeData, layouts: next };
     } else {
       this.homeData = { ...this.homeData };

@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, type AppSession } from './harness';
+import { defined } from '#/testing/defined';
 // Steps the flows share, written as a customer would do them.
 
 const PASSWORD = 'ulbo@123';
@@ -16,12 +17,6 @@ async function openAccountTab(page: Page): Promise<void> {
   await waitForShell(page);
   await page.getByTestId('tab-account').click();
   await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-}
-
-async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
-  const t = page.getByTestId(`toast-${kind}`).last();
-  await t.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await t.textContent()) ?? '';
 }
 
 /** Types into a field the way a customer does, key by key. */
@@ -101,13 +96,13 @@ test('a guest opening the member page meets the gate, logs in there and sees the
 
     // A wrong password first: the text of the server, the screen stays, nothing typed is lost.
     await loginWith(page, MEMBER.email, 'sai-mat-khau');
-    expect(await toast(page, 'error')).toBe('Tài khoản hoặc mật khẩu không đúng');
+    await expectToast(page, 'error', 'Tài khoản hoặc mật khẩu không đúng');
     expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
     expect(await page.getByTestId('login-password').inputValue()).toBe('sai-mat-khau');
 
     await type(page, 'login-password', PASSWORD);
     await page.getByTestId('login-submit').click();
-    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectToast(page, 'success', 'Đăng nhập thành công');
     await page.getByTestId('member-screen').waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('member-points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
 
@@ -139,7 +134,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     await type(page, 'register-phone', MEMBER.phone);
     await type(page, 'register-password', 'matkhau1');
     await page.getByTestId('register-continue').click();
-    expect(await toast(page, 'error')).toBe('Số điện thoại đã tồn tại');
+    await expectToast(page, 'error', 'Số điện thoại đã tồn tại');
 
     await type(page, 'register-phone', phone);
     await page.getByTestId('register-continue').click();
@@ -147,7 +142,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     // A wrong code: the server's text, and the code screen stays.
     await page.getByTestId('otp-input').pressSequentially('000000');
     await page.getByTestId('otp-submit').click();
-    expect(await toast(page, 'error')).toBe('Mã OTP không đúng hoặc đã hết hạn');
+    await expectToast(page, 'error', 'Mã OTP không đúng hoặc đã hết hạn');
     for (let i = 0; i < 6; i++) await page.getByTestId('otp-input').press('Backspace');
     await enterCodeSentTo(page, phone);
     await page.getByTestId('otp-submit').click();
@@ -157,7 +152,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     expect(await page.getByTestId('profile-name').textContent()).toBe('Phạm Quốc Việt');
     expect(new URL(page.url()).pathname).toBe('/customer_home');
 
-    const [register] = await control.requests('/register');
+    const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toEqual({
       phone_number: phone,
       password: 'matkhau1',
@@ -188,7 +183,7 @@ test('registering from the login screen with an e-mail address and the code by e
     await type(page, 'register-email', MEMBER.email);
     await type(page, 'register-password', 'matkhau1');
     await page.getByTestId('register-continue').click();
-    expect(await toast(page, 'error')).toBe('Email đã tồn tại');
+    await expectToast(page, 'error', 'Email đã tồn tại');
 
     await type(page, 'register-email', email);
     await page.getByTestId('register-continue').click();
@@ -202,7 +197,7 @@ test('registering from the login screen with an e-mail address and the code by e
 
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
-    const [register] = await control.requests('/register');
+    const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toMatchObject({ phone_number: phone, email, otp_from: 'email', referral_phone_number: null });
     // Checked one after the other: the e-mail address first, then the phone number.
     const checks = await control.requests('check_exists');
@@ -256,7 +251,7 @@ test('a customer logs out from the account tab and back in with the e-mail addre
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.getByTestId('profile-name').textContent()).toBe(MEMBER.name);
 
-    const [login] = await control.requests('/login');
+    const login = defined((await control.requests('/login'))[0], 'login');
     expect(login.body).toEqual({ email_or_phone_number: MEMBER.email, password: PASSWORD });
     await expectNoSecretsLeaked(app, [(await storedToken(page)) ?? '', PASSWORD, MEMBER.token]);
   });
@@ -277,7 +272,7 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     expect(await page.getByTestId('reset-account-error').textContent()).toBe('Số điện thoại không hợp lệ');
     await type(page, 'reset-account', 'khong.co@example.vn');
     await page.getByTestId('reset-account-continue').click();
-    expect(await toast(page, 'error')).toBe('Email không tồn tại');
+    await expectToast(page, 'error', 'Email không tồn tại');
 
     await type(page, 'reset-account', MEMBER.email);
     await page.getByTestId('reset-account-continue').click();
@@ -285,18 +280,16 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     await enterCodeSentTo(page, MEMBER.email);
     await type(page, 'reset-new-password', newPassword);
     await page.getByTestId('reset-submit').click();
-    expect(await toast(page, 'success')).toBe('Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
+    await expectToast(page, 'success', 'Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
 
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
     expect(await page.getByTestId('login-password').inputValue()).toBe(newPassword);
-    const [reset] = await control.requests('/reset_password');
+    const reset = defined((await control.requests('/reset_password'))[0], 'reset');
     expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
 
-    // The reset notice closes by itself after 2 s; the login's own notice is read after it.
-    await page.getByTestId('toast-success').waitFor({ state: 'hidden', timeout: 5_000 });
     await page.getByTestId('login-submit').click();
-    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectToast(page, 'success', 'Đăng nhập thành công');
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     await expectNoSecretsLeaked(app, [
       newPassword,
@@ -334,7 +327,7 @@ test('editing the name saves it and sends every untouched field as the server ho
     await openProfileEditing(page);
     expect(await page.getByTestId('profile-edit-name').inputValue()).toBe(MEMBER.name);
     await page.getByTestId('profile-edit-phone-locked').click();
-    expect(await toast(page, 'error')).toBe('Không thể thay đổi số điện thoại và email');
+    await expectToast(page, 'error', 'Không thể thay đổi số điện thoại và email');
 
     await control.clearRequests();
     await type(page, 'profile-edit-name', '');
@@ -344,7 +337,7 @@ test('editing the name saves it and sends every untouched field as the server ho
 
     await type(page, 'profile-edit-name', 'Nguyễn Thị Lan Anh');
     await page.getByTestId('profile-edit-save').click();
-    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await expectToast(page, 'success', 'Sửa thành công');
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     await expect
       .poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 })
@@ -393,7 +386,7 @@ function pngPhoto(width: number, height: number): Buffer {
   });
   const crc = (buf: Buffer) => {
     let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    for (const b of buf) c = defined(crcTable[(c ^ b) & 0xff]) ^ (c >>> 8);
     return (c ^ 0xffffffff) >>> 0;
   };
   const chunk = (type: string, data: Buffer) => {
@@ -439,11 +432,11 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     expect(Math.abs((frame?.width ?? 0) - (frame?.height ?? 1))).toBeLessThan(2);
     await page.getByTestId('image-crop-done').click();
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
-    const [upload] = await control.requests('customer/ulbo/images');
+    const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
     expect(JSON.stringify(upload.body)).toContain('image/jpeg');
 
     await page.getByTestId('profile-edit-save').click();
-    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await expectToast(page, 'success', 'Sửa thành công');
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
     const sent = (put?.body as { avatar_image?: string }).avatar_image ?? '';
     expect(sent).toMatch(/^http/);
@@ -465,14 +458,14 @@ test('a refused password change shows the server text, never success; the right 
     await type(page, 'change-password-old', 'khong-dung');
     await type(page, 'change-password-new', 'moi-654321');
     await page.getByTestId('change-password-submit').click();
-    expect(await toast(page, 'error')).toBe('Mật khẩu cũ không đúng');
+    await expectToast(page, 'error', 'Mật khẩu cũ không đúng');
     expect(await page.getByTestId('toast-success').count()).toBe(0);
     expect(await page.getByTestId('change-password-old').inputValue()).toBe('khong-dung');
     expect(await page.getByTestId('change-password-new').inputValue()).toBe('moi-654321');
 
     await type(page, 'change-password-old', PASSWORD);
     await page.getByTestId('change-password-submit').click();
-    expect(await toast(page, 'success')).toBe('Thay đổi mật khẩu thành công');
+    await expectToast(page, 'success', 'Thay đổi mật khẩu thành công');
     await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
     const changes = await control.requests('change_password');
     expect(changes.map((r) => r.body)).toEqual([

@@ -24,7 +24,14 @@ export async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -43,9 +50,19 @@ export interface AppSession {
 }
 
 /** Opens the app at a phone viewport on a fresh profile. */
-export async function openApp(path = '/', options: { offline?: boolean; storage?: Record<string, string> } = {}): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  options: { offline?: boolean; storage?: Record<string, string> } = {},
+): Promise<AppSession> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   if (options.storage) {
     const entries = options.storage;
     await context.addInitScript((items: Record<string, string>) => {
@@ -58,6 +75,32 @@ export async function openApp(path = '/', options: { offline?: boolean; storage?
   if (options.offline) await context.setOffline(true);
   await page.goto(`${e2eUrl()}${path}`);
   return { context, page, consoleLines, close: () => context.close() };
+}
+
+/**
+ * Waits for a toast of `kind` showing exactly `text`. An older toast still on screen (the code-sent
+ * notice before a reset's own notice) is not taken for it; on a time-out the toasts seen are named.
+ */
+export async function expectToast(
+  page: Page,
+  kind: 'error' | 'success',
+  text: string,
+  timeout = 10_000,
+): Promise<void> {
+  const wanted = page.getByTestId(`toast-${kind}`).filter({ hasText: new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`) });
+  try {
+    await wanted.first().waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    const seen = await page
+      .locator('[data-testid^="toast-"]')
+      .allTextContents()
+      .catch(() => []);
+    throw new Error(`no ${kind} toast "${text}" (toasts seen: ${JSON.stringify(seen)})`, { cause: error });
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -84,9 +127,11 @@ export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malform
 /** The platform server's control routes. */
 export const control = {
   reset: (scenario = 'member') => call('POST', 'reset', { scenario }),
-  fault: (f: { path: string; kind: FaultKind; method?: string; delayMs?: number; times?: number; msg?: string }) => call('POST', 'fault', f),
+  fault: (f: { path: string; kind: FaultKind; method?: string; delayMs?: number; times?: number; msg?: string }) =>
+    call('POST', 'fault', f),
   clearFaults: () => call('DELETE', 'faults'),
-  requests: async (path?: string) => (await call('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
+  requests: async (path?: string) =>
+    (await call('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
   clearRequests: () => call('DELETE', 'requests'),
   otp: async (to: string) => ((await call('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code,
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),

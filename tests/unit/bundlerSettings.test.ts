@@ -62,7 +62,10 @@ describe('bundler settings', () => {
     expect(hook(plugin, 'resolveId')('./fetch.js', '/app/src/remote/thing.ts')).toBeNull();
     expect(hook(plugin, 'resolveId')('./xhr.js', adapters)).toBeNull();
     const stub = hook(plugin, 'load')(resolved.id) as string;
-    const mod = (await import(`data:text/javascript,${encodeURIComponent(stub)}`)) as Record<string, () => unknown>;
+    const mod = (await import(`data:text/javascript,${encodeURIComponent(stub)}`)) as {
+      getFetch: () => unknown;
+      isFetchAdapter: () => unknown;
+    };
     expect(mod.getFetch()).toBe(false);
     expect(mod.isFetchAdapter()).toBe(false);
     expect(hook(plugin, 'load')('/app/other.js')).toBeNull();

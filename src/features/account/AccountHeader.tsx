@@ -1,7 +1,7 @@
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import './account.css';
+import './accountShared.css';
 
 export interface AccountHeaderProps {
   readonly title: string;
@@ -17,13 +17,23 @@ export function AccountHeader({ title, onBack, end }: AccountHeaderProps) {
       <IonToolbar className="account-toolbar">
         {onBack && (
           <div slot="start" className="account-toolbar-slot buttons-first-slot">
-            <button type="button" className="account-back" aria-label="Quay lại" data-testid="account-back" onClick={onBack}>
+            <button
+              type="button"
+              className="account-back"
+              aria-label="Quay lại"
+              data-testid="account-back"
+              onClick={onBack}
+            >
               <IonIcon icon={arrowBack} />
             </button>
           </div>
         )}
         <IonTitle>{title}</IonTitle>
-        {end && <div slot="end" className="account-toolbar-slot buttons-last-slot">{end}</div>}
+        {end && (
+          <div slot="end" className="account-toolbar-slot buttons-last-slot">
+            {end}
+          </div>
+        )}
       </IonToolbar>
     </IonHeader>
   );

@@ -7,13 +7,16 @@ import { useController } from '#/ui/useController';
 import { AccountHeader } from './AccountHeader';
 import { ChangePasswordController } from './ChangePasswordController';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
 
 /** The old password and a new one; the customer stays logged in. */
 export const ChangePassword = observer(function ChangePassword() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(() => new ChangePasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
+  const c = useController(
+    () =>
+      new ChangePasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
+  );
   return (
     <IonPage className="account-page" data-testid="change-password-screen">
       <AccountHeader title="Thay đổi mật khẩu" onBack={() => ctx.navigator.pop()} />
@@ -70,4 +73,3 @@ export const ChangePassword = observer(function ChangePassword() {
     </IonPage>
   );
 });
-

@@ -8,7 +8,8 @@ import { safeUrl } from '#/core/safeUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AccountHeader } from './AccountHeader';
 import { NO_FANPAGE_TEXT, contactLinks } from './contactLinks';
-import './account.css';
+import './accountShared.css';
+import './ContactScreen.css';
 
 interface ItemProps {
   readonly icon: string;
@@ -40,7 +41,11 @@ function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
 }
 
 /** The store's contact page. */
-export const ContactScreen = observer(function ContactScreen({ configController }: { configController?: CustomerConfigController }) {
+export const ContactScreen = observer(function ContactScreen({
+  configController,
+}: {
+  configController?: CustomerConfigController;
+}) {
   const ctx = useAppContext();
   const config = (configController ?? ctx.customerConfigController).configApp;
   const phone = config.contactPhoneNumber ?? '';
@@ -55,10 +60,34 @@ export const ContactScreen = observer(function ContactScreen({ configController 
     <IonPage className="account-page" data-testid="contact-screen">
       <AccountHeader title="Liên hệ" onBack={() => ctx.navigator.pop()} />
       <IonContent>
-        <ItemList icon={callOutline} title="Điện thoại:" subText={phone} testId="contact-phone" onTap={() => launch(links.tel)} />
-        <ItemList icon={mailOutline} title="Email:" subText={email} testId="contact-email" onTap={() => launch(links.mail)} />
-        <ItemList icon={timeOutline} title="Thời gian làm việc:" subText={config.contactTimeWork ?? ''} testId="contact-time" onTap={() => {}} />
-        <ItemList icon={locationOutline} title="Địa chỉ:" subText={config.contactAddress ?? ''} testId="contact-address" onTap={() => {}} />
+        <ItemList
+          icon={callOutline}
+          title="Điện thoại:"
+          subText={phone}
+          testId="contact-phone"
+          onTap={() => launch(links.tel)}
+        />
+        <ItemList
+          icon={mailOutline}
+          title="Email:"
+          subText={email}
+          testId="contact-email"
+          onTap={() => launch(links.mail)}
+        />
+        <ItemList
+          icon={timeOutline}
+          title="Thời gian làm việc:"
+          subText={config.contactTimeWork ?? ''}
+          testId="contact-time"
+          onTap={() => {}}
+        />
+        <ItemList
+          icon={locationOutline}
+          title="Địa chỉ:"
+          subText={config.contactAddress ?? ''}
+          testId="contact-address"
+          onTap={() => {}}
+        />
         <ItemList
           icon={logoFacebook}
           title="Fanpage:"
@@ -72,4 +101,3 @@ export const ContactScreen = observer(function ContactScreen({ configController 
     </IonPage>
   );
 });
-

@@ -10,7 +10,7 @@ import { useController } from '#/ui/useController';
 import { AccountHeader } from './AccountHeader';
 import { LoginController } from './LoginController';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
 
 function StoreLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -84,7 +84,12 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
             >
               <IonIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
             </button>
-            <button type="button" className="account-link" data-testid="login-forgot" onClick={() => void c.openResetPassword()}>
+            <button
+              type="button"
+              className="account-link"
+              data-testid="login-forgot"
+              onClick={() => void c.openResetPassword()}
+            >
               Quên?
             </button>
           </div>
@@ -97,7 +102,12 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
               onTap={c.canSubmit ? c.onLoginPress : undefined}
               testId="login-submit"
             />
-            <button type="button" className="account-link" data-testid="login-register" onClick={() => void ctx.navigator.push(routePaths.register)}>
+            <button
+              type="button"
+              className="account-link"
+              data-testid="login-register"
+              onClick={() => void ctx.navigator.push(routePaths.register)}
+            >
               Đăng ký
             </button>
           </div>
@@ -106,4 +116,3 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
     </IonPage>
   );
 });
-

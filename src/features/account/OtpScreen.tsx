@@ -8,7 +8,7 @@ import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
 import { AccountHeader } from './AccountHeader';
 import { registerFlow } from './registerFlow';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
 
 /** The registration's code screen; "?channel=email" when the code goes by e-mail. */
 export const OtpScreen = observer(function OtpScreen() {
@@ -58,4 +58,3 @@ export const OtpScreen = observer(function OtpScreen() {
     </IonPage>
   );
 });
-

@@ -10,7 +10,8 @@ import { AccountHeader } from './AccountHeader';
 import { ResetPasswordController } from './ResetPasswordController';
 import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
+import './ResetPasswordScreen.css';
 
 function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -20,7 +21,9 @@ function closeKeyboard(): void {
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(() => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
+  const c = useController(
+    () => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
+  );
   const [code, setCode] = useState('');
   const overlay = c.busy;
   return (
@@ -116,4 +119,3 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     </IonPage>
   );
 });
-

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import './account.css';
+import './accountShared.css';
 
 export type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
 

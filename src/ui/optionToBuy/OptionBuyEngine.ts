@@ -33,7 +33,7 @@ export function stepPrice(q: number, x: number | null, steps: readonly Step[] | 
     if ((step.fromQuantity ?? 0) <= q && q <= (step.toQuantity ?? 0)) return step.price ?? x;
   }
   const last = steps[steps.length - 1];
-  if (q > (last.toQuantity ?? 0)) return last.price ?? x;
+  if (last !== undefined && q > (last.toQuantity ?? 0)) return last.price ?? x;
   return x;
 }
 
@@ -67,7 +67,11 @@ export interface OptionBuyPurchase {
 export type PriceBlock =
   | { readonly kind: 'contact' }
   | { readonly kind: 'single'; readonly struck: number | null; readonly amount: number; readonly retail: number | null }
-  | { readonly kind: 'range'; readonly struck: readonly [number, number] | null; readonly amounts: readonly [number, number] }
+  | {
+      readonly kind: 'range';
+      readonly struck: readonly [number, number] | null;
+      readonly amounts: readonly [number, number];
+    }
   | { readonly kind: 'chosen'; readonly amount: number; readonly retail: number | null };
 
 export interface DiscountLine {
@@ -143,7 +147,7 @@ export class OptionBuyEngine {
 
   private get firstImage(): string | null {
     const images = this.product.images;
-    return images && images.length > 0 ? images[0].imageUrl : null;
+    return images?.[0]?.imageUrl ?? null;
   }
 
   private findElement(name: string | null) {
@@ -177,10 +181,11 @@ export class OptionBuyEngine {
     this.quantityText = String(this.quantity);
     const withDistribute = product.quantityInStockWithDistribute;
     const plain = product.quantityInStock;
-    this.productStock = withDistribute !== null && withDistribute > 0 ? withDistribute : plain !== null && plain >= 0 ? plain : -1;
-    if (this.preselected && this.preselected.length > 0) {
+    this.productStock =
+      withDistribute !== null && withDistribute > 0 ? withDistribute : plain !== null && plain >= 0 ? plain : -1;
+    const first = this.preselected?.[0];
+    if (this.preselected && first !== undefined) {
       this.selection = [...this.preselected];
-      const first = this.preselected[0];
       this.rememberedDistributeName = first.name;
       this.rememberedElementName = first.value;
       this.rememberedSubName = first.subElementDistributes;
@@ -212,8 +217,8 @@ export class OptionBuyEngine {
     const discount = this.product.productDiscount;
     const v = this.discountPercent;
     const p = this.chosenPrice ?? (discount ? discount.discountPrice : this.product.price);
-    if (!this.hasDistributes || this.selection.length === 0) return;
     const r = this.selection[0];
+    if (!this.hasDistributes || r === undefined) return;
     const e = this.findElement(r.value);
     if (r.subElementDistributes === null || r.subElementDistributes === undefined) {
       if (!e) {
@@ -261,15 +266,18 @@ export class OptionBuyEngine {
 
   isDoneCheckElement(): boolean {
     const withDistribute = this.product.quantityInStockWithDistribute;
-    const s = withDistribute !== null && withDistribute !== 0 ? unlimitedIfMissing(withDistribute) : unlimitedIfMissing(this.product.mainStock);
+    const s =
+      withDistribute !== null && withDistribute !== 0
+        ? unlimitedIfMissing(withDistribute)
+        : unlimitedIfMissing(this.product.mainStock);
     this.stock = s;
     if (this.tracksStock && s === 0) {
       this.message = SOLD_OUT;
       return false;
     }
     if (!this.hasDistributes) return true;
-    if (this.selection.length === 0) return false;
     const r = this.selection[0];
+    if (r === undefined) return false;
     if (this.hasSecondLevel) return r.name !== null && r.value !== null && r.subElementDistributes !== null;
     return r.name !== null && r.value !== null;
   }
@@ -286,7 +294,11 @@ export class OptionBuyEngine {
     this.quantity = 1;
     this.quantityText = '1';
     this.selection = [
-      { name: this.rememberedDistributeName, value: this.rememberedElementName, subElementDistributes: this.rememberedSubName },
+      {
+        name: this.rememberedDistributeName,
+        value: this.rememberedElementName,
+        subElementDistributes: this.rememberedSubName,
+      },
     ];
   }
 
@@ -395,14 +407,19 @@ export class OptionBuyEngine {
       this.message = SOLD_OUT;
       return null;
     }
-    const purchase = (): OptionBuyPurchase => ({ quantity: Math.max(1, this.quantity), product: this.product, selection: [...this.selection], buyNow });
+    const purchase = (): OptionBuyPurchase => ({
+      quantity: Math.max(1, this.quantity),
+      product: this.product,
+      selection: [...this.selection],
+      buyNow,
+    });
     if (!this.hasDistributes) return purchase();
     const d = this.firstDistribute!;
-    if (this.selection.length === 0) {
+    const r = this.selection[0];
+    if (r === undefined) {
       this.message = `${CHOOSE_PREFIX}${d.name ?? ''} `;
       return null;
     }
-    const r = this.selection[0];
     const hasNameValue = r.name !== null && r.value !== null;
     if (!this.hasSecondLevel) {
       if (hasNameValue) return purchase();
@@ -422,7 +439,11 @@ export class OptionBuyEngine {
 
   priceBlock(): PriceBlock {
     if (this.complete) {
-      return { kind: 'chosen', amount: this.chosenPrice ?? 0, retail: this.role === 'agency' ? (this.retailPrice ?? 0) : null };
+      return {
+        kind: 'chosen',
+        amount: this.chosenPrice ?? 0,
+        retail: this.role === 'agency' ? (this.retailPrice ?? 0) : null,
+      };
     }
     const min = this.product.minPrice ?? 0;
     const max = this.product.maxPrice ?? 0;

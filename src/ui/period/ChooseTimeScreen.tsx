@@ -4,7 +4,13 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
-import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type PresetRow } from '#/ui/period/ChooseTimeController';
+import {
+  ChooseTimeController,
+  CUSTOM_TAB,
+  TAB_LABELS,
+  type ChosenPeriod,
+  type PresetRow,
+} from '#/ui/period/ChooseTimeController';
 import './chooseTimeScreen.css';
 
 const CustomRangeDialog = lazy(() => import('#/ui/period/CustomRangeDialog'));
@@ -31,9 +37,27 @@ export interface ChooseTimeScreenProps {
 }
 
 /** One preset row: label, its dates, and a check when it is the range in force. */
-export function PickDate({ row, text, selected, onPick, testId }: { row: PresetRow; text: string; selected: boolean; onPick: (start: Date, end: Date) => void; testId: string }) {
+export function PickDate({
+  row,
+  text,
+  selected,
+  onPick,
+  testId,
+}: {
+  row: PresetRow;
+  text: string;
+  selected: boolean;
+  onPick: (start: Date, end: Date) => void;
+  testId: string;
+}) {
   return (
-    <button type="button" className="choose-time__row" data-testid={testId} aria-pressed={selected} onClick={() => onPick(row.start, row.end)}>
+    <button
+      type="button"
+      className="choose-time__row"
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={() => onPick(row.start, row.end)}
+    >
       <span className="choose-time__row-texts">
         <span className="choose-time__label">{row.label}</span>
         <span className="choose-time__dates">{text}</span>
@@ -44,7 +68,15 @@ export function PickDate({ row, text, selected, onPick, testId }: { row: PresetR
 }
 
 /** The period picker page: presets by day, week, month and year, or a custom range. */
-export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, initialStart, initialEnd, initialTab, initialPreset, onClose, dates = VumoDateUtils.instance }: ChooseTimeScreenProps) {
+export const ChooseTimeScreen = observer(function ChooseTimeScreen({
+  callback,
+  initialStart,
+  initialEnd,
+  initialTab,
+  initialPreset,
+  onClose,
+  dates = VumoDateUtils.instance,
+}: ChooseTimeScreenProps) {
   const [controller] = useState(() => new ChooseTimeController(initialStart, initialEnd, dates));
   const [tab, setTab] = useState(Math.min(Math.max(initialTab, 0), CUSTOM_TAB));
   const [rangeOpen, setRangeOpen] = useState(false);
@@ -57,7 +89,16 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
 
   const save = () => {
     const period: ChosenPeriod | null = controller.save(tab);
-    if (period) callback(period.start, period.end, period.compareStart, period.compareEnd, period.compareEnabled, period.tabIndex, period.presetIndex);
+    if (period)
+      callback(
+        period.start,
+        period.end,
+        period.compareStart,
+        period.compareEnd,
+        period.compareEnabled,
+        period.tabIndex,
+        period.presetIndex,
+      );
     onClose();
   };
 
@@ -98,7 +139,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
       </IonHeader>
       <IonContent className="choose-time__content">
         {tab < CUSTOM_TAB ? (
-          controller.presets[tab].map((row, i) => (
+          (controller.presets[tab] ?? []).map((row, i) => (
             <PickDate
               key={row.label}
               row={row}
@@ -109,7 +150,12 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
             />
           ))
         ) : (
-          <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen(true)}>
+          <button
+            type="button"
+            className="choose-time__row"
+            data-testid="choose-time-custom"
+            onClick={() => setRangeOpen(true)}
+          >
             <span className="choose-time__label">{controller.customText()}</span>
             <IonIcon icon={checkmark} className="choose-time__check" />
           </button>
