@@ -6,37 +6,9 @@ import tseslint from 'typescript-eslint';
 
 // Layers import downwards only; see README "Folder map".
 const layerZones = [
-  {
-    target: './src/model',
-    from: [
-      './src/remote',
-      './src/repository',
-      './src/live',
-      './src/platform',
-      './src/ui',
-      './src/features',
-      './src/state',
-      './src/app',
-    ],
-  },
-  {
-    target: './src/core',
-    from: [
-      './src/model',
-      './src/remote',
-      './src/repository',
-      './src/live',
-      './src/platform',
-      './src/ui',
-      './src/features',
-      './src/state',
-      './src/app',
-    ],
-  },
-  {
-    target: './src/remote',
-    from: ['./src/repository', './src/live', './src/ui', './src/features', './src/state', './src/app'],
-  },
+  { target: './src/model', from: ['./src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/core', from: ['./src/model', './src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/state', './src/app'] },
+  { target: './src/remote', from: ['./src/repository', './src/live', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/repository', from: ['./src/live', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/ui', from: ['./src/features', './src/state', './src/app', './src/repository', './src/remote'] },
@@ -53,14 +25,8 @@ const appZones = [...layerZones, { target: './src', from: ['./server'] }];
 // Nothing below the UI imports React, Ionic or Capacitor.
 const noUiLibraries = {
   patterns: [
-    {
-      group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'],
-      message: 'Only ui/, features/, state/ and app/ may use React or Ionic.',
-    },
-    {
-      group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
-      message: 'Device calls go through the ports in platform/.',
-    },
+    { group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'], message: 'Only ui/, features/, state/ and app/ may use React or Ionic.' },
+    { group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'], message: 'Device calls go through the ports in platform/.' },
   ],
 };
 
@@ -77,19 +43,12 @@ export default tseslint.config(
       parserOptions: { project: ['tsconfig.json', 'tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
-    settings: {
-      'import-x/resolver': {
-        typescript: { project: ['tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true },
-      },
-    },
+    settings: { 'import-x/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true } } },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: appZones }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
-      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -109,10 +68,7 @@ export default tseslint.config(
     files: ['src/app/**'],
     ignores: ['src/app/routes.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx) imports the areas.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx) imports the areas.' }] }],
     },
   },
   {

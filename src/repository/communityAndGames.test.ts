@@ -24,8 +24,7 @@ beforeEach(async () => {
 describe('community', () => {
   test('post, like, comment, edit the comment, delete both', async () => {
     const c = R.customerCommunityRepository;
-    const created = (await c.addCommunityPost(CommunityPost.create({ content: 'Hàng về rồi cả nhà ơi', images: [] })))
-      .data!;
+    const created = (await c.addCommunityPost(CommunityPost.create({ content: 'Hàng về rồi cả nhà ơi', images: [] }))).data!;
     expect(created.content).toBe('Hàng về rồi cả nhà ơi');
 
     const liked = await c.sendLike(created.id!, true);
@@ -72,9 +71,7 @@ describe('community', () => {
     await chat.sendMessagePersonChat(friendId, MessagePersonChat.create({ content: 'Chào bạn' }));
     const history = await chat.getMesagePersonChat(1, friendId);
     expect(JSON.stringify(history.data!.data)).toContain('Chào bạn');
-    await expect(chat.sendMessagePersonChat(friendId, MessagePersonChat.create({}))).rejects.toThrow(
-      'Vui lòng nhập nội dung tin nhắn',
-    );
+    await expect(chat.sendMessagePersonChat(friendId, MessagePersonChat.create({}))).rejects.toThrow('Vui lòng nhập nội dung tin nhắn');
   });
 });
 

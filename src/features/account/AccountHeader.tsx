@@ -17,23 +17,13 @@ export function AccountHeader({ title, onBack, end }: AccountHeaderProps) {
       <IonToolbar className="account-toolbar">
         {onBack && (
           <div slot="start" className="account-toolbar-slot buttons-first-slot">
-            <button
-              type="button"
-              className="account-back"
-              aria-label="Quay lại"
-              data-testid="account-back"
-              onClick={onBack}
-            >
+            <button type="button" className="account-back" aria-label="Quay lại" data-testid="account-back" onClick={onBack}>
               <IonIcon icon={arrowBack} />
             </button>
           </div>
         )}
         <IonTitle>{title}</IonTitle>
-        {end && (
-          <div slot="end" className="account-toolbar-slot buttons-last-slot">
-            {end}
-          </div>
-        )}
+        {end && <div slot="end" className="account-toolbar-slot buttons-last-slot">{end}</div>}
       </IonToolbar>
     </IonHeader>
   );

@@ -13,10 +13,7 @@ import './accountShared.css';
 export const ChangePassword = observer(function ChangePassword() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(
-    () =>
-      new ChangePasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
-  );
+  const c = useController(() => new ChangePasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
   return (
     <IonPage className="account-page" data-testid="change-password-screen">
       <AccountHeader title="Thay đổi mật khẩu" onBack={() => ctx.navigator.pop()} />
@@ -73,3 +70,4 @@ export const ChangePassword = observer(function ChangePassword() {
     </IonPage>
   );
 });
+

@@ -21,10 +21,7 @@ export interface CheckCustomerLoginProps {
  * Shows its child to a logged-in customer and a login prompt to a guest. It follows the login
  * flag, so the child appears however the login happened (here, by registration, at start-up).
  */
-export const CheckCustomerLogin = observer(function CheckCustomerLogin({
-  children,
-  dataAppCustomerController,
-}: CheckCustomerLoginProps) {
+export const CheckCustomerLogin = observer(function CheckCustomerLogin({ children, dataAppCustomerController }: CheckCustomerLoginProps) {
   const ctx = useAppContext();
   const dataApp = dataAppCustomerController ?? ctx.dataAppCustomerController;
   if (dataApp.isLogin) return <>{children}</>;
@@ -35,11 +32,7 @@ export const CheckCustomerLogin = observer(function CheckCustomerLogin({
       <AccountHeader title="Đăng nhập" onBack={inShell ? undefined : () => ctx.navigator.pop()} />
       <IonContent>
         <div className="account-gate__body">
-          <IonIcon
-            icon={lockClosedOutline}
-            className="account-gate__icon"
-            style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }}
-          />
+          <IonIcon icon={lockClosedOutline} className="account-gate__icon" style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }} />
           <p>Bạn cần đăng nhập để sử dụng chức năng này</p>
           <VumoButtonFullParent
             label="Đăng nhập ngay"

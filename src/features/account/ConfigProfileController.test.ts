@@ -3,11 +3,7 @@ import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { deferred, flush } from '#/core/deferred';
 import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from './accountFakes';
-import {
-  ConfigProfileController,
-  DELETE_ACCOUNT_TEXT,
-  type ConfigProfileControllerDeps,
-} from './ConfigProfileController';
+import { ConfigProfileController, DELETE_ACCOUNT_TEXT, type ConfigProfileControllerDeps } from './ConfigProfileController';
 import { defined } from '#/testing/defined';
 
 const NOW = new Date(2026, 11, 21, 10, 0, 0);
@@ -94,28 +90,14 @@ describe('ConfigProfileController', () => {
       status: 1,
     });
     expect(Object.keys(sentBody(repo))).toEqual([
-      'phone_number',
-      'email',
-      'name',
-      'avatar_image',
-      'date_of_birth',
-      'sex',
-      'province',
-      'district',
-      'wards',
-      'address_detail',
-      'password_show',
-      'status',
+      'phone_number', 'email', 'name', 'avatar_image', 'date_of_birth', 'sex', 'province', 'district', 'wards', 'address_detail', 'password_show', 'status',
     ]);
     expect(navigator.popped).toHaveLength(1);
     expect(alert.successes).toEqual(['Sửa thành công']);
   });
 
   it('no birthday, or one on today, reads as none and is sent as null', async () => {
-    for (const customer of [
-      held({ dateOfBirth: null }),
-      held({ dateOfBirth: VumoDate.fromDate(new Date(2026, 11, 21, 0, 0)) }),
-    ]) {
+    for (const customer of [held({ dateOfBirth: null }), held({ dateOfBirth: VumoDate.fromDate(new Date(2026, 11, 21, 0, 0)) })]) {
       const { c, repo } = setup(customer);
       expect(c.hasBirthday).toBe(false);
       await c.onSave();
@@ -140,10 +122,7 @@ describe('ConfigProfileController', () => {
 
   it('a failed save shows the text and keeps the inputs', async () => {
     const { c, alert, navigator } = setup(held(), {
-      infoCustomerRepository: {
-        updateAccountCustomer: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
-        updateReferralPhoneNumber: vi.fn(),
-      },
+      infoCustomerRepository: { updateAccountCustomer: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')), updateReferralPhoneNumber: vi.fn() },
     });
     c.setName('Tên mới');
     c.onChangeSexPicker(2);
@@ -156,9 +135,7 @@ describe('ConfigProfileController', () => {
   it('"Lưu" twice during the request saves once', async () => {
     const pending = deferred<{ data: InfoCustomer | null }>();
     const update = vi.fn(() => pending.promise);
-    const { c } = setup(held(), {
-      infoCustomerRepository: { updateAccountCustomer: update, updateReferralPhoneNumber: vi.fn() },
-    });
+    const { c } = setup(held(), { infoCustomerRepository: { updateAccountCustomer: update, updateReferralPhoneNumber: vi.fn() } });
     void c.onSave();
     void c.onSave();
     pending.resolve({ data: null });

@@ -18,17 +18,7 @@ import { useAccountServices } from './useAccountServices';
 import './accountShared.css';
 import './ConfigProfileScreen.css';
 
-function AvatarPicture({
-  url,
-  onTap,
-  className,
-  testId,
-}: {
-  url: string;
-  onTap: () => void;
-  className: string;
-  testId: string;
-}) {
+function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: () => void; className: string; testId: string }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
@@ -55,15 +45,7 @@ function AvatarPicture({
   );
 }
 
-function SexSheet({
-  selected,
-  onSelect,
-  onClose,
-}: {
-  selected: number;
-  onSelect: (i: number) => void;
-  onClose: () => void;
-}) {
+function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect: (i: number) => void; onClose: () => void }) {
   return (
     <div
       className="account-sheet-backdrop"
@@ -132,14 +114,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
         title="Sửa hồ sơ"
         onBack={() => ctx.navigator.pop()}
         end={
-          <button
-            type="button"
-            className="account-back"
-            style={{ fontSize: 16 }}
-            disabled={c.saving}
-            data-testid="profile-edit-save"
-            onClick={() => void c.onSave()}
-          >
+          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saving} data-testid="profile-edit-save" onClick={() => void c.onSave()}>
             Lưu
           </button>
         }
@@ -147,30 +122,13 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
       <IonContent>
         <div onClick={blurOutside}>
           <div className="account-profile__header">
-            <AvatarPicture
-              url={c.avatarAddress}
-              onTap={() => void c.loadAssets()}
-              className="account-profile__band"
-              testId="profile-edit-avatar-band"
-            />
-            <AvatarPicture
-              url={c.avatarAddress}
-              onTap={() => void c.loadAssets()}
-              className="account-profile__circle"
-              testId="profile-edit-avatar"
-            />
+            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__band" testId="profile-edit-avatar-band" />
+            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__circle" testId="profile-edit-avatar" />
           </div>
           <label className="account-profile__row">
             <span className="account-profile__label">Tên</span>
             <span className="account-profile__value">
-              <input
-                type="text"
-                autoComplete="name"
-                placeholder="Nhập họ và tên"
-                value={c.name}
-                data-testid="profile-edit-name"
-                onChange={(e) => c.setName(e.target.value)}
-              />
+              <input type="text" autoComplete="name" placeholder="Nhập họ và tên" value={c.name} data-testid="profile-edit-name" onChange={(e) => c.setName(e.target.value)} />
             </span>
           </label>
           {c.showValidation && c.nameError && (
@@ -193,12 +151,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
               <IonIcon icon={chevronForward} />
             </span>
           </button>
-          <button
-            type="button"
-            className="account-profile__row"
-            data-testid="profile-edit-birthday"
-            onClick={() => setDateOpen(true)}
-          >
+          <button type="button" className="account-profile__row" data-testid="profile-edit-birthday" onClick={() => setDateOpen(true)}>
             <span className="account-profile__label">Ngày sinh</span>
             <span className="account-profile__value" data-testid="profile-edit-birthday-text">
               {c.hasBirthday ? VumoDateUtils.instance.getDDMMYY(c.birthday) : NO_BIRTHDAY_TEXT}
@@ -215,34 +168,18 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
               <span className="account-profile__label">{label}</span>
               <span className="account-profile__value account-profile__locked">
                 <input type="text" readOnly tabIndex={-1} placeholder={hint} value={value} data-testid={testId} />
-                <button
-                  type="button"
-                  className="account-profile__locked-layer"
-                  aria-label={label}
-                  data-testid={`${testId}-locked`}
-                  onClick={c.showLockedFields}
-                />
+                <button type="button" className="account-profile__locked-layer" aria-label={label} data-testid={`${testId}-locked`} onClick={c.showLockedFields} />
               </span>
             </div>
           ))}
-          <button
-            type="button"
-            className="account-profile__row"
-            data-testid="profile-edit-referral"
-            onClick={() => void c.editReferralPhoneNumber()}
-          >
+          <button type="button" className="account-profile__row" data-testid="profile-edit-referral" onClick={() => void c.editReferralPhoneNumber()}>
             <span className="account-profile__label">Số điện thoại người giới thiệu</span>
             <span className="account-profile__value" data-testid="profile-edit-referral-text">
               {c.referralPhoneNumber}
               <IonIcon icon={chevronForward} />
             </span>
           </button>
-          <button
-            type="button"
-            className="account-profile__row"
-            data-testid="profile-edit-change-password"
-            onClick={() => void ctx.navigator.push(routePaths.changePassword)}
-          >
+          <button type="button" className="account-profile__row" data-testid="profile-edit-change-password" onClick={() => void ctx.navigator.push(routePaths.changePassword)}>
             <span className="account-profile__label">Thay đổi mật khẩu</span>
             <span className="account-profile__value">
               <IonIcon icon={chevronForward} />
@@ -251,12 +188,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
         </div>
       </IonContent>
       <div className="account-profile__footer">
-        <button
-          type="button"
-          className="account-profile__delete"
-          data-testid="profile-edit-delete-account"
-          onClick={() => void c.requestDeletion()}
-        >
+        <button type="button" className="account-profile__delete" data-testid="profile-edit-delete-account" onClick={() => void c.requestDeletion()}>
           Yêu cầu xoá tài khoản
         </button>
       </div>
@@ -296,3 +228,4 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
     </IonPage>
   );
 });
+

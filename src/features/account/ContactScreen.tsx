@@ -41,11 +41,7 @@ function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
 }
 
 /** The store's contact page. */
-export const ContactScreen = observer(function ContactScreen({
-  configController,
-}: {
-  configController?: CustomerConfigController;
-}) {
+export const ContactScreen = observer(function ContactScreen({ configController }: { configController?: CustomerConfigController }) {
   const ctx = useAppContext();
   const config = (configController ?? ctx.customerConfigController).configApp;
   const phone = config.contactPhoneNumber ?? '';
@@ -60,34 +56,10 @@ export const ContactScreen = observer(function ContactScreen({
     <IonPage className="account-page" data-testid="contact-screen">
       <AccountHeader title="Liên hệ" onBack={() => ctx.navigator.pop()} />
       <IonContent>
-        <ItemList
-          icon={callOutline}
-          title="Điện thoại:"
-          subText={phone}
-          testId="contact-phone"
-          onTap={() => launch(links.tel)}
-        />
-        <ItemList
-          icon={mailOutline}
-          title="Email:"
-          subText={email}
-          testId="contact-email"
-          onTap={() => launch(links.mail)}
-        />
-        <ItemList
-          icon={timeOutline}
-          title="Thời gian làm việc:"
-          subText={config.contactTimeWork ?? ''}
-          testId="contact-time"
-          onTap={() => {}}
-        />
-        <ItemList
-          icon={locationOutline}
-          title="Địa chỉ:"
-          subText={config.contactAddress ?? ''}
-          testId="contact-address"
-          onTap={() => {}}
-        />
+        <ItemList icon={callOutline} title="Điện thoại:" subText={phone} testId="contact-phone" onTap={() => launch(links.tel)} />
+        <ItemList icon={mailOutline} title="Email:" subText={email} testId="contact-email" onTap={() => launch(links.mail)} />
+        <ItemList icon={timeOutline} title="Thời gian làm việc:" subText={config.contactTimeWork ?? ''} testId="contact-time" onTap={() => {}} />
+        <ItemList icon={locationOutline} title="Địa chỉ:" subText={config.contactAddress ?? ''} testId="contact-address" onTap={() => {}} />
         <ItemList
           icon={logoFacebook}
           title="Fanpage:"
@@ -101,3 +73,4 @@ export const ContactScreen = observer(function ContactScreen({
     </IonPage>
   );
 });
+

@@ -20,13 +20,7 @@ export interface CropRect {
 }
 
 /** The largest rectangle of the ratio inside the picture, centred on the given point. */
-export function cropRectFor(
-  imageWidth: number,
-  imageHeight: number,
-  ratio: number | null,
-  centreX = imageWidth / 2,
-  centreY = imageHeight / 2,
-): CropRect {
+export function cropRectFor(imageWidth: number, imageHeight: number, ratio: number | null, centreX = imageWidth / 2, centreY = imageHeight / 2): CropRect {
   const r = ratio ?? imageWidth / imageHeight;
   let width = imageWidth;
   let height = width / r;
@@ -89,11 +83,7 @@ function Cropper({ file, onDone }: CropperProps) {
       return;
     }
     g.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
-    canvas.toBlob(
-      (blob) => onDone(blob ? new File([blob], outputName(file.name), { type: 'image/jpeg' }) : null),
-      'image/jpeg',
-      0.95,
-    );
+    canvas.toBlob((blob) => onDone(blob ? new File([blob], outputName(file.name), { type: 'image/jpeg' }) : null), 'image/jpeg', 0.95);
   };
 
   return (

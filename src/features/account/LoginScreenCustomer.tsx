@@ -84,12 +84,7 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
             >
               <IonIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
             </button>
-            <button
-              type="button"
-              className="account-link"
-              data-testid="login-forgot"
-              onClick={() => void c.openResetPassword()}
-            >
+            <button type="button" className="account-link" data-testid="login-forgot" onClick={() => void c.openResetPassword()}>
               Quên?
             </button>
           </div>
@@ -102,12 +97,7 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
               onTap={c.canSubmit ? c.onLoginPress : undefined}
               testId="login-submit"
             />
-            <button
-              type="button"
-              className="account-link"
-              data-testid="login-register"
-              onClick={() => void ctx.navigator.push(routePaths.register)}
-            >
+            <button type="button" className="account-link" data-testid="login-register" onClick={() => void ctx.navigator.push(routePaths.register)}>
               Đăng ký
             </button>
           </div>
@@ -116,3 +106,4 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
     </IonPage>
   );
 });
+

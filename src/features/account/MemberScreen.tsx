@@ -21,19 +21,7 @@ import { useAccountServices } from './useAccountServices';
 import './accountShared.css';
 import './MemberScreen.css';
 
-function BoxItem({
-  value,
-  icon,
-  title,
-  exam,
-  testId,
-}: {
-  value: string;
-  icon: string;
-  title: string;
-  exam?: string;
-  testId: string;
-}) {
+function BoxItem({ value, icon, title, exam, testId }: { value: string; icon: string; title: string; exam?: string; testId: string }) {
   return (
     <div className="account-member__rule" data-testid={testId}>
       <span className="account-member__rule-icon">
@@ -73,10 +61,7 @@ function HistoryItem({ item, index }: { item: ScoreHistoryItem; index: number })
 const MemberLoggedScreen = observer(function MemberLoggedScreen() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(
-    () =>
-      new MemberController({ scoreRepository: s.scoreRepository, pointRepository: s.pointRepository, alert: s.alert }),
-  );
+  const c = useController(() => new MemberController({ scoreRepository: s.scoreRepository, pointRepository: s.pointRepository, alert: s.alert }));
   const rules = c.rewardPoint;
   const height = c.historyShown ? historyPanelHeight(c.history.length, window.innerHeight) : 0;
   return (
@@ -91,12 +76,7 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
           <div className="account-member__box" data-testid="member-points">
             {pointsText(ctx.dataAppCustomerController.badge.customerPoint)}
           </div>
-          <button
-            type="button"
-            className="account-member__history-button"
-            data-testid="member-history-toggle"
-            onClick={c.seeScoreHistory}
-          >
+          <button type="button" className="account-member__history-button" data-testid="member-history-toggle" onClick={c.seeScoreHistory}>
             Lịch sử tích điểm
           </button>
           <div className="account-member__panel" style={{ height }} data-testid="member-history">
@@ -121,18 +101,8 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
             exam="VD: 100k hoàn 10% = 10k = 10k Xu (1Xu = 1VNĐ)"
             testId="member-rule-refund"
           />
-          <BoxItem
-            title="Đánh giá sản phẩm"
-            icon={ribbonOutline}
-            value={bonusPointsText(rules.pointReview)}
-            testId="member-rule-review"
-          />
-          <BoxItem
-            title="Giới thiệu bạn bè"
-            icon={peopleOutline}
-            value={bonusPointsText(rules.pointIntroduceCustomer)}
-            testId="member-rule-introduce"
-          />
+          <BoxItem title="Đánh giá sản phẩm" icon={ribbonOutline} value={bonusPointsText(rules.pointReview)} testId="member-rule-review" />
+          <BoxItem title="Giới thiệu bạn bè" icon={peopleOutline} value={bonusPointsText(rules.pointIntroduceCustomer)} testId="member-rule-introduce" />
         </div>
         <div className="account-band" />
       </IonContent>
@@ -149,3 +119,5 @@ export function MemberScreen() {
     </CheckCustomerLogin>
   );
 }
+
+

@@ -58,3 +58,4 @@ export const OtpScreen = observer(function OtpScreen() {
     </IonPage>
   );
 });
+

@@ -42,15 +42,7 @@ import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { DELETE_ACCOUNT_TEXT } from './ConfigProfileController';
 import { NO_FANPAGE_TEXT } from './contactLinks';
-import {
-  checkFullInfo,
-  menuRows,
-  orderShortcuts,
-  websiteUrl,
-  type MenuIcon,
-  type MenuRow,
-  type ReturnReload,
-} from './profileMenu';
+import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon, type MenuRow, type ReturnReload } from './profileMenu';
 import './accountShared.css';
 import './ProfileScreen.css';
 
@@ -115,14 +107,7 @@ function runRow(ctx: AppContext, row: MenuRow): void {
   const a = row.action;
   if (a.kind === 'push') open(ctx, a.path, a.reload);
   else if (a.kind === 'website') {
-    void launch(
-      ctx,
-      websiteUrl(
-        ctx.dataAppCustomerController.badge.domain,
-        StoreInfo.instance.storeCode || ctx.config.storeCode,
-        ctx.config.storefrontDomain,
-      ),
-    );
+    void launch(ctx, websiteUrl(ctx.dataAppCustomerController.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, ctx.config.storefrontDomain));
   } else if (a.kind === 'fanpage') {
     const fanpage = ctx.customerConfigController.configApp.contactFanpage ?? '';
     if (fanpage === '') VumoAlert.showError(NO_FANPAGE_TEXT);
@@ -144,44 +129,21 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
   return (
     <div className="account-tab__head">
       <div className="account-tab__icons">
-        <button
-          type="button"
-          className="account-tab__icon-button"
-          aria-label="Thông báo"
-          data-testid="profile-notifications"
-          onClick={() => open(ctx, routePaths.notifications, 'badge')}
-        >
+        <button type="button" className="account-tab__icon-button" aria-label="Thông báo" data-testid="profile-notifications" onClick={() => open(ctx, routePaths.notifications, 'badge')}>
           <IonIcon icon={notificationsOutline} />
           <Bubble count={data.badge.notificationUnread} testId="profile-notifications-count" />
         </button>
-        <button
-          type="button"
-          className="account-tab__icon-button"
-          aria-label="Giỏ hàng"
-          data-testid="profile-cart"
-          onClick={() => open(ctx, routePaths.cart, 'badge')}
-        >
+        <button type="button" className="account-tab__icon-button" aria-label="Giỏ hàng" data-testid="profile-cart" onClick={() => open(ctx, routePaths.cart, 'badge')}>
           <IonIcon icon={cartOutline} />
           <Bubble count={cartLines} testId="profile-cart-count" />
         </button>
-        <button
-          type="button"
-          className="account-tab__icon-button"
-          aria-label="Trò chuyện"
-          data-testid="profile-chats"
-          onClick={() => open(ctx, routePaths.personChats)}
-        >
+        <button type="button" className="account-tab__icon-button" aria-label="Trò chuyện" data-testid="profile-chats" onClick={() => open(ctx, routePaths.personChats)}>
           <IonIcon icon={chatbubblesOutline} />
         </button>
       </div>
       {data.isLogin ? (
         <div className="account-tab__identity" data-testid="profile-identity">
-          <button
-            type="button"
-            className="account-tab__avatar"
-            data-testid="profile-avatar"
-            onClick={() => open(ctx, routePaths.profile, 'customer')}
-          >
+          <button type="button" className="account-tab__avatar" data-testid="profile-avatar" onClick={() => open(ctx, routePaths.profile, 'customer')}>
             <HeaderAvatar url={avatar} />
             <span className="account-tab__avatar-edit">Sửa</span>
           </button>
@@ -189,12 +151,7 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
             <div className="account-tab__name" data-testid="profile-name">
               {customer.name ?? 'Chưa có tên'}
             </div>
-            <button
-              type="button"
-              className="account-tab__chip"
-              data-testid="profile-info"
-              onClick={() => open(ctx, routePaths.profile, 'customer')}
-            >
+            <button type="button" className="account-tab__chip" data-testid="profile-info" onClick={() => open(ctx, routePaths.profile, 'customer')}>
               Thông tin tài khoản
               <IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />
             </button>
@@ -215,12 +172,7 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
             >
               Đăng nhập
             </button>
-            <button
-              type="button"
-              className="account-tab__register"
-              data-testid="profile-register"
-              onClick={() => open(ctx, `${routePaths.register}?oneBack=1`, 'customer')}
-            >
+            <button type="button" className="account-tab__register" data-testid="profile-register" onClick={() => open(ctx, `${routePaths.register}?oneBack=1`, 'customer')}>
               Đăng ký
             </button>
           </div>
@@ -252,12 +204,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           onRefresh={() => data.getInfoCustomer().finally(() => void data.getBadge())}
         />
         <Head ctx={ctx} />
-        <button
-          type="button"
-          className="account-menu-row"
-          data-testid="profile-orders"
-          onClick={() => open(ctx, routeTo.orderHistory())}
-        >
+        <button type="button" className="account-menu-row" data-testid="profile-orders" onClick={() => open(ctx, routeTo.orderHistory())}>
           <IonIcon icon={documentTextOutline} className="account-menu-row__icon" style={{ color: tint }} />
           <span className="account-menu-row__title">Đơn mua</span>
           <span className="account-menu-row__sub">Xem lịch sử mua hàng</span>
@@ -266,13 +213,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         {data.isLogin && (
           <div className="account-shortcuts" data-testid="profile-order-shortcuts">
             {orderShortcuts(data.badge).map((s, i) => (
-              <button
-                key={s.id}
-                type="button"
-                className="account-shortcut"
-                data-testid={s.id}
-                onClick={() => open(ctx, s.path)}
-              >
+              <button key={s.id} type="button" className="account-shortcut" data-testid={s.id} onClick={() => open(ctx, s.path)}>
                 <span style={{ position: 'relative' }}>
                   <IonIcon icon={SHORTCUT_ICONS[i]} className="account-shortcut__icon" />
                   <Bubble count={s.count} testId={`${s.id}-count`} />
@@ -282,12 +223,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             ))}
           </div>
         )}
-        <button
-          type="button"
-          className="account-menu-row"
-          data-testid="profile-referral"
-          onClick={() => open(ctx, routePaths.referral)}
-        >
+        <button type="button" className="account-menu-row" data-testid="profile-referral" onClick={() => open(ctx, routePaths.referral)}>
           <IonIcon icon={peopleOutline} className="account-menu-row__icon" style={{ color: tint }} />
           <span className="account-menu-row__title">
             Mã giới thiệu
@@ -298,38 +234,21 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </button>
         <div className="account-band" />
         {rows.map((row) => (
-          <button
-            key={row.id}
-            type="button"
-            className="account-menu-row"
-            data-testid={row.id}
-            onClick={() => runRow(ctx, row)}
-          >
-            <IonIcon
-              icon={MENU_ICONS[row.icon]}
-              className="account-menu-row__icon"
-              style={UNTINTED.has(row.icon) ? undefined : { color: tint }}
-            />
+          <button key={row.id} type="button" className="account-menu-row" data-testid={row.id} onClick={() => runRow(ctx, row)}>
+            <IonIcon icon={MENU_ICONS[row.icon]} className="account-menu-row__icon" style={UNTINTED.has(row.icon) ? undefined : { color: tint }} />
             <span className="account-menu-row__title">{row.title}</span>
             {row.subText !== undefined && <span className="account-menu-row__sub">{row.subText}</span>}
             <IonIcon icon={chevronForward} className="account-menu-row__arrow" />
           </button>
         ))}
-        <button
-          type="button"
-          className="account-tab__delete"
-          data-testid="profile-delete-account"
-          onClick={() => confirmLogout(DELETE_ACCOUNT_TEXT)}
-        >
+        <button type="button" className="account-tab__delete" data-testid="profile-delete-account" onClick={() => confirmLogout(DELETE_ACCOUNT_TEXT)}>
           Yêu cầu xoá tài khoản
         </button>
-        <div
-          className="account-tab__version"
-          data-testid="profile-version"
-        >{`version ${pkg.version} - Build ${pkg.build}`}</div>
+        <div className="account-tab__version" data-testid="profile-version">{`version ${pkg.version} - Build ${pkg.build}`}</div>
       </IonContent>
     </IonPage>
   );
 });
 
 export default ProfileScreen;
+

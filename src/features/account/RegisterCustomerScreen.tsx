@@ -80,33 +80,9 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
             void c.onContinue();
           }}
         >
-          <TextFieldCustomerAuth
-            icon={personCircleOutline}
-            hint="Tên đầy đủ"
-            value={c.name}
-            onChange={(t) => c.setField('name', t)}
-            error={e?.name}
-            autoFocus
-            testId="register-name"
-          />
-          <TextFieldCustomerAuth
-            icon={callOutline}
-            keyboard="number"
-            hint="Số điện thoại"
-            value={c.phoneNumber}
-            onChange={(t) => c.setField('phone', t)}
-            error={e?.phone}
-            testId="register-phone"
-          />
-          <TextFieldCustomerAuth
-            icon={mailOutline}
-            keyboard="email"
-            hint="Email (không bắt buộc)"
-            value={c.email}
-            onChange={(t) => c.setField('email', t)}
-            error={e?.email}
-            testId="register-email"
-          />
+          <TextFieldCustomerAuth icon={personCircleOutline} hint="Tên đầy đủ" value={c.name} onChange={(t) => c.setField('name', t)} error={e?.name} autoFocus testId="register-name" />
+          <TextFieldCustomerAuth icon={callOutline} keyboard="number" hint="Số điện thoại" value={c.phoneNumber} onChange={(t) => c.setField('phone', t)} error={e?.phone} testId="register-phone" />
+          <TextFieldCustomerAuth icon={mailOutline} keyboard="email" hint="Email (không bắt buộc)" value={c.email} onChange={(t) => c.setField('email', t)} error={e?.email} testId="register-email" />
           <TextFieldCustomerAuth
             icon={lockClosedOutline}
             keyboard="visiblePassword"
@@ -129,13 +105,7 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
             testId="register-referral"
           />
           <div className="account-actions">
-            <VumoButtonSizeChild
-              label="Tiếp tục"
-              backgroundColor="var(--ion-color-primary)"
-              busy={c.busy}
-              onTap={() => void c.onContinue()}
-              testId="register-continue"
-            />
+            <VumoButtonSizeChild label="Tiếp tục" backgroundColor="var(--ion-color-primary)" busy={c.busy} onTap={() => void c.onContinue()} testId="register-continue" />
           </div>
         </form>
         {(c.checkingEmail || c.checkingPhone) && (
@@ -147,3 +117,4 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
     </IonPage>
   );
 });
+

@@ -21,9 +21,7 @@ function closeKeyboard(): void {
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(
-    () => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
-  );
+  const c = useController(() => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
   const [code, setCode] = useState('');
   const overlay = c.busy;
   return (
@@ -119,3 +117,4 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     </IonPage>
   );
 });
+

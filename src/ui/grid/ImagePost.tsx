@@ -14,47 +14,24 @@ export interface ImagePostProps {
   readonly testId?: string;
 }
 
-function Cell({
-  src,
-  index,
-  testId,
-  fit = 'cover',
-}: {
-  src: string;
-  index: number;
-  testId: string;
-  fit?: 'cover' | 'contain';
-}) {
+function Cell({ src, index, testId, fit = 'cover' }: { src: string; index: number; testId: string; fit?: 'cover' | 'contain' }) {
   const [failed, setFailed] = useState(false);
   return (
     <span className="image-post__cell" data-testid={`${testId}-cell-${index}`} data-image={index}>
-      {failed ? (
-        <VumoEmptyImage />
-      ) : (
-        <img src={src} alt="" loading="lazy" style={{ objectFit: fit }} onError={() => setFailed(true)} />
-      )}
+      {failed ? <VumoEmptyImage /> : <img src={src} alt="" loading="lazy" style={{ objectFit: fit }} onError={() => setFailed(true)} />}
     </span>
   );
 }
 
 /** The images of a community post: one to four cells, "+ n" over the fourth when there are more. */
-export function ImagePost({
-  images,
-  onChange,
-  isEdit = false,
-  openImages,
-  openEditor,
-  testId = 'image-post',
-}: ImagePostProps) {
+export function ImagePost({ images, onChange, isEdit = false, openImages, openEditor, testId = 'image-post' }: ImagePostProps) {
   const n = images.length;
   if (n === 0) return null;
   const toScreen = () => {
     if (isEdit && openEditor) openEditor(images, (url) => onChange?.(url));
     else openImages(images);
   };
-  const cell = (i: number, fit?: 'cover' | 'contain') => (
-    <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} fit={fit} />
-  );
+  const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} fit={fit} />;
   let body;
   if (n === 1) {
     body = (

@@ -1,11 +1,5 @@
 import { Product } from '#/model/product';
-import {
-  OptionBuyEngine,
-  stepPrice,
-  stockText,
-  type OptionBuyBadge,
-  type VariantChoice,
-} from '#/ui/optionToBuy/OptionBuyEngine';
+import { OptionBuyEngine, stepPrice, stockText, type OptionBuyBadge, type VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import { defined } from '#/testing/defined';
 
 type Json = Record<string, unknown>;
@@ -16,14 +10,7 @@ const steps = [
 ];
 
 function product(extra: Json = {}): Product {
-  return Product.fromJson({
-    id: 7,
-    price: 100000,
-    min_price: 100000,
-    max_price: 100000,
-    images: [{ image_url: '/p.jpg' }],
-    ...extra,
-  });
+  return Product.fromJson({ id: 7, price: 100000, min_price: 100000, max_price: 100000, images: [{ image_url: '/p.jpg' }], ...extra });
 }
 
 const oneLevel = {
@@ -66,11 +53,7 @@ const twoLevel = {
   ],
 };
 
-function loaded(
-  p: Product,
-  badge: OptionBuyBadge | null = null,
-  opts: { quantity?: number; pre?: VariantChoice[] } = {},
-) {
+function loaded(p: Product, badge: OptionBuyBadge | null = null, opts: { quantity?: number; pre?: VariantChoice[] } = {}) {
   const e = new OptionBuyEngine(p, { badge, quantity: opts.quantity, distributesSelectedParam: opts.pre });
   e.startLoad();
   e.applyLoaded(p);
@@ -114,18 +97,8 @@ describe('price block before the choice is complete', () => {
       agency,
       { kind: 'single', struck: 100000, amount: 50000, retail: 60000 },
     ],
-    [
-      'step price for an ordinary customer',
-      { is_product_retail_step: true, product_retail_steps: steps },
-      null,
-      { kind: 'single', struck: null, amount: 90000, retail: null },
-    ],
-    [
-      'no step price for a collaborator',
-      { is_product_retail_step: true, product_retail_steps: steps },
-      collaborator,
-      { kind: 'single', struck: null, amount: 100000, retail: null },
-    ],
+    ['step price for an ordinary customer', { is_product_retail_step: true, product_retail_steps: steps }, null, { kind: 'single', struck: null, amount: 90000, retail: null }],
+    ['no step price for a collaborator', { is_product_retail_step: true, product_retail_steps: steps }, collaborator, { kind: 'single', struck: null, amount: 100000, retail: null }],
   ])('%s', (_name, extra, badge, expected) => {
     expect(loaded(product(extra), badge).priceBlock()).toEqual(expected);
   });
@@ -186,11 +159,7 @@ describe('one-level variants', () => {
     expect(e.confirm(true)).toBeNull();
     expect(e.message).toBe('Mời chọn Màu ');
     e.tapElement('Đỏ');
-    expect(e.confirm(true)).toMatchObject({
-      quantity: 1,
-      buyNow: true,
-      selection: [{ name: 'Màu', value: 'Đỏ', subElementDistributes: null }],
-    });
+    expect(e.confirm(true)).toMatchObject({ quantity: 1, buyNow: true, selection: [{ name: 'Màu', value: 'Đỏ', subElementDistributes: null }] });
   });
 });
 
@@ -309,15 +278,7 @@ describe('stock and quantity', () => {
     ['cleared keeps it', { check_inventory: true, quantity_in_stock: 5 }, null, '', 1, '', false],
     ['not a number keeps it', { check_inventory: true, quantity_in_stock: 5 }, null, 'ab', 1, 'ab', false],
     ['unlimited takes it', { check_inventory: true, quantity_in_stock: -1 }, null, '99', 99, '99', false],
-    [
-      'semi-negative takes it above the stock',
-      { check_inventory: true, quantity_in_stock: 5 },
-      semiNegative,
-      '9',
-      9,
-      '9',
-      false,
-    ],
+    ['semi-negative takes it above the stock', { check_inventory: true, quantity_in_stock: 5 }, semiNegative, '9', 9, '9', false],
     ['semi-negative never takes 0', { check_inventory: true, quantity_in_stock: 5 }, semiNegative, '0', 1, '0', false],
     ['untracked: not a number gives 1', {}, null, 'x', 1, 'x', false],
     ['untracked: 0 gives 1', {}, null, '0', 1, '0', false],

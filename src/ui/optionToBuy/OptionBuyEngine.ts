@@ -67,11 +67,7 @@ export interface OptionBuyPurchase {
 export type PriceBlock =
   | { readonly kind: 'contact' }
   | { readonly kind: 'single'; readonly struck: number | null; readonly amount: number; readonly retail: number | null }
-  | {
-      readonly kind: 'range';
-      readonly struck: readonly [number, number] | null;
-      readonly amounts: readonly [number, number];
-    }
+  | { readonly kind: 'range'; readonly struck: readonly [number, number] | null; readonly amounts: readonly [number, number] }
   | { readonly kind: 'chosen'; readonly amount: number; readonly retail: number | null };
 
 export interface DiscountLine {
@@ -181,8 +177,7 @@ export class OptionBuyEngine {
     this.quantityText = String(this.quantity);
     const withDistribute = product.quantityInStockWithDistribute;
     const plain = product.quantityInStock;
-    this.productStock =
-      withDistribute !== null && withDistribute > 0 ? withDistribute : plain !== null && plain >= 0 ? plain : -1;
+    this.productStock = withDistribute !== null && withDistribute > 0 ? withDistribute : plain !== null && plain >= 0 ? plain : -1;
     const first = this.preselected?.[0];
     if (this.preselected && first !== undefined) {
       this.selection = [...this.preselected];
@@ -266,10 +261,7 @@ export class OptionBuyEngine {
 
   isDoneCheckElement(): boolean {
     const withDistribute = this.product.quantityInStockWithDistribute;
-    const s =
-      withDistribute !== null && withDistribute !== 0
-        ? unlimitedIfMissing(withDistribute)
-        : unlimitedIfMissing(this.product.mainStock);
+    const s = withDistribute !== null && withDistribute !== 0 ? unlimitedIfMissing(withDistribute) : unlimitedIfMissing(this.product.mainStock);
     this.stock = s;
     if (this.tracksStock && s === 0) {
       this.message = SOLD_OUT;
@@ -294,11 +286,7 @@ export class OptionBuyEngine {
     this.quantity = 1;
     this.quantityText = '1';
     this.selection = [
-      {
-        name: this.rememberedDistributeName,
-        value: this.rememberedElementName,
-        subElementDistributes: this.rememberedSubName,
-      },
+      { name: this.rememberedDistributeName, value: this.rememberedElementName, subElementDistributes: this.rememberedSubName },
     ];
   }
 
@@ -407,12 +395,7 @@ export class OptionBuyEngine {
       this.message = SOLD_OUT;
       return null;
     }
-    const purchase = (): OptionBuyPurchase => ({
-      quantity: Math.max(1, this.quantity),
-      product: this.product,
-      selection: [...this.selection],
-      buyNow,
-    });
+    const purchase = (): OptionBuyPurchase => ({ quantity: Math.max(1, this.quantity), product: this.product, selection: [...this.selection], buyNow });
     if (!this.hasDistributes) return purchase();
     const d = this.firstDistribute!;
     const r = this.selection[0];
@@ -439,11 +422,7 @@ export class OptionBuyEngine {
 
   priceBlock(): PriceBlock {
     if (this.complete) {
-      return {
-        kind: 'chosen',
-        amount: this.chosenPrice ?? 0,
-        retail: this.role === 'agency' ? (this.retailPrice ?? 0) : null,
-      };
+      return { kind: 'chosen', amount: this.chosenPrice ?? 0, retail: this.role === 'agency' ? (this.retailPrice ?? 0) : null };
     }
     const min = this.product.minPrice ?? 0;
     const max = this.product.maxPrice ?? 0;

@@ -9,23 +9,12 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
-import {
-  OptionBuyEngine,
-  stockText,
-  type OptionBuyBadge,
-  type OptionBuyPurchase,
-  type VariantChoice,
-} from '#/ui/optionToBuy/OptionBuyEngine';
+import { OptionBuyEngine, stockText, type OptionBuyBadge, type OptionBuyPurchase, type VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import { TickerStateLess } from '#/ui/toggle/TickerStateLess';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './optionBuyProduct.css';
 
-export type OptionBuySubmit = (
-  quantity: number,
-  product: Product,
-  selection: VariantChoice[],
-  buyNow: boolean,
-) => unknown;
+export type OptionBuySubmit = (quantity: number, product: Product, selection: VariantChoice[], buyNow: boolean) => unknown;
 
 export interface OptionBuyProductProps {
   readonly product: Product;
@@ -55,17 +44,7 @@ function Money({ amount, testId }: { amount: number; testId?: string }) {
 const money = (n: number) => VumoStringUtils.convertToMoney(n);
 
 /** The body of the option-to-buy sheet: variant, quantity and price over the product's rules. */
-export function OptionBuyProduct({
-  product,
-  singleButton,
-  onSubmit,
-  distributesSelectedParam,
-  quantity,
-  loadProduct,
-  badge,
-  onClose,
-  alert = VumoAlert,
-}: OptionBuyProductProps) {
+export function OptionBuyProduct({ product, singleButton, onSubmit, distributesSelectedParam, quantity, loadProduct, badge, onClose, alert = VumoAlert }: OptionBuyProductProps) {
   const [engine] = useState(() => new OptionBuyEngine(product, { badge, distributesSelectedParam, quantity }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [submitting, setSubmitting] = useState(false);
@@ -162,16 +141,12 @@ export function OptionBuyProduct({
             <>
               {block.struck !== null && <s className="option-buy__struck">{`₫${money(block.struck)}`}</s>}
               <Money amount={block.amount} testId="option-buy-amount" />
-              {block.retail !== null && (
-                <span className="option-buy__retail">{`Giá bán lẻ: ₫${money(block.retail)}`}</span>
-              )}
+              {block.retail !== null && <span className="option-buy__retail">{`Giá bán lẻ: ₫${money(block.retail)}`}</span>}
             </>
           )}
           {block.kind === 'range' && (
             <>
-              {block.struck !== null && (
-                <s className="option-buy__struck">{`₫${money(block.struck[0])} - ₫${money(block.struck[1])}`}</s>
-              )}
+              {block.struck !== null && <s className="option-buy__struck">{`₫${money(block.struck[0])} - ₫${money(block.struck[1])}`}</s>}
               <span className="option-buy__range">
                 <Money amount={block.amounts[0]} testId="option-buy-amount-min" />
                 {' - '}
@@ -182,9 +157,7 @@ export function OptionBuyProduct({
           {block.kind === 'chosen' && (
             <>
               <Money amount={block.amount} testId="option-buy-amount" />
-              {block.retail !== null && (
-                <span className="option-buy__retail">{`Giá bán lẻ: ${money(block.retail)}đ`}</span>
-              )}
+              {block.retail !== null && <span className="option-buy__retail">{`Giá bán lẻ: ${money(block.retail)}đ`}</span>}
             </>
           )}
           {discount && (
@@ -197,13 +170,7 @@ export function OptionBuyProduct({
             <span className="option-buy__stock" data-testid="option-buy-stock">{`Kho: ${stockText(stock)}`}</span>
           )}
         </div>
-        <button
-          type="button"
-          className="option-buy__close"
-          aria-label="Đóng"
-          data-testid="option-buy-close"
-          onClick={onClose}
-        >
+        <button type="button" className="option-buy__close" aria-label="Đóng" data-testid="option-buy-close" onClick={onClose}>
           <IonIcon icon={closeOutline} />
         </button>
       </div>
@@ -301,29 +268,11 @@ export function OptionBuyProduct({
 
       <div className={`option-buy__buttons${inactive ? ' option-buy__buttons--inactive' : ''}`}>
         {singleButton ? (
-          <VumoButtonFullParent
-            label="Thêm vào giỏ hàng"
-            className="option-buy__add"
-            busy={submitting}
-            testId="option-buy-add"
-            onTap={() => submit(false)}
-          />
+          <VumoButtonFullParent label="Thêm vào giỏ hàng" className="option-buy__add" busy={submitting} testId="option-buy-add" onTap={() => submit(false)} />
         ) : (
           <>
-            <VumoButtonFullParent
-              label="Thêm vào giỏ"
-              className="option-buy__add"
-              busy={submitting}
-              testId="option-buy-add"
-              onTap={() => submit(false)}
-            />
-            <VumoButtonFullParent
-              label="Mua ngay"
-              className="option-buy__buy"
-              busy={submitting}
-              testId="option-buy-buy-now"
-              onTap={() => submit(true)}
-            />
+            <VumoButtonFullParent label="Thêm vào giỏ" className="option-buy__add" busy={submitting} testId="option-buy-add" onTap={() => submit(false)} />
+            <VumoButtonFullParent label="Mua ngay" className="option-buy__buy" busy={submitting} testId="option-buy-buy-now" onTap={() => submit(true)} />
           </>
         )}
       </div>

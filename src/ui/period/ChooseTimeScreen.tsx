@@ -4,13 +4,7 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
-import {
-  ChooseTimeController,
-  CUSTOM_TAB,
-  TAB_LABELS,
-  type ChosenPeriod,
-  type PresetRow,
-} from '#/ui/period/ChooseTimeController';
+import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type PresetRow } from '#/ui/period/ChooseTimeController';
 import './chooseTimeScreen.css';
 
 const CustomRangeDialog = lazy(() => import('#/ui/period/CustomRangeDialog'));
@@ -37,27 +31,9 @@ export interface ChooseTimeScreenProps {
 }
 
 /** One preset row: label, its dates, and a check when it is the range in force. */
-export function PickDate({
-  row,
-  text,
-  selected,
-  onPick,
-  testId,
-}: {
-  row: PresetRow;
-  text: string;
-  selected: boolean;
-  onPick: (start: Date, end: Date) => void;
-  testId: string;
-}) {
+export function PickDate({ row, text, selected, onPick, testId }: { row: PresetRow; text: string; selected: boolean; onPick: (start: Date, end: Date) => void; testId: string }) {
   return (
-    <button
-      type="button"
-      className="choose-time__row"
-      data-testid={testId}
-      aria-pressed={selected}
-      onClick={() => onPick(row.start, row.end)}
-    >
+    <button type="button" className="choose-time__row" data-testid={testId} aria-pressed={selected} onClick={() => onPick(row.start, row.end)}>
       <span className="choose-time__row-texts">
         <span className="choose-time__label">{row.label}</span>
         <span className="choose-time__dates">{text}</span>
@@ -68,15 +44,7 @@ export function PickDate({
 }
 
 /** The period picker page: presets by day, week, month and year, or a custom range. */
-export const ChooseTimeScreen = observer(function ChooseTimeScreen({
-  callback,
-  initialStart,
-  initialEnd,
-  initialTab,
-  initialPreset,
-  onClose,
-  dates = VumoDateUtils.instance,
-}: ChooseTimeScreenProps) {
+export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, initialStart, initialEnd, initialTab, initialPreset, onClose, dates = VumoDateUtils.instance }: ChooseTimeScreenProps) {
   const [controller] = useState(() => new ChooseTimeController(initialStart, initialEnd, dates));
   const [tab, setTab] = useState(Math.min(Math.max(initialTab, 0), CUSTOM_TAB));
   const [rangeOpen, setRangeOpen] = useState(false);
@@ -89,16 +57,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({
 
   const save = () => {
     const period: ChosenPeriod | null = controller.save(tab);
-    if (period)
-      callback(
-        period.start,
-        period.end,
-        period.compareStart,
-        period.compareEnd,
-        period.compareEnabled,
-        period.tabIndex,
-        period.presetIndex,
-      );
+    if (period) callback(period.start, period.end, period.compareStart, period.compareEnd, period.compareEnabled, period.tabIndex, period.presetIndex);
     onClose();
   };
 
@@ -150,12 +109,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({
             />
           ))
         ) : (
-          <button
-            type="button"
-            className="choose-time__row"
-            data-testid="choose-time-custom"
-            onClick={() => setRangeOpen(true)}
-          >
+          <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen(true)}>
             <span className="choose-time__label">{controller.customText()}</span>
             <IonIcon icon={checkmark} className="choose-time__check" />
           </button>

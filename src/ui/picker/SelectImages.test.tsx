@@ -21,11 +21,7 @@ function uploads() {
   return { upload, calls };
 }
 
-function controller(
-  pick: File[] | Error,
-  upload: (f: File) => Promise<string | null>,
-  list = observable<ImageData>([]),
-) {
+function controller(pick: File[] | Error, upload: (f: File) => Promise<string | null>, list = observable<ImageData>([])) {
   const onChange = vi.fn();
   const onStart = vi.fn();
   const picker = { pickImages: vi.fn(() => (pick instanceof Error ? Promise.reject(pick) : Promise.resolve(pick))) };
@@ -135,14 +131,7 @@ describe('SelectImageController', () => {
 describe('SelectImages', () => {
   it('shows the hint when empty and the add tile only below ten entries', async () => {
     const list = observable<ImageData>([]);
-    render(
-      <SelectImages
-        listImageData={list}
-        onChange={() => {}}
-        picker={{ pickImages: () => Promise.resolve(photos(10)) }}
-        upload={() => new Promise(() => {})}
-      />,
-    );
+    render(<SelectImages listImageData={list} onChange={() => {}} picker={{ pickImages: () => Promise.resolve(photos(10)) }} upload={() => new Promise(() => {})} />);
     expect(screen.getByText('Chọn ảnh')).toBeInTheDocument();
     expect(screen.getByText('Chọn tối đa 10 ảnh')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('select-images-add'));
@@ -162,16 +151,7 @@ describe('ImagePickerSingle', () => {
     const onChange = vi.fn();
     const compress = vi.fn((f: File) => Promise.resolve(new File([f], `${f.name}.jpg`)));
     render(
-      <ImagePickerSingle
-        width={120}
-        height={90}
-        linkImage={linkImage}
-        onChange={onChange}
-        picker={{ pickImage: () => Promise.resolve(photo('IMG_1.jpg')) }}
-        upload={upload}
-        compress={compress}
-        alert={alert}
-      />,
+      <ImagePickerSingle width={120} height={90} linkImage={linkImage} onChange={onChange} picker={{ pickImage: () => Promise.resolve(photo('IMG_1.jpg')) }} upload={upload} compress={compress} alert={alert} />,
     );
     return { alert, onChange, compress };
   }
