@@ -37,7 +37,7 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
   return new AppContext(config, platform, createShellRepositories(), {
     alert: VumoAlert,
     call: (phone) => Call.call(phone),
-    applyTheme: (theme) => applyTheme(theme),
+    applyTheme: (theme) => applyTheme(theme, platform.systemBars),
     showNoNetworkDialog,
     showNotice: (notice) => void flashBarStore.show(notice),
   });
@@ -68,6 +68,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   await DeviceInfo.instance.initDeviceId();
   await StoreInfo.instance.setCustomerStoreCode(config.storeCode);
   StoreInfo.instance.name = config.displayName;
+  // The app's title is its store code.
+  document.title = config.storeCode;
 
   const ctx = createAppContext(config, platform);
   const customerInfo = ctx.customerInfo;

@@ -13,7 +13,7 @@ export interface BuildConfig {
   readonly storeCode: string;
   readonly displayName: string;
   readonly slogan: string;
-  /** Splash background, "#rrggbb". */
+  /** Colour of the splash's slogan, "#rrggbb" or "#rrggbbaa" (black at 60 % by default). */
   readonly splashColor: string;
   /** HTTP(S) root ending in "/api/". */
   readonly apiRoot: string;
@@ -44,6 +44,8 @@ function withSlash(url: string): string {
 }
 
 export const DEFAULT_SERVER = 'http://127.0.0.1:8787';
+/** Black at alpha 153 of 255. */
+export const DEFAULT_SPLASH_COLOR = '#00000099';
 
 export function readBuildConfig(env: Env): BuildConfig {
   const server = text(env, 'VITE_SERVER', DEFAULT_SERVER);
@@ -52,7 +54,7 @@ export function readBuildConfig(env: Env): BuildConfig {
     storeCode: text(env, 'VITE_STORE_CODE', 'ulbo'),
     displayName: text(env, 'VITE_DISPLAY_NAME', 'ULBO QLM'),
     slogan: text(env, 'VITE_SLOGAN', 'Mua sắm dễ dàng, tích điểm mỗi ngày'),
-    splashColor: text(env, 'VITE_SPLASH_COLOR', '#93b9b4'),
+    splashColor: text(env, 'VITE_SPLASH_COLOR', DEFAULT_SPLASH_COLOR),
     apiRoot: withSlash(text(env, 'VITE_API_ROOT', `${server}/api/`)),
     socketEndpoint: text(env, 'VITE_SOCKET_ENDPOINT', server),
     sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),

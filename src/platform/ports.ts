@@ -124,6 +124,12 @@ export interface ShakeDetector {
   start(onShake: () => void): Unsubscribe;
 }
 
+/** The system bars around the app (Android's navigation bar). */
+export interface SystemBars {
+  /** Dark (true) or light icons on the navigation bar; a no-op where there is none. */
+  setNavigationBarIconsDark(dark: boolean): Promise<void>;
+}
+
 export interface Platform {
   readonly kind: 'android' | 'web' | 'fake';
   readonly preferences: Preferences;
@@ -142,4 +148,5 @@ export interface Platform {
   readonly gallerySaver: GallerySaver;
   readonly qrScanner: QrScanner;
   readonly shakeDetector: ShakeDetector;
+  readonly systemBars: SystemBars;
 }

@@ -15,6 +15,7 @@ import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorQrScanner } from './CapacitorQrScanner';
 import { CapacitorShakeDetector } from './CapacitorShakeDetector';
 import { CapacitorShare } from './CapacitorShare';
+import { CapacitorSystemBars } from './CapacitorSystemBars';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { SecureTokenStore } from './SecureTokenStore';
 
@@ -38,5 +39,6 @@ export function createCapacitorPlatform(): Platform {
     gallerySaver: new CapacitorGallerySaver(),
     qrScanner: new CapacitorQrScanner(),
     shakeDetector: new CapacitorShakeDetector(),
+    systemBars: new CapacitorSystemBars(),
   };
 }

@@ -12,6 +12,7 @@ import type {
   Share,
   ShareContent,
   ShakeDetector,
+  SystemBars,
   Unsubscribe,
   VideoCompressor,
 } from '#/platform/ports';
@@ -127,6 +128,14 @@ export class FakeShakeDetector implements ShakeDetector {
   }
 }
 
+export class FakeSystemBars implements SystemBars {
+  /** Every icon brightness asked for, in order. */
+  readonly navigationBarIconsDark: boolean[] = [];
+  async setNavigationBarIconsDark(dark: boolean): Promise<void> {
+    this.navigationBarIconsDark.push(dark);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly kind: 'fake';
   readonly preferences: FakePreferences;
@@ -145,6 +154,7 @@ export interface FakePlatform extends Platform {
   readonly gallerySaver: FakeGallerySaver;
   readonly qrScanner: FakeQrScanner;
   readonly shakeDetector: FakeShakeDetector;
+  readonly systemBars: FakeSystemBars;
 }
 
 /** A complete set of controllable fakes for unit tests. */
@@ -167,5 +177,6 @@ export function createFakePlatform(): FakePlatform {
     gallerySaver: new FakeGallerySaver(),
     qrScanner: new FakeQrScanner(),
     shakeDetector: new FakeShakeDetector(),
+    systemBars: new FakeSystemBars(),
   };
 }

@@ -15,6 +15,7 @@ import { WebPushMessaging } from './WebPushMessaging';
 import { WebQrScanner } from './WebQrScanner';
 import { WebShakeDetector } from './WebShakeDetector';
 import { WebShare } from './WebShare';
+import { WebSystemBars } from './WebSystemBars';
 import { WebTokenStore } from './WebTokenStore';
 import { WebUrlLauncher } from './WebUrlLauncher';
 
@@ -55,5 +56,6 @@ export function createWebPlatform(): Platform {
     gallerySaver: new WebGallerySaver(),
     qrScanner,
     shakeDetector,
+    systemBars: new WebSystemBars(),
   };
 }
