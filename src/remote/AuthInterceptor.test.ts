@@ -151,7 +151,7 @@ describe('uploads', () => {
     expect(await uploadImage(file)).toBe('http://img/1.jpg');
     const call = rec.calls[0];
     expect(call.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(call.bodyText).toContain('name="image"; filename="photo.jpg"');
+    expect(call.bodyText).toContain('name="image"; filename="photo.jpg"\r\nContent-Type: application/octet-stream\r\n');
     expect(call.bodyText.match(/; name="/g)).toHaveLength(1);
   });
 

@@ -66,7 +66,8 @@ export function toMultipart(body: unknown): FormData | null {
   for (const [key, value] of Object.entries(body)) {
     if (isFile(value)) {
       const name = typeof (value as File).name === 'string' && (value as File).name !== '' ? (value as File).name : key;
-      form.append(key, value, name.split(/[\\/]/).pop() ?? name);
+      // The platform takes every file part as plain bytes, whatever the file's own type.
+      form.append(key, value.slice(0, value.size, 'application/octet-stream'), name.split(/[\\/]/).pop() ?? name);
     } else if (value === null || value === undefined) {
       form.append(key, '');
     } else {
