@@ -152,7 +152,7 @@ export class AuthInterceptor {
     const response = (error as AxiosError).response;
     log.debug('On Error ', response?.data ?? null);
     // A server failure's reply is written once more, so it stands out in the log.
-    if (response?.status === 500) log.debug(response.data ?? null);
+    if (response?.status === 500) log.debug('On Error ', response.data ?? null);
     if (response?.status === 401 && bodyMsg(response.data) === 'Invalid Token') {
       void CustomerInfo.instance.logout().catch((e: unknown) => {
         CustomerInfo.instance.token = null;
