@@ -91,8 +91,13 @@ export type MediaSource = 'gallery' | 'camera';
 export interface MediaPicker {
   /** One image, or null when the customer cancelled. */
   pickImage(source: MediaSource): Promise<File | null>;
-  /** Several images from the gallery (empty when cancelled); `limit` caps the count. */
-  pickImages(limit?: number): Promise<File[]>;
+  /**
+   * Several images from the gallery (empty when cancelled); `limit` caps the count, `quality`
+   * (0 to 100) has each one re-encoded as a JPEG at that quality.
+   */
+  pickImages(limit?: number, quality?: number): Promise<File[]>;
+  /** The photo-library permission as the system reports it ("granted", "denied", "prompt", …). */
+  photoPermissionStatus(): Promise<string>;
   /** One video, or null when the customer cancelled. */
   pickVideo(source: MediaSource): Promise<File | null>;
 }

@@ -75,13 +75,14 @@ export class CapacitorMediaPicker implements MediaPicker {
     }
   }
 
-  async pickImages(limit?: number): Promise<File[]> {
+  async pickImages(limit?: number, quality?: number): Promise<File[]> {
     try {
       const { Camera, MediaTypeSelection } = await cameraModule();
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: true,
         limit: limit ?? 0,
+        ...(quality === undefined ? {} : { quality }),
       });
       const files = await Promise.all(results.map((r, i) => toFile(r, `photo-${i}.jpg`)));
       return files.filter((f): f is File => f !== null);
@@ -89,6 +90,11 @@ export class CapacitorMediaPicker implements MediaPicker {
       if (!cancelled(error)) log.warn('Image pick failed', error);
       return [];
     }
+  }
+
+  async photoPermissionStatus(): Promise<string> {
+    const { Camera } = await cameraModule();
+    return (await Camera.checkPermissions()).photos;
   }
 
   async pickVideo(source: MediaSource): Promise<File | null> {

@@ -73,9 +73,17 @@ export class FakeMediaPicker implements MediaPicker {
     this.sources.push(source);
     return this.images.shift() ?? null;
   }
-  async pickImages(limit?: number): Promise<File[]> {
+  readonly qualities: (number | undefined)[] = [];
+  permission = 'granted';
+  permissionQueries = 0;
+  async pickImages(limit?: number, quality?: number): Promise<File[]> {
+    this.qualities.push(quality);
     const batch = this.imageBatches.shift() ?? [];
     return limit === undefined ? batch : batch.slice(0, limit);
+  }
+  async photoPermissionStatus(): Promise<string> {
+    this.permissionQueries += 1;
+    return this.permission;
   }
   async pickVideo(source: MediaSource): Promise<File | null> {
     this.sources.push(source);
