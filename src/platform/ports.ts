@@ -117,10 +117,24 @@ export interface GallerySaver {
 export interface QrScanOptions {
   /** 'qr' for QR codes only, 'all' for every barcode format. */
   readonly formats?: 'qr' | 'all';
+  /** Colour of the moving scan line ("#rrggbb"). */
+  readonly scanLineColor?: string;
+  /** Text of the button that ends the scan without a code. */
+  readonly cancelText?: string;
+  /** Offers a button that switches the camera's flash on and off. */
+  readonly showFlash?: boolean;
+}
+
+/** The scanner cannot run on this device now; `message` tells the customer why. */
+export class QrScannerUnavailable extends Error {
+  override readonly name = 'QrScannerUnavailable';
 }
 
 export interface QrScanner {
-  /** Scanned text, or null when the scan was cancelled or failed. */
+  /**
+   * Scanned text, or null when the scan was cancelled or failed; throws `QrScannerUnavailable`
+   * when the device cannot scan yet.
+   */
   scan(options?: QrScanOptions): Promise<string | null>;
 }
 
