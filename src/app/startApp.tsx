@@ -100,6 +100,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
     () => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }),
   );
 
+  // The push service starts with the build's options before its messages are subscribed to.
+  await platform.push.init(config.push);
   ctx.loadFirebase.initFirebase();
 
   await platform.crashReporter.init();

@@ -1,11 +1,21 @@
 // Build settings. Every value can be overridden by a VITE_* variable at build time;
 // the defaults point at the local platform server so a fresh checkout runs as is.
 
+/** The push service's options, handed to it unchanged. */
 export interface PushOptions {
   readonly projectId: string;
   readonly appId: string;
   readonly apiKey: string;
   readonly senderId: string;
+  readonly storageBucket: string;
+}
+
+/** The project id a checkout carries: push runs on the in-page stand-in. */
+export const PLACEHOLDER_PUSH_PROJECT = 'ulbo-local';
+
+/** True while the push options are the local placeholders rather than a real project's. */
+export function isPlaceholderPush(push: PushOptions): boolean {
+  return push.projectId === PLACEHOLDER_PUSH_PROJECT || push.apiKey === '' || push.appId === '' || push.senderId === '';
 }
 
 export interface BuildConfig {
@@ -59,10 +69,11 @@ export function readBuildConfig(env: Env): BuildConfig {
     socketEndpoint: text(env, 'VITE_SOCKET_ENDPOINT', server),
     sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),
     push: {
-      projectId: text(env, 'VITE_PUSH_PROJECT_ID', 'ulbo-local'),
+      projectId: text(env, 'VITE_PUSH_PROJECT_ID', PLACEHOLDER_PUSH_PROJECT),
       appId: text(env, 'VITE_PUSH_APP_ID', ''),
       apiKey: text(env, 'VITE_PUSH_API_KEY', ''),
       senderId: text(env, 'VITE_PUSH_SENDER_ID', ''),
+      storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET', ''),
     },
     storefrontDomain: text(env, 'VITE_STOREFRONT_DOMAIN', 'vumoshop.vn'),
     appId: text(env, 'VITE_APP_ID', 'com.ulbo.qlm'),

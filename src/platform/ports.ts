@@ -66,7 +66,17 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
+export interface PushServiceOptions {
+  readonly projectId: string;
+  readonly appId: string;
+  readonly apiKey: string;
+  readonly senderId: string;
+  readonly storageBucket: string;
+}
+
 export interface PushMessaging {
+  /** Initialises the push service with the build's options; start-up waits for it. */
+  init(options: PushServiceOptions): Promise<void>;
   /** Asks the system for permission to show notifications; true when granted. */
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when none is available. */
