@@ -108,12 +108,18 @@ export interface MediaPicker {
   pickImages(limit?: number, quality?: number): Promise<File[]>;
   /** The photo-library permission as the system reports it ("granted", "denied", "prompt", …). */
   photoPermissionStatus(): Promise<string>;
-  /** One video, or null when the customer cancelled. */
-  pickVideo(source: MediaSource): Promise<File | null>;
+  /**
+   * One video, or null when the customer cancelled; a video longer than `maxSeconds` is refused
+   * with an error whose message tells the customer.
+   */
+  pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null>;
 }
 
 export interface VideoCompressor {
-  /** A smaller copy of the video (or the video itself when it cannot be made smaller). */
+  /**
+   * A smaller copy of the video, with its progress (0 to 100) on the way; null when no copy
+   * could be made. One job at a time: a second one meanwhile fails.
+   */
   compress(file: File, onProgress?: (percent: number) => void): Promise<File | null>;
   /** Stops a running compression; its promise then resolves null. */
   cancel(): void;

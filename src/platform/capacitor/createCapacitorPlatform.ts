@@ -1,6 +1,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import type { Platform } from '#/platform/ports';
-import { PassThroughVideoCompressor } from '#/platform/web/PassThroughVideoCompressor';
+import { MediaVideoCompressor } from '#/platform/web/MediaVideoCompressor';
 import { tracesSampleRate } from '#/platform/web/createWebPlatform';
 import { WebImageCompressor } from '#/platform/web/WebImageCompressor';
 import { CapacitorAppInfo } from './CapacitorAppInfo';
@@ -35,7 +35,7 @@ export function createCapacitorPlatform(): Platform {
     crashReporter: new CapacitorCrashReporter(buildConfig.sentryDsn, tracesSampleRate()),
     mediaPicker: new CapacitorMediaPicker(),
     imageCompressor: new WebImageCompressor(),
-    videoCompressor: new PassThroughVideoCompressor(),
+    videoCompressor: new MediaVideoCompressor(),
     gallerySaver: new CapacitorGallerySaver(),
     qrScanner: new CapacitorQrScanner(),
     shakeDetector: new CapacitorShakeDetector(),

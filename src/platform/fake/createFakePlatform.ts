@@ -85,8 +85,10 @@ export class FakeMediaPicker implements MediaPicker {
     this.permissionQueries += 1;
     return this.permission;
   }
-  async pickVideo(source: MediaSource): Promise<File | null> {
+  readonly videoLimits: (number | undefined)[] = [];
+  async pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null> {
     this.sources.push(source);
+    this.videoLimits.push(maxSeconds);
     return this.videos.shift() ?? null;
   }
 }

@@ -1,5 +1,6 @@
 import type { MediaPicker, MediaSource } from '#/platform/ports';
 import { pickFiles } from './pickFiles';
+import { checkVideoLength } from './videoDuration';
 
 export class WebMediaPicker implements MediaPicker {
   async pickImage(source: MediaSource): Promise<File | null> {
@@ -16,7 +17,12 @@ export class WebMediaPicker implements MediaPicker {
     return Promise.all(
       files.map(async (file) => {
         try {
-          const out = await compressImage(file, { quality, minWidth: Infinity, minHeight: Infinity, fileName: file.name });
+          const out = await compressImage(file, {
+            quality,
+            minWidth: Infinity,
+            minHeight: Infinity,
+            fileName: file.name,
+          });
           return new File([out], file.name, { type: 'image/jpeg', lastModified: file.lastModified });
         } catch {
           return file;
@@ -30,8 +36,8 @@ export class WebMediaPicker implements MediaPicker {
     return 'granted';
   }
 
-  async pickVideo(source: MediaSource): Promise<File | null> {
+  async pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null> {
     const [file] = await pickFiles({ accept: 'video/*', capture: source === 'camera' });
-    return file ?? null;
+    return file ? checkVideoLength(file, maxSeconds) : null;
   }
 }

@@ -12,7 +12,13 @@ export type PushAppStarter = (options: PushServiceOptions) => Promise<void>;
 const startFirebaseApp: PushAppStarter = async (o) => {
   const { getApps, initializeApp } = await import('firebase/app');
   if (getApps().length > 0) return;
-  initializeApp({ apiKey: o.apiKey, appId: o.appId, messagingSenderId: o.senderId, projectId: o.projectId, storageBucket: o.storageBucket });
+  initializeApp({
+    apiKey: o.apiKey,
+    appId: o.appId,
+    messagingSenderId: o.senderId,
+    projectId: o.projectId,
+    storageBucket: o.storageBucket,
+  });
 };
 
 /** Name of the in-page event that stands in for push delivery in the browser build. */

@@ -1,6 +1,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import type { Platform } from '#/platform/ports';
-import { PassThroughVideoCompressor } from './PassThroughVideoCompressor';
+import { MediaVideoCompressor } from './MediaVideoCompressor';
 import { installTestHooks } from './testHooks';
 import { WebAppInfo } from './WebAppInfo';
 import { WebClipboard } from './WebClipboard';
@@ -52,7 +52,7 @@ export function createWebPlatform(): Platform {
     crashReporter: new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate()),
     mediaPicker: new WebMediaPicker(),
     imageCompressor: new WebImageCompressor(),
-    videoCompressor: new PassThroughVideoCompressor(),
+    videoCompressor: new MediaVideoCompressor(),
     gallerySaver: new WebGallerySaver(),
     qrScanner,
     shakeDetector,

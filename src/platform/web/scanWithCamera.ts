@@ -75,7 +75,8 @@ export async function scanWithCamera(options?: QrScanOptions): Promise<string | 
       void (async () => {
         try {
           const zxing = await import('@zxing/browser');
-          const reader = options?.formats === 'all' ? new zxing.BrowserMultiFormatReader() : new zxing.BrowserQRCodeReader();
+          const reader =
+            options?.formats === 'all' ? new zxing.BrowserMultiFormatReader() : new zxing.BrowserQRCodeReader();
           const c = await reader.decodeFromVideoDevice(undefined, video, (result, _error, cc) => {
             controls = cc;
             if (result && !stopped) finish(result.getText());

@@ -37,7 +37,17 @@ function errorText(e: unknown): string {
 }
 
 /** One photo slot of a form: pick, compress, upload, report the address. */
-export function ImagePickerSingle({ width, height, linkImage, onChange, picker, upload, compress = defaultCompress, alert = VumoAlert, testId = 'image-picker' }: ImagePickerSingleProps) {
+export function ImagePickerSingle({
+  width,
+  height,
+  linkImage,
+  onChange,
+  picker,
+  upload,
+  compress = defaultCompress,
+  alert = VumoAlert,
+  testId = 'image-picker',
+}: ImagePickerSingleProps) {
   const [picked, setPicked] = useState<File | null>(null);
   const [uploading, setUploading] = useState(false);
   const [linkFailed, setLinkFailed] = useState(false);

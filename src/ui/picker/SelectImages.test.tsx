@@ -20,10 +20,18 @@ function uploads() {
   return { upload, calls };
 }
 
-function controller(pick: File[] | Error, upload: (f: File) => Promise<string | null>, list = observable<ImageData>([])) {
+function controller(
+  pick: File[] | Error,
+  upload: (f: File) => Promise<string | null>,
+  list = observable<ImageData>([]),
+) {
   const onChange = vi.fn();
   const onStart = vi.fn();
-  const picker = { pickImages: vi.fn((_limit?: number, _quality?: number) => (pick instanceof Error ? Promise.reject(pick) : Promise.resolve(pick))) };
+  const picker = {
+    pickImages: vi.fn((_limit?: number, _quality?: number) =>
+      pick instanceof Error ? Promise.reject(pick) : Promise.resolve(pick),
+    ),
+  };
   return { c: new SelectImageController({ list, picker, upload, onChange, onStart }), list, onChange, onStart, picker };
 }
 
@@ -131,7 +139,14 @@ describe('SelectImageController', () => {
 describe('SelectImages', () => {
   it('shows the hint when empty and the add tile only below ten entries', async () => {
     const list = observable<ImageData>([]);
-    render(<SelectImages listImageData={list} onChange={() => {}} picker={{ pickImages: () => Promise.resolve(photos(10)) }} upload={() => new Promise(() => {})} />);
+    render(
+      <SelectImages
+        listImageData={list}
+        onChange={() => {}}
+        picker={{ pickImages: () => Promise.resolve(photos(10)) }}
+        upload={() => new Promise(() => {})}
+      />,
+    );
     expect(screen.getByText('Chọn ảnh')).toBeInTheDocument();
     expect(screen.getByText('Chọn tối đa 10 ảnh')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('select-images-add'));
@@ -153,8 +168,22 @@ describe('ImagePickerSingle', () => {
   ) {
     const alert: Alert = { showError: vi.fn(), showSuccess: vi.fn() };
     const onChange = vi.fn();
-    const picker = { pickImage: () => Promise.resolve(photo('IMG_1.jpg')), photoPermissionStatus: vi.fn(() => Promise.resolve('prompt')) };
-    render(<ImagePickerSingle width={120} height={90} linkImage={linkImage} onChange={onChange} picker={picker} upload={upload} compress={compress} alert={alert} />);
+    const picker = {
+      pickImage: () => Promise.resolve(photo('IMG_1.jpg')),
+      photoPermissionStatus: vi.fn(() => Promise.resolve('prompt')),
+    };
+    render(
+      <ImagePickerSingle
+        width={120}
+        height={90}
+        linkImage={linkImage}
+        onChange={onChange}
+        picker={picker}
+        upload={upload}
+        compress={compress}
+        alert={alert}
+      />,
+    );
     return { alert, onChange, compress, picker };
   }
 
