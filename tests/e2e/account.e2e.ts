@@ -433,7 +433,8 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     await page.getByTestId('image-crop-done').click();
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
     const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
-    expect(JSON.stringify(upload.body)).toContain('image/jpeg');
+    // The compressed JPEG, sent as plain bytes as the platform takes every file part.
+    expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
 
     await page.getByTestId('profile-edit-save').click();
     await expectToast(page, 'success', 'Sửa thành công');
