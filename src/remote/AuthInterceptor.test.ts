@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
-import { TEXT_GENERIC } from './CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
 import { setUnauthorizedHandler, toMultipart, whenNoticeClosed, type UnauthorizedKind } from './AuthInterceptor';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { startRecorder, type Recorder } from './testing/recorder';

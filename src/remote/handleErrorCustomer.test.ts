@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { CustomerError, TEXT_GENERIC, TEXT_NETWORK } from './CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
+import { CustomerError, TEXT_NETWORK } from './CustomerError';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { toCustomerError } from './handleErrorCustomer';
 import { DecodeError } from '#/model/json';

@@ -4,7 +4,7 @@ import { StoreInfo } from '#/core/StoreInfo';
 import { CommentPost } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import { VumoDate } from '#/model/VumoDate';
-import { TEXT_GENERIC } from '#/remote/CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
 import { AddressCustomerRequest } from '#/remote/request/AddressCustomerRequest';
 import { InfoPaymentRequest } from '#/remote/request/InfoPaymentRequest';
 import { OrderRequest } from '#/remote/request/OrderRequest';

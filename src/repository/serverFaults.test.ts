@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
-import { TEXT_GENERIC, TEXT_NETWORK } from '#/remote/CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
+import { TEXT_NETWORK } from '#/remote/CustomerError';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';

@@ -7,6 +7,7 @@ import type { Product } from '#/model/product';
 import type { AppInfo, AppPackageInfo, NetworkState, NetworkStatus, Unsubscribe } from '#/platform/ports';
 import type { CartController } from './CartController';
 import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
+import { userText } from '#/core/userText';
 
 /** Hand-off to the product page. */
 export interface InputModelProduct {
@@ -76,12 +77,6 @@ export function emptyInfoCustomer(): InfoCustomer {
 
 function emptyHomeData(): HomeData {
   return { layouts: null, banner: null, popups: null, bannerAdsApp: null };
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error && error.message) return error.message;
-  return 'Có lỗi xảy ra';
 }
 
 /**
@@ -216,7 +211,7 @@ export class DataAppCustomerController {
     try {
       await work();
     } catch (error) {
-      this.deps.alert.showError(failureText(error));
+      this.deps.alert.showError(userText(error));
     }
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { log } from '#/core/log';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
+import { userText } from '#/core/userText';
 
 export interface LoginRepositoryPort {
   loginAccount(emailOrPhoneNumber: string, password: string): Promise<{ readonly data: { readonly token: string | null } | null }>;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '#/core/log';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
+import { TEXT_GENERIC, userText } from '#/core/userText';
 import {
   allValid,
   validateOptionalEmail,
@@ -60,7 +60,7 @@ export interface RegisterControllerDeps {
 export type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral';
 
 /** Server text when the existence check answers without its list. */
-export const TEXT_CHECK_NO_LIST = 'Có lỗi xảy ra';
+export const TEXT_CHECK_NO_LIST = TEXT_GENERIC;
 
 export class RegisterController {
   signingUp = false;

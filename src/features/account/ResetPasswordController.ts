@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
+import { userText } from '#/core/userText';
 import { isValidEmail, validateNewPassword, validateResetAccount } from './accountValidators';
 import type { ResetPasswordResult } from './LoginController';
 import type { ExistsRepositoryPort } from './RegisterController';

@@ -20,6 +20,7 @@ import {
 import { TickerStateLess } from '#/ui/toggle/TickerStateLess';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './optionBuyProduct.css';
+import { TEXT_GENERIC, userText } from '#/core/userText';
 
 export type OptionBuySubmit = (
   quantity: number,
@@ -43,11 +44,6 @@ export interface OptionBuyProductProps {
   readonly alert?: Alert;
 }
 
-function errorText(e: unknown): string {
-  if (typeof e === 'string') return e;
-  if (e instanceof Error && e.message) return e.message;
-  return 'Có lỗi xảy ra';
-}
 
 function Money({ amount, testId }: { amount: number; testId?: string }) {
   return <VumoMoneyText amount={amount} color={VumoColorUtils.colorPrimaryTextWithWhiteBackground()} testId={testId} />;
@@ -78,8 +74,8 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
     engine.startLoad();
     const id = engine.product.id;
     if (id === null) {
-      engine.loadFailed('Có lỗi xảy ra');
-      alert.showError('Có lỗi xảy ra');
+      engine.loadFailed(TEXT_GENERIC);
+      alert.showError(TEXT_GENERIC);
       return;
     }
     loadProduct(id).then(
@@ -89,7 +85,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
       },
       (e: unknown) => {
         if (!alive.current) return;
-        const text = errorText(e);
+        const text = userText(e);
         engine.loadFailed(text);
         alert.showError(text);
       },
