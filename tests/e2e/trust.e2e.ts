@@ -1,0 +1,131 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, control, openApp, type AppSession } from './harness';
+
+// The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
+// keys, a screen opened by its address, a lost code file, odd contact numbers, hostile HTML.
+
+const PASSWORD = 'ulbo@123';
+const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: 'member-token' };
+const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
+const asMember = { storage: { [TOKEN_KEY]: MEMBER.token } };
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+  await control.set('popups', []);
+});
+afterAll(closeBrowser);
+
+async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await open;
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function openAccountTab(page: Page): Promise<void> {
+  await waitForShell(page);
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+}
+
+async function type(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
+  const t = page.getByTestId(`toast-${kind}`).last();
+  await t.waitFor({ state: 'visible', timeout: 10_000 });
+  return (await t.textContent()) ?? '';
+}
+
+/** The value of every field of a screen, by test id. */
+async function fieldValues(page: Page, screen: string): Promise<Record<string, string>> {
+  return page.getByTestId(screen).evaluate((root) => {
+    const out: Record<string, string> = {};
+    for (const el of root.querySelectorAll<HTMLInputElement>('input[data-testid]')) {
+      out[el.dataset.testid ?? ''] = `${el.type}:${el.value}`;
+    }
+    return out;
+  });
+}
+
+async function logoutFromAccountTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('profile-row-logout').click();
+  await page.getByTestId('dialog-yes-no-ok').click();
+  await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+test('on a shared phone the next person finds every account form as empty as on a new phone', async () => {
+  // A second phone that nobody used: what every form looks like when it opens.
+  const fresh = await openApp('/');
+  const freshForms: Record<string, Record<string, string>> = {};
+  try {
+    await openAccountTab(fresh.page);
+    await fresh.page.getByTestId('profile-login').click();
+    await fresh.page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    freshForms.login = await fieldValues(fresh.page, 'login-screen');
+    await fresh.page.getByTestId('login-register').click();
+    await fresh.page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    freshForms.register = await fieldValues(fresh.page, 'register-screen');
+  } finally {
+    await fresh.close();
+  }
+
+  await withApp(openApp('/'), async ({ page }) => {
+    // The first customer logs in (peeking at the password), starts a password change, logs out.
+    await openAccountTab(page);
+    await page.getByTestId('profile-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await type(page, 'login-account', MEMBER.email);
+    await type(page, 'login-password', PASSWORD);
+    await page.getByTestId('login-password-eye').click();
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+
+    await page.getByTestId('profile-info').click();
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-edit-change-password').click();
+    await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
+    await type(page, 'change-password-old', PASSWORD);
+    await type(page, 'change-password-new', 'moi-654321');
+    await page.getByTestId('change-password-screen').getByTestId('account-back').click();
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    // Reopened in the same session: a new visit starts empty too.
+    await page.getByTestId('profile-edit-change-password').click();
+    await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('change-password-old').inputValue()).toBe('');
+    expect(await page.getByTestId('change-password-new').inputValue()).toBe('');
+    await page.getByTestId('change-password-screen').getByTestId('account-back').click();
+    await page.getByTestId('profile-edit-screen').getByTestId('account-back').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await logoutFromAccountTab(page);
+
+    // The next person: the login screen and the registration open as on the new phone.
+    await page.getByTestId('profile-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    expect(await fieldValues(page, 'login-screen')).toEqual(freshForms.login);
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await type(page, 'register-name', 'Người Thứ Hai');
+    await type(page, 'register-phone', '0933000222');
+    await type(page, 'register-password', 'bi-mat-2');
+    await page.getByTestId('register-screen').getByTestId('account-back').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    expect(await fieldValues(page, 'register-screen')).toEqual(freshForms.register);
+  });
+});
