@@ -129,3 +129,74 @@ test('on a shared phone the next person finds every account form as empty as on 
     expect(await fieldValues(page, 'register-screen')).toEqual(freshForms.register);
   });
 });
+
+test('a screen opened by its address and then closed lands on the shell, not on a blank page', async () => {
+  // Closed by its back arrow.
+  await withApp(openApp('/contact'), async ({ page }) => {
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('contact-screen').getByTestId('account-back').click();
+    await waitForShell(page);
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+  });
+  // Closed by a login.
+  await withApp(openApp('/login'), async ({ page }) => {
+    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await type(page, 'login-account', MEMBER.email);
+    await type(page, 'login-password', PASSWORD);
+    await page.getByTestId('login-submit').click();
+    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await waitForShell(page);
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+  });
+  // Closed by a save.
+  await withApp(openApp('/profile', asMember), async ({ page }) => {
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('profile-edit-save').click();
+    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await waitForShell(page);
+  });
+});
+
+test('rapid Enter in the login password sends one login and one device-token post', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.evaluate(() => window.__ulboTest?.push.refreshToken('push-token-1'));
+    await page.getByTestId('profile-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await type(page, 'login-account', MEMBER.email);
+    await type(page, 'login-password', PASSWORD);
+    await control.clearRequests();
+    for (let i = 0; i < 5; i++) await page.getByTestId('login-password').press('Enter');
+    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(async () => (await control.requests('device_token_customer')).length).toBe(1);
+    const logins = (await control.requests('/login')).filter((r) => r.path.endsWith('/login'));
+    expect(logins).toHaveLength(1);
+    expect((await control.requests('device_token_customer')).length).toBe(1);
+  });
+});
+
+test('two taps on "Tiếp tục" open one code screen; back on the form it works again', async () => {
+  const phone = '0933000333';
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await type(page, 'register-name', 'Phạm Quốc Việt');
+    await type(page, 'register-phone', phone);
+    await type(page, 'register-password', 'matkhau1');
+    await control.clearRequests();
+    await page.getByTestId('register-continue').dblclick();
+    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => control.otp(phone).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
+    // One step back is the form again, not a second code screen.
+    await page.getByTestId('otp-screen').getByTestId('account-back').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    expect((await control.requests('send_otp')).length).toBe(1);
+    expect((await control.requests('check_exists')).length).toBe(1);
+
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await control.requests('send_otp')).length, { timeout: 10_000 }).toBe(2);
+  });
+});
