@@ -200,3 +200,38 @@ test('two taps on "Tiếp tục" open one code screen; back on the form it works
     await expect.poll(async () => (await control.requests('send_otp')).length, { timeout: 10_000 }).toBe(2);
   });
 });
+
+test.each([
+  ['the network dropped', 'abort'],
+  ['an old tab after a new release', 'gone'],
+] as const)('a screen whose code file cannot be fetched (%s) shows a message, reports it and loads on retry', async (_case, how) => {
+  await withApp(openApp('/'), async ({ page }) => {
+    const chunk = /\/assets\/ContactScreen-[^/]+\.js$/;
+    await page.route(chunk, (route) => (how === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: '' })));
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-contact').click();
+    const error = page.getByTestId('screen-error');
+    await error.waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await error.textContent()).toContain('Không mở được trang này');
+    await expect
+      .poll(() => page.evaluate(() => window.__ulboTest?.crashReports() ?? []))
+      .toEqual(expect.arrayContaining([expect.stringMatching(/ContactScreen/)]));
+
+    // The connection is back (or the new release is served): "Thử lại" loads the screen.
+    await page.unroute(chunk);
+    await page.getByTestId('screen-error-retry').click();
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  });
+});
+
+test('a tab whose code file cannot be fetched shows the message in the tab; the other tabs still work', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await page.route(/\/assets\/ProfileScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await waitForShell(page);
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('screen-error').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('tab-home').click();
+    expect(await page.getByTestId('shell').isVisible()).toBe(true);
+    expect(await page.getByTestId('screen-error').isVisible()).toBe(false);
+  });
+});
