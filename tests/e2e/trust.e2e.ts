@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { e2eUrl } from './env';
+import { closeBrowser, control, getBrowser, openApp, type AppSession } from './harness';
 
 // The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
 // keys, a screen opened by its address, a lost code file, odd contact numbers, hostile HTML.
@@ -54,7 +55,7 @@ async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
 async function fieldValues(page: Page, screen: string): Promise<Record<string, string>> {
   return page.getByTestId(screen).evaluate((root) => {
     const out: Record<string, string> = {};
-    for (const el of root.querySelectorAll<HTMLInputElement>('input[data-testid]')) {
+    for (const el of Array.from(root.querySelectorAll<HTMLInputElement>('input[data-testid]'))) {
       out[el.dataset.testid ?? ''] = `${el.type}:${el.value}`;
     }
     return out;
@@ -166,7 +167,8 @@ test('rapid Enter in the login password sends one login and one device-token pos
     await type(page, 'login-account', MEMBER.email);
     await type(page, 'login-password', PASSWORD);
     await control.clearRequests();
-    for (let i = 0; i < 5; i++) await page.getByTestId('login-password').press('Enter');
+    // Keys go to the focused password field for as long as it is there.
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
     expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(async () => (await control.requests('device_token_customer')).length).toBe(1);
@@ -234,4 +236,74 @@ test('a tab whose code file cannot be fetched shows the message in the tab; the 
     expect(await page.getByTestId('shell').isVisible()).toBe(true);
     expect(await page.getByTestId('screen-error').isVisible()).toBe(false);
   });
+});
+
+const launched = (page: Page) => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);
+
+test.each([
+  ['0912 345 678', 'tel:0912345678'],
+  ['1900 6868', 'tel:19006868'],
+  ['+84 912-345-678', 'tel:+84912345678'],
+  ['', 'tel:'],
+])('the contact number %j dials %j', async (number, link) => {
+  await control.set('config_app', { contact_phone_number: number });
+  await withApp(openApp('/contact'), async ({ page }) => {
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('contact-phone').click();
+    await expect.poll(() => launched(page)).toEqual([link]);
+  });
+});
+
+test('links in server HTML that the link check refuses are gone, and a tap on a kept one goes through it', async () => {
+  await withApp(openApp('/__testbed/ui'), async ({ page }) => {
+    const html = page.getByTestId('testbed-html');
+    await html.waitFor({ state: 'visible', timeout: 20_000 });
+    const hrefs = await html.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
+    expect(hrefs).toEqual(['https://ulbo.vn/tin-tuc/khuyen-mai', 'tel:0912345678', null, null]);
+    for (const text of ['khuyến mãi', 'hotline', 'đăng nhập', 'gọi ngay']) await html.getByText(text).click();
+    await expect.poll(() => launched(page)).toEqual(['https://ulbo.vn/tin-tuc/khuyen-mai', 'tel:0912345678']);
+    // The page itself went nowhere.
+    expect(new URL(page.url()).pathname).toBe('/__testbed/ui');
+  });
+});
+
+test('a page of another origin can neither read nor change the control routes; info lists no passwords', async () => {
+  await control.set('badge', { customer_point: 4321 });
+  const own = new URL(e2eUrl());
+  // The same server under another name is another origin.
+  const elsewhere = `http://localhost:${own.port}`;
+  const context = await (await getBrowser()).newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${elsewhere}/static/`).catch(() => undefined);
+    const outcome = await page.evaluate(async (base) => {
+      const read = await fetch(`${base}/__control/info`).then(
+        (r) => `read ${r.status}`,
+        () => 'read refused',
+      );
+      const reset = await fetch(`${base}/__control/reset`, {
+        method: 'POST',
+        mode: 'no-cors',
+        headers: { 'content-type': 'text/plain' },
+        body: JSON.stringify({ scenario: 'guest' }),
+      }).then(
+        () => 'sent',
+        () => 'reset refused',
+      );
+      const clear = await fetch(`${base}/__control/faults`, { method: 'DELETE' }).then(
+        (r) => `clear ${r.status}`,
+        () => 'clear refused',
+      );
+      return [read, reset, clear];
+    }, e2eUrl());
+    expect(outcome).toEqual(['read refused', 'sent', 'clear refused']);
+  } finally {
+    await context.close();
+  }
+  // Nothing changed: still the member scenario with its override.
+  const info = (await (await fetch(`${e2eUrl()}/__control/info`)).json()) as { scenario: string; accounts: object[] };
+  expect(info.scenario).toBe('member');
+  expect(JSON.stringify(info)).not.toMatch(/password|ulbo@123/i);
+  const badge = await fetch(`${e2eUrl()}/api/customer/ulbo/badges`, { headers: { 'customer-token': MEMBER.token } });
+  expect(JSON.stringify(await badge.json())).toContain('4321');
 });
