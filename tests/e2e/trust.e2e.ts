@@ -307,3 +307,26 @@ test('a page of another origin can neither read nor change the control routes; i
   const badge = await fetch(`${e2eUrl()}/api/customer/ulbo/badges`, { headers: { 'customer-token': MEMBER.token } });
   expect(JSON.stringify(await badge.json())).toContain('4321');
 });
+
+test('a member whose profile fails to load stays logged in, and the account tab offers to load it again', async () => {
+  await control.fault({ path: 'customer/ulbo/profile$', method: 'GET', kind: 'status500' });
+  await withApp(openApp('/', asMember), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    // Coming back from the profile page reloads the profile, which fails again.
+    await page.getByTestId('profile-info').click();
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('profile-edit-screen').getByTestId('account-back').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await control.requests('customer/ulbo/profile')).length).toBeGreaterThanOrEqual(3);
+    await page.getByTestId('profile-reload').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('profile-guest').count()).toBe(0);
+    expect(await page.getByTestId('profile-identity').isVisible()).toBe(true);
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(MEMBER.token);
+
+    await control.clearFaults();
+    await page.getByTestId('profile-reload').click();
+    await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 }).toBe(MEMBER.name);
+    expect(await page.getByTestId('profile-reload').count()).toBe(0);
+  });
+});
