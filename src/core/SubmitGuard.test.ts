@@ -1,14 +1,5 @@
+import { deferred } from '#/core/deferred';
 import { SubmitGuard } from '#/core/SubmitGuard';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('SubmitGuard', () => {
   it('refuses a second submit while the first runs, and after a success that moves on until released', async () => {

@@ -1,15 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { closeBrowser, control, getBrowser, openApp, type AppSession } from './harness';
+import { openAccountTab, type, waitForShell } from './pages/shellPage';
+import { closeBrowser, control, getBrowser, openApp } from './harness';
+import { MEMBER_TOKEN, TOKEN_KEY, openAsMember, toastText as toast, withSession as withApp } from './pages/session';
 
 // The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
 // keys, a screen opened by its address, a lost code file, odd contact numbers, hostile HTML.
 
 const PASSWORD = 'ulbo@123';
-const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: 'member-token' };
-const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
-const asMember = { storage: { [TOKEN_KEY]: MEMBER.token } };
+const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: MEMBER_TOKEN };
 
 beforeEach(async () => {
   await control.reset('member');
@@ -18,38 +18,6 @@ beforeEach(async () => {
   await control.set('popups', []);
 });
 afterAll(closeBrowser);
-
-async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await open;
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await waitForShell(page);
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
-async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
-  const t = page.getByTestId(`toast-${kind}`).last();
-  await t.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await t.textContent()) ?? '';
-}
 
 /** The value of every field of a screen, by test id. */
 async function fieldValues(page: Page, screen: string): Promise<Record<string, string>> {
@@ -150,7 +118,7 @@ test('a screen opened by its address and then closed lands on the shell, not on 
     expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
   // Closed by a save.
-  await withApp(openApp('/profile', asMember), async ({ page }) => {
+  await withApp(openAsMember('/profile'), async ({ page }) => {
     await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('profile-edit-save').click();
     expect(await toast(page, 'success')).toBe('Sửa thành công');
@@ -310,7 +278,7 @@ test('a page of another origin can neither read nor change the control routes; i
 
 test('a member whose profile fails to load stays logged in, and the account tab offers to load it again', async () => {
   await control.fault({ path: 'customer/ulbo/profile$', method: 'GET', kind: 'status500' });
-  await withApp(openApp('/', asMember), async ({ page }) => {
+  await withApp(openAsMember('/'), async ({ page }) => {
     await openAccountTab(page);
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     // Coming back from the profile page reloads the profile, which fails again.
