@@ -20,11 +20,13 @@ export const OtpScreen = observer(function OtpScreen() {
   const { visit, open } = usePageVisit();
   const c = open ? registerFlow.current : null;
   const [code, setCode] = useState('');
+  const [submitted, setSubmitted] = useState(false);
   // A new visit starts without the last code.
   const [codeVisit, setCodeVisit] = useState(visit);
   if (codeVisit !== visit) {
     setCodeVisit(visit);
     setCode('');
+    setSubmitted(false);
   }
   return (
     <IonPage className="account-page" data-testid="otp-screen">
@@ -38,6 +40,7 @@ export const OtpScreen = observer(function OtpScreen() {
               isSms={isSms}
               autoFocus={false}
               requestCode={s.requestOtp}
+              showValidation={submitted}
               onChanged={(next) => {
                 setCode(next);
                 c.setOtp(next);
@@ -51,6 +54,7 @@ export const OtpScreen = observer(function OtpScreen() {
                 testId="otp-submit"
                 onTap={() => {
                   // The code field shows its own message while fewer than six digits are in.
+                  setSubmitted(true);
                   if (code.length === OTP_LENGTH) void c.onSignUp(isSms);
                 }}
               />

@@ -24,11 +24,14 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     () => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
   );
   const [code, setCode] = useState('');
+  // The step entry whose code was submitted, so a new entry starts without the message.
+  const [submittedEntry, setSubmittedEntry] = useState<number | null>(null);
   // A new visit starts without the last code.
   const [codeVisit, setCodeVisit] = useState(visit);
   if (codeVisit !== visit) {
     setCodeVisit(visit);
     setCode('');
+    setSubmittedEntry(null);
   }
   const overlay = c.busy;
   return (
@@ -88,6 +91,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
               isSms={c.isSms}
               autoFocus
               requestCode={s.requestOtp}
+              showValidation={submittedEntry === c.secondStepEntry}
               onChanged={(next) => {
                 setCode(next);
                 c.setOtp(next);
@@ -111,6 +115,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
                 testId="reset-submit"
                 onTap={() => {
                   closeKeyboard();
+                  setSubmittedEntry(c.secondStepEntry);
                   void c.onContinueReset(code.length === OTP_LENGTH);
                 }}
               />
