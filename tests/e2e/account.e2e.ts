@@ -1,31 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, expectToast, openApp, type AppSession } from './harness';
+import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
+import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
+import { openAccountTab, type } from './pages/shellPage';
 import { defined } from '#/testing/defined';
 // Steps the flows share, written as a customer would do them.
-
-const PASSWORD = 'ulbo@123';
-const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: 'member-token' };
-const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
-
-async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await waitForShell(page);
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-}
-
-/** Types into a field the way a customer does, key by key. */
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
-}
 
 async function loginWith(page: Page, account: string, password: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
@@ -57,24 +37,6 @@ async function expectNoSecretsLeaked(app: AppSession, secrets: readonly string[]
 
 async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
-}
-
-/** Runs the steps with an open app and always closes it. */
-async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await open;
-  try {
-    await run(app);
-  } catch (error) {
-    // Where the flow stood, to read the failure by.
-    const toasts = await app.page
-      .locator('[data-testid^="toast-"]')
-      .allTextContents()
-      .catch(() => []);
-    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
-    throw error;
-  } finally {
-    await app.close();
-  }
 }
 
 beforeEach(async () => {

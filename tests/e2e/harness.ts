@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { SampleAccount } from '../../server/data/people.ts';
-import { loggedInAs } from './accounts';
+import { loggedInAs, MEMBER } from './accounts';
 import { e2eUrl } from './env';
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
@@ -77,6 +77,11 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   if (options.offline) await context.setOffline(true);
   await page.goto(`${e2eUrl()}${path}`);
   return { context, page, consoleLines, close: () => context.close() };
+}
+
+/** Opens the app on `path` with the sample member logged in. */
+export function openAsMember(path = '/', options: OpenOptions = {}): Promise<AppSession> {
+  return openApp(path, { ...options, as: MEMBER });
 }
 
 /**
