@@ -26,11 +26,7 @@ function setup(start = '/customer_home') {
       nav.onLocation(entry, 'PUSH');
     }
   };
-<<<<<<< HEAD
-  nav.attach(navigate, defined(entries[0]));
-=======
-  nav.attach(navigate, entries[0], () => at > 0);
->>>>>>> main
+  nav.attach(navigate, defined(entries[0]), () => at > 0);
   return { nav, calls, entries: () => entries.slice(0, at + 1).map((e) => e.pathname) };
 }
 
