@@ -59,6 +59,11 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // `useRecorder()` is a test-file helper named like vitest's hooks, not a React hook.
+    files: ['**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/core/**', 'src/model/**', 'src/remote/**', 'src/repository/**', 'src/live/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', noUiLibraries] },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { FlowData } from '#/core/FlowData';
 import { StoreInfo } from '#/core/StoreInfo';
 import { CommentPost } from '#/model/community';
@@ -11,30 +11,17 @@ import { OrderRequest } from '#/remote/request/OrderRequest';
 import { SendMessageCustomerRequest } from '#/remote/request/SendMessageCustomerRequest';
 import { SubmitReq } from '#/remote/request/SubmitReq';
 import { InfoPayment } from '#/remote/response/partnerResponses';
-import { startRecorder, type Recorder } from '#/remote/testing/recorder';
-import { captureConsole, setUpSession } from '#/remote/testing/session';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { defined } from '#/testing/defined';
+import { useRecorder } from '#/testing/useRecorder';
 
 // What each repository operation sends, written out by hand: route, query and body keys in
 // order. StoreInfo holds "teststore", so the routes that carry the build's "ulbo" stand out.
 
-let rec: Recorder;
-let quiet: ReturnType<typeof captureConsole>;
-
-beforeAll(async () => {
-  quiet = captureConsole();
-  rec = await startRecorder();
-});
-afterAll(async () => {
-  await rec.close();
-  quiet.restore();
-});
-beforeEach(async () => {
-  rec.calls.length = 0;
-  rec.queue.length = 0;
-  rec.defaultReply = { body: { code: 200, success: true, msg_code: 'SUCCESS', msg: 'ok' } };
-  await setUpSession({ apiRoot: rec.apiRoot, storeCode: 'teststore' });
+const recorder = useRecorder({ storeCode: 'teststore' });
+let rec: typeof recorder.rec;
+beforeEach(() => {
+  rec = recorder.rec;
   FlowData.instance.isRealData = true;
 });
 

@@ -210,6 +210,11 @@ export class DataAppCustomerController {
     }
   }
 
+  /** A login or a registration has just kept a token: the app is logged in from now on. */
+  markLoggedIn(): void {
+    this.isLogin = true;
+  }
+
   /** After a logout: an empty customer record and the guest's badge. */
   async logout(): Promise<void> {
     this.infoCustomer = emptyInfoCustomer();

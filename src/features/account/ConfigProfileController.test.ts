@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { deferred, flush } from '#/core/deferred';
-import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from './accountFakes';
+import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from '#/testing/fakes';
 import { ConfigProfileController, DELETE_ACCOUNT_TEXT, type ConfigProfileControllerDeps } from './ConfigProfileController';
 import { defined } from '#/testing/defined';
 

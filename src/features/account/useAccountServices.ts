@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { useMemo } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import { FCMToken } from '#/state/LoadFirebase';
@@ -45,10 +44,7 @@ export function accountServices(ctx: AppContext): AccountServices {
     registerRepository: CustomerRepositoryManager.registerCustomerRepository,
     deviceTokenRepository: CustomerRepositoryManager.deviceTokenRepository,
     pushToken: () => FCMToken.value,
-    setLoggedIn: () =>
-      runInAction(() => {
-        ctx.dataAppCustomerController.isLogin = true;
-      }),
+    setLoggedIn: () => ctx.dataAppCustomerController.markLoggedIn(),
     requestOtp: (r) => (r.channel === 'sms' ? otp.sendOtp(r.destination) : otp.sendEmailOtpCus(r.destination)),
     compressImage: (file, quality) => ImageUtils.getImageCompress(file, quality),
     infoCustomerRepository: CustomerRepositoryManager.infoCustomerRepository,

@@ -9,7 +9,6 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
-import { userText } from '#/core/userText';
 
 /**
  * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
@@ -32,6 +31,10 @@ export interface ImagePickerSingleProps {
 }
 
 const defaultCompress = (file: File) => ImageUtils.getImageCompress(file, 60, { minWidth: 512, minHeight: 512 });
+
+function errorText(e: unknown): string {
+  return typeof e === 'string' ? e : e instanceof Error && e.message ? e.message : 'Có lỗi xảy ra';
+}
 
 /** One photo slot of a form: pick, compress, upload, report the address. */
 export function ImagePickerSingle({
@@ -56,7 +59,7 @@ export function ImagePickerSingle({
       const url = await upload(file);
       return url;
     } catch (e) {
-      alert.showError(userText(e));
+      alert.showError(errorText(e));
       return null;
     } finally {
       setUploading(false);

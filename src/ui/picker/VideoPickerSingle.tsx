@@ -8,7 +8,6 @@ import { ControlsOverlay, VideoScrubBar } from '#/ui/picker/ControlsOverlay';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
-import { userText } from '#/core/userText';
 
 /** The longest video the gallery hands over, in seconds. */
 export const MAX_VIDEO_SECONDS = 30;
@@ -21,6 +20,10 @@ export interface VideoPickerSingleProps {
   readonly compressor: VideoCompressor;
   readonly alert?: Alert;
   readonly testId?: string;
+}
+
+function errorText(e: unknown): string {
+  return typeof e === 'string' ? e : e instanceof Error && e.message ? e.message : 'Có lỗi xảy ra';
 }
 
 /** The video slot of a form: pick, compress on the device, preview; the owner uploads. */
@@ -63,7 +66,7 @@ export function VideoPickerSingle({
     try {
       file = await picker.pickVideo('gallery', MAX_VIDEO_SECONDS);
     } catch (e) {
-      if (alive.current) alert.showError(userText(e));
+      if (alive.current) alert.showError(errorText(e));
       return;
     }
     if (!file) return;
@@ -81,7 +84,7 @@ export function VideoPickerSingle({
       log.warn('video compression failed', e);
       if (alive.current) {
         setProgress(0);
-        alert.showError(userText(e));
+        alert.showError(errorText(e));
       }
     } finally {
       if (alive.current) setBusy(false);
