@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { AccountHeader } from './AccountHeader';
 import './accountShared.css';
 import './CheckCustomerLogin.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface CheckCustomerLoginProps {
   readonly children: ReactNode;
@@ -32,7 +33,7 @@ export const CheckCustomerLogin = observer(function CheckCustomerLogin({ childre
       <AccountHeader title="Đăng nhập" onBack={inShell ? undefined : () => ctx.navigator.pop()} />
       <IonContent>
         <div className="account-gate__body">
-          <IonIcon icon={lockClosedOutline} className="account-gate__icon" style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }} />
+          <VumoIcon icon={lockClosedOutline} className="account-gate__icon" style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }} />
           <p>Bạn cần đăng nhập để sử dụng chức năng này</p>
           <VumoButtonFullParent
             label="Đăng nhập ngay"

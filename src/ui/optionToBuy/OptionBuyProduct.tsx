@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline, closeOutline, removeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { TickerStateLess } from '#/ui/toggle/TickerStateLess';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './optionBuyProduct.css';
 import { TEXT_GENERIC, userText } from '#/core/userText';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export type OptionBuySubmit = (
   quantity: number,
@@ -43,7 +43,6 @@ export interface OptionBuyProductProps {
   readonly onClose: () => void;
   readonly alert?: Alert;
 }
-
 
 function Money({ amount, testId }: { amount: number; testId?: string }) {
   return <VumoMoneyText amount={amount} color={VumoColorUtils.colorPrimaryTextWithWhiteBackground()} testId={testId} />;
@@ -190,7 +189,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
           data-testid="option-buy-close"
           onClick={onClose}
         >
-          <IonIcon icon={closeOutline} />
+          <VumoIcon icon={closeOutline} />
         </button>
       </div>
 
@@ -251,7 +250,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
             data-testid="option-buy-minus"
             onClick={() => engine.minus()}
           >
-            <IonIcon icon={removeOutline} />
+            <VumoIcon icon={removeOutline} />
           </button>
           <input
             ref={quantityInput}
@@ -273,7 +272,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
             data-testid="option-buy-plus"
             onClick={() => engine.plus()}
           >
-            <IonIcon icon={addOutline} />
+            <VumoIcon icon={addOutline} />
           </button>
         </div>
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { overlayStore } from '#/ui/overlay/overlayStore';
 import { PopupQueue, type PopupActionTap } from '#/ui/popup/PopupQueue';
 import '#/ui/dialog/vumoDialog.css';
 import './popupShow.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** What the popup dialog needs of the app-wide data controller. */
 export interface PopupSource {
@@ -36,7 +36,7 @@ export const PopupDialog = observer(function PopupDialog({ queue }: { queue: Pop
         <div className="popup-show__item" key={popup.id ?? 'none'} data-testid={`popup-${popup.id ?? 'none'}`}>
           <PopupPicture popup={popup} onTap={() => queue.action(popup)} />
           <button type="button" className="popup-show__close" aria-label="Đóng" data-testid="popup-close" onClick={() => queue.close(popup)}>
-            <IonIcon icon={closeCircleOutline} />
+            <VumoIcon icon={closeCircleOutline} />
           </button>
         </div>
       )}
