@@ -602,3 +602,20 @@ test('the member page shows the points, the rules and the history as formatted',
     for (const a of amounts) expect(a).toMatch(/^(\+\d{1,3}(\.\d{3})*|0|-\d{1,3}(\.\d{3})*)$/);
   });
 });
+
+test('a theme reload redraws the account tab in the new main colour', async () => {
+  await control.set('config_app', { color_main_1: '#ffd32f2f' });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    const colour = () => page.getByTestId('profile-login').evaluate((el) => getComputedStyle(el).color);
+    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(211, 47, 47)');
+
+    // The store changes its theme; the app reads it again with everything else when the
+    // network comes back, and the tab that is already on screen takes the new colour.
+    await control.set('config_app', { color_main_1: '#ff1565c0' });
+    await page.evaluate(() => window.__ulboTest?.network.set(false));
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.evaluate(() => window.__ulboTest?.network.set(true));
+    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(21, 101, 192)');
+  });
+});

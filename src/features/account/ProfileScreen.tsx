@@ -34,7 +34,6 @@ import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { StoreInfo } from '#/core/StoreInfo';
-import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
@@ -44,6 +43,7 @@ import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon } fr
 import './accountShared.css';
 import './ProfileScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { useTheme } from '#/state/useTheme';
 
 export const PROFILE_RELOAD_TEXT = 'Chưa tải được thông tin tài khoản.';
 
@@ -101,6 +101,7 @@ function HeaderAvatar({ url }: { url: string }) {
 }
 
 const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; controller: ProfileController }) {
+  const theme = useTheme();
   const data = ctx.dataAppCustomerController;
   const customer = data.infoCustomer;
   const cartLines = ctx.cartController.cartData?.lineItems?.length ?? 0;
@@ -145,7 +146,7 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
             <button
               type="button"
               className="account-tab__login"
-              style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }}
+              style={{ color: theme.primaryOnWhite }}
               data-testid="profile-login"
               onClick={() => controller.openPage(routePaths.login, 'customer')}
             >
@@ -181,7 +182,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const ctx = useAppContext();
   const controller = useController(() => profileController(ctx));
   const data = ctx.dataAppCustomerController;
-  const tint = VumoColorUtils.colorPrimaryTextWithWhiteBackground();
+  const tint = useTheme().primaryOnWhite;
   const rows = menuRows(data.isLogin, data.badge, data.infoCustomer);
   const pkg = data.packageInfo;
   return (
