@@ -30,6 +30,17 @@ function setup(start = '/customer_home') {
 }
 
 describe('AppNavigator', () => {
+  it('going back from the page the app was opened on leads to the shell, not out of the app', () => {
+    const nav = new AppNavigator();
+    const calls: unknown[] = [];
+    nav.attach((to, options) => calls.push([to, options?.replace ?? false]), {
+      key: 'default',
+      pathname: '/addresses/new',
+    });
+    nav.pop();
+    expect(calls).toEqual([['/customer_home', true]]);
+  });
+
   it('a push resolves with the result of the page when the customer comes back', async () => {
     const { nav } = setup();
     const result = nav.push('/product/12');

@@ -1,4 +1,8 @@
 import type { Navigator } from '#/core/uiPorts';
+import { routePaths } from './routePaths';
+
+/** The router's key of the entry the app was opened on. */
+const FIRST_ENTRY_KEY = 'default';
 
 // Route pushes for code outside React (controllers, the action dispatcher, push messages).
 // The router bridge attaches the router's navigate function and reports every location change;
@@ -20,6 +24,7 @@ interface PendingPush {
 export class AppNavigator implements Navigator {
   private navigateFn: NavigateFn | null = null;
   private location: RouterLocation | null = null;
+  private action: 'POP' | 'PUSH' | 'REPLACE' = 'POP';
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
   // Runs on the next back navigation (used by resetTo).
@@ -40,9 +45,15 @@ export class AppNavigator implements Navigator {
     return this.location?.pathname ?? null;
   }
 
+  /** How the page now shown was reached: pushed or replaced anew, or come back to. */
+  get lastAction(): 'POP' | 'PUSH' | 'REPLACE' {
+    return this.action;
+  }
+
   /** Every location change of the router. */
   onLocation(location: RouterLocation, action: 'POP' | 'PUSH' | 'REPLACE'): void {
     this.location = location;
+    this.action = action;
     if (action !== 'POP') return;
     const next = this.afterPop;
     this.afterPop = null;
@@ -75,7 +86,15 @@ export class AppNavigator implements Navigator {
   pop(result?: unknown): void {
     const top = this.stack[this.stack.length - 1];
     if (top) top.result = result;
-    this.run(() => this.navigateFn?.(-1));
+    this.run(() => {
+      // A page the app was opened on (a link, a notification) has nothing of the app below it:
+      // going back leads to the shell rather than out of the app.
+      if (this.stack.length === 0 && this.location?.key === FIRST_ENTRY_KEY) {
+        this.navigateFn?.(routePaths.customerHome, { replace: true });
+        return;
+      }
+      this.navigateFn?.(-1);
+    });
   }
 
   replace(path: string, args?: unknown): void {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { routePaths } from '#/state/routePaths';
+import { useEntryKey } from '#/state/useEntryKey';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -177,7 +178,16 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
 });
 
 /** One order of the customer's history: statuses, amounts, its records, and its cancellation. */
-export const OrderHistoryDetailScreen = observer(function OrderHistoryDetailScreen() {
+export function OrderHistoryDetailScreen() {
+  const entry = useEntryKey();
+  return (
+    <IonPage className="order-detail-page" data-testid="order-detail-screen">
+      <Detail key={entry} />
+    </IonPage>
+  );
+}
+
+const Detail = observer(function Detail() {
   const { orderCode = '' } = useParams();
   const s = useOrderServices();
   const c = useController(
@@ -189,7 +199,7 @@ export const OrderHistoryDetailScreen = observer(function OrderHistoryDetailScre
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
-    <IonPage className="order-detail-page" data-testid="order-detail-screen">
+    <>
       <VumoPageHeader title="Thông tin đơn hàng" onBack={() => s.navigator.pop()} />
       <IonContent>
         {c.isLoading ? (
@@ -211,6 +221,6 @@ export const OrderHistoryDetailScreen = observer(function OrderHistoryDetailScre
         </div>
       </IonFooter>
       <ChooseReasonCancelOrder controller={c} isOpen={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </IonPage>
+    </>
   );
 });

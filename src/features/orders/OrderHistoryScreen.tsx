@@ -1,7 +1,9 @@
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { fillPath, routePaths, routeTo } from '#/state/routePaths';
+import { useEntryKey } from '#/state/useEntryKey';
 import { OrderHistoryController } from '#/ui/orderHistory/OrderHistoryController';
 import { OrderHistoryView } from '#/ui/orderHistory/OrderHistoryView';
 import { startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
@@ -11,7 +13,16 @@ import { OrderItemWidget } from './OrderItemWidget';
 import { useOrderServices } from './orderServices';
 
 /** "Đơn mua": the customer's orders by status; "?tab=N" opens on tab N. */
-export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
+export function OrderHistoryScreen() {
+  const entry = useEntryKey();
+  return (
+    <IonPage className="order-history" data-testid="order-history">
+      <History key={entry} />
+    </IonPage>
+  );
+}
+
+const History = observer(function History() {
   const s = useOrderServices();
   const location = useLocation();
   const [startTab] = useState(() => startTabIndex(new URLSearchParams(location.search).get('tab')));
