@@ -13,6 +13,7 @@ import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
 import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { loadInit } from './loadInit';
+import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
@@ -30,7 +31,7 @@ export interface AppUi {
  * what they need passed in, never the whole registry.
  */
 export class AppContext {
-  readonly navigator = new AppNavigator();
+  readonly navigator = new AppNavigator(routePaths.customerHome);
   readonly cartController = new CartController();
   /** Checkout's road to the receiving-address chooser. */
   readonly receiverAddress = new ReceiverAddressHandOff();

@@ -25,22 +25,11 @@ function setup(start = '/customer_home') {
       nav.onLocation(entry, 'PUSH');
     }
   };
-  nav.attach(navigate, entries[0]);
+  nav.attach(navigate, entries[0], () => at > 0);
   return { nav, calls, entries: () => entries.slice(0, at + 1).map((e) => e.pathname) };
 }
 
 describe('AppNavigator', () => {
-  it('going back from the page the app was opened on leads to the shell, not out of the app', () => {
-    const nav = new AppNavigator();
-    const calls: unknown[] = [];
-    nav.attach((to, options) => calls.push([to, options?.replace ?? false]), {
-      key: 'default',
-      pathname: '/addresses/new',
-    });
-    nav.pop();
-    expect(calls).toEqual([['/customer_home', true]]);
-  });
-
   it('a push resolves with the result of the page when the customer comes back', async () => {
     const { nav } = setup();
     const result = nav.push('/product/12');
@@ -63,6 +52,22 @@ describe('AppNavigator', () => {
     nav.resetTo('/customer_home');
     expect(entries()).toEqual(['/customer_home']);
     await expect(first).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the login screen', '/login', ['/customer_home']],
+    ['the shell itself', '/customer_home', ['/customer_home']],
+  ])('closing %s opened by its address lands on the shell, not out of the app', (_name, start, after) => {
+    const { nav, entries } = setup(start);
+    nav.pop();
+    expect(entries()).toEqual(after);
+  });
+
+  it('closing a page opened from the first one goes back to it', () => {
+    const { nav, entries } = setup('/login');
+    void nav.push('/reset_password');
+    nav.pop();
+    expect(entries()).toEqual(['/login']);
   });
 
   it('resetTo from a page opened directly replaces it with the shell', () => {

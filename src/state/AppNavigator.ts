@@ -1,8 +1,4 @@
 import type { Navigator } from '#/core/uiPorts';
-import { routePaths } from './routePaths';
-
-/** The router's key of the entry the app was opened on. */
-const FIRST_ENTRY_KEY = 'default';
 
 // Route pushes for code outside React (controllers, the action dispatcher, push messages).
 // The router bridge attaches the router's navigate function and reports every location change;
@@ -23,17 +19,24 @@ interface PendingPush {
 
 export class AppNavigator implements Navigator {
   private navigateFn: NavigateFn | null = null;
+  // Whether the browser history holds a page of the app behind the current one.
+  private canGoBack: () => boolean = () => true;
   private location: RouterLocation | null = null;
-  private action: 'POP' | 'PUSH' | 'REPLACE' = 'POP';
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
   // Runs on the next back navigation (used by resetTo).
   private afterPop: ((location: RouterLocation) => void) | null = null;
 
+  /**
+   * @param homePath where closing the first page of the run lands (the shell)
+   */
+  constructor(private readonly homePath = '/customer_home') {}
+
   /** The router is mounted: pushes made before now run in order. */
-  attach(navigate: NavigateFn, location: RouterLocation): void {
+  attach(navigate: NavigateFn, location: RouterLocation, canGoBack?: () => boolean): void {
     this.navigateFn = navigate;
     this.location = location;
+    if (canGoBack) this.canGoBack = canGoBack;
     for (const run of this.queue.splice(0)) run();
   }
 
@@ -45,15 +48,9 @@ export class AppNavigator implements Navigator {
     return this.location?.pathname ?? null;
   }
 
-  /** How the page now shown was reached: pushed or replaced anew, or come back to. */
-  get lastAction(): 'POP' | 'PUSH' | 'REPLACE' {
-    return this.action;
-  }
-
   /** Every location change of the router. */
   onLocation(location: RouterLocation, action: 'POP' | 'PUSH' | 'REPLACE'): void {
     this.location = location;
-    this.action = action;
     if (action !== 'POP') return;
     const next = this.afterPop;
     this.afterPop = null;
@@ -83,17 +80,16 @@ export class AppNavigator implements Navigator {
     });
   }
 
+  /**
+   * Back one page. A page opened by its address (a reload, a shared link) has nothing of the
+   * app behind it: closing it lands on the shell instead of leaving the app.
+   */
   pop(result?: unknown): void {
     const top = this.stack[this.stack.length - 1];
     if (top) top.result = result;
     this.run(() => {
-      // A page the app was opened on (a link, a notification) has nothing of the app below it:
-      // going back leads to the shell rather than out of the app.
-      if (this.stack.length === 0 && this.location?.key === FIRST_ENTRY_KEY) {
-        this.navigateFn?.(routePaths.customerHome, { replace: true });
-        return;
-      }
-      this.navigateFn?.(-1);
+      if (this.canGoBack()) this.navigateFn?.(-1);
+      else if (this.location?.pathname !== this.homePath) this.navigateFn?.(this.homePath, { replace: true });
     });
   }
 

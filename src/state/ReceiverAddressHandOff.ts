@@ -20,19 +20,14 @@ export interface ReceiverAddressRequest {
  */
 export class ReceiverAddressHandOff {
   private latestRequest: ReceiverAddressRequest | null = null;
-  private seq = 0;
 
   async open(navigator: Pick<Navigator, 'push'>, request: ReceiverAddressRequest): Promise<void> {
     this.latestRequest = request;
-    this.seq += 1;
     await navigator.push(routePaths.chooseAddress);
   }
 
-  /**
-   * The latest opening: the chooser page compares `seq` with the one it serves to tell a new
-   * opening from a return to it (from the address book it opened).
-   */
-  latest(): { readonly seq: number; readonly request: ReceiverAddressRequest | null } {
-    return { seq: this.seq, request: this.latestRequest };
+  /** The latest opening's request, read by each visit of the chooser page when it starts. */
+  latest(): ReceiverAddressRequest | null {
+    return this.latestRequest;
   }
 }

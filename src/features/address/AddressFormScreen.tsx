@@ -5,12 +5,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { userText } from '#/core/userText';
 import type { InfoAddressCustomer } from '#/model/customer';
-import { useEntryKey } from '#/state/useEntryKey';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { CustomSwitch } from '#/ui/small/CustomSwitch';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { AddressFormController } from './AddressFormController';
 import type { AddressFields, PlaceLevel } from './addressRules';
 import { editAddressHandOff, useAddressServices } from './addressServices';
@@ -198,11 +198,11 @@ const AddressForm = observer(function AddressForm({ address }: { address: InfoAd
 /** "Địa chỉ mới". */
 export function NewAddressCustomerScreen() {
   const s = useAddressServices();
-  const entry = useEntryKey();
+  const { visit, open } = usePageVisit();
   return (
     <IonPage className="address-page" data-testid="address-new-screen">
       <VumoPageHeader title="Địa chỉ mới" onBack={() => s.navigator.pop()} />
-      <AddressForm key={entry} address={null} />
+      {open && <AddressForm key={visit} address={null} />}
     </IonPage>
   );
 }
@@ -213,11 +213,11 @@ export function NewAddressCustomerScreen() {
  */
 export function ConfigAddressCustomerScreen() {
   const s = useAddressServices();
-  const entry = useEntryKey();
+  const { visit, open } = usePageVisit();
   return (
     <IonPage className="address-page" data-testid="address-edit-screen">
       <VumoPageHeader title="Sửa địa chỉ" onBack={() => s.navigator.pop()} />
-      <EditAddress key={entry} />
+      {open && <EditAddress key={visit} />}
     </IonPage>
   );
 }

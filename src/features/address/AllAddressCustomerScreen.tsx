@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { fillPath, routePaths } from '#/state/routePaths';
-import { useEntryKey } from '#/state/useEntryKey';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { AddressList, AddressRow } from './AddressRow';
 import { editAddressHandOff, useAddressServices } from './addressServices';
 import { AllAddressCustomerController } from './AllAddressCustomerController';
@@ -11,10 +11,10 @@ import './address.css';
 
 /** "Địa chỉ của tôi": the saved addresses; each form it opens reloads the list when it closes. */
 export function AllAddressCustomerScreen() {
-  const entry = useEntryKey();
+  const { visit, open } = usePageVisit();
   return (
     <IonPage className="address-page" data-testid="address-book">
-      <Book key={entry} />
+      {open && <Book key={visit} />}
     </IonPage>
   );
 }

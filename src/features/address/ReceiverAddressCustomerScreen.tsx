@@ -1,17 +1,20 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { AddressList, AddressRow } from './AddressRow';
 import { useAddressServices } from './addressServices';
 import { ReceiverAddressCustomerController } from './ReceiverAddressCustomerController';
 import './address.css';
 
-const Chooser = observer(function Chooser({ request }: { request: ReceiverAddressRequest | null }) {
+const Chooser = observer(function Chooser({ request: latest }: { request: ReceiverAddressRequest | null }) {
   const s = useAddressServices();
+  // The request of this visit, kept while other pages open over it.
+  const [request] = useState(latest);
   const c = useController(
     () =>
       new ReceiverAddressCustomerController(
@@ -70,20 +73,15 @@ const Chooser = observer(function Chooser({ request }: { request: ReceiverAddres
 });
 
 /**
- * "Chọn địa chỉ nhận hàng": checkout's chooser of the receiving address. The router may keep the
- * page between openings, so each new opening (not a return from the address book it opened)
- * starts a chooser of its own with checkout's request.
+ * "Chọn địa chỉ nhận hàng": checkout's chooser of the receiving address. Each visit of the page
+ * (not a return from the address book it opened) serves checkout's latest request.
  */
 export function ReceiverAddressCustomerScreen() {
   const s = useAddressServices();
-  const [entry, setEntry] = useState(() => s.ctx.receiverAddress.latest());
-  useIonViewWillEnter(() => {
-    const latest = s.ctx.receiverAddress.latest();
-    setEntry((e) => (latest.seq !== e.seq ? latest : e));
-  });
+  const { visit, open } = usePageVisit();
   return (
     <IonPage className="address-page" data-testid="receiver-address-screen">
-      <Chooser key={entry.seq} request={entry.request} />
+      {open && <Chooser key={visit} request={s.ctx.receiverAddress.latest()} />}
     </IonPage>
   );
 }

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { routePaths } from '#/state/routePaths';
-import { useEntryKey } from '#/state/useEntryKey';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { VumoSimmer } from '#/ui/loading/VumoSimmer';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { ChooseReasonCancelOrder } from './ChooseReasonCancelOrder';
 import { addressLines, amountRows, customerNoteText, dateTime, detailMoney } from './orderDetailFormat';
 import { OrderHistoryDetailController } from './OrderHistoryDetailController';
@@ -179,10 +179,10 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
 
 /** One order of the customer's history: statuses, amounts, its records, and its cancellation. */
 export function OrderHistoryDetailScreen() {
-  const entry = useEntryKey();
+  const { visit, open } = usePageVisit();
   return (
     <IonPage className="order-detail-page" data-testid="order-detail-screen">
-      <Detail key={entry} />
+      {open && <Detail key={visit} />}
     </IonPage>
   );
 }

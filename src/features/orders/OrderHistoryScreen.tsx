@@ -3,21 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { fillPath, routePaths, routeTo } from '#/state/routePaths';
-import { useEntryKey } from '#/state/useEntryKey';
 import { OrderHistoryController } from '#/ui/orderHistory/OrderHistoryController';
 import { OrderHistoryView } from '#/ui/orderHistory/OrderHistoryView';
 import { startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { buyAgain } from './orderCard';
 import { OrderItemWidget } from './OrderItemWidget';
 import { useOrderServices } from './orderServices';
 
 /** "Đơn mua": the customer's orders by status; "?tab=N" opens on tab N. */
 export function OrderHistoryScreen() {
-  const entry = useEntryKey();
+  const { visit, open } = usePageVisit();
   return (
     <IonPage className="order-history" data-testid="order-history">
-      <History key={entry} />
+      {open && <History key={visit} />}
     </IonPage>
   );
 }
