@@ -55,6 +55,17 @@ export default tseslint.config(
     },
   },
   {
+    // Icons go through the kit's one icon component, which hides decoration from assistive tech.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/icon/VumoIcon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use VumoIcon (#/ui/icon/VumoIcon).' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
