@@ -14,7 +14,7 @@ import type { ScoreRepository } from '#/repository/ScoreRepository';
 import { vumoDialogs } from '#/ui/dialog/VumoDialogApp';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { OtpCodeRequest } from '#/ui/otp/TextFieldInputOtp';
-import type { DeviceTokenRepositoryPort } from './LoginController';
+import type { DeviceTokenRepositoryPort } from './signIn';
 
 /** What the account screens hand their controllers, taken from the app context. */
 export interface AccountServices {
