@@ -194,6 +194,18 @@ test.each([
   });
 });
 
+test('"Quay lại" leaves a page whose code could not be fetched, to the shell when it was the first page', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await waitForShell(page);
+    await page.route(/\/assets\/ContactScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    // Opened afresh by its address: nothing of the app lies behind it.
+    await page.goto(`${e2eUrl()}/contact`);
+    await page.getByTestId('screen-error-back').click({ timeout: 20_000 });
+    await waitForShell(page);
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+  });
+});
+
 test('a tab whose code file cannot be fetched shows the message in the tab; the other tabs still work', async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await page.route(/\/assets\/ProfileScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
