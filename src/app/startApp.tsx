@@ -57,7 +57,9 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
  */
 export async function startApp(root: Root, config: BuildConfig = buildConfig): Promise<AppContext> {
   configure({ enforceActions: 'observed' });
-  setupIonicReact({ mode: 'md' });
+  // The Android back button runs through Ionic's back-button event everywhere (overlays first,
+  // then the page); in a browser nothing sends it, and browser tests send it themselves.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // The shell's code loads while the start-up runs.
   void preloadShell();
 

@@ -388,10 +388,25 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-edit-avatar').click();
     await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: pngPhoto(300, 200) });
-    await page.getByTestId('image-crop-frame').waitFor({ state: 'visible' });
+    const cropFrame = page.getByTestId('image-crop').locator('.account-crop__frame');
+    await cropFrame.waitFor({ state: 'visible' });
     await page.getByTestId('image-crop-preset-square').click();
-    const frame = await page.getByTestId('image-crop-frame').boundingBox();
-    expect(Math.abs((frame?.width ?? 0) - (frame?.height ?? 1))).toBeLessThan(2);
+    await expect
+      .poll(async () => {
+        const frame = await cropFrame.boundingBox();
+        return Math.abs((frame?.width ?? 0) - (frame?.height ?? 100));
+      })
+      .toBeLessThan(2);
+    // The picture zooms: with the wheel (a pinch on the phone) and with the slider's keys.
+    const zoom = page.getByTestId('image-crop-zoom');
+    expect(Number(await zoom.inputValue())).toBe(1);
+    await page.getByTestId('image-crop-stage').hover();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(1);
+    const wheeled = Number(await zoom.inputValue());
+    await zoom.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(wheeled);
     await page.getByTestId('image-crop-done').click();
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
     const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');

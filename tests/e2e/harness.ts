@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { SampleAccount } from '../../server/data/people.ts';
 import { loggedInAs, MEMBER } from './accounts';
@@ -208,3 +209,18 @@ export const control = {
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),
   set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
 };
+
+/**
+ * The page's critical and serious accessibility faults (axe-core, WCAG 2 A and AA), as
+ * "rule: target" lines. Colour contrast is left out: the primary colour and the texts drawn on
+ * it come from the store's theme under the app's colour rule, not from the screens.
+ */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
