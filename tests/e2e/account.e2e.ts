@@ -3,23 +3,13 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
 import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
+import { LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
 import { defined } from '#/testing/defined';
 // Steps the flows share, written as a customer would do them.
 
-async function loginWith(page: Page, account: string, password: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await type(page, 'login-account', account);
-  await type(page, 'login-password', password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The code the server sent to a phone number or an e-mail address. */
-async function enterCodeSentTo(page: Page, to: string): Promise<void> {
-  await expect.poll(() => control.otp(to).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
-  const code = await control.otp(to);
-  await page.getByTestId('otp-input').last().pressSequentially(code);
-}
+const loginWith = (page: Page, account: string, password: string) => new LoginPage(page).loginWith(account, password);
+const enterCodeSentTo = (page: Page, to: string) => new OtpPage(page).enterCodeSentTo(to);
 
 /** Nothing secret in what the page printed or in the addresses it asked for. */
 async function expectNoSecretsLeaked(app: AppSession, secrets: readonly string[]): Promise<void> {
@@ -261,12 +251,10 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
   });
 });
 
-const asMember = () => openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } });
+const asMember = () => openApp('/', { as: MEMBER });
 
 async function openProfileEditing(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByTestId('profile-info').click();
-  await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+  await new ProfileTab(page).openEditing();
 }
 
 test('the birthday picker opens in a sheet and confirming today means no birthday', async () => {
@@ -454,10 +442,7 @@ test('a refused password change shows the server text, never success; the right 
   });
 });
 
-async function menuTitles(page: Page): Promise<string[]> {
-  await page.getByTestId('profile-row-points').waitFor({ state: 'visible' });
-  return page.locator('[data-testid^="profile-row-"] .account-menu-row__title').allTextContents();
-}
+const menuTitles = (page: Page) => new ProfileTab(page).menuTitles();
 
 // The badge of each sample account, with its programme requests as the platform keeps them:
 // none for a plain customer, an approved one for a collaborator or an agency.
