@@ -171,6 +171,17 @@ test('two taps on "Tiếp tục" open one code screen; back on the form it works
   });
 });
 
+test('a double tap on "Đăng nhập" opens one login screen: one step back is the account tab', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-login').dblclick();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-screen').getByTestId('account-back').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/customer_home');
+  });
+});
+
 test('rapid taps on "Hoàn thành" register once and log in once', async () => {
   const phone = '0933000444';
   await withApp(openApp('/'), async ({ page }) => {
