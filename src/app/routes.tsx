@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
+import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -29,7 +31,7 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...communityRoutes, ...newsRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
@@ -75,8 +77,8 @@ const homeTab = comingSoonTab('Trang chủ');
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
   cart: gatedTab(comingSoonTab('Giỏ hàng')),
-  community: gatedTab(comingSoonTab('Cộng đồng')),
-  news: comingSoonTab('Tin tức'),
+  community: gatedTab(communityTab),
+  news: newsTab,
   home: homeTab,
   categories: comingSoonTab('Danh mục'),
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
