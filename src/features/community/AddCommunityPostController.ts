@@ -63,7 +63,15 @@ export class AddCommunityPostController {
     this.loadingPost = this.isUpdate && post === null;
     makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'closed' | 'postId'>(
       this,
-      { uploaded: false, deps: false, sent: false, closed: false, postId: false, post: observable.ref, picked: observable.ref },
+      {
+        uploaded: false,
+        deps: false,
+        sent: false,
+        closed: false,
+        postId: false,
+        post: observable.ref,
+        picked: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -1,5 +1,14 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { appsOutline, chevronBack, close as closeIcon, earth, happyOutline, images as imagesIcon, albumsOutline, colorPaletteOutline } from 'ionicons/icons';
+import {
+  appsOutline,
+  chevronBack,
+  close as closeIcon,
+  earth,
+  happyOutline,
+  images as imagesIcon,
+  albumsOutline,
+  colorPaletteOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
@@ -26,7 +35,13 @@ function openFeelings(onChoose: (index: number) => void): void {
   overlayStore.open((close) => (
     <div className="community-feel" data-testid="feel-screen" role="dialog" aria-label="Bạn đang cảm thấy thế nào?">
       <div className="community-feel__bar">
-        <button type="button" className="community-feel__back" aria-label="Quay lại" data-testid="feel-back" onClick={close}>
+        <button
+          type="button"
+          className="community-feel__back"
+          aria-label="Quay lại"
+          data-testid="feel-back"
+          onClick={close}
+        >
           <IonIcon icon={chevronBack} />
         </button>
         <span>Bạn đang cảm thấy thế nào?</span>
@@ -91,14 +106,18 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
     <>
       <div className="community-editor__head">
         <Avatar src={me.avatarImage} size={50} placeholder={30} />
-        <div>
+        <div className="community-editor__who">
           <AuthorLine name={me.name ?? ''} feeling={c.feeling} testId="editor-author" />
           <span className="community-editor__public">
             <IonIcon icon={earth} /> Công khai
           </span>
         </div>
       </div>
-      <div className="community-editor__body" data-testid="editor-body" data-mode={backgroundMode ? 'background' : 'plain'}>
+      <div
+        className="community-editor__body"
+        data-testid="editor-body"
+        data-mode={backgroundMode ? 'background' : 'plain'}
+      >
         {backgroundMode ? (
           <div className="community-editor__stack" data-testid="editor-background" data-background={bg ?? ''}>
             {pictured && <img src={thumb(bg)} alt="" />}
@@ -126,16 +145,39 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
       </div>
       <div className="community-editor__bottom">
         <div className="community-editor__palette-row">
-          <button type="button" className="community-editor__square" aria-label="Phông nền" data-testid="editor-palette-toggle" onClick={c.togglePalette}>
-            <IonIcon icon={c.paletteOpen ? chevronBack : albumsOutline} className={c.paletteOpen ? 'community-editor__flip' : 'community-editor__flip community-editor__flip--closed'} />
+          <button
+            type="button"
+            className="community-editor__square"
+            aria-label="Phông nền"
+            data-testid="editor-palette-toggle"
+            onClick={c.togglePalette}
+          >
+            <IonIcon
+              icon={c.paletteOpen ? chevronBack : albumsOutline}
+              className={
+                c.paletteOpen ? 'community-editor__flip' : 'community-editor__flip community-editor__flip--closed'
+              }
+            />
           </button>
           {c.paletteOpen ? (
             <div className="community-editor__palette" data-testid="editor-palette">
-              <button type="button" className="community-editor__none" aria-label="Không phông nền" data-testid="editor-background-none" onClick={c.clearBackground}>
+              <button
+                type="button"
+                className="community-editor__none"
+                aria-label="Không phông nền"
+                data-testid="editor-background-none"
+                onClick={c.clearBackground}
+              >
                 <IonIcon icon={colorPaletteOutline} />
               </button>
               {backgroundPost.map((path, i) => (
-                <button key={path} type="button" className="community-editor__thumb" data-testid={`editor-background-${i}`} onClick={() => c.chooseFromPalette(path)}>
+                <button
+                  key={path}
+                  type="button"
+                  className="community-editor__thumb"
+                  data-testid={`editor-background-${i}`}
+                  onClick={() => c.chooseFromPalette(path)}
+                >
                   <img src={thumb(path)} alt="" />
                 </button>
               ))}
@@ -143,24 +185,54 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
           ) : (
             <div className="community-editor__palette-space" />
           )}
-          <button type="button" className="community-editor__square" aria-label="Chọn phông nền" data-testid="editor-background-sheet" onClick={() => setSheetOpen(true)}>
+          <button
+            type="button"
+            className="community-editor__square"
+            aria-label="Chọn phông nền"
+            data-testid="editor-background-sheet"
+            onClick={() => setSheetOpen(true)}
+          >
             <IonIcon icon={appsOutline} />
           </button>
         </div>
         <div className="community-editor__tools">
-          <button type="button" className="community-editor__tool community-editor__tool--images" aria-label="Ảnh" data-testid="editor-pick-images" onClick={() => void c.loadAssets()}>
+          <button
+            type="button"
+            className="community-editor__tool community-editor__tool--images"
+            aria-label="Ảnh"
+            data-testid="editor-pick-images"
+            onClick={() => void c.loadAssets()}
+          >
             <IonIcon icon={imagesIcon} />
           </button>
-          <button type="button" className="community-editor__tool community-editor__tool--feel" aria-label="Cảm xúc" data-testid="editor-feeling" onClick={() => openFeelings(c.setFeeling)}>
+          <button
+            type="button"
+            className="community-editor__tool community-editor__tool--feel"
+            aria-label="Cảm xúc"
+            data-testid="editor-feeling"
+            onClick={() => openFeelings(c.setFeeling)}
+          >
             <IonIcon icon={happyOutline} />
           </button>
         </div>
       </div>
-      <VumoModal isOpen={sheetOpen} onDidDismiss={() => setSheetOpen(false)} className="community-editor__sheet" breakpoints={[0, 0.6]} initialBreakpoint={0.6} data-testid="background-sheet">
+      <VumoModal
+        isOpen={sheetOpen}
+        onDidDismiss={() => setSheetOpen(false)}
+        className="community-editor__sheet"
+        breakpoints={[0, 0.6]}
+        initialBreakpoint={0.6}
+        data-testid="background-sheet"
+      >
         <div className="community-backgrounds">
           <div className="community-backgrounds__head">
             <strong>Chọn phông nền</strong>
-            <button type="button" aria-label="Đóng" data-testid="background-sheet-close" onClick={() => setSheetOpen(false)}>
+            <button
+              type="button"
+              aria-label="Đóng"
+              data-testid="background-sheet-close"
+              onClick={() => setSheetOpen(false)}
+            >
               <IonIcon icon={closeIcon} />
             </button>
           </div>
@@ -228,7 +300,9 @@ export const AddCommunityPostSceen = observer(function AddCommunityPostSceen() {
           </button>
         }
       />
-      <IonContent className="community-editor__content">{c.loadingPost ? <VumoLoadingFullScreen /> : <Editor c={c} />}</IonContent>
+      <IonContent className="community-editor__content">
+        {c.loadingPost ? <VumoLoadingFullScreen /> : <Editor c={c} />}
+      </IonContent>
       {c.sending && (
         <div className="community-editor__busy" data-testid="editor-sending">
           <VumoLoadingFullScreen />

@@ -1,5 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronForward, createOutline, ellipsisHorizontal, send as sendIcon, thumbsUp, trashOutline } from 'ionicons/icons';
+import {
+  chevronForward,
+  createOutline,
+  ellipsisHorizontal,
+  send as sendIcon,
+  thumbsUp,
+  trashOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -16,11 +23,23 @@ import { Avatar, ExpandableText } from './CommunityBits';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './commentsScreen.css';
 
-const UpdateCommentScreen = observer(function UpdateCommentScreen({ c, onClose }: { c: UpdateCommmentController; onClose: (saved: boolean) => void }) {
+const UpdateCommentScreen = observer(function UpdateCommentScreen({
+  c,
+  onClose,
+}: {
+  c: UpdateCommmentController;
+  onClose: (saved: boolean) => void;
+}) {
   return (
     <div className="community-comment-editor" data-testid="comment-editor" role="dialog" aria-label="Chỉnh sửa">
       <div className="community-comment-editor__bar">Chỉnh sửa</div>
-      <textarea className="community-comment-editor__text" data-testid="comment-editor-text" value={c.text} rows={4} onChange={(e) => c.setText(e.target.value)} />
+      <textarea
+        className="community-comment-editor__text"
+        data-testid="comment-editor-text"
+        value={c.text}
+        rows={4}
+        onChange={(e) => c.setText(e.target.value)}
+      />
       <div className="community-comment-editor__buttons">
         <button type="button" data-testid="comment-editor-cancel" onClick={() => onClose(false)}>
           Huỷ
@@ -54,7 +73,15 @@ function openCommentEditor(s: CommunityServices, comment: CommentPost): Promise<
   });
 }
 
-const CommentRow = observer(function CommentRow({ comment, own, onMenu }: { comment: CommentPost; own: boolean; onMenu: () => void }) {
+const CommentRow = observer(function CommentRow({
+  comment,
+  own,
+  onMenu,
+}: {
+  comment: CommentPost;
+  own: boolean;
+  onMenu: () => void;
+}) {
   const id = comment.id ?? 'x';
   const when = comment.createdAt?.toDate() ?? new Date();
   return (
@@ -65,7 +92,13 @@ const CommentRow = observer(function CommentRow({ comment, own, onMenu }: { comm
           <div className="community-comment__name">
             <strong>{comment.customer?.name ?? ''}</strong>
             {own && (
-              <button type="button" className="community-comment__menu" aria-label="Tuỳ chọn" data-testid={`comment-${id}-menu`} onClick={onMenu}>
+              <button
+                type="button"
+                className="community-comment__menu"
+                aria-label="Tuỳ chọn"
+                data-testid={`comment-${id}-menu`}
+                onClick={onMenu}
+              >
                 <IonIcon icon={ellipsisHorizontal} />
               </button>
             )}
@@ -83,7 +116,13 @@ export const CommentsScreen = observer(function CommentsScreen() {
   const s = useCommunityServices();
   const { postId } = useParams<{ postId: string }>();
   const id = Number(postId);
-  const c = useController(() => new CommentCommunityController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }, Number.isInteger(id) ? id : 0));
+  const c = useController(
+    () =>
+      new CommentCommunityController(
+        { repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId },
+        Number.isInteger(id) ? id : 0,
+      ),
+  );
   const [menuFor, setMenuFor] = useState<CommentPost | null>(null);
   const totalLike = c.post?.totalLike;
   return (
@@ -99,17 +138,32 @@ export const CommentsScreen = observer(function CommentsScreen() {
           <IonIcon icon={chevronForward} />
         </div>
         {c.comments.map((comment, i) => (
-          <CommentRow key={`${comment.id ?? 'x'}-${i}`} comment={comment} own={c.isOwn(comment)} onMenu={() => setMenuFor(comment)} />
+          <CommentRow
+            key={`${comment.id ?? 'x'}-${i}`}
+            comment={comment}
+            own={c.isOwn(comment)}
+            onMenu={() => setMenuFor(comment)}
+          />
         ))}
         <div className="community-comments__footer" data-testid="comments-footer">
           {c.loader.loading ? (
             <VumoLoadingWidget size={20} />
           ) : !c.loader.isEnd && c.comments.length > 0 ? (
-            <button type="button" className="community-comments__more" data-testid="comments-more" onClick={() => void c.getAllCommentCommunity()}>
+            <button
+              type="button"
+              className="community-comments__more"
+              data-testid="comments-more"
+              onClick={() => void c.getAllCommentCommunity()}
+            >
               Xem thêm bình luận
             </button>
           ) : c.loader.failed ? (
-            <button type="button" className="community-comments__more" data-testid="comments-retry" onClick={() => void c.getAllCommentCommunity({ isRefresh: true })}>
+            <button
+              type="button"
+              className="community-comments__more"
+              data-testid="comments-retry"
+              onClick={() => void c.getAllCommentCommunity({ isRefresh: true })}
+            >
               Thử lại
             </button>
           ) : null}
@@ -124,11 +178,25 @@ export const CommentsScreen = observer(function CommentsScreen() {
           value={c.input}
           onChange={(e) => c.setInput(e.target.value)}
         />
-        <button type="button" className="community-comments__send" aria-label="Gửi" data-testid="comment-send" disabled={!c.canSend} onClick={() => void c.addCommentCommunityPost()}>
+        <button
+          type="button"
+          className="community-comments__send"
+          aria-label="Gửi"
+          data-testid="comment-send"
+          disabled={!c.canSend}
+          onClick={() => void c.addCommentCommunityPost()}
+        >
           <IonIcon icon={sendIcon} />
         </button>
       </div>
-      <VumoModal isOpen={menuFor !== null} onDidDismiss={() => setMenuFor(null)} breakpoints={[0, 0.2]} initialBreakpoint={0.2} handle data-testid="comment-sheet">
+      <VumoModal
+        isOpen={menuFor !== null}
+        onDidDismiss={() => setMenuFor(null)}
+        breakpoints={[0, 0.2]}
+        initialBreakpoint={0.2}
+        handle
+        data-testid="comment-sheet"
+      >
         <div className="community-comments__sheet">
           <button
             type="button"

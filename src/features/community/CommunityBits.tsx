@@ -6,19 +6,41 @@ import { readMoreCut } from './communityRules';
 import './communityBits.css';
 
 /** A round avatar; the placeholder when there is none or it cannot be loaded. */
-export function Avatar({ src, size, placeholder = 20, testId }: { src: unknown; size: number; placeholder?: number; testId?: string }) {
+export function Avatar({
+  src,
+  size,
+  placeholder = 20,
+  testId,
+}: {
+  src: unknown;
+  size: number;
+  placeholder?: number;
+  testId?: string;
+}) {
   const [failed, setFailed] = useState(false);
   // Customer records carry the picture as any JSON value; only a text is an address.
   const url = typeof src === 'string' ? src : '';
   return (
     <span className="community-avatar" style={{ width: size, height: size }} data-testid={testId}>
-      {url === '' || failed ? <VumoEmptyAvata size={placeholder} /> : <img src={url} alt="" onError={() => setFailed(true)} />}
+      {url === '' || failed ? (
+        <VumoEmptyAvata size={placeholder} />
+      ) : (
+        <img src={url} alt="" onError={() => setFailed(true)} />
+      )}
     </span>
   );
 }
 
 /** The name, then "  đang cảm thấy <feeling>  " and its icon when the post carries one. */
-export function AuthorLine({ name, feeling, testId }: { name: string; feeling: string | null | undefined; testId?: string }) {
+export function AuthorLine({
+  name,
+  feeling,
+  testId,
+}: {
+  name: string;
+  feeling: string | null | undefined;
+  testId?: string;
+}) {
   const f = shownFeeling(feeling);
   return (
     <span className="community-author" data-testid={testId}>
@@ -47,7 +69,12 @@ export function ExpandableText({ text, limit, testId }: { text: string; limit: n
   return (
     <p className="community-text" data-testid={testId}>
       {open ? `${text} ` : `${cut}… `}
-      <button type="button" className="community-text__more" data-testid={`${testId}-more`} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="community-text__more"
+        data-testid={`${testId}-more`}
+        onClick={() => setOpen(!open)}
+      >
         {open ? 'Ẩn bớt' : 'Xem thêm'}
       </button>
     </p>

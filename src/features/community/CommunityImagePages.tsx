@@ -12,11 +12,27 @@ import './communityImagePages.css';
 // The two pages of a post's images, shown over the current page: the gallery "Ảnh" and the
 // removal page "Chỉnh sửa". They take functions, which a route cannot carry.
 
-function Frame({ title, testId, onBack, children }: { title: string; testId: string; onBack: () => void; children: ReactNode }) {
+function Frame({
+  title,
+  testId,
+  onBack,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onBack: () => void;
+  children: ReactNode;
+}) {
   return (
     <div className="community-image-page" data-testid={testId} role="dialog" aria-label={title}>
       <div className="community-image-page__bar">
-        <button type="button" className="community-image-page__back" aria-label="Quay lại" data-testid={`${testId}-back`} onClick={onBack}>
+        <button
+          type="button"
+          className="community-image-page__back"
+          aria-label="Quay lại"
+          data-testid={`${testId}-back`}
+          onClick={onBack}
+        >
           <IonIcon icon={arrowBack} />
         </button>
         <span className="community-image-page__title">{title}</span>
@@ -26,11 +42,30 @@ function Frame({ title, testId, onBack, children }: { title: string; testId: str
   );
 }
 
-function NetworkImage({ src, index, onTap, loadingSpinner = false }: { src: string; index: number; onTap?: () => void; loadingSpinner?: boolean }) {
+function NetworkImage({
+  src,
+  index,
+  onTap,
+  loadingSpinner = false,
+}: {
+  src: string;
+  index: number;
+  onTap?: () => void;
+  loadingSpinner?: boolean;
+}) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   return (
-    <button type="button" className="community-image-page__image" data-testid={`image-page-item-${index}`} onClick={onTap}>
-      {state === 'failed' ? <VumoEmptyImage /> : <img src={src} alt="" onLoad={() => setState('ok')} onError={() => setState('failed')} />}
+    <button
+      type="button"
+      className="community-image-page__image"
+      data-testid={`image-page-item-${index}`}
+      onClick={onTap}
+    >
+      {state === 'failed' ? (
+        <VumoEmptyImage />
+      ) : (
+        <img src={src} alt="" onLoad={() => setState('ok')} onError={() => setState('failed')} />
+      )}
       {loadingSpinner && state === 'loading' && <VumoLoadingWidget size={20} />}
     </button>
   );
@@ -49,7 +84,12 @@ function Gallery({ images, onClose }: { images: readonly string[]; onClose: () =
   return (
     <Frame title="Ảnh" testId="image-gallery-page" onBack={onClose}>
       {images.map((src, i) => (
-        <NetworkImage key={i} src={src} index={i} onTap={() => ViewListImages.seeImage(galleryStart(images, src), images)} />
+        <NetworkImage
+          key={i}
+          src={src}
+          index={i}
+          onTap={() => ViewListImages.seeImage(galleryStart(images, src), images)}
+        />
       ))}
     </Frame>
   );
@@ -57,7 +97,15 @@ function Gallery({ images, onClose }: { images: readonly string[]; onClose: () =
 
 type Item = File | string;
 
-function Removal({ items, onRemove, onClose }: { items: readonly Item[]; onRemove: (item: Item) => void; onClose: () => void }) {
+function Removal({
+  items,
+  onRemove,
+  onClose,
+}: {
+  items: readonly Item[];
+  onRemove: (item: Item) => void;
+  onClose: () => void;
+}) {
   const [shown, setShown] = useState<readonly Item[]>(items);
   const remove = (at: number) => {
     const item = shown[at];
@@ -68,9 +116,22 @@ function Removal({ items, onRemove, onClose }: { items: readonly Item[]; onRemov
   return (
     <Frame title="Chỉnh sửa" testId="image-edit-page" onBack={onClose}>
       {shown.map((item, i) => (
-        <div key={typeof item === 'string' ? `${item}#${i}` : `${item.name}#${i}`} className="community-image-page__removable">
-          {typeof item === 'string' ? <NetworkImage src={item} index={i} loadingSpinner /> : <LocalImage file={item} index={i} />}
-          <button type="button" className="community-image-page__remove" aria-label="Xoá ảnh" data-testid={`image-page-remove-${i}`} onClick={() => remove(i)}>
+        <div
+          key={typeof item === 'string' ? `${item}#${i}` : `${item.name}#${i}`}
+          className="community-image-page__removable"
+        >
+          {typeof item === 'string' ? (
+            <NetworkImage src={item} index={i} loadingSpinner />
+          ) : (
+            <LocalImage file={item} index={i} />
+          )}
+          <button
+            type="button"
+            className="community-image-page__remove"
+            aria-label="Xoá ảnh"
+            data-testid={`image-page-remove-${i}`}
+            onClick={() => remove(i)}
+          >
             <IonIcon icon={closeIcon} />
           </button>
         </div>

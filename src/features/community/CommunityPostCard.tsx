@@ -34,7 +34,11 @@ function Body({ post, testId }: { post: CommunityPost; testId: string }) {
     return <ExpandableText text={post.content} limit={150} testId={`${testId}-content`} />;
   }
   return (
-    <div className="community-card__background" data-testid={`${testId}-background`} data-background={post.backgroundColor ?? ''}>
+    <div
+      className="community-card__background"
+      data-testid={`${testId}-background`}
+      data-background={post.backgroundColor ?? ''}
+    >
       <img src={bg} alt="" />
       <span className="community-card__background-text" data-testid={`${testId}-content`}>
         {post.content ?? ''}
@@ -44,14 +48,25 @@ function Body({ post, testId }: { post: CommunityPost; testId: string }) {
 }
 
 /** One post of the feed or of a profile. */
-export const CommunityPostCard = observer(function CommunityPostCard({ post, own, liking, handlers, closeOnOthers = true }: CommunityPostCardProps) {
+export const CommunityPostCard = observer(function CommunityPostCard({
+  post,
+  own,
+  liking,
+  handlers,
+  closeOnOthers = true,
+}: CommunityPostCardProps) {
   const id = post.id ?? 'x';
   const testId = `community-post-${id}`;
   const liked = post.isLike === true;
   return (
     <article className="community-card" data-testid={testId} data-liked={liked ? '1' : '0'}>
       <header className="community-card__head">
-        <button type="button" className="community-card__author" data-testid={`${testId}-author`} onClick={() => handlers.onProfile(post)}>
+        <button
+          type="button"
+          className="community-card__author"
+          data-testid={`${testId}-author`}
+          onClick={() => handlers.onProfile(post)}
+        >
           <Avatar src={post.customer?.avatarImage} size={35} />
           <span className="community-card__who">
             <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
@@ -63,18 +78,34 @@ export const CommunityPostCard = observer(function CommunityPostCard({ post, own
           </span>
         </button>
         {own && (
-          <button type="button" className="community-card__icon" aria-label="Sửa bài viết" data-testid={`${testId}-edit`} onClick={() => handlers.onEdit(post)}>
+          <button
+            type="button"
+            className="community-card__icon"
+            aria-label="Sửa bài viết"
+            data-testid={`${testId}-edit`}
+            onClick={() => handlers.onEdit(post)}
+          >
             <IonIcon icon={createOutline} />
           </button>
         )}
         {(own || closeOnOthers) && (
-          <button type="button" className="community-card__icon" aria-label="Đóng" data-testid={`${testId}-close`} onClick={() => handlers.onClose(post)}>
+          <button
+            type="button"
+            className="community-card__icon"
+            aria-label="Đóng"
+            data-testid={`${testId}-close`}
+            onClick={() => handlers.onClose(post)}
+          >
             <IonIcon icon={closeIcon} />
           </button>
         )}
       </header>
       <Body post={post} testId={testId} />
-      <ImagePost images={post.images ?? []} openImages={(images) => void openImageGallery(images)} testId={`${testId}-images`} />
+      <ImagePost
+        images={post.images ?? []}
+        openImages={(images) => void openImageGallery(images)}
+        testId={`${testId}-images`}
+      />
       <div className="community-card__counts">
         <span className="community-card__likes" data-testid={`${testId}-likes`}>
           <span className="community-card__like-badge">
@@ -82,7 +113,12 @@ export const CommunityPostCard = observer(function CommunityPostCard({ post, own
           </span>
           {post.totalLike ?? 0}
         </span>
-        <button type="button" className="community-card__comment-count" data-testid={`${testId}-comment-count`} onClick={() => handlers.onComments(post)}>
+        <button
+          type="button"
+          className="community-card__comment-count"
+          data-testid={`${testId}-comment-count`}
+          onClick={() => handlers.onComments(post)}
+        >
           {`${post.totalComment ?? 0} bình luận`}
         </button>
       </div>
@@ -97,7 +133,12 @@ export const CommunityPostCard = observer(function CommunityPostCard({ post, own
         >
           <IonIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
         </button>
-        <button type="button" className="community-card__action" data-testid={`${testId}-comment`} onClick={() => handlers.onComments(post)}>
+        <button
+          type="button"
+          className="community-card__action"
+          data-testid={`${testId}-comment`}
+          onClick={() => handlers.onComments(post)}
+        >
           <IonIcon icon={chatbubbleOutline} /> Bình luận
         </button>
       </div>

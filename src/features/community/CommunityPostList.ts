@@ -39,7 +39,11 @@ export class CommunityPostList {
 
   constructor(deps: CommunityPostListDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'closed'>(this, { deps: false, closed: false, posts: observable.ref }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'closed'>(
+      this,
+      { deps: false, closed: false, posts: observable.ref },
+      { autoBind: true },
+    );
   }
 
   close(): void {

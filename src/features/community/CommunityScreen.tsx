@@ -19,7 +19,11 @@ import './communityScreen.css';
 /** The handlers of the post cards of a list, shared by the feed and the profile. */
 export function usePostCardHandlers(
   s: CommunityServices,
-  list: { getCommunityPost(id: number): Promise<void>; toggleLike(p: CommunityPost): Promise<void>; closePost(p: CommunityPost): Promise<void> },
+  list: {
+    getCommunityPost(id: number): Promise<void>;
+    toggleLike(p: CommunityPost): Promise<void>;
+    closePost(p: CommunityPost): Promise<void>;
+  },
   reloadAll: () => void,
 ): PostCardHandlers {
   return useMemo(
@@ -43,18 +47,40 @@ export function usePostCardHandlers(
 }
 
 /** The box above the posts from which a post is started. */
-export const ProfileBox = observer(function ProfileBox({ s, onReturn }: { s: CommunityServices; onReturn: () => void }) {
+export const ProfileBox = observer(function ProfileBox({
+  s,
+  onReturn,
+}: {
+  s: CommunityServices;
+  onReturn: () => void;
+}) {
   const me = s.ctx.dataAppCustomerController.infoCustomer;
   const open = (path: string) => void s.navigator.push(path).then(onReturn);
   return (
     <div className="community-box" data-testid="community-box">
-      <button type="button" className="community-box__avatar" data-testid="community-box-avatar" onClick={() => me.id !== null && open(communityTo.profile(me.id))}>
+      <button
+        type="button"
+        className="community-box__avatar"
+        data-testid="community-box-avatar"
+        onClick={() => me.id !== null && open(communityTo.profile(me.id))}
+      >
         <Avatar src={me.avatarImage} size={35} />
       </button>
-      <button type="button" className="community-box__input" data-testid="community-box-input" onClick={() => open(communityTo.newPost())}>
+      <button
+        type="button"
+        className="community-box__input"
+        data-testid="community-box-input"
+        onClick={() => open(communityTo.newPost())}
+      >
         Bạn đang nghĩ gì?
       </button>
-      <button type="button" className="community-box__photo" aria-label="Đăng ảnh" data-testid="community-box-photo" onClick={() => open(communityTo.newPost(true))}>
+      <button
+        type="button"
+        className="community-box__photo"
+        aria-label="Đăng ảnh"
+        data-testid="community-box-photo"
+        onClick={() => open(communityTo.newPost(true))}
+      >
         <IonIcon icon={imagesIcon} />
       </button>
     </div>
@@ -83,7 +109,9 @@ const FEED_PARTS = {
 /** The feed page; `showBack` when opened from the account tab. */
 export const CommunityScreen = observer(function CommunityScreen({ showBack }: { showBack: boolean }) {
   const s = useCommunityServices();
-  const c = useController(() => new CommunityController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }));
+  const c = useController(
+    () => new CommunityController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }),
+  );
   const reloadAll = useMemo(() => () => void c.getAllCommunityPost({ isRefresh: true }), [c]);
   const handlers = usePostCardHandlers(s, c.list, reloadAll);
   const content = useRef<HTMLIonContentElement>(null);
@@ -95,7 +123,11 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
   const posts = c.posts;
   return (
     <IonPage className="community-page" data-testid="community-screen">
-      <PageBar title={`Cộng đồng ${storeName}`} onBack={showBack ? () => s.navigator.pop() : undefined} testId="community-bar" />
+      <PageBar
+        title={`Cộng đồng ${storeName}`}
+        onBack={showBack ? () => s.navigator.pop() : undefined}
+        testId="community-bar"
+      />
       <IonContent ref={content} className="community-page__content">
         {c.showLoading ? (
           <VumoLoadingFullScreen />
@@ -105,7 +137,12 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
             <div className="community-page__empty" data-testid="community-empty">
               <p>Chưa có bài đăng nào</p>
               {c.loader.failed && (
-                <button type="button" className="community-page__retry" data-testid="community-retry" onClick={reloadAll}>
+                <button
+                  type="button"
+                  className="community-page__retry"
+                  data-testid="community-retry"
+                  onClick={reloadAll}
+                >
                   Thử lại
                 </button>
               )}
@@ -113,7 +150,10 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
           </div>
         ) : (
           <>
-            <VumoRefresher onRefresh={() => c.getAllCommunityPost({ isRefresh: true })} data-testid="community-refresher" />
+            <VumoRefresher
+              onRefresh={() => c.getAllCommunityPost({ isRefresh: true })}
+              data-testid="community-refresher"
+            />
             {scroller && (
               <Virtuoso
                 customScrollParent={scroller}
@@ -125,7 +165,12 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
                 components={FEED_PARTS}
                 itemContent={(_, post) => (
                   <div className="community-page__item">
-                    <CommunityPostCard post={post} own={c.list.isOwn(post)} liking={post.id !== null && c.list.busy.has(`like:${post.id}`)} handlers={handlers} />
+                    <CommunityPostCard
+                      post={post}
+                      own={c.list.isOwn(post)}
+                      liking={post.id !== null && c.list.busy.has(`like:${post.id}`)}
+                      handlers={handlers}
+                    />
                   </div>
                 )}
               />

@@ -21,7 +21,13 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
   const c = useController(
     () =>
       new FriendsListController(
-        { repository: s.repository, alert: s.alert, dialogs: s.dialogs, debounce: s.debounceSearch, cancelDebounce: s.cancelSearch },
+        {
+          repository: s.repository,
+          alert: s.alert,
+          dialogs: s.dialogs,
+          debounce: s.debounceSearch,
+          cancelDebounce: s.cancelSearch,
+        },
         customerId,
       ),
   );
@@ -59,15 +65,31 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
             {c.shownRequests.map((r, i) => {
               const busy = c.busy.has(`request:${String(r.id)}`);
               return (
-                <div key={`${r.id ?? 'x'}-${i}`} className="community-friends__row" data-testid={`friend-request-${r.id ?? 'x'}`}>
+                <div
+                  key={`${r.id ?? 'x'}-${i}`}
+                  className="community-friends__row"
+                  data-testid={`friend-request-${r.id ?? 'x'}`}
+                >
                   <Avatar src={r.customer?.avatarImage} size={80} placeholder={50} />
                   <div className="community-friends__info">
                     <strong>{r.customer?.name ?? ''}</strong>
                     <div className="community-friends__buttons">
-                      <button type="button" className="community-friends__accept" data-testid={`friend-request-${r.id ?? 'x'}-accept`} disabled={busy} onClick={() => void c.handleFriendRequest(r, 1)}>
+                      <button
+                        type="button"
+                        className="community-friends__accept"
+                        data-testid={`friend-request-${r.id ?? 'x'}-accept`}
+                        disabled={busy}
+                        onClick={() => void c.handleFriendRequest(r, 1)}
+                      >
                         Chấp nhận
                       </button>
-                      <button type="button" className="community-friends__decline" data-testid={`friend-request-${r.id ?? 'x'}-decline`} disabled={busy} onClick={() => void c.handleFriendRequest(r, 0)}>
+                      <button
+                        type="button"
+                        className="community-friends__decline"
+                        data-testid={`friend-request-${r.id ?? 'x'}-decline`}
+                        disabled={busy}
+                        onClick={() => void c.handleFriendRequest(r, 0)}
+                      >
                         Xoá
                       </button>
                     </div>
@@ -80,11 +102,22 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
         <h2 className="community-friends__title">Bạn bè</h2>
         {c.friends.map((f, i) => (
           <div key={`${f.id ?? 'x'}-${i}`} className="community-friends__row" data-testid={`friend-${f.id ?? 'x'}`}>
-            <button type="button" className="community-friends__open" data-testid={`friend-${f.id ?? 'x'}-open`} onClick={() => f.id !== null && void s.navigator.push(communityTo.profile(f.id))}>
+            <button
+              type="button"
+              className="community-friends__open"
+              data-testid={`friend-${f.id ?? 'x'}-open`}
+              onClick={() => f.id !== null && void s.navigator.push(communityTo.profile(f.id))}
+            >
               <Avatar src={f.avatarImage} size={80} placeholder={50} />
               <strong>{f.name ?? ''}</strong>
             </button>
-            <button type="button" className="community-friends__unfriend" data-testid={`friend-${f.id ?? 'x'}-remove`} disabled={c.busy.has(`friend:${String(f.id)}`)} onClick={() => void c.deleteFriend(f)}>
+            <button
+              type="button"
+              className="community-friends__unfriend"
+              data-testid={`friend-${f.id ?? 'x'}-remove`}
+              disabled={c.busy.has(`friend:${String(f.id)}`)}
+              onClick={() => void c.deleteFriend(f)}
+            >
               Huỷ kết bạn
             </button>
           </div>

@@ -51,7 +51,15 @@ export class PersonalCommunityPostController {
     this.list = new CommunityPostList(deps);
     makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'headGeneration'>(
       this,
-      { deps: false, started: false, closed: false, headGeneration: false, list: false, profile: observable.ref, friends: observable.ref },
+      {
+        deps: false,
+        started: false,
+        closed: false,
+        headGeneration: false,
+        list: false,
+        profile: observable.ref,
+        friends: observable.ref,
+      },
       { autoBind: true },
     );
   }
@@ -108,7 +116,9 @@ export class PersonalCommunityPostController {
   async getPostCommunity(): Promise<void> {
     try {
       const r = this.deps.repository;
-      const reply = this.isOwn ? await r.getPersonalCommunityPost(1) : await r.getAllCommunityCustomerPost(1, this.customerId);
+      const reply = this.isOwn
+        ? await r.getPersonalCommunityPost(1)
+        : await r.getAllCommunityCustomerPost(1, this.customerId);
       if (this.closed) return;
       runInAction(() => {
         this.list.setPosts(reply.data?.data?.slice() ?? []);
@@ -122,7 +132,9 @@ export class PersonalCommunityPostController {
   async getAllFriend(): Promise<void> {
     try {
       const r = this.deps.repository;
-      const reply = this.isOwn ? await r.getAllFriends(1, this.customerId) : await r.getAllCustomerFriend(1, this.customerId);
+      const reply = this.isOwn
+        ? await r.getAllFriends(1, this.customerId)
+        : await r.getAllCustomerFriend(1, this.customerId);
       if (this.closed) return;
       runInAction(() => {
         this.friends = reply.data?.data?.slice() ?? [];
@@ -199,7 +211,15 @@ export class FriendsListController {
     this.customerId = customerId;
     makeAutoObservable<this, 'deps' | 'friendsGeneration' | 'requestsGeneration' | 'started' | 'closed'>(
       this,
-      { deps: false, friendsGeneration: false, requestsGeneration: false, started: false, closed: false, friends: observable.ref, requests: observable.ref },
+      {
+        deps: false,
+        friendsGeneration: false,
+        requestsGeneration: false,
+        started: false,
+        closed: false,
+        friends: observable.ref,
+        requests: observable.ref,
+      },
       { autoBind: true },
     );
   }
@@ -285,7 +305,8 @@ export class FriendsListController {
     const id = friend.id;
     const key = `friend:${String(id)}`;
     if (id === null || this.busy.has(key)) return;
-    if (!(await this.deps.dialogs.confirm({ message: `Bạn chắn chắn muốn huỷ kết bạn với ${friend.name ?? ''}?` }))) return;
+    if (!(await this.deps.dialogs.confirm({ message: `Bạn chắn chắn muốn huỷ kết bạn với ${friend.name ?? ''}?` })))
+      return;
     this.busy.add(key);
     try {
       await this.deps.repository.deleteFriend(id);

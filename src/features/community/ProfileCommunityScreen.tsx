@@ -24,13 +24,19 @@ function picture(src: unknown): string {
 
 function Cover({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
-  return <div className="community-profile__cover">{src !== '' && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}</div>;
+  return (
+    <div className="community-profile__cover">
+      {src !== '' && !failed && <img src={src} alt="" onError={() => setFailed(true)} />}
+    </div>
+  );
 }
 
 function BigAvatar({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <span className="community-profile__avatar">{src === '' || failed ? <VumoEmptyAvata size={150} /> : <img src={src} alt="" onError={() => setFailed(true)} />}</span>
+    <span className="community-profile__avatar">
+      {src === '' || failed ? <VumoEmptyAvata size={150} /> : <img src={src} alt="" onError={() => setFailed(true)} />}
+    </span>
   );
 }
 
@@ -38,8 +44,15 @@ export function FriendTile({ friend, onOpen }: { friend: InfoCustomer; onOpen: (
   const [failed, setFailed] = useState(false);
   const src = picture(friend.avatarImage);
   return (
-    <button type="button" className="community-friend-tile" data-testid={`friend-tile-${friend.id ?? 'x'}`} onClick={onOpen}>
-      <span className="community-friend-tile__picture">{src === '' || failed ? <IonIcon icon={person} /> : <img src={src} alt="" onError={() => setFailed(true)} />}</span>
+    <button
+      type="button"
+      className="community-friend-tile"
+      data-testid={`friend-tile-${friend.id ?? 'x'}`}
+      onClick={onOpen}
+    >
+      <span className="community-friend-tile__picture">
+        {src === '' || failed ? <IonIcon icon={person} /> : <img src={src} alt="" onError={() => setFailed(true)} />}
+      </span>
       <span className="community-friend-tile__name">{friend.name ?? ''}</span>
     </button>
   );
@@ -52,7 +65,13 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
   const s = useCommunityServices();
   const { customerId } = useParams<{ customerId: string }>();
   const id = Number(customerId);
-  const c = useController(() => new PersonalCommunityPostController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }, Number.isInteger(id) ? id : 0));
+  const c = useController(
+    () =>
+      new PersonalCommunityPostController(
+        { repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId },
+        Number.isInteger(id) ? id : 0,
+      ),
+  );
   const reloadPosts = useMemo(() => () => void c.getPostCommunity(), [c]);
   const handlers = usePostCardHandlers(s, c.list, reloadPosts);
   const profile = c.profile;
@@ -90,14 +109,24 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
                       {button.label}
                     </button>
                     {button.chatBeside && (
-                      <button type="button" className="community-profile__chat" data-testid="community-profile-chat" onClick={openChat}>
+                      <button
+                        type="button"
+                        className="community-profile__chat"
+                        data-testid="community-profile-chat"
+                        onClick={openChat}
+                      >
                         <IonIcon icon={chatbubbleEllipsesOutline} />
                         {'  Nhắn tin'}
                       </button>
                     )}
                   </div>
                   {button.chatBelow && (
-                    <button type="button" className="community-profile__chat community-profile__chat--below" data-testid="community-profile-chat-below" onClick={openChat}>
+                    <button
+                      type="button"
+                      className="community-profile__chat community-profile__chat--below"
+                      data-testid="community-profile-chat-below"
+                      onClick={openChat}
+                    >
                       <IonIcon icon={chatbubbleEllipsesOutline} />
                       {'  Nhắn tin'}
                     </button>
@@ -109,10 +138,19 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
               <h2>{friendsTitle(profile.totalFriends)}</h2>
               <div className="community-profile__tiles">
                 {c.friends.slice(0, 6).map((f, i) => (
-                  <FriendTile key={`${f.id ?? 'x'}-${i}`} friend={f} onOpen={() => f.id !== null && void s.navigator.push(communityTo.profile(f.id))} />
+                  <FriendTile
+                    key={`${f.id ?? 'x'}-${i}`}
+                    friend={f}
+                    onOpen={() => f.id !== null && void s.navigator.push(communityTo.profile(f.id))}
+                  />
                 ))}
               </div>
-              <button type="button" className="community-profile__all-friends" data-testid="community-profile-all-friends" onClick={() => void s.navigator.push(communityTo.friends(c.customerId)).then(() => c.getAllFriend())}>
+              <button
+                type="button"
+                className="community-profile__all-friends"
+                data-testid="community-profile-all-friends"
+                onClick={() => void s.navigator.push(communityTo.friends(c.customerId)).then(() => c.getAllFriend())}
+              >
                 Xem tất cả bạn bè
               </button>
             </section>
@@ -120,11 +158,22 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
               <section className="community-profile__compose" data-testid="community-profile-compose">
                 <h2>Bài Viết</h2>
                 <div className="community-profile__compose-row">
-                  <button type="button" className="community-profile__compose-open" data-testid="community-profile-compose-open" onClick={() => openEditor(false)}>
+                  <button
+                    type="button"
+                    className="community-profile__compose-open"
+                    data-testid="community-profile-compose-open"
+                    onClick={() => openEditor(false)}
+                  >
                     <Avatar src={me.avatarImage} size={35} />
                     <span>Bạn đang nghĩ gì?</span>
                   </button>
-                  <button type="button" className="community-box__photo" aria-label="Đăng ảnh" data-testid="community-profile-compose-photo" onClick={() => openEditor(true)}>
+                  <button
+                    type="button"
+                    className="community-box__photo"
+                    aria-label="Đăng ảnh"
+                    data-testid="community-profile-compose-photo"
+                    onClick={() => openEditor(true)}
+                  >
                     <IonIcon icon={imagesIcon} />
                   </button>
                 </div>
@@ -132,7 +181,13 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
             )}
             {c.posts.map((post, i) => (
               <div key={`${post.id ?? 'x'}-${i}`} className="community-profile__post">
-                <CommunityPostCard post={post} own={c.list.isOwn(post)} closeOnOthers={false} liking={post.id !== null && c.list.busy.has(`like:${post.id}`)} handlers={handlers} />
+                <CommunityPostCard
+                  post={post}
+                  own={c.list.isOwn(post)}
+                  closeOnOthers={false}
+                  liking={post.id !== null && c.list.busy.has(`like:${post.id}`)}
+                  handlers={handlers}
+                />
               </div>
             ))}
           </>

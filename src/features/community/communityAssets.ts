@@ -17,7 +17,11 @@ export interface ShownFeeling {
   readonly icon: string;
 }
 
-export const shownFeelings: readonly ShownFeeling[] = feelCommunity.map((f, index) => ({ index, name: f.name, icon: FEEL_ICONS[index] ?? happyOutline }));
+export const shownFeelings: readonly ShownFeeling[] = feelCommunity.map((f, index) => ({
+  index,
+  name: f.name,
+  icon: FEEL_ICONS[index] ?? happyOutline,
+}));
 
 /** A post's feeling as drawn, or null when it names none of the four. */
 export function shownFeeling(feeling: string | null | undefined): ShownFeeling | null {

@@ -10,5 +10,6 @@ export const communityTo = {
   updatePost: (postId: number) => fillPath(COMMUNITY_EDITOR_UPDATE_PATH, { postId }),
   comments: (postId: number) => fillPath(routePaths.communityPostComments, { postId }),
   profile: (customerId: number) => fillPath(routePaths.communityProfile, { customerId }),
-  friends: (customerId: number) => `${routePaths.communityFriends}?customerId=${encodeURIComponent(String(customerId))}`,
+  friends: (customerId: number) =>
+    `${routePaths.communityFriends}?customerId=${encodeURIComponent(String(customerId))}`,
 } as const;

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { backgroundPost } from '#/model/communityConstants';
 import { CommunityCustomerProfile } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
-import { friendshipButton, friendsTitle, galleryStart, isBackgroundMode, lineCount, readMoreCut, shownBackground } from './communityRules';
+import {
+  friendshipButton,
+  friendsTitle,
+  galleryStart,
+  isBackgroundMode,
+  lineCount,
+  readMoreCut,
+  shownBackground,
+} from './communityRules';
 
 describe('lineCount', () => {
   it.each([
@@ -51,8 +59,22 @@ describe('background', () => {
 describe('friendshipButton', () => {
   const customer = InfoCustomer.create({ id: 7, name: 'Hà' });
   it.each([
-    [{ isFriend: true, sentFriendRequest: true }, '  Bạn bè', 'Bạn chắn chắn muốn huỷ kết bạn với Hà?', 'deleteFriend', true, false],
-    [{ isFriend: false, sentFriendRequest: true }, '  Huỷ lời mời', 'Huỷ lởi mời kết bạn ?', 'deleteFriendRequest', true, true],
+    [
+      { isFriend: true, sentFriendRequest: true },
+      '  Bạn bè',
+      'Bạn chắn chắn muốn huỷ kết bạn với Hà?',
+      'deleteFriend',
+      true,
+      false,
+    ],
+    [
+      { isFriend: false, sentFriendRequest: true },
+      '  Huỷ lời mời',
+      'Huỷ lởi mời kết bạn ?',
+      'deleteFriendRequest',
+      true,
+      true,
+    ],
     [{ isFriend: null, sentFriendRequest: null }, '  Thêm bạn bè', null, 'addFriend', false, true],
     [{ isFriend: false, sentFriendRequest: false }, '  Thêm bạn bè', null, 'addFriend', false, true],
   ])('%j', (flags, label, confirm, action, beside, below) => {
@@ -61,7 +83,9 @@ describe('friendshipButton', () => {
   });
 
   it('a friend without a name is asked about with an empty name', () => {
-    expect(friendshipButton(CommunityCustomerProfile.create({ isFriend: true })).confirm).toBe('Bạn chắn chắn muốn huỷ kết bạn với ?');
+    expect(friendshipButton(CommunityCustomerProfile.create({ isFriend: true })).confirm).toBe(
+      'Bạn chắn chắn muốn huỷ kết bạn với ?',
+    );
   });
 });
 

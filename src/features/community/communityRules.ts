@@ -67,7 +67,9 @@ export interface FriendshipButton {
 }
 
 /** The friendship row of another customer's profile, from the profile's two flags. */
-export function friendshipButton(profile: Pick<CommunityCustomerProfile, 'isFriend' | 'sentFriendRequest' | 'customer'>): FriendshipButton {
+export function friendshipButton(
+  profile: Pick<CommunityCustomerProfile, 'isFriend' | 'sentFriendRequest' | 'customer'>,
+): FriendshipButton {
   if (profile.isFriend === true) {
     return {
       state: 'friend',
@@ -79,9 +81,23 @@ export function friendshipButton(profile: Pick<CommunityCustomerProfile, 'isFrie
     };
   }
   if (profile.sentFriendRequest === true) {
-    return { state: 'requested', label: '  Huỷ lời mời', confirm: 'Huỷ lởi mời kết bạn ?', action: 'deleteFriendRequest', chatBeside: true, chatBelow: true };
+    return {
+      state: 'requested',
+      label: '  Huỷ lời mời',
+      confirm: 'Huỷ lởi mời kết bạn ?',
+      action: 'deleteFriendRequest',
+      chatBeside: true,
+      chatBelow: true,
+    };
   }
-  return { state: 'stranger', label: '  Thêm bạn bè', confirm: null, action: 'addFriend', chatBeside: false, chatBelow: true };
+  return {
+    state: 'stranger',
+    label: '  Thêm bạn bè',
+    confirm: null,
+    action: 'addFriend',
+    chatBeside: false,
+    chatBelow: true,
+  };
 }
 
 /** The title of a profile's friends box: "Bạn bè (n)", or "Bạn bè " without a count. */

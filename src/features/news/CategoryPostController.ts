@@ -36,7 +36,14 @@ export class CategoryPostController {
     this.categoryCurrent = categoryId ?? -1;
     makeAutoObservable<this, 'deps' | 'searchGeneration' | 'started' | 'closed'>(
       this,
-      { deps: false, searchGeneration: false, started: false, closed: false, categories: observable.ref, posts: observable.ref },
+      {
+        deps: false,
+        searchGeneration: false,
+        started: false,
+        closed: false,
+        categories: observable.ref,
+        posts: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -16,13 +16,25 @@ function CategoryPicture({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   if (state === 'failed') return null;
   return (
-    <span className={state === 'loading' ? 'news-category__picture news-category__picture--loading' : 'news-category__picture'}>
+    <span
+      className={
+        state === 'loading' ? 'news-category__picture news-category__picture--loading' : 'news-category__picture'
+      }
+    >
       <img src={src} alt="" onLoad={() => setState('ok')} onError={() => setState('failed')} />
     </span>
   );
 }
 
-const CategoryEntry = observer(function CategoryEntry({ c, category, index }: { c: CategoryPostController; category: CategoryPost; index: number }) {
+const CategoryEntry = observer(function CategoryEntry({
+  c,
+  category,
+  index,
+}: {
+  c: CategoryPostController;
+  category: CategoryPost;
+  index: number;
+}) {
   const current = c.isCurrent(category);
   const image = category.imageUrl ?? '';
   return (
@@ -60,13 +72,20 @@ export const CategoryPostScreen = observer(function CategoryPostScreen({ showBac
         {c.loadingCategories ? (
           <VumoLoadingWidget />
         ) : (
-          c.categories.map((category, i) => <CategoryEntry key={`${category.id ?? 'all'}-${i}`} c={c} category={category} index={i} />)
+          c.categories.map((category, i) => (
+            <CategoryEntry key={`${category.id ?? 'all'}-${i}`} c={c} category={category} index={i} />
+          ))
         )}
       </div>
       <IonContent className="news-page__content">
         {c.failed ? (
           <div className="news-page__empty" data-testid="news-failed">
-            <button type="button" className="news-page__retry" data-testid="news-retry" onClick={() => void c.getAllCategoryPost()}>
+            <button
+              type="button"
+              className="news-page__retry"
+              data-testid="news-retry"
+              onClick={() => void c.getAllCategoryPost()}
+            >
               Thử lại
             </button>
           </div>

@@ -50,7 +50,13 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
         title="Tin tức"
         onBack={() => s.ctx.navigator.pop()}
         end={
-          <button type="button" className="news-reader__share" aria-label="Chia sẻ" data-testid="news-reader-share" onClick={() => setSheet(true)}>
+          <button
+            type="button"
+            className="news-reader__share"
+            aria-label="Chia sẻ"
+            data-testid="news-reader-share"
+            onClick={() => setSheet(true)}
+          >
             <IonIcon icon={shareSocialOutline} />
           </button>
         }
@@ -77,12 +83,27 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
           </article>
         )}
       </IonContent>
-      <VumoModal isOpen={sheet} onDidDismiss={() => setSheet(false)} breakpoints={[0, 0.25]} initialBreakpoint={0.25} data-testid="news-share-sheet">
+      <VumoModal
+        isOpen={sheet}
+        onDidDismiss={() => setSheet(false)}
+        breakpoints={[0, 0.25]}
+        initialBreakpoint={0.25}
+        data-testid="news-share-sheet"
+      >
         <div className="news-reader__sheet">
-          <button type="button" data-testid="news-share-qr" onClick={() => void s.ctx.navigator.push(routeTo.postShare(post.id ?? 0))}>
+          <button
+            type="button"
+            data-testid="news-share-qr"
+            onClick={() => void s.ctx.navigator.push(routeTo.postShare(post.id ?? 0))}
+          >
             <IonIcon icon={qrCodeOutline} /> Chia sẻ bằng QR
           </button>
-          <button type="button" data-testid="news-share-other" disabled={c.sharing} onClick={() => void c.onShare([post.imageUrl ?? ''])}>
+          <button
+            type="button"
+            data-testid="news-share-other"
+            disabled={c.sharing}
+            onClick={() => void c.onShare([post.imageUrl ?? ''])}
+          >
             <IonIcon icon={qrCodeOutline} /> Chia sẻ khác
           </button>
         </div>

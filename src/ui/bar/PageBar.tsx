@@ -19,13 +19,27 @@ export function PageBar({ title, onBack, end, centerTitle = false, testId }: Pag
       <IonToolbar className="page-bar__toolbar">
         {onBack && (
           <div slot="start" className="page-bar__slot buttons-first-slot">
-            <button type="button" className="page-bar__back" aria-label="Quay lại" data-testid="page-back" onClick={onBack}>
+            <button
+              type="button"
+              className="page-bar__back"
+              aria-label="Quay lại"
+              data-testid="page-back"
+              onClick={onBack}
+            >
               <IonIcon icon={arrowBack} />
             </button>
           </div>
         )}
-        {title !== undefined && <IonTitle className={centerTitle ? 'page-bar__title page-bar__title--center' : 'page-bar__title'}>{title}</IonTitle>}
-        {end && <div slot="end" className="page-bar__slot buttons-last-slot">{end}</div>}
+        {title !== undefined && (
+          <IonTitle className={centerTitle ? 'page-bar__title page-bar__title--center' : 'page-bar__title'}>
+            {title}
+          </IonTitle>
+        )}
+        {end && (
+          <div slot="end" className="page-bar__slot buttons-last-slot">
+            {end}
+          </div>
+        )}
       </IonToolbar>
     </IonHeader>
   );
