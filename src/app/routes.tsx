@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
 import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
+import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -31,7 +32,7 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...communityRoutes, ...newsRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...communityRoutes, ...newsRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
