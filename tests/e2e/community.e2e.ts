@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { withSession, toastText } from './pages/session';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
@@ -21,30 +22,12 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function withApp(
+function withApp(
   path: string,
   storage: Record<string, string>,
   run: (app: AppSession) => Promise<void>,
 ): Promise<void> {
-  const app = await openApp(path, { storage });
-  try {
-    await run(app);
-  } catch (error) {
-    const toasts = await app.page
-      .locator('[data-testid^="toast-"]')
-      .allTextContents()
-      .catch(() => []);
-    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
-
-async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
-  const t = page.getByTestId(`toast-${kind}`).last();
-  await t.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await t.textContent()) ?? '';
+  return withSession(openApp(path, { storage }), run);
 }
 
 async function openFeed(page: Page): Promise<void> {
@@ -94,8 +77,15 @@ test('the feed loads, draws background and staff posts, and pages as the custome
     await expect
       .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
       .toEqual(['1', '2']);
-    // Past the last page nothing more is asked for.
-    await page.getByTestId('community-post-30').scrollIntoViewIfNeeded();
+    // At the very end of the last page nothing more is asked for.
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const el = await content?.getScrollElement();
+      if (el) el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId('community-footer').waitFor({ state: 'visible' });
+    await page.getByTestId('community-post-30').waitFor({ state: 'visible' });
     expect((await requestsOf('community_posts/home', 'GET')).length).toBe(2);
   });
 });
@@ -138,7 +128,7 @@ test('a like shows only once the server has it, and a failed like leaves the car
     });
     const now = await card.getAttribute('data-liked');
     await page.getByTestId('community-post-4-like').click();
-    expect(await toast(page, 'error')).toBe('Máy chủ bận, vui lòng thử lại');
+    expect(await toastText(page, 'error')).toBe('Máy chủ bận, vui lòng thử lại');
     expect(await card.getAttribute('data-liked')).toBe(now);
     expect(Number(await page.getByTestId('community-post-4-likes').textContent())).toBe(after);
   });
@@ -181,7 +171,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
       times: 1,
     });
     await page.getByTestId('editor-send').click();
-    expect(await toast(page, 'error')).toBe('Không đăng được bài viết');
+    expect(await toastText(page, 'error')).toBe('Không đăng được bài viết');
     expect(await page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
     expect(await page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
     expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
@@ -238,7 +228,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     });
     await page.getByTestId('comment-input').fill('Áo này còn size M không shop?');
     await page.getByTestId('comment-send').click();
-    expect(await toast(page, 'error')).toBe('Không gửi được bình luận');
+    expect(await toastText(page, 'error')).toBe('Không gửi được bình luận');
     expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
 
     await page.getByTestId('comment-send').click();
@@ -259,7 +249,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     await page.getByTestId('comment-sheet-edit').click();
     await page.getByTestId('comment-editor-text').fill('Áo này còn size L không shop?');
     await page.getByTestId('comment-editor-save').click();
-    expect(await toast(page, 'success')).toBe('Lưu thành công');
+    expect(await toastText(page, 'success')).toBe('Lưu thành công');
     await page
       .getByTestId(`comment-${commentId}-content`)
       .getByText('Áo này còn size L không shop?')
@@ -306,7 +296,7 @@ test('a friend request goes from one customer to another, who accepts it', async
     expect(await button.textContent()).toBe('  Thêm bạn bè');
     expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
     await button.click();
-    expect(await toast(page, 'success')).toBe('Đã gửi yêu cầu kết bạn');
+    expect(await toastText(page, 'success')).toBe('Đã gửi yêu cầu kết bạn');
     await expect.poll(() => button.textContent()).toBe('  Huỷ lời mời');
     expect((await requestsOf('friend_requests', 'POST')).map((r) => r.body)).toEqual([{ to_customer_id: 503 }]);
     expect(await page.getByTestId('community-profile-chat').count()).toBe(1);

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { withSession } from './pages/session';
 
 // The store's news: the list by category and the article reader.
 
@@ -15,17 +16,12 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function withApp(
+function withApp(
   path: string,
   storage: Record<string, string>,
   run: (app: AppSession) => Promise<void>,
 ): Promise<void> {
-  const app = await openApp(path, { storage });
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
+  return withSession(openApp(path, { storage }), run);
 }
 
 async function searches() {
