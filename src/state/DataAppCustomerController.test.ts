@@ -90,6 +90,24 @@ describe('loadInit', () => {
   });
 });
 
+describe('profile reload', () => {
+  it.each([
+    ['a token is still saved', true, { isLogin: true, failed: true }],
+    ['the token is gone meanwhile', false, { isLogin: false, failed: false }],
+  ])('a failed profile load keeps the record; when %s', async (_name, stillSaved, after) => {
+    const { repos, data, logged, errors } = setup({ logged: true });
+    await data.getInfoCustomer();
+    const held = data.infoCustomer;
+    repos.fail('getInfoCustomer' as never, 'lỗi hồ sơ');
+    const reload = data.getInfoCustomer();
+    logged.value = stillSaved;
+    await reload;
+    expect({ isLogin: data.isLogin, failed: data.infoCustomerFailed }).toEqual(after);
+    expect(data.infoCustomer).toBe(held);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('section loaders', () => {
   it('fill only the first section of their kind and drop lists without a section', async () => {
     const { repos, data, errors } = setup();
@@ -177,6 +195,22 @@ describe('connectivity', () => {
     network.goOffline();
     await vi.advanceTimersByTimeAsync(1000);
     expect(dialogs).toHaveLength(2);
+  });
+
+  it('a start without network shows no dialog, reloads when the network comes, and a later loss shows it', async () => {
+    const { network, dialogs, data, repos } = setup();
+    network.state = { connected: false, connectionType: 'none' };
+    data.checkConnected();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(dialogs).toHaveLength(0);
+    expect(data.isOnline).toBe(false);
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(data.isOnline).toBe(true);
+    expect(repos.started).toContain('getProductByCategory');
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs).toHaveLength(1);
   });
 
   it('the pop-ups having been shown does not silence the no-network dialog', async () => {

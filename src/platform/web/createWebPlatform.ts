@@ -1,6 +1,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import type { Platform } from '#/platform/ports';
-import { PassThroughVideoCompressor } from './PassThroughVideoCompressor';
+import { MediaVideoCompressor } from './MediaVideoCompressor';
 import { installTestHooks } from './testHooks';
 import { WebAppInfo } from './WebAppInfo';
 import { WebClipboard } from './WebClipboard';
@@ -15,6 +15,7 @@ import { WebPushMessaging } from './WebPushMessaging';
 import { WebQrScanner } from './WebQrScanner';
 import { WebShakeDetector } from './WebShakeDetector';
 import { WebShare } from './WebShare';
+import { WebSystemBars } from './WebSystemBars';
 import { WebTokenStore } from './WebTokenStore';
 import { WebUrlLauncher } from './WebUrlLauncher';
 
@@ -34,9 +35,10 @@ export function createWebPlatform(): Platform {
   const qrScanner = new WebQrScanner(testing);
   const shakeDetector = new WebShakeDetector();
   const appInfo = new WebAppInfo();
+  const crashReporter = new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate(), testing);
   // (The build mode check lets production bundles drop the hooks altogether.)
   if (import.meta.env.MODE === 'test' && testing)
-    installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo });
+    installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo, crashReporter });
   return {
     kind: 'web',
     preferences,
@@ -48,12 +50,13 @@ export function createWebPlatform(): Platform {
     share,
     clipboard: new WebClipboard(),
     push: new WebPushMessaging(),
-    crashReporter: new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate()),
+    crashReporter,
     mediaPicker: new WebMediaPicker(),
     imageCompressor: new WebImageCompressor(),
-    videoCompressor: new PassThroughVideoCompressor(),
+    videoCompressor: new MediaVideoCompressor(),
     gallerySaver: new WebGallerySaver(),
     qrScanner,
     shakeDetector,
+    systemBars: new WebSystemBars(),
   };
 }
