@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { backgroundIndex, safeBackground } from '#/model/communityConstants';
 import { CommunityPost } from '#/model/community';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { MAX_BACKGROUND_LINES, initialLineCount, isBackgroundMode, lineCount } from './communityRules';
 
 export interface EditorRepository {

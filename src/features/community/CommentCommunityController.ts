@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs } from '#/core/uiPorts';
 import { CommentPost, type CommunityPost } from '#/model/community';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { pageOf, type ListPage } from './CommunityController';
 import { PagedLoader } from './PagedLoader';
 

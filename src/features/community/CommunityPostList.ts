@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs } from '#/core/uiPorts';
 import type { CommunityPost } from '#/model/community';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 
 /** What a list of post cards asks of the community repository. */
 export interface PostActionsRepository {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 
 export interface LoadedPage<T> {
   readonly items: readonly T[];

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs } from '#/core/uiPorts';
 import { CommunityCustomerProfile, type CommunityPost, type FriendRequest } from '#/model/community';
 import type { InfoCustomer } from '#/model/customer';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { CommunityPostList, type PostActionsRepository } from './CommunityPostList';
 import { friendshipButton } from './communityRules';
 

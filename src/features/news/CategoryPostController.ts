@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { CategoryPost, Post } from '#/model/news';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 
 export interface NewsRepository {
   getAllCategoryPost(): Promise<CategoryPost[] | null>;
