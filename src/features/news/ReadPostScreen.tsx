@@ -33,14 +33,13 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
   const c = useController(() => new PostController(s, { postId: id }));
   const [sheet, setSheet] = useState(false);
   const post = c.post;
-  // Links and pictures of the article open outside the app, after the app's link check.
+  // A picture of the article opens outside the app, after the app's link check (the kit's
+  // SafeHtml takes care of the links).
   const onContentClick = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as HTMLElement;
-    const link = target.closest('a');
-    const image = target.closest('img');
-    const address = link?.getAttribute('href') ?? image?.getAttribute('src') ?? null;
+    if (target.closest('a') !== null) return;
+    const address = target.closest('img')?.getAttribute('src') ?? null;
     if (address === null) return;
-    e.preventDefault();
     const url = safeUrl(new URL(address, window.location.href).href);
     if (url !== null) void s.ctx.platform.urlLauncher.open(url);
   };
