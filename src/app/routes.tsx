@@ -31,12 +31,23 @@ const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
-        { path: '/__testbed/receiver', component: lazy(() => import('#/features/address/ReceiverAddressTestbed')), requiresLogin: true },
+        {
+          path: '/__testbed/receiver',
+          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          requiresLogin: true,
+        },
       ]
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...addressRoutes, ...communityRoutes, ...newsRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [
+  ...accountRoutes,
+  ...ordersRoutes,
+  ...addressRoutes,
+  ...communityRoutes,
+  ...newsRoutes,
+  ...testRoutes,
+];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),

@@ -18,7 +18,7 @@ import { ImagePost } from '#/ui/grid/ImagePost';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AddCommunityPostController } from './AddCommunityPostController';
 import { AuthorLine, Avatar } from './CommunityBits';
 import { backgroundUrl, shownFeelings } from './communityAssets';
@@ -265,7 +265,7 @@ export const AddCommunityPostSceen = observer(function AddCommunityPostSceen() {
   const { search } = useLocation();
   const upImage = new URLSearchParams(search).get('upImage') === '1';
   const id = postId !== undefined && /^\d+$/.test(postId) ? Number(postId) : null;
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new AddCommunityPostController(
         {
@@ -301,9 +301,9 @@ export const AddCommunityPostSceen = observer(function AddCommunityPostSceen() {
         }
       />
       <IonContent className="community-editor__content">
-        {c.loadingPost ? <VumoLoadingFullScreen /> : <Editor c={c} />}
+        {!open ? null : c.loadingPost ? <VumoLoadingFullScreen /> : <Editor key={visit} c={c} />}
       </IonContent>
-      {c.sending && (
+      {open && c.sending && (
         <div className="community-editor__busy" data-testid="editor-sending">
           <VumoLoadingFullScreen />
         </div>

@@ -17,7 +17,7 @@ import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { CommentCommunityController, UpdateCommmentController } from './CommentCommunityController';
 import { Avatar, ExpandableText } from './CommunityBits';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
@@ -116,7 +116,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
   const s = useCommunityServices();
   const { postId } = useParams<{ postId: string }>();
   const id = Number(postId);
-  const c = useController(
+  const { c, open } = usePageController(
     () =>
       new CommentCommunityController(
         { repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId },
@@ -125,6 +125,13 @@ export const CommentsScreen = observer(function CommentsScreen() {
   );
   const [menuFor, setMenuFor] = useState<CommentPost | null>(null);
   const totalLike = c.post?.totalLike;
+  // A visit that ended (the page was left, or the customer logged out) keeps nothing on screen.
+  if (!open)
+    return (
+      <IonPage className="community-comments" data-testid="comments-screen">
+        <PageBar onBack={() => s.navigator.pop()} />
+      </IonPage>
+    );
   return (
     <IonPage className="community-comments" data-testid="comments-screen">
       <PageBar onBack={() => s.navigator.pop()} />

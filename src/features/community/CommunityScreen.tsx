@@ -8,7 +8,7 @@ import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';
 import { CommunityController } from './CommunityController';
 import { communityTo } from './communityPaths';
@@ -109,7 +109,7 @@ const FEED_PARTS = {
 /** The feed page; `showBack` when opened from the account tab. */
 export const CommunityScreen = observer(function CommunityScreen({ showBack }: { showBack: boolean }) {
   const s = useCommunityServices();
-  const c = useController(
+  const { c, open } = usePageController(
     () => new CommunityController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }),
   );
   const reloadAll = useMemo(() => () => void c.getAllCommunityPost({ isRefresh: true }), [c]);
@@ -118,7 +118,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
-  }, [c.showLoading]);
+  }, [c, c.showLoading, open]);
   const storeName = s.ctx.dataAppCustomerController.badge.storeName ?? '';
   const posts = c.posts;
   return (
@@ -129,7 +129,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
         testId="community-bar"
       />
       <IonContent ref={content} className="community-page__content">
-        {c.showLoading ? (
+        {!open ? null : c.showLoading ? (
           <VumoLoadingFullScreen />
         ) : posts.length === 0 ? (
           <div className="community-page__empty-wrap">

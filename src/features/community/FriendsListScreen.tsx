@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PageBar } from '#/ui/bar/PageBar';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';
 import { communityTo } from './communityPaths';
 import { FriendsListController } from './PersonalCommunityPostController';
@@ -18,7 +18,7 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
   const raw = new URLSearchParams(search).get('customerId') ?? '';
   const fallback = s.myId() ?? 0;
   const customerId = /^\d+$/.test(raw) ? Number(raw) : fallback;
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new FriendsListController(
         {
@@ -32,6 +32,18 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
       ),
   );
   const [text, setText] = useState('');
+  // A new visit starts with an empty search.
+  const [textVisit, setTextVisit] = useState(visit);
+  if (textVisit !== visit) {
+    setTextVisit(visit);
+    setText('');
+  }
+  if (!open)
+    return (
+      <IonPage className="community-friends" data-testid="friends-screen">
+        <PageBar title="Danh sách bạn bè" onBack={() => s.navigator.pop()} />
+      </IonPage>
+    );
   return (
     <IonPage className="community-friends" data-testid="friends-screen">
       <PageBar title="Danh sách bạn bè" onBack={() => s.navigator.pop()} />

@@ -8,7 +8,7 @@ import { routeTo } from '#/state/routePaths';
 import { PageBar } from '#/ui/bar/PageBar';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';
 import { communityTo } from './communityPaths';
 import { CommunityPostCard } from './CommunityPostCard';
@@ -65,7 +65,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
   const s = useCommunityServices();
   const { customerId } = useParams<{ customerId: string }>();
   const id = Number(customerId);
-  const c = useController(
+  const { c, open } = usePageController(
     () =>
       new PersonalCommunityPostController(
         { repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId },
@@ -84,7 +84,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
     <IonPage className="community-profile" data-testid="community-profile-screen">
       <PageBar onBack={() => s.navigator.pop()} />
       <IonContent className="community-profile__content">
-        {c.loading ? (
+        {!open ? null : c.loading ? (
           <VumoLoadingFullScreen />
         ) : (
           <>

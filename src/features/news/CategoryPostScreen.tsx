@@ -7,7 +7,7 @@ import { routeTo } from '#/state/routePaths';
 import { PageBar } from '#/ui/bar/PageBar';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { PostItemWidget, type PostCardActions } from '#/ui/post/PostItemWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { CategoryPostController } from './CategoryPostController';
 import { useNewsServices } from './useNewsServices';
 import './categoryPostScreen.css';
@@ -60,7 +60,7 @@ export const CategoryPostScreen = observer(function CategoryPostScreen({ showBac
   const raw = query.get('categoryId');
   const categoryId = raw !== null && /^-?\d+$/.test(raw) ? Number(raw) : null;
   const back = showBack ?? query.get('back') !== '0';
-  const c = useController(() => new CategoryPostController(s, categoryId));
+  const { c, open } = usePageController(() => new CategoryPostController(s, categoryId));
   const actions: PostCardActions = {
     openArticle: (post) => s.ctx.navigator.push(routeTo.readPost(post.id ?? -1)),
     refreshBadge: () => void s.ctx.dataAppCustomerController.getBadge(),
@@ -78,7 +78,7 @@ export const CategoryPostScreen = observer(function CategoryPostScreen({ showBac
         )}
       </div>
       <IonContent className="news-page__content">
-        {c.failed ? (
+        {!open ? null : c.failed ? (
           <div className="news-page__empty" data-testid="news-failed">
             <button
               type="button"

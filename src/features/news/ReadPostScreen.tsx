@@ -11,7 +11,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { SafeHtml } from '#/ui/html/SafeHtml';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { PostController } from './CategoryPostController';
 import { useNewsServices } from './useNewsServices';
 import './readPostScreen.css';
@@ -30,7 +30,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
   const s = useNewsServices();
   const { postId } = useParams<{ postId: string }>();
   const id = postId !== undefined && /^-?\d+$/.test(postId) ? Number(postId) : -1;
-  const c = useController(() => new PostController(s, { postId: id }));
+  const { c, open } = usePageController(() => new PostController(s, { postId: id }));
   const [sheet, setSheet] = useState(false);
   const post = c.post;
   // A picture of the article opens outside the app, after the app's link check (the kit's
@@ -61,7 +61,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
         }
       />
       <IonContent className="news-reader__content">
-        {c.loading ? (
+        {!open ? null : c.loading ? (
           <div className="news-reader__loading">
             <VumoLoadingWidget />
           </div>
