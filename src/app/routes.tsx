@@ -4,6 +4,7 @@ import { addressRoutes } from '#/features/address/addressRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
 import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
+import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -44,6 +45,7 @@ const areaRoutes: AppRoute[] = [
   ...accountRoutes,
   ...ordersRoutes,
   ...addressRoutes,
+  ...reviewRoutes,
   ...communityRoutes,
   ...newsRoutes,
   ...testRoutes,
