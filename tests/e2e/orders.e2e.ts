@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control } from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { openAsMember, toastText, top, withSession } from './pages/session';
+import { closeBrowser, control, expectToast, openAsMember, top, withApp } from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
 
@@ -19,7 +18,7 @@ async function pageRequests(): Promise<Record<string, string>[]> {
 }
 
 test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once', async () => {
-  await withSession(openAsMember('/order_history?tab=5'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=5'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(5);
@@ -39,7 +38,7 @@ test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once
 });
 
 test('a date range reloads every open tab from page 1; cancelling the filter reloads them again without dates', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=0'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(0);
@@ -71,7 +70,7 @@ test('a date range reloads every open tab from page 1; cancelling the filter rel
 });
 
 test('cancelling a waiting order with a reason closes the detail and reloads its tab; the cancel is sent once', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=0'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(0);
@@ -96,7 +95,7 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
 });
 
 test('a refused cancel shows its text and the detail stays', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=0'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(0);
@@ -111,13 +110,13 @@ test('a refused cancel shows its text and the detail stays', async () => {
     });
     await detail.getByTestId('order-detail-cancel').click();
     await page.getByTestId('cancel-reason-sheet').getByTestId('cancel-reason-accept').click();
-    expect(await toastText(page, 'error')).toBe('Đơn hàng đã được xác nhận');
+    await expectToast(page, 'error', 'Đơn hàng đã được xác nhận');
     expect(await detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
   });
 });
 
 test('a failed page keeps the cards shown and offers a retry that loads it', async () => {
-  await withSession(openAsMember('/order_history?tab=10'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=10'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(10);
@@ -128,7 +127,7 @@ test('a failed page keeps the cards shown and offers a retry that loads it', asy
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
-    expect(await toastText(page, 'error')).toBe('Lỗi máy chủ');
+    await expectToast(page, 'error', 'Lỗi máy chủ');
     const retry = history.pane(10).getByTestId('order-list-retry');
     await retry.waitFor({ state: 'visible' });
     expect(await shown()).toBe(20);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Dialogs } from '#/core/uiPorts';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import './vumoDialog.css';
 
 export const DIALOG_TITLE = 'Thông báo!';
@@ -16,6 +17,10 @@ interface FrameProps {
 }
 
 function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // The Android back button dismisses as a tap outside does; the expired-login notice has no
+  // dismissal, so back does nothing while it shows.
+  useModal(box, { onBack: onDismiss });
   useEffect(() => {
     if (!onDismiss) return;
     const onKey = (e: KeyboardEvent) => {
@@ -32,7 +37,7 @@ function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps
         if (e.target === e.currentTarget) onDismiss?.();
       }}
     >
-      <div className="vumo-dialog" role="alertdialog" aria-modal="true" aria-label={title} data-testid={testId}>
+      <div ref={box} className="vumo-dialog" role="alertdialog" aria-modal="true" aria-label={title ?? DIALOG_TITLE} data-testid={testId}>
         {title !== undefined && <h2 className="vumo-dialog__title">{title}</h2>}
         <div className="vumo-dialog__body">{children}</div>
         <div className="vumo-dialog__actions">{actions}</div>

@@ -1,7 +1,15 @@
-import './vumoSmall.css';
+import './toggle.css';
 
 /** A controlled pill switch: a tap reports the opposite value; the owner redraws it. */
-export function CustomSwitch({ value, onChanged, testId }: { value: boolean; onChanged: (value: boolean) => void; testId: string }) {
+export function CustomSwitch({
+  value,
+  onChanged,
+  testId,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testId: string;
+}) {
   return (
     <button
       type="button"

@@ -1,7 +1,17 @@
-import './vumoSmall.css';
+import './toggle.css';
 
 /** A selectable chip; when selected a primary-coloured corner flag with a check marks it. */
-export function TickerStateLess({ selected, label, onChanged, testId }: { selected: boolean; label: string; onChanged: (selected: boolean) => void; testId: string }) {
+export function TickerStateLess({
+  selected,
+  label,
+  onChanged,
+  testId,
+}: {
+  selected: boolean;
+  label: string;
+  onChanged: (selected: boolean) => void;
+  testId: string;
+}) {
   return (
     <button
       type="button"

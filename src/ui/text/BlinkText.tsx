@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import './vumoSmall.css';
+import './blinkText.css';
 
 export interface BlinkTextProps {
   readonly text: string;
@@ -12,7 +12,14 @@ export interface BlinkTextProps {
 }
 
 /** A text whose colour runs to `endColor` and back, `times` times, then rests on `beginColor`. */
-export function BlinkText({ text, style, beginColor = 'black', endColor = 'red', durationMs = 500, times = 0 }: BlinkTextProps) {
+export function BlinkText({
+  text,
+  style,
+  beginColor = 'black',
+  endColor = 'red',
+  durationMs = 500,
+  times = 0,
+}: BlinkTextProps) {
   const [toEnd, setToEnd] = useState(true);
   const [done, setDone] = useState(false);
   useEffect(() => {

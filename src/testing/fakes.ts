@@ -1,4 +1,5 @@
-// Fakes shared by the account controller tests.
+// The in-memory stand-ins of the UI ports (toasts, navigation, dialogs) that controller tests
+// hand in as `deps`; the device ports' fakes are in platform/fake/ (createFakePlatform).
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
 
 export class FakeAlert implements Alert {
@@ -52,5 +53,3 @@ export function userFailure(text: string): Error {
   e.name = 'CustomerError';
   return e;
 }
-
-/** A promise and its resolver, to hold a request open. */
