@@ -12,7 +12,15 @@ import { CustomerConfigController, type VisualTheme } from './CustomerConfigCont
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
 import { loadInit } from './loadInit';
+import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
+
+/** Repositories throw the user text; anything else reads as the generic failure. */
+function cartFailureText(error: unknown): string {
+  if (typeof error === 'string' && error !== '') return error;
+  if (error instanceof Error && error.name === 'CustomerError' && error.message !== '') return error.message;
+  return 'Có lỗi xảy ra';
+}
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -64,6 +72,14 @@ export class AppContext {
       cart: this.cartController,
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
+    });
+    this.cartController.connect({
+      addItem: (id, quantity, distributes) => repos.addItemCart(id, quantity, distributes),
+      isLogin: () => this.dataAppCustomerController.isLogin,
+      openLogin: () => this.navigator.push(routePaths.login),
+      getBadge: () => this.dataAppCustomerController.getBadge(),
+      alert: ui.alert,
+      errorText: cartFailureText,
     });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,

@@ -60,7 +60,8 @@ describe('style selection', () => {
 describe('theme defaults', () => {
   it.each([
     [9, 5],
-    [6, 5],
+    [7, 5],
+    [6, 6],
     [5, 5],
     [null, 0],
   ])('product card value %j is held as %i', (got, held) => {

@@ -55,8 +55,9 @@ export function mergeConfigApp(held: ConfigApp, got: ConfigApp): void {
   held.colorMain1 = got.colorMain1 ?? DEFAULT_MAIN_COLOR;
   held.fontFamily = isKnownFontFamily(got.fontFamily) ? got.fontFamily : DEFAULT_FONT_FAMILY;
   const card = got.productItemType ?? 0;
-  // Past the last card look the last one is used.
-  held.productItemType = card > LAST_PRODUCT_CARD ? LAST_PRODUCT_CARD : card;
+  // Past the registry's length the last look is used; the length itself (6) stays, and the
+  // card then falls back to entry 0.
+  held.productItemType = card > PRODUCT_CARD_STYLES.length ? LAST_PRODUCT_CARD : card;
   held.carouselType = got.carouselType ?? 0;
   held.homePageType = got.homePageType ?? 0;
   held.categoryPageType = got.categoryPageType ?? 0;
