@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
+import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -29,7 +30,7 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...catalogueRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
@@ -78,7 +79,7 @@ export const shellTabScreens: ShellTabScreens = {
   community: gatedTab(comingSoonTab('Cộng đồng')),
   news: comingSoonTab('Tin tức'),
   home: homeTab,
-  categories: comingSoonTab('Danh mục'),
+  categories: CategoryTab,
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 

@@ -127,11 +127,11 @@ function withQuery(path: string, query: Readonly<Record<string, string | number 
 export const routeTo = {
   product: (productId: number) => fillPath(routePaths.product, { productId }),
   categoryProduct: (
-    categoryId: number,
+    categoryId: number | null,
     options: { filter?: ProductFilterPreset; autoSearch?: boolean; hideBack?: boolean } = {},
   ) =>
     withQuery(routePaths.categoryProduct, {
-      categoryId,
+      categoryId: categoryId ?? undefined,
       filter: options.filter,
       autoSearch: options.autoSearch ? 1 : undefined,
       hideBack: options.hideBack ? 1 : undefined,

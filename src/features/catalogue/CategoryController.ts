@@ -209,6 +209,11 @@ export class CategoryController {
     return this.searchProduct({ ...this.filters.sortTap(field), isRefresh: true });
   }
 
+  /** The field's text alone (layouts 3 and 2 search once the typing pauses). */
+  setFieldText(text: string): void {
+    this.searchFieldText = text;
+  }
+
   /** Typing in the field: the text goes with the next query. */
   setSearchFieldText(text: string): void {
     this.searchFieldText = text;
