@@ -81,7 +81,9 @@ export class CatalogueFilters {
 
   /** Only the discounted products, when the discount filter is on. */
   sortDiscount(products: readonly Product[]): Product[] {
-    return this.isDiscountOnly ? products.filter((p) => p.productDiscount !== null && p.productDiscount !== undefined) : [...products];
+    return this.isDiscountOnly
+      ? products.filter((p) => p.productDiscount !== null && p.productDiscount !== undefined)
+      : [...products];
   }
 
   async getAttributeSearch(): Promise<void> {

@@ -9,19 +9,56 @@ function setup(handOff: HandOff | null = null, input = {}, realData = true) {
   const alert = new FakeAlert();
   const childPages: ChildPageArgs[] = [];
   const c = new CategoryController(
-    { repos, alert, errorText: (e) => String(e), handOff: () => handOff, isRealData: () => realData, openChildPage: (a) => void childPages.push(a) },
+    {
+      repos,
+      alert,
+      errorText: (e) => String(e),
+      handOff: () => handOff,
+      isRealData: () => realData,
+      openChildPage: (a) => void childPages.push(a),
+    },
     input,
   );
   return { c, repos, alert, childPages };
 }
 
-const page = (from: number, count: number, next: string | null = 'next') => ({ products: products(from, count), nextPageUrl: next });
+const page = (from: number, count: number, next: string | null = 'next') => ({
+  products: products(from, count),
+  nextPageUrl: next,
+});
 
 describe('productQuery', () => {
-  const base = { page: 1, searchText: '', categoryId: -1, childId: -1, sortField: '', isDescending: true, isDiscountOnly: false, chosenAttributeValues: [] };
+  const base = {
+    page: 1,
+    searchText: '',
+    categoryId: -1,
+    childId: -1,
+    sortField: '',
+    isDescending: true,
+    isDiscountOnly: false,
+    chosenAttributeValues: [],
+  };
   it.each([
-    ['nothing chosen', {}, 'catalogue', { categoryIds: null, categoryChildrenIds: null, attributeSearchChildrenIds: null, descending: false, hasDiscount: null, sortBy: null, search: '' }],
-    ['a category and a child', { categoryId: 4, childId: 9 }, 'catalogue', { categoryIds: '4', categoryChildrenIds: '9' }],
+    [
+      'nothing chosen',
+      {},
+      'catalogue',
+      {
+        categoryIds: null,
+        categoryChildrenIds: null,
+        attributeSearchChildrenIds: null,
+        descending: false,
+        hasDiscount: null,
+        sortBy: null,
+        search: '',
+      },
+    ],
+    [
+      'a category and a child',
+      { categoryId: 4, childId: 9 },
+      'catalogue',
+      { categoryIds: '4', categoryChildrenIds: '9' },
+    ],
     ['price, descending', { sortField: 'price' }, 'catalogue', { sortBy: 'price', descending: true }],
     ['price, ascending', { sortField: 'price', isDescending: false }, 'catalogue', { descending: false }],
     ['sales in the catalogue', { sortField: 'sales' }, 'catalogue', { sortBy: 'sales', descending: false }],
@@ -29,7 +66,12 @@ describe('productQuery', () => {
     ['no sort on the search page', {}, 'search', { descending: true, sortBy: null }],
     ['a child on the search page', { childId: 9 }, 'search', { categoryChildrenIds: null }],
     ['the discount filter', { isDiscountOnly: true }, 'catalogue', { hasDiscount: true }],
-    ['values in the order chosen', { chosenAttributeValues: [attribute(12), attribute(7), attribute(30)] }, 'catalogue', { attributeSearchChildrenIds: '12,7,30' }],
+    [
+      'values in the order chosen',
+      { chosenAttributeValues: [attribute(12), attribute(7), attribute(30)] },
+      'catalogue',
+      { attributeSearchChildrenIds: '12,7,30' },
+    ],
   ] as const)('%s', (_name, input, mode, expected) => {
     expect(productQuery({ ...base, ...input }, mode)).toMatchObject(expected);
   });
@@ -37,9 +79,15 @@ describe('productQuery', () => {
 
 describe('CategoryController', () => {
   it.each([
-    [{ categoryId: -1, filterProducts: 'TOP_SALE' } as HandOff, { sortBy: 'sales', hasDiscount: null, categoryIds: null, descending: false, page: 1, search: '' }],
+    [
+      { categoryId: -1, filterProducts: 'TOP_SALE' } as HandOff,
+      { sortBy: 'sales', hasDiscount: null, categoryIds: null, descending: false, page: 1, search: '' },
+    ],
     [{ categoryId: -1, filterProducts: 'DISCOUNT' } as HandOff, { sortBy: null, hasDiscount: true }],
-    [{ categoryId: null, filterProducts: 'TOP_SALE' } as HandOff, { sortBy: null, hasDiscount: null, categoryIds: null }],
+    [
+      { categoryId: null, filterProducts: 'TOP_SALE' } as HandOff,
+      { sortBy: null, hasDiscount: null, categoryIds: null },
+    ],
     [{ categoryId: 2, filterProducts: null } as HandOff, { categoryIds: '2', sortBy: null }],
     [null, { sortBy: null, hasDiscount: null, categoryIds: null }],
   ])('the hand-off %j gives the first query %j', (handOff, expected) => {
@@ -53,7 +101,9 @@ describe('CategoryController', () => {
     const { c, repos } = setup({ categoryId: -1, filterProducts: 'DISCOUNT' });
     c.init();
     const list = products(1, 4);
-    const discounted = list.map((p, i) => (i % 2 === 0 ? { ...p, productDiscount: { value: 10, discountPrice: null, endTime: null } } : p));
+    const discounted = list.map((p, i) =>
+      i % 2 === 0 ? { ...p, productDiscount: { value: 10, discountPrice: null, endTime: null } } : p,
+    );
     repos.answer({ products: discounted, nextPageUrl: null });
     await settle();
     expect(c.productList.map((p) => p.id)).toEqual([1, 3]);

@@ -235,5 +235,13 @@ export class CategoryController {
 }
 
 function allTile(): Category {
-  return { id: ALL_CATEGORIES, name: ALL_TILE_NAME, imageUrl: null, isShowHome: null, categoryChildren: null, createdAt: null, updatedAt: null };
+  return {
+    id: ALL_CATEGORIES,
+    name: ALL_TILE_NAME,
+    imageUrl: null,
+    isShowHome: null,
+    categoryChildren: null,
+    createdAt: null,
+    updatedAt: null,
+  };
 }

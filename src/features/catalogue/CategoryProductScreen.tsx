@@ -17,12 +17,18 @@ export interface CategoryProductScreenProps {
  * The one entry to the catalogue: it hands the category and preset over to the catalogue
  * controllers and shows the layout the store chose.
  */
-export const CategoryProductScreen = observer(function CategoryProductScreen({ autoSearch = false, categoryId = null, filterProducts = null, isHideBack = null }: CategoryProductScreenProps) {
+export const CategoryProductScreen = observer(function CategoryProductScreen({
+  autoSearch = false,
+  categoryId = null,
+  filterProducts = null,
+  isHideBack = null,
+}: CategoryProductScreenProps) {
   const ctx = useAppContext();
   // Every build hands the category and preset over again.
   ctx.dataAppCustomerController.inputModelProducts = { categoryId, filterProducts };
   void ctx.customerConfigController.configVersion;
-  const Layout = CATEGORY_LAYOUTS[RepositoryWidgetCustomer.categoryStyle(ctx.customerConfigController.configApp.categoryPageType)];
+  const Layout =
+    CATEGORY_LAYOUTS[RepositoryWidgetCustomer.categoryStyle(ctx.customerConfigController.configApp.categoryPageType)];
   return <Layout autoSearch={autoSearch} isHideBack={isHideBack} />;
 });
 
@@ -52,8 +58,16 @@ export function CategoryProductTab() {
 
 /** A layout-4 page on a category's children; opened by address without them, the catalogue. */
 export function CategoryChildRoute() {
-  const state = useLocation().state as { args?: { categoryId: number; searchText: string; children: Category[] } } | null;
+  const state = useLocation().state as {
+    args?: { categoryId: number; searchText: string; children: Category[] };
+  } | null;
   const args = state?.args;
   if (!args) return <CategoryProductScreen />;
-  return <CategoryProductStyle4 categoryId={args.categoryId} textSearchInput={args.searchText} categoryChildInput={args.children} />;
+  return (
+    <CategoryProductStyle4
+      categoryId={args.categoryId}
+      textSearchInput={args.searchText}
+      categoryChildInput={args.children}
+    />
+  );
 }

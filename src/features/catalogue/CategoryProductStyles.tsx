@@ -38,7 +38,11 @@ function useCategoryController(props: CategoryLayoutProps): CategoryController {
           isRealData: s.isRealData,
           openChildPage: (args: ChildPageArgs) => void s.ctx.navigator.push(CATEGORY_CHILD_PATH, args),
         },
-        { categoryId: props.categoryId, textSearchInput: props.textSearchInput, categoryChildInput: props.categoryChildInput },
+        {
+          categoryId: props.categoryId,
+          textSearchInput: props.textSearchInput,
+          categoryChildInput: props.categoryChildInput,
+        },
       ),
   );
 }
@@ -104,7 +108,7 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
 });
 
 /** Layouts 3 and 2: search as you type, recent searches and image rows in the header. */
-function RowsLayout({ layout, props }: { layout: 3 | 2; props: CategoryLayoutProps }) {
+const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 | 2; props: CategoryLayoutProps }) {
   const { ctx } = useCatalogueServices();
   const c = useCategoryController(props);
   const f = c.filters;
@@ -137,7 +141,11 @@ function RowsLayout({ layout, props }: { layout: 3 | 2; props: CategoryLayoutPro
     />
   );
   return (
-    <IonPage className={`catalogue-page catalogue-page--rows catalogue-page--s${layout}`} data-testid="catalogue-screen" data-layout={String(layout)}>
+    <IonPage
+      className={`catalogue-page catalogue-page--rows catalogue-page--s${layout}`}
+      data-testid="catalogue-screen"
+      data-layout={String(layout)}
+    >
       <CatalogueBar
         onBack={props.isHideBack === true ? undefined : () => ctx.navigator.pop()}
         filters={f}
@@ -172,7 +180,7 @@ function RowsLayout({ layout, props }: { layout: 3 | 2; props: CategoryLayoutPro
       <FilterDrawer open={panel.open} filters={f} onClose={panel.close} />
     </IonPage>
   );
-}
+});
 
 export const CategoryProductStyle3 = observer(function CategoryProductStyle3(props: CategoryLayoutProps) {
   return <RowsLayout layout={3} props={props} />;

@@ -28,7 +28,12 @@ export const CategoryStrip = observer(function CategoryStrip({ c, width }: { c: 
     <div className="catalogue-strip" ref={strip} data-testid="category-strip">
       <div
         className="catalogue-strip__area"
-        style={{ width: tile * perRow + 1, height: (tile + 20) * rows, gridTemplateColumns: `repeat(${perRow}, ${tile}px)`, rowGap: 10 }}
+        style={{
+          width: tile * perRow + 1,
+          height: (tile + 20) * rows,
+          gridTemplateColumns: `repeat(${perRow}, ${tile}px)`,
+          rowGap: 10,
+        }}
       >
         {c.categoryList.map((cat, i) => {
           const id = cat.id ?? ALL_CATEGORIES;
@@ -45,7 +50,13 @@ export const CategoryStrip = observer(function CategoryStrip({ c, width }: { c: 
             >
               <span className="catalogue-tile__picture" style={{ width: width / 6, height: width / 6 }}>
                 {id === ALL_CATEGORIES ? (
-                  <IonIcon icon={apps} style={{ fontSize: width / 9, color: c.currentCategoryId === ALL_CATEGORIES ? 'var(--ion-color-primary)' : '#9e9e9e' }} />
+                  <IonIcon
+                    icon={apps}
+                    style={{
+                      fontSize: width / 9,
+                      color: c.currentCategoryId === ALL_CATEGORIES ? 'var(--ion-color-primary)' : '#9e9e9e',
+                    }}
+                  />
                 ) : (
                   <ProductImage url={imageOf(cat)} className="catalogue-tile__image" placeholderSize={width / 9} />
                 )}
@@ -60,7 +71,13 @@ export const CategoryStrip = observer(function CategoryStrip({ c, width }: { c: 
 });
 
 /** Layouts 3 and 2: the category row and, below it, the child row. */
-export const CategoryRows = observer(function CategoryRows({ c, childImage }: { c: CategoryController; childImage: number }) {
+export const CategoryRows = observer(function CategoryRows({
+  c,
+  childImage,
+}: {
+  c: CategoryController;
+  childImage: number;
+}) {
   return (
     <>
       <div className="catalogue-row" data-testid="category-row">
@@ -80,7 +97,11 @@ export const CategoryRows = observer(function CategoryRows({ c, childImage }: { 
               }}
             >
               <span className="catalogue-row__image">
-                {id === ALL_CATEGORIES ? <IonIcon icon={apps} style={{ fontSize: 35 }} /> : <ProductImage url={imageOf(cat)} placeholderSize={30} />}
+                {id === ALL_CATEGORIES ? (
+                  <IonIcon icon={apps} style={{ fontSize: 35 }} />
+                ) : (
+                  <ProductImage url={imageOf(cat)} placeholderSize={30} />
+                )}
               </span>
               <span className="catalogue-row__name">{cat.name ?? ''}</span>
             </button>
@@ -105,7 +126,11 @@ export const CategoryRows = observer(function CategoryRows({ c, childImage }: { 
                 }}
               >
                 <span className="catalogue-row__image" style={{ width: childImage, height: childImage }}>
-                  {cat.id === null ? <IonIcon icon={apps} style={{ fontSize: 20 }} /> : <ProductImage url={imageOf(cat)} placeholderSize={20} />}
+                  {cat.id === null ? (
+                    <IonIcon icon={apps} style={{ fontSize: 20 }} />
+                  ) : (
+                    <ProductImage url={imageOf(cat)} placeholderSize={20} />
+                  )}
                 </span>
                 <span className="catalogue-row__name">{cat.name ?? ''}</span>
               </button>

@@ -18,7 +18,13 @@ function GridBar({ title, onBack }: { title: string; onBack: () => void }) {
     <IonHeader className="catalogue-bar">
       <IonToolbar>
         <div className="catalogue-bar__row">
-          <button type="button" className="catalogue-bar__back" aria-label="Quay lại" data-testid="grid-back" onClick={onBack}>
+          <button
+            type="button"
+            className="catalogue-bar__back"
+            aria-label="Quay lại"
+            data-testid="grid-back"
+            onClick={onBack}
+          >
             <IonIcon icon={arrowBack} />
           </button>
           <IonTitle className="catalogue-bar__title">{title}</IonTitle>
@@ -28,7 +34,15 @@ function GridBar({ title, onBack }: { title: string; onBack: () => void }) {
   );
 }
 
-const ListGrid = observer(function ListGrid({ c, testId, empty }: { c: ProductListController; testId: string; empty: ReactNode }) {
+const ListGrid = observer(function ListGrid({
+  c,
+  testId,
+  empty,
+}: {
+  c: ProductListController;
+  testId: string;
+  empty: ReactNode;
+}) {
   return (
     <ProductGrid
       testId={testId}
@@ -45,7 +59,9 @@ const ListGrid = observer(function ListGrid({ c, testId, empty }: { c: ProductLi
 /** "Sản phẩm yêu thích": the customer's favourites (behind the login gate). */
 export const FavoritesScreen = observer(function FavoritesScreen() {
   const s = useCatalogueServices();
-  const c = useController(() => new FavoritesController({ alert: s.alert, errorText: s.errorText, getPage: s.getFavorites }));
+  const c = useController(
+    () => new FavoritesController({ alert: s.alert, errorText: s.errorText, getPage: s.getFavorites }),
+  );
   const emptyLoaded = !c.loading && c.products.length === 0;
   return (
     <IonPage className="catalogue-page catalogue-page--grid" data-testid="favorites-screen">
@@ -69,7 +85,9 @@ export const FavoritesScreen = observer(function FavoritesScreen() {
 /** "Sản phẩm vừa mua": the products the customer bought (behind the login gate). */
 export const BoughtProductsScreen = observer(function BoughtProductsScreen() {
   const s = useCatalogueServices();
-  const c = useController(() => new BoughtProductsController({ alert: s.alert, errorText: s.errorText, getPage: s.getPurchased }));
+  const c = useController(
+    () => new BoughtProductsController({ alert: s.alert, errorText: s.errorText, getPage: s.getPurchased }),
+  );
   return (
     <IonPage className="catalogue-page catalogue-page--grid catalogue-page--bought" data-testid="bought-screen">
       <GridBar title="Sản phẩm vừa mua" onBack={() => s.ctx.navigator.pop()} />
@@ -94,7 +112,11 @@ export const ProductWatchMoreScreen = observer(function ProductWatchMoreScreen({
     <IonPage className="catalogue-page catalogue-page--grid" data-testid="watch-more-screen">
       <GridBar title={title} onBack={() => s.ctx.navigator.pop()} />
       <IonContent scrollY={false}>
-        <ProductGrid testId="watch-more-grid" products={products} renderCard={(p: Product) => <ProductItemWidget product={p} height={height} />} />
+        <ProductGrid
+          testId="watch-more-grid"
+          products={products}
+          renderCard={(p: Product) => <ProductItemWidget product={p} height={height} />}
+        />
       </IonContent>
     </IonPage>
   );

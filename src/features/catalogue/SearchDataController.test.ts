@@ -15,7 +15,14 @@ function setup(handOff: HandOff | null = null, text = 'áo') {
 describe('SearchDataController', () => {
   it('searches the opening text within the hand-off category and preset', () => {
     const { repos } = setup({ categoryId: 3, filterProducts: 'DISCOUNT' });
-    expect(repos.last).toMatchObject({ page: 1, search: 'áo', categoryIds: '3', hasDiscount: true, descending: true, categoryChildrenIds: null });
+    expect(repos.last).toMatchObject({
+      page: 1,
+      search: 'áo',
+      categoryIds: '3',
+      hasDiscount: true,
+      descending: true,
+      categoryChildrenIds: null,
+    });
   });
 
   it.each([

@@ -16,10 +16,19 @@ import { SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_TAG, SearchDataController } from '.
 import './catalogue.css';
 
 /** The full-page product search, opened from the catalogue with a text. */
-export const SearchScreen = observer(function SearchScreen({ autoSearch, text: initial }: { autoSearch: boolean; text: string }) {
+export const SearchScreen = observer(function SearchScreen({
+  autoSearch,
+  text: initial,
+}: {
+  autoSearch: boolean;
+  text: string;
+}) {
   const s = useCatalogueServices();
   const [text, setText] = useState(initial);
-  const c = useController(() => new SearchDataController({ repos: s.repos, alert: s.alert, errorText: s.errorText, handOff: s.handOff }, initial));
+  const c = useController(
+    () =>
+      new SearchDataController({ repos: s.repos, alert: s.alert, errorText: s.errorText, handOff: s.handOff }, initial),
+  );
   const f = c.filters;
   const panel = useFilterPanel(() => void c.searchProduct());
   const height = listCardHeight(s.ctx.dataAppCustomerController.infoCustomer);

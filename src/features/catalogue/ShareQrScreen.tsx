@@ -22,7 +22,11 @@ function canvasBlob(canvas: HTMLCanvasElement | null): Promise<Blob | null> {
 }
 
 /** The share page of a product or a post: its link as a QR code and as text. */
-export const ShareQrScreen = observer(function ShareQrScreen({ idProduct = null, idPost = null, listImage = null }: ShareQrScreenProps) {
+export const ShareQrScreen = observer(function ShareQrScreen({
+  idProduct = null,
+  idPost = null,
+  listImage = null,
+}: ShareQrScreenProps) {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
   const qr = useMemo(
@@ -40,7 +44,8 @@ export const ShareQrScreen = observer(function ShareQrScreen({ idProduct = null,
   void data.badge;
   void data.isLogin;
   void data.infoCustomer;
-  const link = idProduct !== null ? qr.linkQr({ productId: idProduct }) : idPost !== null ? qr.linkQr({ postId: idPost }) : '';
+  const link =
+    idProduct !== null ? qr.linkQr({ productId: idProduct }) : idPost !== null ? qr.linkQr({ postId: idPost }) : '';
   const canvas = useRef<HTMLCanvasElement>(null);
   const platform = ctx.platform;
 
@@ -90,10 +95,18 @@ export const ShareQrScreen = observer(function ShareQrScreen({ idProduct = null,
       <IonHeader className="catalogue-bar">
         <IonToolbar>
           <div className="catalogue-bar__row">
-            <button type="button" className="catalogue-bar__back" aria-label="Quay lại" data-testid="share-back" onClick={() => ctx.navigator.pop()}>
+            <button
+              type="button"
+              className="catalogue-bar__back"
+              aria-label="Quay lại"
+              data-testid="share-back"
+              onClick={() => ctx.navigator.pop()}
+            >
               <IonIcon icon={arrowBack} />
             </button>
-            <IonTitle className="catalogue-bar__title">{idProduct !== null ? 'Chia sẻ sản phẩm' : 'Chia sẻ bài đăng'}</IonTitle>
+            <IonTitle className="catalogue-bar__title">
+              {idProduct !== null ? 'Chia sẻ sản phẩm' : 'Chia sẻ bài đăng'}
+            </IonTitle>
           </div>
         </IonToolbar>
       </IonHeader>
@@ -114,21 +127,39 @@ export const ShareQrScreen = observer(function ShareQrScreen({ idProduct = null,
                 [Sao chép]
               </button>
             </span>
-            <button type="button" className="share-page__icon" aria-label="Chia sẻ link" data-testid="share-link-button" onClick={() => void shareLink()}>
+            <button
+              type="button"
+              className="share-page__icon"
+              aria-label="Chia sẻ link"
+              data-testid="share-link-button"
+              onClick={() => void shareLink()}
+            >
               <IonIcon icon={shareSocialOutline} />
             </button>
           </div>
           <hr />
           <div className="share-page__row">
             <b>Chia sẻ mã QR:</b>
-            <button type="button" className="share-page__icon" aria-label="Chia sẻ mã QR" data-testid="share-qr-button" onClick={() => void shareQr()}>
+            <button
+              type="button"
+              className="share-page__icon"
+              aria-label="Chia sẻ mã QR"
+              data-testid="share-qr-button"
+              onClick={() => void shareQr()}
+            >
               <IonIcon icon={shareSocialOutline} />
             </button>
           </div>
           <hr />
           <div className="share-page__row">
             <b>Lưu vào thư viện ảnh:</b>
-            <button type="button" className="share-page__icon" aria-label="Lưu mã QR" data-testid="share-save" onClick={() => void saveQr()}>
+            <button
+              type="button"
+              className="share-page__icon"
+              aria-label="Lưu mã QR"
+              data-testid="share-save"
+              onClick={() => void saveQr()}
+            >
               <IonIcon icon={downloadOutline} />
             </button>
           </div>
@@ -144,5 +175,7 @@ export function ShareQrRoute() {
   const { productId } = useParams();
   const state = useLocation().state as { args?: { listImage?: string[]; idPost?: number } } | null;
   const id = productId !== undefined && /^\d+$/.test(productId) ? Number.parseInt(productId, 10) : null;
-  return <ShareQrScreen idProduct={id} idPost={state?.args?.idPost ?? null} listImage={state?.args?.listImage ?? null} />;
+  return (
+    <ShareQrScreen idProduct={id} idPost={state?.args?.idPost ?? null} listImage={state?.args?.listImage ?? null} />
+  );
 }

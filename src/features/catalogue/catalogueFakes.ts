@@ -3,7 +3,9 @@ import type { ProductPage } from '#/state/product/ProductPager';
 import type { CatalogueRepositories, ProductQuery } from './catalogueTypes';
 
 export function products(from: number, count: number, extra: Partial<Product> = {}): Product[] {
-  return Array.from({ length: count }, (_, i) => Product.create({ id: from + i, name: `Sản phẩm ${from + i}`, minPrice: 100000, ...extra }));
+  return Array.from({ length: count }, (_, i) =>
+    Product.create({ id: from + i, name: `Sản phẩm ${from + i}`, minPrice: 100000, ...extra }),
+  );
 }
 
 export function category(id: number | null, children?: Category[] | null): Category {

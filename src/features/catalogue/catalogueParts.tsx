@@ -36,12 +36,25 @@ export const CatalogueBar = observer(function CatalogueBar({
       <IonToolbar>
         <div className="catalogue-bar__row">
           {onBack && (
-            <button type="button" className="catalogue-bar__back" aria-label="Quay lại" data-testid="catalogue-back" onClick={onBack}>
+            <button
+              type="button"
+              className="catalogue-bar__back"
+              aria-label="Quay lại"
+              data-testid="catalogue-back"
+              onClick={onBack}
+            >
               <IonIcon icon={arrowBack} />
             </button>
           )}
           <div className="catalogue-bar__search">
-            <VumoTextFieldSearch testId="catalogue-search" value={text} autoFocus={autoFocus} onChange={onChange} onSubmit={onSubmit} onClear={onClear} />
+            <VumoTextFieldSearch
+              testId="catalogue-search"
+              value={text}
+              autoFocus={autoFocus}
+              onChange={onChange}
+              onSubmit={onSubmit}
+              onClear={onClear}
+            />
           </div>
           <button
             type="button"
@@ -60,7 +73,15 @@ export const CatalogueBar = observer(function CatalogueBar({
 });
 
 /** The four sort options; "Giá" carries the direction arrow while it is the current sort. */
-export const SortBar = observer(function SortBar({ filters, onSort, vertical = false }: { filters: CatalogueFilters; onSort: (field: string) => void; vertical?: boolean }) {
+export const SortBar = observer(function SortBar({
+  filters,
+  onSort,
+  vertical = false,
+}: {
+  filters: CatalogueFilters;
+  onSort: (field: string) => void;
+  vertical?: boolean;
+}) {
   return (
     <div className={`catalogue-sort${vertical ? ' catalogue-sort--column' : ''}`} role="tablist">
       {SORT_OPTIONS.map((o) => {
@@ -77,7 +98,11 @@ export const SortBar = observer(function SortBar({ filters, onSort, vertical = f
           >
             <span>{o.label}</span>
             {current && o.field === PRICE_SORT && (
-              <IonIcon icon={filters.isDescending ? arrowDown : arrowUp} data-testid="sort-price-arrow" data-dir={filters.isDescending ? 'down' : 'up'} />
+              <IonIcon
+                icon={filters.isDescending ? arrowDown : arrowUp}
+                data-testid="sort-price-arrow"
+                data-dir={filters.isDescending ? 'down' : 'up'}
+              />
             )}
           </button>
         );
@@ -87,12 +112,24 @@ export const SortBar = observer(function SortBar({ filters, onSort, vertical = f
 });
 
 /** The device's recent searches as one scrolling row of chips. */
-export const HistoryChips = observer(function HistoryChips({ filters, onPick }: { filters: CatalogueFilters; onPick: (text: string) => void }) {
+export const HistoryChips = observer(function HistoryChips({
+  filters,
+  onPick,
+}: {
+  filters: CatalogueFilters;
+  onPick: (text: string) => void;
+}) {
   if (filters.historyList.length === 0) return null;
   return (
     <div className="catalogue-history" data-testid="search-history">
       {filters.historyList.map((h, i) => (
-        <button key={`${i}-${h.text ?? ''}`} type="button" className="catalogue-history__chip" data-testid={`history-chip-${i}`} onClick={() => onPick(h.text ?? '')}>
+        <button
+          key={`${i}-${h.text ?? ''}`}
+          type="button"
+          className="catalogue-history__chip"
+          data-testid={`history-chip-${i}`}
+          onClick={() => onPick(h.text ?? '')}
+        >
           {h.text ?? ''}
         </button>
       ))}
@@ -111,11 +148,22 @@ function ValueGroup({ group, filters }: { group: AttributeSearch; filters: Catal
       <b>{group.name ?? ''}</b>
       <div className="catalogue-filter__chips">
         {shown.map((v) => (
-          <FilterChip key={v.id ?? v.name ?? ''} label={v.name ?? ''} selected={filters.isChosen(v)} testId={`filter-value-${v.id ?? 0}`} onTap={() => filters.toggleAttribute(v)} />
+          <FilterChip
+            key={v.id ?? v.name ?? ''}
+            label={v.name ?? ''}
+            selected={filters.isChosen(v)}
+            testId={`filter-value-${v.id ?? 0}`}
+            onTap={() => filters.toggleAttribute(v)}
+          />
         ))}
       </div>
       {values.length > FOLDED_VALUES && (
-        <button type="button" className="catalogue-filter__more" data-testid={`filter-more-${group.id ?? 0}`} onClick={() => setOpen(!open)}>
+        <button
+          type="button"
+          className="catalogue-filter__more"
+          data-testid={`filter-more-${group.id ?? 0}`}
+          onClick={() => setOpen(!open)}
+        >
           {open ? 'Thu gọn' : 'Xem thêm >>'}
         </button>
       )}
@@ -123,9 +171,25 @@ function ValueGroup({ group, filters }: { group: AttributeSearch; filters: Catal
   );
 }
 
-const FilterChip = observer(function FilterChip({ label, selected, testId, onTap }: { label: string; selected: boolean; testId: string; onTap: () => void }) {
+const FilterChip = observer(function FilterChip({
+  label,
+  selected,
+  testId,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className={`catalogue-chip${selected ? ' catalogue-chip--selected' : ''}`} aria-pressed={selected} data-testid={testId} onClick={onTap}>
+    <button
+      type="button"
+      className={`catalogue-chip${selected ? ' catalogue-chip--selected' : ''}`}
+      aria-pressed={selected}
+      data-testid={testId}
+      onClick={onTap}
+    >
       {selected && <span className="catalogue-chip__check">✓</span>}
       {label}
     </button>
@@ -136,17 +200,36 @@ const FilterChip = observer(function FilterChip({ label, selected, testId, onTap
  * The filter panel sliding in from the right: the discount filter and the store's attribute
  * values. Chips change the filters only; the owner applies them when the panel closes.
  */
-export const FilterDrawer = observer(function FilterDrawer({ open, filters, onClose }: { open: boolean; filters: CatalogueFilters; onClose: () => void }) {
+export const FilterDrawer = observer(function FilterDrawer({
+  open,
+  filters,
+  onClose,
+}: {
+  open: boolean;
+  filters: CatalogueFilters;
+  onClose: () => void;
+}) {
   if (!open) return null;
   return (
     <div className="catalogue-drawer" data-testid="filter-drawer">
-      <button type="button" className="catalogue-drawer__backdrop" aria-label="Đóng bộ lọc" data-testid="filter-drawer-close" onClick={onClose} />
+      <button
+        type="button"
+        className="catalogue-drawer__backdrop"
+        aria-label="Đóng bộ lọc"
+        data-testid="filter-drawer-close"
+        onClick={onClose}
+      />
       <aside className="catalogue-drawer__panel" role="dialog" aria-label="Bộ lọc tìm kiếm">
         <h2 className="catalogue-drawer__title">Bộ lọc tìm kiếm</h2>
         <hr />
         <b>Sản phẩm</b>
         <div className="catalogue-filter__chips">
-          <FilterChip label="Giảm giá" selected={filters.isDiscountOnly} testId="filter-discount" onTap={filters.toggleDiscount} />
+          <FilterChip
+            label="Giảm giá"
+            selected={filters.isDiscountOnly}
+            testId="filter-discount"
+            onTap={filters.toggleDiscount}
+          />
         </div>
         {filters.attributeGroups.map((g) => (
           <ValueGroup key={g.id ?? g.name ?? ''} group={g} filters={filters} />

@@ -7,13 +7,42 @@ const entry = () => import('./CategoryProductScreen');
 const grids = () => import('./ProductGridScreens');
 
 export const catalogueRoutes: AppRoute[] = [
-  { path: routePaths.categoryProduct, component: lazy(() => entry().then((m) => ({ default: m.CategoryProductRoute }))) },
+  {
+    path: routePaths.categoryProduct,
+    component: lazy(() => entry().then((m) => ({ default: m.CategoryProductRoute }))),
+  },
   { path: CATEGORY_CHILD_PATH, component: lazy(() => entry().then((m) => ({ default: m.CategoryChildRoute }))) },
-  { path: routePaths.search, component: lazy(() => import('./SearchScreen').then((m) => ({ default: m.SearchRoute }))) },
-  { path: routePaths.favorites, component: lazy(() => grids().then((m) => ({ default: m.FavoritesScreen }))), requiresLogin: true },
-  { path: routePaths.boughtProducts, component: lazy(() => grids().then((m) => ({ default: m.BoughtProductsScreen }))), requiresLogin: true },
-  { path: routePaths.productWatchMore, component: lazy(() => grids().then((m) => ({ default: m.ProductWatchMoreRoute }))) },
-  { path: routePaths.productShare, component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrRoute }))) },
+  {
+    path: routePaths.search,
+    component: lazy(() => import('./SearchScreen').then((m) => ({ default: m.SearchRoute }))),
+  },
+  {
+    path: routePaths.favorites,
+    component: lazy(() => grids().then((m) => ({ default: m.FavoritesScreen }))),
+    requiresLogin: true,
+  },
+  {
+    path: routePaths.boughtProducts,
+    component: lazy(() => grids().then((m) => ({ default: m.BoughtProductsScreen }))),
+    requiresLogin: true,
+  },
+  {
+    path: routePaths.productWatchMore,
+    component: lazy(() => grids().then((m) => ({ default: m.ProductWatchMoreRoute }))),
+  },
+  {
+    path: routePaths.productShare,
+    component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrRoute }))),
+  },
+  // Test builds only: cards with their cart control over the first product page.
+  ...(import.meta.env.MODE === 'test'
+    ? [
+        {
+          path: '/__testbed/cards',
+          component: lazy(() => import('./CardTestbed').then((m) => ({ default: m.CardTestbed }))),
+        },
+      ]
+    : []),
 ];
 
 /** The catalogue tab of the navigation shell. */

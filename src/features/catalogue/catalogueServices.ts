@@ -25,16 +25,24 @@ export interface CatalogueServices {
 export function catalogueRepositories(): CatalogueRepositories {
   return {
     async searchProduct(q) {
-      const reply = await CustomerRepositoryManager.productCustomerRepository.searchProduct(q.descending, q.categoryIds, q.page, q.search, q.sortBy, {
-        hasDiscount: q.hasDiscount,
-        idCategoryChild: q.categoryChildrenIds,
-        listAttributeSearch: q.attributeSearchChildrenIds,
-      });
+      const reply = await CustomerRepositoryManager.productCustomerRepository.searchProduct(
+        q.descending,
+        q.categoryIds,
+        q.page,
+        q.search,
+        q.sortBy,
+        {
+          hasDiscount: q.hasDiscount,
+          idCategoryChild: q.categoryChildrenIds,
+          listAttributeSearch: q.attributeSearchChildrenIds,
+        },
+      );
       const page = reply.data;
       const next = page?.nextPageUrl;
       return { products: page?.data ?? [], nextPageUrl: typeof next === 'string' && next !== '' ? next : null };
     },
-    getAttributeSearch: async () => (await CustomerRepositoryManager.productCustomerRepository.getAttributeSearch()).data ?? [],
+    getAttributeSearch: async () =>
+      (await CustomerRepositoryManager.productCustomerRepository.getAttributeSearch()).data ?? [],
     getAllCategory: () => CustomerRepositoryManager.categoryRepository.getAllCategory(),
     get10HistorySearch: () => CustomerRepositoryManager.historySearchRepository.get10HistorySearch(),
     addHistorySearch: (text) => CustomerRepositoryManager.historySearchRepository.addHistorySearch(text),
@@ -53,8 +61,13 @@ export function catalogueServices(ctx: AppContext): CatalogueServices {
       return { categoryId: h.categoryId, filterProducts: isFilterPreset(h.filterProducts) ? h.filterProducts : null };
     },
     isRealData: () => FlowData.instance.isRealData,
-    getFavorites: async (page) => ({ products: (await CustomerRepositoryManager.favoriteRepository.getAllFavorite(page)).data?.data ?? [] }),
-    getPurchased: async (page) => ({ products: (await CustomerRepositoryManager.productCustomerRepository.getAllPurchasedProducts(page)).data?.data ?? [] }),
+    getFavorites: async (page) => ({
+      products: (await CustomerRepositoryManager.favoriteRepository.getAllFavorite(page)).data?.data ?? [],
+    }),
+    getPurchased: async (page) => ({
+      products:
+        (await CustomerRepositoryManager.productCustomerRepository.getAllPurchasedProducts(page)).data?.data ?? [],
+    }),
   };
 }
 

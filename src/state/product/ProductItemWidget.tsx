@@ -52,7 +52,12 @@ export function addFromCard(ctx: AppContext, product: Product, look: ProductCard
  * The one product card of every product list, in the look the store chose; the whole card
  * opens the product page and its cart control adds through the option sheet.
  */
-export const ProductItemWidget = observer(function ProductItemWidget({ product, height, width, showCart = true }: ProductItemWidgetProps) {
+export const ProductItemWidget = observer(function ProductItemWidget({
+  product,
+  height,
+  width,
+  showCart = true,
+}: ProductItemWidgetProps) {
   const ctx = useAppContext();
   // The theme controller bumps its version on every theme load.
   void ctx.customerConfigController.configVersion;

@@ -22,11 +22,31 @@ function run(options: { login: boolean; added: boolean; keepsSheet: boolean; buy
 
 describe('card sheet handler', () => {
   it.each([
-    ['add, sheet closed first', { login: true, added: true, keepsSheet: false, buyNow: false }, ['close', 'add 7x2', 'badge']],
-    ['buy now', { login: true, added: true, keepsSheet: false, buyNow: true }, ['close', 'add 7x2', 'badge', 'checkout']],
-    ['buy now, the add failed', { login: true, added: false, keepsSheet: false, buyNow: true }, ['close', 'add 7x2', 'badge']],
-    ['looks 2 and 4 keep the sheet while adding', { login: true, added: true, keepsSheet: true, buyNow: true }, ['add 7x2', 'badge', 'close', 'checkout']],
-    ['a guest: the sheet closes before the login page', { login: false, added: false, keepsSheet: true, buyNow: true }, ['close', 'add 7x2', 'badge']],
+    [
+      'add, sheet closed first',
+      { login: true, added: true, keepsSheet: false, buyNow: false },
+      ['close', 'add 7x2', 'badge'],
+    ],
+    [
+      'buy now',
+      { login: true, added: true, keepsSheet: false, buyNow: true },
+      ['close', 'add 7x2', 'badge', 'checkout'],
+    ],
+    [
+      'buy now, the add failed',
+      { login: true, added: false, keepsSheet: false, buyNow: true },
+      ['close', 'add 7x2', 'badge'],
+    ],
+    [
+      'looks 2 and 4 keep the sheet while adding',
+      { login: true, added: true, keepsSheet: true, buyNow: true },
+      ['add 7x2', 'badge', 'close', 'checkout'],
+    ],
+    [
+      'a guest: the sheet closes before the login page',
+      { login: false, added: false, keepsSheet: true, buyNow: true },
+      ['close', 'add 7x2', 'badge'],
+    ],
   ])('%s', async (_n, options, events) => {
     expect(await run(options)).toEqual(events);
   });

@@ -1,7 +1,11 @@
 import type { DistributesSelected, Product } from '#/model/product';
 
 export interface AddToCartDeps {
-  readonly addItemCart: (productId: number, quantity: number, distributes: readonly DistributesSelected[]) => Promise<boolean>;
+  readonly addItemCart: (
+    productId: number,
+    quantity: number,
+    distributes: readonly DistributesSelected[],
+  ) => Promise<boolean>;
   readonly isLogin: () => boolean;
   /** Fresh counters, not waited for. */
   readonly getBadge: () => void;
@@ -15,7 +19,13 @@ export interface AddToCartDeps {
  * others close it first. "Mua ngay" goes on to checkout only when the line was added.
  */
 export function cardSheetHandler(deps: AddToCartDeps, keepsSheetOpen: boolean) {
-  return async (quantity: number, product: Product, selection: readonly DistributesSelected[], buyNow: boolean, close: () => void): Promise<void> => {
+  return async (
+    quantity: number,
+    product: Product,
+    selection: readonly DistributesSelected[],
+    buyNow: boolean,
+    close: () => void,
+  ): Promise<void> => {
     const id = product.id ?? 0;
     const keep = keepsSheetOpen && deps.isLogin();
     if (!keep) close();

@@ -39,7 +39,17 @@ const components: Components<unknown, GridContext> = {
  * the page. The grid scrolls itself and is the scroll host of its page, so the page's
  * pull-to-refresh follows it.
  */
-export function ProductGrid({ products, renderCard, loading = false, loadingMore = false, onEndReached, header, empty, rowClassName, testId = 'product-grid' }: ProductGridProps) {
+export function ProductGrid({
+  products,
+  renderCard,
+  loading = false,
+  loadingMore = false,
+  onEndReached,
+  header,
+  empty,
+  rowClassName,
+  testId = 'product-grid',
+}: ProductGridProps) {
   const rows = loading ? 0 : Math.ceil(products.length / 2);
   const footer = loading ? (
     <div className="product-grid__loading" data-testid={`${testId}-loading`}>
@@ -57,11 +67,14 @@ export function ProductGrid({ products, renderCard, loading = false, loadingMore
     <div style={{ height: 30 }} />
   );
   const context: GridContext = { header, footer };
-  const rowKey = useCallback((i: number) => {
-    const a = products[2 * i];
-    const b = products[2 * i + 1];
-    return `${a?.id ?? `x${i}`}-${b?.id ?? ''}`;
-  }, [products]);
+  const rowKey = useCallback(
+    (i: number) => {
+      const a = products[2 * i];
+      const b = products[2 * i + 1];
+      return `${a?.id ?? `x${i}`}-${b?.id ?? ''}`;
+    },
+    [products],
+  );
   const row = (i: number) => {
     const a = products[2 * i];
     const b = products[2 * i + 1];
@@ -75,7 +88,6 @@ export function ProductGrid({ products, renderCard, loading = false, loadingMore
   return (
     <Virtuoso
       className="product-grid ion-content-scroll-host"
-      style={{ height: '100%' }}
       data-testid={testId}
       totalCount={rows}
       context={context}

@@ -5,7 +5,15 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
  * A product picture that fills its box: loaded lazily, decoded off the main thread, and the
  * box keeps its size whether the picture has arrived or failed, so nothing moves.
  */
-export function ProductImage({ url, className, placeholderSize }: { url: string; className?: string; placeholderSize?: number }) {
+export function ProductImage({
+  url,
+  className,
+  placeholderSize,
+}: {
+  url: string;
+  className?: string;
+  placeholderSize?: number;
+}) {
   const [failed, setFailed] = useState(false);
   if (url === '' || failed) {
     return (

@@ -2,7 +2,16 @@ import { IonIcon } from '@ionic/react';
 import { bagHandle, cart, cartOutline } from 'ionicons/icons';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import type { Product } from '#/model/product';
-import { discountLine, discountMark, defaultCardHeight, percentText, priceRose, textMoney, textMoneyAgency, type ViewerRole } from './productPrice';
+import {
+  discountLine,
+  discountMark,
+  defaultCardHeight,
+  percentText,
+  priceRose,
+  textMoney,
+  textMoneyAgency,
+  type ViewerRole,
+} from './productPrice';
 import { firstImageUrl, ProductImage } from './ProductImage';
 import './productItem.css';
 
@@ -38,12 +47,72 @@ interface LookRules {
 }
 
 const LOOKS: Readonly<Record<ProductCardLook, LookRules>> = {
-  6: { discountForm: 'threeWay', discountMark: null, newMark: false, programmeBadges: null, topSale: false, cartIcon: 'plain', waves: false, launchTag: false, badgeBottom: 100 },
-  1: { discountForm: 'threeWay', discountMark: 'ribbonA', newMark: true, programmeBadges: 'one', topSale: true, cartIcon: 'circle', waves: false, launchTag: false, badgeBottom: 100 },
-  2: { discountForm: 'single', discountMark: 'ribbonB', newMark: true, programmeBadges: 'one', topSale: true, cartIcon: 'circleBag', waves: false, launchTag: false, badgeBottom: 100 },
-  3: { discountForm: 'threeWay', discountMark: 'ribbonB', newMark: true, programmeBadges: 'one', topSale: true, cartIcon: 'circle', waves: true, launchTag: false, badgeBottom: 110 },
-  4: { discountForm: 'threeWay', discountMark: 'chip', newMark: false, programmeBadges: 'one', topSale: true, cartIcon: 'glyph', waves: false, launchTag: false, badgeBottom: 100 },
-  5: { discountForm: 'single', discountMark: 'round', newMark: false, programmeBadges: 'separate', topSale: true, cartIcon: 'glyph', waves: true, launchTag: true, badgeBottom: 110 },
+  6: {
+    discountForm: 'threeWay',
+    discountMark: null,
+    newMark: false,
+    programmeBadges: null,
+    topSale: false,
+    cartIcon: 'plain',
+    waves: false,
+    launchTag: false,
+    badgeBottom: 100,
+  },
+  1: {
+    discountForm: 'threeWay',
+    discountMark: 'ribbonA',
+    newMark: true,
+    programmeBadges: 'one',
+    topSale: true,
+    cartIcon: 'circle',
+    waves: false,
+    launchTag: false,
+    badgeBottom: 100,
+  },
+  2: {
+    discountForm: 'single',
+    discountMark: 'ribbonB',
+    newMark: true,
+    programmeBadges: 'one',
+    topSale: true,
+    cartIcon: 'circleBag',
+    waves: false,
+    launchTag: false,
+    badgeBottom: 100,
+  },
+  3: {
+    discountForm: 'threeWay',
+    discountMark: 'ribbonB',
+    newMark: true,
+    programmeBadges: 'one',
+    topSale: true,
+    cartIcon: 'circle',
+    waves: true,
+    launchTag: false,
+    badgeBottom: 110,
+  },
+  4: {
+    discountForm: 'threeWay',
+    discountMark: 'chip',
+    newMark: false,
+    programmeBadges: 'one',
+    topSale: true,
+    cartIcon: 'glyph',
+    waves: false,
+    launchTag: false,
+    badgeBottom: 100,
+  },
+  5: {
+    discountForm: 'single',
+    discountMark: 'round',
+    newMark: false,
+    programmeBadges: 'separate',
+    topSale: true,
+    cartIcon: 'glyph',
+    waves: true,
+    launchTag: true,
+    badgeBottom: 110,
+  },
 };
 
 function money(text: string, className: string, testId: string) {
@@ -76,7 +145,16 @@ function CartControl({ kind, onCart, id }: { kind: LookRules['cartIcon']; onCart
  * One product card in one of the store's looks. It shows the product; what a tap does is the
  * caller's (`onOpen` for the card, `onCart` for its cart control).
  */
-export function ProductItemView({ product: p, look, role, width, height, showCart = true, onOpen, onCart }: ProductItemViewProps) {
+export function ProductItemView({
+  product: p,
+  look,
+  role,
+  width,
+  height,
+  showCart = true,
+  onOpen,
+  onCart,
+}: ProductItemViewProps) {
   const rules = LOOKS[look];
   const partner = role.collaborator || role.agency;
   const h = height ?? defaultCardHeight(role);
@@ -105,17 +183,26 @@ export function ProductItemView({ product: p, look, role, width, height, showCar
     >
       <div className="product-card__panel">
         {rules.waves && <span className="product-card__waves" aria-hidden="true" />}
-        <ProductImage url={firstImageUrl(p.images)} className="product-card__image" placeholderSize={look === 6 ? 100 : 60} />
+        <ProductImage
+          url={firstImageUrl(p.images)}
+          className="product-card__image"
+          placeholderSize={look === 6 ? 100 : 60}
+        />
         <div className="product-card__name-row">
           <span className="product-card__name" data-testid={`product-card-name-${id}`}>
             {p.name ?? ''}
           </span>
-          {rules.discountMark === 'chip' && hasDiscount && <span className="product-card__chip">{discountMark(p)}</span>}
+          {rules.discountMark === 'chip' && hasDiscount && (
+            <span className="product-card__chip">{discountMark(p)}</span>
+          )}
         </div>
         <div className="product-card__bottom">
           <div className="product-card__prices">
             {line && (
-              <span className={`product-card__was${line.struck ? ' product-card__was--struck' : ''}`} data-testid={`product-card-was-${id}`}>
+              <span
+                className={`product-card__was${line.struck ? ' product-card__was--struck' : ''}`}
+                data-testid={`product-card-was-${id}`}
+              >
                 {line.text}
               </span>
             )}
@@ -137,7 +224,10 @@ export function ProductItemView({ product: p, look, role, width, height, showCar
         </div>
       </div>
       {hasDiscount && (rules.discountMark === 'ribbonA' || rules.discountMark === 'ribbonB') && (
-        <span className={`product-card__ribbon product-card__ribbon--${rules.discountMark}`} data-testid={`product-card-ribbon-${id}`}>
+        <span
+          className={`product-card__ribbon product-card__ribbon--${rules.discountMark}`}
+          data-testid={`product-card-ribbon-${id}`}
+        >
           <b>{percentText(p)}</b>
           <i>GIẢM</i>
         </span>
@@ -146,17 +236,26 @@ export function ProductItemView({ product: p, look, role, width, height, showCar
       {rules.discountMark === 'round' && hasDiscount && <span className="product-card__round">{discountMark(p)}</span>}
       {rules.launchTag && hasDiscount && <span className="product-card__launch">MỚI RA MẮT</span>}
       <div className="product-card__badges" style={{ bottom: badgeBottom }}>
-        {rules.programmeBadges === 'one' && programme && <span className="product-card__badge product-card__badge--red">Khuyến mại</span>}
+        {rules.programmeBadges === 'one' && programme && (
+          <span className="product-card__badge product-card__badge--red">Khuyến mại</span>
+        )}
         {rules.programmeBadges === 'separate' && (
           <>
             {p.hasInCombo === true && <span className="product-card__badge product-card__badge--blue">Combo</span>}
-            {p.hasInDiscount === true && <span className="product-card__badge product-card__badge--red">Khuyến mại</span>}
-            {p.hasInBonusProduct === true && <span className="product-card__badge product-card__badge--red">Thưởng SP</span>}
+            {p.hasInDiscount === true && (
+              <span className="product-card__badge product-card__badge--red">Khuyến mại</span>
+            )}
+            {p.hasInBonusProduct === true && (
+              <span className="product-card__badge product-card__badge--red">Thưởng SP</span>
+            )}
           </>
         )}
       </div>
       {rules.topSale && p.isTopSale === true && (
-        <span className={`product-card__top-sale${look === 4 ? ' product-card__top-sale--row' : ''}`} style={{ bottom: badgeBottom }}>
+        <span
+          className={`product-card__top-sale${look === 4 ? ' product-card__top-sale--row' : ''}`}
+          style={{ bottom: badgeBottom }}
+        >
           Bán chạy
         </span>
       )}

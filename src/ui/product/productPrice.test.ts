@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '#/model/product';
-import { defaultCardHeight, discountLine, priceRose, roleFromBadge, salePrice, textMoney, textMoneyAgency } from './productPrice';
+import {
+  defaultCardHeight,
+  discountLine,
+  priceRose,
+  roleFromBadge,
+  salePrice,
+  textMoney,
+  textMoneyAgency,
+} from './productPrice';
 
-const discount = (value: number | null, discountPrice: number | null = null) => ({ value, discountPrice, endTime: null });
+const discount = (value: number | null, discountPrice: number | null = null) => ({
+  value,
+  discountPrice,
+  endTime: null,
+});
 const p = (init: Partial<Product>) => Product.create({ minPrice: 0, price: 0, ...init });
 
 describe('price texts', () => {
@@ -14,9 +26,21 @@ describe('price texts', () => {
   ])('textMoney: %s', (_n, product, text) => expect(textMoney(product)).toBe(text));
 
   it.each([
-    ['a share of the discounted price', p({ minPrice: 200000, productDiscount: discount(10), typeShareCollaboratorNumber: 0, percentCollaborator: 10 }), '18.000₫'],
-    ['a share of the price', p({ minPrice: 200000, typeShareCollaboratorNumber: 0, percentCollaborator: 10 }), '20.000₫'],
-    ['a fixed amount', p({ minPrice: 200000, typeShareCollaboratorNumber: 1, moneyAmountCollaborator: 15000, percentCollaborator: 10 }), '15.000₫'],
+    [
+      'a share of the discounted price',
+      p({ minPrice: 200000, productDiscount: discount(10), typeShareCollaboratorNumber: 0, percentCollaborator: 10 }),
+      '18.000₫',
+    ],
+    [
+      'a share of the price',
+      p({ minPrice: 200000, typeShareCollaboratorNumber: 0, percentCollaborator: 10 }),
+      '20.000₫',
+    ],
+    [
+      'a fixed amount',
+      p({ minPrice: 200000, typeShareCollaboratorNumber: 1, moneyAmountCollaborator: 15000, percentCollaborator: 10 }),
+      '15.000₫',
+    ],
     ['type and amount missing', p({ minPrice: 200000, percentCollaborator: 10 }), '0₫'],
   ])('priceRose: %s', (_n, product, text) => expect(priceRose(product)).toBe(text));
 
@@ -26,10 +50,30 @@ describe('price texts', () => {
   ])('textMoneyAgency %#', (product, text) => expect(textMoneyAgency(product)).toBe(text));
 
   it.each([
-    ['three-way, shown price', p({ minPrice: 200000, price: 220000, productDiscount: discount(10) }), 'threeWay', { text: '200.000₫ - 10%', struck: true }],
-    ['three-way, nothing priced', p({ productDiscount: discount(10) }), 'threeWay', { text: 'Giảm - 10%', struck: false }],
-    ['three-way, only a price', p({ price: 150000, productDiscount: discount(10) }), 'threeWay', { text: '150.000₫ - 10%', struck: true }],
-    ['single, no shown price', p({ price: 150000, productDiscount: discount(10) }), 'single', { text: '0₫ - 10%', struck: false }],
+    [
+      'three-way, shown price',
+      p({ minPrice: 200000, price: 220000, productDiscount: discount(10) }),
+      'threeWay',
+      { text: '200.000₫ - 10%', struck: true },
+    ],
+    [
+      'three-way, nothing priced',
+      p({ productDiscount: discount(10) }),
+      'threeWay',
+      { text: 'Giảm - 10%', struck: false },
+    ],
+    [
+      'three-way, only a price',
+      p({ price: 150000, productDiscount: discount(10) }),
+      'threeWay',
+      { text: '150.000₫ - 10%', struck: true },
+    ],
+    [
+      'single, no shown price',
+      p({ price: 150000, productDiscount: discount(10) }),
+      'single',
+      { text: '0₫ - 10%', struck: false },
+    ],
     ['no discount', p({ minPrice: 200000 }), 'threeWay', null],
   ] as const)('discount line: %s', (_n, product, form, line) => expect(discountLine(product, form)).toEqual(line));
 
@@ -46,5 +90,7 @@ describe('price texts', () => {
     [{ statusCollaborator: 2, statusAgency: 1 }, 320],
     [{ statusCollaborator: 0, statusAgency: null }, 295],
     [null, 295],
-  ])('default height for badge %j is %i', (badge, height) => expect(defaultCardHeight(roleFromBadge(badge))).toBe(height));
+  ])('default height for badge %j is %i', (badge, height) =>
+    expect(defaultCardHeight(roleFromBadge(badge))).toBe(height),
+  );
 });

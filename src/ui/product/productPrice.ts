@@ -32,7 +32,9 @@ export interface ViewerRole {
 
 export const GUEST_ROLE: ViewerRole = { collaborator: false, agency: false };
 
-export function roleFromBadge(badge: { readonly statusCollaborator: number | null; readonly statusAgency: number | null } | null): ViewerRole {
+export function roleFromBadge(
+  badge: { readonly statusCollaborator: number | null; readonly statusAgency: number | null } | null,
+): ViewerRole {
   return { collaborator: badge?.statusCollaborator === 1, agency: badge?.statusAgency === 1 };
 }
 
@@ -107,6 +109,9 @@ export function defaultCardHeight(role: ViewerRole): number {
 }
 
 /** Row height the catalogue and see-all lists pass, from the customer record. */
-export function listCardHeight(customer: { readonly isCollaborator: boolean | null; readonly isAgency: boolean | null }): number {
+export function listCardHeight(customer: {
+  readonly isCollaborator: boolean | null;
+  readonly isAgency: boolean | null;
+}): number {
   return customer.isCollaborator === true || customer.isAgency === true ? 330 : 300;
 }
