@@ -14,13 +14,7 @@ import { LoadFirebase } from './LoadFirebase';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
-
-/** Repositories throw the user text; anything else reads as the generic failure. */
-function cartFailureText(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
-  if (error instanceof Error && error.name === 'CustomerError' && error.message !== '') return error.message;
-  return 'Có lỗi xảy ra';
-}
+import { userText } from '#/core/userText';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -79,7 +73,7 @@ export class AppContext {
       openLogin: () => this.navigator.push(routePaths.login),
       getBadge: () => this.dataAppCustomerController.getBadge(),
       alert: ui.alert,
-      errorText: cartFailureText,
+      errorText: userText,
     });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,

@@ -1,31 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
-import { CataloguePage, MEMBER_TOKEN, productQueries, TOKEN_KEY } from './pages/cataloguePages';
+import { closeBrowser, control, openApp } from './harness';
+import { CataloguePage, productQueries } from './pages/cataloguePages';
+import { MEMBER_TOKEN, openAsMember, toastText, withSession } from './pages/session';
 
-async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await open;
-  try {
-    await run(app);
-  } catch (error) {
-    const toasts = await app.page
-      .locator('[data-testid^="toast-"]')
-      .allTextContents()
-      .catch(() => []);
-    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
-
-const asMember = (path = '/') => openApp(path, { storage: { [TOKEN_KEY]: MEMBER_TOKEN } });
-
-async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
-  const t = page.getByTestId(`toast-${kind}`).last();
-  await t.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await t.textContent()) ?? '';
-}
+const withApp = withSession;
+const asMember = (path = '/') => openAsMember(path);
+const toast = toastText;
 
 beforeEach(async () => {
   await control.reset('member');

@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Product } from '#/model/product';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { listCardHeight } from '#/ui/product/productPrice';
@@ -14,24 +14,7 @@ import { BoughtProductsController, FavoritesController, type ProductListControll
 import './catalogue.css';
 
 function GridBar({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <IonHeader className="catalogue-bar">
-      <IonToolbar>
-        <div className="catalogue-bar__row">
-          <button
-            type="button"
-            className="catalogue-bar__back"
-            aria-label="Quay lại"
-            data-testid="grid-back"
-            onClick={onBack}
-          >
-            <IonIcon icon={arrowBack} />
-          </button>
-          <IonTitle className="catalogue-bar__title">{title}</IonTitle>
-        </div>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <VumoPageHeader title={title} onBack={onBack} backTestId="grid-back" />;
 }
 
 const ListGrid = observer(function ListGrid({

@@ -1,5 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, downloadOutline, shareSocialOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useMemo, useRef } from 'react';
@@ -7,6 +7,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { StoreInfo } from '#/core/StoreInfo';
 import { log } from '#/core/log';
 import { useAppContext } from '#/state/useAppContext';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { ProductQrController } from './ProductQrController';
 import './catalogue.css';
@@ -92,24 +93,11 @@ export const ShareQrScreen = observer(function ShareQrScreen({
 
   return (
     <IonPage className="catalogue-page share-page" data-testid="share-screen">
-      <IonHeader className="catalogue-bar">
-        <IonToolbar>
-          <div className="catalogue-bar__row">
-            <button
-              type="button"
-              className="catalogue-bar__back"
-              aria-label="Quay lại"
-              data-testid="share-back"
-              onClick={() => ctx.navigator.pop()}
-            >
-              <IonIcon icon={arrowBack} />
-            </button>
-            <IonTitle className="catalogue-bar__title">
-              {idProduct !== null ? 'Chia sẻ sản phẩm' : 'Chia sẻ bài đăng'}
-            </IonTitle>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <VumoPageHeader
+        title={idProduct !== null ? 'Chia sẻ sản phẩm' : 'Chia sẻ bài đăng'}
+        onBack={() => ctx.navigator.pop()}
+        backTestId="share-back"
+      />
       <IonContent>
         <div className="share-page__body">
           <h3>Hãy chia sẻ mã QR này cho người khác</h3>

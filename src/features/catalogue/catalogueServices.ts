@@ -4,7 +4,7 @@ import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManage
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import type { CatalogueRepositories, HandOff } from './catalogueTypes';
 import { isFilterPreset } from './catalogueTypes';
 import type { ProductListPage } from './ProductListController';

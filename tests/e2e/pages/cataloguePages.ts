@@ -3,12 +3,11 @@ import { control, type RecordedRequest } from '../harness';
 
 // What a shopper does on the catalogue pages, in one place for the flows.
 
-export const MEMBER_TOKEN = 'member-token';
-export const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
-
 /** The product queries the app sent, oldest first. */
 export async function productQueries(): Promise<RecordedRequest[]> {
-  return (await control.requests('/products')).filter((r) => /(^|\/)customer\/ulbo\/products$/.test(r.path) && r.method === 'GET');
+  return (await control.requests('/products')).filter(
+    (r) => /(^|\/)customer\/ulbo\/products$/.test(r.path) && r.method === 'GET',
+  );
 }
 
 export class CataloguePage {
