@@ -27,6 +27,8 @@ export const routePaths = {
   // Catalogue and product
   categoryProduct: '/category_product',
   search: '/search',
+  /** Picks a search text from the device's history and hands it back to its opener. */
+  searchText: '/search/text',
   product: '/product/:productId',
   productReviews: '/product/:productId/reviews',
   productShare: '/product/:productId/share',
