@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import type { Category } from '#/model/product';
 import { ProductPager } from '#/state/product/ProductPager';
+import { TextController } from '#/ui/field/TextController';
 import { CatalogueFilters } from './CatalogueFilters';
 import { ALL_CATEGORIES, type CatalogueRepositories, type HandOff } from './catalogueTypes';
 import { productQuery } from './productQuery';
@@ -46,8 +47,8 @@ export class CategoryController {
   childCategoryList: Category[] = [];
   currentCategoryId = ALL_CATEGORIES;
   currentChildId = ALL_CATEGORIES;
-  /** The text in the layout's search field (it goes with the next query). */
-  searchFieldText = '';
+  /** The text of the layout's search field. */
+  readonly searchTextController = new TextController();
   /** Bumped by `scrollToIndex`: the strip brings the current tile to its start. */
   scrollTick = 0;
   readonly isChildPage: boolean;
@@ -81,6 +82,7 @@ export class CategoryController {
         filters: false,
         pager: false,
         isChildPage: false,
+        searchTextController: false,
         categoryList: observable.ref,
         childCategoryList: observable.ref,
       },
@@ -114,7 +116,7 @@ export class CategoryController {
       this.categoryList = [...children];
       const text = this.input.textSearchInput ?? '';
       this.filters.searchText = text;
-      this.searchFieldText = text;
+      this.searchTextController.set(text);
       this.currentCategoryId = this.input.categoryId ?? ALL_CATEGORIES;
       this.currentChildId = children.length === 1 ? (children[0]?.id ?? 0) : ALL_CATEGORIES;
     } else {
@@ -209,14 +211,19 @@ export class CategoryController {
     return this.searchProduct({ ...this.filters.sortTap(field), isRefresh: true });
   }
 
-  /** The field's text alone (layouts 3 and 2 search once the typing pauses). */
-  setFieldText(text: string): void {
-    this.searchFieldText = text;
+  /** The text in the search field. */
+  get searchFieldText(): string {
+    return this.searchTextController.text;
   }
 
-  /** Typing in the field: the text goes with the next query. */
+  /** Puts a text into the search field (a history entry was picked). */
+  setFieldText(text: string): void {
+    this.searchTextController.set(text);
+  }
+
+  /** Layout 4: the field's text goes with the next query of any kind. */
   setSearchFieldText(text: string): void {
-    this.searchFieldText = text;
+    this.searchTextController.set(text);
     this.filters.searchText = text;
   }
 

@@ -73,16 +73,13 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
         onBack={props.isHideBack === true ? undefined : () => ctx.navigator.pop()}
         filters={f}
         activeColor="blue"
-        text={c.searchFieldText}
+        controller={c.searchTextController}
         autoFocus={props.autoSearch === true}
         onChange={c.setSearchFieldText}
         onSubmit={(text) => {
           if (text !== '') void ctx.navigator.push(searchPath(text));
         }}
-        onClear={() => {
-          c.setSearchFieldText('');
-          void c.searchProduct({ search: '', isRefresh: true });
-        }}
+        onClear={() => void c.searchProduct({ search: '', isRefresh: true })}
         onFilter={panel.show}
       />
       <IonContent scrollY={false}>
@@ -150,10 +147,9 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
         onBack={props.isHideBack === true ? undefined : () => ctx.navigator.pop()}
         filters={f}
         activeColor="blue"
-        text={c.searchFieldText}
+        controller={c.searchTextController}
         autoFocus={props.autoSearch === true}
         onChange={(text) => {
-          c.setFieldText(text);
           EasyDebounce.debounce(SEARCH_DEBOUNCE_TAG, SEARCH_DEBOUNCE_MS, () => {
             void c.searchProduct({ search: text, isRefresh: true });
             c.filters.addSearchHistory(text);
@@ -161,7 +157,6 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
         }}
         onClear={() => {
           EasyDebounce.cancel(SEARCH_DEBOUNCE_TAG);
-          c.setSearchFieldText('');
           void c.searchProduct({ search: '', isRefresh: true });
         }}
         onFilter={panel.show}

@@ -5,6 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import type { Product } from '#/model/product';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { TextController } from '#/ui/field/TextController';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
@@ -24,7 +25,8 @@ export const SearchScreen = observer(function SearchScreen({
   text: string;
 }) {
   const s = useCatalogueServices();
-  const [text, setText] = useState(initial);
+  const [field] = useState(() => new TextController(initial));
+  const text = field.text;
   const c = useController(
     () =>
       new SearchDataController({ repos: s.repos, alert: s.alert, errorText: s.errorText, handOff: s.handOff }, initial),
@@ -38,10 +40,9 @@ export const SearchScreen = observer(function SearchScreen({
         onBack={() => s.ctx.navigator.pop()}
         filters={f}
         activeColor="red"
-        text={text}
+        controller={field}
         autoFocus={autoSearch}
         onChange={(value) => {
-          setText(value);
           EasyDebounce.debounce(SEARCH_DEBOUNCE_TAG, SEARCH_DEBOUNCE_MS, () => {
             void c.searchProduct({ search: value });
             f.addSearchHistory(value);
@@ -49,7 +50,6 @@ export const SearchScreen = observer(function SearchScreen({
         }}
         onClear={() => {
           EasyDebounce.cancel(SEARCH_DEBOUNCE_TAG);
-          setText('');
           void c.searchProduct({ search: '' });
         }}
         onFilter={panel.show}
@@ -61,7 +61,7 @@ export const SearchScreen = observer(function SearchScreen({
             <HistoryChips
               filters={f}
               onPick={(picked) => {
-                setText(picked);
+                field.set(picked);
                 void c.searchProduct({ search: picked });
               }}
             />

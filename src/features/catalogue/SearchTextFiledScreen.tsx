@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/reac
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { TextController } from '#/ui/field/TextController';
 import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 import { useController } from '#/ui/useController';
 import { useCatalogueServices } from './catalogueServices';
@@ -15,7 +16,7 @@ import './catalogue.css';
 export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
   const s = useCatalogueServices();
   const c = useController(() => new SearchTextFiledController({ repos: s.repos }));
-  const [text, setText] = useState('');
+  const [field] = useState(() => new TextController());
   const done = useRef(false);
   const finish = (chosen: string) => {
     if (done.current) return;
@@ -38,13 +39,7 @@ export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
               <IonIcon icon={arrowBack} />
             </button>
             <div className="catalogue-bar__search">
-              <VumoTextFieldSearch
-                testId="search-text"
-                value={text}
-                onChange={setText}
-                onSubmit={finish}
-                onClear={() => setText('')}
-              />
+              <VumoTextFieldSearch testId="search-text" controller={field} onSubmit={finish} />
             </div>
           </div>
         </IonToolbar>

@@ -3,6 +3,7 @@ import { arrowBack, arrowDown, arrowUp, filter, filterOutline } from 'ionicons/i
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AttributeSearch } from '#/model/product';
+import type { TextController } from '#/ui/field/TextController';
 import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 import type { CatalogueFilters } from './CatalogueFilters';
 import { PRICE_SORT, SORT_OPTIONS } from './catalogueTypes';
@@ -13,7 +14,7 @@ export const CatalogueBar = observer(function CatalogueBar({
   onBack,
   filters,
   activeColor,
-  text,
+  controller,
   autoFocus,
   onChange,
   onSubmit,
@@ -23,7 +24,7 @@ export const CatalogueBar = observer(function CatalogueBar({
   onBack?: () => void;
   filters: CatalogueFilters;
   activeColor: 'blue' | 'red';
-  text: string;
+  controller: TextController;
   autoFocus: boolean;
   onChange: (text: string) => void;
   onSubmit?: (text: string) => void;
@@ -49,7 +50,7 @@ export const CatalogueBar = observer(function CatalogueBar({
           <div className="catalogue-bar__search">
             <VumoTextFieldSearch
               testId="catalogue-search"
-              value={text}
+              controller={controller}
               autoFocus={autoFocus}
               onChange={onChange}
               onSubmit={onSubmit}
