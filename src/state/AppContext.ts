@@ -31,7 +31,7 @@ export interface AppUi {
  * what they need passed in, never the whole registry.
  */
 export class AppContext {
-  readonly navigator = new AppNavigator();
+  readonly navigator = new AppNavigator(routePaths.customerHome);
   readonly cartController = new CartController();
   readonly customerConfigController: CustomerConfigController;
   readonly dataAppCustomerController: DataAppCustomerController;
