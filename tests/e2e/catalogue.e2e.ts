@@ -329,3 +329,19 @@ async function chooseVariantsAndConfirm(page: Page, buyNow: boolean): Promise<vo
   }
   await page.getByTestId(buyNow ? 'option-buy-buy-now' : 'option-buy-add').click();
 }
+
+test('on a shared phone the catalogue forgets what the last customer searched for after logout', async () => {
+  await withApp(asMember('/'), async ({ page }) => {
+    const c = new CataloguePage(page);
+    await c.openTab();
+    await c.waitForCards();
+    await c.searchInput().fill('quà tặng cho mẹ');
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('profile-row-logout').click();
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('tab-categories').click();
+    await c.screen.waitFor({ state: 'visible' });
+    await expect.poll(() => c.searchInput().inputValue(), { timeout: 10_000 }).toBe('');
+  });
+});

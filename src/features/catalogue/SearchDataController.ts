@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { ProductPager } from '#/state/product/ProductPager';
+import { TextController } from '#/ui/field/TextController';
 import { CatalogueFilters } from './CatalogueFilters';
 import { ALL_CATEGORIES, type CatalogueRepositories, type HandOff } from './catalogueTypes';
 import { productQuery } from './productQuery';
@@ -31,6 +32,8 @@ export class SearchDataController {
   currentCategoryId = ALL_CATEGORIES;
   readonly filters: CatalogueFilters;
   readonly pager: ProductPager;
+  /** The text of the page's search field. */
+  readonly searchTextController: TextController;
 
   private readonly deps: SearchDataControllerDeps;
   private readonly initialText: string;
@@ -39,6 +42,7 @@ export class SearchDataController {
   constructor(deps: SearchDataControllerDeps, initialText: string) {
     this.deps = deps;
     this.initialText = initialText;
+    this.searchTextController = new TextController(initialText);
     this.filters = new CatalogueFilters(deps);
     this.pager = new ProductPager({
       end: 'fullPage',
@@ -64,7 +68,7 @@ export class SearchDataController {
     });
     makeAutoObservable<SearchDataController, 'deps' | 'initialText' | 'started'>(
       this,
-      { deps: false, initialText: false, started: false, filters: false, pager: false },
+      { deps: false, initialText: false, started: false, filters: false, pager: false, searchTextController: false },
       { autoBind: true },
     );
   }

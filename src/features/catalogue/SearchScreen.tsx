@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import type { Product } from '#/model/product';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
-import { TextController } from '#/ui/field/TextController';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { listCardHeight } from '#/ui/product/productPrice';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { CatalogueBar, FilterDrawer, HistoryChips, SortBar, useFilterPanel } from './catalogueParts';
 import { useCatalogueServices } from './catalogueServices';
 import { SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_TAG, SearchDataController } from './SearchDataController';
@@ -25,15 +23,16 @@ export const SearchScreen = observer(function SearchScreen({
   text: string;
 }) {
   const s = useCatalogueServices();
-  const [field] = useState(() => new TextController(initial));
-  const text = field.text;
-  const c = useController(
+  const { c, open } = usePageController(
     () =>
       new SearchDataController({ repos: s.repos, alert: s.alert, errorText: s.errorText, handOff: s.handOff }, initial),
   );
   const f = c.filters;
+  const field = c.searchTextController;
+  const text = field.text;
   const panel = useFilterPanel(() => void c.searchProduct());
   const height = listCardHeight(s.ctx.dataAppCustomerController.infoCustomer);
+  if (!open) return <IonPage className="catalogue-page catalogue-page--search" data-testid="search-screen" />;
   return (
     <IonPage className="catalogue-page catalogue-page--search" data-testid="search-screen">
       <CatalogueBar

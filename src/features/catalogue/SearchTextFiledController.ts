@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { TextController } from '#/ui/field/TextController';
 import type { CatalogueRepositories } from './catalogueTypes';
 
 export interface SearchTextFiledDeps {
@@ -8,6 +9,8 @@ export interface SearchTextFiledDeps {
 /** The device's earlier searches for the search text page. */
 export class SearchTextFiledController {
   history: { readonly text: string | null }[] = [];
+  /** The text of the page's search box. */
+  readonly searchTextController = new TextController();
   private readonly deps: SearchTextFiledDeps;
   private started = false;
 
@@ -15,7 +18,7 @@ export class SearchTextFiledController {
     this.deps = deps;
     makeAutoObservable<SearchTextFiledController, 'deps' | 'started'>(
       this,
-      { deps: false, started: false, history: observable.ref },
+      { deps: false, started: false, history: observable.ref, searchTextController: false },
       { autoBind: true },
     );
   }

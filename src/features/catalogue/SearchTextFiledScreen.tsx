@@ -1,10 +1,9 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { TextController } from '#/ui/field/TextController';
+import { useRef } from 'react';
 import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useCatalogueServices } from './catalogueServices';
 import { SearchTextFiledController } from './SearchTextFiledController';
 import './catalogue.css';
@@ -15,15 +14,17 @@ import './catalogue.css';
  */
 export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
   const s = useCatalogueServices();
-  const c = useController(() => new SearchTextFiledController({ repos: s.repos }));
-  const [field] = useState(() => new TextController());
-  const done = useRef(false);
+  const { c, open, visit } = usePageController(() => new SearchTextFiledController({ repos: s.repos }));
+  const field = c.searchTextController;
+  // The visit that handed its text back already (the page closes once).
+  const done = useRef(-1);
   const finish = (chosen: string) => {
-    if (done.current) return;
-    done.current = true;
+    if (done.current === visit) return;
+    done.current = visit;
     void c.addSearchHistory(chosen);
     s.ctx.navigator.pop(chosen);
   };
+  if (!open) return <IonPage className="catalogue-page" data-testid="search-text-screen" />;
   return (
     <IonPage className="catalogue-page" data-testid="search-text-screen">
       <IonHeader className="catalogue-bar ion-no-border">
