@@ -4,24 +4,13 @@ import { useEffect, useState } from 'react';
 import type { Product } from '#/model/product';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
-import { catalogueRepositories } from './catalogueServices';
+import { firstProductPage } from './catalogueServices';
 
 /** Test builds only: the first page of products as cards with their cart control. */
 export const CardTestbed = observer(function CardTestbed() {
   const [products, setProducts] = useState<readonly Product[]>([]);
   useEffect(() => {
-    void catalogueRepositories()
-      .searchProduct({
-        page: 1,
-        search: '',
-        categoryIds: null,
-        categoryChildrenIds: null,
-        attributeSearchChildrenIds: null,
-        descending: false,
-        hasDiscount: null,
-        sortBy: null,
-      })
-      .then((page) => setProducts(page.products));
+    void firstProductPage().then(setProducts);
   }, []);
   return (
     <IonPage data-testid="card-testbed">

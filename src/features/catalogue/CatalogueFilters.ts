@@ -53,6 +53,13 @@ export class CatalogueFilters {
     return handOff.categoryId;
   }
 
+  /** Takes the values a search call gives (each only when given). */
+  take(args: { readonly search?: string; readonly sortBy?: string; readonly descending?: boolean }): void {
+    if (args.search !== undefined) this.searchText = args.search;
+    if (args.descending !== undefined) this.isDescending = args.descending;
+    if (args.sortBy !== undefined) this.sortField = args.sortBy;
+  }
+
   /** Whether the filter button shows as active. */
   get hasActiveFilter(): boolean {
     return this.isDiscountOnly || this.chosenAttributeValues.length > 0;

@@ -199,10 +199,7 @@ export class CategoryController {
    * given, replace the held values first. True when done, null after a failure.
    */
   searchProduct(args: SearchProductArgs = {}): Promise<true | null> {
-    const f = this.filters;
-    if (args.search !== undefined) f.searchText = args.search;
-    if (args.descending !== undefined) f.isDescending = args.descending;
-    if (args.sortBy !== undefined) f.sortField = args.sortBy;
+    this.filters.take(args);
     return args.isRefresh ? this.pager.refresh() : this.pager.loadMore();
   }
 

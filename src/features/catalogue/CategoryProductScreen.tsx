@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { CustomerInfo } from '#/core/CustomerInfo';
 import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
 import type { Category } from '#/model/product';
@@ -27,9 +29,12 @@ export const CategoryProductScreen = observer(function CategoryProductScreen({
   // Every build hands the category and preset over again.
   ctx.dataAppCustomerController.inputModelProducts = { categoryId, filterProducts };
   void ctx.customerConfigController.configVersion;
+  // A logout starts the layout afresh: nothing the last customer typed stays in its field.
+  const [visit, setVisit] = useState(0);
+  useEffect(() => CustomerInfo.instance.onLogout(() => setVisit((v) => v + 1)), []);
   const Layout =
     CATEGORY_LAYOUTS[RepositoryWidgetCustomer.categoryStyle(ctx.customerConfigController.configApp.categoryPageType)];
-  return <Layout autoSearch={autoSearch} isHideBack={isHideBack} />;
+  return <Layout key={visit} autoSearch={autoSearch} isHideBack={isHideBack} />;
 });
 
 function intOrNull(text: string | null): number | null {

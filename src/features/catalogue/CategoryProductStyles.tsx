@@ -7,7 +7,7 @@ import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { listCardHeight } from '#/ui/product/productPrice';
-import { usePageController } from '#/ui/usePageController';
+import { useController } from '#/ui/useController';
 import { useCatalogueServices } from './catalogueServices';
 import { CatalogueBar, FilterDrawer, HistoryChips, SortBar, useFilterPanel } from './catalogueParts';
 import { CATEGORY_CHILD_PATH, searchPath } from './cataloguePaths';
@@ -25,10 +25,9 @@ export interface CategoryLayoutProps {
   readonly categoryChildInput?: readonly Category[] | null;
 }
 
-/** The layout's controller for one visit of its page (a new one after logout). */
-function useCategoryController(props: CategoryLayoutProps) {
+function useCategoryController(props: CategoryLayoutProps): CategoryController {
   const s = useCatalogueServices();
-  return usePageController(
+  return useController(
     () =>
       new CategoryController(
         {
@@ -56,13 +55,11 @@ function useCardHeight(): number {
 /** Layout 4, the default: search in the app bar, sort bar and category strip over the grid. */
 export const CategoryProductStyle4 = observer(function CategoryProductStyle4(props: CategoryLayoutProps) {
   const { ctx } = useCatalogueServices();
-  const { c, open } = useCategoryController(props);
+  const c = useCategoryController(props);
   const f = c.filters;
   const height = useCardHeight();
   const panel = useFilterPanel(() => void c.searchProduct({ isRefresh: true }));
   const width = Math.min(window.innerWidth, 768);
-  if (!open)
-    return <IonPage className="catalogue-page catalogue-page--s4" data-testid="catalogue-screen" data-layout="4" />;
   const header = (
     <div className="catalogue-header">
       <SortBar filters={f} onSort={(field) => void c.sortTap(field)} />
@@ -110,17 +107,9 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
 /** Layouts 3 and 2: search as you type, recent searches and image rows in the header. */
 const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 | 2; props: CategoryLayoutProps }) {
   const { ctx } = useCatalogueServices();
-  const { c, open } = useCategoryController(props);
+  const c = useCategoryController(props);
   const f = c.filters;
   const panel = useFilterPanel(() => void c.searchProduct({ isRefresh: true }));
-  if (!open)
-    return (
-      <IonPage
-        className="catalogue-page catalogue-page--rows"
-        data-testid="catalogue-screen"
-        data-layout={String(layout)}
-      />
-    );
   const onSort = (field: string) => void c.sortTap(field);
   const header = (
     <div className="catalogue-header catalogue-header--rows">

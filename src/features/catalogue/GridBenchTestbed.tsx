@@ -4,7 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import type { Product } from '#/model/product';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
-import { catalogueRepositories } from './catalogueServices';
+import { firstProductPage } from './catalogueServices';
 
 /**
  * Test builds only: a grid of `n` product cards (the first page of the store repeated with new
@@ -17,21 +17,9 @@ export function GridBenchTestbed() {
   const [products, setProducts] = useState<Product[] | null>(null);
   useEffect(() => {
     if (bare) return;
-    void catalogueRepositories()
-      .searchProduct({
-        page: 1,
-        search: '',
-        categoryIds: null,
-        categoryChildrenIds: null,
-        attributeSearchChildrenIds: null,
-        descending: false,
-        hasDiscount: null,
-        sortBy: null,
-      })
-      .then((page) => {
-        const seed = page.products;
-        setProducts(Array.from({ length: n }, (_, i) => ({ ...(seed[i % seed.length] as Product), id: i + 1 })));
-      });
+    void firstProductPage().then((seed) => {
+      setProducts(Array.from({ length: n }, (_, i) => ({ ...(seed[i % seed.length] as Product), id: i + 1 })));
+    });
   }, [n, bare]);
   return (
     <IonPage data-testid="grid-bench">

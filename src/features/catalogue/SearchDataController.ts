@@ -102,10 +102,7 @@ export class SearchDataController {
   }
 
   searchProduct(args: SearchArgs = {}): Promise<true | null> {
-    const f = this.filters;
-    if (args.search !== undefined) f.searchText = args.search;
-    if (args.descending !== undefined) f.isDescending = args.descending;
-    if (args.sortBy !== undefined) f.sortField = args.sortBy;
+    this.filters.take(args);
     return args.isLoadMore ? this.pager.loadMore() : this.pager.refresh();
   }
 

@@ -5,6 +5,7 @@ import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { userText } from '#/core/userText';
+import type { Product } from '#/model/product';
 import type { CatalogueRepositories, HandOff } from './catalogueTypes';
 import { isFilterPreset } from './catalogueTypes';
 import type { ProductListPage } from './ProductListController';
@@ -47,6 +48,21 @@ export function catalogueRepositories(): CatalogueRepositories {
     get10HistorySearch: () => CustomerRepositoryManager.historySearchRepository.get10HistorySearch(),
     addHistorySearch: (text) => CustomerRepositoryManager.historySearchRepository.addHistorySearch(text),
   };
+}
+
+/** The store's first product page with no filters (the test pages show it). */
+export async function firstProductPage(): Promise<readonly Product[]> {
+  const page = await catalogueRepositories().searchProduct({
+    page: 1,
+    search: '',
+    categoryIds: null,
+    categoryChildrenIds: null,
+    attributeSearchChildrenIds: null,
+    descending: false,
+    hasDiscount: null,
+    sortBy: null,
+  });
+  return page.products;
 }
 
 export function catalogueServices(ctx: AppContext): CatalogueServices {
