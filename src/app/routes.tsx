@@ -3,6 +3,7 @@ import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
+import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -35,7 +36,14 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...catalogueRoutes, ...ordersRoutes, ...addressRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...ordersRoutes,
+  ...addressRoutes,
+  ...reviewRoutes,
+  ...testRoutes,
+];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
