@@ -345,3 +345,21 @@ test('on a shared phone the catalogue forgets what the last customer searched fo
     await expect.poll(() => c.searchInput().inputValue(), { timeout: 10_000 }).toBe('');
   });
 });
+
+test('the sort bar and strip leave with the scroll and float back on the first scroll up', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    const c = new CataloguePage(page);
+    await c.openTab();
+    await c.waitForCards();
+    const grid = c.screen.locator('[data-testid="product-grid"]');
+    const floating = c.screen.getByTestId('product-grid-floating-header');
+    await grid.evaluate((el) => el.scrollTo({ top: 1500 }));
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await floating.count()).toBe(0);
+    await grid.evaluate((el) => el.scrollTo({ top: 1400 }));
+    await floating.waitFor({ state: 'visible' });
+    // The floating bar sorts like the one in the list.
+    await floating.getByTestId('sort-sales').click();
+    await expect.poll(async () => (await productQueries()).some((q) => q.query.sort_by === 'sales')).toBe(true);
+  });
+});

@@ -87,6 +87,8 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
         <ProductGrid
           products={c.productList}
           header={header}
+          floatingHeader
+          scrollToLoadingRow
           loadingMore={c.isLoadingMore}
           onEndReached={() => {
             if (!c.isLoadingProducts) void c.searchProduct();
@@ -130,6 +132,7 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
     <ProductGrid
       products={c.productList}
       header={header}
+      floatingHeader
       loading={c.isLoadingProducts}
       loadingMore={c.isLoadingMore}
       onEndReached={() => void c.searchProduct()}

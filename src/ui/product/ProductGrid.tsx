@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { Product } from '#/model/product';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -19,7 +19,14 @@ export interface ProductGridProps {
   readonly header?: ReactNode;
   /** Shown instead of the cards when the list is empty and not loading. */
   readonly empty?: ReactNode;
-  /** Inline styles of each row (side insets). */
+  /**
+   * The header floats: it leaves with the scroll and comes back over the cards on the first
+   * scroll up.
+   */
+  readonly floatingHeader?: boolean;
+  /** When the spinner row appears, the grid scrolls down to it. */
+  readonly scrollToLoadingRow?: boolean;
+  /** Class of each row. */
   readonly rowClassName?: string;
   readonly testId?: string;
 }
@@ -47,9 +54,18 @@ export function ProductGrid({
   onEndReached,
   header,
   empty,
+  floatingHeader = false,
+  scrollToLoadingRow = false,
   rowClassName,
   testId = 'product-grid',
 }: ProductGridProps) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const floating = useFloatingHeader(floatingHeader ? scroller : null);
+  useEffect(() => {
+    if (!scrollToLoadingRow || !loadingMore || !scroller) return;
+    const t = setTimeout(() => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }), 100);
+    return () => clearTimeout(t);
+  }, [scrollToLoadingRow, loadingMore, scroller]);
   const rows = loading ? 0 : Math.ceil(products.length / 2);
   const footer = loading ? (
     <div className="product-grid__loading" data-testid={`${testId}-loading`}>
@@ -85,7 +101,7 @@ export function ProductGrid({
       </div>
     );
   };
-  return (
+  const list = (
     <Virtuoso
       className="product-grid ion-content-scroll-host"
       data-testid={testId}
@@ -96,6 +112,42 @@ export function ProductGrid({
       itemContent={row}
       endReached={onEndReached}
       increaseViewportBy={{ top: 300, bottom: 600 }}
+      scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
     />
   );
+  if (!floatingHeader) return list;
+  return (
+    <div className="product-grid__frame">
+      {list}
+      {floating && (
+        <div className="product-grid__floating" data-testid={`${testId}-floating-header`}>
+          {header}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Whether a floating header shows over the cards: from the first scroll up once the header in
+ * the list has left the screen, until the next scroll down or until the list's own header is
+ * back in view.
+ */
+function useFloatingHeader(scroller: HTMLElement | null): boolean {
+  const [shown, setShown] = useState(false);
+  const last = useRef(0);
+  useEffect(() => {
+    if (!scroller) return;
+    const header = () =>
+      (scroller.querySelector('[data-testid="virtuoso-item-list"]') as HTMLElement | null)?.offsetTop ?? 0;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const up = top < last.current;
+      last.current = top;
+      setShown(up && top > header());
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+  return shown;
 }
