@@ -22,6 +22,7 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   bonusProductDetail: 'Chi tiết chương trình tặng thưởng',
   categoryProduct: 'Danh mục sản phẩm',
   search: 'Tìm kiếm',
+  searchText: 'Tìm kiếm',
   product: 'Sản phẩm',
   productReviews: 'Đánh giá sản phẩm',
   productShare: 'Chia sẻ sản phẩm',

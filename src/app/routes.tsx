@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
+import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -35,7 +36,14 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...addressRoutes, ...reviewRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...ordersRoutes,
+  ...addressRoutes,
+  ...reviewRoutes,
+  ...testRoutes,
+];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
@@ -84,7 +92,7 @@ export const shellTabScreens: ShellTabScreens = {
   community: gatedTab(comingSoonTab('Cộng đồng')),
   news: comingSoonTab('Tin tức'),
   home: homeTab,
-  categories: comingSoonTab('Danh mục'),
+  categories: CategoryTab,
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 

@@ -48,6 +48,8 @@ export interface ShareContent {
   readonly title?: string;
   readonly text?: string;
   readonly url?: string;
+  /** Files to share (images); shared with the text where the system allows both. */
+  readonly files?: readonly File[];
 }
 
 export interface Share {

@@ -27,6 +27,8 @@ export const routePaths = {
   // Catalogue and product
   categoryProduct: '/category_product',
   search: '/search',
+  /** Picks a search text from the device's history and hands it back to its opener. */
+  searchText: '/search/text',
   product: '/product/:productId',
   productReviews: '/product/:productId/reviews',
   productShare: '/product/:productId/share',
@@ -128,11 +130,11 @@ function withQuery(path: string, query: Readonly<Record<string, string | number 
 export const routeTo = {
   product: (productId: number) => fillPath(routePaths.product, { productId }),
   categoryProduct: (
-    categoryId: number,
+    categoryId: number | null,
     options: { filter?: ProductFilterPreset; autoSearch?: boolean; hideBack?: boolean } = {},
   ) =>
     withQuery(routePaths.categoryProduct, {
-      categoryId,
+      categoryId: categoryId ?? undefined,
       filter: options.filter,
       autoSearch: options.autoSearch ? 1 : undefined,
       hideBack: options.hideBack ? 1 : undefined,
