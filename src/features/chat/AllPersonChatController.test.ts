@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlert, FakeNavigator, userFailure } from '#/features/account/accountFakes';
-import { PersonChat } from '#/remote/response/messageResponses';
+import { InfoCustomer } from '#/model/customer';
+import type { PersonChat } from './chatRecords';
 import { AllPersonChatController } from './AllPersonChatController';
+
+function row(lastMess: string, friend: Record<string, unknown> | null): PersonChat {
+  return { lastMess, seen: null, updatedAt: null, toCustomer: friend ? InfoCustomer.fromJson(friend) : null };
+}
 
 class FakeListRepository {
   readonly asked: { page: number; search: string | null }[] = [];
@@ -9,7 +14,7 @@ class FakeListRepository {
   getAllPersonChat(page: number, search: string | null) {
     this.asked.push({ page, search });
     if (this.fails) return Promise.reject(userFailure('Kết nối yếu hoặc không có mạng'));
-    const rows = [PersonChat.fromJson({ id: page, last_mess: `trang ${page}`, to_customer: { id: 600 + page, name: 'Bạn' } })];
+    const rows = [row(`trang ${page}`, { id: 600 + page, name: 'Bạn' })];
     return Promise.resolve({ data: { data: rows, nextPageUrl: page < 2 ? 'next' : null } });
   }
 }
@@ -72,9 +77,9 @@ describe('the conversation list', () => {
 
   it('opens a conversation with its customer and reloads when it closes; a row without one opens nothing', async () => {
     const c = controller();
-    await c.openConversation(PersonChat.fromJson({ id: 1, to_customer: null }));
+    await c.openConversation(row('', null));
     expect(nav.pushed).toEqual([]);
-    await c.openConversation(PersonChat.fromJson({ id: 1, to_customer: { id: 602, name: 'Minh' } }));
+    await c.openConversation(row('', { id: 602, name: 'Minh' }));
     expect(nav.pushed[0]).toMatchObject({ path: '/person_chat/602', args: { id: 602, name: 'Minh' } });
     await vi.advanceTimersByTimeAsync(500);
     expect(repo.asked).toEqual([{ page: 1, search: null }]);

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { FinishHandle } from '#/core/FinishHandle';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import type { InfoCustomer } from '#/model/customer';
-import type { PersonChat } from '#/remote/response/messageResponses';
+import type { PersonChat } from './chatRecords';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { userText } from '#/features/account/accountErrors';
 

@@ -1,7 +1,7 @@
 import { isFromConversation } from '#/live/SocketCustomer';
-import { MessageRes, writeImageChats, ImageChat } from '#/model/chat';
+import { type MessageRes, writeImageChats, ImageChat } from '#/model/chat';
 import type { Unsubscribe } from '#/platform/ports';
-import type { SendMessageCustomerRequest } from '#/remote/request/SendMessageCustomerRequest';
+import type { SendMessageCustomerRequest } from './chatRecords';
 import { type ChatUser, livePayloadToView, storeMessageToView } from './chatMessages';
 import { type ConversationChannel, ConversationController, type ConversationDeps, type ConversationPage, type SentPhoto } from './ConversationController';
 

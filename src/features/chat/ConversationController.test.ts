@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
-import type { SendMessageCustomerRequest } from '#/remote/request/SendMessageCustomerRequest';
+import type { SendMessageCustomerRequest } from './chatRecords';
 import { FakeAlert, userFailure } from '#/features/account/accountFakes';
 import { ChatController } from './ChatController';
 import { PersonChatController } from './PersonChatController';
 import { FakeChatSocket, FakePhotos, photoFile } from './chatFakes';
-import { TEXT_PHOTO_UPLOAD_FAILED, TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
+import type { ChatMessage } from './chatMessages';
+import { TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
 
 const AT = (min: number) => new Date(Date.UTC(2026, 11, 20, 8, min)).toISOString();
 const own = { id: '501', firstName: 'Lan', imageUrl: '' };
@@ -48,7 +49,7 @@ function storeChat() {
   return new ChatController({ repository: repo, socket, customerId: 501, store: storeUser, own, alert, photos, onReconnect: (h) => socket.onReconnect(h), now: () => 1_000, newId: () => `local-${++n}` });
 }
 
-const texts = (c: { messages: readonly { kind: string }[] }) => c.messages.map((m) => ('text' in m ? m.text : (m as { uri: string }).uri));
+const texts = (c: { messages: readonly ChatMessage[] }) => c.messages.map((m) => (m.kind === 'text' ? m.text : m.uri));
 
 beforeEach(() => {
   repo = new FakeStoreRepository();

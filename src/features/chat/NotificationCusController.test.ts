@@ -1,24 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '#/core/deferred';
 import { FakeAlert, FakeNavigator, userFailure } from '#/features/account/accountFakes';
-import { AllNotificationCusResponse } from '#/remote/response/accountResponses';
+import { VumoDate } from '#/model/VumoDate';
+import type { NotificationCus, NotificationData } from './chatRecords';
 import { NotificationCusController } from './NotificationCusController';
 
-function note(i: number, type: string, unread = true) {
-  return { id: i, title: `Tiêu đề ${i}`, content: 'Nội dung', type, unread, references_value: `DH${i}`, created_at: '2026-12-20 08:00:00' };
+function note(i: number, type: string, unread = true): NotificationCus {
+  return { title: `Tiêu đề ${i}`, content: 'Nội dung', type, unread, referencesValue: `DH${i}`, createdAt: VumoDate.parse('2026-12-20 08:00:00') };
 }
 
 class FakeNotificationRepository {
   readonly asked: number[] = [];
   readAll = 0;
   readAllFails = false;
-  pages: Record<number, unknown> = {
-    1: { total_unread: 2, list_notification: { current_page: 1, data: [note(1, 'ORDER_STATUS-SHIPPING'), note(2, 'SEND_ALL', false)], next_page_url: 'p2' } },
-    2: { total_unread: 2, list_notification: { current_page: 2, data: [note(3, 'NEW_MESSAGE')], next_page_url: null } },
+  pages: Record<number, NotificationData> = {
+    1: { listNotification: { data: [note(1, 'ORDER_STATUS-SHIPPING'), note(2, 'SEND_ALL', false)], nextPageUrl: 'p2' } },
+    2: { listNotification: { data: [note(3, 'NEW_MESSAGE')], nextPageUrl: null } },
   };
   historyNotification(page: number) {
     this.asked.push(page);
-    return Promise.resolve(AllNotificationCusResponse.fromJson({ code: 200, success: true, data: this.pages[page] }));
+    return Promise.resolve({ data: this.pages[page] ?? null });
   }
   readAllNotification() {
     this.readAll += 1;
@@ -57,8 +58,8 @@ describe('the notification history', () => {
     expect(c.notifications).toHaveLength(2);
   });
 
-  it.each([[[]], [null]])('a reply without a page (%j) ends the list quietly', async (empty) => {
-    repo.pages[1] = { total_unread: 0, list_notification: empty };
+  it('a reply without a page ends the list quietly', async () => {
+    repo.pages[1] = { listNotification: null };
     const c = controller();
     c.init();
     await flush();

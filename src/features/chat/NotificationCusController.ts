@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import type { NotificationCus, NotificationData } from '#/remote/response/accountResponses';
+import type { NotificationCus, NotificationData } from './chatRecords';
 import { userText } from '#/features/account/accountErrors';
 import { notificationTarget } from './notificationTypes';
 
