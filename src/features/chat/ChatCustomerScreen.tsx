@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController } from '#/ui/useController';
@@ -25,6 +25,9 @@ export const ChatCustomerScreen = observer(function ChatCustomerScreen() {
       }),
   );
   useEffect(() => () => c.dispose(), [c]);
+  // A page left by going back stays mounted out of sight: it listens only while on screen.
+  useIonViewWillEnter(c.init);
+  useIonViewDidLeave(c.close);
   const primary = s.ctx.customerConfigController.theme.primaryColor;
   return (
     <IonPage className="chat-page" data-testid="chat-customer-screen">

@@ -112,7 +112,8 @@ describe('the chat with the store', () => {
     socket.emit(EVENT, storeJson(20, 'mới', 20));
     expect(texts(again).filter((t) => t === 'mới')).toHaveLength(1);
     expect(texts(c)).not.toContain('mới');
-    expect(repo.asked).toEqual([1, 1]);
+    // Back on screen, the first page is fetched again for what came while it did not listen.
+    expect(repo.asked).toEqual([1, 1, 1]);
   });
 
   it('after the connection returns, fetches the first page again and adds only what is missing', async () => {

@@ -112,12 +112,17 @@ export class ConversationController {
     });
   }
 
-  /** Subscribes (again after a close) and loads the first page once. */
+  /**
+   * Subscribes and loads the first page once. Back on screen after a close, it subscribes again
+   * and fetches the first page, for what arrived while it was not listening.
+   */
   init(): void {
+    const back = this.started && this.closed;
     this.closed = false;
     if (this.subscriptions.length === 0) {
       this.subscriptions = [this.deps.channel.listen(this.onPayload), this.deps.onReconnect(() => void this.reloadFirstPage())];
     }
+    if (back) void this.reloadFirstPage();
     if (this.started) return;
     this.started = true;
     void this.loadMoreMessage({ isRefresh: true });

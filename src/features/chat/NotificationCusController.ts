@@ -32,11 +32,12 @@ export class NotificationCusController {
   private started = false;
   private leaving: ReturnType<typeof setTimeout> | null = null;
   private left = false;
+  private openedPage = false;
 
   constructor(private readonly deps: NotificationCusControllerDeps) {
-    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left'>(
+    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left' | 'openedPage'>(
       this,
-      { deps: false, page: false, generation: false, inFlight: false, started: false, leaving: false, left: false, notifications: observable.ref },
+      { deps: false, page: false, generation: false, inFlight: false, started: false, leaving: false, left: false, openedPage: false, notifications: observable.ref },
       { autoBind: true },
     );
   }
@@ -45,12 +46,25 @@ export class NotificationCusController {
     // Back at once after a close (a remount of the same page): the page was not left.
     if (this.leaving !== null) clearTimeout(this.leaving);
     this.leaving = null;
+    this.left = false;
     if (this.started) return;
     this.started = true;
     void this.historyNotification();
   }
 
-  /** The page goes away: everything is marked read, without waiting. */
+  /** The page is on screen again (back from a page it opened, or opened anew). */
+  entered(): void {
+    this.openedPage = false;
+    this.left = false;
+  }
+
+  /** The page went out of sight: left for good unless it opened the page now on top. */
+  viewLeft(): void {
+    if (this.openedPage) return;
+    this.close();
+  }
+
+  /** The page goes away: everything is marked read, once, without waiting. */
   close(): void {
     if (this.left || this.leaving !== null) return;
     this.leaving = setTimeout(() => {
@@ -102,7 +116,10 @@ export class NotificationCusController {
     const n = this.notifications[index];
     if (!n) return;
     const target = notificationTarget(n.type ?? '', n.referencesValue ?? '');
-    if (target !== null) void this.deps.navigator.push(target);
+    if (target !== null) {
+      this.openedPage = true;
+      void this.deps.navigator.push(target);
+    }
     if (n.unread !== false) {
       this.notifications = this.notifications.map((x, i) => (i === index ? { ...x, unread: false } : x));
     }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Virtuoso } from 'react-virtuoso';
@@ -56,6 +56,10 @@ export const NotificationCusScreen = observer(function NotificationCusScreen() {
         isLoggedIn: () => data.isLogin,
       }),
   );
+  // A page left by going back stays mounted (out of sight) in the page stack: leaving is the
+  // moment it goes out of sight without having opened the page on top.
+  useIonViewWillEnter(c.entered);
+  useIonViewDidLeave(c.viewLeft);
   const primary = VumoColorUtils.colorPrimaryTextWithWhiteBackground(s.ctx.customerConfigController.theme.primaryColor);
   const tint = `color-mix(in srgb, ${primary} 5%, white)`;
   return (

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
@@ -27,6 +27,9 @@ function PersonChat({ s, friend }: { s: ChatServices; friend: InfoCustomer }) {
       }),
   );
   useEffect(() => () => c.dispose(), [c]);
+  // A page left by going back stays mounted out of sight: it listens only while on screen.
+  useIonViewWillEnter(c.init);
+  useIonViewDidLeave(c.close);
   return (
     <IonPage className="chat-page" data-testid="person-chat-screen">
       <ChatHeader name={c.other.firstName} avatar={c.other.imageUrl} onBack={() => s.navigator.pop()} />
