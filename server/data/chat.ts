@@ -26,7 +26,14 @@ function newId(world: World): number {
 export function addShopMessage(
   world: World,
   customerId: number,
-  m: { content: string | null; linkImages: string | null; fromShop: boolean; product?: unknown; id?: number; at?: number },
+  m: {
+    content: string | null;
+    linkImages: string | null;
+    fromShop: boolean;
+    product?: unknown;
+    id?: number;
+    at?: number;
+  },
 ): Json {
   const at = utcText(m.at ?? Date.now());
   const msg: Json = {

@@ -22,7 +22,12 @@ export function registerChatRoutes(api: ApiRoutes): void {
     const content = text(call.body.content);
     const images = text(call.body.link_images);
     if (!(content && content.trim()) && !images) throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
-    addShopMessage(call.world, c.id, { content, linkImages: images, fromShop: false, product: call.body.product_id ?? null });
+    addShopMessage(call.world, c.id, {
+      content,
+      linkImages: images,
+      fromShop: false,
+      product: call.body.product_id ?? null,
+    });
     if (relay.autoAnswer) {
       // The shop answers a moment later over the socket, as the staff's app would.
       const world = call.world;
@@ -40,7 +45,11 @@ export function registerChatRoutes(api: ApiRoutes): void {
     const me = call.me();
     const other = Number(call.params.id);
     const list = call.world.personMessages
-      .filter((m) => (m.customer_id === me.id && m.vs_customer_id === other) || (m.customer_id === other && m.vs_customer_id === me.id))
+      .filter(
+        (m) =>
+          (m.customer_id === me.id && m.vs_customer_id === other) ||
+          (m.customer_id === other && m.vs_customer_id === me.id),
+      )
       .map((m) => {
         if (m.customer_id === other) m.seen = true;
         return { ...m, is_sender: m.customer_id === me.id } as Json;
@@ -54,8 +63,11 @@ export function registerChatRoutes(api: ApiRoutes): void {
     const other = Number(call.params.id);
     if (other === me.id || !customerById(call, other)) throw notFound('Không tìm thấy khách hàng');
     const content = text(call.body.content);
-    const images = Array.isArray(call.body.images) ? call.body.images.filter((x): x is string => typeof x === 'string' && x !== '') : [];
-    if (!(content && content.trim()) && images.length === 0) throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
+    const images = Array.isArray(call.body.images)
+      ? call.body.images.filter((x): x is string => typeof x === 'string' && x !== '')
+      : [];
+    if (!(content && content.trim()) && images.length === 0)
+      throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
     const at = utcText(Date.now());
     const msg: Json = {
       id: nextId(call),
@@ -76,7 +88,10 @@ export function registerChatRoutes(api: ApiRoutes): void {
       customer_id: me.id,
       vs_customer_id: other,
       content: images.length > 0 ? null : content,
-      link_images: images.length > 0 ? JSON.stringify(images.map((link) => ({ link_images: link, height: 1024, width: 768, size: null }))) : null,
+      link_images:
+        images.length > 0
+          ? JSON.stringify(images.map((link) => ({ link_images: link, height: 1024, width: 768, size: null })))
+          : null,
       is_user: true,
       created_at: at,
       updated_at: at,
@@ -114,7 +129,8 @@ export function registerChatControl(app: FastifyInstance, ctx: ServerContext, io
 
   app.post('/__control/chat/seed', async (req, reply) => {
     const b = (req.body ?? {}) as { customerId?: unknown; count?: unknown };
-    if (typeof b.customerId !== 'number' || typeof b.count !== 'number') return reply.code(400).send({ ok: false, error: 'customerId and count are required' });
+    if (typeof b.customerId !== 'number' || typeof b.count !== 'number')
+      return reply.code(400).send({ ok: false, error: 'customerId and count are required' });
     seedLongShopChat(ctx.world, b.customerId, Math.min(10_000, Math.max(0, Math.floor(b.count))));
     return { ok: true };
   });
@@ -132,7 +148,8 @@ export function registerChatControl(app: FastifyInstance, ctx: ServerContext, io
 
 /** Lets the socket server refuse connections while the relay is down. */
 export function attachChatRelay(io: SocketServer): void {
-  io.engine.opts.allowRequest = (_req, callback) => callback(relay.socketDown ? 'socket down' : null, !relay.socketDown);
+  io.engine.opts.allowRequest = (_req, callback) =>
+    callback(relay.socketDown ? 'socket down' : null, !relay.socketDown);
 }
 
 /** Back to the defaults (a scenario reset). */

@@ -13,7 +13,10 @@ async function chat(path: string, token: string | null, run: (app: AppSession) =
   try {
     await run(app);
   } catch (error) {
-    const toasts = await app.page.locator('[data-testid^="toast-"]').allTextContents().catch(() => []);
+    const toasts = await app.page
+      .locator('[data-testid^="toast-"]')
+      .allTextContents()
+      .catch(() => []);
     console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
     if (process.env.E2E_SHOTS) await app.page.screenshot({ path: `/tmp/h23-${Date.now()}.png` });
     throw error;
@@ -31,12 +34,20 @@ async function received(method: string, path: string): Promise<number> {
 }
 
 async function shopAnswers(body: { content: string; id?: number }): Promise<void> {
-  const res = await fetch(`${e2eUrl()}/__control/chat/answer`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ customerId: LAN.id, ...body }) });
+  const res = await fetch(`${e2eUrl()}/__control/chat/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customerId: LAN.id, ...body }),
+  });
   expect(res.ok).toBe(true);
 }
 
 async function socketDown(down: boolean): Promise<void> {
-  const res = await fetch(`${e2eUrl()}/__control/socket`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ down }) });
+  const res = await fetch(`${e2eUrl()}/__control/socket`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ down }),
+  });
   expect(res.ok).toBe(true);
 }
 
@@ -107,7 +118,9 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
     await lan.bubbles('Shop gửi chị mã giảm giá ULBO50K nhé').waitFor({ state: 'visible', timeout: 10_000 });
     await shopAnswers({ content: 'Mã dùng được đến hết tháng ạ' });
     await lan.bubbles('Mã dùng được đến hết tháng ạ').waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await page.getByTestId('chat-message-text').filter({ hasText: 'Shop gửi chị mã giảm giá ULBO50K nhé' }).count()).toBe(1);
+    expect(
+      await page.getByTestId('chat-message-text').filter({ hasText: 'Shop gửi chị mã giảm giá ULBO50K nhé' }).count(),
+    ).toBe(1);
   });
 });
 
@@ -153,22 +166,37 @@ test('notifications open their pages, and leaving the history marks all read', a
     await lan.back();
 
     await notes.row('Đơn hàng đang giao').click();
-    await page.getByTestId('coming-soon-title').filter({ hasText: 'Chi tiết đơn hàng' }).waitFor({ state: 'visible' });
+    const detail = page.getByTestId('order-detail-screen').filter({ visible: true });
+    await detail.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/order_history\/[^/?]+$/);
+    await detail.getByTestId('page-back').click();
+    await notes.screen.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/notifications$/);
+
+    // A type whose area is not in the app yet opens its honest placeholder.
+    await notes.row('Tin khuyến mãi mới').click();
+    await page
+      .getByTestId('coming-soon-title')
+      .filter({ hasText: 'Tin tức' })
+      .filter({ visible: true })
+      .waitFor({ state: 'visible' });
     await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);
     expect(await received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(0);
 
-    await notes.screen.getByTestId('account-back').click();
+    await notes.screen.getByTestId('notifications-back').click();
     await expect.poll(() => received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(1);
   });
 });
 
-test.each(['/notifications', '/chat', `/person_chat/${MINH.id}`, '/person_chat'])('a guest opening %s by its address meets the login gate', async (path) => {
-  await chat(path, null, async ({ page }) => {
-    await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await received('GET', 'customer/ulbo/notifications_history')).toBe(0);
-    expect(await received('GET', 'customer/ulbo/messages')).toBe(0);
-  });
-});
+test.each(['/notifications', '/chat', `/person_chat/${MINH.id}`, '/person_chat'])(
+  'a guest opening %s by its address meets the login gate',
+  async (path) => {
+    await chat(path, null, async ({ page }) => {
+      await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await received('GET', 'customer/ulbo/notifications_history')).toBe(0);
+      expect(await received('GET', 'customer/ulbo/messages')).toBe(0);
+    });
+  },
+);

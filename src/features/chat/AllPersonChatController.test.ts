@@ -43,7 +43,10 @@ describe('the conversation list', () => {
     c.init();
     await vi.advanceTimersByTimeAsync(500);
     await settled(c.getPersonChat());
-    expect(repo.asked).toEqual([{ page: 1, search: null }, { page: 2, search: null }]);
+    expect(repo.asked).toEqual([
+      { page: 1, search: null },
+      { page: 2, search: null },
+    ]);
     c.setSearch('L');
     await vi.advanceTimersByTimeAsync(200);
     c.setSearch('La');

@@ -4,10 +4,13 @@ import type { Alert, Navigator } from '#/core/uiPorts';
 import type { InfoCustomer } from '#/model/customer';
 import type { PersonChat } from './chatRecords';
 import { routePaths, routeTo } from '#/state/routePaths';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 
 export interface ConversationListRepositoryPort {
-  getAllPersonChat(page: number, search: string | null): Promise<{ readonly data: { readonly data: readonly PersonChat[] | null; readonly nextPageUrl: unknown } | null }>;
+  getAllPersonChat(
+    page: number,
+    search: string | null,
+  ): Promise<{ readonly data: { readonly data: readonly PersonChat[] | null; readonly nextPageUrl: unknown } | null }>;
 }
 
 export interface AllPersonChatControllerDeps {
@@ -40,7 +43,15 @@ export class AllPersonChatController {
     this.finish = deps.finishHandle ?? new FinishHandle(500);
     makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'finish'>(
       this,
-      { deps: false, page: false, generation: false, inFlight: false, started: false, finish: false, conversations: observable.ref },
+      {
+        deps: false,
+        page: false,
+        generation: false,
+        inFlight: false,
+        started: false,
+        finish: false,
+        conversations: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -1,11 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { PersonChat } from './chatRecords';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
 import { AllPersonChatController } from './AllPersonChatController';
@@ -16,7 +17,23 @@ import './chatScreens.css';
 /** The platform's own picture on the "Admin" row. */
 const PLATFORM_LOGO = '/logo.svg';
 
-function Row({ name, avatar, text, time, unread, testId, onTap }: { name: string; avatar: string; text: string; time: string; unread: boolean; testId: string; onTap?: () => void }) {
+function Row({
+  name,
+  avatar,
+  text,
+  time,
+  unread,
+  testId,
+  onTap,
+}: {
+  name: string;
+  avatar: string;
+  text: string;
+  time: string;
+  unread: boolean;
+  testId: string;
+  onTap?: () => void;
+}) {
   return (
     <button type="button" className="chat-row" data-testid={testId} onClick={onTap} disabled={!onTap}>
       <ChatAvatar url={avatar} size={60} key={avatar} />
@@ -35,8 +52,12 @@ function Row({ name, avatar, text, time, unread, testId, onTap }: { name: string
 /** The customer's conversations with other customers, with the store's chat on top. */
 export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
   const s = useChatServices();
-  const c = useController(() => new AllPersonChatController({ repository: s.chatRepository, alert: s.alert, navigator: s.navigator }));
+  const c = useController(
+    () => new AllPersonChatController({ repository: s.chatRepository, alert: s.alert, navigator: s.navigator }),
+  );
   const [typed, setTyped] = useState('');
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(content);
   const justNow = VumoStringUtils.displayTimeAgoFromTime(new Date());
   const conversationRow = (row: PersonChat, i: number) => {
     const who = row.toCustomer;
@@ -59,7 +80,13 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
       <IonHeader>
         <IonToolbar className="chat-toolbar">
           <div slot="start" className="chat-toolbar__slot buttons-first-slot">
-            <button type="button" className="chat-toolbar__back" aria-label="Quay lại" data-testid="person-chats-back" onClick={() => s.navigator.pop()}>
+            <button
+              type="button"
+              className="chat-toolbar__back"
+              aria-label="Quay lại"
+              data-testid="person-chats-back"
+              onClick={() => s.navigator.pop()}
+            >
               <IonIcon icon={arrowBack} />
             </button>
           </div>
@@ -92,30 +119,63 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
             <IonTitle>Chat</IonTitle>
           )}
           <div slot="end" className="chat-toolbar__slot buttons-last-slot">
-            <button type="button" className="chat-toolbar__back" aria-label="Tìm kiếm" data-testid="person-chats-search-toggle" onClick={c.toggleSearchMode}>
+            <button
+              type="button"
+              className="chat-toolbar__back"
+              aria-label="Tìm kiếm"
+              data-testid="person-chats-search-toggle"
+              onClick={c.toggleSearchMode}
+            >
               <IonIcon icon={searchIcon} />
             </button>
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="chat-list-page__content" scrollY={c.conversations.length === 0}>
+      <IonContent className="chat-list-page__content" ref={content}>
         {c.firstLoad ? (
           <VumoLoadingFullScreen />
         ) : c.conversations.length === 0 ? (
-          <Row name={s.store.firstName} avatar={s.store.imageUrl} text="Liên hệ ngay" time={justNow} unread={false} testId="person-chats-store" onTap={() => void c.openStoreChat()} />
+          <Row
+            name={s.store.firstName}
+            avatar={s.store.imageUrl}
+            text="Liên hệ ngay"
+            time={justNow}
+            unread={false}
+            testId="person-chats-store"
+            onTap={() => void c.openStoreChat()}
+          />
         ) : (
           <>
-            <VumoRefresher onRefresh={() => c.getPersonChat({ isRefresh: true })} data-testid="person-chats-refresher" />
-            <Virtuoso
-              className="chat-list-page__list"
-              data={c.conversations}
-              endReached={() => void c.getPersonChat()}
-              components={{
-                Header: () => <Row name="Admin" avatar={PLATFORM_LOGO} text="Liên hệ ngay" time={justNow} unread={false} testId="person-chats-store" onTap={() => void c.openStoreChat()} />,
-                Footer: () => <div className="chat-list-page__footer">{c.ended ? 'Đã xem hết User' : <VumoLoadingWidget size={20} />}</div>,
-              }}
-              itemContent={(i, row) => conversationRow(row, i)}
+            <VumoRefresher
+              onRefresh={() => c.getPersonChat({ isRefresh: true })}
+              data-testid="person-chats-refresher"
             />
+            {scrollParent && (
+              <Virtuoso
+                customScrollParent={scrollParent}
+                data={c.conversations}
+                endReached={() => void c.getPersonChat()}
+                components={{
+                  Header: () => (
+                    <Row
+                      name="Admin"
+                      avatar={PLATFORM_LOGO}
+                      text="Liên hệ ngay"
+                      time={justNow}
+                      unread={false}
+                      testId="person-chats-store"
+                      onTap={() => void c.openStoreChat()}
+                    />
+                  ),
+                  Footer: () => (
+                    <div className="chat-list-page__footer">
+                      {c.ended ? 'Đã xem hết User' : <VumoLoadingWidget size={20} />}
+                    </div>
+                  ),
+                }}
+                itemContent={(i, row) => conversationRow(row, i)}
+              />
+            )}
           </>
         )}
       </IonContent>

@@ -3,10 +3,18 @@ import { type MessageRes, writeImageChats, ImageChat } from '#/model/chat';
 import type { Unsubscribe } from '#/platform/ports';
 import type { SendMessageCustomerRequest } from './chatRecords';
 import { type ChatUser, livePayloadToView, storeMessageToView } from './chatMessages';
-import { type ConversationChannel, ConversationController, type ConversationDeps, type ConversationPage, type SentPhoto } from './ConversationController';
+import {
+  type ConversationChannel,
+  ConversationController,
+  type ConversationDeps,
+  type ConversationPage,
+  type SentPhoto,
+} from './ConversationController';
 
 export interface StoreChatRepositoryPort {
-  getAllMessageCustomer(page: number): Promise<{ readonly data: { readonly data: readonly MessageRes[] | null; readonly nextPageUrl: unknown } | null }>;
+  getAllMessageCustomer(
+    page: number,
+  ): Promise<{ readonly data: { readonly data: readonly MessageRes[] | null; readonly nextPageUrl: unknown } | null }>;
   sendMessageToUser(request: SendMessageCustomerRequest): Promise<unknown>;
 }
 
@@ -56,7 +64,9 @@ export class StoreChatChannel implements ConversationChannel {
   }
 
   async postPhotos(photos: readonly SentPhoto[]): Promise<void> {
-    const linkImages = writeImageChats(photos.map((p) => ImageChat.create({ linkImages: p.link, height: p.height, width: p.width, size: p.size })));
+    const linkImages = writeImageChats(
+      photos.map((p) => ImageChat.create({ linkImages: p.link, height: p.height, width: p.width, size: p.size })),
+    );
     await this.deps.repository.sendMessageToUser({ content: null, linkImages, productId: null });
   }
 }

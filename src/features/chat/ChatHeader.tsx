@@ -15,7 +15,15 @@ export function ChatAvatar({ url, size }: { url: string; size: number }) {
       ) : (
         <>
           {state === 'loading' && <VumoLoadingContainer height={size} width={size} />}
-          <img src={url} alt="" width={size} height={size} hidden={state !== 'shown'} onLoad={() => setState('shown')} onError={() => setState('failed')} />
+          <img
+            src={url}
+            alt=""
+            width={size}
+            height={size}
+            hidden={state !== 'shown'}
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+          />
         </>
       )}
     </span>
@@ -28,7 +36,13 @@ export function ChatHeader({ name, avatar, onBack }: { name: string; avatar: str
     <IonHeader>
       <IonToolbar className="chat-toolbar">
         <div slot="start" className="chat-toolbar__slot buttons-first-slot">
-          <button type="button" className="chat-toolbar__back" aria-label="Quay lại" data-testid="chat-back" onClick={onBack}>
+          <button
+            type="button"
+            className="chat-toolbar__back"
+            aria-label="Quay lại"
+            data-testid="chat-back"
+            onClick={onBack}
+          >
             <IonIcon icon={arrowBack} />
           </button>
         </div>

@@ -22,11 +22,27 @@ function dateLine(at: number): string {
   return `${VumoDateUtils.instance.getDDMMYY(d)} ${VumoDateUtils.instance.getHHMM(d)}`;
 }
 
-function Bubble({ message, own, showName, onOpenPhoto, onRetry }: { message: ChatMessage; own: boolean; showName: boolean; onOpenPhoto: (m: ChatMessage) => void; onRetry: (key: string) => void }) {
+function Bubble({
+  message,
+  own,
+  showName,
+  onOpenPhoto,
+  onRetry,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  showName: boolean;
+  onOpenPhoto: (m: ChatMessage) => void;
+  onRetry: (key: string) => void;
+}) {
   const failed = message.status === 'error';
   return (
     <div className={`chat-bubble-row${own ? ' chat-bubble-row--own' : ''}`}>
-      <div className={`chat-bubble chat-bubble--${message.kind}${own ? ' chat-bubble--own' : ''}${failed ? ' chat-bubble--failed' : ''}`} data-testid={`chat-message-${message.key}`} data-message-id={message.messageId}>
+      <div
+        className={`chat-bubble chat-bubble--${message.kind}${own ? ' chat-bubble--own' : ''}${failed ? ' chat-bubble--failed' : ''}`}
+        data-testid={`chat-message-${message.key}`}
+        data-message-id={message.messageId}
+      >
         {showName && <div className="chat-bubble__name">{message.author.firstName}</div>}
         {message.kind === 'text' ? (
           <div className="chat-bubble__text" data-testid="chat-message-text">
@@ -37,7 +53,11 @@ function Bubble({ message, own, showName, onOpenPhoto, onRetry }: { message: Cha
             type="button"
             className="chat-bubble__photo"
             data-testid="chat-message-photo"
-            style={message.width && message.height ? ({ aspectRatio: `${message.width} / ${message.height}` } as CSSProperties) : undefined}
+            style={
+              message.width && message.height
+                ? ({ aspectRatio: `${message.width} / ${message.height}` } as CSSProperties)
+                : undefined
+            }
             onClick={() => onOpenPhoto(message)}
           >
             <img src={message.uri} alt={message.name} loading="lazy" />
@@ -49,7 +69,12 @@ function Bubble({ message, own, showName, onOpenPhoto, onRetry }: { message: Cha
           <IonIcon icon={alertCircleOutline} />
           <span>Chưa gửi được</span>
           {message.kind === 'text' && (
-            <button type="button" className="chat-bubble__retry" data-testid="chat-message-retry" onClick={() => onRetry(message.key)}>
+            <button
+              type="button"
+              className="chat-bubble__retry"
+              data-testid="chat-message-retry"
+              onClick={() => onRetry(message.key)}
+            >
               Gửi lại
             </button>
           )}
@@ -74,7 +99,15 @@ function AttachmentSheet({ onGallery, onClose }: { onGallery: () => void; onClos
   );
 }
 
-function InputBar({ onSend, onAttach, primaryColor }: { onSend: (text: string) => void; onAttach: () => void; primaryColor: string }) {
+function InputBar({
+  onSend,
+  onAttach,
+  primaryColor,
+}: {
+  onSend: (text: string) => void;
+  onAttach: () => void;
+  primaryColor: string;
+}) {
   const [text, setText] = useState('');
   const textColor = VumoColorUtils.colorTextWithPrimaryColor(primaryColor);
   const submit = () => {
@@ -91,7 +124,14 @@ function InputBar({ onSend, onAttach, primaryColor }: { onSend: (text: string) =
   };
   return (
     <div className="chat-input" style={{ backgroundColor: primaryColor, color: textColor }}>
-      <button type="button" className="chat-input__attach" aria-label="Send media" data-testid="chat-attach" style={{ color: textColor }} onClick={onAttach}>
+      <button
+        type="button"
+        className="chat-input__attach"
+        aria-label="Send media"
+        data-testid="chat-attach"
+        style={{ color: textColor }}
+        onClick={onAttach}
+      >
         <IonIcon icon={camera} />
       </button>
       <textarea
@@ -105,7 +145,14 @@ function InputBar({ onSend, onAttach, primaryColor }: { onSend: (text: string) =
         onKeyDown={onKey}
       />
       {text.trim() !== '' && (
-        <button type="button" className="chat-input__send" aria-label="Send" data-testid="chat-send" style={{ color: textColor }} onClick={submit}>
+        <button
+          type="button"
+          className="chat-input__send"
+          aria-label="Send"
+          data-testid="chat-send"
+          style={{ color: textColor }}
+          onClick={submit}
+        >
           <IonIcon icon={send} />
         </button>
       )}
@@ -133,7 +180,13 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   const openPhoto = useCallback(
     (m: ChatMessage) => {
       const photos = data.filter((x) => x.kind === 'image');
-      ViewListImages.seeImage(Math.max(0, photos.findIndex((x) => x.key === m.key)), photos.map((x) => (x.kind === 'image' ? x.uri : '')));
+      ViewListImages.seeImage(
+        Math.max(
+          0,
+          photos.findIndex((x) => x.key === m.key),
+        ),
+        photos.map((x) => (x.kind === 'image' ? x.uri : '')),
+      );
     },
     [data],
   );
@@ -163,11 +216,21 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
             const prev = data[index - firstItemIndex - 1];
             const own = m.author.id === ownId;
             const header = !prev || m.createdAt - prev.createdAt > DATE_HEADER_GAP_MS;
-            const grouped = !header && prev !== undefined && prev.author.id === m.author.id && m.createdAt - prev.createdAt < GROUP_GAP_MS;
+            const grouped =
+              !header &&
+              prev !== undefined &&
+              prev.author.id === m.author.id &&
+              m.createdAt - prev.createdAt < GROUP_GAP_MS;
             return (
               <div className={`chat-view__item${grouped ? ' chat-view__item--grouped' : ''}`}>
                 {header && <div className="chat-view__date">{dateLine(m.createdAt)}</div>}
-                <Bubble message={m} own={own} showName={!own && m.kind === 'text' && !grouped} onOpenPhoto={openPhoto} onRetry={controller.retry} />
+                <Bubble
+                  message={m}
+                  own={own}
+                  showName={!own && m.kind === 'text' && !grouped}
+                  onOpenPhoto={openPhoto}
+                  onRetry={controller.retry}
+                />
               </div>
             );
           }}

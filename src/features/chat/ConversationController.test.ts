@@ -14,7 +14,15 @@ const own = { id: '501', firstName: 'Lan', imageUrl: '' };
 const storeUser = { id: 'ulbo', firstName: 'ULBO QLM', imageUrl: '' };
 
 function storeJson(id: number, content: string, min: number, isUser = true) {
-  return { id, customer_id: 501, content, link_images: null, is_user: isUser, created_at: AT(min), updated_at: AT(min) };
+  return {
+    id,
+    customer_id: 501,
+    content,
+    link_images: null,
+    is_user: isUser,
+    created_at: AT(min),
+    updated_at: AT(min),
+  };
 }
 
 type Page = { data: { data: MessageRes[]; nextPageUrl: unknown } };
@@ -25,7 +33,9 @@ class FakeStoreRepository {
   readonly sent: SendMessageCustomerRequest[] = [];
   sendFails: Error | null = null;
   setPage(page: number, rows: ReturnType<typeof storeJson>[], hasNext: boolean) {
-    this.pages.set(page, { data: { data: rows.map((r) => MessageRes.fromJson(r)), nextPageUrl: hasNext ? `?page=${page + 1}` : null } });
+    this.pages.set(page, {
+      data: { data: rows.map((r) => MessageRes.fromJson(r)), nextPageUrl: hasNext ? `?page=${page + 1}` : null },
+    });
   }
   getAllMessageCustomer(page: number) {
     this.asked.push(page);
@@ -46,7 +56,18 @@ const EVENT = 'chat:message_from_user:501';
 
 function storeChat() {
   let n = 0;
-  return new ChatController({ repository: repo, socket, customerId: 501, store: storeUser, own, alert, photos, onReconnect: (h) => socket.onReconnect(h), now: () => 1_000, newId: () => `local-${++n}` });
+  return new ChatController({
+    repository: repo,
+    socket,
+    customerId: 501,
+    store: storeUser,
+    own,
+    alert,
+    photos,
+    onReconnect: (h) => socket.onReconnect(h),
+    now: () => 1_000,
+    newId: () => `local-${++n}`,
+  });
 }
 
 const texts = (c: { messages: readonly ChatMessage[] }) => c.messages.map((m) => (m.kind === 'text' ? m.text : m.uri));
@@ -122,7 +143,11 @@ describe('the chat with the store', () => {
     await flush();
     c.sendText('Xin chào');
     await flush();
-    repo.setPage(1, [storeJson(5, 'trả lời lúc mất mạng', 6), storeJson(4, 'Xin chào', 5, false), storeJson(3, 'ba', 3)], true);
+    repo.setPage(
+      1,
+      [storeJson(5, 'trả lời lúc mất mạng', 6), storeJson(4, 'Xin chào', 5, false), storeJson(3, 'ba', 3)],
+      true,
+    );
     socket.reconnect();
     await flush();
     expect(texts(c)).toEqual(['trả lời lúc mất mạng', 'Xin chào', 'ba', 'hai']);
@@ -202,7 +227,10 @@ describe('the chat with the store', () => {
     await first;
     photos.pickImages = () => Promise.resolve([photoFile('b')]);
     await c.sendPhotos();
-    expect(repo.sent.map((r) => JSON.parse(r.linkImages!).map((p: { link_images: string }) => p.link_images))).toEqual([['https://cdn/a'], ['https://cdn/b']]);
+    expect(repo.sent.map((r) => JSON.parse(r.linkImages!).map((p: { link_images: string }) => p.link_images))).toEqual([
+      ['https://cdn/a'],
+      ['https://cdn/b'],
+    ]);
   });
 
   it('shows a failed history page as a toast and keeps the page to ask again', async () => {
@@ -226,7 +254,13 @@ describe('the chat between customers', () => {
     readonly sent: { friendId: number; body: unknown }[] = [];
     getMesagePersonChat(page: number, friendId: number) {
       expect(friendId).toBe(502);
-      const rows = page === 1 ? [{ id: 2, is_sender: false, content: 'Chào bạn', created_at: AT(2) }, { id: 1, is_sender: true, content: null, images: ['x.jpg'] }] : [];
+      const rows =
+        page === 1
+          ? [
+              { id: 2, is_sender: false, content: 'Chào bạn', created_at: AT(2) },
+              { id: 1, is_sender: true, content: null, images: ['x.jpg'] },
+            ]
+          : [];
       return Promise.resolve({ data: { data: rows.map((r) => MessagePersonChat.fromJson(r)), nextPageUrl: null } });
     }
     sendMessagePersonChat(friendId: number, m: MessagePersonChat) {
@@ -236,7 +270,18 @@ describe('the chat between customers', () => {
   }
 
   function personChat(r: FakePersonRepository) {
-    return new PersonChatController({ repository: r, socket, customerId: 501, friendId: 502, friend, own, alert, photos, onReconnect: (h) => socket.onReconnect(h), now: () => 77 });
+    return new PersonChatController({
+      repository: r,
+      socket,
+      customerId: 501,
+      friendId: 502,
+      friend,
+      own,
+      alert,
+      photos,
+      onReconnect: (h) => socket.onReconnect(h),
+      now: () => 77,
+    });
   }
 
   it('listens on the friend-then-own event and shows only what the friend wrote to this customer', async () => {
@@ -248,9 +293,33 @@ describe('the chat between customers', () => {
       ['502', Date.parse(AT(2))],
       ['501', 77],
     ]);
-    socket.emit(FRIEND_EVENT, { id: 3, customer_id: 502, vs_customer_id: 501, content: 'Có đó', link_images: null, created_at: AT(3), updated_at: AT(3) });
-    socket.emit(FRIEND_EVENT, { id: 4, customer_id: 503, vs_customer_id: 501, content: 'giả danh', link_images: null, created_at: AT(3), updated_at: AT(3) });
-    socket.emit(FRIEND_EVENT, { id: 5, customer_id: 502, vs_customer_id: 999, content: 'nhầm người', link_images: null, created_at: AT(3), updated_at: AT(3) });
+    socket.emit(FRIEND_EVENT, {
+      id: 3,
+      customer_id: 502,
+      vs_customer_id: 501,
+      content: 'Có đó',
+      link_images: null,
+      created_at: AT(3),
+      updated_at: AT(3),
+    });
+    socket.emit(FRIEND_EVENT, {
+      id: 4,
+      customer_id: 503,
+      vs_customer_id: 501,
+      content: 'giả danh',
+      link_images: null,
+      created_at: AT(3),
+      updated_at: AT(3),
+    });
+    socket.emit(FRIEND_EVENT, {
+      id: 5,
+      customer_id: 502,
+      vs_customer_id: 999,
+      content: 'nhầm người',
+      link_images: null,
+      created_at: AT(3),
+      updated_at: AT(3),
+    });
     expect(texts(c).slice(0, 2)).toEqual(['Có đó', 'Chào bạn']);
   });
 

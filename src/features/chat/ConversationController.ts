@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import type { Unsubscribe } from '#/platform/ports';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { type ChatMessage, type ChatUser, type ImageMessage, sameContent, type TextMessage } from './chatMessages';
 
 /** One history page as the message view shows it. */
@@ -120,7 +120,10 @@ export class ConversationController {
     const back = this.started && this.closed;
     this.closed = false;
     if (this.subscriptions.length === 0) {
-      this.subscriptions = [this.deps.channel.listen(this.onPayload), this.deps.onReconnect(() => void this.reloadFirstPage())];
+      this.subscriptions = [
+        this.deps.channel.listen(this.onPayload),
+        this.deps.onReconnect(() => void this.reloadFirstPage()),
+      ];
     }
     if (back) void this.reloadFirstPage();
     if (this.started) return;
@@ -347,5 +350,7 @@ export class ConversationController {
 
 function photoFailureText(error: unknown): string {
   // A failure of the server has its own words; anything else reads as the upload's failure.
-  return error instanceof Error && error.name === 'CustomerError' && error.message !== '' ? error.message : TEXT_PHOTO_UPLOAD_FAILED;
+  return error instanceof Error && error.name === 'CustomerError' && error.message !== ''
+    ? error.message
+    : TEXT_PHOTO_UPLOAD_FAILED;
 }

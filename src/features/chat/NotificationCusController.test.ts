@@ -6,7 +6,14 @@ import type { NotificationCus, NotificationData } from './chatRecords';
 import { NotificationCusController } from './NotificationCusController';
 
 function note(i: number, type: string, unread = true): NotificationCus {
-  return { title: `Tiêu đề ${i}`, content: 'Nội dung', type, unread, referencesValue: `DH${i}`, createdAt: VumoDate.parse('2026-12-20 08:00:00') };
+  return {
+    title: `Tiêu đề ${i}`,
+    content: 'Nội dung',
+    type,
+    unread,
+    referencesValue: `DH${i}`,
+    createdAt: VumoDate.parse('2026-12-20 08:00:00'),
+  };
 }
 
 class FakeNotificationRepository {
@@ -14,7 +21,9 @@ class FakeNotificationRepository {
   readAll = 0;
   readAllFails = false;
   pages: Record<number, NotificationData> = {
-    1: { listNotification: { data: [note(1, 'ORDER_STATUS-SHIPPING'), note(2, 'SEND_ALL', false)], nextPageUrl: 'p2' } },
+    1: {
+      listNotification: { data: [note(1, 'ORDER_STATUS-SHIPPING'), note(2, 'SEND_ALL', false)], nextPageUrl: 'p2' },
+    },
     2: { listNotification: { data: [note(3, 'NEW_MESSAGE')], nextPageUrl: null } },
   };
   historyNotification(page: number) {
@@ -31,7 +40,8 @@ let repo: FakeNotificationRepository;
 let nav: FakeNavigator;
 let alert: FakeAlert;
 let loggedIn: boolean;
-const controller = () => new NotificationCusController({ repository: repo, alert, navigator: nav, isLoggedIn: () => loggedIn });
+const controller = () =>
+  new NotificationCusController({ repository: repo, alert, navigator: nav, isLoggedIn: () => loggedIn });
 
 beforeEach(() => {
   repo = new FakeNotificationRepository();

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import type { NotificationCus, NotificationData } from './chatRecords';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { notificationTarget } from './notificationTypes';
 
 export interface NotificationRepositoryPort {
@@ -35,9 +35,22 @@ export class NotificationCusController {
   private openedPage = false;
 
   constructor(private readonly deps: NotificationCusControllerDeps) {
-    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left' | 'openedPage'>(
+    makeAutoObservable<
       this,
-      { deps: false, page: false, generation: false, inFlight: false, started: false, leaving: false, left: false, openedPage: false, notifications: observable.ref },
+      'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left' | 'openedPage'
+    >(
+      this,
+      {
+        deps: false,
+        page: false,
+        generation: false,
+        inFlight: false,
+        started: false,
+        leaving: false,
+        left: false,
+        openedPage: false,
+        notifications: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -1,15 +1,17 @@
 import { IonContent, IonIcon, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { NotificationCus } from './chatRecords';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyNoti } from '#/ui/empty/VumoEmptyImage';
+import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
-import { AccountHeader } from '#/features/account/AccountHeader';
 import { NotificationCusController } from './NotificationCusController';
 import { notificationIcon } from './notificationTypes';
 import { NOTIFICATION_ICONS } from './notificationIcons';
@@ -19,10 +21,29 @@ import './notificationCusScreen.css';
 function Icon({ type }: { type: string }) {
   const name = notificationIcon(type);
   if (name === 'dot') return <span className="notification-row__dot" data-testid="notification-icon-dot" />;
-  return <img className="notification-row__icon" src={NOTIFICATION_ICONS[name]} alt="" width={45} height={45} data-testid={`notification-icon-${name}`} />;
+  return (
+    <img
+      className="notification-row__icon"
+      src={NOTIFICATION_ICONS[name]}
+      alt=""
+      width={45}
+      height={45}
+      data-testid={`notification-icon-${name}`}
+    />
+  );
 }
 
-function BoxNotification({ n, index, tint, onTap }: { n: NotificationCus; index: number; tint: string; onTap: (i: number) => void }) {
+function BoxNotification({
+  n,
+  index,
+  tint,
+  onTap,
+}: {
+  n: NotificationCus;
+  index: number;
+  tint: string;
+  onTap: (i: number) => void;
+}) {
   return (
     <button
       type="button"
@@ -36,7 +57,9 @@ function BoxNotification({ n, index, tint, onTap }: { n: NotificationCus; index:
       <span className="notification-row__body">
         <span className="notification-row__title">{n.title ?? ''}</span>
         <span className="notification-row__content">{n.content}</span>
-        <span className="notification-row__date">{VumoDateUtils.instance.getDDMMYY3(n.createdAt?.toDate() ?? new Date())}</span>
+        <span className="notification-row__date">
+          {VumoDateUtils.instance.getDDMMYY3(n.createdAt?.toDate() ?? new Date())}
+        </span>
       </span>
       <IonIcon icon={chevronDown} className="notification-row__arrow" />
     </button>
@@ -60,13 +83,18 @@ export const NotificationCusScreen = observer(function NotificationCusScreen() {
   // moment it goes out of sight without having opened the page on top.
   useIonViewWillEnter(c.entered);
   useIonViewDidLeave(c.viewLeft);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(content);
   const primary = VumoColorUtils.colorPrimaryTextWithWhiteBackground(s.ctx.customerConfigController.theme.primaryColor);
   const tint = `color-mix(in srgb, ${primary} 5%, white)`;
   return (
     <IonPage className="notification-page" data-testid="notifications-screen">
-      <AccountHeader title="Thông báo" onBack={() => s.navigator.pop()} />
-      <IonContent scrollY={false}>
-        <VumoRefresher onRefresh={() => c.historyNotification({ isRefresh: true })} data-testid="notifications-refresher" />
+      <VumoPageHeader title="Thông báo" onBack={() => s.navigator.pop()} backTestId="notifications-back" />
+      <IonContent ref={content}>
+        <VumoRefresher
+          onRefresh={() => c.historyNotification({ isRefresh: true })}
+          data-testid="notifications-refresher"
+        />
         {c.firstLoad ? (
           <VumoLoadingFullScreen />
         ) : c.notifications.length === 0 ? (
@@ -74,15 +102,19 @@ export const NotificationCusScreen = observer(function NotificationCusScreen() {
             <VumoEmptyNoti />
           </div>
         ) : (
-          <Virtuoso
-            className="notification-page__list"
-            data={c.notifications}
-            endReached={() => void c.historyNotification()}
-            components={{
-              Footer: () => <div className="notification-page__footer">{!c.ended && <VumoLoadingWidget size={20} />}</div>,
-            }}
-            itemContent={(i, n) => <BoxNotification n={n} index={i} tint={tint} onTap={c.tap} />}
-          />
+          scrollParent && (
+            <Virtuoso
+              customScrollParent={scrollParent}
+              data={c.notifications}
+              endReached={() => void c.historyNotification()}
+              components={{
+                Footer: () => (
+                  <div className="notification-page__footer">{!c.ended && <VumoLoadingWidget size={20} />}</div>
+                ),
+              }}
+              itemContent={(i, n) => <BoxNotification n={n} index={i} tint={tint} onTap={c.tap} />}
+            />
+          )
         )}
       </IonContent>
     </IonPage>

@@ -2,10 +2,21 @@ import { isFromConversation } from '#/live/SocketCustomer';
 import { MessagePersonChat } from '#/model/chat';
 import type { Unsubscribe } from '#/platform/ports';
 import { type ChatUser, livePayloadToView, personMessageToView } from './chatMessages';
-import { type ConversationChannel, ConversationController, type ConversationDeps, type ConversationPage, type SentPhoto } from './ConversationController';
+import {
+  type ConversationChannel,
+  ConversationController,
+  type ConversationDeps,
+  type ConversationPage,
+  type SentPhoto,
+} from './ConversationController';
 
 export interface PersonChatRepositoryPort {
-  getMesagePersonChat(page: number, friendId: number): Promise<{ readonly data: { readonly data: readonly MessagePersonChat[] | null; readonly nextPageUrl: unknown } | null }>;
+  getMesagePersonChat(
+    page: number,
+    friendId: number,
+  ): Promise<{
+    readonly data: { readonly data: readonly MessagePersonChat[] | null; readonly nextPageUrl: unknown } | null;
+  }>;
   sendMessagePersonChat(friendId: number, message: MessagePersonChat): Promise<unknown>;
 }
 
@@ -65,7 +76,10 @@ export class PersonChatChannel implements ConversationChannel {
 
   async postText(text: string): Promise<void> {
     this.lastActivity = this.now();
-    await this.deps.repository.sendMessagePersonChat(this.deps.friendId, MessagePersonChat.create({ content: text, images: null }));
+    await this.deps.repository.sendMessagePersonChat(
+      this.deps.friendId,
+      MessagePersonChat.create({ content: text, images: null }),
+    );
   }
 
   async postPhotos(photos: readonly SentPhoto[]): Promise<void> {

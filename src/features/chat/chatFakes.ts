@@ -62,7 +62,8 @@ export class FakePhotos implements ChatPhotoPort {
   upload(file: File): Promise<string | null> {
     this.uploads.push(file.name);
     const original = file.name.replace(/^c_/, '').replace(/\.jpg$/, '');
-    if (this.failing.has(original)) return Promise.reject(Object.assign(new Error('Lỗi máy chủ'), { name: 'CustomerError' }));
+    if (this.failing.has(original))
+      return Promise.reject(Object.assign(new Error('Lỗi máy chủ'), { name: 'CustomerError' }));
     return Promise.resolve(`https://cdn/${original}`);
   }
   preview(file: File): string {

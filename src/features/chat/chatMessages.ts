@@ -90,7 +90,12 @@ export function photosOf(linkImages: string): ImageChat[] {
   return end < 0 ? photos : photos.slice(0, end);
 }
 
-function photoMessages(messageId: string, author: ChatUser, createdAt: number, photos: readonly ImageChat[]): ImageMessage[] {
+function photoMessages(
+  messageId: string,
+  author: ChatUser,
+  createdAt: number,
+  photos: readonly ImageChat[],
+): ImageMessage[] {
   return photos.map((p, i) => {
     const link = p.linkImages ?? '';
     const m: ImageMessage = {
@@ -105,11 +110,20 @@ function photoMessages(messageId: string, author: ChatUser, createdAt: number, p
       uri: link,
       size: p.size ?? DEFAULT_PHOTO_SIZE,
     };
-    return { ...m, ...(p.height !== null ? { height: p.height } : {}), ...(p.width !== null ? { width: p.width } : {}) };
+    return {
+      ...m,
+      ...(p.height !== null ? { height: p.height } : {}),
+      ...(p.width !== null ? { width: p.width } : {}),
+    };
   });
 }
 
-function linkMessages(messageId: string, author: ChatUser, createdAt: number, links: readonly string[]): ImageMessage[] {
+function linkMessages(
+  messageId: string,
+  author: ChatUser,
+  createdAt: number,
+  links: readonly string[],
+): ImageMessage[] {
   return links.map((link, i) => ({
     kind: 'image',
     id: link,
@@ -137,7 +151,12 @@ export function storeMessageToView(m: MessageRes, own: ChatUser, store: ChatUser
 }
 
 /** One message of a chat between customers; `fallbackTime` stands in for a missing creation time. */
-export function personMessageToView(m: MessagePersonChat, own: ChatUser, friend: ChatUser, fallbackTime: number): ChatMessage[] {
+export function personMessageToView(
+  m: MessagePersonChat,
+  own: ChatUser,
+  friend: ChatUser,
+  fallbackTime: number,
+): ChatMessage[] {
   const author = m.isSender === false ? friend : own;
   const id = String(m.id ?? '');
   const at = m.createdAt?.toDate().getTime() ?? fallbackTime;
@@ -149,7 +168,11 @@ export function personMessageToView(m: MessagePersonChat, own: ChatUser, friend:
  * A live message: the store's record form (`link_images` text) or, from a chat between
  * customers, the history form (`images` list); both are read. Null for an unreadable payload.
  */
-export function livePayloadToView(payload: Record<string, unknown>, author: ChatUser, now: number): ChatMessage[] | null {
+export function livePayloadToView(
+  payload: Record<string, unknown>,
+  author: ChatUser,
+  now: number,
+): ChatMessage[] | null {
   let m: MessageRes;
   try {
     m = MessageRes.fromJson(payload);
@@ -159,7 +182,9 @@ export function livePayloadToView(payload: Record<string, unknown>, author: Chat
       if (p.id === null) return null;
       const at = p.createdAt?.toDate().getTime() ?? now;
       const id = String(p.id);
-      return p.images !== null && p.images.length > 0 ? linkMessages(id, author, at, p.images) : [textMessage(id, author, at, textOf(p.content))];
+      return p.images !== null && p.images.length > 0
+        ? linkMessages(id, author, at, p.images)
+        : [textMessage(id, author, at, textOf(p.content))];
     } catch {
       return null;
     }
@@ -177,6 +202,7 @@ export function livePayloadToView(payload: Record<string, unknown>, author: Chat
 /** Whether `m` (own, written here) and the server's `server` are the same message. */
 export function sameContent(local: ChatMessage, server: ChatMessage): boolean {
   if (local.kind === 'text' && server.kind === 'text') return local.text === server.text;
-  if (local.kind === 'image' && server.kind === 'image') return local.remoteUri !== undefined && local.remoteUri === server.uri;
+  if (local.kind === 'image' && server.kind === 'image')
+    return local.remoteUri !== undefined && local.remoteUri === server.uri;
   return false;
 }

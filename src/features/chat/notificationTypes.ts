@@ -1,7 +1,8 @@
 // Which page each notification type opens, and the picture its row shows.
 import { routePaths, routeTo } from '#/state/routePaths';
 
-export type NotificationIcon = 'dot' | 'chat2' | 'newspaper' | 'audit' | 'tracking' | 'cancel' | 'debit_card' | 'all' | 'admin';
+export type NotificationIcon =
+  'dot' | 'chat2' | 'newspaper' | 'audit' | 'tracking' | 'cancel' | 'debit_card' | 'all' | 'admin';
 
 const ORDER_STATUS = 'ORDER_STATUS';
 

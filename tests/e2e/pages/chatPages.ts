@@ -6,7 +6,10 @@ import { expect } from 'vitest';
 export const PHOTO = {
   name: 'ao-khoac.png',
   mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGPImrUFK2IYSAkAH55SgShIXmAAAAAASUVORK5CYII=', 'base64'),
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGPImrUFK2IYSAkAH55SgShIXmAAAAAASUVORK5CYII=',
+    'base64',
+  ),
 };
 
 export class ChatPage {
@@ -26,7 +29,9 @@ export class ChatPage {
 
   /** The bubbles whose text is exactly `text`. */
   bubbles(text: string) {
-    return this.screen.getByTestId('chat-message-text').filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
+    return this.screen
+      .getByTestId('chat-message-text')
+      .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
   }
 
   async type(text: string): Promise<void> {
@@ -50,7 +55,9 @@ export class ChatPage {
   async back(): Promise<void> {
     await this.screen.getByTestId('chat-back').click();
     // The page stack keeps a page left by going back, out of sight.
-    await expect.poll(() => this.page.getByTestId(this.screenTestId).filter({ visible: true }).count(), { timeout: 10_000 }).toBe(0);
+    await expect
+      .poll(() => this.page.getByTestId(this.screenTestId).filter({ visible: true }).count(), { timeout: 10_000 })
+      .toBe(0);
   }
 }
 
