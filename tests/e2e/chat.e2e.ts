@@ -3,26 +3,15 @@ import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
 import { closeBrowser, control, openApp, type AppSession } from './harness';
 import { ChatPage, NotificationsPage } from './pages/chatPages';
+import { TOKEN_KEY, withSession } from './pages/session';
+import { openAccountTab } from './pages/shellPage';
 
-const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
 const LAN = { id: 501, token: 'member-token', name: 'Nguyễn Thị Lan' };
 const MINH = { id: 502, token: 'collaborator-token', name: 'Trần Văn Minh' };
 
-async function chat(path: string, token: string | null, run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await openApp(path, token ? { storage: { [TOKEN_KEY]: token } } : {});
-  try {
-    await run(app);
-  } catch (error) {
-    const toasts = await app.page
-      .locator('[data-testid^="toast-"]')
-      .allTextContents()
-      .catch(() => []);
-    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
-    if (process.env.E2E_SHOTS) await app.page.screenshot({ path: `/tmp/h23-${Date.now()}.png` });
-    throw error;
-  } finally {
-    await app.close();
-  }
+/** Runs the steps on the app opened at `path`, logged in with `token` (a guest without). */
+function chat(path: string, token: string | null, run: (app: AppSession) => Promise<void>): Promise<void> {
+  return withSession(openApp(path, token ? { storage: { [TOKEN_KEY]: token } } : {}), run);
 }
 
 const shopChat = (page: Page) => new ChatPage(page, 'chat-customer-screen');
@@ -70,8 +59,7 @@ test('two customers: what one writes arrives live at the other, once, however fa
       await expect.poll(() => minh.screen.getByTestId('chat-title').textContent()).toBe(LAN.name);
 
       // Lan goes to her conversations from the account tab.
-      await a.page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-      await a.page.getByTestId('tab-account').click();
+      await openAccountTab(a.page);
       await a.page.getByTestId('profile-chats').click();
       await a.page.getByTestId(`person-chat-row-${MINH.id}`).click();
       const lan = personChat(a.page);
@@ -153,8 +141,7 @@ test('after the connection drops and returns, the open chat shows what was sent 
 
 test('notifications open their pages, and leaving the history marks all read', async () => {
   await chat('/', LAN.token, async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.getByTestId('tab-account').click();
+    await openAccountTab(page);
     await page.getByTestId('profile-notifications').click();
     const notes = new NotificationsPage(page);
     await notes.waitOpen();

@@ -8,7 +8,7 @@ import type { PersonChat } from './chatRecords';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AllPersonChatController } from './AllPersonChatController';
 import { ChatAvatar } from './ChatHeader';
 import { useChatServices } from './useChatServices';
@@ -52,7 +52,7 @@ function Row({
 /** The customer's conversations with other customers, with the store's chat on top. */
 export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
   const s = useChatServices();
-  const c = useController(
+  const { c, visit } = usePageController(
     () => new AllPersonChatController({ repository: s.chatRepository, alert: s.alert, navigator: s.navigator }),
   );
   const [typed, setTyped] = useState('');
@@ -131,7 +131,7 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="chat-list-page__content" ref={content}>
+      <IonContent className="chat-list-page__content" ref={content} key={visit}>
         {c.firstLoad ? (
           <VumoLoadingFullScreen />
         ) : c.conversations.length === 0 ? (

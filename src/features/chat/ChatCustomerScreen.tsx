@@ -1,7 +1,7 @@
-import { IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { ChatController } from './ChatController';
 import { ChatHeader } from './ChatHeader';
 import { ChatView } from './ChatView';
@@ -11,7 +11,7 @@ import './chatScreens.css';
 /** The customer's chat with the store (behind the login gate). */
 export const ChatCustomerScreen = observer(function ChatCustomerScreen() {
   const s = useChatServices();
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new ChatController({
         repository: s.chatRepository,
@@ -25,14 +25,11 @@ export const ChatCustomerScreen = observer(function ChatCustomerScreen() {
       }),
   );
   useEffect(() => () => c.dispose(), [c]);
-  // A page left by going back stays mounted out of sight: it listens only while on screen.
-  useIonViewWillEnter(c.init);
-  useIonViewDidLeave(c.close);
   const primary = s.ctx.customerConfigController.theme.primaryColor;
   return (
     <IonPage className="chat-page" data-testid="chat-customer-screen">
       <ChatHeader name={c.other.firstName} avatar={c.other.imageUrl} onBack={() => s.navigator.pop()} />
-      <ChatView controller={c} primaryColor={primary} />
+      {open && <ChatView key={visit} controller={c} primaryColor={primary} />}
     </IonPage>
   );
 });

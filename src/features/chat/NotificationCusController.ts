@@ -32,13 +32,9 @@ export class NotificationCusController {
   private started = false;
   private leaving: ReturnType<typeof setTimeout> | null = null;
   private left = false;
-  private openedPage = false;
 
   constructor(private readonly deps: NotificationCusControllerDeps) {
-    makeAutoObservable<
-      this,
-      'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left' | 'openedPage'
-    >(
+    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left'>(
       this,
       {
         deps: false,
@@ -48,7 +44,7 @@ export class NotificationCusController {
         started: false,
         leaving: false,
         left: false,
-        openedPage: false,
+
         notifications: observable.ref,
       },
       { autoBind: true },
@@ -59,22 +55,9 @@ export class NotificationCusController {
     // Back at once after a close (a remount of the same page): the page was not left.
     if (this.leaving !== null) clearTimeout(this.leaving);
     this.leaving = null;
-    this.left = false;
     if (this.started) return;
     this.started = true;
     void this.historyNotification();
-  }
-
-  /** The page is on screen again (back from a page it opened, or opened anew). */
-  entered(): void {
-    this.openedPage = false;
-    this.left = false;
-  }
-
-  /** The page went out of sight: left for good unless it opened the page now on top. */
-  viewLeft(): void {
-    if (this.openedPage) return;
-    this.close();
   }
 
   /** The page goes away: everything is marked read, once, without waiting. */
@@ -129,10 +112,7 @@ export class NotificationCusController {
     const n = this.notifications[index];
     if (!n) return;
     const target = notificationTarget(n.type ?? '', n.referencesValue ?? '');
-    if (target !== null) {
-      this.openedPage = true;
-      void this.deps.navigator.push(target);
-    }
+    if (target !== null) void this.deps.navigator.push(target);
     if (n.unread !== false) {
       this.notifications = this.notifications.map((x, i) => (i === index ? { ...x, unread: false } : x));
     }

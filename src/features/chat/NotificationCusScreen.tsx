@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -11,7 +11,7 @@ import { VumoEmptyNoti } from '#/ui/empty/VumoEmptyImage';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { NotificationCusController } from './NotificationCusController';
 import { notificationIcon } from './notificationTypes';
 import { NOTIFICATION_ICONS } from './notificationIcons';
@@ -70,19 +70,17 @@ function BoxNotification({
 export const NotificationCusScreen = observer(function NotificationCusScreen() {
   const s = useChatServices();
   const data = s.ctx.dataAppCustomerController;
-  const c = useController(
+  const { c, visit } = usePageController(
     () =>
       new NotificationCusController({
         repository: s.notificationRepository,
         alert: s.alert,
         navigator: s.navigator,
-        isLoggedIn: () => data.isLogin,
+        isLoggedIn: () => data.isLogin && s.ctx.customerInfo.token !== null,
       }),
   );
-  // A page left by going back stays mounted (out of sight) in the page stack: leaving is the
-  // moment it goes out of sight without having opened the page on top.
-  useIonViewWillEnter(c.entered);
-  useIonViewDidLeave(c.viewLeft);
+  // The visit ends (and everything is marked read) when the page is left for good; a page a
+  // notification opened covers it without ending it.
   const content = useRef<HTMLIonContentElement>(null);
   const scrollParent = useIonScrollParent(content);
   const primary = VumoColorUtils.colorPrimaryTextWithWhiteBackground(s.ctx.customerConfigController.theme.primaryColor);
@@ -90,7 +88,7 @@ export const NotificationCusScreen = observer(function NotificationCusScreen() {
   return (
     <IonPage className="notification-page" data-testid="notifications-screen">
       <VumoPageHeader title="Thông báo" onBack={() => s.navigator.pop()} backTestId="notifications-back" />
-      <IonContent ref={content}>
+      <IonContent ref={content} key={visit}>
         <VumoRefresher
           onRefresh={() => c.historyNotification({ isRefresh: true })}
           data-testid="notifications-refresher"

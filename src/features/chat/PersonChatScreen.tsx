@@ -1,9 +1,9 @@
-import { IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { InfoCustomer } from '#/model/customer';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { friendUser } from './chatMessages';
 import { ChatHeader } from './ChatHeader';
 import { ChatView } from './ChatView';
@@ -12,7 +12,7 @@ import { type ChatServices, useChatServices } from './useChatServices';
 import './chatScreens.css';
 
 function PersonChat({ s, friend }: { s: ChatServices; friend: InfoCustomer }) {
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new PersonChatController({
         repository: s.chatRepository,
@@ -27,13 +27,10 @@ function PersonChat({ s, friend }: { s: ChatServices; friend: InfoCustomer }) {
       }),
   );
   useEffect(() => () => c.dispose(), [c]);
-  // A page left by going back stays mounted out of sight: it listens only while on screen.
-  useIonViewWillEnter(c.init);
-  useIonViewDidLeave(c.close);
   return (
     <IonPage className="chat-page" data-testid="person-chat-screen">
       <ChatHeader name={c.other.firstName} avatar={c.other.imageUrl} onBack={() => s.navigator.pop()} />
-      <ChatView controller={c} primaryColor={s.ctx.customerConfigController.theme.primaryColor} />
+      {open && <ChatView key={visit} controller={c} primaryColor={s.ctx.customerConfigController.theme.primaryColor} />}
     </IonPage>
   );
 }
