@@ -97,10 +97,13 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
     await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').count()).toBe(1);
 
-    // Leave the chat and open it again from the conversation list.
+    // Leave the chat with a draft typed, and open it again from the conversation list: the
+    // draft is gone with the visit.
+    await lan.type('Bản nháp chưa gửi');
     await lan.back();
     await page.getByTestId('person-chats-store').first().click();
     await lan.waitOpen();
+    expect(await lan.screen.getByTestId('chat-input').inputValue()).toBe('');
     await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible' });
     await shopAnswers({ content: 'Shop gửi chị mã giảm giá ULBO50K nhé' });
     await lan.bubbles('Shop gửi chị mã giảm giá ULBO50K nhé').waitFor({ state: 'visible', timeout: 10_000 });

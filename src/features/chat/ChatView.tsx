@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState, type CSSProperties, type Keyboa
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
+import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ViewListImages } from '#/ui/viewer/ShowImage';
 import type { ChatMessage } from './chatMessages';
 import type { ConversationController } from './ConversationController';
@@ -196,9 +197,10 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   };
   return (
     <div className="chat-view" style={{ '--chat-primary': primaryColor } as CSSProperties} data-testid="chat-view">
-      {data.length === 0 && !controller.loadingMore ? (
-        <div className="chat-view__empty" data-testid="chat-empty">
-          No messages here yet
+      {data.length === 0 ? (
+        // The list is built once there is something to show, so it opens on the newest message.
+        <div className="chat-view__empty" data-testid={controller.loadingMore ? 'chat-loading' : 'chat-empty'}>
+          {controller.loadingMore ? <VumoLoadingWidget /> : 'No messages here yet'}
         </div>
       ) : (
         <Virtuoso
