@@ -31,7 +31,11 @@ const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
-        { path: '/__testbed/receiver', component: lazy(() => import('#/features/address/ReceiverAddressTestbed')), requiresLogin: true },
+        {
+          path: '/__testbed/receiver',
+          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          requiresLogin: true,
+        },
       ]
     : [];
 
