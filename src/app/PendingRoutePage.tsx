@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { routePaths, type RouteName } from '#/state/routePaths';
 import { buildRouteTable, ComingSoonRoute, LoginGate } from './routes';
@@ -156,7 +156,10 @@ export function pendingRouteFor(pathname: string): PendingRoute | null {
 
 /** A named route whose screen is not in the app yet; any other path goes to the shell. */
 export function PendingRoutePage() {
-  const { pathname } = useLocation();
+  // The page stands for the path it was opened on: the page stack keeps it drawn (out of sight)
+  // while the location moves on, and it must not redirect then.
+  const { pathname: opened } = useLocation();
+  const [pathname] = useState(opened);
   const pending = pendingRouteFor(pathname);
   if (!pending) return <Navigate to={routePaths.customerHome} replace />;
   const page = (

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
+import { chatRoutes } from '#/features/chat/chatRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -31,7 +32,11 @@ const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
-        { path: '/__testbed/receiver', component: lazy(() => import('#/features/address/ReceiverAddressTestbed')), requiresLogin: true },
+        {
+          path: '/__testbed/receiver',
+          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          requiresLogin: true,
+        },
       ]
     : [];
 
@@ -42,6 +47,7 @@ const areaRoutes: AppRoute[] = [
   ...ordersRoutes,
   ...addressRoutes,
   ...reviewRoutes,
+  ...chatRoutes,
   ...testRoutes,
 ];
 
