@@ -158,7 +158,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
     tokens: new Map(),
     otps: new Map(),
     posts: buildPosts(now, empty),
-    community: buildCommunity(customers, now, empty),
+    community: buildCommunity(customers, now, empty, scenario.bigFeed === true),
     vouchers: buildVouchers(catalogue, now, empty),
     combos: buildCombos(catalogue, now, empty),
     bonusPrograms: buildBonusPrograms(catalogue, now, empty),

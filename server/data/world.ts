@@ -33,6 +33,8 @@ export interface ScenarioOptions {
   primary: 'member' | 'collaborator' | 'agency' | null;
   empty: boolean;
   hasCommunity: boolean;
+  /** A community feed of a thousand posts with pictures. */
+  bigFeed?: boolean;
 }
 
 export interface World {

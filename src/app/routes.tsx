@@ -3,6 +3,8 @@ import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
+import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -48,6 +50,8 @@ const areaRoutes: AppRoute[] = [
   ...addressRoutes,
   ...reviewRoutes,
   ...chatRoutes,
+  ...communityRoutes,
+  ...newsRoutes,
   ...testRoutes,
 ];
 
@@ -95,8 +99,8 @@ const homeTab = comingSoonTab('Trang chủ');
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
   cart: gatedTab(comingSoonTab('Giỏ hàng')),
-  community: gatedTab(comingSoonTab('Cộng đồng')),
-  news: comingSoonTab('Tin tức'),
+  community: gatedTab(communityTab),
+  news: newsTab,
   home: homeTab,
   categories: CategoryTab,
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
