@@ -38,6 +38,7 @@ import { createWorld, SCENARIOS } from './scenarios.ts';
 import { SAMPLE_ACCOUNTS } from './data/people.ts';
 import { normalisePhone } from './routes/account.ts';
 import { SCENARIO_TOKEN } from './data/world.ts';
+import { registerLearningControlRoutes } from './routes/learning.ts';
 
 export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply';
 
@@ -197,6 +198,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
     }
     return { ok: true };
   });
+
+  registerLearningControlRoutes(app, ctx);
 
   app.get('/__control/info', async () => ({
     ok: true,

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
+import { learningRoutes } from '#/features/learning/learningRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -29,7 +30,7 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...learningRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
