@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
+import { gamesRoutes } from '#/features/games/gamesRoutes';
 import { learningRoutes } from '#/features/learning/learningRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
@@ -30,7 +31,7 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...learningRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...learningRoutes, ...gamesRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),

@@ -3,8 +3,7 @@ import { userText } from '#/features/account/accountErrors';
 import type { Timers } from '#/core/clock';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
 import { Quiz, type Question } from '#/model/course';
-import { AnswerReq, SubmitReq } from '#/remote/request/SubmitReq';
-import type { EducationRepositoryPort } from './learningPorts';
+import type { AnswerReq, EducationRepositoryPort } from './learningPorts';
 import { bottomButtonOf, TEXT_CONFIRM_LEAVE, TEXT_CONFIRM_SUBMIT, type BottomButton, type Letter } from './quizButtons';
 
 export interface QuizSubmitDeps {
@@ -164,7 +163,7 @@ export class QuizSubmitController {
     const id = q.questionId;
     const had = this.answers.find((a) => a.questionId === id);
     const others = this.answers.filter((a) => a.questionId !== id);
-    this.answers = had?.answer === letter ? others : [...others, AnswerReq.create({ questionId: id, answer: letter })];
+    this.answers = had?.answer === letter ? others : [...others, { questionId: id, answer: letter }];
   }
 
   /** The bottom button: on to the next question, then hand in once every question has an answer. */
@@ -214,11 +213,11 @@ export class QuizSubmitController {
     if (this.isSubmitting || this.handedIn || !this.canHandIn) return;
     this.isSubmitting = true;
     const minute = this.quiz.minute ?? 0;
-    const request = SubmitReq.create({
+    const request = {
       workTime: minute * 60 - this.remainingSeconds,
       defineSortAnswers: this.quiz.defineSortAnswers,
       answers: this.answers.slice(),
-    });
+    };
     try {
       await this.deps.repository.submitQuiz(this.courseId, this.quizId, request);
       this.handedIn = true;

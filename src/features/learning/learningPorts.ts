@@ -16,3 +16,7 @@ export interface LearningScreenDeps extends LearningDeps {
   readonly navigator: Navigator;
   readonly dialogs: Dialogs;
 }
+
+/** The hand-in body and one of its answers, as the repository takes them. */
+export type SubmitReq = Parameters<EducationRepository['submitQuiz']>[2];
+export type AnswerReq = NonNullable<SubmitReq['answers']>[number];

@@ -1,0 +1,43 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useParams } from 'react-router-dom';
+import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoDateUtils } from '#/core/VumoDateUtils';
+import { useController } from '#/ui/useController';
+import { useRouteArgs } from '#/ui/useRouteArgs';
+import { gameIdOf } from './gamesPaths';
+import { WinnersController } from './WinnersController';
+import { useGameServices } from './useGameServices';
+import './gameLists.css';
+
+/** Everyone who gave the winning answer, in the server's order. */
+export const CustomerWinScrene = observer(function CustomerWinScrene() {
+  const s = useGameServices();
+  const gameId = gameIdOf(useParams().gameId);
+  const handed = useRouteArgs<{ winners?: unknown }>()?.winners ?? null;
+  const c = useController(() => new WinnersController(s, gameId, handed));
+  const u = VumoDateUtils.instance;
+  return (
+    <IonPage className="games-list-page" data-testid="winners-screen">
+      <AccountHeader title="Danh sách người cùng đáp án" onBack={() => s.navigator.pop()} />
+      <IonContent>
+        {c.winners.map((w, i) => {
+          const at = w.createdAt?.toDate() ?? new Date();
+          return (
+            <div key={i} className="games-card" data-testid={`winner-${i}`}>
+              <span className="games-card__badge">Hạng {i + 1}</span>
+              <div className="games-card__row">
+                <span>Họ và tên: </span>
+                <span>{w.name ?? ''}</span>
+              </div>
+              <div className="games-card__row">
+                <span>Thời gian dự đoán: </span>
+                <span>{`${u.getHHMM(at)} | ${u.getDDMMYY(at)}`}</span>
+              </div>
+            </div>
+          );
+        })}
+      </IonContent>
+    </IonPage>
+  );
+});
