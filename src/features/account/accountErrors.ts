@@ -1,14 +1,2 @@
-import { log } from '#/core/log';
-
-export const TEXT_GENERIC = 'Có lỗi xảy ra';
-
-/**
- * The text to show for a failed request. Repositories throw the user text already; anything
- * else (a bug, a broken record) is shown as the generic text rather than as technical detail.
- */
-export function userText(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
-  if (error instanceof Error && error.name === 'CustomerError' && error.message !== '') return error.message;
-  log.warn('Unexpected failure', error);
-  return TEXT_GENERIC;
-}
+// The failure text of the account screens is the app's one rule for it.
+export { TEXT_GENERIC, userText } from '#/core/userText';

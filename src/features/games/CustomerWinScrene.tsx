@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { useController } from '#/ui/useController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
@@ -19,7 +19,7 @@ export const CustomerWinScrene = observer(function CustomerWinScrene() {
   const u = VumoDateUtils.instance;
   return (
     <IonPage className="games-list-page" data-testid="winners-screen">
-      <AccountHeader title="Danh sách người cùng đáp án" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Danh sách người cùng đáp án" onBack={() => s.navigator.pop()} />
       <IonContent>
         {c.winners.map((w, i) => {
           const at = w.createdAt?.toDate() ?? new Date();

@@ -3,7 +3,7 @@ import { chevronDown, chevronForward, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { routePaths } from '#/state/routePaths';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { ImageCarousel } from '#/ui/carousel/ImageCarousel';
@@ -152,7 +152,7 @@ export const GuessGameScreen = observer(function GuessGameScreen() {
     );
   return (
     <IonPage className="games-guess" data-testid="guess-game-screen">
-      <AccountHeader title={c.game.name ?? ''} onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title={c.game.name ?? ''} onBack={() => s.navigator.pop()} />
       <IonContent ref={content}>
         {c.loadFailed ? (
           <div className="games-list-retry">

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { GuessNumberGame } from '#/model/game';
 import { digitsOnly, guessCheck, isGameOver } from './gameRules';
 import type { GameDeps } from './gamePorts';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { PagedContent } from '#/ui/list/PagedContent';
@@ -36,7 +36,7 @@ export const HistoryGiftScreen = observer(function HistoryGiftScreen() {
   const c = useController(() => new HistoryGiftController(s, gameId));
   return (
     <IonPage className="games-list-page" data-testid="gift-history-screen">
-      <AccountHeader title="Lịch sử quà tặng" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Lịch sử quà tặng" onBack={() => s.navigator.pop()} />
       {c.isLoading ? (
         <IonContent>
           <VumoLoadingFullScreen />

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { PagedContent } from '#/ui/list/PagedContent';
@@ -73,7 +73,7 @@ export const HistoryGuessGameScreen = observer(function HistoryGuessGameScreen()
     );
   return (
     <IonPage className="games-list-page" data-testid="guess-history-screen">
-      <AccountHeader title="Lịch sử dự đoán" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Lịch sử dự đoán" onBack={() => s.navigator.pop()} />
       {body}
     </IonPage>
   );

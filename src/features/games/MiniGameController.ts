@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import { GiftWinning, MiniGame } from '#/model/game';
 import type { GameDeps } from './gamePorts';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
 
 export interface HistoryPage<T> {

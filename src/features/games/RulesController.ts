@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
 import { MiniGame } from '#/model/game';
 import type { MiniGameRepositoryPort } from './gamePorts';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { ImageCarousel } from '#/ui/carousel/ImageCarousel';
 import { SafeHtml } from '#/ui/html/SafeHtml';
 import { useController } from '#/ui/useController';
@@ -23,7 +23,7 @@ export const RulesScreen = observer(function RulesScreen() {
   const description = typeof game.description === 'string' ? game.description : '';
   return (
     <IonPage className="games-rules" data-testid="rules-screen">
-      <AccountHeader title="Thể lệ trò chơi" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Thể lệ trò chơi" onBack={() => s.navigator.pop()} />
       <ImageCarousel images={game.images ?? []} height={300} testId="rules-carousel" />
       <div className="games-rules__band">
         <img src={bingo} alt="" width={30} height={30} />

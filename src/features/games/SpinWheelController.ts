@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
 import {
   resultDialogOf,

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { useController } from '#/ui/useController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
@@ -21,7 +21,7 @@ export const ChapterListScreen = observer(function ChapterListScreen() {
   const h = c.header;
   return (
     <IonPage className="learning-chapters" data-testid="chapter-screen">
-      <AccountHeader title="Danh sách chương" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Danh sách chương" onBack={() => s.navigator.pop()} />
       <IonContent>
         {h && (
           <div className="learning-chapters__header">

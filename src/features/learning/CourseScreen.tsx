@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import type { CourseList } from '#/model/course';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { useController } from '#/ui/useController';
@@ -54,7 +54,7 @@ export const CourseScreen = observer(function CourseScreen() {
   const c = useController(() => new CourseController(s));
   return (
     <IonPage className="learning-courses" data-testid="course-screen">
-      <AccountHeader title="Đào tạo" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Đào tạo" onBack={() => s.navigator.pop()} />
       <IonContent>
         <h2 className="learning-heading">Danh sách khoá học</h2>
         <div className="learning-divider" />

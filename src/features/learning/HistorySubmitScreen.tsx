@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle, fileTrayFull, timeOutline, timerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { HistorySubmit } from '#/model/course';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -38,7 +38,7 @@ export const HistorySubmitScreen = observer(function HistorySubmitScreen() {
   const c = useController(() => new HistorySubmitController(s, courseId, quizId));
   return (
     <IonPage className="learning-history" data-testid="quiz-history-screen">
-      <AccountHeader title="Lịch sử bài thi" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Lịch sử bài thi" onBack={() => s.navigator.pop()} />
       <IonContent>
         {c.isLoading ? (
           <div className="learning-empty">

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { SafeHtml } from '#/ui/html/SafeHtml';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
@@ -23,7 +23,7 @@ export const LessonScreen = observer(function LessonScreen() {
   return (
     <IonPage className="learning-lesson" data-testid="lesson-screen">
       <div className="learning-lesson__bar">
-        <AccountHeader title="Bài học" onBack={() => s.navigator.pop()} />
+        <VumoPageHeader title="Bài học" onBack={() => s.navigator.pop()} />
       </div>
       <IonContent>
         {c.isLoading ? (

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { useController } from '#/ui/useController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { LessonListController } from './ChapterController';
@@ -20,7 +20,7 @@ export const ListLessonScreen = observer(function ListLessonScreen() {
   const chapter = c.chapter;
   return (
     <IonPage className="learning-lessons" data-testid="lesson-list-screen">
-      <AccountHeader title="Danh sách bài học" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Danh sách bài học" onBack={() => s.navigator.pop()} />
       <IonContent>
         <div className="learning-lessons__head">
           Danh sách bài học của: <span className="learning-accent">{chapter?.title ?? ''}</span>

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
-import { AccountHeader } from '#/features/account/AccountHeader';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import type { Quiz } from '#/model/course';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
@@ -68,7 +68,7 @@ export const QuizScreen = observer(function QuizScreen() {
   const c = useController(() => new QuizController(s, courseId));
   return (
     <IonPage className="learning-quizzes" data-testid="quiz-list-screen">
-      <AccountHeader title="Danh sách bài thi" onBack={() => s.navigator.pop()} />
+      <VumoPageHeader title="Danh sách bài thi" onBack={() => s.navigator.pop()} />
       <IonContent>
         {c.isLoading ? (
           <VumoLoadingFullScreen />

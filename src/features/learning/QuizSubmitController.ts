@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import type { Timers } from '#/core/clock';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
 import { Quiz, type Question } from '#/model/course';

@@ -1,4 +1,4 @@
-import { userText } from '#/features/account/accountErrors';
+import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
 
 /**

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import { useIonScrollParent } from './useIonScrollParent';
 
 export interface PagedContentProps<T> {
   readonly items: readonly T[];
@@ -19,16 +20,7 @@ export interface PagedContentProps<T> {
 /** A page's scrolling content: a virtualised list with pull-to-refresh and load-more. */
 export function PagedContent<T>({ items, renderItem, onRefresh, onEndReached, loadingMore, testId }: PagedContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((el) => {
-      if (live) setScroller(el);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const scroller = useIonScrollParent(content);
   return (
     <IonContent ref={content} data-testid={testId}>
       <VumoRefresher onRefresh={onRefresh} />

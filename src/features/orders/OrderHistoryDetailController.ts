@@ -1,0 +1,124 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Alert, Navigator } from '#/core/uiPorts';
+import { userText } from '#/core/userText';
+import { Order, type StateOrder } from '#/model/order';
+import { CANCEL_REASONS, checkChooseReason } from './orderDetailFormat';
+
+export interface OrderDetailRepositoryPort {
+  getOneOrderHistory(orderCode: string): Promise<{ readonly data: Order | null }>;
+  getStateHistoryCustomerOrder(orderId: number): Promise<{ readonly data: readonly StateOrder[] | null }>;
+  cancelOrder(orderCode: string, note: string | null): Promise<unknown>;
+}
+
+export interface OrderHistoryDetailDeps {
+  readonly repository: OrderDetailRepositoryPort;
+  readonly alert: Alert;
+  readonly navigator: Pick<Navigator, 'pop'>;
+}
+
+/** A code that cannot name one order path segment ("", ".", ".."). */
+function unusableCode(code: string): boolean {
+  return code.trim() === '' || code === '.' || code === '..';
+}
+
+/** One order with its status records, and its cancellation with a reason. */
+export class OrderHistoryDetailController {
+  order: Order = Order.create();
+  stateHistory: StateOrder[] = [];
+  isLoading = false;
+  reasonMarks: boolean[] = CANCEL_REASONS.map(() => false);
+  note = '';
+  isCancelling = false;
+
+  private started = false;
+  private closed = false;
+
+  constructor(
+    private readonly deps: OrderHistoryDetailDeps,
+    readonly orderCode: string,
+  ) {
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+      this,
+      {
+        deps: false,
+        started: false,
+        closed: false,
+        order: observable.ref,
+        stateHistory: observable.ref,
+        orderCode: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.getOneOrderHistory();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  get canCancel(): boolean {
+    return this.order.orderStatusCode === 'WAITING_FOR_PROGRESSING';
+  }
+
+  async getOneOrderHistory(): Promise<void> {
+    this.isLoading = true;
+    try {
+      if (unusableCode(this.orderCode)) throw new Error(`unusable order code "${this.orderCode}"`);
+      const reply = await this.deps.repository.getOneOrderHistory(this.orderCode);
+      if (!reply.data) throw new Error('order reply without data');
+      const order = reply.data;
+      runInAction(() => {
+        this.order = order;
+      });
+      void this.getStateHistoryCustomerOrder();
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The status records, by the loaded order's numeric id. */
+  async getStateHistoryCustomerOrder(): Promise<void> {
+    const id = this.order.id;
+    if (id === null || id === undefined) return;
+    try {
+      const reply = await this.deps.repository.getStateHistoryCustomerOrder(id);
+      runInAction(() => {
+        this.stateHistory = (reply.data ?? []).slice();
+      });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    }
+  }
+
+  /** A reason row was tapped: its text becomes the note, whatever the marks say. */
+  chooseReason(text: string, index: number): void {
+    this.note = text;
+    this.reasonMarks = checkChooseReason(this.reasonMarks, this.reasonMarks[index] === true, index);
+  }
+
+  /** "Đồng ý": sends the current note once; a refusal is shown and everything is kept. */
+  async cancelOrder(): Promise<void> {
+    if (this.isCancelling) return;
+    this.isCancelling = true;
+    try {
+      await this.deps.repository.cancelOrder(this.orderCode, this.note);
+      if (!this.closed) this.deps.navigator.pop('CANCELLED');
+      // The screen is leaving: the cancel stays refused until it has gone.
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+      runInAction(() => {
+        this.isCancelling = false;
+      });
+    }
+  }
+}

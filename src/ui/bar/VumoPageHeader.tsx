@@ -1,0 +1,44 @@
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import './vumoPageHeader.css';
+
+export interface VumoPageHeaderProps {
+  readonly title: string;
+  /** Absent: no back arrow. */
+  readonly onBack?: () => void;
+  readonly end?: ReactNode;
+  /** Drawn under the title row (a tab bar). */
+  readonly bottom?: ReactNode;
+  readonly backTestId?: string;
+}
+
+/** The app bar of a pushed page: primary colour, back arrow, title, optional actions. */
+export function VumoPageHeader({ title, onBack, end, bottom, backTestId = 'page-back' }: VumoPageHeaderProps) {
+  return (
+    <IonHeader>
+      <IonToolbar className="vumo-page-toolbar">
+        {onBack && (
+          <div slot="start" className="vumo-page-toolbar__slot buttons-first-slot">
+            <button
+              type="button"
+              className="vumo-page-toolbar__button"
+              aria-label="Quay lại"
+              data-testid={backTestId}
+              onClick={onBack}
+            >
+              <IonIcon icon={arrowBack} />
+            </button>
+          </div>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {end && (
+          <div slot="end" className="vumo-page-toolbar__slot buttons-last-slot">
+            {end}
+          </div>
+        )}
+      </IonToolbar>
+      {bottom}
+    </IonHeader>
+  );
+}

@@ -1,0 +1,188 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { Order } from '#/model/order';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
+import { VumoEmptyOrder } from '#/ui/empty/VumoEmptyImage';
+import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import type { OrderHistoryController } from './OrderHistoryController';
+import { OrderLoadingItemWidget } from './OrderLoadingItemWidget';
+import { ORDER_STATUS_TABS } from './orderHistoryQuery';
+import type { OrderStatusController } from './OrderStatusController';
+import './orderHistory.css';
+
+const OrderDateRangeDialog = lazy(() => import('./OrderDateRangeDialog'));
+
+/** How an area draws one order: its card, with the review flag of the same position. */
+export type RenderOrderCard = (order: Order, reviewFlag: boolean, index: number, tabIndex: number) => ReactNode;
+
+export interface OrderHistoryViewProps {
+  readonly controller: OrderHistoryController;
+  readonly renderCard: RenderOrderCard;
+  readonly onBack: () => void;
+  readonly today: () => Date;
+  readonly title?: string;
+  readonly testId?: string;
+}
+
+const Footer = observer(function Footer({ page }: { page: OrderStatusController }) {
+  return (
+    <div className="order-history__footer" data-testid="order-list-footer">
+      {page.isLoadingMore && <VumoLoadingWidget size={20} />}
+      {!page.isLoadingMore && page.failed && page.orders.length > 0 && (
+        <button
+          type="button"
+          className="order-history__retry"
+          data-testid="order-list-retry"
+          onClick={() => void page.retry()}
+        >
+          Thử lại
+        </button>
+      )}
+    </div>
+  );
+});
+
+const StatusPane = observer(function StatusPane({
+  page,
+  tabIndex,
+  active,
+  renderCard,
+}: {
+  page: OrderStatusController;
+  tabIndex: number;
+  active: boolean;
+  renderCard: RenderOrderCard;
+}) {
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(contentRef);
+  let body: ReactNode;
+  if (page.isFirstLoad) {
+    body = (
+      <>
+        <OrderLoadingItemWidget />
+        <OrderLoadingItemWidget />
+      </>
+    );
+  } else if (page.isEmpty) {
+    body = <VumoEmptyOrder />;
+  } else if (page.orders.length === 0 && page.failed) {
+    body = (
+      <div className="order-history__failed">
+        <button
+          type="button"
+          className="order-history__retry"
+          data-testid="order-list-retry"
+          onClick={() => void page.retry()}
+        >
+          Thử lại
+        </button>
+      </div>
+    );
+  } else if (scrollParent) {
+    body = (
+      <Virtuoso
+        customScrollParent={scrollParent}
+        data={page.orders}
+        computeItemKey={(i, o) => o.orderCode ?? o.id ?? i}
+        endReached={() => void page.getAllOrder(false)}
+        increaseViewportBy={400}
+        itemContent={(i, order) => renderCard(order, page.reviewFlags[i] ?? true, i, tabIndex)}
+        components={{ Footer: () => <Footer page={page} /> }}
+      />
+    );
+  }
+  return (
+    <IonContent
+      ref={contentRef}
+      className={`order-history__pane${active ? '' : ' order-history__pane--hidden'}`}
+      data-testid={`order-tab-page-${tabIndex}`}
+      data-active={active || undefined}
+      data-count={page.orders.length}
+    >
+      {active && <VumoRefresher onRefresh={() => page.getAllOrder(true)} data-testid="order-refresher" />}
+      {body}
+    </IonContent>
+  );
+});
+
+/**
+ * The order history, shared by the customer's purchases and the partners' order lists: the app
+ * bar with the date filter, the eleven status tabs and each tab's paged list of cards.
+ */
+export const OrderHistoryView = observer(function OrderHistoryView({
+  controller,
+  renderCard,
+  onBack,
+  today,
+  title = 'Đơn mua',
+  testId = 'order-history',
+}: OrderHistoryViewProps) {
+  const c = controller;
+  const tabsRef = useRef<HTMLDivElement>(null);
+  const tabIndex = c.tabIndex;
+  useEffect(() => {
+    // The chosen tab is brought into view (the start tab may lie past the screen's edge).
+    const bar = tabsRef.current;
+    const tab = bar?.querySelector<HTMLElement>(`[data-testid="order-tab-${tabIndex}"]`);
+    if (bar && tab) bar.scrollLeft = Math.max(0, tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2);
+  }, [tabIndex]);
+  return (
+    <IonPage className="order-history" data-testid={testId}>
+      <VumoPageHeader
+        title={title}
+        onBack={onBack}
+        end={
+          <button
+            type="button"
+            className="vumo-page-toolbar__button"
+            aria-label="Chọn thời gian"
+            data-testid="order-range-open"
+            onClick={c.openDialog}
+          >
+            <IonIcon icon={calendarOutline} />
+          </button>
+        }
+        bottom={
+          <div className="order-history__tabs" role="tablist" data-testid="order-tabs" ref={tabsRef}>
+            {ORDER_STATUS_TABS.map((t, i) => (
+              <button
+                key={t.code || 'all'}
+                type="button"
+                role="tab"
+                aria-selected={c.tabIndex === i}
+                className={`order-history__tab${c.tabIndex === i ? ' order-history__tab--active' : ''}`}
+                data-testid={`order-tab-${i}`}
+                onClick={() => c.selectTab(i)}
+              >
+                {t.label}
+              </button>
+            ))}
+          </div>
+        }
+      />
+      <div className="order-history__panes">
+        {[...c.pages.entries()].map(([i, page]) => (
+          <StatusPane key={`${i}`} page={page} tabIndex={i} active={i === c.tabIndex} renderCard={renderCard} />
+        ))}
+      </div>
+      {c.dialogOpen && (
+        <Suspense fallback={null}>
+          <OrderDateRangeDialog
+            from={c.pendingRange.from}
+            to={c.pendingRange.to}
+            today={today()}
+            onSelect={c.chooseRangeTime}
+            onOk={c.confirmRange}
+            onCancel={c.cancelRange}
+            onDismiss={c.dismissDialog}
+          />
+        </Suspense>
+      )}
+    </IonPage>
+  );
+});

@@ -1,0 +1,140 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control } from './harness';
+import { OrderHistoryPage } from './pages/orderHistoryPage';
+import { openAsMember, toastText, top, withSession } from './pages/session';
+
+const ORDERS = 'customer/ulbo/carts/orders';
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearRequests();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+async function pageRequests(): Promise<Record<string, string>[]> {
+  return (await control.requests(ORDERS)).filter((r) => r.path === ORDERS && r.method === 'GET').map((r) => r.query);
+}
+
+test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once', async () => {
+  await withSession(openAsMember('/order_history?tab=5'), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(5);
+    expect(await history.tab(5).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(pageRequests)
+      .toEqual([{ page: '1', field_by: 'order_status_code', field_by_value: 'USER_CANCELLED' }]);
+    await history.tab(10).click();
+    await history.waitLoaded(10);
+    await history.tab(5).click();
+    await history.tab(10).click();
+    const all = await pageRequests();
+    expect(all.map((q) => q.field_by_value)).toEqual(['USER_CANCELLED', '']);
+    expect(all[1]).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: '' });
+    expect((await history.codes(10)).length).toBeGreaterThan(0);
+  });
+});
+
+test('a date range reloads every open tab from page 1; cancelling the filter reloads them again without dates', async () => {
+  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(0);
+    await history.tab(3).click();
+    await history.waitLoaded(3);
+    await control.clearRequests();
+    await history.root.getByTestId('order-range-open').click();
+    const dialog = page.getByTestId('order-range-dialog');
+    await dialog.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('order-range-cancel').textContent()).toBe('Quay lại');
+    await dialog.locator('.rdp-day:not(.rdp-outside) .rdp-day_button', { hasText: /^1$/ }).first().click();
+    expect(await page.getByTestId('order-range-cancel').textContent()).toBe('Huỷ lọc');
+    await page.getByTestId('order-range-ok').click();
+    await expect
+      .poll(async () => (await pageRequests()).map((q) => q.field_by_value).sort())
+      .toEqual(['COMPLETED', 'WAITING_FOR_PROGRESSING']);
+    const reloads = await pageRequests();
+    for (const q of reloads) {
+      expect(q.page).toBe('1');
+      expect(q.date_from).toMatch(/^01-\d\d-\d{4}$/);
+      expect(q.date_to).toBe(q.date_from);
+    }
+    await control.clearRequests();
+    await history.root.getByTestId('order-range-open').click();
+    await page.getByTestId('order-range-cancel').click();
+    await expect.poll(async () => (await pageRequests()).length).toBe(2);
+    for (const q of await pageRequests()) expect(q.date_from).toBeUndefined();
+  });
+});
+
+test('cancelling a waiting order with a reason closes the detail and reloads its tab; the cancel is sent once', async () => {
+  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(0);
+    const before = await history.codes(0);
+    const code = before[0]!;
+    await history.card(0, 0).click();
+    const detail = top(page, 'order-detail-screen');
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await detail.getByTestId('order-detail-code').textContent()).toBe(code);
+    await control.fault({ path: 'carts/orders/cancel$', kind: 'delay', delayMs: 1500, times: 1 });
+    await detail.getByTestId('order-detail-cancel').click();
+    const sheet = page.getByTestId('cancel-reason-sheet');
+    await sheet.getByTestId('cancel-reason-4').click();
+    await sheet.getByTestId('cancel-reason-accept').click();
+    // While the cancel runs the page's button is refused.
+    await expect.poll(() => detail.getByTestId('order-detail-cancel').isDisabled()).toBe(true);
+    await history.root.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(() => history.codes(0)).not.toContain(code);
+    const cancels = (await control.requests('carts/orders/cancel')).filter((r) => r.method === 'POST');
+    expect(cancels.map((r) => r.body)).toEqual([{ order_code: code, note: 'Tìm thấy giá rẻ hơn chỗ khác' }]);
+  });
+});
+
+test('a refused cancel shows its text and the detail stays', async () => {
+  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(0);
+    await history.card(0, 0).click();
+    const detail = top(page, 'order-detail-screen');
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
+    await control.fault({
+      path: 'carts/orders/cancel$',
+      kind: 'status500',
+      msg: 'Đơn hàng đã được xác nhận',
+      times: 1,
+    });
+    await detail.getByTestId('order-detail-cancel').click();
+    await page.getByTestId('cancel-reason-sheet').getByTestId('cancel-reason-accept').click();
+    expect(await toastText(page, 'error')).toBe('Đơn hàng đã được xác nhận');
+    expect(await detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
+  });
+});
+
+test('a failed page keeps the cards shown and offers a retry that loads it', async () => {
+  await withSession(openAsMember('/order_history?tab=10'), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(10);
+    const shown = async () => Number(await history.pane(10).getAttribute('data-count'));
+    expect(await shown()).toBe(20);
+    await control.fault({ path: 'carts/orders$', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
+    await history.pane(10).evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    expect(await toastText(page, 'error')).toBe('Lỗi máy chủ');
+    const retry = history.pane(10).getByTestId('order-list-retry');
+    await retry.waitFor({ state: 'visible' });
+    expect(await shown()).toBe(20);
+    await retry.click();
+    await expect.poll(shown).toBe(26);
+    expect((await pageRequests()).filter((q) => q.page === '2')).toHaveLength(2);
+    await retry.waitFor({ state: 'detached' });
+  });
+});
