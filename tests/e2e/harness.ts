@@ -91,4 +91,6 @@ export const control = {
   otp: async (to: string) => ((await call('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code,
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),
   set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
+  /** Any other control route (an area's own, e.g. "games/publish"). */
+  post: (path: string, body: unknown) => call('POST', path, body),
 };
