@@ -30,6 +30,10 @@
  *   GET    /__control/info                                    scenario, its account, sample accounts with their tokens
  *                                                             ("scenario-token" is live for the scenario's own account)
  *
+ *   POST   /__control/games/next_prize {gameId, giftId}     the next turn of that wheel wins that gift
+ *   POST   /__control/games/publish    {gameId, textResult?} ends a guess-number game now and publishes its result
+ *            (both in server/routes/learning.ts)
+ *
  * Other control replies are {ok: true, ...}; a refused control call is HTTP 400 {ok: false, error}.
  */
 import type { FastifyInstance } from 'fastify';

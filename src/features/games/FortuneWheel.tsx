@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { Gift } from '#/model/game';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
@@ -30,9 +30,25 @@ function segmentPath(i: number, count: number): string {
  * A new target turns it 100 times round in 3 s, slowing to a stop on that segment; `onEnd`
  * runs once at the end of every turn.
  */
-export function FortuneWheel({ gifts, target, onEnd, size }: { gifts: readonly Gift[]; target: WheelTarget | null; onEnd: () => void; size: number }) {
+export function FortuneWheel({
+  gifts,
+  target,
+  onEnd,
+  size,
+  spinning,
+}: {
+  gifts: readonly Gift[];
+  target: WheelTarget | null;
+  onEnd: () => void;
+  size: number;
+  /** A turn is being played: the wheel cannot be dragged. */
+  spinning: boolean;
+}) {
   const [angle, setAngle] = useState(0);
+  const [turning, setTurning] = useState(false);
   const ended = useRef<number | null>(null);
+  const disc = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointer: number; from: number; start: number } | null>(null);
   const latestEnd = useRef(onEnd);
   latestEnd.current = onEnd;
   const count = Math.max(1, gifts.length);
@@ -40,6 +56,8 @@ export function FortuneWheel({ gifts, target, onEnd, size }: { gifts: readonly G
   useEffect(() => {
     if (target === null) return;
     ended.current = null;
+    drag.current = null;
+    setTurning(true);
     setAngle((from) => restingAngle(from, target.index, count));
     // The turn ends with the transition; the timer covers a page that is not being drawn.
     const id = window.setTimeout(() => finish(target.seq), SPIN_MS + 250);
@@ -50,16 +68,44 @@ export function FortuneWheel({ gifts, target, onEnd, size }: { gifts: readonly G
   function finish(seq: number) {
     if (ended.current === seq) return;
     ended.current = seq;
+    setTurning(false);
     latestEnd.current();
   }
+
+  // Dragging turns the wheel by hand (it follows over 300 ms, linearly); it wins nothing.
+  function pointerAngle(e: ReactPointerEvent): number {
+    const box = disc.current?.getBoundingClientRect();
+    if (!box) return 0;
+    return (Math.atan2(e.clientY - (box.top + box.height / 2), e.clientX - (box.left + box.width / 2)) * 180) / Math.PI;
+  }
+  const dragHandlers = {
+    onPointerDown: (e: ReactPointerEvent) => {
+      if (spinning || turning) return;
+      drag.current = { pointer: e.pointerId, from: angle, start: pointerAngle(e) };
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e: ReactPointerEvent) => {
+      const d = drag.current;
+      if (!d || d.pointer !== e.pointerId) return;
+      setAngle(d.from + pointerAngle(e) - d.start);
+    },
+    onPointerUp: () => {
+      drag.current = null;
+    },
+    onPointerCancel: () => {
+      drag.current = null;
+    },
+  };
 
   const seg = 360 / count;
   return (
     <div className="games-wheel" style={{ width: size, height: size }} data-testid="fortune-wheel" data-angle={angle}>
       <div
+        ref={disc}
         className="games-wheel__disc"
-        style={{ transform: `rotate(${angle}deg)`, transition: target ? `transform ${SPIN_MS}ms cubic-bezier(0, 1, 0, 1)` : 'none' }}
-        onTransitionEnd={() => target && finish(target.seq)}
+        style={{ transform: `rotate(${angle}deg)`, transition: turning ? `transform ${SPIN_MS}ms cubic-bezier(0, 1, 0, 1)` : 'transform 300ms linear' }}
+        onTransitionEnd={() => turning && target && finish(target.seq)}
+        {...dragHandlers}
       >
         <svg viewBox="-100 -100 200 200" width={size} height={size} aria-hidden="true">
           {count === 1 ? (

@@ -52,7 +52,7 @@ export const SpinWheel = observer(function SpinWheel({ mini, deps, onBack }: { m
               Số lượt quay còn lại : {c.turns}
             </div>
           )}
-          <FortuneWheel gifts={game.listGift ?? []} target={c.target} onEnd={c.onSpinEnd} size={Math.round(width * 0.8)} />
+          <FortuneWheel gifts={game.listGift ?? []} target={c.target} onEnd={c.onSpinEnd} size={Math.round(width * 0.8)} spinning={mini.isSpinning} />
           <button type="button" className="games-start" data-testid="wheel-start" onClick={() => void c.start()}>
             BẮT ĐẦU
           </button>

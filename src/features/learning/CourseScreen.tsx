@@ -8,6 +8,7 @@ import { courseHeader } from './courseArgs';
 import { CourseController } from './CourseController';
 import { learningTo } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
+import '@fontsource/nunito/700.css';
 import './courseScreen.css';
 
 function CourseCard({ course, onLearn, onQuiz }: { course: CourseList; onLearn: () => void; onQuiz: () => void }) {
