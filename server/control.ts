@@ -13,6 +13,7 @@
  *                   "http401"   HTTP 401 with msg "Invalid Token"
  *                   "malformed" HTTP 200 with a broken JSON text
  *                   "noreply"   never answers (the socket is held until the client gives up)
+ *                   "trickle"   answers at once but sends the body in five pieces, delayMs apart
  *            times  how many requests the fault hits (unlimited when absent)
  *          -> {data: {id}}
  *   DELETE /__control/faults                                  remove every fault
@@ -44,7 +45,7 @@ import { normalisePhone } from './routes/account.ts';
 import { SCENARIO_TOKEN } from './data/world.ts';
 import { registerLearningControlRoutes } from './routes/learning.ts';
 
-export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply';
+export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
 
 export interface Fault {
   id: number;
@@ -71,7 +72,7 @@ export interface ControlState {
   nextFaultId: number;
 }
 
-const KINDS: FaultKind[] = ['delay', 'status500', 'code401', 'http401', 'malformed', 'noreply'];
+const KINDS: FaultKind[] = ['delay', 'status500', 'code401', 'http401', 'malformed', 'noreply', 'trickle'];
 
 /** Finds the fault for a request and uses up one of its turns. */
 export function takeFault(state: ControlState, method: string, apiPath: string): Fault | null {

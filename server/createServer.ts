@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { Server as SocketServer } from 'socket.io';
 import type { Socket } from 'node:net';
+import { Readable } from 'node:stream';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ApiRoutes, type ServerContext } from './api.ts';
@@ -120,6 +121,9 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     if (control.requests.length > 5000) control.requests.splice(0, control.requests.length - 5000);
   });
 
+  // Replies whose body a "trickle" fault sends slowly, with the gap between its pieces.
+  const trickled = new WeakMap<FastifyRequest, number>();
+
   // A matching fault may take over the request.
   app.addHook('preHandler', async (req, reply) => {
     const entry = recorded.get(req);
@@ -148,6 +152,9 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
         held.add(reply);
         reply.hijack();
         return;
+      case 'trickle':
+        trickled.set(req, fault.delayMs);
+        return;
     }
   });
 
@@ -155,6 +162,22 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   app.addHook('onSend', async (req, _reply, payload) => {
     if (typeof payload === 'string' && payload.includes(ORIGIN)) return payload.split(ORIGIN).join(originOf(req));
     return payload;
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const gap = trickled.get(req);
+    if (gap === undefined || typeof payload !== 'string') return payload;
+    reply.removeHeader('content-length');
+    const bytes = Buffer.from(payload);
+    const size = Math.ceil(bytes.length / 5);
+    return Readable.from(
+      (async function* () {
+        for (let at = 0; at < bytes.length; at += size) {
+          if (at > 0) await new Promise((r) => setTimeout(r, gap));
+          yield bytes.subarray(at, at + size);
+        }
+      })(),
+    );
   });
 
   app.get('/static/img/*', async (req, reply) => {

@@ -84,6 +84,14 @@ describe('envelope and paging', () => {
     expect(img.headers.get('content-type')).toContain('image/svg+xml');
   });
 
+  it('writes the sample texts in Vietnamese and gives the store a fanpage link', async () => {
+    const ads = await api('GET', 'customer/ulbo/home_web/ads');
+    const picture = await (await fetch(ads.body.data.popups[0].link_image)).text();
+    expect(picture).toContain('Voucher chào bạn mới');
+    const theme = await api('GET', 'customer/ulbo/app-theme');
+    expect(new URL(theme.body.data.contact_fanpage).protocol).toBe('https:');
+  });
+
   it.each([
     ['GET', 'customer/ulbo/no_such_route'],
     ['POST', 'customer/ulbo/products/1/nothing'],

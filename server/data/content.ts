@@ -508,7 +508,7 @@ export function buildConfigApp(): Json {
     contact_phone_number: '19006868',
     contact_time_work: '8:00 - 21:30 tất cả các ngày',
     contact_info_bank: 'Vietcombank - 0071000123456 - CONG TY TNHH ULBO QLM',
-    contact_fanpage: 'ulboqlm',
+    contact_fanpage: 'https://www.facebook.com/ulboqlm',
   };
 }
 
@@ -575,7 +575,7 @@ export function buildPopups(now: number, empty: boolean): Json[] {
       id: 1,
       store_id: STORE_ID,
       name: 'Voucher chào bạn mới',
-      link_image: img('popup/1/voucher-chao-ban-moi.svg'),
+      link_image: img(`popup/1/${encodeURIComponent('Voucher-chào-bạn-mới')}.svg`),
       show_once: true,
       type_action: 'VOUCHER',
       value_action: '',

@@ -32,12 +32,19 @@ import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
 
+/** Test builds let a browser test shorten the receive time-out before the app starts. */
+function testReceiveTimeout(config: BuildConfig): number | undefined {
+  if (import.meta.env.MODE !== 'test' || !config.testPages) return undefined;
+  const ms = (window as { __ulboReceiveTimeoutMs?: unknown }).__ulboReceiveTimeoutMs;
+  return typeof ms === 'number' && ms > 0 ? ms : undefined;
+}
+
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
   return new AppContext(config, platform, createShellRepositories(), {
     alert: VumoAlert,
     call: (phone) => Call.call(phone),
-    applyTheme: (theme) => applyTheme(theme),
+    applyTheme: (theme) => applyTheme(theme, platform.systemBars),
     showNoNetworkDialog,
     showNotice: (notice) => void flashBarStore.show(notice),
   });
@@ -57,7 +64,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   initSingletons(platform);
   Call.setLauncher(platform.urlLauncher);
 
-  CustomerServiceManager.initialize({ apiRoot: config.apiRoot });
+  CustomerServiceManager.initialize({ apiRoot: config.apiRoot, timeoutMs: testReceiveTimeout(config) });
   // An expired login shows one notice at a time, however many replies report it. The dialog kit
   // comes with the first notice rather than with the first load.
   setUnauthorizedHandler(async () => {
@@ -68,6 +75,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   await DeviceInfo.instance.initDeviceId();
   await StoreInfo.instance.setCustomerStoreCode(config.storeCode);
   StoreInfo.instance.name = config.displayName;
+  // The app's title is its store code.
+  document.title = config.storeCode;
 
   const ctx = createAppContext(config, platform);
   const customerInfo = ctx.customerInfo;
@@ -91,6 +100,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
     () => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }),
   );
 
+  // The push service starts with the build's options before its messages are subscribed to.
+  await platform.push.init(config.push);
   ctx.loadFirebase.initFirebase();
 
   await platform.crashReporter.init();

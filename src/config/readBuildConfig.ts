@@ -1,11 +1,21 @@
 // Build settings. Every value can be overridden by a VITE_* variable at build time;
 // the defaults point at the local platform server so a fresh checkout runs as is.
 
+/** The push service's options, handed to it unchanged. */
 export interface PushOptions {
   readonly projectId: string;
   readonly appId: string;
   readonly apiKey: string;
   readonly senderId: string;
+  readonly storageBucket: string;
+}
+
+/** The project id a checkout carries: push runs on the in-page stand-in. */
+export const PLACEHOLDER_PUSH_PROJECT = 'ulbo-local';
+
+/** True while the push options are the local placeholders rather than a real project's. */
+export function isPlaceholderPush(push: PushOptions): boolean {
+  return push.projectId === PLACEHOLDER_PUSH_PROJECT || push.apiKey === '' || push.appId === '' || push.senderId === '';
 }
 
 export interface BuildConfig {
@@ -13,7 +23,7 @@ export interface BuildConfig {
   readonly storeCode: string;
   readonly displayName: string;
   readonly slogan: string;
-  /** Splash background, "#rrggbb". */
+  /** Colour of the splash's slogan, "#rrggbb" or "#rrggbbaa" (black at 60 % by default). */
   readonly splashColor: string;
   /** HTTP(S) root ending in "/api/". */
   readonly apiRoot: string;
@@ -44,6 +54,8 @@ function withSlash(url: string): string {
 }
 
 export const DEFAULT_SERVER = 'http://127.0.0.1:8787';
+/** Black at alpha 153 of 255. */
+export const DEFAULT_SPLASH_COLOR = '#00000099';
 
 export function readBuildConfig(env: Env): BuildConfig {
   const server = text(env, 'VITE_SERVER', DEFAULT_SERVER);
@@ -52,15 +64,16 @@ export function readBuildConfig(env: Env): BuildConfig {
     storeCode: text(env, 'VITE_STORE_CODE', 'ulbo'),
     displayName: text(env, 'VITE_DISPLAY_NAME', 'ULBO QLM'),
     slogan: text(env, 'VITE_SLOGAN', 'Mua sắm dễ dàng, tích điểm mỗi ngày'),
-    splashColor: text(env, 'VITE_SPLASH_COLOR', '#93b9b4'),
+    splashColor: text(env, 'VITE_SPLASH_COLOR', DEFAULT_SPLASH_COLOR),
     apiRoot: withSlash(text(env, 'VITE_API_ROOT', `${server}/api/`)),
     socketEndpoint: text(env, 'VITE_SOCKET_ENDPOINT', server),
     sentryDsn: text(env, 'VITE_SENTRY_DSN', ''),
     push: {
-      projectId: text(env, 'VITE_PUSH_PROJECT_ID', 'ulbo-local'),
+      projectId: text(env, 'VITE_PUSH_PROJECT_ID', PLACEHOLDER_PUSH_PROJECT),
       appId: text(env, 'VITE_PUSH_APP_ID', ''),
       apiKey: text(env, 'VITE_PUSH_API_KEY', ''),
       senderId: text(env, 'VITE_PUSH_SENDER_ID', ''),
+      storageBucket: text(env, 'VITE_PUSH_STORAGE_BUCKET', ''),
     },
     storefrontDomain: text(env, 'VITE_STOREFRONT_DOMAIN', 'vumoshop.vn'),
     appId: text(env, 'VITE_APP_ID', 'com.ulbo.qlm'),

@@ -66,7 +66,17 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
+export interface PushServiceOptions {
+  readonly projectId: string;
+  readonly appId: string;
+  readonly apiKey: string;
+  readonly senderId: string;
+  readonly storageBucket: string;
+}
+
 export interface PushMessaging {
+  /** Initialises the push service with the build's options; start-up waits for it. */
+  init(options: PushServiceOptions): Promise<void>;
   /** Asks the system for permission to show notifications; true when granted. */
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when none is available. */
@@ -91,14 +101,25 @@ export type MediaSource = 'gallery' | 'camera';
 export interface MediaPicker {
   /** One image, or null when the customer cancelled. */
   pickImage(source: MediaSource): Promise<File | null>;
-  /** Several images from the gallery (empty when cancelled); `limit` caps the count. */
-  pickImages(limit?: number): Promise<File[]>;
-  /** One video, or null when the customer cancelled. */
-  pickVideo(source: MediaSource): Promise<File | null>;
+  /**
+   * Several images from the gallery (empty when cancelled); `limit` caps the count, `quality`
+   * (0 to 100) has each one re-encoded as a JPEG at that quality.
+   */
+  pickImages(limit?: number, quality?: number): Promise<File[]>;
+  /** The photo-library permission as the system reports it ("granted", "denied", "prompt", …). */
+  photoPermissionStatus(): Promise<string>;
+  /**
+   * One video, or null when the customer cancelled; a video longer than `maxSeconds` is refused
+   * with an error whose message tells the customer.
+   */
+  pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null>;
 }
 
 export interface VideoCompressor {
-  /** A smaller copy of the video (or the video itself when it cannot be made smaller). */
+  /**
+   * A smaller copy of the video, with its progress (0 to 100) on the way; null when no copy
+   * could be made. One job at a time: a second one meanwhile fails.
+   */
   compress(file: File, onProgress?: (percent: number) => void): Promise<File | null>;
   /** Stops a running compression; its promise then resolves null. */
   cancel(): void;
@@ -112,16 +133,36 @@ export interface GallerySaver {
 export interface QrScanOptions {
   /** 'qr' for QR codes only, 'all' for every barcode format. */
   readonly formats?: 'qr' | 'all';
+  /** Colour of the moving scan line ("#rrggbb"). */
+  readonly scanLineColor?: string;
+  /** Text of the button that ends the scan without a code. */
+  readonly cancelText?: string;
+  /** Offers a button that switches the camera's flash on and off. */
+  readonly showFlash?: boolean;
+}
+
+/** The scanner cannot run on this device now; `message` tells the customer why. */
+export class QrScannerUnavailable extends Error {
+  override readonly name = 'QrScannerUnavailable';
 }
 
 export interface QrScanner {
-  /** Scanned text, or null when the scan was cancelled or failed. */
+  /**
+   * Scanned text, or null when the scan was cancelled or failed; throws `QrScannerUnavailable`
+   * when the device cannot scan yet.
+   */
   scan(options?: QrScanOptions): Promise<string | null>;
 }
 
 export interface ShakeDetector {
   /** Calls the listener on every shake until unsubscribed. */
   start(onShake: () => void): Unsubscribe;
+}
+
+/** The system bars around the app (Android's navigation bar). */
+export interface SystemBars {
+  /** Dark (true) or light icons on the navigation bar; a no-op where there is none. */
+  setNavigationBarIconsDark(dark: boolean): Promise<void>;
 }
 
 export interface Platform {
@@ -142,4 +183,5 @@ export interface Platform {
   readonly gallerySaver: GallerySaver;
   readonly qrScanner: QrScanner;
   readonly shakeDetector: ShakeDetector;
+  readonly systemBars: SystemBars;
 }

@@ -72,6 +72,16 @@ describe('headers', () => {
     expect(other.calls[0].headers['device-id']).toBe('test-device-id');
   });
 
+  test.each([
+    [500, 2],
+    [503, 1],
+    [429, 1],
+  ])('a reply with status %i is written to the log %i times', async (status, times) => {
+    rec.queue.push({ status, body: { code: status, success: false, msg_code: 'X', msg: 'Máy chủ lỗi riêng' } });
+    await expect(badge()).rejects.toThrow('Máy chủ lỗi riêng');
+    expect(quiet.lines.filter((l) => l.includes('Máy chủ lỗi riêng'))).toHaveLength(times);
+  });
+
   test('the request log masks the token', async () => {
     await badge();
     const log = quiet.lines.join('\n');
@@ -151,7 +161,7 @@ describe('uploads', () => {
     expect(await uploadImage(file)).toBe('http://img/1.jpg');
     const call = rec.calls[0];
     expect(call.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(call.bodyText).toContain('name="image"; filename="photo.jpg"');
+    expect(call.bodyText).toContain('name="image"; filename="photo.jpg"\r\nContent-Type: application/octet-stream\r\n');
     expect(call.bodyText.match(/; name="/g)).toHaveLength(1);
   });
 

@@ -66,7 +66,8 @@ export function toMultipart(body: unknown): FormData | null {
   for (const [key, value] of Object.entries(body)) {
     if (isFile(value)) {
       const name = typeof (value as File).name === 'string' && (value as File).name !== '' ? (value as File).name : key;
-      form.append(key, value, name.split(/[\\/]/).pop() ?? name);
+      // The platform takes every file part as plain bytes, whatever the file's own type.
+      form.append(key, value.slice(0, value.size, 'application/octet-stream'), name.split(/[\\/]/).pop() ?? name);
     } else if (value === null || value === undefined) {
       form.append(key, '');
     } else {
@@ -150,6 +151,8 @@ export class AuthInterceptor {
   onError(error: unknown): Promise<never> {
     const response = (error as AxiosError).response;
     log.debug('On Error ', response?.data ?? null);
+    // A server failure's reply is written once more, so it stands out in the log.
+    if (response?.status === 500) log.debug('On Error ', response.data ?? null);
     if (response?.status === 401 && bodyMsg(response.data) === 'Invalid Token') {
       void CustomerInfo.instance.logout().catch((e: unknown) => {
         CustomerInfo.instance.token = null;

@@ -3,13 +3,14 @@ import { buildConfig } from '#/config/buildConfig';
 import { AuthInterceptor } from './AuthInterceptor';
 import { CustomerService } from './CustomerService';
 import { parseJsonBody } from './jsonBody';
+import { installReceiveTimeout } from './receiveTimeout';
 
 export const RECEIVE_TIMEOUT_MS = 15_000;
 
 export interface ClientOptions {
   /** The API root; the build's setting when not given. */
   apiRoot?: string;
-  /** Longest wait for a reply; 15 s when not given (tests use a short one). */
+  /** Longest wait for reply data; 15 s when not given (tests use a short one). */
   timeoutMs?: number;
 }
 
@@ -24,6 +25,8 @@ export class CustomerServiceManager {
 
   httpClient: AxiosInstance | null = null;
   client: CustomerService | null = null;
+  /** The longest silence the client waits through for reply data. */
+  receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
 
   private constructor() {}
 
@@ -49,12 +52,14 @@ export class CustomerServiceManager {
   getNewInstance(options: ClientOptions = {}): void {
     const apiRoot = options.apiRoot ?? buildConfig.apiRoot;
     const http = axios.create({
-      timeout: options.timeoutMs ?? RECEIVE_TIMEOUT_MS,
       // Bodies are parsed by us so that broken JSON is told apart from JSON null.
       responseType: 'text',
       transformResponse: [(raw: unknown) => parseJsonBody(raw)],
       validateStatus: (status) => status >= 200 && status < 300,
     });
+    // The time-out's interceptors go first, so the failure the log sees is already a time-out.
+    this.receiveTimeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
+    installReceiveTimeout(http, this.receiveTimeoutMs);
     new AuthInterceptor(apiRoot).install(http);
     this.httpClient = http;
     this.client = new CustomerService(http, apiRoot);

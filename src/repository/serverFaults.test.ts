@@ -37,6 +37,25 @@ describe('failure texts', () => {
   });
 });
 
+describe('the receive time-out', () => {
+  test('a slow reply that keeps arriving is read to its end', async () => {
+    await platform.signIn('member-token', { timeoutMs: 400 });
+    // Five pieces 250 ms apart: longer than the time-out in all, never silent for as long.
+    await fault({ path: 'badges$', times: 1, kind: 'trickle', delayMs: 250 });
+    const started = Date.now();
+    await expect(R.badgeRepository.getBadge()).resolves.toMatchObject({ success: true });
+    expect(Date.now() - started).toBeGreaterThan(800);
+  });
+
+  test('a reply that stays silent longer than the time-out fails with the network text as a time-out', async () => {
+    await platform.signIn('member-token', { timeoutMs: 400 });
+    await fault({ path: 'badges$', times: 1, kind: 'delay', delayMs: 1200 });
+    const failure = await R.badgeRepository.getBadge().catch((e: unknown) => e);
+    expect(String(failure)).toContain(TEXT_NETWORK);
+    expect((failure as Error).cause).toMatchObject({ code: 'ETIMEDOUT' });
+  });
+});
+
 describe('an expired login at start-up', () => {
   test('a dozen parallel replies with code 401 open one notice; OK logs out', async () => {
     const session = await platform.signIn('member-token');

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
 import { FakeQrScanner } from '#/platform/fake/createFakePlatform';
 import { Product } from '#/model/product';
+import { QrScannerUnavailable } from '#/platform/ports';
 import { ActionTap, mapTypeAction, PRODUCT_NOT_FOUND } from './ActionTap';
 
 function setup() {
@@ -139,6 +140,21 @@ describe('ActionTap.onTap', () => {
       await flush();
       expect(scanProduct).not.toHaveBeenCalled();
       expect(errors).toEqual([]);
+      expect(qrScanner.options).toEqual([{ formats: 'all', scanLineColor: '#ff6666', cancelText: 'Cancel', showFlash: true }]);
+    });
+
+    it('a scanner that cannot run yet says so', async () => {
+      const tap = new ActionTap({
+        navigator: { push: async () => undefined },
+        call: async () => {},
+        urlLauncher: new FakeUrlLauncher(),
+        qrScanner: { scan: () => Promise.reject(new QrScannerUnavailable('Trình quét mã chưa sẵn sàng')) },
+        scanProduct: async () => null,
+        alert: { showError: (m) => void errors.push(m), showSuccess: () => {} },
+      });
+      const errors: string[] = [];
+      await tap.onTap('QR', null);
+      expect(errors).toEqual(['Trình quét mã chưa sẵn sàng']);
     });
 
     it('a code that matches no product shows the not-found text', async () => {

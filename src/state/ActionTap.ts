@@ -1,7 +1,7 @@
 import type { Alert } from '#/core/uiPorts';
 import { log } from '#/core/log';
 import type { Product } from '#/model/product';
-import type { QrScanner, UrlLauncher } from '#/platform/ports';
+import { QrScannerUnavailable, type QrScanOptions, type QrScanner, type UrlLauncher } from '#/platform/ports';
 import { routePaths, routeTo } from './routePaths';
 
 // The one place that turns a configured action (home buttons, banners, ads, pop-ups, section
@@ -34,6 +34,9 @@ export type TypeAction = keyof typeof TYPE_ACTION;
 export const mapTypeAction: Readonly<Record<TypeAction, string>> = TYPE_ACTION;
 
 export const PRODUCT_NOT_FOUND = 'Không tìm thấy sản phẩm';
+
+/** The scanner the "QR" action opens: one scan of any barcode, red scan line, flash toggle. */
+export const SCAN_OPTIONS: QrScanOptions = { formats: 'all', scanLineColor: '#ff6666', cancelText: 'Cancel', showFlash: true };
 
 /** Route pushes as the dispatcher needs them; resolves when the opened screen is closed. */
 export interface ActionNavigator {
@@ -152,9 +155,10 @@ export class ActionTap {
   private async scan(): Promise<void> {
     let code: string | null;
     try {
-      code = await this.deps.qrScanner.scan({ formats: 'all' });
+      code = await this.deps.qrScanner.scan(SCAN_OPTIONS);
     } catch (error) {
       log.warn('Scanner failed', error);
+      if (error instanceof QrScannerUnavailable) this.deps.alert.showError(error.message);
       return;
     }
     // A cancelled scan leaves nothing to look up.

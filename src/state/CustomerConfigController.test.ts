@@ -59,14 +59,16 @@ describe('style selection', () => {
 
 describe('theme defaults', () => {
   it.each([
-    [9, 5],
-    [6, 5],
-    [5, 5],
-    [null, 0],
-  ])('product card value %j is held as %i', (got, held) => {
+    [9, 5, 'ProductItemWidgetStyle5'],
+    [7, 5, 'ProductItemWidgetStyle5'],
+    [6, 6, 'ProductItemWidgetStyle6'],
+    [5, 5, 'ProductItemWidgetStyle5'],
+    [null, 0, 'ProductItemWidgetStyle6'],
+  ])('product card value %j is held as %i and picks %s', (got, held, look) => {
     const c = ConfigApp.create();
     mergeConfigApp(c, ConfigApp.create({ productItemType: got }));
     expect(c.productItemType).toBe(held);
+    expect(RepositoryWidgetCustomer.productCardStyle(c.productItemType)).toBe(look);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { relativeLuminance, VumoColorUtils } from '#/core/VumoColorUtils';
+import { parseHexColor, relativeLuminance, VumoColorUtils } from '#/core/VumoColorUtils';
 import type { Alert } from '#/core/uiPorts';
 import { ConfigApp } from '#/model/home';
 import type { UrlLauncher } from '#/platform/ports';
@@ -14,9 +14,25 @@ export const DEFAULT_MAIN_COLOR = '#ff93b9b4';
 /** The primary colour before the store's theme has arrived (a material blue). */
 export const DEFAULT_PRIMARY = '#2196f3';
 
+/** The shades of the primary swatch. */
+export const SWATCH_SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export type SwatchShade = (typeof SWATCH_SHADES)[number];
+
+/** The main colour at opacity 0.1 for shade 50, 0.2 for 100, … 1.0 for 900 ("rgba(…)"). */
+export function primarySwatch(color: string): Readonly<Record<SwatchShade, string>> {
+  const c = parseHexColor(color) ?? { r: 0, g: 0, b: 0 };
+  const out = {} as Record<SwatchShade, string>;
+  SWATCH_SHADES.forEach((shade, i) => {
+    out[shade] = `rgba(${c.r}, ${c.g}, ${c.b}, ${((i + 1) / 10).toFixed(1)})`;
+  });
+  return out;
+}
+
 /** The app-wide look derived from the store's theme. */
 export interface VisualTheme {
   readonly primaryColor: string;
+  /** The primary colour's shades 50 to 900. */
+  readonly swatch: Readonly<Record<SwatchShade, string>>;
   /** Always the bundled family; the store's own choice is only validated. */
   readonly fontFamily: string;
   readonly bodyLineHeight: number;
@@ -26,6 +42,7 @@ export interface VisualTheme {
 
 export const DEFAULT_THEME: VisualTheme = {
   primaryColor: DEFAULT_PRIMARY,
+  swatch: primarySwatch(DEFAULT_PRIMARY),
   fontFamily: DEFAULT_FONT_FAMILY,
   bodyLineHeight: 1.1,
   navigationBarIconsDark: false,
@@ -49,14 +66,17 @@ export interface CustomerConfigDeps {
 }
 
 const LAST_PRODUCT_CARD = PRODUCT_CARD_STYLES.length - 1;
+/** The store may send one more than the last card index; that value is kept as sent. */
+const PRODUCT_CARD_LIMIT = PRODUCT_CARD_STYLES.length;
 
 /** Fills the defaults of a received theme into the held one (fields not listed stay). */
 export function mergeConfigApp(held: ConfigApp, got: ConfigApp): void {
   held.colorMain1 = got.colorMain1 ?? DEFAULT_MAIN_COLOR;
   held.fontFamily = isKnownFontFamily(got.fontFamily) ? got.fontFamily : DEFAULT_FONT_FAMILY;
   const card = got.productItemType ?? 0;
-  // Past the last card look the last one is used.
-  held.productItemType = card > LAST_PRODUCT_CARD ? LAST_PRODUCT_CARD : card;
+  // Above the number of card looks the last one is used; the number itself stays, and so the
+  // selection picks entry 0 for it.
+  held.productItemType = card > PRODUCT_CARD_LIMIT ? LAST_PRODUCT_CARD : card;
   held.carouselType = got.carouselType ?? 0;
   held.homePageType = got.homePageType ?? 0;
   held.categoryPageType = got.categoryPageType ?? 0;
@@ -138,6 +158,7 @@ export class CustomerConfigController {
     const luminance = relativeLuminance(primaryColor) ?? 0;
     this.theme = {
       primaryColor,
+      swatch: primarySwatch(primaryColor),
       fontFamily: DEFAULT_FONT_FAMILY,
       bodyLineHeight: 1.2,
       navigationBarIconsDark: luminance < 0.5,

@@ -179,6 +179,22 @@ describe('connectivity', () => {
     expect(dialogs).toHaveLength(2);
   });
 
+  it('a start without network shows no dialog, reloads when the network comes, and a later loss shows it', async () => {
+    const { network, dialogs, data, repos } = setup();
+    network.state = { connected: false, connectionType: 'none' };
+    data.checkConnected();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(dialogs).toHaveLength(0);
+    expect(data.isOnline).toBe(false);
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(data.isOnline).toBe(true);
+    expect(repos.started).toContain('getProductByCategory');
+    network.goOffline();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(dialogs).toHaveLength(1);
+  });
+
   it('the pop-ups having been shown does not silence the no-network dialog', async () => {
     const { network, dialogs, data } = setup();
     data.checkConnected();

@@ -381,13 +381,18 @@ export class DataAppCustomerController {
       this.deps.debounce.debounce(CONNECTIVITY_TAG, CONNECTIVITY_DEBOUNCE_MS, () => void this.onConnectivity(state));
     };
     this.connectivitySubscription = this.deps.network.onChange(onChange);
-    // A start without network is told like a loss that happened just now.
+    // A start without network is no loss: the start-up loads say so with their toasts, and the
+    // dialog waits for a change from online to offline. The return of the network reloads.
     this.deps.network
       .current()
       .then((state) => {
-        if (!state.connected && !this.closed) onChange(state);
+        if (!state.connected && !this.closed) this.markStartedOffline();
       })
       .catch(() => {});
+  }
+
+  private markStartedOffline(): void {
+    this.isOnline = false;
   }
 
   private async onConnectivity(state: NetworkState): Promise<void> {

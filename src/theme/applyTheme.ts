@@ -1,6 +1,7 @@
 import { parseHexColor, VumoColorUtils } from '#/core/VumoColorUtils';
 import { fontCss } from '#/state/fontData';
-import type { VisualTheme } from '#/state/CustomerConfigController';
+import type { SystemBars } from '#/platform/ports';
+import { SWATCH_SHADES, type VisualTheme } from '#/state/CustomerConfigController';
 
 // Puts the store's colours into Ionic's theme variables, so every Ionic component and every
 // screen style that reads them follows the store.
@@ -40,12 +41,17 @@ export function themeVariables(theme: VisualTheme): Record<string, string> {
     '--vumo-primary-text-on-white': VumoColorUtils.colorPrimaryTextWithWhiteBackground(primary),
     '--ion-font-family': fontCss(theme.fontFamily),
     '--vumo-body-line-height': String(theme.bodyLineHeight),
+    ...Object.fromEntries(SWATCH_SHADES.map((shade) => [`--vumo-primary-${shade}`, theme.swatch[shade]])),
   };
 }
 
-/** Applies the theme to the document (and the browser's theme colour). */
-export function applyTheme(theme: VisualTheme, doc: Document = document): void {
+/**
+ * Applies the theme to the document (and the browser's theme colour) and the icon brightness
+ * to the system navigation bar.
+ */
+export function applyTheme(theme: VisualTheme, systemBars: SystemBars | null, doc: Document = document): void {
   const root = doc.documentElement;
   for (const [k, v] of Object.entries(themeVariables(theme))) root.style.setProperty(k, v);
   doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.primaryColor);
+  void systemBars?.setNavigationBarIconsDark(theme.navigationBarIconsDark).catch(() => undefined);
 }

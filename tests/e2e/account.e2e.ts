@@ -440,7 +440,8 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     await page.getByTestId('image-crop-done').click();
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
     const [upload] = await control.requests('customer/ulbo/images');
-    expect(JSON.stringify(upload.body)).toContain('image/jpeg');
+    // The compressed JPEG, sent as plain bytes as the platform takes every file part.
+    expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
 
     await page.getByTestId('profile-edit-save').click();
     expect(await toast(page, 'success')).toBe('Sửa thành công');

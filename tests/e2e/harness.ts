@@ -79,7 +79,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply';
+export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
 
 /** The platform server's control routes. */
 export const control = {

@@ -16,6 +16,7 @@ import { ConfigProfileController, NO_BIRTHDAY_TEXT, SEX_LABELS } from './ConfigP
 import { cropImage } from './ImageCropDialog';
 import { useAccountServices } from './useAccountServices';
 import './account.css';
+import './profileDatePicker.css';
 
 function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: () => void; className: string; testId: string }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
@@ -67,6 +68,7 @@ function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect:
             key={label}
             type="button"
             className={`account-sheet__option${i === selected ? ' account-sheet__option--selected' : ''}`}
+            aria-pressed={i === selected}
             data-testid={`sex-picker-option-${i}`}
             onClick={() => onSelect(i)}
           >
@@ -140,7 +142,8 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
             className="account-profile__row"
             data-testid="profile-edit-sex"
             onClick={() => {
-              setWheel(0);
+              // The wheel stands on the sex the profile holds.
+              setWheel(c.sexCode);
               setSexOpen(true);
             }}
           >

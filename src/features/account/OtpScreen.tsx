@@ -18,6 +18,7 @@ export const OtpScreen = observer(function OtpScreen() {
   const [isSms] = useState(() => new URLSearchParams(location.search).get('channel') !== 'email');
   const c = registerFlow.current;
   const [code, setCode] = useState('');
+  const [submitted, setSubmitted] = useState(false);
   return (
     <IonPage className="account-page" data-testid="otp-screen">
       <AccountHeader title="Đăng ký" onBack={() => s.ctx.navigator.pop()} />
@@ -30,6 +31,7 @@ export const OtpScreen = observer(function OtpScreen() {
               isSms={isSms}
               autoFocus={false}
               requestCode={s.requestOtp}
+              showValidation={submitted}
               onChanged={(next) => {
                 setCode(next);
                 c.setOtp(next);
@@ -43,6 +45,7 @@ export const OtpScreen = observer(function OtpScreen() {
                 testId="otp-submit"
                 onTap={() => {
                   // The code field shows its own message while fewer than six digits are in.
+                  setSubmitted(true);
                   if (code.length === OTP_LENGTH) void c.onSignUp(isSms);
                 }}
               />

@@ -22,6 +22,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const { ctx } = s;
   const c = useController(() => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
   const [code, setCode] = useState('');
+  // The step entry whose code was submitted, so a new entry starts without the message.
+  const [submittedEntry, setSubmittedEntry] = useState<number | null>(null);
   const overlay = c.busy;
   return (
     <IonPage className="account-page" data-testid="reset-password-screen">
@@ -78,6 +80,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
               isSms={c.isSms}
               autoFocus
               requestCode={s.requestOtp}
+              showValidation={submittedEntry === c.secondStepEntry}
               onChanged={(next) => {
                 setCode(next);
                 c.setOtp(next);
@@ -101,6 +104,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
                 testId="reset-submit"
                 onTap={() => {
                   closeKeyboard();
+                  setSubmittedEntry(c.secondStepEntry);
                   void c.onContinueReset(code.length === OTP_LENGTH);
                 }}
               />

@@ -1,6 +1,7 @@
 import { log } from '#/core/log';
 import type { MediaPicker, MediaSource } from '#/platform/ports';
 import { pickFiles } from '#/platform/web/pickFiles';
+import { checkVideoLength } from '#/platform/web/videoDuration';
 
 import type * as CameraPlugin from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
@@ -75,13 +76,14 @@ export class CapacitorMediaPicker implements MediaPicker {
     }
   }
 
-  async pickImages(limit?: number): Promise<File[]> {
+  async pickImages(limit?: number, quality?: number): Promise<File[]> {
     try {
       const { Camera, MediaTypeSelection } = await cameraModule();
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: true,
         limit: limit ?? 0,
+        ...(quality === undefined ? {} : { quality }),
       });
       const files = await Promise.all(results.map((r, i) => toFile(r, `photo-${i}.jpg`)));
       return files.filter((f): f is File => f !== null);
@@ -91,20 +93,27 @@ export class CapacitorMediaPicker implements MediaPicker {
     }
   }
 
-  async pickVideo(source: MediaSource): Promise<File | null> {
+  async photoPermissionStatus(): Promise<string> {
+    const { Camera } = await cameraModule();
+    return (await Camera.checkPermissions()).photos;
+  }
+
+  async pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null> {
+    let file: File | null;
     try {
       const { Camera, MediaTypeSelection } = await cameraModule();
       if (source === 'camera') {
-        const r = await Camera.recordVideo({});
-        return await toFile(r, 'video.mp4');
+        file = await toFile(await Camera.recordVideo({}), 'video.mp4');
+      } else {
+        const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video });
+        file = await toFile(results[0], 'video.mp4');
       }
-      const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video });
-      return await toFile(results[0], 'video.mp4');
     } catch (error) {
       if (cancelled(error)) return null;
       log.warn('Video pick failed, using the system chooser', error);
-      const [file] = await pickFiles({ accept: 'video/*', capture: source === 'camera' });
-      return file ?? null;
+      [file = null] = await pickFiles({ accept: 'video/*', capture: source === 'camera' });
     }
+    // The gallery has no length limit of its own: the length is checked on what came back.
+    return file ? checkVideoLength(file, maxSeconds) : null;
   }
 }

@@ -1,6 +1,8 @@
 import type { FirebaseMessaging, Notification } from '@capacitor-firebase/messaging';
 import { log } from '#/core/log';
-import type { PushMessage, PushMessaging, Unsubscribe } from '#/platform/ports';
+import { isPlaceholderPush } from '#/config/readBuildConfig';
+import type { PushMessage, PushMessaging, PushServiceOptions, Unsubscribe } from '#/platform/ports';
+import { PLACEHOLDER_PUSH_LOG } from '#/platform/web/WebPushMessaging';
 import { unsubscribeWhenReady } from './listenerHandle';
 
 type Messaging = typeof FirebaseMessaging;
@@ -30,6 +32,19 @@ function subscribeLater(register: (m: Messaging) => Promise<{ remove(): Promise<
  * by the plugin until the first "opened" listener is attached, so it is routed too.
  */
 export class CapacitorPushMessaging implements PushMessaging {
+  /**
+   * The native push library starts from the settings file that `npm run android:sync` writes
+   * from the same options; here it is only made sure the plugin is there.
+   */
+  async init(options: PushServiceOptions): Promise<void> {
+    if (isPlaceholderPush(options)) log.warn(PLACEHOLDER_PUSH_LOG);
+    try {
+      await (await messaging()).isSupported();
+    } catch (error) {
+      log.warn('Push service could not start', error);
+    }
+  }
+
   async requestPermission(): Promise<boolean> {
     try {
       const m = await messaging();

@@ -1,6 +1,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import type { Platform } from '#/platform/ports';
-import { PassThroughVideoCompressor } from '#/platform/web/PassThroughVideoCompressor';
+import { MediaVideoCompressor } from '#/platform/web/MediaVideoCompressor';
 import { tracesSampleRate } from '#/platform/web/createWebPlatform';
 import { WebImageCompressor } from '#/platform/web/WebImageCompressor';
 import { CapacitorAppInfo } from './CapacitorAppInfo';
@@ -15,6 +15,7 @@ import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorQrScanner } from './CapacitorQrScanner';
 import { CapacitorShakeDetector } from './CapacitorShakeDetector';
 import { CapacitorShare } from './CapacitorShare';
+import { CapacitorSystemBars } from './CapacitorSystemBars';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { SecureTokenStore } from './SecureTokenStore';
 
@@ -34,9 +35,10 @@ export function createCapacitorPlatform(): Platform {
     crashReporter: new CapacitorCrashReporter(buildConfig.sentryDsn, tracesSampleRate()),
     mediaPicker: new CapacitorMediaPicker(),
     imageCompressor: new WebImageCompressor(),
-    videoCompressor: new PassThroughVideoCompressor(),
+    videoCompressor: new MediaVideoCompressor(),
     gallerySaver: new CapacitorGallerySaver(),
     qrScanner: new CapacitorQrScanner(),
     shakeDetector: new CapacitorShakeDetector(),
+    systemBars: new CapacitorSystemBars(),
   };
 }

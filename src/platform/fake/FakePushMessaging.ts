@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging, Unsubscribe } from '#/platform/ports';
+import type { PushMessage, PushMessaging, PushServiceOptions, Unsubscribe } from '#/platform/ports';
 
 function subscribe<T>(set: Set<(v: T) => void>, listener: (v: T) => void): Unsubscribe {
   set.add(listener);
@@ -11,6 +11,11 @@ export class FakePushMessaging implements PushMessaging {
   token: string | null = 'fake-push-token';
   permission = true;
   permissionRequests = 0;
+  readonly initialisedWith: PushServiceOptions[] = [];
+
+  async init(options: PushServiceOptions): Promise<void> {
+    this.initialisedWith.push(options);
+  }
   private readonly foreground = new Set<(m: PushMessage) => void>();
   private readonly opened = new Set<(m: PushMessage) => void>();
   private readonly refresh = new Set<(t: string) => void>();

@@ -12,6 +12,7 @@ import type {
   Share,
   ShareContent,
   ShakeDetector,
+  SystemBars,
   Unsubscribe,
   VideoCompressor,
 } from '#/platform/ports';
@@ -72,12 +73,22 @@ export class FakeMediaPicker implements MediaPicker {
     this.sources.push(source);
     return this.images.shift() ?? null;
   }
-  async pickImages(limit?: number): Promise<File[]> {
+  readonly qualities: (number | undefined)[] = [];
+  permission = 'granted';
+  permissionQueries = 0;
+  async pickImages(limit?: number, quality?: number): Promise<File[]> {
+    this.qualities.push(quality);
     const batch = this.imageBatches.shift() ?? [];
     return limit === undefined ? batch : batch.slice(0, limit);
   }
-  async pickVideo(source: MediaSource): Promise<File | null> {
+  async photoPermissionStatus(): Promise<string> {
+    this.permissionQueries += 1;
+    return this.permission;
+  }
+  readonly videoLimits: (number | undefined)[] = [];
+  async pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null> {
     this.sources.push(source);
+    this.videoLimits.push(maxSeconds);
     return this.videos.shift() ?? null;
   }
 }
@@ -127,6 +138,14 @@ export class FakeShakeDetector implements ShakeDetector {
   }
 }
 
+export class FakeSystemBars implements SystemBars {
+  /** Every icon brightness asked for, in order. */
+  readonly navigationBarIconsDark: boolean[] = [];
+  async setNavigationBarIconsDark(dark: boolean): Promise<void> {
+    this.navigationBarIconsDark.push(dark);
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly kind: 'fake';
   readonly preferences: FakePreferences;
@@ -145,6 +164,7 @@ export interface FakePlatform extends Platform {
   readonly gallerySaver: FakeGallerySaver;
   readonly qrScanner: FakeQrScanner;
   readonly shakeDetector: FakeShakeDetector;
+  readonly systemBars: FakeSystemBars;
 }
 
 /** A complete set of controllable fakes for unit tests. */
@@ -167,5 +187,6 @@ export function createFakePlatform(): FakePlatform {
     gallerySaver: new FakeGallerySaver(),
     qrScanner: new FakeQrScanner(),
     shakeDetector: new FakeShakeDetector(),
+    systemBars: new FakeSystemBars(),
   };
 }

@@ -1,5 +1,6 @@
 import type { MediaPicker, MediaSource } from '#/platform/ports';
 import { pickFiles } from './pickFiles';
+import { checkVideoLength } from './videoDuration';
 
 export class WebMediaPicker implements MediaPicker {
   async pickImage(source: MediaSource): Promise<File | null> {
@@ -7,13 +8,36 @@ export class WebMediaPicker implements MediaPicker {
     return file ?? null;
   }
 
-  async pickImages(limit?: number): Promise<File[]> {
-    const files = await pickFiles({ accept: 'image/*', multiple: true });
-    return limit === undefined || limit <= 0 ? files : files.slice(0, limit);
+  async pickImages(limit?: number, quality?: number): Promise<File[]> {
+    const picked = await pickFiles({ accept: 'image/*', multiple: true });
+    const files = limit === undefined || limit <= 0 ? picked : picked.slice(0, limit);
+    if (quality === undefined) return files;
+    const { compressImage } = await import('./compressImage');
+    // Re-encoded at full size; name and date stay, so the same photo is still known again.
+    return Promise.all(
+      files.map(async (file) => {
+        try {
+          const out = await compressImage(file, {
+            quality,
+            minWidth: Infinity,
+            minHeight: Infinity,
+            fileName: file.name,
+          });
+          return new File([out], file.name, { type: 'image/jpeg', lastModified: file.lastModified });
+        } catch {
+          return file;
+        }
+      }),
+    );
   }
 
-  async pickVideo(source: MediaSource): Promise<File | null> {
+  /** A browser asks nothing for a chosen file. */
+  async photoPermissionStatus(): Promise<string> {
+    return 'granted';
+  }
+
+  async pickVideo(source: MediaSource, maxSeconds?: number): Promise<File | null> {
     const [file] = await pickFiles({ accept: 'video/*', capture: source === 'camera' });
-    return file ?? null;
+    return file ? checkVideoLength(file, maxSeconds) : null;
   }
 }

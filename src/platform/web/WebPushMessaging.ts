@@ -1,4 +1,25 @@
-import type { PushMessage, PushMessaging, Unsubscribe } from '#/platform/ports';
+import { isPlaceholderPush } from '#/config/readBuildConfig';
+import { log } from '#/core/log';
+import type { PushMessage, PushMessaging, PushServiceOptions, Unsubscribe } from '#/platform/ports';
+
+/** Written when the build carries the local placeholders instead of a push project's options. */
+export const PLACEHOLDER_PUSH_LOG =
+  'Push: the build has the local placeholder options (VITE_PUSH_*), no push project is used; messages come from the in-page stand-in';
+
+/** Starts the push project's web app (loaded on first use; it sends nothing by itself). */
+export type PushAppStarter = (options: PushServiceOptions) => Promise<void>;
+
+const startFirebaseApp: PushAppStarter = async (o) => {
+  const { getApps, initializeApp } = await import('firebase/app');
+  if (getApps().length > 0) return;
+  initializeApp({
+    apiKey: o.apiKey,
+    appId: o.appId,
+    messagingSenderId: o.senderId,
+    projectId: o.projectId,
+    storageBucket: o.storageBucket,
+  });
+};
 
 /** Name of the in-page event that stands in for push delivery in the browser build. */
 export const WEB_PUSH_EVENT = 'ulbo:push';
@@ -32,8 +53,23 @@ function toMessage(value: PushMessage): PushMessage {
 export class WebPushMessaging implements PushMessaging {
   private token: string;
 
-  constructor(token = 'web-push-token') {
+  constructor(
+    token = 'web-push-token',
+    private readonly startApp: PushAppStarter = startFirebaseApp,
+  ) {
     this.token = token;
+  }
+
+  async init(options: PushServiceOptions): Promise<void> {
+    if (isPlaceholderPush(options)) {
+      log.warn(PLACEHOLDER_PUSH_LOG);
+      return;
+    }
+    try {
+      await this.startApp(options);
+    } catch (error) {
+      log.warn('Push service could not start', error);
+    }
   }
 
   async requestPermission(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { buildConfig } from '#/config/buildConfig';
 import type { Platform } from '#/platform/ports';
-import { PassThroughVideoCompressor } from './PassThroughVideoCompressor';
+import { MediaVideoCompressor } from './MediaVideoCompressor';
 import { installTestHooks } from './testHooks';
 import { WebAppInfo } from './WebAppInfo';
 import { WebClipboard } from './WebClipboard';
@@ -15,6 +15,7 @@ import { WebPushMessaging } from './WebPushMessaging';
 import { WebQrScanner } from './WebQrScanner';
 import { WebShakeDetector } from './WebShakeDetector';
 import { WebShare } from './WebShare';
+import { WebSystemBars } from './WebSystemBars';
 import { WebTokenStore } from './WebTokenStore';
 import { WebUrlLauncher } from './WebUrlLauncher';
 
@@ -51,9 +52,10 @@ export function createWebPlatform(): Platform {
     crashReporter: new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate()),
     mediaPicker: new WebMediaPicker(),
     imageCompressor: new WebImageCompressor(),
-    videoCompressor: new PassThroughVideoCompressor(),
+    videoCompressor: new MediaVideoCompressor(),
     gallerySaver: new WebGallerySaver(),
     qrScanner,
     shakeDetector,
+    systemBars: new WebSystemBars(),
   };
 }

@@ -45,7 +45,9 @@ describe('web platform', () => {
     window.__ulboTest!.push.foreground(message);
     dispatchWebPush({ kind: 'foreground', message: { nodata: true } as unknown as PushMessage });
     expect(foreground).toEqual([{ title: 'Đơn hàng', body: 'Mới', data: { type: 'NEW_ORDER' } }]);
-    expect(opened).toEqual([{ title: undefined, body: undefined, data: { type_action: 'PRODUCT', value_action: '12' } }]);
+    expect(opened).toEqual([
+      { title: undefined, body: undefined, data: { type_action: 'PRODUCT', value_action: '12' } },
+    ]);
     expect(tokens).toEqual(['t2']);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { InfoInputTextField } from '#/ui/field/InfoInputTextField';
 import { VumoTextField } from '#/ui/field/VumoTextField';
+import { TextController } from '#/ui/field/TextController';
 import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 
 function Password({ password }: { password: boolean }) {
@@ -49,6 +50,17 @@ describe('text fields', () => {
     fireEvent.click(screen.getByTestId('search-clear'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(seen).toBe('');
+    expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('the clear button empties a text the owner holds', () => {
+    const held = new TextController('giày');
+    const onClear = vi.fn(() => expect(held.text).toBe(''));
+    render(<VumoTextFieldSearch controller={held} onClear={onClear} />);
+    expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('giày');
+    fireEvent.click(screen.getByTestId('search-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(held.text).toBe('');
     expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('');
   });
 

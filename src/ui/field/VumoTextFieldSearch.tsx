@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { TextController } from '#/ui/field/TextController';
 import './vumoTextField.css';
 
 export interface VumoTextFieldSearchProps {
@@ -10,15 +12,16 @@ export interface VumoTextFieldSearchProps {
   readonly onClear?: () => void;
   readonly enabled?: boolean;
   readonly autoFocus?: boolean;
-  /** Controlled text; without it the field keeps its own. */
-  readonly value?: string;
+  /** The owner's text; without it the field keeps its own. */
+  readonly controller?: TextController;
   readonly testId?: string;
 }
 
 /** The catalogue search box; it does not debounce (its owners do). */
-export function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = true, autoFocus = false, value, testId = 'search' }: VumoTextFieldSearchProps) {
-  const [own, setOwn] = useState('');
-  const text = value ?? own;
+export const VumoTextFieldSearch = observer(function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = true, autoFocus = false, controller, testId = 'search' }: VumoTextFieldSearchProps) {
+  const [own] = useState(() => new TextController());
+  const held = controller ?? own;
+  const text = held.text;
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (!autoFocus) return;
@@ -45,7 +48,7 @@ export function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = tru
         disabled={!enabled}
         data-testid={`${testId}-input`}
         onChange={(e) => {
-          setOwn(e.target.value);
+          held.set(e.target.value);
           onChange?.(e.target.value);
         }}
       />
@@ -56,8 +59,8 @@ export function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = tru
         disabled={!enabled}
         data-testid={`${testId}-clear`}
         onClick={() => {
-          // The text is empty by the time the owner's callback runs.
-          flushSync(() => setOwn(''));
+          // The text (the owner's too) is empty by the time the owner's callback runs.
+          flushSync(() => held.clear());
           onClear?.();
         }}
       >
@@ -65,4 +68,4 @@ export function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = tru
       </button>
     </form>
   );
-}
+});

@@ -8,7 +8,9 @@ import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { uiServices } from '#/ui/uiServices';
 import './optionBuyProduct.css';
 
-const OptionBuyProduct = lazy(() => import('#/ui/optionToBuy/OptionBuyProduct').then((m) => ({ default: m.OptionBuyProduct })));
+const OptionBuyProduct = lazy(() =>
+  import('#/ui/optionToBuy/OptionBuyProduct').then((m) => ({ default: m.OptionBuyProduct })),
+);
 
 /** What the sheet needs of the app: the product reload and the customer's badge record. */
 export interface OptionBuyDeps {
@@ -17,11 +19,20 @@ export interface OptionBuyDeps {
 }
 
 /** The opener's callback; `close` closes the sheet (the sheet never closes itself on a purchase). */
-export type OptionBuyCallback = (quantity: number, product: Product, selection: VariantChoice[], buyNow: boolean, close: () => void) => unknown;
+export type OptionBuyCallback = (
+  quantity: number,
+  product: Product,
+  selection: VariantChoice[],
+  buyNow: boolean,
+  close: () => void,
+) => unknown;
 
 let deps: OptionBuyDeps | null = null;
 
-type SheetProps = Omit<OptionBuyProductProps, 'onClose'> & { readonly onDismissed: () => void; readonly onSubmitWithClose: OptionBuyCallback };
+type SheetProps = Omit<OptionBuyProductProps, 'onClose'> & {
+  readonly onDismissed: () => void;
+  readonly onSubmitWithClose: OptionBuyCallback;
+};
 
 /** The sheet inside a bottom modal; it stays mounted until the modal has finished closing. */
 export function OptionBuySheetModal({ onDismissed, onSubmitWithClose, ...props }: SheetProps) {

@@ -1,5 +1,12 @@
+import { autorun } from 'mobx';
 import { Product } from '#/model/product';
-import { OptionBuyEngine, stepPrice, stockText, type OptionBuyBadge, type VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
+import {
+  OptionBuyEngine,
+  stepPrice,
+  stockText,
+  type OptionBuyBadge,
+  type VariantChoice,
+} from '#/ui/optionToBuy/OptionBuyEngine';
 
 type Json = Record<string, unknown>;
 
@@ -9,7 +16,14 @@ const steps = [
 ];
 
 function product(extra: Json = {}): Product {
-  return Product.fromJson({ id: 7, price: 100000, min_price: 100000, max_price: 100000, images: [{ image_url: '/p.jpg' }], ...extra });
+  return Product.fromJson({
+    id: 7,
+    price: 100000,
+    min_price: 100000,
+    max_price: 100000,
+    images: [{ image_url: '/p.jpg' }],
+    ...extra,
+  });
 }
 
 const oneLevel = {
@@ -52,7 +66,11 @@ const twoLevel = {
   ],
 };
 
-function loaded(p: Product, badge: OptionBuyBadge | null = null, opts: { quantity?: number; pre?: VariantChoice[] } = {}) {
+function loaded(
+  p: Product,
+  badge: OptionBuyBadge | null = null,
+  opts: { quantity?: number; pre?: VariantChoice[] } = {},
+) {
   const e = new OptionBuyEngine(p, { badge, quantity: opts.quantity, distributesSelectedParam: opts.pre });
   e.startLoad();
   e.applyLoaded(p);
@@ -96,8 +114,18 @@ describe('price block before the choice is complete', () => {
       agency,
       { kind: 'single', struck: 100000, amount: 50000, retail: 60000 },
     ],
-    ['step price for an ordinary customer', { is_product_retail_step: true, product_retail_steps: steps }, null, { kind: 'single', struck: null, amount: 90000, retail: null }],
-    ['no step price for a collaborator', { is_product_retail_step: true, product_retail_steps: steps }, collaborator, { kind: 'single', struck: null, amount: 100000, retail: null }],
+    [
+      'step price for an ordinary customer',
+      { is_product_retail_step: true, product_retail_steps: steps },
+      null,
+      { kind: 'single', struck: null, amount: 90000, retail: null },
+    ],
+    [
+      'no step price for a collaborator',
+      { is_product_retail_step: true, product_retail_steps: steps },
+      collaborator,
+      { kind: 'single', struck: null, amount: 100000, retail: null },
+    ],
   ])('%s', (_name, extra, badge, expected) => {
     expect(loaded(product(extra), badge).priceBlock()).toEqual(expected);
   });
@@ -158,7 +186,11 @@ describe('one-level variants', () => {
     expect(e.confirm(true)).toBeNull();
     expect(e.message).toBe('Mời chọn Màu ');
     e.tapElement('Đỏ');
-    expect(e.confirm(true)).toMatchObject({ quantity: 1, buyNow: true, selection: [{ name: 'Màu', value: 'Đỏ', subElementDistributes: null }] });
+    expect(e.confirm(true)).toMatchObject({
+      quantity: 1,
+      buyNow: true,
+      selection: [{ name: 'Màu', value: 'Đỏ', subElementDistributes: null }],
+    });
   });
 });
 
@@ -226,22 +258,43 @@ describe('two-level variants', () => {
 describe('opening with a cart line', () => {
   const pre: VariantChoice[] = [{ name: 'Màu', value: 'Đỏ', subElementDistributes: 'S' }];
 
-  it('shows its variant and keeps its quantity, priced at that quantity', () => {
+  it('shows its variant, priced before its quantity applies, and keeps the quantity', () => {
     const e = loaded(product(twoLevel), null, { quantity: 6, pre });
     expect(e.quantity).toBe(6);
     expect(e.quantityText).toBe('6');
     expect(e.ready).toBe(true);
-    expect(e.chosenPrice).toBe(80000);
+    // Priced at the quantity the sheet had (1); the held quantity's step price follows a tap.
+    expect(e.chosenPrice).toBe(90000);
     expect(e.stockFigure()).toBe(8);
     expect(e.isChecked('Màu', 'Đỏ')).toBe(true);
     expect(e.isCheckedSub('S')).toBe(true);
+    e.minus();
+    expect(e.chosenPrice).toBe(80000);
   });
 
-  it('keeps the preselected value when only the second level is tapped, and resets the quantity', () => {
+  it('starts without remembered names: a second-level value tapped alone makes a choice of its own', () => {
     const e = loaded(product(twoLevel), null, { quantity: 6, pre });
+    expect([e.rememberedDistributeName, e.rememberedElementName, e.rememberedSubName]).toEqual([null, null, null]);
     e.tapSubElement('M');
-    expect(e.selection).toEqual([{ name: 'Màu', value: 'Đỏ', subElementDistributes: 'M' }]);
+    expect(e.selection).toEqual([{ name: null, value: null, subElementDistributes: 'M' }]);
     expect(e.quantity).toBe(1);
+    expect(e.confirm(false)).toBeNull();
+    expect(e.message).toBe('Mời chọn Màu ');
+  });
+});
+
+describe('the sheet follows the engine', () => {
+  it('a tap redraws what the sheet reads, without being told', () => {
+    const e = loaded(product(oneLevel));
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${e.priceBlock().kind}:${e.message}:${e.quantity}`);
+    });
+    e.tapElement('Đỏ');
+    e.plus();
+    e.confirm(false);
+    stop();
+    expect(seen).toEqual(['single::1', 'chosen::1', 'chosen::2']);
   });
 });
 
@@ -277,7 +330,15 @@ describe('stock and quantity', () => {
     ['cleared keeps it', { check_inventory: true, quantity_in_stock: 5 }, null, '', 1, '', false],
     ['not a number keeps it', { check_inventory: true, quantity_in_stock: 5 }, null, 'ab', 1, 'ab', false],
     ['unlimited takes it', { check_inventory: true, quantity_in_stock: -1 }, null, '99', 99, '99', false],
-    ['semi-negative takes it above the stock', { check_inventory: true, quantity_in_stock: 5 }, semiNegative, '9', 9, '9', false],
+    [
+      'semi-negative takes it above the stock',
+      { check_inventory: true, quantity_in_stock: 5 },
+      semiNegative,
+      '9',
+      9,
+      '9',
+      false,
+    ],
     ['semi-negative never takes 0', { check_inventory: true, quantity_in_stock: 5 }, semiNegative, '0', 1, '0', false],
     ['untracked: not a number gives 1', {}, null, 'x', 1, 'x', false],
     ['untracked: 0 gives 1', {}, null, '0', 1, '0', false],

@@ -1,6 +1,7 @@
 // Price, stock and choice rules of the option-to-buy sheet, kept free of React so that every
 // branch can be checked on its own. The sheet calls one action per tap and draws the fields.
 
+import { makeAutoObservable, observable } from 'mobx';
 import type { DistributesSelected, Product } from '#/model/product';
 
 /** One chosen variant: `name` the group, `value` the first-level value, `subElementDistributes` the second. */
@@ -67,7 +68,11 @@ export interface OptionBuyPurchase {
 export type PriceBlock =
   | { readonly kind: 'contact' }
   | { readonly kind: 'single'; readonly struck: number | null; readonly amount: number; readonly retail: number | null }
-  | { readonly kind: 'range'; readonly struck: readonly [number, number] | null; readonly amounts: readonly [number, number] }
+  | {
+      readonly kind: 'range';
+      readonly struck: readonly [number, number] | null;
+      readonly amounts: readonly [number, number];
+    }
   | { readonly kind: 'chosen'; readonly amount: number; readonly retail: number | null };
 
 export interface DiscountLine {
@@ -110,6 +115,19 @@ export class OptionBuyEngine {
     this.preselected = options.distributesSelectedParam ?? null;
     this.initialQuantity = options.quantity ?? null;
     this.redraw();
+    // The sheet draws from these fields and redraws by itself when they change.
+    makeAutoObservable<OptionBuyEngine, 'preselected' | 'initialQuantity'>(
+      this,
+      {
+        product: observable.ref,
+        selection: observable.ref,
+        preselected: false,
+        initialQuantity: false,
+        role: false,
+        allowSemiNegative: false,
+      },
+      { autoBind: true },
+    );
   }
 
   // ---- reading the product ----------------------------------------------------------------------
@@ -171,21 +189,19 @@ export class OptionBuyEngine {
   applyLoaded(product: Product): void {
     this.product = product;
     this.stock = unlimitedIfMissing(product.mainStock);
-    // Quantity and product stock come before the preselected variant is priced, so that its step
-    // price and fallback stock are those of the opened line.
+    // The preselected variant is priced first, then the opened line's quantity and the product's
+    // stock apply: a step price follows the quantity at the next tap. The remembered names stay
+    // absent, so the first chip tap starts a new choice.
+    if (this.preselected && this.preselected.length > 0) {
+      this.selection = [...this.preselected];
+      this.checkItemPriceCurrent();
+    }
     if (this.initialQuantity !== null) this.quantity = Math.max(1, this.initialQuantity);
     this.quantityText = String(this.quantity);
     const withDistribute = product.quantityInStockWithDistribute;
     const plain = product.quantityInStock;
-    this.productStock = withDistribute !== null && withDistribute > 0 ? withDistribute : plain !== null && plain >= 0 ? plain : -1;
-    if (this.preselected && this.preselected.length > 0) {
-      this.selection = [...this.preselected];
-      const first = this.preselected[0];
-      this.rememberedDistributeName = first.name;
-      this.rememberedElementName = first.value;
-      this.rememberedSubName = first.subElementDistributes;
-      this.checkItemPriceCurrent();
-    }
+    this.productStock =
+      withDistribute !== null && withDistribute > 0 ? withDistribute : plain !== null && plain >= 0 ? plain : -1;
     this.checkCanCrease();
     this.loading = false;
     this.loadError = null;
@@ -261,7 +277,10 @@ export class OptionBuyEngine {
 
   isDoneCheckElement(): boolean {
     const withDistribute = this.product.quantityInStockWithDistribute;
-    const s = withDistribute !== null && withDistribute !== 0 ? unlimitedIfMissing(withDistribute) : unlimitedIfMissing(this.product.mainStock);
+    const s =
+      withDistribute !== null && withDistribute !== 0
+        ? unlimitedIfMissing(withDistribute)
+        : unlimitedIfMissing(this.product.mainStock);
     this.stock = s;
     if (this.tracksStock && s === 0) {
       this.message = SOLD_OUT;
@@ -286,7 +305,11 @@ export class OptionBuyEngine {
     this.quantity = 1;
     this.quantityText = '1';
     this.selection = [
-      { name: this.rememberedDistributeName, value: this.rememberedElementName, subElementDistributes: this.rememberedSubName },
+      {
+        name: this.rememberedDistributeName,
+        value: this.rememberedElementName,
+        subElementDistributes: this.rememberedSubName,
+      },
     ];
   }
 
@@ -395,7 +418,12 @@ export class OptionBuyEngine {
       this.message = SOLD_OUT;
       return null;
     }
-    const purchase = (): OptionBuyPurchase => ({ quantity: Math.max(1, this.quantity), product: this.product, selection: [...this.selection], buyNow });
+    const purchase = (): OptionBuyPurchase => ({
+      quantity: Math.max(1, this.quantity),
+      product: this.product,
+      selection: [...this.selection],
+      buyNow,
+    });
     if (!this.hasDistributes) return purchase();
     const d = this.firstDistribute!;
     if (this.selection.length === 0) {
@@ -422,7 +450,11 @@ export class OptionBuyEngine {
 
   priceBlock(): PriceBlock {
     if (this.complete) {
-      return { kind: 'chosen', amount: this.chosenPrice ?? 0, retail: this.role === 'agency' ? (this.retailPrice ?? 0) : null };
+      return {
+        kind: 'chosen',
+        amount: this.chosenPrice ?? 0,
+        retail: this.role === 'agency' ? (this.retailPrice ?? 0) : null,
+      };
     }
     const min = this.product.minPrice ?? 0;
     const max = this.product.maxPrice ?? 0;

@@ -3,18 +3,38 @@ import type { Alert } from '#/core/uiPorts';
 import { Product } from '#/model/product';
 import { OptionBuyProduct } from '#/ui/optionToBuy/OptionBuyProduct';
 
-const json = { id: 3, price: 50000, min_price: 50000, max_price: 50000, check_inventory: true, quantity_in_stock: 4, main_stock: 4 };
+const json = {
+  id: 3,
+  price: 50000,
+  min_price: 50000,
+  max_price: 50000,
+  check_inventory: true,
+  quantity_in_stock: 4,
+  main_stock: 4,
+};
 
 function setup(loadProduct: (id: number) => Promise<Product>, onSubmit: (...args: unknown[]) => unknown = vi.fn()) {
   const alert: Alert = { showError: vi.fn(), showSuccess: vi.fn() };
   const onClose = vi.fn();
-  render(<OptionBuyProduct product={Product.fromJson(json)} singleButton loadProduct={loadProduct} onSubmit={onSubmit} onClose={onClose} alert={alert} />);
+  render(
+    <OptionBuyProduct
+      product={Product.fromJson(json)}
+      singleButton
+      loadProduct={loadProduct}
+      onSubmit={onSubmit}
+      onClose={onClose}
+      alert={alert}
+    />,
+  );
   return { alert, onClose, onSubmit };
 }
 
 describe('OptionBuyProduct', () => {
   it('shows a failed load, keeps the purchase inert, and loads again on retry', async () => {
-    const load = vi.fn().mockRejectedValueOnce('Kết nối yếu hoặc không có mạng').mockResolvedValue(Product.fromJson(json));
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce('Kết nối yếu hoặc không có mạng')
+      .mockResolvedValue(Product.fromJson(json));
     const { alert, onSubmit } = setup(load);
     await act(async () => {});
     expect(alert.showError).toHaveBeenCalledWith('Kết nối yếu hoặc không có mạng');

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { addOutline, closeOutline, removeOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { Alert } from '#/core/uiPorts';
@@ -9,12 +10,23 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
-import { OptionBuyEngine, stockText, type OptionBuyBadge, type OptionBuyPurchase, type VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
+import {
+  OptionBuyEngine,
+  stockText,
+  type OptionBuyBadge,
+  type OptionBuyPurchase,
+  type VariantChoice,
+} from '#/ui/optionToBuy/OptionBuyEngine';
 import { TickerStateLess } from '#/ui/small/TickerStateLess';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './optionBuyProduct.css';
 
-export type OptionBuySubmit = (quantity: number, product: Product, selection: VariantChoice[], buyNow: boolean) => unknown;
+export type OptionBuySubmit = (
+  quantity: number,
+  product: Product,
+  selection: VariantChoice[],
+  buyNow: boolean,
+) => unknown;
 
 export interface OptionBuyProductProps {
   readonly product: Product;
@@ -44,9 +56,18 @@ function Money({ amount, testId }: { amount: number; testId?: string }) {
 const money = (n: number) => VumoStringUtils.convertToMoney(n);
 
 /** The body of the option-to-buy sheet: variant, quantity and price over the product's rules. */
-export function OptionBuyProduct({ product, singleButton, onSubmit, distributesSelectedParam, quantity, loadProduct, badge, onClose, alert = VumoAlert }: OptionBuyProductProps) {
+export const OptionBuyProduct = observer(function OptionBuyProduct({
+  product,
+  singleButton,
+  onSubmit,
+  distributesSelectedParam,
+  quantity,
+  loadProduct,
+  badge,
+  onClose,
+  alert = VumoAlert,
+}: OptionBuyProductProps) {
   const [engine] = useState(() => new OptionBuyEngine(product, { badge, distributesSelectedParam, quantity }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [submitting, setSubmitting] = useState(false);
   const [failedImage, setFailedImage] = useState<string | null>(null);
   const quantityInput = useRef<HTMLInputElement>(null);
@@ -55,26 +76,22 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
 
   const load = () => {
     engine.startLoad();
-    redraw();
     const id = engine.product.id;
     if (id === null) {
       engine.loadFailed('Có lỗi xảy ra');
       alert.showError('Có lỗi xảy ra');
-      redraw();
       return;
     }
     loadProduct(id).then(
       (p) => {
         if (!alive.current) return;
         engine.applyLoaded(p);
-        redraw();
       },
       (e: unknown) => {
         if (!alive.current) return;
         const text = errorText(e);
         engine.loadFailed(text);
         alert.showError(text);
-        redraw();
       },
     );
   };
@@ -93,15 +110,9 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const act = (f: () => void) => {
-    f();
-    redraw();
-  };
-
   const submit = (buyNow: boolean) => {
     if (submitting) return;
     const purchase: OptionBuyPurchase | null = engine.confirm(buyNow);
-    redraw();
     if (!purchase) return;
     const result = onSubmit(purchase.quantity, purchase.product, purchase.selection, purchase.buyNow);
     if (result instanceof Promise) {
@@ -141,12 +152,16 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
             <>
               {block.struck !== null && <s className="option-buy__struck">{`₫${money(block.struck)}`}</s>}
               <Money amount={block.amount} testId="option-buy-amount" />
-              {block.retail !== null && <span className="option-buy__retail">{`Giá bán lẻ: ₫${money(block.retail)}`}</span>}
+              {block.retail !== null && (
+                <span className="option-buy__retail">{`Giá bán lẻ: ₫${money(block.retail)}`}</span>
+              )}
             </>
           )}
           {block.kind === 'range' && (
             <>
-              {block.struck !== null && <s className="option-buy__struck">{`₫${money(block.struck[0])} - ₫${money(block.struck[1])}`}</s>}
+              {block.struck !== null && (
+                <s className="option-buy__struck">{`₫${money(block.struck[0])} - ₫${money(block.struck[1])}`}</s>
+              )}
               <span className="option-buy__range">
                 <Money amount={block.amounts[0]} testId="option-buy-amount-min" />
                 {' - '}
@@ -157,7 +172,9 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
           {block.kind === 'chosen' && (
             <>
               <Money amount={block.amount} testId="option-buy-amount" />
-              {block.retail !== null && <span className="option-buy__retail">{`Giá bán lẻ: ${money(block.retail)}đ`}</span>}
+              {block.retail !== null && (
+                <span className="option-buy__retail">{`Giá bán lẻ: ${money(block.retail)}đ`}</span>
+              )}
             </>
           )}
           {discount && (
@@ -170,7 +187,13 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
             <span className="option-buy__stock" data-testid="option-buy-stock">{`Kho: ${stockText(stock)}`}</span>
           )}
         </div>
-        <button type="button" className="option-buy__close" aria-label="Đóng" data-testid="option-buy-close" onClick={onClose}>
+        <button
+          type="button"
+          className="option-buy__close"
+          aria-label="Đóng"
+          data-testid="option-buy-close"
+          onClick={onClose}
+        >
           <IonIcon icon={closeOutline} />
         </button>
       </div>
@@ -199,7 +222,7 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
                 label={e.name ?? ''}
                 selected={engine.isChecked(d.name, e.name)}
                 testId={`option-buy-element-${i}`}
-                onChanged={() => act(() => engine.tapElement(e.name))}
+                onChanged={() => engine.tapElement(e.name)}
               />
             ))}
           </div>
@@ -213,7 +236,7 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
                     label={s.name ?? ''}
                     selected={engine.isCheckedSub(s.name)}
                     testId={`option-buy-sub-${i}`}
-                    onChanged={() => act(() => engine.tapSubElement(s.name))}
+                    onChanged={() => engine.tapSubElement(s.name)}
                   />
                 ))}
               </div>
@@ -230,7 +253,7 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
             className={`option-buy__step${engine.canDecrease ? '' : ' option-buy__step--off'}`}
             aria-label="Giảm"
             data-testid="option-buy-minus"
-            onClick={() => act(() => engine.minus())}
+            onClick={() => engine.minus()}
           >
             <IonIcon icon={removeOutline} />
           </button>
@@ -243,17 +266,16 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
             data-testid="option-buy-quantity"
             onChange={(e) => {
               const close = engine.typeQuantity(e.target.value);
-              redraw();
               if (close) quantityInput.current?.blur();
             }}
-            onBlur={() => act(() => engine.settleQuantityText())}
+            onBlur={() => engine.settleQuantityText()}
           />
           <button
             type="button"
             className={`option-buy__step${plusActive ? '' : ' option-buy__step--off'}`}
             aria-label="Tăng"
             data-testid="option-buy-plus"
-            onClick={() => act(() => engine.plus())}
+            onClick={() => engine.plus()}
           >
             <IonIcon icon={addOutline} />
           </button>
@@ -268,14 +290,32 @@ export function OptionBuyProduct({ product, singleButton, onSubmit, distributesS
 
       <div className={`option-buy__buttons${inactive ? ' option-buy__buttons--inactive' : ''}`}>
         {singleButton ? (
-          <VumoButtonFullParent label="Thêm vào giỏ hàng" className="option-buy__add" busy={submitting} testId="option-buy-add" onTap={() => submit(false)} />
+          <VumoButtonFullParent
+            label="Thêm vào giỏ hàng"
+            className="option-buy__add"
+            busy={submitting}
+            testId="option-buy-add"
+            onTap={() => submit(false)}
+          />
         ) : (
           <>
-            <VumoButtonFullParent label="Thêm vào giỏ" className="option-buy__add" busy={submitting} testId="option-buy-add" onTap={() => submit(false)} />
-            <VumoButtonFullParent label="Mua ngay" className="option-buy__buy" busy={submitting} testId="option-buy-buy-now" onTap={() => submit(true)} />
+            <VumoButtonFullParent
+              label="Thêm vào giỏ"
+              className="option-buy__add"
+              busy={submitting}
+              testId="option-buy-add"
+              onTap={() => submit(false)}
+            />
+            <VumoButtonFullParent
+              label="Mua ngay"
+              className="option-buy__buy"
+              busy={submitting}
+              testId="option-buy-buy-now"
+              onTap={() => submit(true)}
+            />
           </>
         )}
       </div>
     </div>
   );
-}
+});

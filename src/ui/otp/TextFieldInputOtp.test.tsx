@@ -7,12 +7,13 @@ function setup(requestCode: (r: OtpCodeRequest) => Promise<boolean> = () => Prom
   const alert: Alert = { showError: vi.fn(), showSuccess: vi.fn() };
   const onChanged = vi.fn();
   const request = vi.fn(requestCode);
-  const view = render(
+  const field = (showValidation: boolean) => (
     <StrictMode>
-      <TextFieldInputOtp phoneNumber="0912345678" email="a@b.vn" isSms={isSms} onChanged={onChanged} requestCode={request} alert={alert} />
-    </StrictMode>,
+      <TextFieldInputOtp phoneNumber="0912345678" email="a@b.vn" isSms={isSms} onChanged={onChanged} requestCode={request} showValidation={showValidation} alert={alert} />
+    </StrictMode>
   );
-  return { alert, onChanged, request, view };
+  const view = render(field(false));
+  return { alert, onChanged, request, view, submitted: () => view.rerender(field(true)) };
 }
 
 const countdown = () => screen.getByTestId('otp-countdown').textContent;
@@ -70,9 +71,18 @@ describe('TextFieldInputOtp', () => {
     expect(countdown()).toBe('Bạn có thể yêu cầu mã mới ');
   });
 
+  it('says nothing on a field just opened; an incomplete code submitted asks for all 6 digits', async () => {
+    const { submitted } = setup();
+    await act(async () => {});
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+    submitted();
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('Hãy điền đủ 6 mã số');
+  });
+
   it('reports each change and asks for all 6 digits until they are there', async () => {
     const { onChanged } = setup();
     await act(async () => {});
+    expect(screen.queryByTestId('otp-error')).toBeNull();
     const input = screen.getByTestId('otp-input') as HTMLInputElement;
     fireEvent.change(input, { target: { value: '12345' } });
     expect(onChanged).toHaveBeenLastCalledWith('12345');

@@ -23,12 +23,16 @@ export interface TextFieldInputOtpProps {
   readonly onChanged: (code: string) => void;
   /** Asks the server for a code; true when it accepted, throws the user text on failure. */
   readonly requestCode: (request: OtpCodeRequest) => Promise<boolean>;
+  /** Set by the owner when the code was submitted: an incomplete code then shows its message. */
+  readonly showValidation?: boolean;
   readonly alert?: Alert;
 }
 
 /** The 6-cell code block: requests its code when shown and offers a resend after 30 s. */
-export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false, onChanged, requestCode, alert = VumoAlert }: TextFieldInputOtpProps) {
+export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false, onChanged, requestCode, showValidation = false, alert = VumoAlert }: TextFieldInputOtpProps) {
   const [code, setCode] = useState('');
+  // The cells are checked once the shopper has typed in them, never on a field just opened.
+  const [typed, setTyped] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const requested = useRef(false);
@@ -83,7 +87,7 @@ export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false
     if (secondsLeft === 0) stopTimer();
   }, [secondsLeft, stopTimer]);
 
-  const incomplete = code.length < OTP_LENGTH;
+  const incomplete = code.length < OTP_LENGTH && (typed || showValidation);
   return (
     <div className="vumo-otp">
       <OTPInput
@@ -95,6 +99,7 @@ export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false
         data-testid="otp-input"
         onChange={(next) => {
           setCode(next);
+          setTyped(true);
           onChanged(next);
         }}
         render={({ slots }) => (

@@ -4,7 +4,15 @@ import { useEffect, useState, type RefObject } from 'react';
 import './imagePicker.css';
 
 /** Play/pause veil over a video: a play icon while paused, nothing while it plays. */
-export function ControlsOverlay({ video, onChanged, testId = 'video-overlay' }: { video: RefObject<HTMLVideoElement | null>; onChanged?: (playing: boolean) => void; testId?: string }) {
+export function ControlsOverlay({
+  video,
+  onChanged,
+  testId = 'video-overlay',
+}: {
+  video: RefObject<HTMLVideoElement | null>;
+  onChanged?: (playing: boolean) => void;
+  testId?: string;
+}) {
   const [paused, setPaused] = useState(true);
   useEffect(() => {
     const el = video.current;
@@ -38,7 +46,13 @@ export function ControlsOverlay({ video, onChanged, testId = 'video-overlay' }: 
 }
 
 /** A thin progress bar along the bottom of a video that can be dragged. */
-export function VideoScrubBar({ video, testId = 'video-scrub' }: { video: RefObject<HTMLVideoElement | null>; testId?: string }) {
+export function VideoScrubBar({
+  video,
+  testId = 'video-scrub',
+}: {
+  video: RefObject<HTMLVideoElement | null>;
+  testId?: string;
+}) {
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
   useEffect(() => {

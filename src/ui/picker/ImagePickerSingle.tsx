@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { cameraOutline, close, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ImageUtils } from '#/core/ImageUtils';
+import { log } from '#/core/log';
 import type { Alert } from '#/core/uiPorts';
 import type { MediaPicker } from '#/platform/ports';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -9,8 +10,11 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
 
-/** Uploads one image; resolves the stored image's address, throws the user text on failure. */
-export type UploadImage = (file: File) => Promise<string | null>;
+/**
+ * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
+ * throws the user text on failure.
+ */
+export type UploadImage = (file: File | null) => Promise<string | null>;
 
 export interface ImagePickerSingleProps {
   readonly width: number;
@@ -19,7 +23,7 @@ export interface ImagePickerSingleProps {
   readonly linkImage?: string | null;
   /** The uploaded image's address, or null after a failed upload or a removal. */
   readonly onChange: (url: string | null) => void;
-  readonly picker: Pick<MediaPicker, 'pickImage'>;
+  readonly picker: Pick<MediaPicker, 'pickImage' | 'photoPermissionStatus'>;
   readonly upload: UploadImage;
   readonly compress?: (file: File) => Promise<File | null>;
   readonly alert?: Alert;
@@ -33,13 +37,23 @@ function errorText(e: unknown): string {
 }
 
 /** One photo slot of a form: pick, compress, upload, report the address. */
-export function ImagePickerSingle({ width, height, linkImage, onChange, picker, upload, compress = defaultCompress, alert = VumoAlert, testId = 'image-picker' }: ImagePickerSingleProps) {
+export function ImagePickerSingle({
+  width,
+  height,
+  linkImage,
+  onChange,
+  picker,
+  upload,
+  compress = defaultCompress,
+  alert = VumoAlert,
+  testId = 'image-picker',
+}: ImagePickerSingleProps) {
   const [picked, setPicked] = useState<File | null>(null);
   const [uploading, setUploading] = useState(false);
   const [linkFailed, setLinkFailed] = useState(false);
   const preview = useObjectUrl(picked);
 
-  const upLogo = async (file: File): Promise<string | null> => {
+  const upLogo = async (file: File | null): Promise<string | null> => {
     setUploading(true);
     try {
       const url = await upload(file);
@@ -54,6 +68,12 @@ export function ImagePickerSingle({ width, height, linkImage, onChange, picker, 
 
   const getImage = async () => {
     if (uploading) return;
+    // Only written to the log: the gallery asks for what it needs itself.
+    try {
+      log.debug(`Photo permission: ${await picker.photoPermissionStatus()}`);
+    } catch (e) {
+      log.debug('Photo permission unknown', e);
+    }
     const file = await picker.pickImage('gallery');
     if (!file) return;
     let compressed: File | null = null;
@@ -62,8 +82,8 @@ export function ImagePickerSingle({ width, height, linkImage, onChange, picker, 
     } catch {
       compressed = null;
     }
-    // Without a compressor here the photo goes up as picked.
-    const url = await upLogo(compressed ?? file);
+    // Without a compressed copy the upload goes without a file; the server then answers for it.
+    const url = await upLogo(compressed);
     onChange(url);
     // A failed upload leaves the slot as it was, so it never shows a photo the record lacks.
     if (url !== null) setPicked(file);

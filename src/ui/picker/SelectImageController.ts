@@ -13,6 +13,8 @@ export interface ImageData {
 }
 
 export const MAX_IMAGES = 10;
+/** The picker re-encodes each chosen photo at this JPEG quality. */
+export const PICK_QUALITY = 50;
 
 export function newImageData(file: File | null, url: string | null = null): ImageData {
   return observable({ file, url, uploadFailed: false, uploading: false });
@@ -50,7 +52,7 @@ export class SelectImageController {
   async loadAssets(): Promise<void> {
     let files: File[] = [];
     try {
-      files = await this.deps.picker.pickImages(this.max);
+      files = await this.deps.picker.pickImages(this.max, PICK_QUALITY);
     } catch (e) {
       log.warn('image pick failed', e);
       files = [];

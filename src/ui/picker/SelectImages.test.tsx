@@ -20,10 +20,18 @@ function uploads() {
   return { upload, calls };
 }
 
-function controller(pick: File[] | Error, upload: (f: File) => Promise<string | null>, list = observable<ImageData>([])) {
+function controller(
+  pick: File[] | Error,
+  upload: (f: File) => Promise<string | null>,
+  list = observable<ImageData>([]),
+) {
   const onChange = vi.fn();
   const onStart = vi.fn();
-  const picker = { pickImages: vi.fn(() => (pick instanceof Error ? Promise.reject(pick) : Promise.resolve(pick))) };
+  const picker = {
+    pickImages: vi.fn((_limit?: number, _quality?: number) =>
+      pick instanceof Error ? Promise.reject(pick) : Promise.resolve(pick),
+    ),
+  };
   return { c: new SelectImageController({ list, picker, upload, onChange, onStart }), list, onChange, onStart, picker };
 }
 
@@ -34,6 +42,8 @@ describe('SelectImageController', () => {
     void first.c.loadAssets();
     await act(async () => {});
     expect(first.list).toHaveLength(10);
+    // The gallery re-encodes what it hands over at quality 50.
+    expect(first.picker.pickImages).toHaveBeenCalledWith(10, 50);
 
     const held = observable(photos(9).map((f) => newImageData(f, `/u/${f.name}`)));
     const second = controller(photos(10, 100), (f) => Promise.resolve(`/u/${f.name}`), held);
@@ -129,7 +139,14 @@ describe('SelectImageController', () => {
 describe('SelectImages', () => {
   it('shows the hint when empty and the add tile only below ten entries', async () => {
     const list = observable<ImageData>([]);
-    render(<SelectImages listImageData={list} onChange={() => {}} picker={{ pickImages: () => Promise.resolve(photos(10)) }} upload={() => new Promise(() => {})} />);
+    render(
+      <SelectImages
+        listImageData={list}
+        onChange={() => {}}
+        picker={{ pickImages: () => Promise.resolve(photos(10)) }}
+        upload={() => new Promise(() => {})}
+      />,
+    );
     expect(screen.getByText('Chọn ảnh')).toBeInTheDocument();
     expect(screen.getByText('Chọn tối đa 10 ảnh')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('select-images-add'));
@@ -144,18 +161,48 @@ describe('SelectImages', () => {
 });
 
 describe('ImagePickerSingle', () => {
-  function slot(upload: (f: File) => Promise<string | null>, linkImage?: string) {
+  function slot(
+    upload: (f: File | null) => Promise<string | null>,
+    linkImage?: string,
+    compress = vi.fn((f: File): Promise<File | null> => Promise.resolve(new File([f], `${f.name}.jpg`))),
+  ) {
     const alert: Alert = { showError: vi.fn(), showSuccess: vi.fn() };
     const onChange = vi.fn();
-    const compress = vi.fn((f: File) => Promise.resolve(new File([f], `${f.name}.jpg`)));
+    const picker = {
+      pickImage: () => Promise.resolve(photo('IMG_1.jpg')),
+      photoPermissionStatus: vi.fn(() => Promise.resolve('prompt')),
+    };
     render(
-      <ImagePickerSingle width={120} height={90} linkImage={linkImage} onChange={onChange} picker={{ pickImage: () => Promise.resolve(photo('IMG_1.jpg')) }} upload={upload} compress={compress} alert={alert} />,
+      <ImagePickerSingle
+        width={120}
+        height={90}
+        linkImage={linkImage}
+        onChange={onChange}
+        picker={picker}
+        upload={upload}
+        compress={compress}
+        alert={alert}
+      />,
     );
-    return { alert, onChange, compress };
+    return { alert, onChange, compress, picker };
   }
 
+  it.each([
+    ['yields nothing', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('canvas'))],
+  ])('when the compressor %s, the upload goes without a file', async (_label, compressor) => {
+    const upload = vi.fn((_f: File | null) => Promise.reject('Có lỗi xảy ra'));
+    const { onChange, picker } = slot(upload, undefined, vi.fn(compressor));
+    fireEvent.click(screen.getByTestId('image-picker'));
+    await act(async () => {});
+    // The photo permission is only asked about, for the log.
+    expect(picker.photoPermissionStatus).toHaveBeenCalledTimes(1);
+    expect(upload).toHaveBeenCalledWith(null);
+    expect(onChange).toHaveBeenLastCalledWith(null);
+  });
+
   it('uploads the compressed photo, reports its address, then removal reports nothing', async () => {
-    const upload = vi.fn(() => Promise.resolve('/u/card.jpg'));
+    const upload = vi.fn((_f: File | null) => Promise.resolve('/u/card.jpg'));
     const { onChange, compress } = slot(upload);
     fireEvent.click(screen.getByTestId('image-picker'));
     await act(async () => {});

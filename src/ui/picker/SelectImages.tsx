@@ -20,11 +20,26 @@ export interface SelectImagesProps {
   readonly testId?: string;
 }
 
-const Tile = observer(function Tile({ entry, index, onRemove, testId }: { entry: ImageData; index: number; onRemove: () => void; testId: string }) {
+const Tile = observer(function Tile({
+  entry,
+  index,
+  onRemove,
+  testId,
+}: {
+  entry: ImageData;
+  index: number;
+  onRemove: () => void;
+  testId: string;
+}) {
   const local = useObjectUrl(entry.file);
   const [remote, setRemote] = useState<'loading' | 'ok' | 'failed'>('loading');
   return (
-    <div className="image-tile" data-testid={`${testId}-tile-${index}`} data-uploading={entry.uploading || undefined} data-failed={entry.uploadFailed || undefined}>
+    <div
+      className="image-tile"
+      data-testid={`${testId}-tile-${index}`}
+      data-uploading={entry.uploading || undefined}
+      data-failed={entry.uploadFailed || undefined}
+    >
       {entry.url !== null ? (
         <>
           {remote === 'loading' && local && <img src={local} alt="" className="image-tile__img" />}
@@ -50,7 +65,13 @@ const Tile = observer(function Tile({ entry, index, onRemove, testId }: { entry:
       ) : (
         <VumoEmptyImage width={100} height={100} />
       )}
-      <button type="button" className="image-slot__remove" aria-label="Xoá ảnh" data-testid={`${testId}-remove-${index}`} onClick={onRemove}>
+      <button
+        type="button"
+        className="image-slot__remove"
+        aria-label="Xoá ảnh"
+        data-testid={`${testId}-remove-${index}`}
+        onClick={onRemove}
+      >
         <IonIcon icon={close} />
       </button>
       {entry.uploading && (
@@ -58,7 +79,13 @@ const Tile = observer(function Tile({ entry, index, onRemove, testId }: { entry:
           <VumoLoadingWidget size={20} />
         </span>
       )}
-      {!entry.uploading && entry.uploadFailed && <IonIcon icon={alertCircle} className="image-tile__corner image-tile__error" data-testid={`${testId}-failed-${index}`} />}
+      {!entry.uploading && entry.uploadFailed && (
+        <IonIcon
+          icon={alertCircle}
+          className="image-tile__corner image-tile__error"
+          data-testid={`${testId}-failed-${index}`}
+        />
+      )}
     </div>
   );
 });
@@ -72,8 +99,17 @@ function AddTile({ onTap, testId }: { onTap: () => void; testId: string }) {
 }
 
 /** A strip of photos with an add tile; each new photo is uploaded at once. */
-export const SelectImages = observer(function SelectImages({ onChange, listImageData, onStart, picker, upload, testId = 'select-images' }: SelectImagesProps) {
-  const [controller] = useState(() => new SelectImageController({ list: listImageData, picker, upload, onChange, onStart }));
+export const SelectImages = observer(function SelectImages({
+  onChange,
+  listImageData,
+  onStart,
+  picker,
+  upload,
+  testId = 'select-images',
+}: SelectImagesProps) {
+  const [controller] = useState(
+    () => new SelectImageController({ list: listImageData, picker, upload, onChange, onStart }),
+  );
   const list = controller.list;
   const add = () => void controller.loadAssets();
   if (list.length === 0) {

@@ -6,12 +6,24 @@ import { VideoPickerSingle } from '#/ui/picker/VideoPickerSingle';
 const clip = new File(['raw'], 'clip.mp4', { type: 'video/mp4' });
 const small = new File(['small'], 'clip-small.mp4', { type: 'video/mp4' });
 
-function setup(compress: VideoCompressor['compress'], linkVideo?: string) {
+function setup(
+  compress: VideoCompressor['compress'],
+  linkVideo?: string,
+  pickVideo = vi.fn((_s: string, _max?: number) => Promise.resolve<File | null>(clip)),
+) {
   const alert: Alert = { showError: vi.fn(), showSuccess: vi.fn() };
   const onChange = vi.fn();
   const compressor: VideoCompressor = { compress: vi.fn(compress), cancel: vi.fn() };
-  render(<VideoPickerSingle onChange={onChange} linkVideo={linkVideo} picker={{ pickVideo: () => Promise.resolve(clip) }} compressor={compressor} alert={alert} />);
-  return { alert, onChange };
+  render(
+    <VideoPickerSingle
+      onChange={onChange}
+      linkVideo={linkVideo}
+      picker={{ pickVideo }}
+      compressor={compressor}
+      alert={alert}
+    />,
+  );
+  return { alert, onChange, pickVideo };
 }
 
 describe('VideoPickerSingle', () => {
@@ -46,6 +58,27 @@ describe('VideoPickerSingle', () => {
     fireEvent.click(screen.getByTestId('video-picker-remove'));
     expect(onChange).toHaveBeenLastCalledWith(null);
     expect(screen.getByText('Video')).toBeInTheDocument();
+  });
+
+  it('asks the gallery for 30 seconds at most; without a compressed copy the slot shows the picked video and the owner gets none', async () => {
+    const { onChange, pickVideo } = setup(() => Promise.resolve(null));
+    fireEvent.click(screen.getByTestId('video-picker'));
+    await act(async () => {});
+    expect(pickVideo).toHaveBeenCalledWith('gallery', 30);
+    expect(onChange).toHaveBeenCalledWith(null);
+    expect(screen.getByTestId('video-picker-picked')).toBeInTheDocument();
+  });
+
+  it('a video the gallery refuses as too long is told, and nothing changes', async () => {
+    const { alert, onChange } = setup(
+      () => Promise.resolve(small),
+      undefined,
+      vi.fn(() => Promise.reject(new Error('Chỉ chọn được video dài tối đa 30 giây'))),
+    );
+    fireEvent.click(screen.getByTestId('video-picker'));
+    await act(async () => {});
+    expect(alert.showError).toHaveBeenCalledWith('Chỉ chọn được video dài tối đa 30 giây');
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('a compressor failure (one job at a time) is shown and leaves slot and owner as they were', async () => {

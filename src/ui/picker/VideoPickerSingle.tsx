@@ -9,8 +9,11 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
 
+/** The longest video the gallery hands over, in seconds. */
+export const MAX_VIDEO_SECONDS = 30;
+
 export interface VideoPickerSingleProps {
-  /** The compressed video after a pick, null when the video is removed. */
+  /** The compressed video after a pick (null when no copy could be made), null when removed. */
   readonly onChange: (file: File | null) => void;
   readonly linkVideo?: string | null;
   readonly picker: Pick<MediaPicker, 'pickVideo'>;
@@ -24,7 +27,14 @@ function errorText(e: unknown): string {
 }
 
 /** The video slot of a form: pick, compress on the device, preview; the owner uploads. */
-export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, alert = VumoAlert, testId = 'video-picker' }: VideoPickerSingleProps) {
+export function VideoPickerSingle({
+  onChange,
+  linkVideo,
+  picker,
+  compressor,
+  alert = VumoAlert,
+  testId = 'video-picker',
+}: VideoPickerSingleProps) {
   const [picked, setPicked] = useState<File | null>(null);
   const [progress, setProgress] = useState(0);
   const [showExisting, setShowExisting] = useState(true);
@@ -52,7 +62,13 @@ export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, ale
 
   const getVideo = async () => {
     if (busy) return;
-    const file = await picker.pickVideo('gallery');
+    let file: File | null;
+    try {
+      file = await picker.pickVideo('gallery', MAX_VIDEO_SECONDS);
+    } catch (e) {
+      if (alive.current) alert.showError(errorText(e));
+      return;
+    }
     if (!file) return;
     setBusy(true);
     try {
@@ -60,11 +76,7 @@ export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, ale
         if (alive.current) setProgress(p);
       });
       if (!alive.current) return;
-      if (compressed === null) {
-        // Cancelled: the slot stays as it was.
-        setProgress(0);
-        return;
-      }
+      // The preview shows the video as picked; without a compressed copy the owner gets none.
       existingRef.current?.pause();
       setPicked(file);
       onChange(compressed);
@@ -104,7 +116,14 @@ export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, ale
   if (showExisting && linkVideo) {
     return (
       <div className="video-preview" data-testid={`${testId}-existing`}>
-        <video ref={existingRef} src={linkVideo} loop playsInline preload="metadata" onError={() => log.warn('video could not be loaded')} />
+        <video
+          ref={existingRef}
+          src={linkVideo}
+          loop
+          playsInline
+          preload="metadata"
+          onError={() => log.warn('video could not be loaded')}
+        />
         <ControlsOverlay video={existingRef} testId={`${testId}-overlay`} />
         <VideoScrubBar video={existingRef} testId={`${testId}-scrub`} />
         <button
@@ -136,7 +155,9 @@ export function VideoPickerSingle({ onChange, linkVideo, picker, compressor, ale
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress)}
-            style={{ background: `conic-gradient(var(--ion-color-primary, #93b9b4) ${progress * 3.6}deg, #e0e0e0 0deg)` }}
+            style={{
+              background: `conic-gradient(var(--ion-color-primary, #93b9b4) ${progress * 3.6}deg, #e0e0e0 0deg)`,
+            }}
             data-testid={`${testId}-progress`}
           />
           <span className="video-slot__busy-text">Đang chuẩn bị video</span>

@@ -5,6 +5,9 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { OptionBuySheetModal } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import type { VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
+import { MediaVideoCompressor } from '#/platform/web/MediaVideoCompressor';
+import { WebMediaPicker } from '#/platform/web/WebMediaPicker';
+import { VideoPickerSingle } from '#/ui/picker/VideoPickerSingle';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './uiTestbed.css';
 
@@ -61,6 +64,8 @@ export default function UiTestbed() {
   const [product] = useState(() => Product.fromJson(SAMPLE_PRODUCT_JSON));
   const [sheet, setSheet] = useState<SheetRun | null>(null);
   const [result, setResult] = useState('');
+  const [video] = useState(() => ({ picker: new WebMediaPicker(), compressor: new MediaVideoCompressor() }));
+  const [videoResult, setVideoResult] = useState('');
 
   const loadProduct = (failFirst: boolean) => {
     let attempts = 0;
@@ -87,10 +92,18 @@ export default function UiTestbed() {
       <IonContent className="ion-padding">
         <VumoOverlayHost />
         <div className="ui-testbed__buttons">
-          <button type="button" data-testid="testbed-open-sheet" onClick={() => setSheet({ key: Date.now(), failFirstLoad: false })}>
+          <button
+            type="button"
+            data-testid="testbed-open-sheet"
+            onClick={() => setSheet({ key: Date.now(), failFirstLoad: false })}
+          >
             Mở chọn sản phẩm
           </button>
-          <button type="button" data-testid="testbed-open-sheet-failing" onClick={() => setSheet({ key: Date.now(), failFirstLoad: true })}>
+          <button
+            type="button"
+            data-testid="testbed-open-sheet-failing"
+            onClick={() => setSheet({ key: Date.now(), failFirstLoad: true })}
+          >
             Mở chọn sản phẩm (lỗi tải)
           </button>
           <button type="button" data-testid="testbed-toast-error" onClick={() => VumoAlert.showError('Có lỗi xảy ra')}>
@@ -103,7 +116,9 @@ export default function UiTestbed() {
             type="button"
             data-testid="testbed-dialog-yes-no"
             onClick={() => {
-              void VumoDialogApp.showDialogYesNo('Bạn có chắc chắn muốn đăng xuất?', () => setResult('yes-no: accepted')).then((ok) => {
+              void VumoDialogApp.showDialogYesNo('Bạn có chắc chắn muốn đăng xuất?', () =>
+                setResult('yes-no: accepted'),
+              ).then((ok) => {
                 if (!ok) setResult('yes-no: cancelled');
               });
             }}
@@ -113,16 +128,35 @@ export default function UiTestbed() {
           <button
             type="button"
             data-testid="testbed-dialog-input"
-            onClick={() => void VumoDialogApp.showDialogInput((text) => setResult(`input: ${text}`), 'Ghi chú', { hintText: 'Nhập ghi chú', textInput: SAMPLE_NOTE })}
+            onClick={() =>
+              void VumoDialogApp.showDialogInput((text) => setResult(`input: ${text}`), 'Ghi chú', {
+                hintText: 'Nhập ghi chú',
+                textInput: SAMPLE_NOTE,
+              })
+            }
           >
             Nhập ghi chú
           </button>
-          <button type="button" data-testid="testbed-dialog-notice" onClick={() => void VumoDialogApp.showDialogNotificationOneButton({ onClose: () => setResult('notice: closed') })}>
+          <button
+            type="button"
+            data-testid="testbed-dialog-notice"
+            onClick={() =>
+              void VumoDialogApp.showDialogNotificationOneButton({ onClose: () => setResult('notice: closed') })
+            }
+          >
             Hết phiên
           </button>
         </div>
         <pre className="ui-testbed__result" data-testid="testbed-result">
           {result}
+        </pre>
+        <VideoPickerSingle
+          picker={video.picker}
+          compressor={video.compressor}
+          onChange={(f) => setVideoResult(f ? JSON.stringify({ name: f.name, type: f.type, size: f.size }) : 'none')}
+        />
+        <pre className="ui-testbed__result" data-testid="testbed-video-result">
+          {videoResult}
         </pre>
         {sheet && (
           <OptionBuySheetModal

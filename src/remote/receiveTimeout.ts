@@ -1,0 +1,76 @@
+import { AxiosError, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+
+// The client's time-out is a limit on waiting for reply data, not on the whole request: the
+// clock starts once the request has gone out (its body sent, when it has one) and starts
+// again with every piece of the reply that arrives, so a long reply that keeps coming is never
+// cut off. A browser cannot tell connecting from waiting, so for a request without a body the
+// clock runs from the moment it is handed to the network.
+
+interface Watch {
+  fired: boolean;
+  stop(): void;
+}
+
+const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
+
+function hasBody(config: InternalAxiosRequestConfig): boolean {
+  return config.data !== undefined && config.data !== null;
+}
+
+/** Installs the receive time-out on the client; a silence of `ms` fails with ETIMEDOUT. */
+export function installReceiveTimeout(http: AxiosInstance, ms: number): void {
+  http.defaults.timeout = 0;
+  http.interceptors.request.use((config) => {
+    const abort = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    if (outer) {
+      if (outer.aborted) abort.abort();
+      else outer.addEventListener?.('abort', () => abort.abort(), { once: true });
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const watch: Watch = {
+      fired: false,
+      stop: () => clearTimeout(timer),
+    };
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        watch.fired = true;
+        abort.abort();
+      }, ms);
+    };
+    const onDownload = config.onDownloadProgress;
+    config.onDownloadProgress = (e: AxiosProgressEvent) => {
+      arm();
+      onDownload?.(e);
+    };
+    if (hasBody(config)) {
+      const onUpload = config.onUploadProgress;
+      config.onUploadProgress = (e: AxiosProgressEvent) => {
+        // The wait for the reply begins once the whole body has gone.
+        if (e.total === undefined || e.loaded >= e.total) arm();
+        onUpload?.(e);
+      };
+    } else {
+      arm();
+    }
+    config.signal = abort.signal;
+    watches.set(config, watch);
+    return config;
+  });
+  http.interceptors.response.use(
+    (response) => {
+      watches.get(response.config)?.stop();
+      return response;
+    },
+    (error: unknown) => {
+      const config = (error as AxiosError).config;
+      const watch = config ? watches.get(config) : undefined;
+      watch?.stop();
+      if (watch?.fired) {
+        throw new AxiosError(`No reply data within ${ms} ms`, AxiosError.ETIMEDOUT, config, (error as AxiosError).request);
+      }
+      throw error;
+    },
+  );
+}

@@ -1,0 +1,162 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { makeClip } from './fixtures/makeVideo';
+import { closeBrowser, control, getBrowser, openApp, type AppSession } from './harness';
+import { openAsMember, toastText, withSession } from './pages/session';
+import { e2eUrl } from './env';
+
+// Start-up without network, the client's receive time-out, the code field, the video picker's
+// compression and the profile's pickers, as a shopper meets them.
+
+const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+  await control.set('popups', []);
+});
+afterAll(closeBrowser);
+
+async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/** The app's own record of the network state, read through the test build's registry. */
+const isOnline = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __ulboApp?: { dataAppCustomerController: { isOnline: boolean } } }).__ulboApp
+        ?.dataAppCustomerController.isOnline,
+  );
+
+test('a start without network shows the failed loads, opens the shell, and asks nothing until the network is back', async () => {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  try {
+    // The page itself is there (installed app); the platform cannot be reached.
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await context.route(/\/(api|socket\.io)\//, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.goto(`${e2eUrl()}/`);
+    await waitForShell(page);
+    expect(await toastText(page, 'error')).toBe(NETWORK_TEXT);
+    // Once the app has taken in the offline start, no dialog has come with it.
+    await expect.poll(() => isOnline(page), { timeout: 10_000 }).toBe(false);
+    expect(await page.getByTestId('no-network-dialog').count()).toBe(0);
+
+    // The network comes back: everything is loaded again, and a later loss is told.
+    await context.unroute(/\/(api|socket\.io)\//);
+    await control.clearRequests();
+    await page.evaluate(() => window.__ulboTest?.network.set(true));
+    await expect
+      .poll(async () => (await control.requests('home_app/layouts')).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await expect.poll(() => isOnline(page)).toBe(true);
+    await page.evaluate(() => window.__ulboTest?.network.set(false));
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+  } finally {
+    await context.close();
+  }
+});
+
+/** Opens the app with a shorter receive time-out, so the flows run in seconds. */
+async function openWithTimeout(ms: number): Promise<AppSession> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  await context.addInitScript((t: number) => {
+    (window as unknown as { __ulboReceiveTimeoutMs: number }).__ulboReceiveTimeoutMs = t;
+  }, ms);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  await page.goto(`${e2eUrl()}/`);
+  return { context, page, consoleLines, close: () => context.close() };
+}
+
+test('the time-out is on silence: a reply that keeps arriving is read, a silent one fails with the network text', async () => {
+  // The theme arrives in five pieces over about 4 s, never silent for 2 s.
+  await control.set('config_app', { color_main_1: '#ff2e7d32' });
+  await control.fault({ path: 'app-theme$', kind: 'trickle', delayMs: 900, times: 1 });
+  await control.fault({ path: 'badges$', kind: 'delay', delayMs: 6000, times: 1 });
+  await withSession(openWithTimeout(2000), async ({ page, consoleLines }) => {
+    await waitForShell(page);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')), {
+        timeout: 15_000,
+      })
+      .toBe('#2e7d32');
+    expect(await toastText(page, 'error')).toBe(NETWORK_TEXT);
+    // The push service was started with the build's options and said they are the placeholders.
+    expect(consoleLines.some((l) => l.includes('local placeholder options'))).toBe(true);
+    expect(await page.title()).toBe('ulbo');
+  });
+});
+
+test('the code field asks for six digits only once the shopper typed or submitted', async () => {
+  await withSession(openApp('/'), async ({ page }) => {
+    await waitForShell(page);
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('profile-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('register-name').fill('Phạm Quốc Việt');
+    await page.getByTestId('register-phone').fill('0933000222');
+    await page.getByTestId('register-password').fill('matkhau1');
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('otp-countdown').waitFor({ state: 'visible' });
+    // Just opened: no message under the cells.
+    expect(await page.getByTestId('otp-error').count()).toBe(0);
+    await page.getByTestId('otp-submit').click();
+    await page.getByTestId('otp-error').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('otp-error').textContent()).toBe('Hãy điền đủ 6 mã số');
+    // Nothing went to the server for the incomplete code.
+    expect(await control.requests('/register')).toEqual([]);
+  });
+});
+
+test('a picked video is compressed on the device with its progress shown, and the owner gets the smaller copy', async () => {
+  await withSession(openApp('/__testbed/ui'), async ({ page, context }) => {
+    await page.getByTestId('video-picker').waitFor({ state: 'visible', timeout: 20_000 });
+    const clip = await makeClip(context, e2eUrl(), { seconds: 2, width: 1280, height: 720 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('video-picker').click();
+    await (await chooser).setFiles({ name: 'VID_20261226.mp4', mimeType: 'video/mp4', buffer: clip });
+    await page.getByTestId('video-picker-progress').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.getByText('Đang chuẩn bị video').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('testbed-video-result').textContent(), { timeout: 60_000 }).not.toBe('');
+    const got = JSON.parse((await page.getByTestId('testbed-video-result').textContent())!) as {
+      name: string;
+      type: string;
+      size: number;
+    };
+    expect(got.name).toBe('VID_20261226.mp4');
+    expect(got.type).toBe('video/mp4');
+    expect(got.size).toBeLessThan(clip.length / 2);
+    await page.getByTestId('video-picker-picked').waitFor({ state: 'visible' });
+  });
+});
+
+test('the profile pickers: the sex wheel stands on the held value, the birthday wheel rises from the bottom', async () => {
+  await withSession(openAsMember('/'), async ({ page }) => {
+    await waitForShell(page);
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('profile-info').click();
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    const held = (await page.getByTestId('profile-edit-sex').locator('.account-profile__value').textContent())!.trim();
+    await page.getByTestId('profile-edit-sex').click();
+    const marked = page.locator('[data-testid^="sex-picker-option-"][aria-pressed="true"]');
+    expect(await marked.textContent()).toBe(held);
+    await page.getByTestId('sex-picker-cancel').click();
+
+    await page.getByTestId('profile-edit-birthday').click();
+    const wheel = page.locator('ion-modal ion-datetime');
+    await wheel.waitFor({ state: 'visible' });
+    const box = (await wheel.boundingBox())!;
+    // Full width, and its bottom edge at the bottom of the screen.
+    expect(box.width).toBeGreaterThan(380);
+    expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(840);
+  });
+});
