@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { CustomerWin, type GuessNumberGame } from '#/model/game';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
+import { GameBackBar } from './gameParts';
 import { AWARD_BACKGROUND, TEXT_NO_INFO } from './gameRules';
 import './miniGame.css';
 import './guessGame.css';
@@ -29,11 +28,7 @@ export function AwardAnnouncementScreen({
   const first = winners[0];
   return (
     <div className="games-award" style={{ backgroundImage: `url("${AWARD_BACKGROUND}")` }} data-testid="award-page">
-      <div className="games-page__bar">
-        <button type="button" className="games-round-button" aria-label="Quay lại" data-testid="game-back" onClick={onBack}>
-          <IonIcon icon={arrowBack} />
-        </button>
-      </div>
+      <GameBackBar onBack={onBack} />
       <div className="games-award__result" data-testid="award-result">
         {game.isGuessNumber === true ? `Con số may mắn là ${result}` : `Đáp án là ${result}`}
       </div>

@@ -6,7 +6,8 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { useController } from '#/ui/useController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { gameIdOf } from './gamesPaths';
-import { WinnersController } from './WinnersController';
+import { CustomerWin } from '#/model/game';
+import { HandedOrLoaded } from './HandedOrLoaded';
 import { useGameServices } from './useGameServices';
 import './gameLists.css';
 
@@ -15,13 +16,21 @@ export const CustomerWinScrene = observer(function CustomerWinScrene() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
   const handed = useRouteArgs<{ winners?: unknown }>()?.winners ?? null;
-  const c = useController(() => new WinnersController(s, gameId, handed));
+  const c = useController(
+    () =>
+      new HandedOrLoaded<CustomerWin[]>(
+        readWinners(handed),
+        [],
+        async () => (await s.repository.getGuessNumberGame(gameId)).data?.finalResultAnnounced?.customerWin ?? [],
+        s.alert,
+      ),
+  );
   const u = VumoDateUtils.instance;
   return (
     <IonPage className="games-list-page" data-testid="winners-screen">
       <VumoPageHeader title="Danh sách người cùng đáp án" onBack={() => s.navigator.pop()} />
       <IonContent>
-        {c.winners.map((w, i) => {
+        {c.value.map((w, i) => {
           const at = w.createdAt?.toDate() ?? new Date();
           return (
             <div key={i} className="games-card" data-testid={`winner-${i}`}>
@@ -41,3 +50,12 @@ export const CustomerWinScrene = observer(function CustomerWinScrene() {
     </IonPage>
   );
 });
+
+function readWinners(v: unknown): CustomerWin[] | null {
+  if (!Array.isArray(v)) return null;
+  try {
+    return v.map((w) => CustomerWin.fromJson(w));
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
@@ -7,6 +6,7 @@ import { MiniGame } from '#/model/game';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen2 } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
+import { GameBackBar } from './gameParts';
 import { gameIdOf, gamesTo } from './gamesPaths';
 import { MiniGameController } from './MiniGameController';
 import { ShakeGame } from './ShakeGame';
@@ -37,11 +37,7 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
   else if (mini.loadFailed)
     body = (
       <div className="games-failed">
-        <div className="games-page__bar">
-          <button type="button" className="games-round-button games-round-button--dark" aria-label="Quay lại" data-testid="game-back" onClick={back}>
-            <IonIcon icon={arrowBack} />
-          </button>
-        </div>
+        <GameBackBar onBack={back} dark />
         <div className="games-failed__retry">
           <VumoButtonFullParent label="Thử lại" testId="game-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={mini.retry} />
         </div>

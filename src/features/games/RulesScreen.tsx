@@ -8,7 +8,8 @@ import { useController } from '#/ui/useController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import bingo from './assets/bingo.svg';
 import { gameIdOf } from './gamesPaths';
-import { RulesController } from './RulesController';
+import { MiniGame } from '#/model/game';
+import { HandedOrLoaded, readHanded } from './HandedOrLoaded';
 import { useGameServices } from './useGameServices';
 import './gameLists.css';
 
@@ -17,8 +18,16 @@ export const RulesScreen = observer(function RulesScreen() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
   const handed = useRouteArgs<{ game?: unknown }>()?.game ?? null;
-  const c = useController(() => new RulesController(s, gameId, handed));
-  const game = c.game;
+  const c = useController(
+    () =>
+      new HandedOrLoaded(
+        readHanded(handed, (j) => MiniGame.fromJson(j)),
+        MiniGame.create(),
+        async () => (await s.repository.getMiniGame(gameId)).data,
+        s.alert,
+      ),
+  );
+  const game = c.value;
   const storeName = s.storeName();
   const description = typeof game.description === 'string' ? game.description : '';
   return (

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack, flagOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { ShakeDetector } from '#/platform/ports';
 import { useController } from '#/ui/useController';
 import giftShaking from './assets/gift.svg';
 import giftBox from './assets/gift_box.svg';
+import { GameBackBar, GameLinks } from './gameParts';
 import { GameResultDialog } from './GameResultDialog';
 import { gameBackground, TEXT_NO_INFO } from './gameRules';
 import type { MiniGameController } from './MiniGameController';
@@ -40,11 +39,7 @@ export const ShakeGame = observer(function ShakeGame({
       </div>
       <div className="games-shake__front">
         <div>
-          <div className="games-page__bar">
-            <button type="button" className="games-round-button" aria-label="Quay lại" data-testid="game-back" onClick={onBack}>
-              <IonIcon icon={arrowBack} />
-            </button>
-          </div>
+          <GameBackBar onBack={onBack} />
           {game.isCusHasJoined === false && (
             <button type="button" className="games-start games-start--primary" data-testid="shake-join" disabled={mini.isJoining} onClick={() => void c.join()}>
               THAM GIA TRÒ CHƠI
@@ -56,14 +51,7 @@ export const ShakeGame = observer(function ShakeGame({
             </div>
           )}
         </div>
-        <div className="games-page__links games-page__links--bottom">
-          <button type="button" className="games-link" data-testid="game-rules" onClick={c.openRules}>
-            <IonIcon icon={flagOutline} /> Thể lệ
-          </button>
-          <button type="button" className="games-link" data-testid="game-gift-history" onClick={c.openGiftHistory}>
-            <IonIcon icon={timeOutline} /> Lịch sử quà
-          </button>
-        </div>
+        <GameLinks onRules={c.openRules} onHistory={c.openGiftHistory} bottom />
       </div>
       {c.dialog && <GameResultDialog dialog={c.dialog} onOk={c.acceptResult} onExit={c.closeDialog} />}
     </div>

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Timers } from '#/core/clock';
-import type { Alert } from '#/core/uiPorts';
 import {
   resultDialogOf,
   shakeCheck,
@@ -10,14 +9,11 @@ import {
   TEXT_SHAKE_NOT_JOINED,
   type ResultDialog,
 } from './gameRules';
+import { acceptResultDialog, ifLoggedIn, type GamePageLinks } from './gamePageActions';
 import type { MiniGameController } from './MiniGameController';
 
-export interface ShakeGameDeps {
-  readonly alert: Alert;
-  readonly isLoggedIn: () => boolean;
+export interface ShakeGameDeps extends GamePageLinks {
   readonly timers: Timers;
-  readonly openGiftHistory: (gameId: number) => void;
-  readonly openRules: () => void;
 }
 
 /** The time between a successful shake and its result. */
@@ -92,16 +88,14 @@ export class ShakeGameController {
   }
 
   acceptResult(): void {
-    const congrats = this.dialog?.kind === 'congrats';
-    this.dialog = null;
-    if (congrats) this.deps.openGiftHistory(this.mini.game.id ?? this.mini.gameId);
+    this.dialog = acceptResultDialog(this.dialog, this.deps, this.mini.game.id ?? this.mini.gameId);
   }
 
   openRules(): void {
-    if (!this.deps.isLoggedIn()) return this.deps.alert.showError(TEXT_NOT_LOGGED_IN);
-    this.deps.openRules();
+    ifLoggedIn(this.deps, this.deps.openRules);
   }
 
+  /** The gift history asks for no login here. */
   openGiftHistory(): void {
     this.deps.openGiftHistory(this.mini.game.id ?? this.mini.gameId);
   }

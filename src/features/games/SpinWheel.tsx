@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack, flagOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
 import { FortuneWheel } from './FortuneWheel';
+import { GameBackBar, GameLinks } from './gameParts';
 import { GameResultDialog } from './GameResultDialog';
 import { gameBackground, TEXT_JOIN_QUESTION } from './gameRules';
 import type { MiniGameController } from './MiniGameController';
@@ -30,23 +29,12 @@ export const SpinWheel = observer(function SpinWheel({ mini, deps, onBack }: { m
   const dialog = c.dialog;
   return (
     <div className="games-page" style={{ backgroundImage: `url("${gameBackground(game)}")` }} data-testid="spin-wheel-page">
-      <div className="games-page__bar">
-        <button type="button" className="games-round-button" aria-label="Quay lại" data-testid="game-back" onClick={onBack}>
-          <IonIcon icon={arrowBack} />
-        </button>
-      </div>
+      <GameBackBar onBack={onBack} />
       {mini.isLoading ? (
         <VumoLoadingFullScreen />
       ) : (
         <div className="games-page__body">
-          <div className="games-page__links">
-            <button type="button" className="games-link" data-testid="game-rules" onClick={c.openRules}>
-              <IonIcon icon={flagOutline} /> Thể lệ
-            </button>
-            <button type="button" className="games-link" data-testid="game-gift-history" onClick={c.openGiftHistory}>
-              <IonIcon icon={timeOutline} /> Lịch sử quà
-            </button>
-          </div>
+          <GameLinks onRules={c.openRules} onHistory={c.openGiftHistory} />
           {c.showTurns && (
             <div className="games-turns games-turns--green" data-testid="wheel-turns">
               Số lượt quay còn lại : {c.turns}

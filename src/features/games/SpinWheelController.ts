@@ -1,6 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
-import type { Alert } from '#/core/uiPorts';
 import {
   resultDialogOf,
   spinCheck,
@@ -10,15 +9,12 @@ import {
   type ResultDialog,
 } from './gameRules';
 import type { MiniGameRepositoryPort } from './gamePorts';
+import { acceptResultDialog, ifLoggedIn, type GamePageLinks } from './gamePageActions';
 import type { MiniGameController } from './MiniGameController';
 
-export interface SpinWheelDeps {
+export interface SpinWheelDeps extends GamePageLinks {
   readonly repository: Pick<MiniGameRepositoryPort, 'getMiniGame'>;
-  readonly alert: Alert;
-  readonly isLoggedIn: () => boolean;
   readonly now: () => number;
-  readonly openGiftHistory: (gameId: number) => void;
-  readonly openRules: () => void;
 }
 
 export type WheelDialog = { readonly kind: 'join' } | ResultDialog;
@@ -133,18 +129,14 @@ export class SpinWheelController {
 
   /** "Đồng ý" of the congratulations dialog opens the gift history. */
   acceptResult(): void {
-    const congrats = this.dialog?.kind === 'congrats';
-    this.dialog = null;
-    if (congrats) this.deps.openGiftHistory(this.mini.game.id ?? this.mini.gameId);
+    this.dialog = acceptResultDialog(this.dialog, this.deps, this.mini.game.id ?? this.mini.gameId);
   }
 
   openRules(): void {
-    if (!this.deps.isLoggedIn()) return this.deps.alert.showError(TEXT_NOT_LOGGED_IN);
-    this.deps.openRules();
+    ifLoggedIn(this.deps, this.deps.openRules);
   }
 
   openGiftHistory(): void {
-    if (!this.deps.isLoggedIn()) return this.deps.alert.showError(TEXT_NOT_LOGGED_IN);
-    this.deps.openGiftHistory(this.mini.game.id ?? this.mini.gameId);
+    ifLoggedIn(this.deps, () => this.deps.openGiftHistory(this.mini.game.id ?? this.mini.gameId));
   }
 }
