@@ -1,17 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openApp } from './harness';
 import { gameControl, openActionFromPush, shake, WheelPage } from './pages/gamePages';
-import { openAsMember, toastText, top, withSession } from './pages/session';
+import { openAsMember, resetMemberWithoutPopups, toastText, top, withSession } from './pages/session';
 
 const WHEEL = 'customer/ulbo/spin_wheels/1';
 const GUESS = 'customer/ulbo/guess_numbers/1';
 
-beforeEach(async () => {
-  await control.reset('member');
-  // The shell's home pop-ups would cover the pages these flows open.
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -1,16 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control } from './harness';
 import { CoursePages, QuizSitting } from './pages/learningPages';
-import { openAsMember, toastText, top, withSession } from './pages/session';
+import { openAsMember, resetMemberWithoutPopups, toastText, top, withSession } from './pages/session';
 
 const SUBMIT = 'customer/ulbo/train_courses/1/quiz/12/submit';
 
-beforeEach(async () => {
-  await control.reset('member');
-  // The shell's home pop-ups would cover the pages these flows open.
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -1,40 +1,44 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
 import { GuessNumberGame } from '#/model/game';
 import { digitsOnly, guessCheck, isGameOver } from './gameRules';
 import type { GameDeps } from './gamePorts';
+import { JoinableGame } from './JoinableGame';
 
 /** A guess-number game: the join, the predictions, and the switch to the award once published. */
 export class GuessNumberController {
-  game: GuessNumberGame = GuessNumberGame.create();
-  isLoading = true;
-  loadFailed = false;
   answerInput = '';
   /** The chosen option's id; null while nothing is chosen. */
   chosenId: number | null = null;
   isRulesOpen = false;
   isSending = false;
-  isJoining = false;
 
+  readonly record: JoinableGame<GuessNumberGame>;
   private readonly deps: GameDeps;
   private started = false;
   private closed = false;
-  private loaded = false;
 
   constructor(
     deps: GameDeps,
     readonly gameId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'loaded'>(
+    this.record = new JoinableGame(GuessNumberGame.create(), {
+      read: async () => (await deps.repository.getGuessNumberGame(gameId)).data ?? GuessNumberGame.create(),
+      join: () => deps.repository.joinGuessGame(gameId),
+      alert: deps.alert,
+      isLoggedIn: deps.isLoggedIn,
+    });
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
       this,
-      { deps: false, started: false, closed: false, loaded: false, gameId: false, game: observable.ref },
+      { deps: false, started: false, closed: false, gameId: false, record: false },
       { autoBind: true },
     );
   }
 
   init(): void {
     this.closed = false;
+    this.record.reopen();
     if (this.started) return;
     this.started = true;
     void this.getGuessNumberGame();
@@ -42,6 +46,23 @@ export class GuessNumberController {
 
   close(): void {
     this.closed = true;
+    this.record.close();
+  }
+
+  get game(): GuessNumberGame {
+    return this.record.game;
+  }
+
+  get isLoading(): boolean {
+    return this.record.isLoading;
+  }
+
+  get loadFailed(): boolean {
+    return this.record.loadFailed;
+  }
+
+  get isJoining(): boolean {
+    return this.record.isJoining;
   }
 
   get isOver(): boolean {
@@ -53,53 +74,17 @@ export class GuessNumberController {
     return this.game.finalResultAnnounced !== null && this.game.finalResultAnnounced !== undefined && this.isOver;
   }
 
-  private async fetchGame(): Promise<boolean> {
-    try {
-      const reply = await this.deps.repository.getGuessNumberGame(this.gameId);
-      if (this.closed) return false;
-      runInAction(() => {
-        this.game = reply.data ?? GuessNumberGame.create();
-        this.loaded = true;
-      });
-      return true;
-    } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
-      return false;
-    }
-  }
-
   /** Reads the game; a signed-in customer who has not joined is joined first (guests never are). */
-  async getGuessNumberGame(): Promise<void> {
-    const ok = await this.fetchGame();
-    if (ok && this.game.isCusHasJoined === false && this.deps.isLoggedIn()) {
-      await this.joinGuessGame();
-      await this.fetchGame();
-    }
-    runInAction(() => {
-      this.isLoading = false;
-      if (!this.loaded && !this.closed) this.loadFailed = true;
-    });
+  getGuessNumberGame(): Promise<void> {
+    return this.record.load();
   }
 
   retry(): void {
-    if (this.isLoading) return;
-    this.loadFailed = false;
-    this.isLoading = true;
-    void this.getGuessNumberGame();
+    this.record.retry();
   }
 
-  async joinGuessGame(): Promise<void> {
-    if (this.isJoining || !this.deps.isLoggedIn()) return;
-    this.isJoining = true;
-    try {
-      await this.deps.repository.joinGuessGame(this.gameId);
-    } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this.isJoining = false;
-      });
-    }
+  joinGuessGame(): Promise<void> {
+    return this.record.join();
   }
 
   /** "Tham gia ngay": joins, then reads the game again without waiting. */

@@ -2,41 +2,44 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
 import { GiftWinning, MiniGame } from '#/model/game';
 import type { GameDeps } from './gamePorts';
+import { JoinableGame } from './JoinableGame';
 
 /**
  * One spin-wheel or shake game, shared by the wheel and the shake page: the game record, the
  * join, and one played turn at a time. The server decides the turns and the prize.
  */
 export class MiniGameController {
-  game: MiniGame = MiniGame.create();
-  isLoading = true;
-  /** The first load failed: the page offers a retry instead of spinning for ever. */
-  loadFailed = false;
   giftWinning: GiftWinning = GiftWinning.create();
   isPrizeRecorded = false;
   isSpinning = false;
   isPlaySucceeded = false;
-  isJoining = false;
 
+  readonly record: JoinableGame<MiniGame>;
   private readonly deps: GameDeps;
   private started = false;
   private closed = false;
-  private loaded = false;
 
   constructor(
     deps: GameDeps,
     readonly gameId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'loaded'>(
+    this.record = new JoinableGame(MiniGame.create(), {
+      read: async () => (await deps.repository.getMiniGame(gameId)).data ?? MiniGame.create(),
+      join: () => deps.repository.joinMiniGame(gameId),
+      alert: deps.alert,
+      isLoggedIn: deps.isLoggedIn,
+    });
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
       this,
-      { deps: false, started: false, closed: false, loaded: false, gameId: false, game: observable.ref, giftWinning: observable.ref },
+      { deps: false, started: false, closed: false, gameId: false, record: false, giftWinning: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
     this.closed = false;
+    this.record.reopen();
     if (this.started) return;
     this.started = true;
     void this.getMiniGame();
@@ -44,63 +47,38 @@ export class MiniGameController {
 
   close(): void {
     this.closed = true;
+    this.record.close();
   }
 
-  get isClosed(): boolean {
-    return this.closed;
+  get game(): MiniGame {
+    return this.record.game;
   }
 
-  private async fetchGame(): Promise<boolean> {
-    try {
-      const reply = await this.deps.repository.getMiniGame(this.gameId);
-      if (this.closed) return false;
-      runInAction(() => {
-        this.game = reply.data ?? MiniGame.create();
-        this.loaded = true;
-      });
-      return true;
-    } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
-      return false;
-    }
+  get isLoading(): boolean {
+    return this.record.isLoading;
+  }
+
+  /** The first load failed: the page offers a retry instead of spinning for ever. */
+  get loadFailed(): boolean {
+    return this.record.loadFailed;
+  }
+
+  get isJoining(): boolean {
+    return this.record.isJoining;
   }
 
   /** Reads the game; a signed-in customer who has not joined is joined first, then read again. */
-  async getMiniGame(): Promise<void> {
-    const ok = await this.fetchGame();
-    if (ok && this.game.isCusHasJoined === false && this.deps.isLoggedIn()) {
-      await this.joinMiniGame();
-      await this.fetchGame();
-    }
-    runInAction(() => {
-      if (this.loaded) this.isLoading = false;
-      else if (!this.closed) {
-        this.isLoading = false;
-        this.loadFailed = true;
-      }
-    });
+  getMiniGame(): Promise<void> {
+    return this.record.load();
   }
 
   retry(): void {
-    if (this.isLoading) return;
-    this.loadFailed = false;
-    this.isLoading = true;
-    void this.getMiniGame();
+    this.record.retry();
   }
 
   /** Joins the game; guests never send a join. */
-  async joinMiniGame(): Promise<void> {
-    if (this.isJoining || !this.deps.isLoggedIn()) return;
-    this.isJoining = true;
-    try {
-      await this.deps.repository.joinMiniGame(this.gameId);
-    } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this.isJoining = false;
-      });
-    }
+  joinMiniGame(): Promise<void> {
+    return this.record.join();
   }
 
   /** Plays one turn. The spinning flag stays on after a success until the page ends the turn. */

@@ -112,7 +112,7 @@ describe('SpinWheelController', () => {
     // A game read while the join did not go through.
     t.repo.wheel = wheelJson({ is_cus_has_joined: false });
     const notJoined = (await t.repo.port.getMiniGame(1)).data;
-    runInAction(() => (t.mini.game = notJoined!));
+    runInAction(() => (t.mini.record.game = notJoined!));
     t.repo.calls.length = 0;
     await t.wheel.start();
     expect(t.wheel.dialog).toEqual({ kind: 'join' });

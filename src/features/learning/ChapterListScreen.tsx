@@ -11,6 +11,7 @@ import { ChapterController } from './ChapterController';
 import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
 import '@fontsource/nunito/700.css';
+import './learning.css';
 import './courseScreen.css';
 
 /** The chapters of a course under the course's picture, title and summary. */

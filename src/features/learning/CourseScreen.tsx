@@ -9,6 +9,7 @@ import { CourseController } from './CourseController';
 import { learningTo } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
 import '@fontsource/nunito/700.css';
+import './learning.css';
 import './courseScreen.css';
 
 function CourseCard({ course, onLearn, onQuiz }: { course: CourseList; onLearn: () => void; onQuiz: () => void }) {

@@ -15,6 +15,7 @@ import { pathId } from './learningPaths';
 import { LETTERS } from './quizButtons';
 import { scoreRatio } from './quizFormat';
 import { useLearningServices } from './useLearningServices';
+import './learning.css';
 import './quizScreens.css';
 
 const ANSWER_TEXT: Record<(typeof LETTERS)[number], (e: HistorySubmitQuizz) => string | null> = {

@@ -10,6 +10,7 @@ import { useController } from '#/ui/useController';
 import { HistorySubmitController } from './HistorySubmitController';
 import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
+import './learning.css';
 import './quizScreens.css';
 
 function Line({ icon, color, label, value, testId }: { icon: string; color: string; label: string; value: string; testId: string }) {

@@ -10,6 +10,7 @@ import { LessonController } from './LessonController';
 import { pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
 import { YoutubePlayer } from './YoutubePlayer';
+import './learning.css';
 import './courseScreen.css';
 
 /** One lesson: its video, its title and its text. In landscape the app bar gives way. */

@@ -9,6 +9,7 @@ import { LessonListController } from './ChapterController';
 import { readChapterArgs } from './courseArgs';
 import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
+import './learning.css';
 import './courseScreen.css';
 
 /** The lessons that came inside a chapter. */

@@ -10,6 +10,7 @@ import { learningTo, pathId } from './learningPaths';
 import { QuizController } from './QuizController';
 import { durationText, percentText, scoreRatio } from './quizFormat';
 import { useLearningServices } from './useLearningServices';
+import './learning.css';
 import './quizScreens.css';
 
 function QuizCard({ quiz, onSit, onHistory }: { quiz: Quiz; onSit: () => void; onHistory: () => void }) {

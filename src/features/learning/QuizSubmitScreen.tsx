@@ -12,6 +12,7 @@ import { LETTERS, TEXT_TIME_OUT, type BottomButtonKind } from './quizButtons';
 import { countdownText } from './quizFormat';
 import { QuizSubmitController } from './QuizSubmitController';
 import { useLearningServices } from './useLearningServices';
+import './learning.css';
 import './quizScreens.css';
 
 const BUTTON_LOOK: Record<BottomButtonKind, { bg: string; fg: string }> = {

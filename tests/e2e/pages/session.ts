@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from '../harness';
+import { control, openApp, type AppSession } from '../harness';
 
 // Sample accounts and session helpers shared by the order, address and review flows.
 
@@ -36,4 +36,11 @@ export async function toastText(page: Page, kind: 'error' | 'success'): Promise<
 /** The page on top of the stack (Ionic keeps the pages below in the DOM, hidden). */
 export function top(page: Page, testId: string) {
   return page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+}
+
+/** The member scenario afresh, without the shell's home pop-ups over the pages a flow opens. */
+export async function resetMemberWithoutPopups(): Promise<void> {
+  await control.reset('member');
+  await control.set('popups', []);
+  await control.clearRequests();
 }
