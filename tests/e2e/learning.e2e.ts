@@ -102,3 +102,22 @@ test('a quiz that cannot be read offers a retry, never an empty hand-in', async 
     expect((await control.requests(SUBMIT)).filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 });
+
+test('a sitting left half-way starts afresh when the quiz is opened again', async () => {
+  await withSession(openAsMember('/courses/1/quizzes'), async ({ page }) => {
+    const list = top(page, 'quiz-list-screen');
+    await list.getByTestId('quiz-sit-12').click();
+    const sitting = new QuizSitting(page);
+    await sitting.waitQuestion();
+    await sitting.answer('A');
+    expect(await sitting.answered()).toBe('Đã trả lời: 1');
+    await sitting.root.getByTestId('quiz-leave').click();
+    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn chưa hoàn thành bài thi bạn vẫn muốn dừng chứ ?');
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await list.getByTestId('quiz-sit-12').click();
+    await sitting.waitQuestion();
+    expect(await sitting.answered()).toBe('Đã trả lời: 0');
+    expect(await sitting.root.getByTestId('quiz-answer-A').getAttribute('aria-pressed')).toBe('false');
+    expect((await control.requests(SUBMIT)).filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});

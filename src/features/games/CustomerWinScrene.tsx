@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { gameIdOf } from './gamesPaths';
 import { CustomerWin } from '#/model/game';
@@ -16,7 +16,7 @@ export const CustomerWinScrene = observer(function CustomerWinScrene() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
   const handed = useRouteArgs<{ winners?: unknown }>()?.winners ?? null;
-  const c = useController(
+  const c = usePageController(
     () =>
       new HandedOrLoaded<CustomerWin[]>(
         readWinners(handed),
@@ -24,7 +24,7 @@ export const CustomerWinScrene = observer(function CustomerWinScrene() {
         async () => (await s.repository.getGuessNumberGame(gameId)).data?.finalResultAnnounced?.customerWin ?? [],
         s.alert,
       ),
-  );
+  ).c;
   const u = VumoDateUtils.instance;
   return (
     <IonPage className="games-list-page" data-testid="winners-screen">

@@ -9,7 +9,7 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { ImageCarousel } from '#/ui/carousel/ImageCarousel';
 import { SafeHtml } from '#/ui/html/SafeHtml';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import bingo from './assets/bingo.svg';
 import { AwardAnnouncementScreen } from './AwardAnnouncementScreen';
 import { rangeHint, TEXT_NO_INFO } from './gameRules';
@@ -128,12 +128,14 @@ const Body = observer(function Body({ c, s }: { c: GuessNumberController; s: Gam
 export const GuessGameScreen = observer(function GuessGameScreen() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
-  const c = useController(() => new GuessNumberController(s, gameId));
+  const { c, open } = usePageController(() => new GuessNumberController(s, gameId));
   const content = useRef<HTMLIonContentElement>(null);
   const ready = !c.isLoading && !c.loadFailed && !c.showAward;
   useEffect(() => {
     if (ready) void content.current?.scrollToBottom(500);
   }, [ready]);
+  // A game page that was left draws nothing (no typed answer) until it is opened again.
+  if (!open) return <IonPage className="games-guess" data-testid="guess-game-screen" />;
   if (c.isLoading)
     return (
       <IonPage className="games-guess" data-testid="guess-game-screen">

@@ -6,7 +6,7 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { PagedContent } from '#/ui/list/PagedContent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import type { HistoryGift } from './gamePorts';
 import { gameIdOf } from './gamesPaths';
 import { HistoryGiftController } from './HistoryGiftController';
@@ -33,7 +33,7 @@ function GiftCard({ gift, index }: { gift: HistoryGift; index: number }) {
 export const HistoryGiftScreen = observer(function HistoryGiftScreen() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
-  const c = useController(() => new HistoryGiftController(s, gameId));
+  const c = usePageController(() => new HistoryGiftController(s, gameId)).c;
   return (
     <IonPage className="games-list-page" data-testid="gift-history-screen">
       <VumoPageHeader title="Lịch sử quà tặng" onBack={() => s.navigator.pop()} />

@@ -6,7 +6,7 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { PagedContent } from '#/ui/list/PagedContent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { TEXT_NO_INFO } from './gameRules';
 import type { HistoryGuessNumber } from './gamePorts';
 import { gameIdOf } from './gamesPaths';
@@ -39,7 +39,7 @@ function PredictionCard({ h, index }: { h: HistoryGuessNumber; index: number }) 
 export const HistoryGuessGameScreen = observer(function HistoryGuessGameScreen() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
-  const c = useController(() => new HistoryGuessGameController(s, gameId));
+  const c = usePageController(() => new HistoryGuessGameController(s, gameId)).c;
   let body;
   if (c.isLoading)
     body = (

@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import { MiniGame } from '#/model/game';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen2 } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { GameBackBar } from './gameParts';
 import { gameIdOf, gamesTo } from './gamesPaths';
 import { MiniGameController } from './MiniGameController';
@@ -18,7 +18,7 @@ import './miniGame.css';
 export const MiniGameScreen = observer(function MiniGameScreen() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
-  const mini = useController(() => new MiniGameController(s, gameId));
+  const { c: mini, open, visit } = usePageController(() => new MiniGameController(s, gameId));
   const pageDeps = useMemo(
     () => ({
       alert: s.alert,
@@ -33,7 +33,8 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
   );
   const back = () => s.navigator.pop();
   let body;
-  if (mini.isLoading) body = <VumoLoadingFullScreen2 onBack={back} />;
+  if (!open) body = null;
+  else if (mini.isLoading) body = <VumoLoadingFullScreen2 onBack={back} />;
   else if (mini.loadFailed)
     body = (
       <div className="games-failed">
@@ -43,8 +44,8 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
         </div>
       </div>
     );
-  else if (mini.game.isShake === false) body = <SpinWheel mini={mini} deps={pageDeps} onBack={back} />;
-  else body = <ShakeGame mini={mini} deps={pageDeps} detector={s.shakeDetector} onBack={back} />;
+  else if (mini.game.isShake === false) body = <SpinWheel key={visit} mini={mini} deps={pageDeps} onBack={back} />;
+  else body = <ShakeGame key={visit} mini={mini} deps={pageDeps} detector={s.shakeDetector} onBack={back} />;
   return (
     <IonPage className="games-mini" data-testid="mini-game-screen">
       <IonContent fullscreen scrollY>{body}</IonContent>

@@ -4,7 +4,7 @@ import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { ImageCarousel } from '#/ui/carousel/ImageCarousel';
 import { SafeHtml } from '#/ui/html/SafeHtml';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import bingo from './assets/bingo.svg';
 import { gameIdOf } from './gamesPaths';
@@ -18,7 +18,7 @@ export const RulesScreen = observer(function RulesScreen() {
   const s = useGameServices();
   const gameId = gameIdOf(useParams().gameId);
   const handed = useRouteArgs<{ game?: unknown }>()?.game ?? null;
-  const c = useController(
+  const c = usePageController(
     () =>
       new HandedOrLoaded(
         readHanded(handed, (j) => MiniGame.fromJson(j)),
@@ -26,7 +26,7 @@ export const RulesScreen = observer(function RulesScreen() {
         async () => (await s.repository.getMiniGame(gameId)).data,
         s.alert,
       ),
-  );
+  ).c;
   const game = c.value;
   const storeName = s.storeName();
   const description = typeof game.description === 'string' ? game.description : '';

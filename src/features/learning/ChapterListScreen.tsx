@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { chapterArgs, readCourseHeader } from './courseArgs';
 import { ChapterController } from './ChapterController';
@@ -19,7 +19,7 @@ export const ChapterListScreen = observer(function ChapterListScreen() {
   const s = useLearningServices();
   const courseId = pathId(useParams().courseId);
   const handed = readCourseHeader(useRouteArgs<unknown>());
-  const c = useController(() => new ChapterController(s, courseId, handed));
+  const c = usePageController(() => new ChapterController(s, courseId, handed)).c;
   const h = c.header;
   return (
     <IonPage className="learning-chapters" data-testid="chapter-screen">

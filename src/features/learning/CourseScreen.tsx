@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import type { CourseList } from '#/model/course';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { courseHeader } from './courseArgs';
 import { CourseController } from './CourseController';
 import { learningTo } from './learningPaths';
@@ -53,7 +53,7 @@ function CourseCard({ course, onLearn, onQuiz }: { course: CourseList; onLearn: 
 /** The store's courses; each card leads to its chapters and to its quizzes. */
 export const CourseScreen = observer(function CourseScreen() {
   const s = useLearningServices();
-  const c = useController(() => new CourseController(s));
+  const c = usePageController(() => new CourseController(s)).c;
   return (
     <IonPage className="learning-courses" data-testid="course-screen">
       <VumoPageHeader title="Đào tạo" onBack={() => s.navigator.pop()} />

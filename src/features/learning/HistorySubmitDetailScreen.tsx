@@ -8,7 +8,7 @@ import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { HistorySubmitDetailController } from './HistorySubmitController';
 import { pathId } from './learningPaths';
@@ -53,9 +53,9 @@ export const HistorySubmitDetailScreen = observer(function HistorySubmitDetailSc
   const s = useLearningServices();
   const params = useParams();
   const handed = useRouteArgs<unknown>();
-  const c = useController(
+  const c = usePageController(
     () => new HistorySubmitDetailController(s, pathId(params.courseId), pathId(params.quizId), pathId(params.submitId), handed),
-  );
+  ).c;
   const [open, setOpen] = useState<HistorySubmitQuizz | null>(null);
   const h = c.submit;
   return (

@@ -6,7 +6,7 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { HistorySubmit } from '#/model/course';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { HistorySubmitController } from './HistorySubmitController';
 import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
@@ -36,7 +36,7 @@ export const HistorySubmitScreen = observer(function HistorySubmitScreen() {
   const params = useParams();
   const courseId = pathId(params.courseId);
   const quizId = pathId(params.quizId);
-  const c = useController(() => new HistorySubmitController(s, courseId, quizId));
+  const c = usePageController(() => new HistorySubmitController(s, courseId, quizId)).c;
   return (
     <IonPage className="learning-history" data-testid="quiz-history-screen">
       <VumoPageHeader title="Lịch sử bài thi" onBack={() => s.navigator.pop()} />

@@ -4,7 +4,7 @@ import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { SafeHtml } from '#/ui/html/SafeHtml';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { LessonController } from './LessonController';
 import { pathId } from './learningPaths';
@@ -18,7 +18,7 @@ export const LessonScreen = observer(function LessonScreen() {
   const s = useLearningServices();
   const lessonId = pathId(useParams().lessonId);
   const args = useRouteArgs<{ title?: unknown }>();
-  const c = useController(() => new LessonController(s, lessonId));
+  const c = usePageController(() => new LessonController(s, lessonId)).c;
   const handedTitle = typeof args?.title === 'string' ? args.title : null;
   const title = handedTitle ?? c.lesson.title ?? '';
   return (

@@ -3,7 +3,7 @@ import { playCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
 import { LessonListController } from './ChapterController';
 import { readChapterArgs } from './courseArgs';
@@ -17,7 +17,7 @@ export const ListLessonScreen = observer(function ListLessonScreen() {
   const s = useLearningServices();
   const params = useParams();
   const handed = readChapterArgs(useRouteArgs<unknown>());
-  const c = useController(() => new LessonListController(s, pathId(params.courseId), pathId(params.chapterIndex), handed));
+  const c = usePageController(() => new LessonListController(s, pathId(params.courseId), pathId(params.chapterIndex), handed)).c;
   const chapter = c.chapter;
   return (
     <IonPage className="learning-lessons" data-testid="lesson-list-screen">

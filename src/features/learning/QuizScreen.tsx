@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import type { Quiz } from '#/model/course';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { learningTo, pathId } from './learningPaths';
 import { QuizController } from './QuizController';
 import { durationText, percentText, scoreRatio } from './quizFormat';
@@ -66,7 +66,7 @@ function QuizCard({ quiz, onSit, onHistory }: { quiz: Quiz; onSit: () => void; o
 export const QuizScreen = observer(function QuizScreen() {
   const s = useLearningServices();
   const courseId = pathId(useParams().courseId);
-  const c = useController(() => new QuizController(s, courseId));
+  const c = usePageController(() => new QuizController(s, courseId)).c;
   return (
     <IonPage className="learning-quizzes" data-testid="quiz-list-screen">
       <VumoPageHeader title="Danh sách bài thi" onBack={() => s.navigator.pop()} />

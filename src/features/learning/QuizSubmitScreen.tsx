@@ -6,7 +6,7 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { pathId } from './learningPaths';
 import { LETTERS, TEXT_TIME_OUT, type BottomButtonKind } from './quizButtons';
 import { countdownText } from './quizFormat';
@@ -102,8 +102,10 @@ const Dialogs = observer(function Dialogs({ c }: { c: QuizSubmitController }) {
 export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
   const s = useLearningServices();
   const params = useParams();
-  const c = useController(() => new QuizSubmitController(s, pathId(params.courseId), pathId(params.quizId)));
+  const { c, open } = usePageController(() => new QuizSubmitController(s, pathId(params.courseId), pathId(params.quizId)));
   const look = BUTTON_LOOK[c.bottomButton.kind];
+  // A sitting that was left draws nothing until the page is opened again.
+  if (!open) return <IonPage className="learning-sitting" data-testid="quiz-sitting-screen" />;
   return (
     <IonPage className="learning-sitting" data-testid="quiz-sitting-screen">
       <IonHeader>
