@@ -4,6 +4,7 @@ import { addressRoutes } from '#/features/address/addressRoutes';
 import { gamesRoutes } from '#/features/games/gamesRoutes';
 import { learningRoutes } from '#/features/learning/learningRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
+import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable, type Preloadable } from './preloadable';
@@ -36,7 +37,15 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...addressRoutes, ...learningRoutes, ...gamesRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [
+  ...accountRoutes,
+  ...ordersRoutes,
+  ...addressRoutes,
+  ...reviewRoutes,
+  ...learningRoutes,
+  ...gamesRoutes,
+  ...testRoutes,
+];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
