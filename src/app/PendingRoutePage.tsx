@@ -82,8 +82,10 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   quizHistory: 'Lịch sử làm bài',
   spinWheel: 'Vòng quay may mắn',
   spinWheelHistory: 'Lịch sử nhận quà',
+  spinWheelRules: 'Thể lệ trò chơi',
   guessNumber: 'Đoán số',
   guessNumberHistory: 'Lịch sử đoán số',
+  guessNumberWinners: 'Danh sách người cùng đáp án',
 };
 
 /** Pages that need an account; the login gate stands in front of them. */
@@ -127,8 +129,10 @@ const NEEDS_LOGIN: ReadonlySet<RouteName> = new Set<RouteName>([
   'agencyOrders',
   'spinWheel',
   'spinWheelHistory',
+  'spinWheelRules',
   'guessNumber',
   'guessNumberHistory',
+  'guessNumberWinners',
   'profile',
   'changePassword',
 ]);

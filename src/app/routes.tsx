@@ -4,6 +4,8 @@ import { addressRoutes } from '#/features/address/addressRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { gamesRoutes } from '#/features/games/gamesRoutes';
+import { learningRoutes } from '#/features/learning/learningRoutes';
 import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
@@ -52,6 +54,8 @@ const areaRoutes: AppRoute[] = [
   ...chatRoutes,
   ...communityRoutes,
   ...newsRoutes,
+  ...learningRoutes,
+  ...gamesRoutes,
   ...testRoutes,
 ];
 

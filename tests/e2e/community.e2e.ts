@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
-import { withSession, toastText } from './pages/session';
+import { type AppSession, closeBrowser, control, expectToast, openApp, withApp } from './harness';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
@@ -27,7 +26,7 @@ function withApp(
   storage: Record<string, string>,
   run: (app: AppSession) => Promise<void>,
 ): Promise<void> {
-  return withSession(openApp(path, { storage }), run);
+  return withApp(openApp(path, { storage }), run);
 }
 
 async function openFeed(page: Page): Promise<void> {
@@ -128,7 +127,7 @@ test('a like shows only once the server has it, and a failed like leaves the car
     });
     const now = await card.getAttribute('data-liked');
     await page.getByTestId('community-post-4-like').click();
-    expect(await toastText(page, 'error')).toBe('Máy chủ bận, vui lòng thử lại');
+    await expectToast(page, 'error', 'Máy chủ bận, vui lòng thử lại');
     expect(await card.getAttribute('data-liked')).toBe(now);
     expect(Number(await page.getByTestId('community-post-4-likes').textContent())).toBe(after);
   });
@@ -171,7 +170,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
       times: 1,
     });
     await page.getByTestId('editor-send').click();
-    expect(await toastText(page, 'error')).toBe('Không đăng được bài viết');
+    await expectToast(page, 'error', 'Không đăng được bài viết');
     expect(await page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
     expect(await page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
     expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
@@ -228,7 +227,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     });
     await page.getByTestId('comment-input').fill('Áo này còn size M không shop?');
     await page.getByTestId('comment-send').click();
-    expect(await toastText(page, 'error')).toBe('Không gửi được bình luận');
+    await expectToast(page, 'error', 'Không gửi được bình luận');
     expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
 
     await page.getByTestId('comment-send').click();
@@ -249,7 +248,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     await page.getByTestId('comment-sheet-edit').click();
     await page.getByTestId('comment-editor-text').fill('Áo này còn size L không shop?');
     await page.getByTestId('comment-editor-save').click();
-    expect(await toastText(page, 'success')).toBe('Lưu thành công');
+    await expectToast(page, 'success', 'Lưu thành công');
     await page
       .getByTestId(`comment-${commentId}-content`)
       .getByText('Áo này còn size L không shop?')
@@ -296,7 +295,7 @@ test('a friend request goes from one customer to another, who accepts it', async
     expect(await button.textContent()).toBe('  Thêm bạn bè');
     expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
     await button.click();
-    expect(await toastText(page, 'success')).toBe('Đã gửi yêu cầu kết bạn');
+    await expectToast(page, 'success', 'Đã gửi yêu cầu kết bạn');
     await expect.poll(() => button.textContent()).toBe('  Huỷ lời mời');
     expect((await requestsOf('friend_requests', 'POST')).map((r) => r.body)).toEqual([{ to_customer_id: 503 }]);
     expect(await page.getByTestId('community-profile-chat').count()).toBe(1);

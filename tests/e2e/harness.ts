@@ -208,7 +208,16 @@ export const control = {
   otp: async (to: string) => ((await call('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code,
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),
   set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
+  /** Any other control route (an area's own, e.g. "games/publish"). */
+  post: (path: string, body: unknown) => call('POST', path, body),
 };
+
+/** The member scenario afresh, without the shell's home pop-ups over the pages a flow opens. */
+export async function resetMemberWithoutPopups(): Promise<void> {
+  await control.reset('member');
+  await control.set('popups', []);
+  await control.clearRequests();
+}
 
 /**
  * The page's critical and serious accessibility faults (axe-core, WCAG 2 A and AA), as

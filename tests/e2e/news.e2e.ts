@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
-import { withSession } from './pages/session';
+import { type AppSession, closeBrowser, control, openApp, withApp } from './harness';
 
 // The store's news: the list by category and the article reader.
 
@@ -21,7 +20,7 @@ function withApp(
   storage: Record<string, string>,
   run: (app: AppSession) => Promise<void>,
 ): Promise<void> {
-  return withSession(openApp(path, { storage }), run);
+  return withApp(openApp(path, { storage }), run);
 }
 
 async function searches() {
