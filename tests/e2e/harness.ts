@@ -24,7 +24,14 @@ export async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -43,15 +50,30 @@ export interface AppSession {
 }
 
 /** Opens the app at a phone viewport on a fresh profile. */
-export async function openApp(path = '/', options: { offline?: boolean; storage?: Record<string, string> } = {}): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  options: {
+    offline?: boolean;
+    storage?: Record<string, string>;
+    beforeLoad?: (context: BrowserContext) => Promise<void>;
+  } = {},
+): Promise<AppSession> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN', timezoneId: 'Asia/Ho_Chi_Minh' });
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
   if (options.storage) {
     const entries = options.storage;
     await context.addInitScript((items: Record<string, string>) => {
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
     }, entries);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
@@ -84,9 +106,11 @@ export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malform
 /** The platform server's control routes. */
 export const control = {
   reset: (scenario = 'member') => call('POST', 'reset', { scenario }),
-  fault: (f: { path: string; kind: FaultKind; method?: string; delayMs?: number; times?: number; msg?: string }) => call('POST', 'fault', f),
+  fault: (f: { path: string; kind: FaultKind; method?: string; delayMs?: number; times?: number; msg?: string }) =>
+    call('POST', 'fault', f),
   clearFaults: () => call('DELETE', 'faults'),
-  requests: async (path?: string) => (await call('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
+  requests: async (path?: string) =>
+    (await call('GET', `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
   clearRequests: () => call('DELETE', 'requests'),
   otp: async (to: string) => ((await call('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code,
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),
