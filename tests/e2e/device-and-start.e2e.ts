@@ -61,10 +61,11 @@ test('a start without network shows the failed loads, opens the shell, and asks 
 /** Opens the app with a shorter receive time-out, so the flows run in seconds. */
 function openWithTimeout(ms: number): Promise<AppSession> {
   return openApp('/', {
-    beforeLoad: (context) =>
-      context.addInitScript((t: number) => {
+    beforeLoad: async (context) => {
+      await context.addInitScript((t: number) => {
         (window as unknown as { __ulboReceiveTimeoutMs: number }).__ulboReceiveTimeoutMs = t;
-      }, ms),
+      }, ms);
+    },
   });
 }
 
