@@ -32,8 +32,13 @@
  *                                                             ("scenario-token" is live for the scenario's own account)
  *
  * Other control replies are {ok: true, ...}; a refused control call is HTTP 400 {ok: false, error}.
+ *
+ * Only this server's own origin may use them: a call from a page of another origin (it carries an
+ * Origin or a Sec-Fetch-Site saying so), or one addressed by a name that is not a loopback name
+ * (a rebound DNS name), is answered 403 {ok: false, error} and changes nothing; tools without an
+ * origin (curl, the test harness) are served. /__control/info lists no passwords.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from './api.ts';
 import { createWorld, SCENARIOS } from './scenarios.ts';
 import { SAMPLE_ACCOUNTS } from './data/people.ts';
@@ -78,6 +83,32 @@ export function takeFault(state: ControlState, method: string, apiPath: string):
     if (fault.times <= 0) state.faults = state.faults.filter((f) => f !== fault);
   }
   return fault;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Why a control call is refused, or null when it comes from this server's own origin or a tool. */
+export function foreignControlCall(req: FastifyRequest): string | null {
+  const host = req.headers.host ?? '';
+  const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
+  if (!LOOPBACK_HOSTS.has(hostname.toLowerCase())) return 'control routes answer on loopback names only';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `${req.protocol}://${host}`) return 'control routes answer their own origin only';
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'control routes answer their own origin only';
+  return null;
+}
+
+/**
+ * Refuses control calls from elsewhere. Registered before the CORS plugin, so a foreign page's
+ * preflight is refused too and no CORS header ever lets it read a control reply.
+ */
+export function registerControlGuard(app: FastifyInstance): void {
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith('/__control/')) return;
+    const why = foreignControlCall(req);
+    if (why !== null) return reply.code(403).send({ ok: false, error: why });
+  });
 }
 
 export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, state: ControlState): void {
@@ -204,7 +235,14 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
     scenario: ctx.world.scenario.name,
     primary: ctx.world.scenario.primary,
     scenarioToken: ctx.world.tokens.has(SCENARIO_TOKEN) ? SCENARIO_TOKEN : null,
-    accounts: SAMPLE_ACCOUNTS.map((a) => ({ ...a, live: ctx.world.tokens.has(a.token) })),
+    accounts: SAMPLE_ACCOUNTS.map(({ role, name, phone, email, token }) => ({
+      role,
+      name,
+      phone,
+      email,
+      token,
+      live: ctx.world.tokens.has(token),
+    })),
     liveTokens: ctx.world.tokens.size,
   }));
 }

@@ -9,7 +9,7 @@ import { Readable } from 'node:stream';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ApiRoutes, type ServerContext } from './api.ts';
-import { registerControlRoutes, takeFault, type ControlState, type RecordedRequest } from './control.ts';
+import { registerControlGuard, registerControlRoutes, takeFault, type ControlState, type RecordedRequest } from './control.ts';
 import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
 import { ORIGIN, errorBody } from './envelope.ts';
 import { renderSvg } from './svg.ts';
@@ -62,6 +62,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   };
   const control: ControlState = { faults: [], requests: [], nextFaultId: 1 };
 
+  registerControlGuard(app);
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

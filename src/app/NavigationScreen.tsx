@@ -8,8 +8,10 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
+import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
+import { screenErrorReporter } from './screenErrors';
 import { useController } from '#/ui/useController';
 import {
   NavigationController,
@@ -60,6 +62,7 @@ function TabFallback() {
 export const NavigationScreen = observer(function NavigationScreen({ tabs }: { tabs: ShellTabScreens }) {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
+  const onScreenError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   const controller = useController(
     () =>
       new NavigationController({
@@ -127,9 +130,11 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
               hidden={controller.currentIndex !== index}
               data-testid={`shell-tab-page-${index}`}
             >
-              <Suspense fallback={<TabFallback />}>
-                <Page />
-              </Suspense>
+              <ScreenErrorBoundary variant="panel" onError={onScreenError}>
+                <Suspense fallback={<TabFallback />}>
+                  <Page />
+                </Suspense>
+              </ScreenErrorBoundary>
             </div>
           ) : null,
         )}

@@ -2,6 +2,12 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from '#/state/AppNavigator';
 
+/** The browser router numbers the entries of this run's history; 0 is where the app was opened. */
+function hasPageBehind(): boolean {
+  const idx = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof idx === 'number' && idx > 0;
+}
+
 /** Connects the app's navigator (used outside React) to the router. */
 export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
   const navigate = useNavigate();
@@ -19,6 +25,7 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
         else navigate(to, options);
       },
       { key: location.key, pathname: location.pathname },
+      hasPageBehind,
     );
     return () => navigator.detach();
     // Attach once; later locations arrive through onLocation.

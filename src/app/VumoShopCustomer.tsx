@@ -2,35 +2,28 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
+import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarHost } from './FlashBarHost';
 import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
+import { screenErrorReporter } from './screenErrors';
 import { routePaths } from '#/state/routePaths';
 import { buildRouteTable, LoginGate, NavigationScreen, preloadShell, shellTabScreens } from './routes';
 import { AppContextReact } from '#/state/useAppContext';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 
-function routeElement(route: AppRoute) {
+function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void) {
   const Screen = route.component;
   const page = (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
-  return route.requiresLogin ? <LoginGate>{page}</LoginGate> : page;
-}
-
-/** A named route whose screen is not in the app yet; any other path goes to the shell. */
-function PendingRoute() {
-  return (
-    <Suspense fallback={null}>
-      <PendingRoutePage />
-    </Suspense>
-  );
+  return <ScreenErrorBoundary onError={onError}>{route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}</ScreenErrorBoundary>;
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {
@@ -38,6 +31,7 @@ function Routes({ ctx }: { ctx: AppContext }) {
   const navigate = useNavigate();
   const location = useLocation();
   const table = useMemo(buildRouteTable, []);
+  const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   const onLoaded = useCallback(() => {
     const opened = location.pathname;
     // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
@@ -56,29 +50,44 @@ function Routes({ ctx }: { ctx: AppContext }) {
       <Route
         path={routePaths.customerHome}
         element={
-          <Suspense fallback={null}>
-            <NavigationScreen tabs={shellTabScreens} />
-          </Suspense>
+          <ScreenErrorBoundary onError={onError}>
+            <Suspense fallback={null}>
+              <NavigationScreen tabs={shellTabScreens} />
+            </Suspense>
+          </ScreenErrorBoundary>
         }
       />
       {table.map((r) => (
-        <Route key={r.path} path={r.path} element={routeElement(r)} />
+        <Route key={r.path} path={r.path} element={routeElement(r, onError)} />
       ))}
       <Route path="/" element={<Navigate to={routePaths.customerHome} replace />} />
-      <Route path="*" element={<PendingRoute />} />
+      <Route
+        path="*"
+        element={
+          <ScreenErrorBoundary onError={onError}>
+            {/* A named route whose screen is not in the app yet; any other path goes to the shell. */}
+            <Suspense fallback={null}>
+              <PendingRoutePage />
+            </Suspense>
+          </ScreenErrorBoundary>
+        }
+      />
     </IonRouterOutlet>
   );
 }
 
 /** The root of the app: registry, router, overlays. */
 export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
+  const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   return (
     <AppContextReact.Provider value={ctx}>
       <IonApp>
-        <IonReactRouter>
-          <RouterBridge navigator={ctx.navigator} />
-          <Routes ctx={ctx} />
-        </IonReactRouter>
+        <ScreenErrorBoundary onError={onError}>
+          <IonReactRouter>
+            <RouterBridge navigator={ctx.navigator} />
+            <Routes ctx={ctx} />
+          </IonReactRouter>
+        </ScreenErrorBoundary>
         <VumoOverlayHost />
         <FlashBarHost />
       </IonApp>

@@ -2,4 +2,9 @@
 export interface Controller {
   init(): void | Promise<void>;
   close(): void;
+  /**
+   * The screen's page came to the front again in the same visit (the page above it closed):
+   * a screen controller releases its submit guards here.
+   */
+  resume?(): void;
 }

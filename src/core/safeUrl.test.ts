@@ -65,9 +65,16 @@ describe('safeUrl', () => {
 });
 
 describe('link builders', () => {
-  it('telUrl drops blanks', () => {
-    expect(telUrl('0912 345 678')).toBe('tel:0912345678');
-    expect(safeUrl(telUrl(''))).toBe('tel:');
+  it.each([
+    ['0912 345 678', 'tel:0912345678'],
+    ['1900 6868', 'tel:19006868'],
+    ['+84 912-345-678', 'tel:+84912345678'],
+    ['(028) 7300.1234', 'tel:02873001234'],
+    [' 0912\u00a0345\t678 ', 'tel:0912345678'],
+    ['', 'tel:'],
+  ])('telUrl(%j) is %j and passes the link check', (phone, link) => {
+    expect(telUrl(phone)).toBe(link);
+    expect(safeUrl(telUrl(phone))).toBe(link);
   });
 
   it('mailtoUrl encodes the address and the subject', () => {

@@ -80,9 +80,12 @@ export function safeUrl(input: string | null | undefined): string | null {
   return refuse(input, 'scheme');
 }
 
-/** "tel:" link for a phone number as shown (blanks dropped). */
+// What people write between the digits of a number: blanks, hyphens, dots, slashes, brackets.
+const PHONE_SEPARATORS = /[\s\-./()\u00a0\u2010-\u2015]+/g;
+
+/** "tel:" link for a phone number as written ("0912 345 678", "+84 912-345-678"): separators dropped. */
 export function telUrl(phone: string): string {
-  return `tel:${phone.replace(/\s+/g, '')}`;
+  return `tel:${phone.replace(PHONE_SEPARATORS, '')}`;
 }
 
 /** "mailto:" link with the address percent-encoded, and a subject when given. */

@@ -12,6 +12,7 @@ import { CustomerConfigController, type VisualTheme } from './CustomerConfigCont
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
 import { loadInit } from './loadInit';
+import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
@@ -29,7 +30,7 @@ export interface AppUi {
  * what they need passed in, never the whole registry.
  */
 export class AppContext {
-  readonly navigator = new AppNavigator();
+  readonly navigator = new AppNavigator(routePaths.customerHome);
   readonly cartController = new CartController();
   readonly customerConfigController: CustomerConfigController;
   readonly dataAppCustomerController: DataAppCustomerController;

@@ -25,7 +25,7 @@ function setup(start = '/customer_home') {
       nav.onLocation(entry, 'PUSH');
     }
   };
-  nav.attach(navigate, entries[0]);
+  nav.attach(navigate, entries[0], () => at > 0);
   return { nav, calls, entries: () => entries.slice(0, at + 1).map((e) => e.pathname) };
 }
 
@@ -52,6 +52,22 @@ describe('AppNavigator', () => {
     nav.resetTo('/customer_home');
     expect(entries()).toEqual(['/customer_home']);
     await expect(first).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the login screen', '/login', ['/customer_home']],
+    ['the shell itself', '/customer_home', ['/customer_home']],
+  ])('closing %s opened by its address lands on the shell, not out of the app', (_name, start, after) => {
+    const { nav, entries } = setup(start);
+    nav.pop();
+    expect(entries()).toEqual(after);
+  });
+
+  it('closing a page opened from the first one goes back to it', () => {
+    const { nav, entries } = setup('/login');
+    void nav.push('/reset_password');
+    nav.pop();
+    expect(entries()).toEqual(['/login']);
   });
 
   it('resetTo from a page opened directly replaces it with the shell', () => {

@@ -19,16 +19,24 @@ interface PendingPush {
 
 export class AppNavigator implements Navigator {
   private navigateFn: NavigateFn | null = null;
+  // Whether the browser history holds a page of the app behind the current one.
+  private canGoBack: () => boolean = () => true;
   private location: RouterLocation | null = null;
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
   // Runs on the next back navigation (used by resetTo).
   private afterPop: ((location: RouterLocation) => void) | null = null;
 
+  /**
+   * @param homePath where closing the first page of the run lands (the shell)
+   */
+  constructor(private readonly homePath = '/customer_home') {}
+
   /** The router is mounted: pushes made before now run in order. */
-  attach(navigate: NavigateFn, location: RouterLocation): void {
+  attach(navigate: NavigateFn, location: RouterLocation, canGoBack?: () => boolean): void {
     this.navigateFn = navigate;
     this.location = location;
+    if (canGoBack) this.canGoBack = canGoBack;
     for (const run of this.queue.splice(0)) run();
   }
 
@@ -72,10 +80,17 @@ export class AppNavigator implements Navigator {
     });
   }
 
+  /**
+   * Back one page. A page opened by its address (a reload, a shared link) has nothing of the
+   * app behind it: closing it lands on the shell instead of leaving the app.
+   */
   pop(result?: unknown): void {
     const top = this.stack[this.stack.length - 1];
     if (top) top.result = result;
-    this.run(() => this.navigateFn?.(-1));
+    this.run(() => {
+      if (this.canGoBack()) this.navigateFn?.(-1);
+      else if (this.location?.pathname !== this.homePath) this.navigateFn?.(this.homePath, { replace: true });
+    });
   }
 
   replace(path: string, args?: unknown): void {

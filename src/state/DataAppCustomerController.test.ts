@@ -90,6 +90,24 @@ describe('loadInit', () => {
   });
 });
 
+describe('profile reload', () => {
+  it.each([
+    ['a token is still saved', true, { isLogin: true, failed: true }],
+    ['the token is gone meanwhile', false, { isLogin: false, failed: false }],
+  ])('a failed profile load keeps the record; when %s', async (_name, stillSaved, after) => {
+    const { repos, data, logged, errors } = setup({ logged: true });
+    await data.getInfoCustomer();
+    const held = data.infoCustomer;
+    repos.fail('getInfoCustomer' as never, 'lỗi hồ sơ');
+    const reload = data.getInfoCustomer();
+    logged.value = stillSaved;
+    await reload;
+    expect({ isLogin: data.isLogin, failed: data.infoCustomerFailed }).toEqual(after);
+    expect(data.infoCustomer).toBe(held);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('section loaders', () => {
   it('fill only the first section of their kind and drop lists without a section', async () => {
     const { repos, data, errors } = setup();

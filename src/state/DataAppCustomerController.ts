@@ -103,6 +103,8 @@ export class DataAppCustomerController {
   dialogShown = false;
   isLogin = false;
   infoCustomer: InfoCustomer = emptyInfoCustomer();
+  /** The last profile load of a logged-in customer failed. */
+  infoCustomerFailed = false;
   isOnline = true;
   packageInfo: AppPackageInfo = UNKNOWN_PACKAGE;
 
@@ -184,11 +186,16 @@ export class DataAppCustomerController {
     }
   }
 
-  /** Reloads the profile; fails silently (the login flag turns false). */
+  /**
+   * Reloads the profile. A failure shows nothing and leaves the record as it was; the customer
+   * stays logged in while a token is saved (a refused token ends the login through the expired
+   * login notice), and `infoCustomerFailed` lets the account tab offer to load it again.
+   */
   async getInfoCustomer(): Promise<void> {
     if (!(await this.hasLogged())) {
       runInAction(() => {
         this.isLogin = false;
+        this.infoCustomerFailed = false;
       });
       return;
     }
@@ -197,10 +204,13 @@ export class DataAppCustomerController {
       runInAction(() => {
         this.infoCustomer = info;
         this.isLogin = true;
+        this.infoCustomerFailed = false;
       });
     } catch {
+      const logged = await this.hasLogged();
       runInAction(() => {
-        this.isLogin = false;
+        this.isLogin = logged;
+        this.infoCustomerFailed = logged;
       });
     }
   }
@@ -208,6 +218,7 @@ export class DataAppCustomerController {
   /** After a logout: an empty customer record and the guest's badge. */
   async logout(): Promise<void> {
     this.infoCustomer = emptyInfoCustomer();
+    this.infoCustomerFailed = false;
     void this.getBadge();
   }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { openAccountTab, type } from './pages/shellPage';
 import { closeBrowser, control, openApp, type AppSession } from './harness';
 // Steps the flows share, written as a customer would do them.
 
@@ -8,28 +9,10 @@ const PASSWORD = 'ulbo@123';
 const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: 'member-token' };
 const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
 
-async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function openAccountTab(page: Page): Promise<void> {
-  await waitForShell(page);
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-}
-
 async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
   const t = page.getByTestId(`toast-${kind}`).last();
   await t.waitFor({ state: 'visible', timeout: 10_000 });
   return (await t.textContent()) ?? '';
-}
-
-/** Types into a field the way a customer does, key by key. */
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
 }
 
 async function loginWith(page: Page, account: string, password: string): Promise<void> {

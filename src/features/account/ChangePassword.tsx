@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoTextField } from '#/ui/field/VumoTextField';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { ChangePasswordController } from './ChangePasswordController';
 import { useAccountServices } from './useAccountServices';
@@ -13,12 +13,17 @@ import './account.css';
 export const ChangePassword = observer(function ChangePassword() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(() => new ChangePasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
+  const { c, visit, open } = usePageController(
+    () =>
+      new ChangePasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
+  );
   return (
     <IonPage className="account-page" data-testid="change-password-screen">
       <AccountHeader title="Thay đổi mật khẩu" onBack={() => ctx.navigator.pop()} />
       <IonContent>
+        {open && (
         <form
+            key={visit}
           className="account-login"
           noValidate
           onSubmit={(e) => {
@@ -57,7 +62,7 @@ export const ChangePassword = observer(function ChangePassword() {
             <VumoButtonSizeChild
               label="Thay đổi"
               backgroundColor={VumoColorUtils.colorPrimaryTextWithWhiteBackground()}
-              busy={c.changing}
+                busy={c.submit.locked}
               testId="change-password-submit"
               onTap={() => {
                 if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -66,8 +71,8 @@ export const ChangePassword = observer(function ChangePassword() {
             />
           </div>
         </form>
+        )}
       </IonContent>
     </IonPage>
   );
 });
-

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from './accountErrors';
 import { validateNewPassword, validateOldPassword } from './accountValidators';
@@ -17,13 +18,22 @@ export class ChangePasswordController {
   newPassword = '';
   oldPassword = '';
   showValidation = false;
-  changing = false;
+  /** "Thay đổi": one change at a time, none after a success until the screen closed. */
+  readonly submit = new SubmitGuard();
 
   private readonly deps: ChangePasswordControllerDeps;
 
   constructor(deps: ChangePasswordControllerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { deps: false, submit: false }, { autoBind: true });
+  }
+
+  get changing(): boolean {
+    return this.submit.running;
+  }
+
+  resume(): void {
+    this.submit.release();
   }
 
   init(): void {}
@@ -54,20 +64,20 @@ export class ChangePasswordController {
   }
 
   async onChange(): Promise<void> {
-    if (this.changing) return;
-    this.changing = true;
+    await this.submit.run(() => this.change());
+  }
+
+  private async change(): Promise<boolean> {
     try {
       const ok = await this.deps.loginRepository.changePassword(this.newPassword, this.oldPassword);
       // A refusal must never read as success, whatever the repository hands back.
       if (ok !== true) throw new Error('change refused');
       this.deps.alert.showSuccess('Thay đổi mật khẩu thành công');
       this.deps.navigator.pop();
+      return true;
     } catch (error) {
       this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this.changing = false;
-      });
+      return false;
     }
   }
 }

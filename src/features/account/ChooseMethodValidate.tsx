@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
+import { usePageVisit } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { registerFlow } from './registerFlow';
 import './account.css';
@@ -10,7 +11,8 @@ export const CHOOSE_METHOD_TITLE = 'CHỌN PHƯƠNG THỨC XÁC THỰC';
 /** Where the registration code goes: by SMS to the phone or by e-mail. */
 export const ChooseMethodValidate = observer(function ChooseMethodValidate() {
   const ctx = useAppContext();
-  const c = registerFlow.current;
+  const { open } = usePageVisit();
+  const c = open ? registerFlow.current : null;
   return (
     <IonPage className="account-page" data-testid="choose-method-screen">
       <AccountHeader title="Xác thực" onBack={() => ctx.navigator.pop()} />

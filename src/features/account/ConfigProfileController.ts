@@ -1,4 +1,5 @@
 import { isSameDay } from 'date-fns';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { log } from '#/core/log';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
@@ -59,8 +60,11 @@ export class ConfigProfileController {
   phone: string;
   email: string;
   showValidation = false;
-  saving = false;
   uploading = false;
+  /** "Lưu": one save; after a success the screen closes. */
+  readonly saveGuard = new SubmitGuard();
+  /** The referrer dialog's "Đồng ý": one update at a time. */
+  readonly referrerGuard = new SubmitGuard();
 
   private readonly initialName: string;
   private readonly initialEmail: string;
@@ -83,7 +87,15 @@ export class ConfigProfileController {
     this.onChangeSexPicker(typeof c.sex === 'number' ? c.sex : 0);
     makeAutoObservable<this, 'deps' | 'initialName' | 'initialEmail' | 'initialAvatar'>(
       this,
-      { deps: false, initialName: false, initialEmail: false, initialAvatar: false, infoCustomer: observable.ref },
+      {
+        deps: false,
+        initialName: false,
+        initialEmail: false,
+        initialAvatar: false,
+        infoCustomer: observable.ref,
+        saveGuard: false,
+        referrerGuard: false,
+      },
       { autoBind: true },
     );
   }
@@ -91,6 +103,14 @@ export class ConfigProfileController {
   init(): void {}
 
   close(): void {}
+
+  resume(): void {
+    this.saveGuard.release();
+  }
+
+  get saving(): boolean {
+    return this.saveGuard.running;
+  }
 
   private now(): Date {
     return this.deps.now?.() ?? new Date();
@@ -183,6 +203,10 @@ export class ConfigProfileController {
       this.deps.alert.showError(problem);
       return;
     }
+    await this.referrerGuard.run(() => this.saveReferrer(text));
+  }
+
+  private async saveReferrer(text: string): Promise<void> {
     try {
       const reply = await this.deps.infoCustomerRepository.updateReferralPhoneNumber(text);
       if (reply.data === null) throw new Error('reply without the customer');
@@ -226,18 +250,19 @@ export class ConfigProfileController {
   }
 
   async updateProfileCustomer(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    await this.saveGuard.run(() => this.save());
+  }
+
+  /** True once the screen closes. */
+  private async save(): Promise<boolean> {
     try {
       await this.deps.infoCustomerRepository.updateAccountCustomer(this.buildUpdate());
       this.deps.navigator.pop();
       this.deps.alert.showSuccess('Sửa thành công');
+      return true;
     } catch (error) {
       this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this.saving = false;
-      });
+      return false;
     }
   }
 

@@ -10,7 +10,7 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { ConfigProfileController, NO_BIRTHDAY_TEXT, SEX_LABELS } from './ConfigProfileController';
 import { cropImage } from './ImageCropDialog';
@@ -84,7 +84,7 @@ function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect:
 export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new ConfigProfileController({
         customer: ctx.dataAppCustomerController.infoCustomer,
@@ -115,13 +115,14 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
         title="Sửa hồ sơ"
         onBack={() => ctx.navigator.pop()}
         end={
-          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saving} data-testid="profile-edit-save" onClick={() => void c.onSave()}>
+          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saveGuard.locked} data-testid="profile-edit-save" onClick={() => void c.onSave()}>
             Lưu
           </button>
         }
       />
       <IonContent>
-        <div onClick={blurOutside}>
+        {open && (
+        <div onClick={blurOutside} key={visit}>
           <div className="account-profile__header">
             <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__band" testId="profile-edit-avatar-band" />
             <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__circle" testId="profile-edit-avatar" />
@@ -188,6 +189,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
             </span>
           </button>
         </div>
+        )}
       </IonContent>
       <div className="account-profile__footer">
         <button type="button" className="account-profile__delete" data-testid="profile-edit-delete-account" onClick={() => void c.requestDeletion()}>

@@ -96,6 +96,20 @@ describe('LoginController', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('after a success no press logs in again until the screen has closed', async () => {
+    const { c, deps, navigator } = setup();
+    c.setAccount('a@b.vn');
+    c.setPassword('secret1');
+    c.onLoginPress();
+    await flush();
+    // Enter pressed again while the screen is closing.
+    c.onLoginPress();
+    await c.loginAccount('a@b.vn', 'secret1');
+    expect(deps.loginRepository.loginAccount).toHaveBeenCalledTimes(1);
+    expect(navigator.popped).toHaveLength(1);
+    expect(c.canSubmit).toBe(false);
+  });
+
   it('registers the push token only when one is known; its failure is quiet', async () => {
     const without = setup();
     await without.c.loginAccount('a', 'b');

@@ -1,10 +1,14 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { log } from '#/core/log';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from './accountErrors';
 
 export interface LoginRepositoryPort {
-  loginAccount(emailOrPhoneNumber: string, password: string): Promise<{ readonly data: { readonly token: string | null } | null }>;
+  loginAccount(
+    emailOrPhoneNumber: string,
+    password: string,
+  ): Promise<{ readonly data: { readonly token: string | null } | null }>;
 }
 
 export interface DeviceTokenRepositoryPort {
@@ -40,15 +44,28 @@ export class LoginController {
   account = '';
   password = '';
   loginSuccess = false;
-  /** A login request is running; the button stays disabled meanwhile. */
-  loggingIn = false;
+  /** The login button: one login at a time, and none after a success until the screen closed. */
+  readonly submit = new SubmitGuard();
 
   private readonly deps: LoginControllerDeps;
   private stopReaction: (() => void) | null = null;
 
   constructor(deps: LoginControllerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'stopReaction'>(this, { deps: false, stopReaction: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'stopReaction'>(
+      this,
+      { deps: false, stopReaction: false, submit: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A login request is running; the button shows it. */
+  get loggingIn(): boolean {
+    return this.submit.running;
+  }
+
+  resume(): void {
+    this.submit.release();
   }
 
   init(): void {
@@ -71,7 +88,7 @@ export class LoginController {
   }
 
   get canSubmit(): boolean {
-    return this.account.length > 0 && this.password.length > 0 && !this.loggingIn;
+    return this.account.length > 0 && this.password.length > 0 && !this.submit.locked;
   }
 
   setAccount(text: string): void {
@@ -92,9 +109,13 @@ export class LoginController {
     void this.loginAccount(this.account, this.password);
   }
 
+  /** Refused while a login runs, and after a success until the screen has closed. */
   async loginAccount(account: string, password: string): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
+    await this.submit.run(() => this.attemptLogin(account, password));
+  }
+
+  /** True once the token is stored (the screen then closes). */
+  private async attemptLogin(account: string, password: string): Promise<boolean> {
     try {
       const reply = await this.deps.loginRepository.loginAccount(account, password);
       const token = reply.data?.token ?? null;
@@ -104,12 +125,10 @@ export class LoginController {
         this.loginSuccess = true;
       });
       void this.updateDeviceToken();
+      return true;
     } catch (error) {
       this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this.loggingIn = false;
-      });
+      return false;
     }
   }
 

@@ -6,7 +6,7 @@ import { routePaths } from '#/state/routePaths';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { LoginController } from './LoginController';
 import { useAccountServices } from './useAccountServices';
@@ -28,7 +28,7 @@ function StoreLogo({ url }: { url: string }) {
 export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new LoginController({
         loginRepository: s.loginRepository,
@@ -46,7 +46,8 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
     <IonPage className="account-page" data-testid="login-screen">
       <AccountHeader title="Đăng nhập" onBack={() => ctx.navigator.pop()} />
       <IonContent>
-        <div className="account-login">
+        {open && (
+          <div className="account-login" key={visit}>
           <StoreLogo url={logo} />
           <label className="account-row">
             <IonIcon icon={callOutline} className="account-row__icon" />
@@ -84,7 +85,12 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
             >
               <IonIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
             </button>
-            <button type="button" className="account-link" data-testid="login-forgot" onClick={() => void c.openResetPassword()}>
+              <button
+                type="button"
+                className="account-link"
+                data-testid="login-forgot"
+                onClick={() => void c.openResetPassword()}
+              >
               Quên?
             </button>
           </div>
@@ -97,13 +103,18 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
               onTap={c.canSubmit ? c.onLoginPress : undefined}
               testId="login-submit"
             />
-            <button type="button" className="account-link" data-testid="login-register" onClick={() => void ctx.navigator.push(routePaths.register)}>
+              <button
+                type="button"
+                className="account-link"
+                data-testid="login-register"
+                onClick={() => void ctx.navigator.push(routePaths.register)}
+              >
               Đăng ký
             </button>
           </div>
         </div>
+        )}
       </IonContent>
     </IonPage>
   );
 });
-

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
+import { usePageVisit } from '#/ui/usePageController';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
 import { AccountHeader } from './AccountHeader';
@@ -16,15 +17,23 @@ export const OtpScreen = observer(function OtpScreen() {
   const location = useLocation();
   // Read once, so the channel stays put while the screen is left.
   const [isSms] = useState(() => new URLSearchParams(location.search).get('channel') !== 'email');
-  const c = registerFlow.current;
+  const { visit, open } = usePageVisit();
+  const c = open ? registerFlow.current : null;
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  // A new visit starts without the last code.
+  const [codeVisit, setCodeVisit] = useState(visit);
+  if (codeVisit !== visit) {
+    setCodeVisit(visit);
+    setCode('');
+    setSubmitted(false);
+  }
   return (
     <IonPage className="account-page" data-testid="otp-screen">
       <AccountHeader title="Đăng ký" onBack={() => s.ctx.navigator.pop()} />
       <IonContent>
         {c && (
-          <div className="account-login">
+          <div className="account-login" key={visit}>
             <TextFieldInputOtp
               phoneNumber={c.phoneNumber}
               email={c.email}
@@ -41,7 +50,7 @@ export const OtpScreen = observer(function OtpScreen() {
               <VumoButtonSizeChild
                 label="Hoàn thành"
                 backgroundColor="var(--ion-color-primary)"
-                busy={c.signingUp}
+                busy={c.signUpGuard.locked}
                 testId="otp-submit"
                 onTap={() => {
                   // The code field shows its own message while fewer than six digits are in.
@@ -61,4 +70,3 @@ export const OtpScreen = observer(function OtpScreen() {
     </IonPage>
   );
 });
-

@@ -46,6 +46,7 @@ import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon, typ
 import './account.css';
 
 export const LOGOUT_QUESTION = 'Bạn muốn đăng xuất';
+export const PROFILE_RELOAD_TEXT = 'Chưa tải được thông tin tài khoản.';
 
 const MENU_ICONS: Record<MenuIcon, string> = {
   community: peopleCircleOutline,
@@ -175,6 +176,14 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
               Đăng ký
             </button>
           </div>
+        </div>
+      )}
+      {data.isLogin && data.infoCustomerFailed && (
+        <div className="account-tab__notice" data-testid="profile-reload-notice">
+          {PROFILE_RELOAD_TEXT}{' '}
+          <button type="button" className="account-link" data-testid="profile-reload" onClick={() => void data.getInfoCustomer()}>
+            Tải lại
+          </button>
         </div>
       )}
       {!checkFullInfo(customer) && (

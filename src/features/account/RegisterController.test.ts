@@ -152,15 +152,30 @@ describe('RegisterController checks and sign-up', () => {
     expect(navigator.popped).toHaveLength(2);
   });
 
-  it('hands the screen count to the one-by-one closer when there is one', async () => {
+  it.each([
+    [false, 3],
+    [true, 2],
+  ])('hands the screen count to the one-by-one closer when there is one (isOneBack %s)', async (oneBack, count) => {
     const popScreens = vi.fn(async () => {});
     const { c, navigator } = setup({ popScreens });
     fill(c);
+    c.setIsOneBack(oneBack);
     await c.onSignUp(true);
-    c.setIsOneBack(true);
+    // A further press while the screens close sends nothing.
     await c.onSignUp(true);
-    expect(popScreens.mock.calls).toEqual([[3], [2]]);
+    expect(popScreens.mock.calls).toEqual([[count]]);
     expect(navigator.popped).toEqual([]);
+  });
+
+  it('"Tiếp tục" opens the code screen once, and again only after the form was shown again', async () => {
+    const { c, navigator } = setup();
+    fill(c);
+    await Promise.all([c.onContinue(), c.onContinue()]);
+    await c.onContinue();
+    expect(navigator.pushed).toHaveLength(1);
+    c.resume();
+    await c.onContinue();
+    expect(navigator.pushed).toHaveLength(2);
   });
 
   it('a wrong code shows the server text, the code screen stays, nothing typed is lost', async () => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '#/core/log';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from './accountErrors';
 import {
@@ -77,6 +78,12 @@ export class RegisterController {
   showValidation = false;
   /** Whether the referral row may be edited: not when a referral link filled it. */
   readonly referralEditable: boolean;
+  /** "Tiếp tục": refused while the checks run and once the next screen was opened. */
+  readonly continueGuard = new SubmitGuard();
+  /** The channel choice: one code screen, however many taps. */
+  readonly channelGuard = new SubmitGuard();
+  /** "Hoàn thành": one registration; after a success the screens close. */
+  readonly signUpGuard = new SubmitGuard();
 
   private readonly deps: RegisterControllerDeps;
 
@@ -85,12 +92,22 @@ export class RegisterController {
     const linked = deps.referralPhone;
     this.referral = linked ?? '';
     this.referralEditable = linked === null || linked === '';
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      { deps: false, continueGuard: false, channelGuard: false, signUpGuard: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {}
 
   close(): void {}
+
+  /** Back on the form: "Tiếp tục" and the channel choice work again. */
+  resume(): void {
+    this.continueGuard.release();
+    this.channelGuard.release();
+  }
 
   setField(field: RegisterField, text: string): void {
     if (field === 'name') this.name = text;
@@ -126,11 +143,16 @@ export class RegisterController {
   async onContinue(): Promise<void> {
     this.showValidation = true;
     if (!allValid(Object.values(this.errors)) || this.busy) return;
-    if (this.email === '') {
-      await this.checkHasPhoneNumber(() => void this.deps.navigator.push(this.otpPathFor(true)));
-      return;
-    }
-    await this.checkHasEmail(() => this.checkHasPhoneNumber(() => void this.deps.navigator.push(this.deps.chooseMethodPath)));
+    await this.continueGuard.run(async () => {
+      let opened = false;
+      const open = (path: string) => () => {
+        opened = true;
+        void this.deps.navigator.push(path);
+      };
+      if (this.email === '') await this.checkHasPhoneNumber(open(this.otpPathFor(true)));
+      else await this.checkHasEmail(() => this.checkHasPhoneNumber(open(this.deps.chooseMethodPath)));
+      return opened;
+    });
   }
 
   /** The code screen of the chosen channel (true: SMS). */
@@ -140,7 +162,10 @@ export class RegisterController {
 
   /** The channel choice replaces itself with the code screen. */
   chooseChannel(isSms: boolean): void {
-    this.deps.navigator.replace(this.otpPathFor(isSms));
+    void this.channelGuard.run(async () => {
+      this.deps.navigator.replace(this.otpPathFor(isSms));
+      return true;
+    });
   }
 
   checkHasEmail(next: () => void | Promise<void>): Promise<void> {
@@ -181,7 +206,11 @@ export class RegisterController {
 
   /** "Hoàn thành" on the code screen. */
   async onSignUp(isSms: boolean): Promise<void> {
-    if (this.signingUp) return;
+    await this.signUpGuard.run(() => this.signUp(isSms));
+  }
+
+  /** True once the screens are closing. */
+  private async signUp(isSms: boolean): Promise<boolean> {
     this.signingUp = true;
     try {
       await this.deps.registerRepository.registerAccount(
@@ -197,8 +226,10 @@ export class RegisterController {
       await this.loginAccount();
       // The code screen and the form, and the login screen under them unless opened alone.
       await this.closeScreens(this.isOneBack ? 2 : 3);
+      return true;
     } catch (error) {
       this.deps.alert.showError(userText(error));
+      return false;
     } finally {
       runInAction(() => {
         this.signingUp = false;

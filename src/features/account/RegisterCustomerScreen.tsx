@@ -7,7 +7,7 @@ import type { AppNavigator } from '#/state/AppNavigator';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { RegisterController } from './RegisterController';
 import { registerFlow } from './registerFlow';
@@ -38,7 +38,7 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
   const s = useAccountServices();
   const { ctx } = s;
   const location = useLocation();
-  const c = useController(
+  const { c, visit, open } = usePageController(
     () =>
       new RegisterController({
         loginRepository: s.loginRepository,
@@ -72,7 +72,9 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
     <IonPage className="account-page" data-testid="register-screen">
       <AccountHeader title="Đăng ký" onBack={() => ctx.navigator.pop()} />
       <IonContent>
+        {open && (
         <form
+          key={visit}
           className="account-login"
           noValidate
           onSubmit={(ev) => {
@@ -105,9 +107,10 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
             testId="register-referral"
           />
           <div className="account-actions">
-            <VumoButtonSizeChild label="Tiếp tục" backgroundColor="var(--ion-color-primary)" busy={c.busy} onTap={() => void c.onContinue()} testId="register-continue" />
+            <VumoButtonSizeChild label="Tiếp tục" backgroundColor="var(--ion-color-primary)" busy={c.busy || c.continueGuard.locked} onTap={() => void c.onContinue()} testId="register-continue" />
           </div>
         </form>
+        )}
         {(c.checkingEmail || c.checkingPhone) && (
           <div className="account-overlay" data-testid="register-checking">
             <VumoLoadingFullScreen />

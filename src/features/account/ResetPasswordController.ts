@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from './accountErrors';
 import { isValidEmail, validateNewPassword, validateResetAccount } from './accountValidators';
@@ -29,12 +30,16 @@ export class ResetPasswordController {
   showPasswordValidation = false;
   /** Counts the entries into the second step, so the code field is made anew each time. */
   secondStepEntry = 0;
+  /** "Tiếp tục" of the first step: refused while the check runs and once the second step shows. */
+  readonly accountGuard = new SubmitGuard();
+  /** "Tiếp tục" of the second step: one reset; after a success the screen closes. */
+  readonly resetGuard = new SubmitGuard();
 
   private readonly deps: ResetPasswordControllerDeps;
 
   constructor(deps: ResetPasswordControllerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { deps: false, accountGuard: false, resetGuard: false }, { autoBind: true });
   }
 
   init(): void {}
@@ -74,9 +79,16 @@ export class ResetPasswordController {
   async onContinueAccount(): Promise<void> {
     this.showAccountValidation = true;
     if (this.accountError !== null || this.busy) return;
-    const next = () => this.showSecondStep();
-    if (isValidEmail(this.account)) await this.checkHasEmail(next);
-    else await this.checkHasPhoneNumber(next);
+    await this.accountGuard.run(async () => {
+      let shown = false;
+      const next = () => {
+        shown = true;
+        this.showSecondStep();
+      };
+      if (isValidEmail(this.account)) await this.checkHasEmail(next);
+      else await this.checkHasPhoneNumber(next);
+      return shown;
+    });
   }
 
   /** "Tiếp tục" of the second step; `otpComplete` is the code field's own check. */
@@ -90,6 +102,7 @@ export class ResetPasswordController {
   backToFirstStep(): void {
     this.secondStep = false;
     this.otp = '';
+    this.accountGuard.release();
   }
 
   private showSecondStep(): void {
@@ -131,7 +144,11 @@ export class ResetPasswordController {
   }
 
   async onReset(isSms: boolean): Promise<void> {
-    if (this.resetting) return;
+    await this.resetGuard.run(() => this.reset(isSms));
+  }
+
+  /** True once the screen closes with its result. */
+  private async reset(isSms: boolean): Promise<boolean> {
     this.resetting = true;
     const account = this.account;
     const password = this.newPassword;
@@ -141,8 +158,10 @@ export class ResetPasswordController {
       this.deps.alert.showSuccess('Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
       const result: ResetPasswordResult = { success: true, emailOrPhoneNumber: account, pass: password };
       this.deps.navigator.pop(result);
+      return true;
     } catch (error) {
       this.deps.alert.showError(userText(error));
+      return false;
     } finally {
       runInAction(() => {
         this.resetting = false;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { ResetPasswordController } from './ResetPasswordController';
 import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
@@ -20,17 +20,27 @@ function closeKeyboard(): void {
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(() => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }));
+  const { c, visit, open } = usePageController(
+    () => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
+  );
   const [code, setCode] = useState('');
   // The step entry whose code was submitted, so a new entry starts without the message.
   const [submittedEntry, setSubmittedEntry] = useState<number | null>(null);
+  // A new visit starts without the last code.
+  const [codeVisit, setCodeVisit] = useState(visit);
+  if (codeVisit !== visit) {
+    setCodeVisit(visit);
+    setCode('');
+    setSubmittedEntry(null);
+  }
   const overlay = c.busy;
   return (
     <IonPage className="account-page" data-testid="reset-password-screen">
       <AccountHeader title="Lấy lại mật khẩu" onBack={c.secondStep ? c.backToFirstStep : () => ctx.navigator.pop()} />
       <IonContent>
-        {!c.secondStep ? (
+        {!open ? null : !c.secondStep ? (
           <form
+            key={visit}
             className="account-login"
             noValidate
             onSubmit={(e) => {
@@ -54,7 +64,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
               <VumoButtonSizeChild
                 label="Tiếp tục"
                 backgroundColor="var(--ion-color-primary)"
-                busy={overlay}
+                busy={overlay || c.accountGuard.locked}
                 testId="reset-account-continue"
                 onTap={() => {
                   closeKeyboard();
@@ -65,6 +75,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           </form>
         ) : (
           <form
+            key={visit}
             className="account-login"
             noValidate
             onSubmit={(e) => {
@@ -100,7 +111,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
               <VumoButtonSizeChild
                 label="Tiếp tục"
                 backgroundColor="var(--ion-color-primary)"
-                busy={overlay}
+                busy={overlay || c.resetGuard.locked}
                 testId="reset-submit"
                 onTap={() => {
                   closeKeyboard();
@@ -120,4 +131,3 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     </IonPage>
   );
 });
-

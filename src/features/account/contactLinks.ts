@@ -1,10 +1,13 @@
-// Links of the store's contact entries. An empty value gives no link: the row then opens
-// nothing rather than handing a bare "tel:" to the system.
+import { telUrl } from '#/core/safeUrl';
+
+// Links of the store's contact entries. A number is dialled as written, blanks and separators
+// dropped; an empty number still opens the dialler ("tel:"). An empty e-mail address or fanpage
+// gives no link.
 
 export const NO_FANPAGE_TEXT = 'Thương hiệu chưa có fanpage';
 
 export interface ContactLinks {
-  readonly tel: string | null;
+  readonly tel: string;
   readonly mail: string | null;
   readonly fanpage: string | null;
 }
@@ -14,7 +17,7 @@ export function contactLinks(phone: string | null | undefined, email: string | n
   const e = (email ?? '').trim();
   const f = (fanpage ?? '').trim();
   return {
-    tel: p === '' ? null : `tel:${p}`,
+    tel: telUrl(p),
     mail: e === '' ? null : `mailto:${e}`,
     fanpage: f === '' ? null : f,
   };

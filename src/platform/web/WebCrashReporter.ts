@@ -9,10 +9,13 @@ type SentryModule = typeof SentryReact;
 /** Crash reports via the browser SDK, loaded only when a reporting endpoint is configured. */
 export class WebCrashReporter implements CrashReporter {
   private sentry: SentryModule | null = null;
+  /** Test builds: the messages of the failures handed in, for browser tests to read. */
+  readonly recorded: string[] = [];
 
   constructor(
     private readonly dsn: string,
     private readonly tracesSampleRate: number,
+    private readonly record = false,
   ) {}
 
   async init(): Promise<void> {
@@ -33,6 +36,7 @@ export class WebCrashReporter implements CrashReporter {
   }
 
   capture(error: unknown, context?: Record<string, unknown>): void {
+    if (this.record) this.recorded.push(error instanceof Error ? error.message : String(error));
     if (!this.sentry) return;
     this.sentry.captureException(error, context ? { extra: scrubCrashEvent(context) } : undefined);
   }

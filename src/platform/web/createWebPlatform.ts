@@ -35,9 +35,10 @@ export function createWebPlatform(): Platform {
   const qrScanner = new WebQrScanner(testing);
   const shakeDetector = new WebShakeDetector();
   const appInfo = new WebAppInfo();
+  const crashReporter = new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate(), testing);
   // (The build mode check lets production bundles drop the hooks altogether.)
   if (import.meta.env.MODE === 'test' && testing)
-    installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo });
+    installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo, crashReporter });
   return {
     kind: 'web',
     preferences,
@@ -49,7 +50,7 @@ export function createWebPlatform(): Platform {
     share,
     clipboard: new WebClipboard(),
     push: new WebPushMessaging(),
-    crashReporter: new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate()),
+    crashReporter,
     mediaPicker: new WebMediaPicker(),
     imageCompressor: new WebImageCompressor(),
     videoCompressor: new MediaVideoCompressor(),

@@ -1,5 +1,6 @@
 import type { AppPackageInfo, PushMessage, ShareContent } from '#/platform/ports';
 import type { WebAppInfo } from './WebAppInfo';
+import type { WebCrashReporter } from './WebCrashReporter';
 import type { WebNetworkStatus } from './WebNetworkStatus';
 import { dispatchWebPush } from './WebPushMessaging';
 import type { WebQrScanner } from './WebQrScanner';
@@ -24,6 +25,8 @@ export interface UlboTestHooks {
   };
   shake(): void;
   launchedUrls(): string[];
+  /** Messages of the failures handed to the crash reporter. */
+  crashReports(): string[];
   shared(): ShareContent[];
   setAppInfo(info: Partial<AppPackageInfo>): void;
 }
@@ -41,6 +44,7 @@ export interface TestHookTargets {
   readonly qrScanner: WebQrScanner;
   readonly shakeDetector: WebShakeDetector;
   readonly appInfo: WebAppInfo;
+  readonly crashReporter: WebCrashReporter;
 }
 
 export function installTestHooks(t: TestHookTargets): UlboTestHooks {
@@ -54,6 +58,7 @@ export function installTestHooks(t: TestHookTargets): UlboTestHooks {
     scanner: { queue: (result) => t.qrScanner.scripted.push(result) },
     shake: () => t.shakeDetector.simulate(),
     launchedUrls: () => [...t.urlLauncher.launched],
+    crashReports: () => [...t.crashReporter.recorded],
     shared: () => [...t.share.shared],
     setAppInfo: (info) => {
       t.appInfo.info = { ...t.appInfo.info, ...info };

@@ -1,9 +1,41 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './vumoButton.css';
+
+/**
+ * A tap handler that may return its request: while that runs the button is drawn busy and
+ * further taps are refused, so a second tap cannot submit twice. (Controllers guard their own
+ * submits with `SubmitGuard`; this covers a button whose handler is the request itself.)
+ */
+export type TapHandler = () => void | Promise<unknown>;
+
+function useGuardedTap(onTap: TapHandler | undefined, blocked: boolean): { pending: boolean; tap: () => void } {
+  const [pending, setPending] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const tap = () => {
+    if (blocked || running.current || !onTap) return;
+    const result = onTap();
+    if (!(result instanceof Promise)) return;
+    running.current = true;
+    setPending(true);
+    const done = () => {
+      running.current = false;
+      if (mounted.current) setPending(false);
+    };
+    result.then(done, done);
+  };
+  return { pending, tap };
+}
 
 export interface VumoButtonFullParentProps {
   /** Absent: the button is drawn disabled and does nothing. */
-  readonly onTap?: () => void;
+  readonly onTap?: TapHandler;
   readonly label: ReactNode;
   readonly labelColor?: string;
   readonly backgroundColor?: string;
@@ -14,7 +46,9 @@ export interface VumoButtonFullParentProps {
 }
 
 /** The standard primary action: a raised button filling its row. */
-export function VumoButtonFullParent({ onTap, label, labelColor, backgroundColor, busy = false, testId, className }: VumoButtonFullParentProps) {
+export function VumoButtonFullParent({ onTap, label, labelColor, backgroundColor, busy: ownerBusy = false, testId, className }: VumoButtonFullParentProps) {
+  const { pending, tap } = useGuardedTap(onTap, onTap === undefined || ownerBusy);
+  const busy = ownerBusy || pending;
   const disabled = onTap === undefined || busy;
   const style: CSSProperties = {};
   if (labelColor) style.color = labelColor;
@@ -27,9 +61,7 @@ export function VumoButtonFullParent({ onTap, label, labelColor, backgroundColor
       disabled={disabled}
       aria-busy={busy || undefined}
       data-testid={testId}
-      onClick={() => {
-        if (!disabled) onTap?.();
-      }}
+      onClick={tap}
     >
       {label}
     </button>
@@ -37,7 +69,7 @@ export function VumoButtonFullParent({ onTap, label, labelColor, backgroundColor
 }
 
 export interface VumoButtonSizeChildProps {
-  readonly onTap: () => void;
+  readonly onTap: TapHandler;
   readonly label: ReactNode;
   readonly backgroundColor?: string;
   /** Also the minimum width. */
@@ -47,7 +79,9 @@ export interface VumoButtonSizeChildProps {
 }
 
 /** The compact flat button of the account forms, white label. */
-export function VumoButtonSizeChild({ onTap, label, backgroundColor, width = 200, busy = false, testId }: VumoButtonSizeChildProps) {
+export function VumoButtonSizeChild({ onTap, label, backgroundColor, width = 200, busy: ownerBusy = false, testId }: VumoButtonSizeChildProps) {
+  const { pending, tap } = useGuardedTap(onTap, ownerBusy);
+  const busy = ownerBusy || pending;
   return (
     <button
       type="button"
@@ -56,9 +90,7 @@ export function VumoButtonSizeChild({ onTap, label, backgroundColor, width = 200
       disabled={busy}
       aria-busy={busy || undefined}
       data-testid={testId}
-      onClick={() => {
-        if (!busy) onTap();
-      }}
+      onClick={tap}
     >
       {label}
     </button>

@@ -19,3 +19,18 @@ describe('SafeHtml', () => {
     expect(container.firstChild).toBeEmptyDOMElement();
   });
 });
+
+describe('SafeHtml links', () => {
+  it.each([
+    ['https://ulbo.vn/a', 'https://ulbo.vn/a'],
+    ['tel:0912345678', 'tel:0912345678'],
+    ['https://ulbo.vn@evil.example/x', null],
+    ['tel:0912345678javascript:alert(1)', null],
+    ['/relative/page', null],
+  ])('a link to %j keeps the address %j', (href, kept) => {
+    const { container } = render(<SafeHtml html={`<a href="${href}">xem</a>`} />);
+    const a = container.querySelector('a');
+    expect(a).toHaveTextContent('xem');
+    expect(a?.getAttribute('href') ?? null).toBe(kept);
+  });
+});

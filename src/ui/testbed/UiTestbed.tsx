@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { useState } from 'react';
 import { Product } from '#/model/product';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
+import { SafeHtml } from '#/ui/html/SafeHtml';
 import { OptionBuySheetModal } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import type { VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
@@ -53,6 +54,13 @@ const SAMPLE_PRODUCT_JSON = {
 };
 
 const SAMPLE_NOTE = 'Giao giờ hành chính';
+
+// Server HTML as a news post might carry it, with links the link check must refuse.
+const SAMPLE_HTML =
+  '<p>Xem <a href="https://ulbo.vn/tin-tuc/khuyen-mai" target="_blank">khuyến mãi</a>, ' +
+  'gọi <a href="tel:0912345678">hotline</a>, ' +
+  '<a href="https://ulbo.vn@evil.example/dang-nhap">đăng nhập</a>, ' +
+  '<a href="tel:0912345678javascript:alert(1)">gọi ngay</a>.</p>';
 
 interface SheetRun {
   readonly key: number;
@@ -170,6 +178,7 @@ export default function UiTestbed() {
             onDismissed={() => setSheet(null)}
           />
         )}
+        <SafeHtml html={SAMPLE_HTML} testId="testbed-html" />
       </IonContent>
     </IonPage>
   );
