@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
 import { closeBrowser, control, openApp, type AppSession } from './harness';
 import { openAsMember, toastText, withSession } from './pages/session';
+import { waitForShell } from './pages/shellPage';
 import { e2eUrl } from './env';
 
 // Start-up without network, the client's receive time-out, the code field, the video picker's
@@ -19,10 +20,6 @@ beforeEach(async () => {
   await control.set('popups', []);
 });
 afterAll(closeBrowser);
-
-async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 /** The app's own record of the network state, read through the test build's registry. */
 const isOnline = (page: Page) =>
