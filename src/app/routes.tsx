@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
+import { addressRoutes } from '#/features/address/addressRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
@@ -26,11 +27,14 @@ function comingSoonTab(title: string, showBack = false): Preloadable<object> {
 // build mode, so production bundles drop the pages altogether.
 const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
-    ? [{ path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) }]
+    ? [
+        { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
+        { path: '/__testbed/receiver', component: lazy(() => import('#/features/address/ReceiverAddressTestbed')), requiresLogin: true },
+      ]
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...addressRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),

@@ -11,6 +11,7 @@ import { CartController } from './CartController';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
+import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
@@ -32,6 +33,8 @@ export interface AppUi {
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
   readonly cartController = new CartController();
+  /** Checkout's road to the receiving-address chooser. */
+  readonly receiverAddress = new ReceiverAddressHandOff();
   readonly customerConfigController: CustomerConfigController;
   readonly dataAppCustomerController: DataAppCustomerController;
   readonly actionTap: Pick<ActionTap, 'onTap'>;

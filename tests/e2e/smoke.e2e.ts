@@ -13,7 +13,9 @@ test('the app renders in Chromium at a phone viewport and calls the server with 
     await app.page.locator('ion-app').waitFor({ state: 'attached' });
     await expect.poll(async () => (await control.requests()).length, { timeout: 15_000 }).toBeGreaterThan(0);
     const requests = await control.requests();
-    expect(requests.every((r) => typeof r.headers['device-id'] === 'string' && r.headers['device-id'] !== '')).toBe(true);
+    expect(requests.every((r) => typeof r.headers['device-id'] === 'string' && r.headers['device-id'] !== '')).toBe(
+      true,
+    );
   } finally {
     await app.close();
   }

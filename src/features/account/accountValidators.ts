@@ -1,20 +1,14 @@
+import { isValidEmail } from '#/core/EmailValid';
 import { PhoneNumberValid } from '#/core/PhoneNumberValid';
 
 // Field rules of the account forms. Each returns the message shown under its field, or null.
-
-// Local part: dot-separated runs without specials, or a quoted string; domain: a bracketed
-// IPv4 address or labels ending in at least two letters. The match covers the whole text.
-const EMAIL_PATTERN =
-  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})$/;
 
 /** The registration's phone number: exactly ten digits (pasted blanks or letters do not pass). */
 const REGISTER_PHONE_PATTERN = /^\d{10}$/;
 
 export const MIN_PASSWORD_LENGTH = 6;
 
-export function isValidEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
+export { isValidEmail };
 
 export function isMobilePattern(text: string): boolean {
   return PhoneNumberValid.isPhone(text);

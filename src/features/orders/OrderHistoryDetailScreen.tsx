@@ -9,6 +9,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { VumoSimmer } from '#/ui/loading/VumoSimmer';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { ChooseReasonCancelOrder } from './ChooseReasonCancelOrder';
 import { addressLines, amountRows, customerNoteText, dateTime, detailMoney } from './orderDetailFormat';
 import { OrderHistoryDetailController } from './OrderHistoryDetailController';
@@ -177,7 +178,16 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
 });
 
 /** One order of the customer's history: statuses, amounts, its records, and its cancellation. */
-export const OrderHistoryDetailScreen = observer(function OrderHistoryDetailScreen() {
+export function OrderHistoryDetailScreen() {
+  const { visit, open } = usePageVisit();
+  return (
+    <IonPage className="order-detail-page" data-testid="order-detail-screen">
+      {open && <Detail key={visit} />}
+    </IonPage>
+  );
+}
+
+const Detail = observer(function Detail() {
   const { orderCode = '' } = useParams();
   const s = useOrderServices();
   const c = useController(
@@ -189,7 +199,7 @@ export const OrderHistoryDetailScreen = observer(function OrderHistoryDetailScre
   );
   const [sheetOpen, setSheetOpen] = useState(false);
   return (
-    <IonPage className="order-detail-page" data-testid="order-detail-screen">
+    <>
       <VumoPageHeader title="Thông tin đơn hàng" onBack={() => s.navigator.pop()} />
       <IonContent>
         {c.isLoading ? (
@@ -211,6 +221,6 @@ export const OrderHistoryDetailScreen = observer(function OrderHistoryDetailScre
         </div>
       </IonFooter>
       <ChooseReasonCancelOrder controller={c} isOpen={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </IonPage>
+    </>
   );
 });

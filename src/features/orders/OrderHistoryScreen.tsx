@@ -1,3 +1,4 @@
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -6,12 +7,22 @@ import { OrderHistoryController } from '#/ui/orderHistory/OrderHistoryController
 import { OrderHistoryView } from '#/ui/orderHistory/OrderHistoryView';
 import { startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
 import { useController } from '#/ui/useController';
+import { usePageVisit } from '#/ui/usePageController';
 import { buyAgain } from './orderCard';
 import { OrderItemWidget } from './OrderItemWidget';
 import { useOrderServices } from './orderServices';
 
 /** "Đơn mua": the customer's orders by status; "?tab=N" opens on tab N. */
-export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
+export function OrderHistoryScreen() {
+  const { visit, open } = usePageVisit();
+  return (
+    <IonPage className="order-history" data-testid="order-history">
+      {open && <History key={visit} />}
+    </IonPage>
+  );
+}
+
+const History = observer(function History() {
   const s = useOrderServices();
   const location = useLocation();
   const [startTab] = useState(() => startTabIndex(new URLSearchParams(location.search).get('tab')));

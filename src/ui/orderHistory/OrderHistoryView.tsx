@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
@@ -26,7 +26,6 @@ export interface OrderHistoryViewProps {
   readonly onBack: () => void;
   readonly today: () => Date;
   readonly title?: string;
-  readonly testId?: string;
 }
 
 const Footer = observer(function Footer({ page }: { page: OrderStatusController }) {
@@ -112,7 +111,8 @@ const StatusPane = observer(function StatusPane({
 
 /**
  * The order history, shared by the customer's purchases and the partners' order lists: the app
- * bar with the date filter, the eleven status tabs and each tab's paged list of cards.
+ * bar with the date filter, the eleven status tabs and each tab's paged list of cards. The
+ * area's screen puts it in its page.
  */
 export const OrderHistoryView = observer(function OrderHistoryView({
   controller,
@@ -120,7 +120,6 @@ export const OrderHistoryView = observer(function OrderHistoryView({
   onBack,
   today,
   title = 'Đơn mua',
-  testId = 'order-history',
 }: OrderHistoryViewProps) {
   const c = controller;
   const tabsRef = useRef<HTMLDivElement>(null);
@@ -132,7 +131,7 @@ export const OrderHistoryView = observer(function OrderHistoryView({
     if (bar && tab) bar.scrollLeft = Math.max(0, tab.offsetLeft - (bar.clientWidth - tab.offsetWidth) / 2);
   }, [tabIndex]);
   return (
-    <IonPage className="order-history" data-testid={testId}>
+    <>
       <VumoPageHeader
         title={title}
         onBack={onBack}
@@ -183,6 +182,6 @@ export const OrderHistoryView = observer(function OrderHistoryView({
           />
         </Suspense>
       )}
-    </IonPage>
+    </>
   );
 });
