@@ -16,14 +16,14 @@ import { AppContextReact } from '#/state/useAppContext';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 
-function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void) {
+function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void, onBack: () => void) {
   const Screen = route.component;
   const page = (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
-  return <ScreenErrorBoundary onError={onError}>{route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}</ScreenErrorBoundary>;
+  return <ScreenErrorBoundary onError={onError} onBack={onBack}>{route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}</ScreenErrorBoundary>;
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {
@@ -32,6 +32,7 @@ function Routes({ ctx }: { ctx: AppContext }) {
   const location = useLocation();
   const table = useMemo(buildRouteTable, []);
   const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
+  const back = useCallback(() => ctx.navigator.pop(), [ctx]);
   const onLoaded = useCallback(() => {
     const opened = location.pathname;
     // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
@@ -58,13 +59,13 @@ function Routes({ ctx }: { ctx: AppContext }) {
         }
       />
       {table.map((r) => (
-        <Route key={r.path} path={r.path} element={routeElement(r, onError)} />
+        <Route key={r.path} path={r.path} element={routeElement(r, onError, back)} />
       ))}
       <Route path="/" element={<Navigate to={routePaths.customerHome} replace />} />
       <Route
         path="*"
         element={
-          <ScreenErrorBoundary onError={onError}>
+          <ScreenErrorBoundary onError={onError} onBack={back}>
             {/* A named route whose screen is not in the app yet; any other path goes to the shell. */}
             <Suspense fallback={null}>
               <PendingRoutePage />

@@ -194,6 +194,18 @@ test.each([
   });
 });
 
+test('"Quay lại" leaves a page whose code could not be fetched, to the shell when it was the first page', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await waitForShell(page);
+    await page.route(/\/assets\/ContactScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+    // Opened afresh by its address: nothing of the app lies behind it.
+    await page.goto(`${e2eUrl()}/contact`);
+    await page.getByTestId('screen-error-back').click({ timeout: 20_000 });
+    await waitForShell(page);
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
+  });
+});
+
 test('a tab whose code file cannot be fetched shows the message in the tab; the other tabs still work', async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await page.route(/\/assets\/ProfileScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
@@ -298,3 +310,24 @@ test('a member whose profile fails to load stays logged in, and the account tab 
     expect(await page.getByTestId('profile-reload').count()).toBe(0);
   });
 });
+
+test.each([
+  ['answers 500', { path: '^customer/', kind: 'status500' }],
+  ['answers broken JSON', { path: '^customer/', kind: 'malformed' }],
+  ['says the login expired', { path: '^customer/', kind: 'code401' }],
+  // The twelve loads run together, so their silence costs one receive time-out.
+  ['never answers', { path: '^customer/ulbo/(?!home_app/layouts|profile)', kind: 'noreply' }],
+] as const)('a member starting while every start-up route %s reaches the shell, and nothing secret leaks', async (_case, fault) => {
+  await control.fault(fault);
+  await withApp(openAsMember('/'), async (app) => {
+    const { page } = app;
+    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 40_000 });
+    expect(await page.getByTestId('screen-error').count()).toBe(0);
+    for (const line of app.consoleLines) expect(line).not.toContain(MEMBER.token);
+    for (const r of await control.requests()) expect(`${r.path}?${new URLSearchParams(r.query).toString()}`).not.toContain(MEMBER.token);
+    const socketUrls = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('socket.io')),
+    );
+    for (const url of socketUrls) expect(url).not.toContain(MEMBER.token);
+  });
+}, 60_000);

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { ScoreHistoryItem } from '#/model/customer';
-import { useController } from '#/ui/useController';
+import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { CheckCustomerLogin } from './CheckCustomerLogin';
 import { MemberController } from './MemberController';
@@ -60,7 +60,8 @@ function HistoryItem({ item, index }: { item: ScoreHistoryItem; index: number })
 const MemberLoggedScreen = observer(function MemberLoggedScreen() {
   const s = useAccountServices();
   const { ctx } = s;
-  const c = useController(() => new MemberController({ scoreRepository: s.scoreRepository, pointRepository: s.pointRepository, alert: s.alert }));
+  // A new visit loads the points and rules afresh.
+  const { c } = usePageController(() => new MemberController({ scoreRepository: s.scoreRepository, pointRepository: s.pointRepository, alert: s.alert }));
   const rules = c.rewardPoint;
   const height = c.historyShown ? historyPanelHeight(c.history.length, window.innerHeight) : 0;
   return (

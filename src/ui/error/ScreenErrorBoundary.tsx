@@ -14,6 +14,8 @@ export interface ScreenErrorBoundaryProps {
   readonly variant?: 'page' | 'panel';
   /** What "Thử lại" does; reloads the app's code by default. */
   readonly onRetry?: () => void;
+  /** Given: a "Quay lại" link that leaves the failed page. */
+  readonly onBack?: () => void;
 }
 
 interface State {
@@ -49,6 +51,11 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
         <button type="button" className="screen-error__retry" data-testid="screen-error-retry" onClick={this.props.onRetry ?? reloadCode}>
           {SCREEN_ERROR_RETRY}
         </button>
+        {this.props.onBack && (
+          <button type="button" className="screen-error__back" data-testid="screen-error-back" onClick={this.props.onBack}>
+            Quay lại
+          </button>
+        )}
       </div>
     );
     if (this.props.variant === 'panel') return body;
