@@ -264,7 +264,8 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
           : Array.isArray(call.body.images)
             ? JSON.stringify(call.body.images)
             : null,
-      status: 0,
+      // The stand-in store approves reviews at once, so they show in the lists straight away.
+      status: 1,
       created_at: utcText(Date.now()),
       id: nextId(call),
       customer: { id: c.id, name: c.profile.name, avatar_image: c.profile.avatar_image },
@@ -283,6 +284,6 @@ export function registerCatalogRoutes(api: ApiRoutes): void {
         (o.line_items_at_time as Json[]).some((l) => l.product_id === p.id)
       )
         o.reviewed = true;
-    return ok(review, 'Cảm ơn bạn đã đánh giá! Đánh giá sẽ hiển thị sau khi được duyệt.');
+    return ok(review, 'Cảm ơn bạn đã đánh giá!');
   });
 }

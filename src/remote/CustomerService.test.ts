@@ -195,6 +195,7 @@ const ROWS: Row[] = [
   ],
   ['getReviewProduct', [SC, 42, '', '', true], 'GET', 'customer/teststore/products/42/reviews?filter_by=&filter_by_value=&has_image=true'],
   ['getReviewProduct', [SC, 42, null, null, null], 'GET', 'customer/teststore/products/42/reviews'],
+  ['getReviewProduct', [SC, 42, 'stars', '3', null, 2], 'GET', 'customer/teststore/products/42/reviews?filter_by=stars&filter_by_value=3&page=2'],
   ['review', [SC, 42, BODY], 'POST', 'customer/teststore/products/42/reviews', 'json'],
   // Community
   ['getAllCommunityPost', [SC, 1], 'GET', 'customer/teststore/community_posts/home?page=1'],

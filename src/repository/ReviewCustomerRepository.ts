@@ -5,14 +5,15 @@ import { callStore } from './callApi';
 
 /** A product's reviews. */
 export class ReviewCustomerRepository {
-  /** The summary and first page of reviews; null filters are left out of the query. */
+  /** The summary and one page of reviews; null filters and a null page are left out of the query. */
   getReviewProduct(
     productId: number,
     filterBy: string | null,
     filterByValue: string | null,
     hasImage: boolean | null,
+    page: number | null = null,
   ): Promise<ReviewOfProResponse> {
-    return callStore((c, sc) => c.getReviewProduct(sc, productId, filterBy, filterByValue, hasImage));
+    return callStore((c, sc) => c.getReviewProduct(sc, productId, filterBy, filterByValue, hasImage, page));
   }
 
   review(productId: number, review: Review): Promise<ReviewResponse> {

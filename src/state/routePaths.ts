@@ -39,6 +39,7 @@ export const routePaths = {
   orderHistory: '/order_history',
   orderDetail: '/order_history/:orderCode',
   reviewOrder: '/order_history/:orderCode/review',
+  reviewProduct: '/order_history/:orderCode/review/:productId',
   addresses: '/addresses',
   addressNew: '/addresses/new',
   addressEdit: '/addresses/:addressId',

@@ -1,0 +1,176 @@
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import type { Alert, Navigator } from '#/core/uiPorts';
+import { userText } from '#/core/userText';
+import { Order } from '#/model/order';
+import { Review } from '#/model/review';
+import type { ImageData } from '#/ui/picker/SelectImageController';
+import { QUICK_PHRASES, imagesText, tapPhrase, type PhraseState } from './reviewRules';
+
+export interface ReviewOrderRepositoryPort {
+  getOneOrderHistory(orderCode: string): Promise<{ readonly data: Order | null }>;
+}
+
+/** The products of one order, to review them; reloaded each time a review form closes. */
+export class ProductReviewController {
+  order: Order = Order.create();
+  isLoading = false;
+  private started = false;
+
+  constructor(
+    private readonly deps: { readonly repository: ReviewOrderRepositoryPort; readonly alert: Alert },
+    readonly orderCode: string,
+  ) {
+    makeAutoObservable<this, 'deps' | 'started'>(
+      this,
+      { deps: false, started: false, order: observable.ref, orderCode: false },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getOneOrderHistory();
+  }
+
+  close(): void {
+    // Nothing held open.
+  }
+
+  async getOneOrderHistory(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const reply = await this.deps.repository.getOneOrderHistory(this.orderCode);
+      if (!reply.data) throw new Error('order reply without data');
+      const order = reply.data;
+      runInAction(() => {
+        this.order = order;
+      });
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}
+
+export interface ReviewWriteDeps {
+  readonly review: (productId: number, review: Review) => Promise<unknown>;
+  readonly uploadVideo: (file: File) => Promise<string | null>;
+  readonly alert: Alert;
+  readonly navigator: Pick<Navigator, 'pop'>;
+}
+
+/**
+ * The review form of one product. Photos are uploaded by the picker as they are picked and only
+ * the uploaded ones go into `images`; the video is uploaded when the review is sent. "Gửi đánh
+ * giá" sends once: refused while a photo is still uploading and while a send runs, and after a
+ * success until the form has gone. A failure keeps everything entered.
+ */
+export class ReviewProductController {
+  review: Review;
+  readonly listImageData: IObservableArray<ImageData> = observable.array([], { deep: false });
+  videoFile: File | null = null;
+  phrases: PhraseState = { text: '', chosen: [] };
+  isSending = false;
+  isUploadingVideo = false;
+  done = false;
+  readonly quickPhrases = QUICK_PHRASES;
+
+  constructor(
+    private readonly deps: ReviewWriteDeps,
+    readonly orderCode: string,
+  ) {
+    this.review = Review.create({ stars: 5, orderCode });
+    makeAutoObservable<this, 'deps'>(
+      this,
+      {
+        deps: false,
+        review: observable.ref,
+        listImageData: false,
+        videoFile: observable.ref,
+        phrases: observable.ref,
+        orderCode: false,
+        quickPhrases: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    // The form starts empty; nothing to load.
+  }
+
+  close(): void {
+    // An upload or a send in flight ends on its own.
+  }
+
+  get photosUploading(): boolean {
+    return this.listImageData.some((i) => i.uploading);
+  }
+
+  get canSend(): boolean {
+    return !this.isSending && !this.done && !this.photosUploading;
+  }
+
+  setStars(n: number): void {
+    if (n >= 1 && n <= 5) this.review = { ...this.review, stars: n };
+  }
+
+  /** The picker reports its whole list after each batch of uploads and each removal. */
+  onImagesChanged(items: readonly ImageData[]): void {
+    this.review = { ...this.review, images: imagesText(items) };
+  }
+
+  onVideoChanged(file: File | null): void {
+    this.videoFile = file;
+    if (file === null) this.review = { ...this.review, videoUrl: null };
+  }
+
+  setContent(text: string): void {
+    this.phrases = { ...this.phrases, text };
+    this.review = { ...this.review, content: text };
+  }
+
+  tapPhrase(index: number): void {
+    this.phrases = tapPhrase(this.phrases, index, this.quickPhrases);
+    this.review = { ...this.review, content: this.phrases.text };
+  }
+
+  async reviewProduct(productId: number): Promise<void> {
+    if (!this.canSend) return;
+    this.isSending = true;
+    try {
+      const video = this.videoFile;
+      if (video) {
+        this.isUploadingVideo = true;
+        try {
+          const url = await this.deps.uploadVideo(video);
+          runInAction(() => {
+            this.review = { ...this.review, videoUrl: url };
+          });
+        } catch (error) {
+          // The review still goes, without the video.
+          this.deps.alert.showError(userText(error));
+        } finally {
+          runInAction(() => {
+            this.isUploadingVideo = false;
+          });
+        }
+      }
+      await this.deps.review(productId, this.review);
+      runInAction(() => {
+        this.done = true;
+      });
+      this.deps.navigator.pop();
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.isSending = false;
+      });
+    }
+  }
+}

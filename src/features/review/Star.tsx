@@ -1,0 +1,43 @@
+import { IonIcon } from '@ionic/react';
+import { star, starOutline } from 'ionicons/icons';
+import './review.css';
+
+/** Five stars; tapping star n reports n. */
+export function Star({
+  count,
+  onChanged,
+  testId = 'review-star',
+}: {
+  count: number;
+  onChanged: (n: number) => void;
+  testId?: string;
+}) {
+  return (
+    <div className="review-star" role="radiogroup" aria-label="Số sao">
+      {[1, 2, 3, 4, 5].map((n) => (
+        <button
+          key={n}
+          type="button"
+          role="radio"
+          aria-checked={n === count}
+          className={`review-star__star${n <= count ? ' review-star__star--on' : ''}`}
+          data-testid={`${testId}-${n}`}
+          onClick={() => onChanged(n)}
+        >
+          <IonIcon icon={n <= count ? star : starOutline} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Read-only amber stars filled to `count`. */
+export function StarsShown({ count }: { count: number }) {
+  return (
+    <span className="review-stars-shown" aria-label={`${count} sao`}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <IonIcon key={n} icon={n <= count ? star : starOutline} />
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import type { Alert, Navigator } from '#/core/uiPorts';
+import type { Product } from '#/model/product';
+import type { MediaPicker, VideoCompressor } from '#/platform/ports';
+import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
+import type { AppContext } from '#/state/AppContext';
+import { useAppContext } from '#/state/useAppContext';
+import { VumoAlert } from '#/ui/toast/VumoAlert';
+import type { ReviewOrderRepositoryPort, ReviewWriteDeps } from './ReviewControllers';
+import type { LoadReviews } from './SeeReviewControllers';
+
+export interface ReviewServices {
+  readonly ctx: AppContext;
+  readonly alert: Alert;
+  readonly navigator: Navigator;
+  readonly orders: ReviewOrderRepositoryPort;
+  readonly write: Omit<ReviewWriteDeps, 'alert' | 'navigator'>;
+  readonly loadReviews: LoadReviews;
+  readonly uploadImage: (file: File) => Promise<string>;
+  readonly picker: MediaPicker;
+  readonly compressor: VideoCompressor;
+}
+
+/** An upload that gives no link failed: the photo is marked and never sent as an empty link. */
+async function linkOf(upload: Promise<string | null>): Promise<string> {
+  const url = await upload;
+  if (typeof url !== 'string' || url === '') throw new Error('upload without a link');
+  return url;
+}
+
+export function reviewServices(ctx: AppContext): ReviewServices {
+  return {
+    ctx,
+    alert: VumoAlert,
+    navigator: ctx.navigator,
+    orders: {
+      getOneOrderHistory: (code) => CustomerRepositoryManager.orderCustomerRepository.getOneOrderHistory(code),
+    },
+    write: {
+      review: (productId, review) => CustomerRepositoryManager.reviewCustomerRepository.review(productId, review),
+      uploadVideo: (file) => linkOf(CustomerRepositoryManager.imageRepository.uploadVideo(file)),
+    },
+    loadReviews: async (productId, filter, page) => {
+      const reply = await CustomerRepositoryManager.reviewCustomerRepository.getReviewProduct(
+        productId,
+        filter?.filterBy ?? null,
+        filter?.filterByValue ?? null,
+        filter?.hasImage ?? null,
+        page,
+      );
+      if (!reply.data) throw new Error('review reply without data');
+      return { ...reply.data, nextPageUrl: reply.data.nextPageUrl };
+    },
+    uploadImage: (file) => linkOf(CustomerRepositoryManager.imageRepository.uploadImage(file)),
+    picker: ctx.platform.mediaPicker,
+    compressor: ctx.platform.videoCompressor,
+  };
+}
+
+export function useReviewServices(): ReviewServices {
+  const ctx = useAppContext();
+  return useMemo(() => reviewServices(ctx), [ctx]);
+}
+
+/** The product the order's list hands the review form it opens. */
+export const reviewProductHandOff: { current: Product | null } = { current: null };
