@@ -70,6 +70,21 @@ describe('AppNavigator', () => {
     expect(entries()).toEqual(['/login']);
   });
 
+  it('a double tap opens a page once; both callers get its result; it can be opened again later', async () => {
+    const { nav, entries } = setup();
+    const first = nav.push('/login');
+    const second = nav.push('/login');
+    expect(entries()).toEqual(['/customer_home', '/login']);
+    nav.pop('done');
+    await expect(first).resolves.toBe('done');
+    await expect(second).resolves.toBe('done');
+    void nav.push('/login');
+    expect(entries()).toEqual(['/customer_home', '/login']);
+    // Another page, or the same page with other arguments in its address, is pushed as asked.
+    void nav.push('/register?oneBack=1');
+    expect(entries()).toEqual(['/customer_home', '/login', '/register']);
+  });
+
   it('resetTo from a page opened directly replaces it with the shell', () => {
     const { nav, entries } = setup('/member');
     nav.resetTo('/customer_home');

@@ -13,9 +13,13 @@ export type NavigateFn = (to: string | number, options?: { replace?: boolean; st
 
 interface PendingPush {
   readonly fromKey: string;
+  readonly path: string;
+  readonly done: Promise<unknown>;
   resolve(result: unknown): void;
   result: unknown;
 }
+
+const pathnameOf = (path: string): string => path.split(/[?#]/)[0] ?? path;
 
 export class AppNavigator implements Navigator {
   private navigateFn: NavigateFn | null = null;
@@ -70,14 +74,24 @@ export class AppNavigator implements Navigator {
     else this.queue.push(action);
   }
 
+  /**
+   * Opens a page. A second tap that asks for the page just opened, while it is on top (its
+   * transition may still be running) is not stacked twice: it gets the first push's result.
+   */
   push<T = unknown>(path: string, args?: unknown): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.run(() => {
-        const fromKey = this.location?.key ?? 'default';
-        this.stack.push({ fromKey, resolve: resolve as (r: unknown) => void, result: undefined });
-        this.navigateFn?.(path, { state: args === undefined ? undefined : { args } });
-      });
+    const top = this.stack[this.stack.length - 1];
+    if (top && top.path === path && (this.navigateFn === null || this.location?.pathname === pathnameOf(path))) {
+      return top.done as Promise<T | undefined>;
+    }
+    let resolve: (result: unknown) => void = () => {};
+    const done = new Promise<unknown>((r) => {
+      resolve = r;
     });
+    this.run(() => {
+      this.stack.push({ fromKey: this.location?.key ?? 'default', path, done, resolve, result: undefined });
+      this.navigateFn?.(path, { state: args === undefined ? undefined : { args } });
+    });
+    return done as Promise<T | undefined>;
   }
 
   /**

@@ -171,6 +171,40 @@ test('two taps on "Tiếp tục" open one code screen; back on the form it works
   });
 });
 
+test('a double tap on "Đăng nhập" opens one login screen: one step back is the account tab', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-login').dblclick();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-screen').getByTestId('account-back').click();
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/customer_home');
+  });
+});
+
+test('rapid taps on "Hoàn thành" register once and log in once', async () => {
+  const phone = '0933000444';
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-register').click();
+    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await type(page, 'register-name', 'Đỗ Minh Châu');
+    await type(page, 'register-phone', phone);
+    await type(page, 'register-password', 'matkhau1');
+    await page.getByTestId('register-continue').click();
+    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => control.otp(phone).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
+    await page.getByTestId('otp-input').last().pressSequentially(await control.otp(phone));
+    await control.clearRequests();
+    const submit = page.getByTestId('otp-submit');
+    await submit.dblclick();
+    await submit.click({ timeout: 1_000 }).catch(() => undefined);
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
+    expect((await control.requests('/register')).filter((r) => r.path.endsWith('/register'))).toHaveLength(1);
+    expect((await control.requests('/login')).filter((r) => r.path.endsWith('/login'))).toHaveLength(1);
+  });
+});
+
 test.each([
   ['the network dropped', 'abort'],
   ['an old tab after a new release', 'gone'],
