@@ -65,6 +65,8 @@ export interface OpenOptions {
    * that something did not happen after a delay this way, never by sleeping.
    */
   readonly clock?: boolean;
+  /** Runs on the new browser context before the page opens (routes, init scripts). */
+  readonly beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the app at a phone viewport on a fresh profile. */
@@ -86,6 +88,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
     }, entries);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
