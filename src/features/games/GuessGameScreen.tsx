@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -18,6 +18,7 @@ import { GuessNumberController } from './GuessNumberController';
 import { useGameServices, type GameServices } from './useGameServices';
 import './miniGame.css';
 import './guessGame.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const Body = observer(function Body({ c, s }: { c: GuessNumberController; s: GameServices }) {
   const game = c.game;
@@ -31,12 +32,16 @@ const Body = observer(function Body({ c, s }: { c: GuessNumberController; s: Gam
       <button type="button" className="games-rules-card" data-testid="guess-rules-toggle" onClick={c.toggleRules}>
         <img src={bingo} alt="" width={30} height={30} />
         <span className="games-rules__title">THỂ LỆ</span>
-        <IonIcon icon={c.isRulesOpen ? chevronDown : chevronForward} />
+        <VumoIcon icon={c.isRulesOpen ? chevronDown : chevronForward} />
       </button>
       {c.isRulesOpen && (
         <div className="games-rules-panel" style={{ backgroundImage: `url("${bingo}")` }} data-testid="guess-rules">
           <div className="games-rules-panel__veil">
-            {description === '' ? <div className="games-center">{TEXT_NO_INFO}</div> : <SafeHtml className="games-rules-panel__text" html={description} />}
+            {description === '' ? (
+              <div className="games-center">{TEXT_NO_INFO}</div>
+            ) : (
+              <SafeHtml className="games-rules-panel__text" html={description} />
+            )}
           </div>
         </div>
       )}
@@ -46,7 +51,13 @@ const Body = observer(function Body({ c, s }: { c: GuessNumberController; s: Gam
           <div className="games-guess__join-text">
             Bạn chưa tham gia trò chơi này, hãy bấm Tham gia ngay để tham gia trò chơi và nhận những phần quà có giá trị
           </div>
-          <button type="button" className="games-start games-start--primary" data-testid="guess-join" disabled={c.isJoining} onClick={() => void c.join()}>
+          <button
+            type="button"
+            className="games-start games-start--primary"
+            data-testid="guess-join"
+            disabled={c.isJoining}
+            onClick={() => void c.join()}
+          >
             Tham gia ngay
           </button>
         </div>
@@ -66,7 +77,7 @@ const Body = observer(function Body({ c, s }: { c: GuessNumberController; s: Gam
                 else void s.navigator.push(routePaths.login).then(() => s.refreshBadge());
               }}
             >
-              <IonIcon icon={timeOutline} /> Lịch sử dự đoán
+              <VumoIcon icon={timeOutline} /> Lịch sử dự đoán
             </button>
           </div>
           {game.isGuessNumber === true && (
@@ -98,7 +109,12 @@ const Body = observer(function Body({ c, s }: { c: GuessNumberController; s: Gam
                   data-testid="guess-input"
                   onChange={(e) => c.setAnswer(e.target.value)}
                 />
-                <button type="submit" className="games-guess__send" data-testid="guess-send" disabled={over || c.isSending}>
+                <button
+                  type="submit"
+                  className="games-guess__send"
+                  data-testid="guess-send"
+                  disabled={over || c.isSending}
+                >
                   Gửi Số
                 </button>
               </form>
@@ -148,7 +164,11 @@ export const GuessGameScreen = observer(function GuessGameScreen() {
     return (
       <IonPage className="games-guess" data-testid="guess-game-screen">
         <IonContent fullscreen>
-          <AwardAnnouncementScreen game={c.game} onBack={() => s.navigator.pop()} onWinners={(w) => void s.navigator.push(gamesTo.winners(gameId), { winners: w })} />
+          <AwardAnnouncementScreen
+            game={c.game}
+            onBack={() => s.navigator.pop()}
+            onWinners={(w) => void s.navigator.push(gamesTo.winners(gameId), { winners: w })}
+          />
         </IonContent>
       </IonPage>
     );
@@ -158,7 +178,13 @@ export const GuessGameScreen = observer(function GuessGameScreen() {
       <IonContent ref={content}>
         {c.loadFailed ? (
           <div className="games-list-retry">
-            <VumoButtonFullParent label="Thử lại" testId="game-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={c.retry} />
+            <VumoButtonFullParent
+              label="Thử lại"
+              testId="game-retry"
+              backgroundColor="var(--ion-color-primary)"
+              labelColor="#fff"
+              onTap={c.retry}
+            />
           </div>
         ) : (
           <Body c={c} s={s} />

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { ManualTimers } from '#/core/clock';
 import { deferred, flush } from '#/core/deferred';
-import { FakeAlert, userFailure } from '#/features/account/accountFakes';
+import { FakeAlert, userFailure } from '#/testing/fakes';
 import { FakeGameRepository, FUTURE, wheelJson } from './gameFakes';
 import { GuessNumberController } from './GuessNumberController';
 import { MiniGameController } from './MiniGameController';
@@ -170,9 +170,19 @@ describe('ShakeGameController', () => {
 describe('GuessNumberController', () => {
   function guessSetUp(loggedIn = true) {
     const repo = new FakeGameRepository();
-    repo.guess = { id: 5, time_end: FUTURE, is_guess_number: true, range_number: 3, is_cus_has_joined: true, info_player: { total_turn_play: 1 } };
+    repo.guess = {
+      id: 5,
+      time_end: FUTURE,
+      is_guess_number: true,
+      range_number: 3,
+      is_cus_has_joined: true,
+      info_player: { total_turn_play: 1 },
+    };
     const alert = new FakeAlert();
-    const c = new GuessNumberController({ repository: repo.port, alert, isLoggedIn: () => loggedIn, now: () => Date.UTC(2026, 11, 26) }, 5);
+    const c = new GuessNumberController(
+      { repository: repo.port, alert, isLoggedIn: () => loggedIn, now: () => Date.UTC(2026, 11, 26) },
+      5,
+    );
     return { repo, alert, c };
   }
 
@@ -244,7 +254,10 @@ describe('PagedHistoryController', () => {
   it('keeps one page request in flight and drops a reply older than a pull', async () => {
     const held = deferred<{ items: number[]; hasNext: boolean }>();
     let n = 0;
-    const c = new PagedHistoryController<number>(() => (++n === 2 ? held.promise : Promise.resolve({ items: [n], hasNext: true })), new FakeAlert());
+    const c = new PagedHistoryController<number>(
+      () => (++n === 2 ? held.promise : Promise.resolve({ items: [n], hasNext: true })),
+      new FakeAlert(),
+    );
     c.init();
     await flush();
     void c.load();

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
@@ -13,6 +13,7 @@ import { useLearningServices } from './useLearningServices';
 import '@fontsource/nunito/700.css';
 import './learning.css';
 import './courseScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The chapters of a course under the course's picture, title and summary. */
 export const ChapterListScreen = observer(function ChapterListScreen() {
@@ -44,7 +45,7 @@ export const ChapterListScreen = observer(function ChapterListScreen() {
             onClick={() => void s.navigator.push(learningTo.lessons(courseId, i), chapterArgs(chapter))}
           >
             <span className="learning-row__title">{chapter.title ?? ''}</span>
-            <IonIcon className="learning-row__icon" icon={chevronForward} />
+            <VumoIcon className="learning-row__icon" icon={chevronForward} />
           </button>
         ))}
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, checkmark, remove } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -17,6 +17,7 @@ import { scoreRatio } from './quizFormat';
 import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './quizScreens.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const ANSWER_TEXT: Record<(typeof LETTERS)[number], (e: HistorySubmitQuizz) => string | null> = {
   A: (e) => e.answerA,
@@ -28,7 +29,12 @@ const ANSWER_TEXT: Record<(typeof LETTERS)[number], (e: HistorySubmitQuizz) => s
 function QuestionDialog({ entry, onClose }: { entry: HistorySubmitQuizz; onClose: () => void }) {
   const image = entry.question?.questionImage ?? '';
   return (
-    <DialogFrame testId="history-question-dialog" title="Câu hỏi" onDismiss={onClose} actions={<DialogButton testId="history-question-close" label="Thoát" onClick={onClose} />}>
+    <DialogFrame
+      testId="history-question-dialog"
+      title="Câu hỏi"
+      onDismiss={onClose}
+      actions={<DialogButton testId="history-question-close" label="Thoát" onClick={onClose} />}
+    >
       <div className="learning-question-dialog">
         {image !== '' && <VumoNetworkImage src={image} width="100%" height={200} fallback={<VumoEmptyAvata />} />}
         <div>{entry.question?.question ?? ''}</div>
@@ -36,13 +42,21 @@ function QuestionDialog({ entry, onClose }: { entry: HistorySubmitQuizz; onClose
         {LETTERS.map((l) => {
           const mine = entry.answerRequest === l;
           return (
-            <div key={l} className={`learning-answer-row${mine ? ' learning-answer-row--mine' : ''}`} data-testid={`history-answer-${l}`} data-chosen={mine}>
+            <div
+              key={l}
+              className={`learning-answer-row${mine ? ' learning-answer-row--mine' : ''}`}
+              data-testid={`history-answer-${l}`}
+              data-chosen={mine}
+            >
               <span className="learning-answer-row__badge">{l}</span>
               <span>{ANSWER_TEXT[l](entry) ?? ''}</span>
             </div>
           );
         })}
-        <div data-testid="history-right-answer">{'   Đáp án đúng: '}{entry.rightAnswer ?? ''}</div>
+        <div data-testid="history-right-answer">
+          {'   Đáp án đúng: '}
+          {entry.rightAnswer ?? ''}
+        </div>
       </div>
     </DialogFrame>
   );
@@ -54,7 +68,14 @@ export const HistorySubmitDetailScreen = observer(function HistorySubmitDetailSc
   const params = useParams();
   const handed = useRouteArgs<unknown>();
   const c = usePageController(
-    () => new HistorySubmitDetailController(s, pathId(params.courseId), pathId(params.quizId), pathId(params.submitId), handed),
+    () =>
+      new HistorySubmitDetailController(
+        s,
+        pathId(params.courseId),
+        pathId(params.quizId),
+        pathId(params.submitId),
+        handed,
+      ),
   ).c;
   const [open, setOpen] = useState<HistorySubmitQuizz | null>(null);
   const h = c.submit;
@@ -62,16 +83,23 @@ export const HistorySubmitDetailScreen = observer(function HistorySubmitDetailSc
     <IonPage className="learning-history-detail" data-testid="quiz-history-detail-screen">
       <IonContent>
         <div className="learning-detail__head">
-          <button type="button" className="learning-icon-button" aria-label="Quay lại" data-testid="history-detail-back" onClick={() => s.navigator.pop()}>
-            <IonIcon icon={arrowBack} />
+          <button
+            type="button"
+            className="learning-icon-button"
+            aria-label="Quay lại"
+            data-testid="history-detail-back"
+            onClick={() => s.navigator.pop()}
+          >
+            <VumoIcon icon={arrowBack} />
           </button>
           {h && (
             <div className="learning-detail__totals">
               <div data-testid="history-detail-correct">
-                <IonIcon icon={checkmark} style={{ color: '#43a047' }} /> Số câu đúng: {h.totalCorrectAnswer ?? 0}
+                <VumoIcon icon={checkmark} style={{ color: '#43a047' }} /> Số câu đúng: {h.totalCorrectAnswer ?? 0}
               </div>
               <div data-testid="history-detail-wrong">
-                <IonIcon icon={remove} style={{ color: '#e53935' }} /> Số câu sai: {h.totalWrongAnswer ?? (h.totalQuestions ?? 0) - (h.totalCorrectAnswer ?? 0)}
+                <VumoIcon icon={remove} style={{ color: '#e53935' }} /> Số câu sai:{' '}
+                {h.totalWrongAnswer ?? (h.totalQuestions ?? 0) - (h.totalCorrectAnswer ?? 0)}
               </div>
             </div>
           )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle, fileTrayFull, timeOutline, timerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
@@ -12,12 +12,25 @@ import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './quizScreens.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-function Line({ icon, color, label, value, testId }: { icon: string; color: string; label: string; value: string; testId: string }) {
+function Line({
+  icon,
+  color,
+  label,
+  value,
+  testId,
+}: {
+  icon: string;
+  color: string;
+  label: string;
+  value: string;
+  testId: string;
+}) {
   return (
     <div className="learning-history-row__line">
       <span>
-        <IonIcon icon={icon} style={{ color }} /> {label}
+        <VumoIcon icon={icon} style={{ color }} /> {label}
       </span>
       <span data-testid={testId}> {value}</span>
     </div>
@@ -54,7 +67,9 @@ export const HistorySubmitScreen = observer(function HistorySubmitScreen() {
               type="button"
               className="learning-history-row"
               data-testid={`history-row-${i}`}
-              onClick={() => void s.navigator.push(learningTo.historyDetail(courseId, quizId, h.id ?? 0), HistorySubmit.toJson(h))}
+              onClick={() =>
+                void s.navigator.push(learningTo.historyDetail(courseId, quizId, h.id ?? 0), HistorySubmit.toJson(h))
+              }
             >
               <Line
                 icon={timerOutline}
@@ -63,7 +78,13 @@ export const HistorySubmitScreen = observer(function HistorySubmitScreen() {
                 value={VumoDateUtils.instance.secondsToHours(h.workTime ?? 0)}
                 testId={`history-work-time-${i}`}
               />
-              <Line icon={fileTrayFull} color="#43a047" label="Tổng số câu hỏi:" value={String(h.totalQuestions ?? 0)} testId={`history-total-${i}`} />
+              <Line
+                icon={fileTrayFull}
+                color="#43a047"
+                label="Tổng số câu hỏi:"
+                value={String(h.totalQuestions ?? 0)}
+                testId={`history-total-${i}`}
+              />
               <Line
                 icon={checkmarkCircle}
                 color="#1e88e5"
@@ -71,7 +92,13 @@ export const HistorySubmitScreen = observer(function HistorySubmitScreen() {
                 value={String(h.totalCorrectAnswer ?? 0)}
                 testId={`history-correct-${i}`}
               />
-              <Line icon={timeOutline} color="#1e88e5" label="Thời gian nộp bài:" value={submittedAt(h)} testId={`history-at-${i}`} />
+              <Line
+                icon={timeOutline}
+                color="#1e88e5"
+                label="Thời gian nộp bài:"
+                value={submittedAt(h)}
+                testId={`history-at-${i}`}
+              />
             </button>
           ))
         )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
@@ -11,13 +11,16 @@ import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './courseScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The lessons that came inside a chapter. */
 export const ListLessonScreen = observer(function ListLessonScreen() {
   const s = useLearningServices();
   const params = useParams();
   const handed = readChapterArgs(useRouteArgs<unknown>());
-  const c = usePageController(() => new LessonListController(s, pathId(params.courseId), pathId(params.chapterIndex), handed)).c;
+  const c = usePageController(
+    () => new LessonListController(s, pathId(params.courseId), pathId(params.chapterIndex), handed),
+  ).c;
   const chapter = c.chapter;
   return (
     <IonPage className="learning-lessons" data-testid="lesson-list-screen">
@@ -39,7 +42,7 @@ export const ListLessonScreen = observer(function ListLessonScreen() {
               <div>{lesson.title}</div>
               <div className="learning-row__short">{lesson.shortDescription}</div>
             </span>
-            <IonIcon className="learning-row__icon" icon={playCircleOutline} />
+            <VumoIcon className="learning-row__icon" icon={playCircleOutline} />
           </button>
         ))}
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
@@ -12,6 +12,7 @@ import { durationText, percentText, scoreRatio } from './quizFormat';
 import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './quizScreens.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function QuizCard({ quiz, onSit, onHistory }: { quiz: Quiz; onSit: () => void; onHistory: () => void }) {
   const id = quiz.id ?? 0;
@@ -30,7 +31,7 @@ function QuizCard({ quiz, onSit, onHistory }: { quiz: Quiz; onSit: () => void; o
             {percentText(quiz)}
           </div>
         </div>
-        <IonIcon icon={chevronForward} className="learning-row__icon" />
+        <VumoIcon icon={chevronForward} className="learning-row__icon" />
       </div>
       <div className="learning-quiz-card__divider" />
       <div className="learning-quiz-card__boxes">
@@ -80,7 +81,9 @@ export const QuizScreen = observer(function QuizScreen() {
             <QuizCard
               key={quiz.id ?? `i${i}`}
               quiz={quiz}
-              onSit={() => void s.navigator.push(learningTo.quizSitting(courseId, quiz.id ?? 0)).then(() => c.getAllQuiz())}
+              onSit={() =>
+                void s.navigator.push(learningTo.quizSitting(courseId, quiz.id ?? 0)).then(() => c.getAllQuiz())
+              }
               onHistory={() => void s.navigator.push(learningTo.history(courseId, quiz.id ?? 0))}
             />
           ))

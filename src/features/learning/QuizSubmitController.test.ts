@@ -1,12 +1,17 @@
 import { ManualTimers } from '#/core/clock';
 import { deferred, flush } from '#/core/deferred';
-import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from '#/features/account/accountFakes';
+import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from '#/testing/fakes';
 import { Quiz } from '#/model/course';
 import { QuizSubmitController, type QuizSubmitDeps } from './QuizSubmitController';
 import type { Letter } from './quizButtons';
 import type { SubmitReq } from './learningPorts';
 
-const question = (id: number) => ({ question_id: id, question: `Câu hỏi ${id}`, question_image: '', answers: { A: 'a', B: 'b', C: 'c', D: 'd' } });
+const question = (id: number) => ({
+  question_id: id,
+  question: `Câu hỏi ${id}`,
+  question_image: '',
+  answers: { A: 'a', B: 'b', C: 'c', D: 'd' },
+});
 const quizJson = (minute: number | null, count = 3) => ({
   id: 12,
   minute,
@@ -14,7 +19,9 @@ const quizJson = (minute: number | null, count = 3) => ({
   questions: Array.from({ length: count }, (_, i) => question(100 + i)),
 });
 
-function setUp(options: { quiz?: object; getQuiz?: () => Promise<unknown>; submit?: (body: SubmitReq) => Promise<unknown> } = {}) {
+function setUp(
+  options: { quiz?: object; getQuiz?: () => Promise<unknown>; submit?: (body: SubmitReq) => Promise<unknown> } = {},
+) {
   const timers = new ManualTimers(1_000_000);
   const alert = new FakeAlert();
   const dialogs = new FakeDialogs();
@@ -162,7 +169,8 @@ describe('QuizSubmitController: countdown and hand-in', () => {
   it('offers no hand-in after a failed load, and a retry that loads the quiz', async () => {
     let fail = true;
     const { c, alert, sent } = await loaded({
-      getQuiz: () => (fail ? Promise.reject(userFailure('Có lỗi xảy ra')) : Promise.resolve({ data: Quiz.fromJson(quizJson(1)) })),
+      getQuiz: () =>
+        fail ? Promise.reject(userFailure('Có lỗi xảy ra')) : Promise.resolve({ data: Quiz.fromJson(quizJson(1)) }),
     });
     expect(alert.errors).toEqual(['Có lỗi xảy ra']);
     expect(c.loadFailed).toBe(true);

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { pauseCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
@@ -14,6 +14,7 @@ import { QuizSubmitController } from './QuizSubmitController';
 import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './quizScreens.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const BUTTON_LOOK: Record<BottomButtonKind, { bg: string; fg: string }> = {
   submit: { bg: '#43a047', fg: '#fff' },
@@ -23,7 +24,12 @@ const BUTTON_LOOK: Record<BottomButtonKind, { bg: string; fg: string }> = {
 
 const Question = observer(function Question({ c }: { c: QuizSubmitController }) {
   const q = c.currentQuestion;
-  if (q === null) return <div className="learning-empty" data-testid="quiz-no-question">Không có câu hỏi</div>;
+  if (q === null)
+    return (
+      <div className="learning-empty" data-testid="quiz-no-question">
+        Không có câu hỏi
+      </div>
+    );
   const total = c.questions.length;
   return (
     <div className="learning-sitting__question" data-testid="quiz-question">
@@ -89,7 +95,14 @@ const Dialogs = observer(function Dialogs({ c }: { c: QuizSubmitController }) {
         <DialogFrame
           testId="quiz-time-out-dialog"
           title="Câu hỏi"
-          actions={<DialogButton testId="quiz-time-out-submit" label="Nộp bài" disabled={c.isSubmitting} onClick={c.pressTimeOutSubmit} />}
+          actions={
+            <DialogButton
+              testId="quiz-time-out-submit"
+              label="Nộp bài"
+              disabled={c.isSubmitting}
+              onClick={c.pressTimeOutSubmit}
+            />
+          }
         >
           <div className="learning-pre-line learning-center">{TEXT_TIME_OUT}</div>
         </DialogFrame>
@@ -102,7 +115,9 @@ const Dialogs = observer(function Dialogs({ c }: { c: QuizSubmitController }) {
 export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
   const s = useLearningServices();
   const params = useParams();
-  const { c, open } = usePageController(() => new QuizSubmitController(s, pathId(params.courseId), pathId(params.quizId)));
+  const { c, open } = usePageController(
+    () => new QuizSubmitController(s, pathId(params.courseId), pathId(params.quizId)),
+  );
   const look = BUTTON_LOOK[c.bottomButton.kind];
   // A sitting that was left draws nothing until the page is opened again.
   if (!open) return <IonPage className="learning-sitting" data-testid="quiz-sitting-screen" />;
@@ -129,8 +144,14 @@ export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
                 {countdownText(c.countdown)}
               </span>
             </div>
-            <button type="button" className="learning-icon-button learning-icon-button--red" aria-label="Dừng làm bài" data-testid="quiz-leave" onClick={() => void c.leave()}>
-              <IonIcon icon={pauseCircle} />
+            <button
+              type="button"
+              className="learning-icon-button learning-icon-button--red"
+              aria-label="Dừng làm bài"
+              data-testid="quiz-leave"
+              onClick={() => void c.leave()}
+            >
+              <VumoIcon icon={pauseCircle} />
             </button>
           </div>
         </IonToolbar>
@@ -139,7 +160,13 @@ export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
       {!c.isLoading && (
         <IonFooter className="learning-sitting__footer">
           {c.loadFailed ? (
-            <VumoButtonFullParent label="Thử lại" testId="quiz-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={() => void c.getQuiz()} />
+            <VumoButtonFullParent
+              label="Thử lại"
+              testId="quiz-retry"
+              backgroundColor="var(--ion-color-primary)"
+              labelColor="#fff"
+              onTap={() => void c.getQuiz()}
+            />
           ) : (
             c.canHandIn && (
               <VumoButtonFullParent

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { control } from '../harness';
-import { top } from './session';
+import { top } from '../harness';
 
 type TestWindow = { __ulboTest: UlboTestHooks };
 

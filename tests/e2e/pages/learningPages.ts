@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { top } from './session';
+import { top } from '../harness';
 
 // The training pages as a customer uses them.
 
@@ -51,7 +51,10 @@ export class QuizSitting {
   /** Answers every question in turn with the letters given. */
   async answerAll(letters: readonly ('A' | 'B' | 'C' | 'D')[]): Promise<void> {
     for (const [i, l] of letters.entries()) {
-      await this.root.getByTestId('quiz-question-number').filter({ hasText: `Câu ${i + 1}` }).waitFor();
+      await this.root
+        .getByTestId('quiz-question-number')
+        .filter({ hasText: `Câu ${i + 1}` })
+        .waitFor();
       await this.answer(l);
       if (i < letters.length - 1) await this.bottom().click();
     }
