@@ -15,6 +15,7 @@ import { ORIGIN, errorBody } from './envelope.ts';
 import { renderSvg } from './svg.ts';
 import { registerRoutes } from './routes/registerRoutes.ts';
 import { payPageHtml } from './routes/customer.ts';
+import { attachChatRelay, registerChatControl, resetChatRelay } from './routes/chat.ts';
 
 export interface PlatformServerOptions {
   /** 0 picks a free port. */
@@ -189,6 +190,10 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   });
 
   registerControlRoutes(app, ctx, control);
+  registerChatControl(app, ctx, () => io);
+  app.addHook('onResponse', async (req) => {
+    if (req.url === '/__control/reset') resetChatRelay();
+  });
   registerRoutes(new ApiRoutes(app, ctx));
   // The pay page the app opens in the browser after checkout.
   app.get('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
@@ -224,6 +229,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     cors: { origin: true, credentials: false },
     transports: ['websocket', 'polling'],
   });
+  attachChatRelay(io);
   io.on('connection', (socket) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const token =

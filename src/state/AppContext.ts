@@ -16,6 +16,7 @@ import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
+import { userText } from '#/core/userText';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -71,6 +72,14 @@ export class AppContext {
       cart: this.cartController,
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
+    });
+    this.cartController.connect({
+      addItem: (id, quantity, distributes) => repos.addItemCart(id, quantity, distributes),
+      isLogin: () => this.dataAppCustomerController.isLogin,
+      openLogin: () => this.navigator.push(routePaths.login),
+      getBadge: () => this.dataAppCustomerController.getBadge(),
+      alert: ui.alert,
+      errorText: userText,
     });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,

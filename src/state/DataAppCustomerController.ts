@@ -15,10 +15,10 @@ export interface InputModelProduct {
   readonly productId: number | null;
 }
 
-/** Hand-off to the catalogue. */
+/** Hand-off to the catalogue: the category (none: all, and the preset is ignored) and the preset. */
 export interface InputModelProducts {
-  readonly categoryId: number;
-  readonly filterProducts: 'TOP_SALE' | 'DISCOUNT' | 'NEW' | null;
+  readonly categoryId: number | null;
+  readonly filterProducts: 'TOP_SALE' | 'DISCOUNT' | 'NEW' | 'VIEW' | null;
 }
 
 /** Hand-off to the news list. */

@@ -90,6 +90,13 @@ export class FakeShellRepositories implements ShellRepositories {
       return this.scanned;
     });
 
+  readonly addedLines: { productId: number; quantity: number }[] = [];
+  addItemCart = (productId: number, quantity: number) =>
+    this.call('addItemCart', () => {
+      this.addedLines.push({ productId, quantity });
+      return null;
+    });
+
   /** Names of the calls in the order they started. */
   get started(): string[] {
     return this.log.filter((l) => l.endsWith(':start')).map((l) => l.slice(0, -6));

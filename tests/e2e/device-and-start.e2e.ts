@@ -1,13 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
 import { e2eUrl } from './env';
 
 // Start-up without network, the client's receive time-out, the code field, the video picker's
 // compression and the profile's pickers, as a shopper meets them.
 
 const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
+/** The platform's REST routes and socket. */
+const PLATFORM = /\/(api|socket\.io)\//;
 
 beforeEach(async () => {
   await control.reset('member');
@@ -26,15 +28,12 @@ const isOnline = (page: Page) =>
   );
 
 test('a start without network shows the failed loads, opens the shell, and asks nothing until the network is back', async () => {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' });
-  try {
-    // The page itself is there (installed app); the platform cannot be reached.
+  // The page itself is there (installed app); the platform cannot be reached.
+  const offline = async (context: BrowserContext) => {
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-    await context.route(/\/(api|socket\.io)\//, (route) => route.abort('internetdisconnected'));
-    const page = await context.newPage();
-    await page.goto(`${e2eUrl()}/`);
+    await context.route(PLATFORM, (route) => route.abort('internetdisconnected'));
+  };
+  await withApp(openApp('/', { beforeLoad: offline }), async ({ page, context }) => {
     await waitForShell(page);
     await expectToast(page, 'error', NETWORK_TEXT);
     // Once the app has taken in the offline start, no dialog has come with it.
@@ -42,7 +41,7 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     expect(await page.getByTestId('no-network-dialog').count()).toBe(0);
 
     // The network comes back: everything is loaded again, and a later loss is told.
-    await context.unroute(/\/(api|socket\.io)\//);
+    await context.unroute(PLATFORM);
     await control.clearRequests();
     await page.evaluate(() => window.__ulboTest?.network.set(true));
     await expect
@@ -51,24 +50,18 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await expect.poll(() => isOnline(page)).toBe(true);
     await page.evaluate(() => window.__ulboTest?.network.set(false));
     await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /** Opens the app with a shorter receive time-out, so the flows run in seconds. */
-async function openWithTimeout(ms: number): Promise<AppSession> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' });
-  await context.addInitScript((t: number) => {
-    (window as unknown as { __ulboReceiveTimeoutMs: number }).__ulboReceiveTimeoutMs = t;
-  }, ms);
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
-  await page.goto(`${e2eUrl()}/`);
-  return { context, page, consoleLines, close: () => context.close() };
+function openWithTimeout(ms: number): Promise<AppSession> {
+  return openApp('/', {
+    beforeLoad: async (context) => {
+      await context.addInitScript((t: number) => {
+        (window as unknown as { __ulboReceiveTimeoutMs: number }).__ulboReceiveTimeoutMs = t;
+      }, ms);
+    },
+  });
 }
 
 test('the time-out is on silence: a reply that keeps arriving is read, a silent one fails with the network text', async () => {

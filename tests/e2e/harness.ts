@@ -65,6 +65,8 @@ export interface OpenOptions {
    * that something did not happen after a delay this way, never by sleeping.
    */
   readonly clock?: boolean;
+  /** Runs on the new browser context before the page opens (routes, init scripts). */
+  readonly beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the app at a phone viewport on a fresh profile. */
@@ -86,6 +88,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
     }, entries);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
@@ -208,7 +211,16 @@ export const control = {
   otp: async (to: string) => ((await call('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code,
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),
   set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
+  /** Any other control route (an area's own, e.g. "games/publish"). */
+  post: (path: string, body: unknown) => call('POST', path, body),
 };
+
+/** The member scenario afresh, without the shell's home pop-ups over the pages a flow opens. */
+export async function resetMemberWithoutPopups(): Promise<void> {
+  await control.reset('member');
+  await control.set('popups', []);
+  await control.clearRequests();
+}
 
 /**
  * The page's critical and serious accessibility faults (axe-core, WCAG 2 A and AA), as

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import {
   appsOutline,
   chevronBack,
@@ -26,6 +25,7 @@ import { backgroundUrl, shownFeelings } from './communityAssets';
 import { openImageEditor } from './CommunityImagePages';
 import { useCommunityServices } from './useCommunityServices';
 import './addCommunityPost.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function thumb(path: string): string {
   return backgroundUrl(path) ?? '';

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import {
   chevronForward,
   createOutline,
@@ -23,6 +22,7 @@ import { CommentCommunityController, UpdateCommmentController } from './CommentC
 import { Avatar, ExpandableText } from './CommunityBits';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './commentsScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const UpdateCommentScreen = observer(function UpdateCommentScreen({
   c,

@@ -1,9 +1,9 @@
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { useState } from 'react';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { shownFeeling } from './communityAssets';
 import { readMoreCut } from './communityRules';
 import './communityBits.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** A round avatar; the placeholder when there is none or it cannot be loaded. */
 export function Avatar({

@@ -1,4 +1,3 @@
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
@@ -8,6 +7,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { ViewListImages } from '#/ui/viewer/ShowImage';
 import { galleryStart } from './communityRules';
 import './communityImagePages.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 // The two pages of a post's images, shown over the current page: the gallery "Ảnh" and the
 // removal page "Chỉnh sửa". They take functions, which a route cannot carry.

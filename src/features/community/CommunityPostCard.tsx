@@ -1,4 +1,3 @@
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { chatbubbleOutline, close as closeIcon, createOutline, earth, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
@@ -9,6 +8,7 @@ import { backgroundUrl } from './communityAssets';
 import { openImageGallery } from './CommunityImagePages';
 import { postAuthorName } from './communityRules';
 import './communityPostCard.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface PostCardHandlers {
   readonly onProfile: (post: CommunityPost) => void;

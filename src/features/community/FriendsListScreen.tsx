@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import { communityTo } from './communityPaths';
 import { FriendsListController } from './PersonalCommunityPostController';
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** A customer's friends and the viewer's pending friend requests. */
 export const FriendsListScreen = observer(function FriendsListScreen() {

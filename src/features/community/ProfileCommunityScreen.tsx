@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { chatbubbleEllipsesOutline, images as imagesIcon, person, personAdd, personRemove } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
@@ -18,6 +17,7 @@ import { usePostCardHandlers } from './CommunityScreen';
 import { PersonalCommunityPostController } from './PersonalCommunityPostController';
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function picture(src: unknown): string {
   return typeof src === 'string' ? src : '';

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { qrCodeOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
@@ -16,6 +15,7 @@ import { usePageController } from '#/ui/usePageController';
 import { PostController } from './CategoryPostController';
 import { useNewsServices } from './useNewsServices';
 import './readPostScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function Cover({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);

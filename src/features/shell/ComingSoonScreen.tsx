@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useAppContext } from '#/state/useAppContext';
 import './comingSoon.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
@@ -8,7 +9,11 @@ export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và s�
 /** An honest page for a section that is not in the app yet: its title and a short note. */
 export function ComingSoonScreen({ title, showBack = true }: { title: string; showBack?: boolean }) {
   const router = useIonRouter();
-  const back = () => (router.canGoBack() ? router.goBack() : router.push('/customer_home', 'back', 'replace'));
+  const ctx = useAppContext();
+  // Back through the app's navigator, like every other page, so a page pushed from code returns
+  // to the page that pushed it (the router numbers its history entries from 0).
+  const canGoBack = () => ((window.history.state as { idx?: number } | null)?.idx ?? 0) > 0;
+  const back = () => (canGoBack() ? ctx.navigator.pop() : router.push('/customer_home', 'back', 'replace'));
   return (
     <IonPage className="coming-soon" data-testid="coming-soon">
       <IonHeader>

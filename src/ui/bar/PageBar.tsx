@@ -1,8 +1,8 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './pageBar.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface PageBarProps {
   readonly title?: string;

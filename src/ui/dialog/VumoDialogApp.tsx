@@ -7,7 +7,7 @@ import './vumoDialog.css';
 export const DIALOG_TITLE = 'Thông báo!';
 export const EXPIRED_LOGIN_TEXT = 'Hết phiên đăng nhập mời đăng nhập lại';
 
-interface FrameProps {
+export interface FrameProps {
   readonly testId: string;
   /** Runs on a tap outside or Escape; absent when the dialog cannot be dismissed that way. */
   readonly onDismiss?: () => void;
@@ -16,7 +16,8 @@ interface FrameProps {
   readonly actions: ReactNode;
 }
 
-function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
+/** A dialog's frame, for dialogs a screen draws from its controller's state. */
+export function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
   const box = useRef<HTMLDivElement>(null);
   // The Android back button dismisses as a tap outside does; the expired-login notice has no
   // dismissal, so back does nothing while it shows.
@@ -46,9 +47,9 @@ function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps
   );
 }
 
-function DialogButton({ testId, label, onClick }: { testId: string; label: string; onClick: () => void }) {
+export function DialogButton({ testId, label, onClick, disabled = false }: { testId: string; label: string; onClick: () => void; disabled?: boolean }) {
   return (
-    <button type="button" className="vumo-dialog__button" data-testid={testId} onClick={onClick}>
+    <button type="button" className="vumo-dialog__button" data-testid={testId} disabled={disabled} onClick={onClick}>
       {label}
     </button>
   );
