@@ -1,9 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
-import { openAsMember, toastText, withSession } from './pages/session';
-import { waitForShell } from './pages/shellPage';
+import { closeBrowser, control, expectToast, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
 import { e2eUrl } from './env';
 
 // Start-up without network, the client's receive time-out, the code field, the video picker's
@@ -35,9 +33,9 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     await context.route(PLATFORM, (route) => route.abort('internetdisconnected'));
   };
-  await withSession(openApp('/', { beforeLoad: offline }), async ({ page, context }) => {
+  await withApp(openApp('/', { beforeLoad: offline }), async ({ page, context }) => {
     await waitForShell(page);
-    expect(await toastText(page, 'error')).toBe(NETWORK_TEXT);
+    await expectToast(page, 'error', NETWORK_TEXT);
     // Once the app has taken in the offline start, no dialog has come with it.
     await expect.poll(() => isOnline(page), { timeout: 10_000 }).toBe(false);
     expect(await page.getByTestId('no-network-dialog').count()).toBe(0);
@@ -71,14 +69,14 @@ test('the time-out is on silence: a reply that keeps arriving is read, a silent 
   await control.set('config_app', { color_main_1: '#ff2e7d32' });
   await control.fault({ path: 'app-theme$', kind: 'trickle', delayMs: 900, times: 1 });
   await control.fault({ path: 'badges$', kind: 'delay', delayMs: 6000, times: 1 });
-  await withSession(openWithTimeout(2000), async ({ page, consoleLines }) => {
+  await withApp(openWithTimeout(2000), async ({ page, consoleLines }) => {
     await waitForShell(page);
     await expect
       .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')), {
         timeout: 15_000,
       })
       .toBe('#2e7d32');
-    expect(await toastText(page, 'error')).toBe(NETWORK_TEXT);
+    await expectToast(page, 'error', NETWORK_TEXT);
     // The push service was started with the build's options and said they are the placeholders.
     expect(consoleLines.some((l) => l.includes('local placeholder options'))).toBe(true);
     expect(await page.title()).toBe('ulbo');
@@ -86,7 +84,7 @@ test('the time-out is on silence: a reply that keeps arriving is read, a silent 
 });
 
 test('the code field asks for six digits only once the shopper typed or submitted', async () => {
-  await withSession(openApp('/'), async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-register').click();
@@ -108,7 +106,7 @@ test('the code field asks for six digits only once the shopper typed or submitte
 });
 
 test('a picked video is compressed on the device with its progress shown, and the owner gets the smaller copy', async () => {
-  await withSession(openApp('/__testbed/ui'), async ({ page, context }) => {
+  await withApp(openApp('/__testbed/ui'), async ({ page, context }) => {
     await page.getByTestId('video-picker').waitFor({ state: 'visible', timeout: 20_000 });
     const clip = await makeClip(context, e2eUrl(), { seconds: 2, width: 1280, height: 720 });
     const chooser = page.waitForEvent('filechooser');
@@ -130,7 +128,7 @@ test('a picked video is compressed on the device with its progress shown, and th
 });
 
 test('the profile pickers: the sex wheel stands on the held value, the birthday wheel rises from the bottom', async () => {
-  await withSession(openAsMember('/'), async ({ page }) => {
+  await withApp(openAsMember('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-info').click();
