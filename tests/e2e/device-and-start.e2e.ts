@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
 import { closeBrowser, control, expectToast, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
 import { e2eUrl } from './env';
+import { ProfileTab } from './pages/accountPages';
 
 // Start-up without network, the client's receive time-out, the code field, the video picker's
 // compression and the profile's pickers, as a shopper meets them.
@@ -129,10 +130,7 @@ test('a picked video is compressed on the device with its progress shown, and th
 
 test('the profile pickers: the sex wheel stands on the held value, the birthday wheel rises from the bottom', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
-    await waitForShell(page);
-    await page.getByTestId('tab-account').click();
-    await page.getByTestId('profile-info').click();
-    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    await new ProfileTab(page).openEditing();
     const held = (await page.getByTestId('profile-edit-sex').locator('.account-profile__value').textContent())!.trim();
     await page.getByTestId('profile-edit-sex').click();
     const marked = page.locator('[data-testid^="sex-picker-option-"][aria-pressed="true"]');
