@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
+import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -31,7 +33,11 @@ const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
-        { path: '/__testbed/receiver', component: lazy(() => import('#/features/address/ReceiverAddressTestbed')), requiresLogin: true },
+        {
+          path: '/__testbed/receiver',
+          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          requiresLogin: true,
+        },
       ]
     : [];
 
@@ -42,6 +48,8 @@ const areaRoutes: AppRoute[] = [
   ...ordersRoutes,
   ...addressRoutes,
   ...reviewRoutes,
+  ...communityRoutes,
+  ...newsRoutes,
   ...testRoutes,
 ];
 
@@ -89,8 +97,8 @@ const homeTab = comingSoonTab('Trang chủ');
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
   cart: gatedTab(comingSoonTab('Giỏ hàng')),
-  community: gatedTab(comingSoonTab('Cộng đồng')),
-  news: comingSoonTab('Tin tức'),
+  community: gatedTab(communityTab),
+  news: newsTab,
   home: homeTab,
   categories: CategoryTab,
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
