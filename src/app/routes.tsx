@@ -2,7 +2,10 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
+import { chatRoutes } from '#/features/chat/chatRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { gamesRoutes } from '#/features/games/gamesRoutes';
+import { learningRoutes } from '#/features/learning/learningRoutes';
 import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
@@ -48,8 +51,11 @@ const areaRoutes: AppRoute[] = [
   ...ordersRoutes,
   ...addressRoutes,
   ...reviewRoutes,
+  ...chatRoutes,
   ...communityRoutes,
   ...newsRoutes,
+  ...learningRoutes,
+  ...gamesRoutes,
   ...testRoutes,
 ];
 

@@ -97,12 +97,14 @@ export const routePaths = {
   courses: '/courses',
   courseChapters: '/courses/:courseId',
   lesson: '/courses/lessons/:lessonId',
-  quiz: '/courses/quizzes/:quizId',
-  quizHistory: '/courses/quizzes/:quizId/history',
+  quiz: '/courses/:courseId/quizzes/:quizId',
+  quizHistory: '/courses/:courseId/quizzes/:quizId/history',
   spinWheel: '/games/spin_wheel/:gameId',
   spinWheelHistory: '/games/spin_wheel/:gameId/history',
+  spinWheelRules: '/games/spin_wheel/:gameId/rules',
   guessNumber: '/games/guess_number/:gameId',
   guessNumberHistory: '/games/guess_number/:gameId/history',
+  guessNumberWinners: '/games/guess_number/:gameId/winners',
 } as const;
 
 export type RouteName = keyof typeof routePaths;

@@ -1,12 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, withApp } from './harness';
+import { MEMBER } from './accounts';
 import { CataloguePage, productQueries } from './pages/cataloguePages';
-import { MEMBER_TOKEN, openAsMember, toastText, withSession } from './pages/session';
 
-const withApp = withSession;
 const asMember = (path = '/') => openAsMember(path);
-const toast = toastText;
 
 beforeEach(async () => {
   await control.reset('member');
@@ -170,7 +168,7 @@ test('layout 4 hands a submitted text to the search page; a failed search keeps 
     expect((await productQueries()).at(-1)?.query).toMatchObject({ search: 'áo', page: '1', descending: 'true' });
     await control.fault({ path: '/products$', kind: 'status500', msg: 'Máy chủ đang bận', times: 1 });
     await search.getByTestId('sort-created_at').click();
-    expect(await toast(page, 'error')).toBe('Máy chủ đang bận');
+    await expectToast(page, 'error', 'Máy chủ đang bận');
     expect(await search.locator('[data-testid^="product-card-"][data-look]').count()).toBe(before);
   });
 });
@@ -290,7 +288,7 @@ test('the share page copies the link', async () => {
       .toMatch(/^https:\/\/[^/]+\/qr-app\?action=product&references_id=12&cid=\d+$/);
     const link = (await screen.getByTestId('share-link').textContent()) ?? '';
     await screen.getByTestId('share-copy').click();
-    expect(await toast(page, 'success')).toBe('Copy thành công');
+    await expectToast(page, 'success', 'Copy thành công');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     expect(await screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
   });
@@ -300,7 +298,7 @@ async function apiAsMember(method: string, path: string, body?: unknown): Promis
   const { e2eUrl } = await import('./env');
   const res = await fetch(`${e2eUrl()}/api/customer/ulbo/${path}`, {
     method,
-    headers: { 'customer-token': MEMBER_TOKEN, 'content-type': 'application/json' },
+    headers: { 'customer-token': MEMBER.token, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path}: HTTP ${res.status}`);

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { apps } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -6,6 +5,7 @@ import type { Category } from '#/model/product';
 import { ProductImage } from '#/ui/product/ProductImage';
 import type { CategoryController } from './CategoryController';
 import { ALL_CATEGORIES } from './catalogueTypes';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function imageOf(c: Category): string {
   return typeof c.imageUrl === 'string' ? c.imageUrl : '';
@@ -50,7 +50,7 @@ export const CategoryStrip = observer(function CategoryStrip({ c, width }: { c: 
             >
               <span className="catalogue-tile__picture" style={{ width: width / 6, height: width / 6 }}>
                 {id === ALL_CATEGORIES ? (
-                  <IonIcon
+                  <VumoIcon
                     icon={apps}
                     style={{
                       fontSize: width / 9,
@@ -98,7 +98,7 @@ export const CategoryRows = observer(function CategoryRows({
             >
               <span className="catalogue-row__image">
                 {id === ALL_CATEGORIES ? (
-                  <IonIcon icon={apps} style={{ fontSize: 35 }} />
+                  <VumoIcon icon={apps} style={{ fontSize: 35 }} />
                 ) : (
                   <ProductImage url={imageOf(cat)} placeholderSize={30} />
                 )}
@@ -127,7 +127,7 @@ export const CategoryRows = observer(function CategoryRows({
               >
                 <span className="catalogue-row__image" style={{ width: childImage, height: childImage }}>
                   {cat.id === null ? (
-                    <IonIcon icon={apps} style={{ fontSize: 20 }} />
+                    <VumoIcon icon={apps} style={{ fontSize: 20 }} />
                   ) : (
                     <ProductImage url={imageOf(cat)} placeholderSize={20} />
                   )}

@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, flashlightOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { log } from '#/core/log';
 import { useAppContext } from '#/state/useAppContext';
 import './qrScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 type CameraState = 'starting' | 'ready' | 'denied';
 
@@ -90,10 +91,10 @@ export function QRScreen() {
           data-testid="qr-back"
           onClick={() => ctx.navigator.pop()}
         >
-          <IonIcon icon={arrowBack} />
+          <VumoIcon icon={arrowBack} />
         </button>
         <button type="button" className="qr-screen__flash" data-testid="qr-flash" onClick={() => void toggleFlash()}>
-          <IonIcon icon={flashlightOutline} />
+          <VumoIcon icon={flashlightOutline} />
           <span>Nhấn để bật/tắt flash</span>
         </button>
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -7,6 +7,7 @@ import { usePageController } from '#/ui/usePageController';
 import { useCatalogueServices } from './catalogueServices';
 import { SearchTextFiledController } from './SearchTextFiledController';
 import './catalogue.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /**
  * A search box over the device's earlier searches. It searches nothing itself: the chosen text
@@ -37,7 +38,7 @@ export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
               data-testid="search-text-back"
               onClick={() => finish('')}
             >
-              <IonIcon icon={arrowBack} />
+              <VumoIcon icon={arrowBack} />
             </button>
             <div className="catalogue-bar__search">
               <VumoTextFieldSearch testId="search-text" controller={field} onSubmit={finish} />

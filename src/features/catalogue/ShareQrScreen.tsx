@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { QRCodeCanvas } from 'qrcode.react';
@@ -11,6 +11,7 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { ProductQrController } from './ProductQrController';
 import './catalogue.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface ShareQrScreenProps {
   readonly idProduct?: number | null;
@@ -122,7 +123,7 @@ export const ShareQrScreen = observer(function ShareQrScreen({
               data-testid="share-link-button"
               onClick={() => void shareLink()}
             >
-              <IonIcon icon={shareSocialOutline} />
+              <VumoIcon icon={shareSocialOutline} />
             </button>
           </div>
           <hr />
@@ -135,7 +136,7 @@ export const ShareQrScreen = observer(function ShareQrScreen({
               data-testid="share-qr-button"
               onClick={() => void shareQr()}
             >
-              <IonIcon icon={shareSocialOutline} />
+              <VumoIcon icon={shareSocialOutline} />
             </button>
           </div>
           <hr />
@@ -148,7 +149,7 @@ export const ShareQrScreen = observer(function ShareQrScreen({
               data-testid="share-save"
               onClick={() => void saveQr()}
             >
-              <IonIcon icon={downloadOutline} />
+              <VumoIcon icon={downloadOutline} />
             </button>
           </div>
           <hr />

@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowDown, arrowUp, filter, filterOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,6 +8,7 @@ import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 import type { CatalogueFilters } from './CatalogueFilters';
 import { PRICE_SORT, SORT_OPTIONS } from './catalogueTypes';
 import './catalogue.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The app bar of the catalogue pages: back arrow, the search field and the filter button. */
 export const CatalogueBar = observer(function CatalogueBar({
@@ -44,7 +45,7 @@ export const CatalogueBar = observer(function CatalogueBar({
               data-testid="catalogue-back"
               onClick={onBack}
             >
-              <IonIcon icon={arrowBack} />
+              <VumoIcon icon={arrowBack} />
             </button>
           )}
           <div className="catalogue-bar__search">
@@ -65,7 +66,7 @@ export const CatalogueBar = observer(function CatalogueBar({
             data-active={active ? 'true' : 'false'}
             onClick={onFilter}
           >
-            <IonIcon icon={active || activeColor === 'red' ? filter : filterOutline} />
+            <VumoIcon icon={active || activeColor === 'red' ? filter : filterOutline} />
           </button>
         </div>
       </IonToolbar>
@@ -99,7 +100,7 @@ export const SortBar = observer(function SortBar({
           >
             <span>{o.label}</span>
             {current && o.field === PRICE_SORT && (
-              <IonIcon
+              <VumoIcon
                 icon={filters.isDescending ? arrowDown : arrowUp}
                 data-testid="sort-price-arrow"
                 data-dir={filters.isDescending ? 'down' : 'up'}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { bagHandle, cart, cartOutline } from 'ionicons/icons';
 import type { CSSProperties, KeyboardEvent } from 'react';
 import type { Product } from '#/model/product';
@@ -14,6 +13,7 @@ import {
 } from './productPrice';
 import { firstImageUrl, ProductImage } from './ProductImage';
 import './productItem.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The six card looks a store can choose, in the order of the theme's selector. */
 export type ProductCardLook = 6 | 1 | 2 | 3 | 4 | 5;
@@ -136,7 +136,7 @@ function CartControl({ kind, onCart, id }: { kind: LookRules['cartIcon']; onCart
         onCart();
       }}
     >
-      <IonIcon icon={icon} />
+      <VumoIcon icon={icon} />
     </button>
   );
 }

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import './searchBars.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 // The search bars of the home styles: a look and a tap target; the host gives the action.
 
@@ -34,7 +34,7 @@ export function SearchBarType1({
   return (
     <div className="search-bar search-bar--1">
       <button type="button" className="search-bar__area" data-testid="search-bar" onClick={onSearch}>
-        <IonIcon icon={searchOutline} />
+        <VumoIcon icon={searchOutline} />
         <span>{CAPTION}</span>
       </button>
       <button
@@ -44,7 +44,7 @@ export function SearchBarType1({
         data-testid="search-bar-notifications"
         onClick={onNotifications}
       >
-        <IonIcon icon={notificationsOutline} />
+        <VumoIcon icon={notificationsOutline} />
         <Count value={notificationUnread} testId="search-bar-notifications-count" />
       </button>
       <button
@@ -54,7 +54,7 @@ export function SearchBarType1({
         data-testid="search-bar-chat"
         onClick={onChat}
       >
-        <IonIcon icon={chatbubbleEllipsesOutline} />
+        <VumoIcon icon={chatbubbleEllipsesOutline} />
         <Count value={chatsUnread} testId="search-bar-chat-count" />
       </button>
     </div>
@@ -65,7 +65,7 @@ export function SearchBarType1({
 export function SearchBarType4({ onSearch }: { onSearch: () => void }) {
   return (
     <button type="button" className="search-bar search-bar--4" data-testid="search-bar" onClick={onSearch}>
-      <IonIcon icon={searchOutline} />
+      <VumoIcon icon={searchOutline} />
       <span className="search-bar__caption">{CAPTION}</span>
       <span className="search-bar__pill">{CAPTION}</span>
     </button>
@@ -77,7 +77,7 @@ export function SearchBarType5({ onSearch }: { onSearch: () => void }) {
   return (
     <div className="search-bar search-bar--5">
       <button type="button" className="search-bar__area" data-testid="search-bar" onClick={onSearch}>
-        <IonIcon icon={searchOutline} />
+        <VumoIcon icon={searchOutline} />
         <span>{CAPTION}</span>
       </button>
     </div>
