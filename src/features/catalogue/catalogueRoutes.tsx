@@ -31,6 +31,11 @@ export const catalogueRoutes: AppRoute[] = [
     component: lazy(() => grids().then((m) => ({ default: m.ProductWatchMoreRoute }))),
   },
   {
+    path: routePaths.searchText,
+    component: lazy(() => import('./SearchTextFiledScreen').then((m) => ({ default: m.SearchTextFiledScreen }))),
+  },
+  { path: routePaths.qrScan, component: lazy(() => import('./QRScreen').then((m) => ({ default: m.QRScreen }))) },
+  {
     path: routePaths.productShare,
     component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrRoute }))),
   },
@@ -40,6 +45,10 @@ export const catalogueRoutes: AppRoute[] = [
         {
           path: '/__testbed/cards',
           component: lazy(() => import('./CardTestbed').then((m) => ({ default: m.CardTestbed }))),
+        },
+        {
+          path: '/__testbed/grid',
+          component: lazy(() => import('./GridBenchTestbed').then((m) => ({ default: m.GridBenchTestbed }))),
         },
       ]
     : []),
