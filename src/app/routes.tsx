@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
+import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -46,6 +48,8 @@ const areaRoutes: AppRoute[] = [
   ...addressRoutes,
   ...reviewRoutes,
   ...chatRoutes,
+  ...communityRoutes,
+  ...newsRoutes,
   ...testRoutes,
 ];
 
@@ -93,8 +97,8 @@ const homeTab = comingSoonTab('Trang chủ');
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
   cart: gatedTab(comingSoonTab('Giỏ hàng')),
-  community: gatedTab(comingSoonTab('Cộng đồng')),
-  news: comingSoonTab('Tin tức'),
+  community: gatedTab(communityTab),
+  news: newsTab,
   home: homeTab,
   categories: comingSoonTab('Danh mục'),
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
