@@ -163,14 +163,10 @@ test('notifications open their pages, and leaving the history marks all read', a
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);
 
-    // A type whose area is not in the app yet opens its honest placeholder.
     await notes.row('Tin khuyến mãi mới').click();
-    await page
-      .getByTestId('coming-soon-title')
-      .filter({ hasText: 'Tin tức' })
-      .filter({ visible: true })
-      .waitFor({ state: 'visible' });
-    await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
+    const news = page.getByTestId('news-screen').filter({ visible: true });
+    await news.waitFor({ state: 'visible' });
+    await news.getByTestId('page-back').click();
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);
     expect(await received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(0);
