@@ -51,6 +51,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   const held = new Set<FastifyReply>();
   const sockets = new Set<Socket>();
   let io: SocketServer | null = null;
+  let closing: Promise<void> | null = null;
 
   const ctx: ServerContext = {
     world: createWorld(opts.scenario ?? DEFAULT_SCENARIO),
@@ -249,12 +250,20 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   return {
     url,
     apiRoot: `${url}/api/`,
-    async close() {
-      for (const r of held) r.raw.destroy();
-      held.clear();
-      await new Promise<void>((res) => io!.close(() => res()));
-      for (const s of sockets) s.destroy();
-      await app.close().catch(() => undefined);
+    // The socket server closes the HTTP server, which waits for every open connection: the
+    // kept-alive ones of past requests, the held replies and the socket clients are ended first.
+    close() {
+      closing ??= (async () => {
+        for (const r of held) r.raw.destroy();
+        held.clear();
+        io?.disconnectSockets(true);
+        const closed = new Promise<void>((res) => (io ? io.close(() => res()) : res()));
+        for (const s of sockets) s.destroy();
+        app.server.closeAllConnections();
+        await closed;
+        await app.close().catch(() => undefined);
+      })();
+      return closing;
     },
   };
 }

@@ -22,6 +22,7 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   bonusProductDetail: 'Chi tiết chương trình tặng thưởng',
   categoryProduct: 'Danh mục sản phẩm',
   search: 'Tìm kiếm',
+  searchText: 'Tìm kiếm',
   product: 'Sản phẩm',
   productReviews: 'Đánh giá sản phẩm',
   productShare: 'Chia sẻ sản phẩm',
@@ -81,8 +82,10 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   quizHistory: 'Lịch sử làm bài',
   spinWheel: 'Vòng quay may mắn',
   spinWheelHistory: 'Lịch sử nhận quà',
+  spinWheelRules: 'Thể lệ trò chơi',
   guessNumber: 'Đoán số',
   guessNumberHistory: 'Lịch sử đoán số',
+  guessNumberWinners: 'Danh sách người cùng đáp án',
 };
 
 /** Pages that need an account; the login gate stands in front of them. */
@@ -126,8 +129,10 @@ const NEEDS_LOGIN: ReadonlySet<RouteName> = new Set<RouteName>([
   'agencyOrders',
   'spinWheel',
   'spinWheelHistory',
+  'spinWheelRules',
   'guessNumber',
   'guessNumberHistory',
+  'guessNumberWinners',
   'profile',
   'changePassword',
 ]);

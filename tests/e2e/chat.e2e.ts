@@ -1,9 +1,9 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { type AppSession, closeBrowser, control, openApp, top, withApp } from './harness';
+import { TOKEN_KEY } from './accounts';
 import { ChatPage, NotificationsPage } from './pages/chatPages';
-import { TOKEN_KEY, withSession } from './pages/session';
 import { openAccountTab } from './pages/shellPage';
 
 const LAN = { id: 501, token: 'member-token', name: 'Nguyễn Thị Lan' };
@@ -11,7 +11,7 @@ const MINH = { id: 502, token: 'collaborator-token', name: 'Trần Văn Minh' };
 
 /** Runs the steps on the app opened at `path`, logged in with `token` (a guest without). */
 function chat(path: string, token: string | null, run: (app: AppSession) => Promise<void>): Promise<void> {
-  return withSession(openApp(path, token ? { storage: { [TOKEN_KEY]: token } } : {}), run);
+  return withApp(openApp(path, token ? { storage: { [TOKEN_KEY]: token } } : {}), run);
 }
 
 const shopChat = (page: Page) => new ChatPage(page, 'chat-customer-screen');
@@ -163,9 +163,11 @@ test('notifications open their pages, and leaving the history marks all read', a
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);
 
+    // A new post opens the store's news.
     await notes.row('Tin khuyến mãi mới').click();
-    const news = page.getByTestId('news-screen').filter({ visible: true });
+    const news = top(page, 'news-screen');
     await news.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/news$/);
     await news.getByTestId('page-back').click();
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAlert, FakeNavigator, userFailure } from '#/features/account/accountFakes';
+import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
 import { InfoCustomer } from '#/model/customer';
 import type { PersonChat } from './chatRecords';
 import { AllPersonChatController } from './AllPersonChatController';

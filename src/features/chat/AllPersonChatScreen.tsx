@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { AllPersonChatController } from './AllPersonChatController';
 import { ChatAvatar } from './ChatHeader';
 import { useChatServices } from './useChatServices';
 import './chatScreens.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The platform's own picture on the "Admin" row. */
 const PLATFORM_LOGO = '/logo.svg';
@@ -87,7 +88,7 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
               data-testid="person-chats-back"
               onClick={() => s.navigator.pop()}
             >
-              <IonIcon icon={arrowBack} />
+              <VumoIcon icon={arrowBack} />
             </button>
           </div>
           {c.searchMode ? (
@@ -112,7 +113,7 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
                   c.clearSearch();
                 }}
               >
-                <IonIcon icon={closeCircle} />
+                <VumoIcon icon={closeCircle} />
               </button>
             </div>
           ) : (
@@ -126,7 +127,7 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
               data-testid="person-chats-search-toggle"
               onClick={c.toggleSearchMode}
             >
-              <IonIcon icon={searchIcon} />
+              <VumoIcon icon={searchIcon} />
             </button>
           </div>
         </IonToolbar>

@@ -1,9 +1,10 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import './chatScreens.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** A round picture with a shimmer while it loads and the placeholder when it cannot be shown. */
 export function ChatAvatar({ url, size }: { url: string; size: number }) {
@@ -43,7 +44,7 @@ export function ChatHeader({ name, avatar, onBack }: { name: string; avatar: str
             data-testid="chat-back"
             onClick={onBack}
           >
-            <IonIcon icon={arrowBack} />
+            <VumoIcon icon={arrowBack} />
           </button>
         </div>
         <div className="chat-toolbar__who">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, camera, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
@@ -10,6 +9,7 @@ import { ViewListImages } from '#/ui/viewer/ShowImage';
 import type { ChatMessage } from './chatMessages';
 import type { ConversationController } from './ConversationController';
 import './chatView.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** A date line where more than this lies between two messages. */
 const DATE_HEADER_GAP_MS = 900000;
@@ -67,7 +67,7 @@ function Bubble({
       </div>
       {failed && (
         <div className="chat-bubble__failure" data-testid="chat-message-failed">
-          <IonIcon icon={alertCircleOutline} />
+          <VumoIcon icon={alertCircleOutline} />
           <span>Chưa gửi được</span>
           {message.kind === 'text' && (
             <button
@@ -133,7 +133,7 @@ function InputBar({
         style={{ color: textColor }}
         onClick={onAttach}
       >
-        <IonIcon icon={camera} />
+        <VumoIcon icon={camera} />
       </button>
       <textarea
         className="chat-input__field"
@@ -154,7 +154,7 @@ function InputBar({
           style={{ color: textColor }}
           onClick={submit}
         >
-          <IonIcon icon={send} />
+          <VumoIcon icon={send} />
         </button>
       )}
     </div>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
 import type { SendMessageCustomerRequest } from './chatRecords';
-import { FakeAlert, userFailure } from '#/features/account/accountFakes';
+import { FakeAlert, userFailure } from '#/testing/fakes';
 import { ChatController } from './ChatController';
 import { PersonChatController } from './PersonChatController';
 import { FakeChatSocket, FakePhotos, photoFile } from './chatFakes';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '#/core/deferred';
-import { FakeAlert, FakeNavigator, userFailure } from '#/features/account/accountFakes';
+import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
 import { VumoDate } from '#/model/VumoDate';
 import type { NotificationCus, NotificationData } from './chatRecords';
 import { NotificationCusController } from './NotificationCusController';

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
@@ -17,6 +17,7 @@ import { notificationIcon } from './notificationTypes';
 import { NOTIFICATION_ICONS } from './notificationIcons';
 import { useChatServices } from './useChatServices';
 import './notificationCusScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function Icon({ type }: { type: string }) {
   const name = notificationIcon(type);
@@ -61,7 +62,7 @@ function BoxNotification({
           {VumoDateUtils.instance.getDDMMYY3(n.createdAt?.toDate() ?? new Date())}
         </span>
       </span>
-      <IonIcon icon={chevronDown} className="notification-row__arrow" />
+      <VumoIcon icon={chevronDown} className="notification-row__arrow" />
     </button>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useAppContext } from '#/state/useAppContext';
 import './comingSoon.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và sẽ sớm có trong ứng dụng.';
 
@@ -20,7 +21,7 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
           {showBack && (
             <div slot="start" className="coming-soon__toolbar-slot buttons-first-slot">
               <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
-                <IonIcon icon={arrowBack} />
+                <VumoIcon icon={arrowBack} />
               </button>
             </div>
           )}
