@@ -8,6 +8,8 @@ const ORDERS = 'customer/ulbo/carts/orders';
 beforeEach(async () => {
   await control.reset('member');
   await control.clearRequests();
+  // The home pop-ups would cover the account tab these flows use.
+  await control.set('popups', []);
 });
 
 afterAll(async () => {

@@ -5,6 +5,7 @@ import type { InfoCustomer } from '#/model/customer';
 import type { PersonChat } from './chatRecords';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { userText } from '#/core/userText';
+import { PageCursor } from './PageCursor';
 
 export interface ConversationListRepositoryPort {
   getAllPersonChat(
@@ -31,23 +32,18 @@ export class AllPersonChatController {
   firstLoad = true;
   searchMode = false;
   search: string | null = null;
-  ended = false;
 
-  private page = 1;
-  private generation = 0;
-  private inFlight = false;
+  private readonly cursor = new PageCursor();
   private started = false;
   private readonly finish: FinishHandle;
 
   constructor(private readonly deps: AllPersonChatControllerDeps) {
     this.finish = deps.finishHandle ?? new FinishHandle(500);
-    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'finish'>(
+    makeAutoObservable<this, 'deps' | 'cursor' | 'started' | 'finish'>(
       this,
       {
         deps: false,
-        page: false,
-        generation: false,
-        inFlight: false,
+        cursor: false,
         started: false,
         finish: false,
         conversations: observable.ref,
@@ -71,33 +67,27 @@ export class AllPersonChatController {
     return this.finish.run(() => this.load(isRefresh));
   }
 
+  /** Whether the last page is in. */
+  get ended(): boolean {
+    return this.cursor.ended;
+  }
+
   private async load(isRefresh: boolean): Promise<void> {
-    if (isRefresh) {
-      this.page = 1;
-      this.ended = false;
-      this.generation += 1;
-    } else if (this.inFlight) return;
-    if (this.ended) return;
-    const generation = this.generation;
-    const page = this.page;
-    this.inFlight = true;
+    const ticket = this.cursor.start(isRefresh);
+    if (!ticket) return;
     try {
-      const reply = await this.deps.repository.getAllPersonChat(page, this.search);
-      if (generation !== this.generation) return;
+      const reply = await this.deps.repository.getAllPersonChat(ticket.page, this.search);
+      if (!this.cursor.isCurrent(ticket)) return;
       runInAction(() => {
         const rows = reply.data?.data ?? [];
-        this.conversations = isRefresh ? rows.slice() : [...this.conversations, ...rows];
-        if (reply.data?.nextPageUrl === null || reply.data?.nextPageUrl === undefined) this.ended = true;
-        else this.page = page + 1;
+        this.conversations = ticket.page === 1 ? rows.slice() : [...this.conversations, ...rows];
+        this.cursor.advance(ticket, reply.data?.nextPageUrl != null);
       });
     } catch (error) {
-      if (generation === this.generation) this.deps.alert.showError(userText(error));
+      if (this.cursor.isCurrent(ticket)) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
-        if (generation === this.generation) {
-          this.inFlight = false;
-          this.firstLoad = false;
-        }
+        if (this.cursor.finish(ticket)) this.firstLoad = false;
       });
     }
   }

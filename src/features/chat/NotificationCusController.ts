@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import type { NotificationCus, NotificationData } from './chatRecords';
 import { userText } from '#/core/userText';
+import { PageCursor } from './PageCursor';
 import { notificationTarget } from './notificationTypes';
 
 export interface NotificationRepositoryPort {
@@ -24,23 +25,18 @@ export interface NotificationCusControllerDeps {
 export class NotificationCusController {
   notifications: readonly NotificationCus[] = [];
   firstLoad = true;
-  ended = false;
 
-  private page = 1;
-  private generation = 0;
-  private inFlight = false;
+  private readonly cursor = new PageCursor();
   private started = false;
   private leaving: ReturnType<typeof setTimeout> | null = null;
   private left = false;
 
   constructor(private readonly deps: NotificationCusControllerDeps) {
-    makeAutoObservable<this, 'deps' | 'page' | 'generation' | 'inFlight' | 'started' | 'leaving' | 'left'>(
+    makeAutoObservable<this, 'deps' | 'cursor' | 'started' | 'leaving' | 'left'>(
       this,
       {
         deps: false,
-        page: false,
-        generation: false,
-        inFlight: false,
+        cursor: false,
         started: false,
         leaving: false,
         left: false,
@@ -70,39 +66,32 @@ export class NotificationCusController {
     }, 0);
   }
 
+  /** Whether the last page is in. */
+  get ended(): boolean {
+    return this.cursor.ended;
+  }
+
   async historyNotification({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (isRefresh) {
       this.firstLoad = true;
       this.notifications = [];
-      this.page = 1;
-      this.ended = false;
-      this.generation += 1;
-    } else if (this.inFlight) return;
-    if (this.ended) return;
-    const generation = this.generation;
-    const page = this.page;
-    this.inFlight = true;
+    }
+    const ticket = this.cursor.start(isRefresh);
+    if (!ticket) return;
     try {
-      const reply = await this.deps.repository.historyNotification(page);
-      if (generation !== this.generation) return;
+      const reply = await this.deps.repository.historyNotification(ticket.page);
+      if (!this.cursor.isCurrent(ticket)) return;
       runInAction(() => {
+        // A reply without a page of notifications ends the list.
         const list = reply.data?.listNotification ?? null;
-        if (list === null) {
-          this.ended = true;
-          return;
-        }
-        this.notifications = [...this.notifications, ...(list.data ?? [])];
-        if (list.nextPageUrl === null) this.ended = true;
-        else this.page = page + 1;
+        this.notifications = [...this.notifications, ...(list?.data ?? [])];
+        this.cursor.advance(ticket, list !== null && list.nextPageUrl !== null);
       });
     } catch (error) {
-      if (generation === this.generation) this.deps.alert.showError(userText(error));
+      if (this.cursor.isCurrent(ticket)) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
-        if (generation === this.generation) {
-          this.inFlight = false;
-          this.firstLoad = false;
-        }
+        if (this.cursor.finish(ticket)) this.firstLoad = false;
       });
     }
   }

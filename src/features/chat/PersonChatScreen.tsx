@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useLocation, useParams } from 'react-router-dom';
+import { Navigate, useLocation, useParams } from 'react-router-dom';
+import { routePaths } from '#/state/routePaths';
 import { InfoCustomer } from '#/model/customer';
 import { usePageController } from '#/ui/usePageController';
 import { friendUser } from './chatMessages';
@@ -59,6 +60,7 @@ export const PersonChatScreen = observer(function PersonChatScreen() {
       live = false;
     };
   }, [friend, id, s]);
+  if (!Number.isInteger(id) || id <= 0) return <Navigate to={routePaths.customerHome} replace />;
   if (!friend) return <IonPage className="chat-page" data-testid="person-chat-loading" />;
   return <PersonChat s={s} friend={friend} key={id} />;
 });

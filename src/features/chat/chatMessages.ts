@@ -90,32 +90,48 @@ export function photosOf(linkImages: string): ImageChat[] {
   return end < 0 ? photos : photos.slice(0, end);
 }
 
+interface Photo {
+  readonly link: string;
+  readonly size: number;
+  readonly height?: number;
+  readonly width?: number;
+}
+
+/** One image message per photo, in list order; the photo's link is its view id. */
+function photoViews(messageId: string, author: ChatUser, createdAt: number, photos: readonly Photo[]): ImageMessage[] {
+  return photos.map((p, i) => ({
+    kind: 'image',
+    id: p.link,
+    messageId,
+    key: `${messageId}:${i}`,
+    author,
+    createdAt,
+    status: 'sent',
+    name: p.link,
+    uri: p.link,
+    size: p.size,
+    ...(p.height !== undefined ? { height: p.height } : {}),
+    ...(p.width !== undefined ? { width: p.width } : {}),
+  }));
+}
+
 function photoMessages(
   messageId: string,
   author: ChatUser,
   createdAt: number,
   photos: readonly ImageChat[],
 ): ImageMessage[] {
-  return photos.map((p, i) => {
-    const link = p.linkImages ?? '';
-    const m: ImageMessage = {
-      kind: 'image',
-      id: link,
-      messageId,
-      key: `${messageId}:${i}`,
-      author,
-      createdAt,
-      status: 'sent',
-      name: link,
-      uri: link,
+  return photoViews(
+    messageId,
+    author,
+    createdAt,
+    photos.map((p) => ({
+      link: p.linkImages ?? '',
       size: p.size ?? DEFAULT_PHOTO_SIZE,
-    };
-    return {
-      ...m,
       ...(p.height !== null ? { height: p.height } : {}),
       ...(p.width !== null ? { width: p.width } : {}),
-    };
-  });
+    })),
+  );
 }
 
 function linkMessages(
@@ -124,18 +140,12 @@ function linkMessages(
   createdAt: number,
   links: readonly string[],
 ): ImageMessage[] {
-  return links.map((link, i) => ({
-    kind: 'image',
-    id: link,
+  return photoViews(
     messageId,
-    key: `${messageId}:${i}`,
     author,
     createdAt,
-    status: 'sent',
-    name: link,
-    uri: link,
-    size: DEFAULT_PHOTO_SIZE,
-  }));
+    links.map((link) => ({ link, size: DEFAULT_PHOTO_SIZE })),
+  );
 }
 
 /**
