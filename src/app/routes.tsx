@@ -1,7 +1,11 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
+import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
+import { chatRoutes } from '#/features/chat/chatRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { gamesRoutes } from '#/features/games/gamesRoutes';
+import { learningRoutes } from '#/features/learning/learningRoutes';
 import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
@@ -43,11 +47,15 @@ const testRoutes: AppRoute[] =
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [
   ...accountRoutes,
+  ...catalogueRoutes,
   ...ordersRoutes,
   ...addressRoutes,
   ...reviewRoutes,
+  ...chatRoutes,
   ...communityRoutes,
   ...newsRoutes,
+  ...learningRoutes,
+  ...gamesRoutes,
   ...testRoutes,
 ];
 
@@ -98,7 +106,7 @@ export const shellTabScreens: ShellTabScreens = {
   community: gatedTab(communityTab),
   news: newsTab,
   home: homeTab,
-  categories: comingSoonTab('Danh mục'),
+  categories: CategoryTab,
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 

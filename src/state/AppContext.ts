@@ -8,6 +8,7 @@ import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
 import { CartController } from './CartController';
+import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
@@ -15,6 +16,7 @@ import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
+import { userText } from '#/core/userText';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -33,6 +35,8 @@ export interface AppUi {
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
   readonly cartController = new CartController();
+  /** Controllers of open flows that the flow's other screens find by type (see ControllerRegistry). */
+  readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
   readonly receiverAddress = new ReceiverAddressHandOff();
   readonly customerConfigController: CustomerConfigController;
@@ -68,6 +72,14 @@ export class AppContext {
       cart: this.cartController,
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
+    });
+    this.cartController.connect({
+      addItem: (id, quantity, distributes) => repos.addItemCart(id, quantity, distributes),
+      isLogin: () => this.dataAppCustomerController.isLogin,
+      openLogin: () => this.navigator.push(routePaths.login),
+      getBadge: () => this.dataAppCustomerController.getBadge(),
+      alert: ui.alert,
+      errorText: userText,
     });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,
