@@ -48,7 +48,8 @@ async function main(): Promise<void> {
     await page.locator('[data-testid^="community-post-"]').first().waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // The finger: a touch scroll gesture, which the browser scrolls as a phone does; the page only
+    // The finger: a synthesized scroll gesture (a wheel by default: headless Chromium does not scroll
+    // this page for a synthesized touch), which the browser scrolls itself; the page only
     // counts its frames meanwhile. Passed as text: the bundler that runs this file would wrap
     // named functions in helpers the page lacks.
     await page.evaluate(`(() => {
@@ -70,7 +71,7 @@ async function main(): Promise<void> {
         y: 700,
         yDistance: -Math.round((SPEED * 2000) / 1000),
         speed: SPEED,
-        gestureSourceType: (process.env.BENCH_INPUT ?? 'touch') as 'touch' | 'mouse',
+        gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
         repeatCount: 1,
         preventFling: true,
       });
@@ -81,8 +82,8 @@ async function main(): Promise<void> {
       const budget = 1000 / 60;
       // A frame that took n budgets stands for n - 1 frames the display did not get.
       const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
-      const scroller = await content.getScrollElement();
+      const page = document.querySelector('.ion-page:not(.ion-page-hidden)');
+      const scroller = page.querySelector('.ion-content-scroll-host') ?? (await page.querySelector('ion-content').getScrollElement());
       return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller.scrollTop };
     })()`)) as { frames: number; dropped: number; expected: number; scrolled: number };
     const share = result.dropped / result.expected;

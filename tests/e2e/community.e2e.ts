@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, closeBrowser, control, expectToast, openApp, withApp } from './harness';
+import { type AppSession, closeBrowser, control, expectToast, openApp, top, waitForShell, withApp } from './harness';
+import { openAccountTab, type } from './pages/shellPage';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
@@ -316,5 +317,54 @@ test('a friend request goes from one customer to another, who accepts it', async
     const button = page.getByTestId('community-profile-friendship');
     await button.waitFor({ state: 'visible', timeout: 20_000 });
     expect(await button.textContent()).toBe('  Bạn bè');
+  });
+});
+
+test('on a shared phone, a comment typed and left behind is not there for the next customer', async () => {
+  await withAppAt('/', MEMBER, async ({ page }) => {
+    await waitForShell(page);
+    await page.getByTestId('tab-community').click();
+    await openFeed(page);
+    await page.getByTestId('community-post-4-comment').click();
+    await top(page, 'comments-screen').waitFor({ state: 'visible' });
+    await top(page, 'comments-screen').getByTestId('comment-input').fill('Số điện thoại của mình là 0912345678');
+    await top(page, 'comments-screen').getByTestId('page-back').click();
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-logout').click();
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+
+    await page.getByTestId('profile-login').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+    await type(page, 'login-account', '0901234567');
+    await type(page, 'login-password', 'ulbo@123');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+
+    await page.getByTestId('tab-community').click();
+    await top(page, 'community-screen').getByTestId('community-post-4-comment').click();
+    const comments = top(page, 'comments-screen');
+    await comments.waitFor({ state: 'visible' });
+    expect(await comments.getByTestId('comment-input').inputValue()).toBe('');
+    expect(await page.getByText('Số điện thoại của mình là 0912345678').count()).toBe(0);
+  });
+});
+
+test('rapid taps on "Đăng" while the server is slow send the post once', async () => {
+  await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
+    await openFeed(page);
+    await page.getByTestId('community-box-input').click();
+    await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('editor-text').fill('Chỉ một lần thôi');
+    await control.fault({ path: 'community_posts$', method: 'POST', kind: 'delay', delayMs: 1500, times: 1 });
+    await page.getByTestId('editor-send').dblclick();
+    await page.getByTestId('editor-sending').waitFor({ state: 'visible' });
+    await page.getByTestId('editor-send').click({ force: true });
+    await page.getByTestId('editor-text').press('Enter');
+    await top(page, 'community-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(async () => (await requestsOf('community_posts', 'POST')).length).toBe(1);
+    expect(((await requestsOf('community_posts', 'POST'))[0]?.body as { content: string }).content).toBe(
+      'Chỉ một lần thôi',
+    );
   });
 });
