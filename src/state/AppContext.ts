@@ -8,6 +8,7 @@ import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
 import { CartController } from './CartController';
+import { cartRepositoryPort } from './cartRepositoryPort';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
@@ -68,6 +69,14 @@ export class AppContext {
       cart: this.cartController,
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
+    });
+    const dataApp = this.dataAppCustomerController;
+    this.cartController.connect({
+      repository: cartRepositoryPort(),
+      alert: ui.alert,
+      isLogin: () => dataApp.isLogin,
+      openLogin: () => this.navigator.push(routePaths.login),
+      getBadge: () => dataApp.getBadge(),
     });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,

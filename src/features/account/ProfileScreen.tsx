@@ -124,7 +124,7 @@ function HeaderAvatar({ url }: { url: string }) {
 const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
   const data = ctx.dataAppCustomerController;
   const customer = data.infoCustomer;
-  const cartLines = ctx.cartController.cartData?.lineItems?.length ?? 0;
+  const cartLines = ctx.cartController.listLineItem.length;
   const avatar = typeof customer.avatarImage === 'string' ? customer.avatarImage : '';
   return (
     <div className="account-tab__head">
