@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
+import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -35,7 +36,7 @@ const testRoutes: AppRoute[] =
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...ordersRoutes, ...addressRoutes, ...reviewRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [...accountRoutes, ...cartRoutes, ...ordersRoutes, ...addressRoutes, ...reviewRoutes, ...testRoutes];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
@@ -80,7 +81,7 @@ const homeTab = comingSoonTab('Trang chủ');
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: gatedTab(comingSoonTab('Giỏ hàng')),
+  cart: CartTab,
   community: gatedTab(comingSoonTab('Cộng đồng')),
   news: comingSoonTab('Tin tức'),
   home: homeTab,

@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import type { AppRoute } from '#/state/AppRoute';
+import { routePaths } from '#/state/routePaths';
+
+export const cartRoutes: AppRoute[] = [
+  // A guest who reaches the pushed cart sees what the cart holds (nothing) and starts no load.
+  { path: routePaths.cart, component: lazy(() => import('./CartScreen').then((m) => ({ default: () => <m.CartScreen /> }))) },
+  { path: routePaths.cartRewards, component: lazy(() => import('./RewardAgencyScreen').then((m) => ({ default: m.RewardAgencyScreen }))) },
+];
+
+/** The shell's cart tab. */
+export const CartTab = lazy(() => import('./CartLockScreen').then((m) => ({ default: m.CartLockScreen })));

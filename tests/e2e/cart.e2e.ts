@@ -1,0 +1,111 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control } from './harness';
+import { CART_ITEMS, CartPage, itemChanges, repriceBodies } from './pages/cartPage';
+import { OrderHistoryPage } from './pages/orderHistoryPage';
+import { openAsMember, toastText, withSession } from './pages/session';
+import { waitForShell } from './pages/shellPage';
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});
+
+const HELD_KEYS = ['code_voucher', 'is_order_for_customer', 'is_use_balance_agency', 'is_use_balance_collaborator', 'is_use_points', 'total_shipping_fee'];
+
+test('the cart shows the priced lines; + and − change a line, the bin removes one, every re-pricing carries every held choice', async () => {
+  await withSession(openAsMember('/cart'), async ({ page }) => {
+    const cart = new CartPage(page);
+    await cart.waitLines(3);
+    const before = await cart.total();
+    // The second line holds 2: one fewer, then one more.
+    expect(await cart.quantity(1)).toBe('2');
+    await cart.line(1).getByTestId('cart-line-1-minus').click();
+    expect(await cart.quantity(1)).toBe('1');
+    await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([1]);
+    await expect.poll(() => cart.total()).not.toBe(before);
+    // At 1 the minus is inert and sends nothing.
+    expect(await cart.line(1).getByTestId('cart-line-1-minus').isDisabled()).toBe(true);
+    await cart.line(1).getByTestId('cart-line-1-plus').click();
+    await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([1, 2]);
+    await expect.poll(() => cart.total()).toBe(before);
+    const removed = (await cart.names())[0];
+    await cart.line(0).getByTestId('cart-line-0-delete').click();
+    await cart.waitLines(2);
+    expect(await cart.names()).not.toContain(removed);
+    const bodies = await repriceBodies();
+    expect(bodies.length).toBeGreaterThan(0);
+    for (const b of bodies) expect(Object.keys(b).sort()).toEqual(HELD_KEYS);
+  });
+});
+
+test('"Mua lại" adds the order\'s products and opens the cart with them', async () => {
+  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(0);
+    await page.getByTestId('order-card-0-buy-again').first().click();
+    const cart = new CartPage(page);
+    await cart.root.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(async () => (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').length).toBeGreaterThan(0);
+    await expect.poll(() => cart.count(), { timeout: 10_000 }).toBeGreaterThan(3);
+  });
+});
+
+test('the points switch re-prices with the switch on and every other held choice', async () => {
+  await withSession(openAsMember('/cart'), async ({ page }) => {
+    const cart = new CartPage(page);
+    await cart.waitLines(3);
+    const toggle = page.getByTestId('cart-points-switch');
+    await toggle.waitFor({ state: 'visible' });
+    await control.clearRequests();
+    await toggle.click();
+    await expect.poll(async () => (await repriceBodies()).at(-1)?.is_use_points).toBe(true);
+    expect(Object.keys((await repriceBodies()).at(-1) ?? {}).sort()).toEqual(HELD_KEYS);
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('cart-totals').click();
+    await page.getByTestId('cart-detail-points').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('cart-detail-points').textContent()).toMatch(/^Giảm giá xu- [\d.]+ đ$/);
+  });
+});
+
+test('with the network gone a reload keeps the lines and says why', async () => {
+  await withSession(openAsMember('/customer_home'), async ({ page, context }) => {
+    await waitForShell(page);
+    await page.getByTestId('tab-cart').click();
+    const cart = new CartPage(page, true);
+    await cart.waitLines(3);
+    const names = await cart.names();
+    await context.setOffline(true);
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tab-cart').click();
+    expect(await toastText(page, 'error')).toBe('Kết nối yếu hoặc không có mạng');
+    await cart.waitLines(3);
+    expect(await cart.names()).toEqual(names);
+    expect(await page.getByTestId('empty-cart').count()).toBe(0);
+  });
+});
+
+test('rapid taps on + show the reply to the latest tap, not an older one arriving late', async () => {
+  await withSession(openAsMember('/cart'), async ({ page }) => {
+    const cart = new CartPage(page);
+    await cart.waitLines(3);
+    expect(await cart.quantity(0)).toBe('1');
+    // The server takes the first change at once, but its reply arrives slowly, after the second's.
+    await control.fault({ path: 'carts/items$', method: 'PUT', kind: 'trickle', delayMs: 300, times: 1 });
+    const late = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/carts/items') && r.method() === 'PUT' && JSON.parse(r.postData() ?? '{}').quantity === 2);
+    const plus = cart.line(0).getByTestId('cart-line-0-plus');
+    await plus.click();
+    await plus.click();
+    expect(await cart.quantity(0)).toBe('3');
+    await late;
+    // Let the late reply reach the page before reading.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(await cart.quantity(0)).toBe('3');
+    expect((await itemChanges()).map((b) => b.quantity)).toEqual([2, 3]);
+  });
+});
