@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { InfoAddressCustomer } from '#/model/customer';
@@ -42,8 +43,8 @@ export class AddressFormController {
   errors: FieldErrors = {};
   isSaving = false;
   isDeleting = false;
-  /** Saved or deleted: the form is leaving. */
-  done = false;
+  /** Save and delete: one write at a time, none again once the form is leaving. */
+  readonly submit = new SubmitGuard();
 
   constructor(
     private readonly deps: AddressFormDeps,
@@ -54,7 +55,14 @@ export class AddressFormController {
     this.isDefault = address?.isDefault === true;
     makeAutoObservable<this, 'deps'>(
       this,
-      { deps: false, address: false, fields: observable.ref, places: observable.ref, errors: observable.ref },
+      {
+        deps: false,
+        address: false,
+        submit: false,
+        fields: observable.ref,
+        places: observable.ref,
+        errors: observable.ref,
+      },
       { autoBind: true },
     );
   }
@@ -72,7 +80,7 @@ export class AddressFormController {
   }
 
   get busy(): boolean {
-    return this.isSaving || this.isDeleting || this.done;
+    return this.submit.locked;
   }
 
   /** The new form opens a level only once the level above is chosen. */
@@ -121,20 +129,21 @@ export class AddressFormController {
 
   /** One write: the form closes on success ("Lưu thành công"); a failure keeps everything. */
   private async send(flag: 'isSaving' | 'isDeleting', write: () => Promise<unknown>): Promise<void> {
-    this[flag] = true;
-    try {
-      await write();
-      runInAction(() => {
-        this.done = true;
-      });
-      this.deps.navigator.pop();
-      this.deps.alert.showSuccess('Lưu thành công');
-    } catch (error) {
-      this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this[flag] = false;
-      });
-    }
+    await this.submit.run(async () => {
+      this[flag] = true;
+      try {
+        await write();
+        this.deps.navigator.pop();
+        this.deps.alert.showSuccess('Lưu thành công');
+        return true;
+      } catch (error) {
+        this.deps.alert.showError(userText(error));
+        return false;
+      } finally {
+        runInAction(() => {
+          this[flag] = false;
+        });
+      }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { Order, type StateOrder } from '#/model/order';
@@ -28,7 +29,8 @@ export class OrderHistoryDetailController {
   isLoading = false;
   reasonMarks: boolean[] = CANCEL_REASONS.map(() => false);
   note = '';
-  isCancelling = false;
+  /** The cancel: one request at a time, none again once the screen is closing. */
+  readonly cancel = new SubmitGuard();
 
   private started = false;
   private closed = false;
@@ -106,19 +108,22 @@ export class OrderHistoryDetailController {
     this.reasonMarks = checkChooseReason(this.reasonMarks, this.reasonMarks[index] === true, index);
   }
 
+  get isCancelling(): boolean {
+    return this.cancel.locked;
+  }
+
   /** "Đồng ý": sends the current note once; a refusal is shown and everything is kept. */
   async cancelOrder(): Promise<void> {
-    if (this.isCancelling) return;
-    this.isCancelling = true;
-    try {
-      await this.deps.repository.cancelOrder(this.orderCode, this.note);
-      if (!this.closed) this.deps.navigator.pop('CANCELLED');
-      // The screen is leaving: the cancel stays refused until it has gone.
-    } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
-      runInAction(() => {
-        this.isCancelling = false;
-      });
-    }
+    await this.cancel.run(async () => {
+      try {
+        await this.deps.repository.cancelOrder(this.orderCode, this.note);
+        if (this.closed) return false;
+        this.deps.navigator.pop('CANCELLED');
+        return true;
+      } catch (error) {
+        if (!this.closed) this.deps.alert.showError(userText(error));
+        return false;
+      }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { Order } from '#/model/order';
@@ -74,9 +75,9 @@ export class ReviewProductController {
   readonly listImageData: IObservableArray<ImageData> = observable.array([], { deep: false });
   videoFile: File | null = null;
   phrases: PhraseState = { text: '', chosen: [] };
-  isSending = false;
   isUploadingVideo = false;
-  done = false;
+  /** The send: one at a time, none again once the form is closing. */
+  readonly send = new SubmitGuard();
   readonly quickPhrases = QUICK_PHRASES;
 
   constructor(
@@ -112,7 +113,7 @@ export class ReviewProductController {
   }
 
   get canSend(): boolean {
-    return !this.isSending && !this.done && !this.photosUploading;
+    return !this.send.locked && !this.photosUploading;
   }
 
   setStars(n: number): void {
@@ -140,9 +141,8 @@ export class ReviewProductController {
   }
 
   async reviewProduct(productId: number): Promise<void> {
-    if (!this.canSend) return;
-    this.isSending = true;
-    try {
+    if (this.photosUploading) return;
+    await this.send.run(async () => {
       const video = this.videoFile;
       if (video) {
         this.isUploadingVideo = true;
@@ -160,17 +160,14 @@ export class ReviewProductController {
           });
         }
       }
-      await this.deps.review(productId, this.review);
-      runInAction(() => {
-        this.done = true;
-      });
-      this.deps.navigator.pop();
-    } catch (error) {
-      this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        this.isSending = false;
-      });
-    }
+      try {
+        await this.deps.review(productId, this.review);
+        this.deps.navigator.pop();
+        return true;
+      } catch (error) {
+        this.deps.alert.showError(userText(error));
+        return false;
+      }
+    });
   }
 }

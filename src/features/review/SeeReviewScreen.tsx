@@ -85,6 +85,12 @@ function Shimmer() {
   );
 }
 
+const ReviewListFooter = observer(function ReviewListFooter({ context: page }: { context: StarPageController }) {
+  return <div className="review-list__footer">{page.isLoadMore && <VumoLoadingWidget size={20} />}</div>;
+});
+
+const FOOTER = { Footer: ReviewListFooter };
+
 const StarPage = observer(function StarPage({
   page,
   scrollParent,
@@ -106,11 +112,8 @@ const StarPage = observer(function StarPage({
       computeItemKey={(i, r) => r.id ?? i}
       endReached={() => void page.getReviewProduct(true)}
       itemContent={(i, r) => <ReviewRow review={r} images={page.images[i] ?? []} index={i} />}
-      components={{
-        Footer: observer(() => (
-          <div className="review-list__footer">{page.isLoadMore && <VumoLoadingWidget size={20} />}</div>
-        )),
-      }}
+      context={page}
+      components={FOOTER}
     />
   );
 });

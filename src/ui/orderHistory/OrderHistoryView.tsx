@@ -28,7 +28,7 @@ export interface OrderHistoryViewProps {
   readonly title?: string;
 }
 
-const Footer = observer(function Footer({ page }: { page: OrderStatusController }) {
+const Footer = observer(function Footer({ context: page }: { context: OrderStatusController }) {
   return (
     <div className="order-history__footer" data-testid="order-list-footer">
       {page.isLoadingMore && <VumoLoadingWidget size={20} />}
@@ -45,6 +45,8 @@ const Footer = observer(function Footer({ page }: { page: OrderStatusController 
     </div>
   );
 });
+
+const FOOTER = { Footer };
 
 const StatusPane = observer(function StatusPane({
   page,
@@ -91,7 +93,8 @@ const StatusPane = observer(function StatusPane({
         endReached={() => void page.getAllOrder(false)}
         increaseViewportBy={400}
         itemContent={(i, order) => renderCard(order, page.reviewFlags[i] ?? true, i, tabIndex)}
-        components={{ Footer: () => <Footer page={page} /> }}
+        context={page}
+        components={FOOTER}
       />
     );
   }
