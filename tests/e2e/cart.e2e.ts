@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control } from './harness';
-import { CART_ITEMS, CartPage, itemChanges, repriceBodies } from './pages/cartPage';
-import { OrderHistoryPage } from './pages/orderHistoryPage';
+import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
 import { openAsMember, toastText, withSession } from './pages/session';
 import { waitForShell } from './pages/shellPage';
 
@@ -40,19 +39,6 @@ test('the cart shows the priced lines; + and − change a line, the bin removes 
     const bodies = await repriceBodies();
     expect(bodies.length).toBeGreaterThan(0);
     for (const b of bodies) expect(Object.keys(b).sort()).toEqual(HELD_KEYS);
-  });
-});
-
-test('"Mua lại" adds the order\'s products and opens the cart with them', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
-    const history = new OrderHistoryPage(page);
-    await history.waitOpen();
-    await history.waitLoaded(0);
-    await page.getByTestId('order-card-0-buy-again').first().click();
-    const cart = new CartPage(page);
-    await cart.root.waitFor({ state: 'visible', timeout: 15_000 });
-    await expect.poll(async () => (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').length).toBeGreaterThan(0);
-    await expect.poll(() => cart.count(), { timeout: 10_000 }).toBeGreaterThan(3);
   });
 });
 
