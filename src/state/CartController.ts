@@ -47,6 +47,8 @@ export interface CartControllerDeps {
 }
 
 export const SUCCESS = 'success';
+/** The text of a request that never reached the server. */
+export { TEXT_NETWORK } from '#/remote/CustomerError';
 
 const startCart = (): CartModel =>
   CartModel.create({

@@ -95,3 +95,45 @@ test('rapid taps on + show the reply to the latest tap, not an older one arrivin
     expect((await itemChanges()).map((b) => b.quantity)).toEqual([2, 3]);
   });
 });
+
+test('a refused code shows its dialog; an accepted one closes the wallet and every later re-pricing carries it', async () => {
+  await withSession(openAsMember('/vouchers'), async ({ page }) => {
+    const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
+    await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await wallet.getByTestId('voucher-apply').isDisabled()).toBe(true);
+    await wallet.getByTestId('voucher-code').fill('khongco');
+    await wallet.getByTestId('voucher-apply').click();
+    await page.getByTestId('voucher-refused').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('voucher-refused').textContent()).toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
+    await page.getByTestId('voucher-refused-close').click();
+    expect(await wallet.getByTestId('voucher-code').inputValue()).toBe('khongco');
+    await wallet.getByTestId('voucher-code-clear').click();
+    await wallet.getByTestId('voucher-code').fill('giam10');
+    await control.clearRequests();
+    await wallet.getByTestId('voucher-apply').click();
+    await wallet.waitFor({ state: 'hidden', timeout: 15_000 });
+    expect((await repriceBodies()).map((b) => b.code_voucher)).toEqual(['giam10']);
+    // The cart opened afterwards prices with the held code, in capitals.
+    await page.getByTestId('tab-cart').click();
+    const cart = new CartPage(page, true);
+    await cart.waitLines(3);
+    await expect.poll(async () => (await repriceBodies()).at(-1)?.code_voucher).toBe('GIAM10');
+    await page.getByTestId('cart-totals').click();
+    await page.getByTestId('cart-detail-voucher').waitFor({ state: 'visible' });
+  });
+});
+
+test('a card chosen in the wallet and confirmed becomes the cart voucher', async () => {
+  await withSession(openAsMember('/vouchers'), async ({ page }) => {
+    const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
+    const card = wallet.locator('[data-testid^="voucher-card-"][data-testid$="-badge"]', { hasText: 'TRIAN30' });
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    const id = (await card.getAttribute('data-testid'))!.replace('-badge', '');
+    await wallet.getByTestId(`${id}-choose`).click();
+    expect(await wallet.getByTestId(`${id}-mark`).getAttribute('aria-pressed')).toBe('true');
+    await control.clearRequests();
+    await wallet.getByTestId('voucher-confirm').click();
+    await expect.poll(async () => (await repriceBodies()).map((b) => b.code_voucher)).toEqual(['TRIAN30']);
+    await wallet.waitFor({ state: 'hidden', timeout: 15_000 });
+  });
+});

@@ -5,6 +5,9 @@ import { routePaths } from '#/state/routePaths';
 export const cartRoutes: AppRoute[] = [
   // A guest who reaches the pushed cart sees what the cart holds (nothing) and starts no load.
   { path: routePaths.cart, component: lazy(() => import('./CartScreen').then((m) => ({ default: () => <m.CartScreen /> }))) },
+  { path: routePaths.vouchers, component: lazy(() => import('./ChooseVoucherCustomerScreen').then((m) => ({ default: m.ChooseVoucherCustomerScreen }))), requiresLogin: true },
+  { path: routePaths.combos, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ChooseComboScreen }))) },
+  { path: routePaths.comboDetail, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ComboDetailScreen }))) },
   { path: routePaths.cartRewards, component: lazy(() => import('./RewardAgencyScreen').then((m) => ({ default: m.RewardAgencyScreen }))) },
 ];
 
