@@ -146,6 +146,8 @@ export const routeTo = {
   orderDetail: (orderCode: string) => fillPath(routePaths.orderDetail, { orderCode }),
   orderCompleted: (orderCode: string) => fillPath(routePaths.orderCompleted, { orderCode }),
   comboDetail: (productId: number) => fillPath(routePaths.comboDetail, { productId }),
+  /** A product's programmes open behind the login gate; without a product, every programme. */
+  bonusProducts: (productId?: number) => withQuery(routePaths.bonusProducts, { productId }),
   vouchers: (options: { browse?: boolean } = {}) =>
     withQuery(routePaths.vouchers, { browse: options.browse ? 1 : undefined }),
   spinWheel: (gameId: number) => fillPath(routePaths.spinWheel, { gameId }),

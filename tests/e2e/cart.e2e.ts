@@ -137,3 +137,37 @@ test('a card chosen in the wallet and confirmed becomes the cart voucher', async
     await wallet.waitFor({ state: 'hidden', timeout: 15_000 });
   });
 });
+
+test('"Mua ngay" of a combo puts every product into the cart and opens it', async () => {
+  await withSession(openAsMember('/combos'), async ({ page }) => {
+    const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="combo-list-screen"]');
+    const card = list.getByTestId('combo-card-1');
+    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    const products = await card.locator('.combo-product').count();
+    await control.clearRequests();
+    await card.getByTestId('combo-card-1-buy').click();
+    // Products with variants ask for one in the sheet, the last one on top.
+    for (let i = 0; i < products; i++) {
+      const sheet = page.getByTestId('option-buy').last();
+      if (!(await sheet.isVisible())) break;
+      if (await sheet.getByTestId('option-buy-element-0').count()) await sheet.getByTestId('option-buy-element-0').click();
+      if (await sheet.getByTestId('option-buy-sub-0').count()) await sheet.getByTestId('option-buy-sub-0').click();
+      await sheet.getByTestId('option-buy-add').click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await new CartPage(page).root.waitFor({ state: 'visible', timeout: 15_000 });
+    await expect.poll(async () => (await control.requests('customer/ulbo/carts/items')).filter((r) => r.method === 'POST').length).toBe(products);
+  });
+});
+
+test('the bonus programmes list opens a programme with what to buy and what is given', async () => {
+  await withSession(openAsMember('/bonus_products'), async ({ page }) => {
+    const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-list-screen"]');
+    await list.getByTestId('bonus-card-0').waitFor({ state: 'visible', timeout: 15_000 });
+    await list.getByTestId('bonus-card-0').locator('.bonus-card__stub').click();
+    const detail = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-detail-screen"]');
+    await detail.getByText('Mua các sản phẩm sau:').waitFor({ state: 'visible' });
+    await detail.getByText('Được tặng:').waitFor({ state: 'visible' });
+    expect(await detail.locator('.bonus-tile').count()).toBeGreaterThan(1);
+  });
+});

@@ -8,6 +8,8 @@ export const cartRoutes: AppRoute[] = [
   { path: routePaths.vouchers, component: lazy(() => import('./ChooseVoucherCustomerScreen').then((m) => ({ default: m.ChooseVoucherCustomerScreen }))), requiresLogin: true },
   { path: routePaths.combos, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ChooseComboScreen }))) },
   { path: routePaths.comboDetail, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ComboDetailScreen }))) },
+  { path: routePaths.bonusProducts, component: lazy(() => import('./BonusScreens').then((m) => ({ default: m.BonusProductScreen }))) },
+  { path: routePaths.bonusProductDetail, component: lazy(() => import('./BonusScreens').then((m) => ({ default: m.BonusProductDetailScreen }))) },
   { path: routePaths.cartRewards, component: lazy(() => import('./RewardAgencyScreen').then((m) => ({ default: m.RewardAgencyScreen }))) },
 ];
 
