@@ -146,16 +146,21 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
     const products = await card.locator('.combo-product').count();
     await control.clearRequests();
     await card.getByTestId('combo-card-1-buy').click();
-    // Products with variants ask for one in the sheet, the last one on top.
-    for (let i = 0; i < products; i++) {
-      const sheet = page.getByTestId('option-buy').last();
-      if (!(await sheet.isVisible())) break;
-      if (await sheet.getByTestId('option-buy-element-0').count()) await sheet.getByTestId('option-buy-element-0').click();
-      if (await sheet.getByTestId('option-buy-sub-0').count()) await sheet.getByTestId('option-buy-sub-0').click();
-      await sheet.getByTestId('option-buy-add').click();
-      await sheet.waitFor({ state: 'detached' });
+    // Products with variants ask for one in the sheet, the last one on top; the cart opens after the last.
+    const cart = new CartPage(page).root;
+    for (let i = 0; i <= products; i++) {
+      const sheet = page.getByTestId('option-buy');
+      await sheet.or(cart).first().waitFor({ state: 'visible', timeout: 15_000 });
+      if (await cart.isVisible()) break;
+      const top = sheet.last();
+      await top.getByTestId('option-buy-add').waitFor({ state: 'visible' });
+      if (await top.getByTestId('option-buy-element-0').count()) await top.getByTestId('option-buy-element-0').click();
+      if (await top.getByTestId('option-buy-sub-0').count()) await top.getByTestId('option-buy-sub-0').click();
+      const before = await sheet.count();
+      await top.getByTestId('option-buy-add').click();
+      await expect.poll(() => sheet.count()).toBeLessThan(before);
     }
-    await new CartPage(page).root.waitFor({ state: 'visible', timeout: 15_000 });
+    await cart.waitFor({ state: 'visible', timeout: 15_000 });
     await expect.poll(async () => (await control.requests('customer/ulbo/carts/items')).filter((r) => r.method === 'POST').length).toBe(products);
   });
 });
