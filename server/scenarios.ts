@@ -14,6 +14,8 @@ export const SCENARIOS: Record<string, ScenarioOptions> = {
   empty: { name: 'empty', primary: 'member', empty: true, hasCommunity: true },
   /** Member scenario of a store without the community feature. */
   no_community: { name: 'no_community', primary: 'member', empty: false, hasCommunity: false },
+  /** Member scenario whose community feed holds a thousand posts with pictures. */
+  community_bench: { name: 'community_bench', primary: 'member', empty: false, hasCommunity: true, bigFeed: true },
 };
 
 export const DEFAULT_SCENARIO = 'member';

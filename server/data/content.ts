@@ -56,6 +56,34 @@ export function postCategoryJson(c: (typeof POST_CATEGORIES)[number], now: numbe
   };
 }
 
+/**
+ * The article body as the store's editor writes it: headings, lists, a table, pictures and links.
+ * Article 3 also carries what such editors let through when text is pasted from elsewhere: a
+ * script, a picture with an error handler, a javascript: link and a frame.
+ */
+function articleHtml(title: string, i: number): string {
+  const picture = img(`post/${i + 1}/noi-dung.svg`);
+  const parts = [
+    `<h2>${title}</h2>`,
+    '<p>ULBO QLM gửi đến quý khách thông tin mới nhất. Chương trình áp dụng tại <strong>tất cả chi nhánh</strong> và trên <em>ứng dụng</em>.</p>',
+    `<p><img src="${picture}" alt="${title}" width="600" height="400"/></p>`,
+    '<h3>Thể lệ chương trình</h3>',
+    '<ul><li>Áp dụng cho khách hàng thành viên.</li><li>Không áp dụng đồng thời với chương trình khác.</li><li>Số lượng quà tặng có hạn.</li></ul>',
+    '<table><thead><tr><th>Giá trị đơn</th><th>Ưu đãi</th></tr></thead><tbody><tr><td>Từ 300.000đ</td><td>Miễn phí giao hàng</td></tr><tr><td>Từ 1.000.000đ</td><td>Giảm 10%</td></tr></tbody></table>',
+    '<blockquote>“Mua sắm vui vẻ, ưu đãi mỗi ngày.”</blockquote>',
+    '<p>Xem thêm tại <a href="https://ulbo.vn/khuyen-mai">trang khuyến mãi</a> hoặc gọi <a href="tel:19006868">1900 6868</a>.</p>',
+  ];
+  if (i === 2) {
+    parts.push(
+      '<script>window.__articleScriptRan = true;</script>',
+      '<p><img src="/static/img/khong-ton-tai.png" onerror="window.__articleScriptRan = true"/></p>',
+      '<p><a href="javascript:window.__articleScriptRan=true" data-testid="article-js-link">Nhận quà ngay</a></p>',
+      '<iframe src="https://quangcao.example/banner"></iframe>',
+    );
+  }
+  return parts.join('');
+}
+
 export function buildPosts(now: number, empty: boolean): Json[] {
   if (empty) return [];
   return POST_TITLES.map((title, i) => {
@@ -67,7 +95,7 @@ export function buildPosts(now: number, empty: boolean): Json[] {
       title,
       image_url: img(`post/${i + 1}/${slug(title)}.svg`),
       summary: `${title}. Xem chi tiết để không bỏ lỡ thông tin hữu ích từ ULBO QLM.`,
-      content: `<h2>${title}</h2><p>ULBO QLM gửi đến quý khách thông tin mới nhất. Chương trình áp dụng tại tất cả chi nhánh và trên ứng dụng.</p><p><img src="${img(`post/${i + 1}/noi-dung.svg`)}"/></p><p>Mọi thắc mắc xin liên hệ hotline 1900 6868.</p>`,
+      content: articleHtml(title, i),
       published: true,
       count_view: 120 + i * 37,
       created_at: utcText(at),
@@ -77,7 +105,8 @@ export function buildPosts(now: number, empty: boolean): Json[] {
   });
 }
 
-const FEELINGS = ['😊 vui vẻ', '😍 hạnh phúc', '🤩 hào hứng', null];
+// A post's feeling is the index of one of the app's four feelings, as text.
+const FEELINGS = ['0', '1', null, '2', '3', null];
 const POST_TEXTS = [
   'Vừa nhận được đơn hàng từ ULBO, đóng gói rất cẩn thận, áo mặc mát lắm mọi người ạ!',
   'Có ai dùng thử kem chống nắng SPF50 chưa? Review giúp mình với.',
@@ -87,7 +116,17 @@ const POST_TEXTS = [
   'Cà phê Buôn Ma Thuột ở đây thơm thật sự, sáng nào cũng phải một ly.',
   'Vòng quay may mắn hôm nay trúng voucher 50k, vui ghê!',
   'Đơn thứ 5 trong tháng rồi, tích điểm đổi quà thôi.',
+  'Hôm nay trời đẹp quá, chúc cả nhà một ngày thật vui!',
+  'Cảm ơn shop đã tặng quà sinh nhật, bất ngờ ghê 🎁',
 ];
+const LONG_TEXT =
+  'Chia sẻ chút kinh nghiệm chọn mỹ phẩm cho da dầu: mình ưu tiên sữa rửa mặt dịu nhẹ, toner không cồn, kem dưỡng dạng gel và luôn có kem chống nắng. ' +
+  'Mỗi tuần tẩy da chết hai lần, đắp mặt nạ đất sét một lần. Sau ba tháng da đỡ bóng dầu hẳn, lỗ chân lông cũng se khít hơn. Mọi người có mẹo gì thì chia sẻ thêm nhé!';
+
+/** The app's post backgrounds are pictures it carries, named by this path. */
+export function backgroundAsset(n: number): string {
+  return `packages/vumoshop_customer/assets/community/${n}.jpeg`;
+}
 
 export interface CommunityData {
   posts: Json[];
@@ -101,7 +140,15 @@ export function friendKey(a: number, b: number): string {
   return a < b ? `${a}:${b}` : `${b}:${a}`;
 }
 
-export function buildCommunity(customers: Customer[], now: number, empty: boolean): CommunityData {
+const STAFF = { id: 1, name: 'ULBO QLM - Chăm sóc khách hàng', phone_number: '19006868', avatar_image: null };
+
+/**
+ * The community of the sample store. Posts come with and without pictures, feelings and
+ * backgrounds (a known picture, the plain one, and one the app does not carry), one by the
+ * store's staff; the sample accounts stand in every friendship state with the others.
+ * `bigFeed` makes a feed of a thousand posts with pictures, for scrolling measurements.
+ */
+export function buildCommunity(customers: Customer[], now: number, empty: boolean, bigFeed = false): CommunityData {
   const rng = new Prng(77);
   const data: CommunityData = { posts: [], comments: [], likes: new Set(), friends: new Set(), friendRequests: [] };
   if (empty) return data;
@@ -111,42 +158,63 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
     phone_number: c.profile.phone_number,
     avatar_image: c.profile.avatar_image,
   });
-  for (let i = 0; i < 24; i++) {
+  const count = bigFeed ? 1000 : 30;
+  for (let i = 0; i < count; i++) {
     const author = customers[i % customers.length]!;
+    const staff = !bigFeed && i === 2;
     const at = now - hours(i * 7 + 1);
-    const images =
-      i % 3 === 0
-        ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)]
-        : i % 3 === 1
-          ? [img(`community/${i + 1}/anh.svg`)]
-          : [];
+    // Every sixth post carries a background picture, some the plain one, post 12 one the app does not carry.
+    const background = bigFeed
+      ? null
+      : i === 11
+        ? backgroundAsset(17)
+        : i % 6 === 1
+          ? backgroundAsset(i % 17)
+          : i % 6 === 4
+            ? ''
+            : null;
+    const pictured = background !== null && background !== '';
+    const images = pictured
+      ? []
+      : i % 10 === 9
+        ? [1, 2, 3, 4, 5].map((k) => img(`community/${i + 1}/anh-${k}.svg`))
+        : i % 3 === 0 || bigFeed
+          ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)]
+          : i % 3 === 1
+            ? [img(`community/${i + 1}/anh.svg`)]
+            : [];
     data.posts.push({
       id: i + 1,
       store_id: STORE_ID,
       user_id: null,
-      staff_id: null,
-      customer_id: author.id,
-      name: author.profile.name,
-      name_str_filter: slug(String(author.profile.name)).toLowerCase(),
+      staff_id: staff ? STAFF.id : null,
+      customer_id: staff ? null : author.id,
+      name: staff ? STAFF.name : author.profile.name,
+      name_str_filter: slug(String(staff ? STAFF.name : author.profile.name)).toLowerCase(),
       likes: 0,
-      content: POST_TEXTS[i % POST_TEXTS.length],
+      content: staff
+        ? 'ULBO QLM xin thông báo: từ 20/12 đến 31/12, mọi đơn hàng trên ứng dụng được miễn phí giao hàng. Cảm ơn quý khách!'
+        : i === 7
+          ? LONG_TEXT
+          : POST_TEXTS[i % POST_TEXTS.length],
       time_repost: 0,
       position_pin: i === 0 ? 1 : 0,
       status: 0,
       is_pin: i === 0,
-      feeling: FEELINGS[i % FEELINGS.length],
+      feeling: staff ? null : FEELINGS[i % FEELINGS.length],
       checkin_location: i % 4 === 2 ? 'ULBO QLM - Quận 1, TP.HCM' : null,
-      background_color: i % 5 === 4 ? '#ff93b9b4' : null,
+      background_color: background,
       created_at: utcText(at),
       updated_at: utcText(at),
       is_like: false,
       total_like: 0,
       total_comment: 0,
-      staff: null,
+      staff: staff ? STAFF : null,
       user: null,
-      customer: brief(author),
+      customer: staff ? null : brief(author),
       images,
     });
+    if (bigFeed) continue;
     for (let k = 0; k < (i % 4) + 1; k++) {
       const who = customers[(i + k + 1) % customers.length]!;
       const cAt = at + hours(k + 1);
@@ -176,27 +244,31 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
     }
     for (const c of customers) if (rng.chance(0.35)) data.likes.add(`${c.id}:${i + 1}`);
   }
-  // The three accounts are friends with a few community members and have pending requests.
+  // The three accounts are friends with 601-604 (and the member with the collaborator); 605 and
+  // 606 have asked each of them; the member has asked 607 and waits; 608-610 are strangers to
+  // them; the member and the agency account know each other only from the feed.
   for (const a of [501, 502, 503]) {
     for (const b of [601, 602, 603, 604]) data.friends.add(friendKey(a, b));
-    data.friends.add(friendKey(501, 502));
   }
+  data.friends.add(friendKey(501, 502));
+  data.friends.add(friendKey(601, 608));
   let reqId = 1;
-  for (const to of [501, 502, 503]) {
-    for (const fromId of [605, 606]) {
-      const from = customers.find((c) => c.id === fromId)!;
-      data.friendRequests.push({
-        id: reqId++,
-        store_id: STORE_ID,
-        customer_id: fromId,
-        to_customer_id: to,
-        content: 'Kết bạn với mình nhé!',
-        created_at: utcText(now - hours(reqId * 5)),
-        updated_at: utcText(now - hours(reqId * 5)),
-        customer: brief(from),
-      });
-    }
-  }
+  const request = (fromId: number, to: number) => {
+    const from = customers.find((c) => c.id === fromId)!;
+    const at = utcText(now - hours(reqId * 5));
+    data.friendRequests.push({
+      id: reqId++,
+      store_id: STORE_ID,
+      customer_id: fromId,
+      to_customer_id: to,
+      content: 'Kết bạn với mình nhé!',
+      created_at: at,
+      updated_at: at,
+      customer: brief(from),
+    });
+  };
+  for (const to of [501, 502, 503]) for (const fromId of [605, 606]) request(fromId, to);
+  request(501, 607);
   return data;
 }
 

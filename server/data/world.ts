@@ -55,6 +55,8 @@ export interface ScenarioOptions {
   primary: 'member' | 'collaborator' | 'agency' | null;
   empty: boolean;
   hasCommunity: boolean;
+  /** A community feed of a thousand posts with pictures. */
+  bigFeed?: boolean;
 }
 
 export interface World {
@@ -510,7 +512,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
     tokens: new Map(),
     otps: new Map(),
     posts: buildPosts(now, empty),
-    community: buildCommunity(customers, now, empty),
+    community: buildCommunity(customers, now, empty, scenario.bigFeed === true),
     vouchers: buildVouchers(catalogue, now, empty),
     combos: buildCombos(catalogue, now, empty),
     bonusPrograms: buildBonusPrograms(catalogue, now, empty),

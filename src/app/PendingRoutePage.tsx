@@ -55,6 +55,7 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   personChat: 'Tin nhắn',
   news: 'Tin tức',
   readPost: 'Tin tức',
+  postShare: 'Chia sẻ bài đăng',
   notifications: 'Thông báo',
   collaborator: 'Cộng tác viên',
   collaboratorRegister: 'Đăng ký cộng tác viên',

@@ -2,6 +2,8 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
+import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
@@ -31,12 +33,25 @@ const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
-        { path: '/__testbed/receiver', component: lazy(() => import('#/features/address/ReceiverAddressTestbed')), requiresLogin: true },
+        {
+          path: '/__testbed/receiver',
+          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          requiresLogin: true,
+        },
       ]
     : [];
 
 /** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [...accountRoutes, ...cartRoutes, ...ordersRoutes, ...addressRoutes, ...reviewRoutes, ...testRoutes];
+const areaRoutes: AppRoute[] = [
+  ...accountRoutes,
+  ...cartRoutes,
+  ...ordersRoutes,
+  ...addressRoutes,
+  ...reviewRoutes,
+  ...communityRoutes,
+  ...newsRoutes,
+  ...testRoutes,
+];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
@@ -82,8 +97,8 @@ const homeTab = comingSoonTab('Trang chủ');
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
   cart: CartTab,
-  community: gatedTab(comingSoonTab('Cộng đồng')),
-  news: comingSoonTab('Tin tức'),
+  community: gatedTab(communityTab),
+  news: newsTab,
   home: homeTab,
   categories: comingSoonTab('Danh mục'),
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),

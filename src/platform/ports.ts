@@ -48,6 +48,8 @@ export interface ShareContent {
   readonly title?: string;
   readonly text?: string;
   readonly url?: string;
+  /** Files shared along (pictures). */
+  readonly files?: readonly File[];
 }
 
 export interface Share {

@@ -67,6 +67,8 @@ export const routePaths = {
   personChat: '/person_chat/:friendId',
   news: '/news',
   readPost: '/news/:postId',
+  /** The share page of a news post (QR code and link). */
+  postShare: '/news/:postId/share',
   notifications: '/notifications',
 
   // Collaborator programme
@@ -142,6 +144,7 @@ export const routeTo = {
   news: (categoryId: number, options: { showBack?: boolean } = {}) =>
     withQuery(routePaths.news, { categoryId, back: options.showBack === false ? 0 : undefined }),
   readPost: (postId: number) => fillPath(routePaths.readPost, { postId }),
+  postShare: (postId: number) => fillPath(routePaths.postShare, { postId }),
   orderHistory: (tab?: number) => withQuery(routePaths.orderHistory, { tab }),
   orderDetail: (orderCode: string) => fillPath(routePaths.orderDetail, { orderCode }),
   orderCompleted: (orderCode: string) => fillPath(routePaths.orderCompleted, { orderCode }),

@@ -12,7 +12,11 @@ export class WebShare implements Share {
     }
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
     try {
-      await navigator.share({ title: content.title, text: content.text, url: content.url });
+      const files = content.files && content.files.length > 0 ? [...content.files] : undefined;
+      const data: ShareData = { title: content.title, text: content.text, url: content.url };
+      // Files go along only where the browser can share them.
+      if (files && typeof navigator.canShare === 'function' && navigator.canShare({ files })) data.files = files;
+      await navigator.share(data);
       return true;
     } catch {
       return false;

@@ -1,0 +1,167 @@
+import { describe, expect, it, vi } from 'vitest';
+import { backgroundPost } from '#/model/communityConstants';
+import type { CommunityPost } from '#/model/community';
+import {
+  AddCommunityPostController,
+  UPLOAD_FAILED_TEXT,
+  type AddCommunityPostDeps,
+} from './AddCommunityPostController';
+import { FakeAlert, deferred, post, userFailure } from './communityFakes';
+
+const file = (name: string) => new File(['x'], name, { type: 'image/png' });
+
+function setup(over: Partial<AddCommunityPostDeps> = {}, input: { post?: CommunityPost; postId?: number } = {}) {
+  const alert = new FakeAlert();
+  const sent: CommunityPost[] = [];
+  const deps: AddCommunityPostDeps = {
+    repository: {
+      getCommunityPost: vi.fn(async (id: number) => ({ data: post(id) })),
+      addCommunityPost: vi.fn(async (p: CommunityPost) => {
+        sent.push(p);
+        return {};
+      }),
+      updateComunityPost: vi.fn(async (p: CommunityPost) => {
+        sent.push(p);
+        return {};
+      }),
+    },
+    uploadImage: vi.fn(async (f: File) => `https://cdn/${f.name}`),
+    compress: vi.fn(async (f: File) => f),
+    pickImages: vi.fn(async () => [file('a.png'), file('b.png')]),
+    alert,
+    done: vi.fn(),
+    ...over,
+  };
+  const c = new AddCommunityPostController(deps, input);
+  c.init();
+  return { c, deps, alert, sent };
+}
+
+describe('AddCommunityPostController: a new post', () => {
+  it('starts with the plain background and sends nothing while the text is empty', async () => {
+    const { c, deps } = setup();
+    expect(c.post.backgroundColor).toBe('');
+    expect(c.backgroundMode).toBe(true);
+    expect(c.lineCount).toBe(0);
+    await c.send();
+    c.onText('a');
+    c.onText('');
+    await c.send();
+    expect(deps.repository.addCommunityPost).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // text, palette choice kept, background sent
+    ['một dòng', true, backgroundPost[3]],
+    ['1\n2\n3\n4\n5\n6', true, backgroundPost[3]],
+    ['1\n2\n3\n4\n5\n6\n7', false, null],
+    ['x'.repeat(180), false, null],
+  ])('%j: palette kept %s, sent with %j', async (text, kept, background) => {
+    const { c, sent } = setup();
+    c.onText(text);
+    c.chooseFromPalette(backgroundPost[3]!);
+    expect(c.post.backgroundColor).toBe(kept ? backgroundPost[3] : '');
+    // The sheet sets a background whatever the length; a long text still goes without one.
+    c.chooseFromSheet(backgroundPost[3]!);
+    await c.send();
+    expect(sent[0]?.backgroundColor).toBe(background);
+    expect(sent[0]?.content).toBe(text);
+  });
+
+  it('takes only the known backgrounds', () => {
+    const { c } = setup();
+    c.chooseFromSheet('../../etc/passwd');
+    c.chooseFromPalette('#ff0000');
+    expect(c.post.backgroundColor).toBe('');
+  });
+
+  it('sends the addresses in the picked order, however the uploads finish, with the background', async () => {
+    const first = deferred<string>();
+    const { c, sent, deps } = setup({
+      uploadImage: vi.fn((f: File) => (f.name === 'a.png' ? first.promise : Promise.resolve('https://cdn/b'))),
+    });
+    await c.loadAssets();
+    expect(c.backgroundMode).toBe(false);
+    c.onText('Hai ảnh');
+    c.chooseFromPalette(backgroundPost[1]!);
+    const sending = c.send();
+    void c.send();
+    await Promise.resolve();
+    first.resolve('https://cdn/a');
+    await sending;
+    expect(deps.repository.addCommunityPost).toHaveBeenCalledTimes(1);
+    expect(sent[0]?.images).toEqual(['https://cdn/a', 'https://cdn/b']);
+    expect(sent[0]?.backgroundColor).toBe(backgroundPost[1]);
+    expect(deps.compress).toHaveBeenCalledWith(expect.any(File), 15);
+    expect(deps.done).toHaveBeenCalledTimes(1);
+    await c.send();
+    expect(deps.repository.addCommunityPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed upload sends nothing; the retry uploads only what is missing; a failed send keeps everything', async () => {
+    const upload = vi.fn(async (f: File) => `https://cdn/${f.name}`).mockRejectedValueOnce(userFailure('x'));
+    const { c, alert, sent, deps } = setup({ uploadImage: upload });
+    await c.loadAssets();
+    c.onText('Ảnh đẹp');
+    await c.send();
+    expect(alert.errors).toEqual([UPLOAD_FAILED_TEXT]);
+    expect(sent).toEqual([]);
+    vi.mocked(deps.repository.addCommunityPost).mockRejectedValueOnce(userFailure('Không đăng được bài viết'));
+    await c.send();
+    expect(alert.errors).toEqual([UPLOAD_FAILED_TEXT, 'Không đăng được bài viết']);
+    expect(c.text).toBe('Ảnh đẹp');
+    expect(c.picked).toHaveLength(2);
+    await c.send();
+    expect(upload).toHaveBeenCalledTimes(3);
+    expect(sent.at(-1)?.images).toEqual(['https://cdn/a.png', 'https://cdn/b.png']);
+  });
+
+  it('a cancelled pick leaves no images; a removed picture is not sent', async () => {
+    const { c, deps, sent } = setup();
+    await c.loadAssets();
+    c.removePicked(c.picked[0]!);
+    c.onText('một ảnh');
+    await c.send();
+    expect(sent[0]?.images).toEqual(['https://cdn/b.png']);
+    vi.mocked(deps.pickImages).mockResolvedValueOnce([]);
+    await c.loadAssets();
+    expect(c.picked).toEqual([]);
+  });
+});
+
+describe('AddCommunityPostController: an update', () => {
+  it('works on a copy read by id, uploads picked images at once and drops the background', async () => {
+    const original = post(5, { content: 'a\nb', backgroundColor: backgroundPost[2]!, images: ['https://cdn/old'] });
+    const { c, deps, sent } = setup(
+      {
+        repository: {
+          getCommunityPost: vi.fn(async () => ({ data: original })),
+          addCommunityPost: vi.fn(),
+          updateComunityPost: vi.fn(async (p: CommunityPost) => void sent.push(p)),
+        },
+      },
+      { postId: 5 },
+    );
+    await vi.waitFor(() => expect(c.loadingPost).toBe(false));
+    expect(c.isUpdate).toBe(true);
+    expect(c.lineCount).toBe(2);
+    expect(c.text).toBe('a\nb');
+    expect(c.backgroundMode).toBe(true);
+    await c.loadAssets();
+    expect(c.post.backgroundColor).toBeNull();
+    expect(c.post.images).toEqual(['https://cdn/old', 'https://cdn/a.png', 'https://cdn/b.png']);
+    c.removeImage('https://cdn/old');
+    c.onText('mới');
+    await c.send();
+    expect(sent[0]).toMatchObject({
+      id: 5,
+      content: 'mới',
+      backgroundColor: null,
+      images: ['https://cdn/a.png', 'https://cdn/b.png'],
+    });
+    // The opener's record is untouched.
+    expect(original.content).toBe('a\nb');
+    expect(original.images).toEqual(['https://cdn/old']);
+    expect(deps.done).toHaveBeenCalledTimes(1);
+  });
+});

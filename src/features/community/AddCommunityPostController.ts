@@ -1,0 +1,277 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Alert } from '#/core/uiPorts';
+import { backgroundIndex, safeBackground } from '#/model/communityConstants';
+import { CommunityPost } from '#/model/community';
+import { userText } from '#/core/userText';
+import { MAX_BACKGROUND_LINES, initialLineCount, isBackgroundMode, lineCount } from './communityRules';
+
+export interface EditorRepository {
+  getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
+  addCommunityPost(post: CommunityPost): Promise<unknown>;
+  updateComunityPost(post: CommunityPost): Promise<unknown>;
+}
+
+export interface AddCommunityPostDeps {
+  readonly repository: EditorRepository;
+  /** Uploads one image; resolves with its address (null when the server gave none). */
+  readonly uploadImage: (file: File) => Promise<string | null>;
+  /** A compressed JPEG copy at the given quality (0 to 100). */
+  readonly compress: (file: File, quality: number) => Promise<File | null>;
+  /** Several images from the gallery; empty when cancelled. */
+  readonly pickImages: () => Promise<File[]>;
+  readonly alert: Alert;
+  /** Leaves the editor after a successful send. */
+  readonly done: () => void;
+}
+
+export const UPLOAD_QUALITY = 15;
+export const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòng thử lại';
+
+/**
+ * The post editor: a new post, or a copy of one of the customer's posts (the opener's record is
+ * left alone until the server has the change). Each picked file is uploaded once, and the
+ * addresses keep the order in which the images were picked.
+ */
+export class AddCommunityPostController {
+  /** The post as it will be sent. */
+  post: CommunityPost;
+  /** The text as typed. */
+  text = '';
+  lineCount: number;
+  /** Images picked for a new post, in the picker's order. */
+  picked: File[] = [];
+  paletteOpen = true;
+  sending = false;
+  /** An update whose post is still being read. */
+  loadingPost: boolean;
+  readonly isUpdate: boolean;
+
+  private readonly uploaded = new Map<File, string>();
+  private readonly deps: AddCommunityPostDeps;
+  private sent = false;
+  private closed = false;
+  private readonly postId: number | null;
+
+  constructor(deps: AddCommunityPostDeps, input: { post?: CommunityPost | null; postId?: number | null } = {}) {
+    this.deps = deps;
+    const post = input.post ?? null;
+    this.postId = input.postId ?? post?.id ?? null;
+    this.isUpdate = this.postId !== null;
+    this.post = post ? { ...post } : CommunityPost.create();
+    this.text = post?.content ?? '';
+    this.lineCount = initialLineCount(post);
+    this.loadingPost = this.isUpdate && post === null;
+    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'closed' | 'postId'>(
+      this,
+      {
+        uploaded: false,
+        deps: false,
+        sent: false,
+        closed: false,
+        postId: false,
+        post: observable.ref,
+        picked: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    if (this.loadingPost) void this.loadPost();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private async loadPost(): Promise<void> {
+    try {
+      const reply = await this.deps.repository.getCommunityPost(this.postId as number);
+      if (this.closed) return;
+      const post = reply.data;
+      if (post === null) throw new Error('post reply without data');
+      runInAction(() => {
+        this.post = { ...post };
+        this.text = post.content ?? '';
+        this.lineCount = initialLineCount(post);
+        this.loadingPost = false;
+      });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    }
+  }
+
+  /** The background the editor draws: a known picture, "" for the plain one, null for none. */
+  get background(): string | null {
+    const b = this.post.backgroundColor;
+    return b === null ? null : safeBackground(b);
+  }
+
+  get backgroundMode(): boolean {
+    return isBackgroundMode(this.post.backgroundColor, this.lineCount, this.picked.length);
+  }
+
+  get canSend(): boolean {
+    return (this.post.content ?? '') !== '' && !this.sending && !this.sent && !this.loadingPost;
+  }
+
+  get feeling(): string | null {
+    return this.post.feeling;
+  }
+
+  onText(text: string): void {
+    this.text = text;
+    this.lineCount = lineCount(text);
+    this.post = { ...this.post, content: text };
+  }
+
+  setFeeling(index: number): void {
+    this.post = { ...this.post, feeling: String(index) };
+  }
+
+  togglePalette(): void {
+    this.paletteOpen = !this.paletteOpen;
+  }
+
+  clearBackground(): void {
+    this.post = { ...this.post, backgroundColor: null };
+  }
+
+  /** A palette thumbnail: ignored for a long text. */
+  chooseFromPalette(path: string): void {
+    if (this.lineCount >= MAX_BACKGROUND_LINES) return;
+    this.setBackground(path);
+  }
+
+  /** The background sheet's choice, whatever the text's length. */
+  chooseFromSheet(path: string): void {
+    this.setBackground(path);
+  }
+
+  private setBackground(path: string): void {
+    if (backgroundIndex(path) < 0) return;
+    this.post = { ...this.post, backgroundColor: path };
+  }
+
+  /** Removes a picked image (from the picked-images page). */
+  removePicked(file: File): void {
+    this.picked = this.picked.filter((f) => f !== file);
+  }
+
+  /** Removes an address of the post being updated (from its images page). */
+  removeImage(url: string): void {
+    this.post = { ...this.post, images: (this.post.images ?? []).filter((u) => u !== url) };
+  }
+
+  /**
+   * Picks images. A new pick replaces the earlier one. While updating, the images go up at once
+   * and the post loses its background, as a post with images has none.
+   */
+  async loadAssets(): Promise<void> {
+    if (this.sending) return;
+    let files: File[];
+    try {
+      files = await this.deps.pickImages();
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    runInAction(() => {
+      this.picked = files.slice();
+    });
+    if (!this.isUpdate || files.length === 0) return;
+    runInAction(() => {
+      this.sending = true;
+      this.post = { ...this.post, backgroundColor: null };
+    });
+    const urls = await this.uploadListImage(files);
+    if (this.closed) return;
+    runInAction(() => {
+      if (urls !== null) this.post = { ...this.post, images: [...(this.post.images ?? []), ...urls] };
+      // The picked files now live as addresses of the post.
+      this.picked = [];
+      this.sending = false;
+    });
+  }
+
+  /**
+   * Uploads the files side by side, each once per editor. Resolves with the addresses in the
+   * files' order, or null (after saying so) when any of them failed; those that went up are
+   * kept and not sent again on the next try.
+   */
+  async uploadListImage(files: readonly File[]): Promise<string[] | null> {
+    const results = await Promise.all(
+      files.map(async (file) => {
+        const known = this.uploaded.get(file);
+        if (known !== undefined) return known;
+        try {
+          const small = await this.deps.compress(file, UPLOAD_QUALITY);
+          const url = await this.deps.uploadImage(small ?? file);
+          const link = url ?? '';
+          this.uploaded.set(file, link);
+          return link;
+        } catch {
+          return null;
+        }
+      }),
+    );
+    if (results.some((r) => r === null)) {
+      if (!this.closed) this.deps.alert.showError(UPLOAD_FAILED_TEXT);
+      return null;
+    }
+    return results as string[];
+  }
+
+  /** The post button. */
+  async send(): Promise<void> {
+    if (!this.canSend) return;
+    if (this.isUpdate) await this.updateComunityPost();
+    else await this.addCommunityPost();
+  }
+
+  async addCommunityPost(): Promise<void> {
+    this.sending = true;
+    try {
+      const urls = await this.uploadListImage(this.picked);
+      if (urls === null || this.closed) return;
+      // A long text never goes with a background.
+      const body: CommunityPost = {
+        ...this.post,
+        images: urls,
+        backgroundColor: this.lineCount >= MAX_BACKGROUND_LINES ? null : this.post.backgroundColor,
+      };
+      await this.deps.repository.addCommunityPost(body);
+      if (this.closed) return;
+      this.finish();
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.sending = false;
+      });
+    }
+  }
+
+  async updateComunityPost(): Promise<void> {
+    this.sending = true;
+    try {
+      await this.deps.repository.updateComunityPost(this.post);
+      if (this.closed) return;
+      this.finish();
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.sending = false;
+      });
+    }
+  }
+
+  private finish(): void {
+    runInAction(() => {
+      this.sent = true;
+    });
+    this.deps.done();
+  }
+}

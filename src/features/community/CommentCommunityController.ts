@@ -1,0 +1,205 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Alert, Dialogs } from '#/core/uiPorts';
+import { CommentPost, type CommunityPost } from '#/model/community';
+import { userText } from '#/core/userText';
+import { pageOf, type ListPage } from './CommunityController';
+import { PagedLoader } from './PagedLoader';
+
+export interface CommentsRepository {
+  getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
+  getAllCommentCommunity(postId: number, page: number): Promise<{ readonly data: ListPage<CommentPost> | null }>;
+  addCommentCommunityPost(postId: number, content: string): Promise<unknown>;
+  deleteCommentCommunityPost(commentId: number): Promise<unknown>;
+  updateCommentCommunity(commentId: number, comment: CommentPost, held?: CommentPost | null): Promise<unknown>;
+}
+
+export interface CommentCommunityDeps {
+  readonly repository: CommentsRepository;
+  readonly alert: Alert;
+  readonly dialogs: Dialogs;
+  readonly myId: () => number | null;
+}
+
+export const DELETE_COMMENT_QUESTION = 'Bạn có chắc muốn xoá bình luận';
+export const COMMENT_SAVED = 'Lưu thành công';
+
+/**
+ * The comments of one post. A comment goes to the server once, and the typed text is cleared
+ * only when the server has it; a blank text is not sent.
+ */
+export class CommentCommunityController {
+  readonly postId: number;
+  /** The post as last read, for its like count. */
+  post: CommunityPost | null = null;
+  comments: CommentPost[] = [];
+  input = '';
+  sending = false;
+  readonly busy = observable.set<string>();
+  readonly loader: PagedLoader<CommentPost>;
+  private readonly deps: CommentCommunityDeps;
+  private started = false;
+  private closed = false;
+
+  constructor(deps: CommentCommunityDeps, postId: number, post: CommunityPost | null = null) {
+    this.deps = deps;
+    this.postId = postId;
+    this.post = post;
+    this.loader = new PagedLoader<CommentPost>({
+      alert: deps.alert,
+      fetchPage: async (page) => pageOf((await deps.repository.getAllCommentCommunity(postId, page)).data),
+      apply: (items, replace) => {
+        this.comments = replace ? items.slice() : [...this.comments, ...items];
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+      this,
+      { deps: false, started: false, closed: false, loader: false, comments: observable.ref, post: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    this.loader.open();
+    if (this.started) return;
+    this.started = true;
+    void this.getAllCommentCommunity({ isRefresh: true });
+    if (this.post === null) void this.loadPost();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.started = false;
+    this.loader.close();
+  }
+
+  private async loadPost(): Promise<void> {
+    try {
+      const reply = await this.deps.repository.getCommunityPost(this.postId);
+      if (this.closed) return;
+      runInAction(() => {
+        this.post = reply.data;
+      });
+    } catch {
+      // The like count stays empty; the comments themselves still load.
+    }
+  }
+
+  isOwn(comment: CommentPost): boolean {
+    const me = this.deps.myId();
+    return me !== null && comment.customer?.id === me;
+  }
+
+  getAllCommentCommunity({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh ? this.loader.refresh() : this.loader.loadMore();
+  }
+
+  setInput(text: string): void {
+    this.input = text;
+  }
+
+  get canSend(): boolean {
+    return this.input.trim() !== '' && !this.sending;
+  }
+
+  /** The send icon: the text as it stands, once. */
+  async addCommentCommunityPost(): Promise<void> {
+    if (!this.canSend) return;
+    const text = this.input;
+    this.sending = true;
+    try {
+      await this.deps.repository.addCommentCommunityPost(this.postId, text);
+      if (this.closed) return;
+      runInAction(() => {
+        // Cleared only if the customer has not started another comment meanwhile.
+        if (this.input === text) this.input = '';
+      });
+      await this.getAllCommentCommunity({ isRefresh: true });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.sending = false;
+      });
+    }
+  }
+
+  /** "Xoá " of the sheet: asks first; the comment goes once the server confirmed. */
+  async confirmDelete(comment: CommentPost): Promise<void> {
+    const id = comment.id;
+    if (id === null) return;
+    if (!(await this.deps.dialogs.confirm({ message: DELETE_COMMENT_QUESTION }))) return;
+    await this.deleteCommentCommunityPost(id);
+  }
+
+  async deleteCommentCommunityPost(commentId: number): Promise<void> {
+    const key = `delete:${commentId}`;
+    if (this.busy.has(key)) return;
+    this.busy.add(key);
+    try {
+      await this.deps.repository.deleteCommentCommunityPost(commentId);
+      if (this.closed) return;
+      runInAction(() => {
+        this.comments = this.comments.filter((c) => c.id !== commentId);
+      });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => this.busy.delete(key));
+    }
+  }
+}
+
+export interface UpdateCommentDeps {
+  readonly repository: Pick<CommentsRepository, 'updateCommentCommunity'>;
+  readonly alert: Alert;
+}
+
+/**
+ * The editor of one's own comment. Only the text changes: the comment's other fields are sent
+ * back as they were read, so the edit wipes nothing.
+ */
+export class UpdateCommmentController {
+  text: string;
+  saving = false;
+  private readonly comment: CommentPost;
+  private readonly deps: UpdateCommentDeps;
+
+  constructor(deps: UpdateCommentDeps, comment: CommentPost) {
+    this.deps = deps;
+    this.comment = comment;
+    this.text = comment.content ?? '';
+    makeAutoObservable<this, 'comment' | 'deps'>(this, { comment: false, deps: false }, { autoBind: true });
+  }
+
+  init(): void {}
+
+  close(): void {}
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  get canSave(): boolean {
+    return this.text.trim() !== '' && !this.saving;
+  }
+
+  /** "Cập Nhật": true once the server kept the new text. */
+  async updateCommentCommunity(): Promise<boolean> {
+    const id = this.comment.id;
+    if (id === null || !this.canSave) return false;
+    this.saving = true;
+    try {
+      await this.deps.repository.updateCommentCommunity(id, CommentPost.create({ content: this.text }), this.comment);
+      this.deps.alert.showSuccess(COMMENT_SAVED);
+      return true;
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+      return false;
+    } finally {
+      runInAction(() => {
+        this.saving = false;
+      });
+    }
+  }
+}

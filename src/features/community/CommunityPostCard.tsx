@@ -1,0 +1,147 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubbleOutline, close as closeIcon, createOutline, earth, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { VumoStringUtils } from '#/core/VumoStringUtils';
+import type { CommunityPost } from '#/model/community';
+import { ImagePost } from '#/ui/grid/ImagePost';
+import { AuthorLine, Avatar, ExpandableText } from './CommunityBits';
+import { backgroundUrl } from './communityAssets';
+import { openImageGallery } from './CommunityImagePages';
+import { postAuthorName } from './communityRules';
+import './communityPostCard.css';
+
+export interface PostCardHandlers {
+  readonly onProfile: (post: CommunityPost) => void;
+  readonly onEdit: (post: CommunityPost) => void;
+  readonly onClose: (post: CommunityPost) => void;
+  readonly onLike: (post: CommunityPost) => void;
+  readonly onComments: (post: CommunityPost) => void;
+}
+
+export interface CommunityPostCardProps {
+  readonly post: CommunityPost;
+  readonly own: boolean;
+  readonly liking: boolean;
+  readonly handlers: PostCardHandlers;
+  /** Profile cards show the close icon on one's own posts only. */
+  readonly closeOnOthers?: boolean;
+}
+
+function Body({ post, testId }: { post: CommunityPost; testId: string }) {
+  const bg = backgroundUrl(post.backgroundColor);
+  if (bg === null) {
+    if (post.content === null) return null;
+    return <ExpandableText text={post.content} limit={150} testId={`${testId}-content`} />;
+  }
+  return (
+    <div
+      className="community-card__background"
+      data-testid={`${testId}-background`}
+      data-background={post.backgroundColor ?? ''}
+    >
+      <img src={bg} alt="" />
+      <span className="community-card__background-text" data-testid={`${testId}-content`}>
+        {post.content ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** One post of the feed or of a profile. */
+export const CommunityPostCard = observer(function CommunityPostCard({
+  post,
+  own,
+  liking,
+  handlers,
+  closeOnOthers = true,
+}: CommunityPostCardProps) {
+  const id = post.id ?? 'x';
+  const testId = `community-post-${id}`;
+  const liked = post.isLike === true;
+  return (
+    <article className="community-card" data-testid={testId} data-liked={liked ? '1' : '0'}>
+      <header className="community-card__head">
+        <button
+          type="button"
+          className="community-card__author"
+          data-testid={`${testId}-author`}
+          onClick={() => handlers.onProfile(post)}
+        >
+          <Avatar src={post.customer?.avatarImage} size={35} />
+          <span className="community-card__who">
+            <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
+            {post.createdAt && (
+              <span className="community-card__time">
+                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <IonIcon icon={earth} />
+              </span>
+            )}
+          </span>
+        </button>
+        {own && (
+          <button
+            type="button"
+            className="community-card__icon"
+            aria-label="Sửa bài viết"
+            data-testid={`${testId}-edit`}
+            onClick={() => handlers.onEdit(post)}
+          >
+            <IonIcon icon={createOutline} />
+          </button>
+        )}
+        {(own || closeOnOthers) && (
+          <button
+            type="button"
+            className="community-card__icon"
+            aria-label="Đóng"
+            data-testid={`${testId}-close`}
+            onClick={() => handlers.onClose(post)}
+          >
+            <IonIcon icon={closeIcon} />
+          </button>
+        )}
+      </header>
+      <Body post={post} testId={testId} />
+      <ImagePost
+        images={post.images ?? []}
+        openImages={(images) => void openImageGallery(images)}
+        testId={`${testId}-images`}
+      />
+      <div className="community-card__counts">
+        <span className="community-card__likes" data-testid={`${testId}-likes`}>
+          <span className="community-card__like-badge">
+            <IonIcon icon={thumbsUp} />
+          </span>
+          {post.totalLike ?? 0}
+        </span>
+        <button
+          type="button"
+          className="community-card__comment-count"
+          data-testid={`${testId}-comment-count`}
+          onClick={() => handlers.onComments(post)}
+        >
+          {`${post.totalComment ?? 0} bình luận`}
+        </button>
+      </div>
+      <div className="community-card__actions">
+        <button
+          type="button"
+          className={liked ? 'community-card__action community-card__action--liked' : 'community-card__action'}
+          data-testid={`${testId}-like`}
+          aria-pressed={liked}
+          disabled={liking}
+          onClick={() => handlers.onLike(post)}
+        >
+          <IonIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
+        </button>
+        <button
+          type="button"
+          className="community-card__action"
+          data-testid={`${testId}-comment`}
+          onClick={() => handlers.onComments(post)}
+        >
+          <IonIcon icon={chatbubbleOutline} /> Bình luận
+        </button>
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,200 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Alert } from '#/core/uiPorts';
+import { CategoryPost, Post } from '#/model/news';
+import { userText } from '#/core/userText';
+
+export interface NewsRepository {
+  getAllCategoryPost(): Promise<CategoryPost[] | null>;
+  searchPost(categoryIds: string): Promise<Post[] | null>;
+  getDetailPost(postId: number): Promise<Post | null>;
+}
+
+export interface NewsDeps {
+  readonly repository: NewsRepository;
+  readonly alert: Alert;
+}
+
+/** The entry in front of the categories that asks for every post. */
+export const ALL_CATEGORIES = 'Tất cả';
+
+/** The news list: the category bar and the posts of the chosen category (-1: all). */
+export class CategoryPostController {
+  loadingCategories = false;
+  loadingPosts = true;
+  categories: CategoryPost[] = [];
+  posts: Post[] = [];
+  categoryCurrent: number;
+  /** The categories could not be read: the screen offers a retry. */
+  failed = false;
+  private readonly deps: NewsDeps;
+  private searchGeneration = 0;
+  private started = false;
+  private closed = false;
+
+  constructor(deps: NewsDeps, categoryId: number | null = null) {
+    this.deps = deps;
+    this.categoryCurrent = categoryId ?? -1;
+    makeAutoObservable<this, 'deps' | 'searchGeneration' | 'started' | 'closed'>(
+      this,
+      {
+        deps: false,
+        searchGeneration: false,
+        started: false,
+        closed: false,
+        categories: observable.ref,
+        posts: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.getAllCategoryPost();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.started = false;
+    this.searchGeneration++;
+  }
+
+  /** Whether an entry is the current one ("Tất cả" while all posts are shown). */
+  isCurrent(category: CategoryPost): boolean {
+    return (category.id ?? -1) === this.categoryCurrent;
+  }
+
+  async getAllCategoryPost(): Promise<void> {
+    this.loadingCategories = true;
+    this.loadingPosts = true;
+    this.failed = false;
+    try {
+      const list = await this.deps.repository.getAllCategoryPost();
+      if (this.closed) return;
+      runInAction(() => {
+        this.categories = [CategoryPost.create({ title: ALL_CATEGORIES }), ...(list ?? [])];
+      });
+      void this.getPostWithCategoryPost(this.categoryCurrent === -1 ? null : this.categoryCurrent);
+    } catch (error) {
+      if (this.closed) return;
+      this.deps.alert.showError(userText(error));
+      runInAction(() => {
+        this.failed = true;
+        this.loadingPosts = false;
+      });
+    } finally {
+      runInAction(() => {
+        this.loadingCategories = false;
+      });
+    }
+  }
+
+  /** The posts of one category, or of all; only the latest search's reply is shown. */
+  async getPostWithCategoryPost(categoryId: number | null): Promise<void> {
+    const generation = ++this.searchGeneration;
+    this.loadingPosts = true;
+    try {
+      const posts = await this.deps.repository.searchPost(categoryId === null ? '' : String(categoryId));
+      if (generation !== this.searchGeneration) return;
+      runInAction(() => {
+        this.posts = posts ?? [];
+      });
+    } catch {
+      // The list keeps what it held.
+    } finally {
+      if (generation === this.searchGeneration) {
+        runInAction(() => {
+          this.loadingPosts = false;
+        });
+      }
+    }
+  }
+
+  setCategoryPostCurrent(category: CategoryPost): void {
+    this.categoryCurrent = category.id ?? -1;
+    void this.getPostWithCategoryPost(category.id);
+  }
+}
+
+export interface ReadPostDeps extends NewsDeps {
+  readonly share: (content: { text: string; files: File[] }) => Promise<boolean>;
+  /** The file of an image, through the image cache; null when it cannot be had. */
+  readonly imageFile: (url: string) => Promise<File | null>;
+  readonly shareLink: (postId: number) => string;
+}
+
+/** The article reader: the post read again from the server, and its sharing. */
+export class PostController {
+  post: Post = Post.create();
+  loading = true;
+  sharing = false;
+  private readonly given: Post;
+  private readonly deps: ReadPostDeps;
+  private started = false;
+  private closed = false;
+
+  constructor(deps: ReadPostDeps, input: { post?: Post | null; postId?: number | null }) {
+    this.deps = deps;
+    this.given = input.post ?? Post.create({ id: input.postId ?? null });
+    makeAutoObservable<this, 'deps' | 'given' | 'started' | 'closed'>(
+      this,
+      { deps: false, given: false, started: false, closed: false, post: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.getDetailPost();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.started = false;
+  }
+
+  async getDetailPost(): Promise<void> {
+    this.loading = true;
+    try {
+      const post = await this.deps.repository.getDetailPost(this.given.id ?? 0);
+      if (this.closed) return;
+      runInAction(() => {
+        this.post = post ?? this.given;
+      });
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  /** The date line's date: the post's, or today's. */
+  get shownDate(): Date {
+    return this.post.updatedAt?.toDate() ?? new Date();
+  }
+
+  /** "Chia sẻ khác": the cover picture with the article's link; nothing when the picture cannot be had. */
+  async onShare(imageUrls: readonly string[]): Promise<void> {
+    if (this.sharing) return;
+    this.sharing = true;
+    try {
+      const files: File[] = [];
+      for (const url of imageUrls) {
+        const file = url === '' ? null : await this.deps.imageFile(url);
+        if (file === null) return;
+        files.push(file);
+      }
+      await this.deps.share({ text: this.deps.shareLink(this.post.id ?? 0), files });
+    } finally {
+      runInAction(() => {
+        this.sharing = false;
+      });
+    }
+  }
+}

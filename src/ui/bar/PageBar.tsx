@@ -1,0 +1,46 @@
+import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import './pageBar.css';
+
+export interface PageBarProps {
+  readonly title?: string;
+  /** Absent: no back arrow (a page shown as a tab). */
+  readonly onBack?: () => void;
+  readonly end?: ReactNode;
+  readonly centerTitle?: boolean;
+  readonly testId?: string;
+}
+
+/** The white app bar of the community and news pages: black title and icons, a thin grey border. */
+export function PageBar({ title, onBack, end, centerTitle = false, testId }: PageBarProps) {
+  return (
+    <IonHeader className="page-bar ion-no-border" data-testid={testId}>
+      <IonToolbar className="page-bar__toolbar">
+        {onBack && (
+          <div slot="start" className="page-bar__slot buttons-first-slot">
+            <button
+              type="button"
+              className="page-bar__back"
+              aria-label="Quay lại"
+              data-testid="page-back"
+              onClick={onBack}
+            >
+              <IonIcon icon={arrowBack} />
+            </button>
+          </div>
+        )}
+        {title !== undefined && (
+          <IonTitle className={centerTitle ? 'page-bar__title page-bar__title--center' : 'page-bar__title'}>
+            {title}
+          </IonTitle>
+        )}
+        {end && (
+          <div slot="end" className="page-bar__slot buttons-last-slot">
+            {end}
+          </div>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,321 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { withSession, toastText } from './pages/session';
+
+// The community as customers use it: the feed, a new post, comments, profiles and friends.
+
+const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
+const AGENCY = { 'ulbo.CUSTOMER_TOKEN': 'agency-token' };
+const BACKGROUND_3 = 'packages/vumoshop_customer/assets/community/3.jpeg';
+// A small picture, as a phone's gallery would hand it over.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFElEQVR4nGPIIhEwjGoY1TB8NQAAD5k+EN4DNsoAAAAASUVORK5CYII=',
+  'base64',
+);
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+  await control.set('popups', []);
+});
+afterAll(closeBrowser);
+
+function withApp(
+  path: string,
+  storage: Record<string, string>,
+  run: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  return withSession(openApp(path, { storage }), run);
+}
+
+async function openFeed(page: Page): Promise<void> {
+  await page.getByTestId('community-screen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('community-post-1').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+/** Scrolls the feed down a screen at a time until the card is drawn. */
+async function scrollFeedTo(page: Page, testId: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if ((await page.getByTestId(testId).count()) > 0) return;
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const el = await content?.getScrollElement();
+      el?.scrollBy(0, 700);
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  throw new Error(`${testId} never appeared`);
+}
+
+async function requestsOf(path: string, method: string) {
+  return (await control.requests(path)).filter((r) => r.method === method);
+}
+
+test('the feed loads, draws background and staff posts, and pages as the customer scrolls', async () => {
+  await withApp('/community?fromAccount=1', MEMBER, async ({ page }) => {
+    await openFeed(page);
+    expect(await page.getByTestId('community-bar').textContent()).toContain('Cộng đồng ULBO QLM');
+    // The second post carries a known background: its text sits on the picture.
+    const pictured = page.getByTestId('community-post-2-background');
+    await pictured.waitFor({ state: 'visible' });
+    expect(await pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
+    expect(
+      await pictured.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
+    // A post by the store's staff: the staff name, the placeholder avatar, no edit icon.
+    expect(await page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
+    expect(await page.getByTestId('community-post-3-edit').count()).toBe(0);
+    // The member's own pinned post offers edit; others' posts do not.
+    expect(await page.getByTestId('community-post-1-edit').count()).toBe(1);
+    expect(await page.getByTestId('community-post-4-edit').count()).toBe(0);
+    expect((await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page)).toEqual(['1']);
+
+    await scrollFeedTo(page, 'community-post-30');
+    await expect
+      .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
+      .toEqual(['1', '2']);
+    // At the very end of the last page nothing more is asked for.
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      const el = await content?.getScrollElement();
+      if (el) el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId('community-footer').waitFor({ state: 'visible' });
+    await page.getByTestId('community-post-30').waitFor({ state: 'visible' });
+    expect((await requestsOf('community_posts/home', 'GET')).length).toBe(2);
+  });
+});
+
+test('a post whose background the app does not carry shows as plain text', async () => {
+  // Post 12 names a picture that is not among the app's backgrounds; its author is customer 609.
+  await withApp('/community/profile/609', MEMBER, async ({ page }) => {
+    await page.getByTestId('community-post-12').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.getByTestId('community-post-12-background').count()).toBe(0);
+    expect(await page.getByTestId('community-post-12-content').textContent()).not.toBe('');
+    expect(await page.locator('[data-testid="community-post-12"] img[src*="17.jpeg"]').count()).toBe(0);
+  });
+});
+
+test('a like shows only once the server has it, and a failed like leaves the card as it was', async () => {
+  await withApp('/community?fromAccount=1', MEMBER, async ({ page }) => {
+    await openFeed(page);
+    const card = page.getByTestId('community-post-4');
+    const before = Number((await page.getByTestId('community-post-4-likes').textContent()) ?? '0');
+    const liked = await card.getAttribute('data-liked');
+    await control.fault({ path: 'community_post_like$', kind: 'delay', delayMs: 1500, times: 1 });
+    await page.getByTestId('community-post-4-like').click();
+    // The server has the request but has not answered: the card has not changed yet.
+    await expect.poll(async () => (await requestsOf('community_post_like', 'POST')).length).toBe(1);
+    expect(await card.getAttribute('data-liked')).toBe(liked);
+    // A second tap while it runs sends nothing.
+    await page.getByTestId('community-post-4-like').click({ force: true });
+    await expect.poll(() => card.getAttribute('data-liked'), { timeout: 5_000 }).toBe(liked === '1' ? '0' : '1');
+    const [sent] = await requestsOf('community_post_like', 'POST');
+    expect(sent?.body).toEqual({ community_post_id: 4, is_like: liked !== '1' });
+    expect(await requestsOf('community_post_like', 'POST')).toHaveLength(1);
+    const after = Number((await page.getByTestId('community-post-4-likes').textContent()) ?? '0');
+    expect(after).toBe(liked === '1' ? before - 1 : before + 1);
+
+    await control.fault({
+      path: 'community_post_like$',
+      kind: 'status500',
+      msg: 'Máy chủ bận, vui lòng thử lại',
+      times: 1,
+    });
+    const now = await card.getAttribute('data-liked');
+    await page.getByTestId('community-post-4-like').click();
+    expect(await toastText(page, 'error')).toBe('Máy chủ bận, vui lòng thử lại');
+    expect(await card.getAttribute('data-liked')).toBe(now);
+    expect(Number(await page.getByTestId('community-post-4-likes').textContent())).toBe(after);
+  });
+});
+
+test('a new post with a background and two pictures: a failed send keeps everything, the retry uploads nothing twice', async () => {
+  await withApp('/community?fromAccount=1', MEMBER, async ({ page }) => {
+    await openFeed(page);
+    await page.getByTestId('community-box-input').click();
+    await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
+    // A new post starts with the plain background, and the post button does nothing while empty.
+    expect(await page.getByTestId('editor-body').getAttribute('data-mode')).toBe('background');
+    expect(await page.getByTestId('editor-send').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('editor-send').click({ force: true });
+    expect(await requestsOf('community_posts', 'POST')).toHaveLength(0);
+
+    await page.getByTestId('editor-text').fill('Buổi sáng ở ULBO thật tuyệt');
+    await page.getByTestId('editor-background-3').click();
+    await page.locator('[data-testid="editor-background"] img').waitFor({ state: 'visible' });
+    await page.getByTestId('editor-feeling').click();
+    await page.getByTestId('feel-0').click();
+    expect(await page.getByTestId('editor-author-feeling').textContent()).toContain('đang cảm thấy vui vẻ');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('editor-pick-images').click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'anh-1.png', mimeType: 'image/png', buffer: PHOTO },
+      { name: 'anh-2.png', mimeType: 'image/png', buffer: PHOTO },
+    ]);
+    await page.getByTestId('editor-picked').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('editor-body').getAttribute('data-mode')).toBe('plain');
+
+    await control.fault({
+      path: 'community_posts$',
+      method: 'POST',
+      kind: 'status500',
+      msg: 'Không đăng được bài viết',
+      times: 1,
+    });
+    await page.getByTestId('editor-send').click();
+    expect(await toastText(page, 'error')).toBe('Không đăng được bài viết');
+    expect(await page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
+    expect(await page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
+    expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
+
+    await page.getByTestId('editor-send').click();
+    await page.getByTestId('community-screen').waitFor({ state: 'visible' });
+    const posts = await requestsOf('community_posts', 'POST');
+    expect(posts).toHaveLength(2);
+    const body = posts[1]?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'content',
+      'position_pin',
+      'is_pin',
+      'feeling',
+      'status',
+      'checkin_location',
+      'background_color',
+      'is_like',
+      'images',
+    ]);
+    expect(body).toMatchObject({
+      content: 'Buổi sáng ở ULBO thật tuyệt',
+      feeling: '0',
+      background_color: BACKGROUND_3,
+      position_pin: null,
+      is_like: null,
+    });
+    expect(body.images).toHaveLength(2);
+    // The pictures went up once each, whatever the retries.
+    expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
+    // The feed starts over and shows the new post.
+    await expect.poll(async () => (await requestsOf('community_posts/home', 'GET')).length).toBe(2);
+    await expect
+      .poll(() => page.locator('[data-testid$="-content"]', { hasText: 'Buổi sáng ở ULBO thật tuyệt' }).count())
+      .toBeGreaterThan(0);
+  });
+});
+
+test('a comment is added, edited with its other fields kept, and deleted', async () => {
+  await withApp('/community/posts/5/comments', MEMBER, async ({ page }) => {
+    await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator('[data-testid^="comment-"][data-testid$="-content"]').first().waitFor({ state: 'visible' });
+    // Blank text is not sent.
+    await page.getByTestId('comment-input').fill('   ');
+    expect(await page.getByTestId('comment-send').isDisabled()).toBe(true);
+
+    // A failed send keeps the text typed.
+    await control.fault({
+      path: 'community_comments$',
+      method: 'POST',
+      kind: 'status500',
+      msg: 'Không gửi được bình luận',
+      times: 1,
+    });
+    await page.getByTestId('comment-input').fill('Áo này còn size M không shop?');
+    await page.getByTestId('comment-send').click();
+    expect(await toastText(page, 'error')).toBe('Không gửi được bình luận');
+    expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
+
+    await page.getByTestId('comment-send').click();
+    const mine = page
+      .locator('[data-testid^="comment-"]', { has: page.getByText('Áo này còn size M không shop?') })
+      .first();
+    await mine.waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('comment-input').inputValue()).toBe('');
+    const added = await requestsOf('community_comments', 'POST');
+    expect(added.map((r) => r.body)).toEqual([
+      { community_post_id: 5, content: 'Áo này còn size M không shop?' },
+      { community_post_id: 5, content: 'Áo này còn size M không shop?' },
+    ]);
+    const testId = (await mine.getAttribute('data-testid')) ?? '';
+    const commentId = Number(testId.replace('comment-', ''));
+
+    await page.getByTestId(`comment-${commentId}-menu`).click();
+    await page.getByTestId('comment-sheet-edit').click();
+    await page.getByTestId('comment-editor-text').fill('Áo này còn size L không shop?');
+    await page.getByTestId('comment-editor-save').click();
+    expect(await toastText(page, 'success')).toBe('Lưu thành công');
+    await page
+      .getByTestId(`comment-${commentId}-content`)
+      .getByText('Áo này còn size L không shop?')
+      .waitFor({ state: 'visible' });
+    const [put] = await requestsOf(`community_comments/${commentId}`, 'PUT');
+    const body = put?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'store_id',
+      'community_post_id',
+      'user_id',
+      'staff_id',
+      'customer_id',
+      'images_json',
+      'status',
+      'content',
+      'created_at',
+      'updated_at',
+      'staff',
+      'user',
+      'customer',
+      'images',
+    ]);
+    expect(body).toMatchObject({
+      id: commentId,
+      community_post_id: 5,
+      customer_id: 501,
+      content: 'Áo này còn size L không shop?',
+    });
+    expect(body.created_at).not.toBeNull();
+
+    await page.getByTestId(`comment-${commentId}-menu`).click();
+    await page.getByTestId('comment-sheet-delete').click();
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await page.getByTestId(`comment-${commentId}`).waitFor({ state: 'detached' });
+    expect(await requestsOf(`community_comments/${commentId}`, 'DELETE')).toHaveLength(1);
+  });
+});
+
+test('a friend request goes from one customer to another, who accepts it', async () => {
+  await withApp('/community/profile/503', MEMBER, async ({ page }) => {
+    const button = page.getByTestId('community-profile-friendship');
+    await button.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await button.textContent()).toBe('  Thêm bạn bè');
+    expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
+    await button.click();
+    expect(await toastText(page, 'success')).toBe('Đã gửi yêu cầu kết bạn');
+    await expect.poll(() => button.textContent()).toBe('  Huỷ lời mời');
+    expect((await requestsOf('friend_requests', 'POST')).map((r) => r.body)).toEqual([{ to_customer_id: 503 }]);
+    expect(await page.getByTestId('community-profile-chat').count()).toBe(1);
+  });
+
+  await withApp('/community/friends?customerId=503', AGENCY, async ({ page }) => {
+    await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    const request = page.locator('[data-testid^="friend-request-"]', { hasText: 'Nguyễn Thị Lan' }).first();
+    await request.waitFor({ state: 'visible' });
+    const id = ((await request.getAttribute('data-testid')) ?? '').replace('friend-request-', '');
+    await page.getByTestId(`friend-request-${id}-accept`).click();
+    await page.getByTestId('friend-501').waitFor({ state: 'visible' });
+    await request.waitFor({ state: 'detached' });
+    expect((await requestsOf(`friend_requests/${id}/handle`, 'POST')).map((r) => r.body)).toEqual([{ status: 1 }]);
+  });
+
+  await withApp('/community/profile/503', MEMBER, async ({ page }) => {
+    const button = page.getByTestId('community-profile-friendship');
+    await button.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await button.textContent()).toBe('  Bạn bè');
+  });
+});

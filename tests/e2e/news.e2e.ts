@@ -1,0 +1,91 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { UlboTestHooks } from '#/platform/web/testHooks';
+import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { withSession } from './pages/session';
+
+// The store's news: the list by category and the article reader.
+
+type TestWindow = { __ulboTest: UlboTestHooks; __articleScriptRan?: boolean };
+const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+  await control.set('popups', []);
+});
+afterAll(closeBrowser);
+
+function withApp(
+  path: string,
+  storage: Record<string, string>,
+  run: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  return withSession(openApp(path, { storage }), run);
+}
+
+async function searches() {
+  return (await control.requests('customer/ulbo/posts')).filter(
+    (r) => r.method === 'GET' && !/posts\/\d+/.test(r.path),
+  );
+}
+
+test('the news tab of a store without a community filters by category', async () => {
+  await control.set('has_community', false);
+  await withApp('/', MEMBER, async ({ page }) => {
+    await page.getByTestId('tab-news').click({ timeout: 20_000 });
+    await page.getByTestId('news-list').waitFor({ state: 'visible' });
+    expect((await searches()).map((r) => r.query.category_ids)).toEqual(['']);
+    await page.getByTestId('news-category-2').click();
+    await expect.poll(async () => (await searches()).map((r) => r.query.category_ids)).toEqual(['', '2']);
+    const [, second] = await searches();
+    expect(second?.query).toMatchObject({ search: '', category_ids: '2', descending: 'false', sort_by: '' });
+    await expect.poll(() => page.getByTestId('news-category-2').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('post-card-6').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('post-card-1').count()).toBe(0);
+    // "Tất cả" asks for every category again.
+    await page.getByTestId('news-category-all').click();
+    await expect.poll(async () => (await searches()).map((r) => r.query.category_ids)).toEqual(['', '2', '']);
+  });
+});
+
+test('an article opened by its address starts on its category and its script, handler and javascript: link stay inert', async () => {
+  await withApp('/news?categoryId=1', MEMBER, async ({ page }) => {
+    await page.getByTestId('news-list').waitFor({ state: 'visible', timeout: 20_000 });
+    expect((await searches()).map((r) => r.query.category_ids)).toEqual(['1']);
+    await page.getByTestId('post-card-3').click();
+    const content = page.getByTestId('news-reader-content');
+    await content.waitFor({ state: 'visible' });
+    expect(await page.getByTestId('news-reader-title').textContent()).toBe('Miễn phí vận chuyển cho đơn từ 300.000đ');
+    expect(await page.getByTestId('news-reader-date').textContent()).toMatch(/^Tin tức ngày: \d{2}-\d{2}-\d{4}$/);
+    // The store's formatting is kept; what could run is gone.
+    expect(await content.locator('table td').count()).toBeGreaterThan(0);
+    expect(await content.locator('script, iframe').count()).toBe(0);
+    expect(await content.locator('[onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__articleScriptRan)).toBeUndefined();
+    await content.getByText('Nhận quà ngay').click();
+    await content.getByText('trang khuyến mãi').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as TestWindow).__ulboTest.launchedUrls()))
+      .toEqual(['https://ulbo.vn/khuyen-mai']);
+    expect(await page.evaluate(() => (window as unknown as TestWindow).__articleScriptRan)).toBeUndefined();
+    expect(page.url()).toContain('/news/3');
+
+    // "Chia sẻ khác" shares the cover picture with the article's link on the store's site.
+    await page.getByTestId('news-reader-share').click();
+    await page.getByTestId('news-share-other').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__ulboTest.shared().length)).toBe(1);
+    const [shared] = await page.evaluate(() =>
+      (window as unknown as TestWindow).__ulboTest.shared().map((s) => ({ text: s.text, files: s.files?.length ?? 0 })),
+    );
+    expect(shared).toEqual({ text: 'https://ulbo.vn/tin-tuc/id-3?cowc_id=501', files: 1 });
+  });
+});
+
+test('an article the server does not know shows the error and an empty page dated today', async () => {
+  await withApp('/news/999', MEMBER, async ({ page }) => {
+    await page.getByTestId('news-reader-article').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await page.getByTestId('toast-error').last().textContent()).toBe('Bài viết không tồn tại');
+    expect(await page.getByTestId('news-reader-title').textContent()).toBe('');
+  });
+});
