@@ -113,8 +113,8 @@ export function iconPerModule(): Plugin {
     if (!icons) {
       const file = fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url));
       icons = new Map();
-      for (const m of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm))
-        icons.set(m[1], m[2]);
+      for (const [, name, value] of readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("[^\n]*");?$/gm))
+        if (name !== undefined && value !== undefined) icons.set(name, value);
       if (icons.size === 0) throw new Error('ionicons/icons: no icons found');
     }
     return icons;

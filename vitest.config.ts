@@ -16,6 +16,9 @@ export default defineConfig({
           name: 'node',
           globals: true,
           environment: 'node',
+          // Suites that start the local platform server build its whole sample world first;
+          // on a loaded machine that alone can pass the default 10 s.
+          hookTimeout: 30_000,
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
         },
       },

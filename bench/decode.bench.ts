@@ -1,9 +1,7 @@
 // Decoding cost of a large product page against JSON.parse alone.
-// Run: npx tsx bench/decode.bench.ts   (target: parse+decode within 2x of parse)
+// Run: npx tsx bench/decode.bench.ts   (target: parse+decode within 1.5x of parse)
 
 import { pathToFileURL } from 'node:url';
-// Before any record is declared: the fast readers are what is measured against the table loop.
-import '#/model/generatedReaders';
 import { any, int, list, reader, text } from '#/model/json';
 import { Product } from '#/model/product';
 
@@ -157,7 +155,8 @@ export function buildPageText(count = 1000): string {
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  const hi = s[m] ?? NaN;
+  return s.length % 2 ? hi : ((s[m - 1] ?? NaN) + hi) / 2;
 }
 
 function time(fn: () => unknown, warmup: number, runs: number): number {
@@ -203,28 +202,13 @@ function measure(
   return { parseMs, decodeMs, ratio, bytes: textPage.length };
 }
 
-/**
- * Measures the page reader as it runs here (generated readers) and the table loop that runs
- * under a content policy forbidding evaluated code (the built app's). Returns the first.
- */
-export function main(runs = 60): DecodeBenchResult & { table: DecodeBenchResult } {
+/** Measures the page reader the app runs (the same path in the built app, Node and tests). */
+export function main(runs = 60): DecodeBenchResult {
   const textPage = buildPageText(1000);
-  const generated = measure(
-    'decode',
-    textPage,
-    (t) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data),
-    runs,
-  );
-  const table = measure(
-    'decode (table loop)',
-    textPage,
-    (t) => ProductPage.readByTable((JSON.parse(t) as { data: Record<string, unknown> }).data),
-    runs,
-  );
-  return { ...generated, table };
+  return measure('decode', textPage, (t) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data), runs);
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const r = main();
-  if (r.ratio > 2.0 || r.table.ratio > 2.0) process.exitCode = 1;
+  if (r.ratio > 1.5) process.exitCode = 1;
 }

@@ -124,7 +124,7 @@ async function measure(browser: Browser, url: string, dir: string, targetReady: 
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -171,7 +171,7 @@ export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
       `time to home tab ${`${a.ms.toFixed(0)} ms`.padEnd(12)} ${`${f.ms.toFixed(0)} ms`.padEnd(12)} ${timeRatio.toFixed(2).padEnd(7)} <= ${TARGET_TIME_RATIO}`,
     );
     if (process.env.BENCH_VERBOSE)
-      for (const [path, size] of app[app.length - 1].files) console.log(`  ${kib(size).padStart(10)}  ${path}`);
+      for (const [path, size] of app[app.length - 1]?.files ?? []) console.log(`  ${kib(size).padStart(10)}  ${path}`);
     const ok = jsRatio <= TARGET_JS_RATIO && timeRatio <= TARGET_TIME_RATIO;
     console.log(ok ? 'Within target.' : 'Over target.');
     return { jsRatio, timeRatio };

@@ -31,6 +31,10 @@
  *   GET    /__control/info                                    scenario, its account, sample accounts with their tokens
  *                                                             ("scenario-token" is live for the scenario's own account)
  *
+ *   POST   /__control/games/next_prize {gameId, giftId}     the next turn of that wheel wins that gift
+ *   POST   /__control/games/publish    {gameId, textResult?} ends a guess-number game now and publishes its result
+ *            (both in server/routes/learning.ts)
+ *
  * Other control replies are {ok: true, ...}; a refused control call is HTTP 400 {ok: false, error}.
  *
  * Only this server's own origin may use them: a call from a page of another origin (it carries an
@@ -44,6 +48,7 @@ import { createWorld, SCENARIOS } from './scenarios.ts';
 import { SAMPLE_ACCOUNTS } from './data/people.ts';
 import { normalisePhone } from './routes/account.ts';
 import { SCENARIO_TOKEN } from './data/world.ts';
+import { registerLearningControlRoutes } from './routes/learning.ts';
 
 export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
 
@@ -229,6 +234,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
     }
     return { ok: true };
   });
+
+  registerLearningControlRoutes(app, ctx);
 
   app.get('/__control/info', async () => ({
     ok: true,

@@ -15,6 +15,7 @@ import { ORIGIN, errorBody } from './envelope.ts';
 import { renderSvg } from './svg.ts';
 import { registerRoutes } from './routes/registerRoutes.ts';
 import { payPageHtml } from './routes/customer.ts';
+import { attachChatRelay, registerChatControl, resetChatRelay } from './routes/chat.ts';
 
 export interface PlatformServerOptions {
   /** 0 picks a free port. */
@@ -50,6 +51,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   const held = new Set<FastifyReply>();
   const sockets = new Set<Socket>();
   let io: SocketServer | null = null;
+  let closing: Promise<void> | null = null;
 
   const ctx: ServerContext = {
     world: createWorld(opts.scenario ?? DEFAULT_SCENARIO),
@@ -188,6 +190,10 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   });
 
   registerControlRoutes(app, ctx, control);
+  registerChatControl(app, ctx, () => io);
+  app.addHook('onResponse', async (req) => {
+    if (req.url === '/__control/reset') resetChatRelay();
+  });
   registerRoutes(new ApiRoutes(app, ctx));
   // The pay page the app opens in the browser after checkout.
   app.get('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
@@ -223,6 +229,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     cors: { origin: true, credentials: false },
     transports: ['websocket', 'polling'],
   });
+  attachChatRelay(io);
   io.on('connection', (socket) => {
     const auth = (socket.handshake.auth ?? {}) as Record<string, unknown>;
     const token =
@@ -243,12 +250,20 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   return {
     url,
     apiRoot: `${url}/api/`,
-    async close() {
-      for (const r of held) r.raw.destroy();
-      held.clear();
-      await new Promise<void>((res) => io!.close(() => res()));
-      for (const s of sockets) s.destroy();
-      await app.close().catch(() => undefined);
+    // The socket server closes the HTTP server, which waits for every open connection: the
+    // kept-alive ones of past requests, the held replies and the socket clients are ended first.
+    close() {
+      closing ??= (async () => {
+        for (const r of held) r.raw.destroy();
+        held.clear();
+        io?.disconnectSockets(true);
+        const closed = new Promise<void>((res) => (io ? io.close(() => res()) : res()));
+        for (const s of sockets) s.destroy();
+        app.server.closeAllConnections();
+        await closed;
+        await app.close().catch(() => undefined);
+      })();
+      return closing;
     },
   };
 }

@@ -560,3 +560,26 @@ describe('cart gifts', () => {
     expect(parentIds).toEqual(expect.arrayContaining(buyLines.map((l: Body) => l.id)));
   });
 });
+
+describe('games', () => {
+  it('plays the prize fixed for the next turn, once, and spends one turn', async () => {
+    await api('POST', 'customer/ulbo/spin_wheels/1/player');
+    expect((await control('POST', 'games/next_prize', { gameId: 1, giftId: 14 })).ok).toBe(true);
+    const won = await api('POST', 'customer/ulbo/spin_wheels/1/play');
+    expect(won.body.data.gift_winning).toMatchObject({ id: 14, name: '200 xu', type_gift: 0, amount_coin: 200 });
+    const game = await api('GET', 'customer/ulbo/spin_wheels/1');
+    expect(game.body.data.info_player.total_turn_play).toBe(2);
+  });
+
+  it('takes a free number of at most range_number digits and publishes a result on request', async () => {
+    await api('POST', 'customer/ulbo/guess_numbers/1/player');
+    const tooLong = await api('POST', 'customer/ulbo/guess_numbers/1/play', { value_predict: '1234', guess_number_result_id: null });
+    expect(tooLong.status).toBe(400);
+    const ok = await api('POST', 'customer/ulbo/guess_numbers/1/play', { value_predict: '042', guess_number_result_id: null });
+    expect(ok.body.success).toBe(true);
+    await control('POST', 'games/publish', { gameId: 1, textResult: '42' });
+    const game = await api('GET', 'customer/ulbo/guess_numbers/1');
+    expect(game.body.data.final_result_announced.game_resulted.text_result).toBe('42');
+    expect(game.body.data.final_result_announced.customer_win.length).toBeGreaterThan(0);
+  });
+});

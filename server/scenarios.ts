@@ -1,5 +1,6 @@
 // Named starting states of the stand-in platform.
-import { buildWorld, type ScenarioOptions, type World } from './data/world.ts';
+import { buildWorld } from './data/buildWorld.ts';
+import type { ScenarioOptions, World } from './data/world.ts';
 
 export const SCENARIOS: Record<string, ScenarioOptions> = {
   /** Nobody signed in: the sample accounts exist but no token is live. */

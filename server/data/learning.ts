@@ -99,7 +99,31 @@ export function buildLearning(now: number, empty: boolean): Learning {
     const quizId = courseId * 10 + 1;
     const questions = QUESTION_BANK.map(([content, answers, right]) => ({ id: ++questionId, content, answers, right }));
     out.questions.set(quizId, questions);
+    const quick: Json[] = [];
+    if (courseId === 1) {
+      // A one-minute check of the first three questions.
+      const quickId = quizId + 1;
+      out.questions.set(
+        quickId,
+        QUESTION_BANK.slice(0, 3).map(([content, answers, right]) => ({ id: ++questionId, content, answers, right })),
+      );
+      quick.push({
+        id: quickId,
+        store_id: STORE_ID,
+        train_course_id: courseId,
+        title: 'Kiểm tra nhanh 1 phút',
+        short_description: '3 câu hỏi trong 1 phút',
+        define_sort_answers: 'ABCD',
+        minute: 1,
+        show: true,
+        auto_change_order_questions: false,
+        auto_change_order_answer: false,
+        created_at: stamp,
+        updated_at: stamp,
+      });
+    }
     out.quizzes.set(courseId, [
+      ...quick,
       {
         id: quizId,
         store_id: STORE_ID,
@@ -133,10 +157,12 @@ export function questionJson(q: Question): Json {
 export interface Games {
   spinWheels: Json[];
   guessNumbers: Json[];
+  /** Prize the next turn of a wheel wins (set by a control route), by wheel id. */
+  nextPrize: Map<number, number>;
 }
 
 export function buildGames(now: number, empty: boolean): Games {
-  if (empty) return { spinWheels: [], guessNumbers: [] };
+  if (empty) return { spinWheels: [], guessNumbers: [], nextPrize: new Map() };
   const stamp = utcText(now - days(7));
   const gift = (
     id: number,
@@ -243,7 +269,7 @@ export function buildGames(now: number, empty: boolean): Games {
           updated_at: stamp,
         }))
       : [],
-    range_number: choice ? 0 : 100,
+    range_number: choice ? 0 : 3,
     text_result: ended ? '27' : null,
     value_gift: 'Voucher 100K',
     is_show_all_prizer: true,
@@ -256,5 +282,6 @@ export function buildGames(now: number, empty: boolean): Games {
       guess(2, 'Dự đoán trận cầu', true, false),
       guess(3, 'Đoán số tuần trước', false, true),
     ],
+    nextPrize: new Map(),
   };
 }

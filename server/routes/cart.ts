@@ -3,15 +3,8 @@ import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, ApiError, type Json } from '../envelope.ts';
 import { discountedPrice, variantPrice, type ProductSeed } from '../data/catalog.ts';
 import { SHIPPING_OPTIONS, PAYMENT_METHODS } from '../data/content.ts';
-import {
-  buildOrderJson,
-  statusRecordsFor,
-  emptyCart,
-  ORDER_STATUSES,
-  type CartLine,
-  type CartState,
-  type World,
-} from '../data/world.ts';
+import { buildOrderJson, statusRecordsFor } from '../data/serialisers.ts';
+import { emptyCart, ORDER_STATUSES, type CartLine, type CartState, type World } from '../data/world.ts';
 import type { Customer } from '../data/people.ts';
 import { localText, parseQueryDate } from '../clock.ts';
 import { productOut, findProduct, nextId, text, bool } from './shared.ts';

@@ -353,49 +353,4 @@ export function registerCommunityRoutes(api: ApiRoutes): void {
     rows.sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)));
     return ok(paginate(rows, call));
   });
-
-  api.get('S/person_chat/:id/messages', (call) => {
-    const me = call.me();
-    const other = Number(call.params.id);
-    const list = call.world.personMessages
-      .filter(
-        (m) =>
-          (m.customer_id === me.id && m.vs_customer_id === other) ||
-          (m.customer_id === other && m.vs_customer_id === me.id),
-      )
-      .map((m) => {
-        if (m.customer_id === other) m.seen = true;
-        return { ...m, is_sender: m.customer_id === me.id } as Json;
-      })
-      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-    return ok(paginate(list, call));
-  });
-
-  api.post('S/person_chat/:id/messages', (call) => {
-    const me = call.me();
-    const other = Number(call.params.id);
-    if (!customerById(call, other)) throw notFound('Không tìm thấy khách hàng');
-    const content = text(call.body.content);
-    const images = Array.isArray(call.body.images)
-      ? call.body.images.filter((x): x is string => typeof x === 'string')
-      : [];
-    if (!(content && content.trim()) && images.length === 0)
-      throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
-    const at = utcText(Date.now());
-    const msg: Json = {
-      id: nextId(call),
-      store_id: 12,
-      customer_id: me.id,
-      vs_customer_id: other,
-      is_sender: true,
-      content,
-      created_at: at,
-      updated_at: at,
-      images,
-    };
-    call.world.personMessages.push(msg);
-    // The receiver listens on "…:{friend}:{own id}", the friend being the sender.
-    call.ctx.emit(`chat:message_from_customer_to_customer:${me.id}:${other}`, { ...msg, is_sender: false });
-    return ok(msg, 'Đã gửi tin nhắn');
-  });
 }

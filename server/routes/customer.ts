@@ -1,4 +1,4 @@
-// Addresses, places, notifications, uploads, chat with the shop, points and the pay page.
+// Addresses, places, notifications, uploads, points and the pay page.
 import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, img, type Json } from '../envelope.ts';
 import { utcText } from '../clock.ts';
@@ -134,52 +134,6 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   };
   api.post('S/images', (call) => upload(call, 'image', 'image'));
   api.post('S/video', (call) => upload(call, 'video', 'video'));
-
-  // ---- chat with the shop ----
-  api.get('S/messages', (call) => {
-    const c = call.me();
-    return ok(paginate(call.world.shopMessages.get(c.id) ?? [], call));
-  });
-
-  api.post('S/messages', (call) => {
-    const c = call.me();
-    const content = text(call.body.content);
-    const images = text(call.body.link_images);
-    if (!(content && content.trim()) && !images) throw badRequest('MESSAGE_EMPTY', 'Vui lòng nhập nội dung tin nhắn');
-    const list = call.world.shopMessages.get(c.id) ?? [];
-    const at = utcText(Date.now());
-    const msg: Json = {
-      id: nextId(call),
-      customer_id: c.id,
-      content,
-      link_images: images,
-      is_user: false,
-      created_at: at,
-      updated_at: at,
-      product: call.body.product_id ?? null,
-    };
-    list.unshift(msg);
-    call.world.shopMessages.set(c.id, list);
-    // The shop answers a moment later over the socket, as the real staff app would.
-    const world = call.world;
-    setTimeout(() => {
-      if (call.ctx.world !== world) return;
-      const t = utcText(Date.now());
-      const answer: Json = {
-        id: nextId(call),
-        customer_id: c.id,
-        content: 'Cảm ơn bạn đã nhắn tin! Nhân viên ULBO QLM sẽ phản hồi trong giây lát.',
-        link_images: null,
-        is_user: true,
-        created_at: t,
-        updated_at: t,
-        product: null,
-      };
-      list.unshift(answer);
-      call.ctx.emit(`chat:message_from_user:${c.id}`, answer);
-    }, 1500).unref();
-    return { code: 200, msg_code: 'SUCCESS', msg: 'Đã gửi tin nhắn', success: true };
-  });
 
   // ---- points ----
   api.get('S/reward_points', (call) =>

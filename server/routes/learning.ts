@@ -1,5 +1,6 @@
 // Courses and quizzes, spin-the-wheel / shake games and guess-the-number games.
-import type { ApiRoutes, Call } from '../api.ts';
+import type { FastifyInstance } from 'fastify';
+import type { ApiRoutes, Call, ServerContext } from '../api.ts';
 import { ok, paginate, badRequest, notFound, type Json } from '../envelope.ts';
 import { utcText, localText } from '../clock.ts';
 import { questionJson } from '../data/learning.ts';
@@ -227,7 +228,10 @@ export function registerLearningRoutes(api: ApiRoutes): void {
       1,
       gifts.reduce((n, g) => n + Number(g.percent_received), 0),
     );
-    const gift = gifts.find((g) => (roll -= Number(g.percent_received)) <= 0) ?? gifts[0]!;
+    const rigged = call.world.games.nextPrize.get(Number(game.id));
+    call.world.games.nextPrize.delete(Number(game.id));
+    const gift =
+      gifts.find((g) => g.id === rigged) ?? gifts.find((g) => (roll -= Number(g.percent_received)) <= 0) ?? gifts[0]!;
     p.total_turn_play = Number(p.total_turn_play) - 1;
     if (gift.type_gift === 0) p.total_coin_received = Number(p.total_coin_received) + Number(gift.amount_coin);
     else if (gift.is_lost_turn !== 1) p.total_gift_received = Number(p.total_gift_received) + 1;
@@ -305,9 +309,9 @@ export function registerLearningRoutes(api: ApiRoutes): void {
     const value = text(call.body.value_predict);
     let option: Json | null = null;
     if (game.is_guess_number === true) {
-      const n = Number(value);
-      if (value === null || !/^\d+$/.test(value.trim()) || n < 0 || n > Number(game.range_number))
-        throw badRequest('INVALID_PREDICT', `Vui lòng nhập số từ 0 đến ${String(game.range_number)}`);
+      const digits = Number(game.range_number);
+      if (value === null || !/^\d+$/.test(value.trim()) || value.trim().length > digits)
+        throw badRequest('INVALID_PREDICT', `Vui lòng nhập số có tối đa ${digits} chữ số`);
     } else {
       option = options.find((o) => o.id === Number(optionId)) ?? null;
       if (!option) throw badRequest('OPTION_REQUIRED', 'Vui lòng chọn một đáp án');
@@ -359,5 +363,31 @@ export function registerLearningRoutes(api: ApiRoutes): void {
       .filter((h) => h.guess_number_id === id && h._customer === c.id)
       .map(({ _customer, ...rest }) => (void _customer, rest));
     return ok(paginate(list, call));
+  });
+}
+
+/*
+ * Control routes of the games, for tests:
+ *   POST /__control/games/next_prize  {gameId, giftId}        the next turn of that wheel wins that gift
+ *   POST /__control/games/publish     {gameId, textResult?}   ends a guess-number game now and publishes its result
+ */
+export function registerLearningControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/__control/games/next_prize', async (req, reply) => {
+    const b = (req.body ?? {}) as { gameId?: unknown; giftId?: unknown };
+    const game = ctx.world.games.spinWheels.find((g) => g.id === b.gameId);
+    if (!game || !(game.list_gift as Json[]).some((g) => g.id === b.giftId))
+      return reply.code(400).send({ ok: false, error: 'unknown game or gift' });
+    ctx.world.games.nextPrize.set(Number(b.gameId), Number(b.giftId));
+    return { ok: true };
+  });
+  app.post('/__control/games/publish', async (req, reply) => {
+    const b = (req.body ?? {}) as { gameId?: unknown; textResult?: unknown };
+    const game = ctx.world.games.guessNumbers.find((g) => g.id === b.gameId);
+    if (!game) return reply.code(400).send({ ok: false, error: 'unknown game' });
+    const past = localText(Date.now() - 60_000);
+    game.time_end = past;
+    game.time_announce_result = past;
+    if (typeof b.textResult === 'string') game.text_result = b.textResult;
+    return { ok: true };
   });
 }

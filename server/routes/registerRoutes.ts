@@ -7,6 +7,7 @@ import { registerCustomerRoutes } from './customer.ts';
 import { registerCommunityRoutes } from './community.ts';
 import { registerLearningRoutes } from './learning.ts';
 import { registerPartnerRoutes } from './partner.ts';
+import { registerChatRoutes } from './chat.ts';
 
 export function registerRoutes(api: ApiRoutes): void {
   registerAccountRoutes(api);
@@ -17,4 +18,5 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCommunityRoutes(api);
   registerLearningRoutes(api);
   registerPartnerRoutes(api);
+  registerChatRoutes(api);
 }

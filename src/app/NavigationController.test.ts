@@ -8,6 +8,7 @@ import { CartController } from '#/state/CartController';
 import { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_HOME, UPDATE_OFFER_TEXT } from './NavigationController';
+import { defined } from '#/testing/defined';
 
 function setup() {
   const repos = new FakeShellRepositories();
@@ -97,7 +98,7 @@ describe('NavigationController', () => {
     s.data.badge = BadgeModel.create({ versionAndroid: '9.0.0' });
     s.data.packageInfo = { name: 'x', packageName: 'com.ulbo.qlm', version: '1.0.0', build: '1' };
     s.make().checkVersion();
-    s.confirms[0].accept();
+    defined(s.confirms[0]).accept();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.launched).toEqual(['market://details?id=com.ulbo.qlm']);
   });

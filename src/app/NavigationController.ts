@@ -7,6 +7,7 @@ import type { UrlLauncher } from '#/platform/ports';
 import type { CartController } from '#/state/CartController';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { routeTo } from '#/state/routePaths';
+import { userText } from '#/core/userText';
 
 export const TAB_CART = 0;
 export const TAB_COMMUNITY_OR_NEWS = 1;
@@ -30,12 +31,6 @@ export interface NavigationDeps {
   readonly confirm: (message: string, onAccept: () => void) => void;
   /** Opens the home pop-up dialog. */
   readonly showPopups: () => void;
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error && error.message) return error.message;
-  return 'Có lỗi xảy ra';
 }
 
 /** A reference not yet handled (an absent flag counts as handled). */
@@ -94,7 +89,7 @@ export class NavigationController {
     try {
       await this.deps.handleDynamicLinkCall(id);
     } catch (error) {
-      this.deps.alert.showError(failureText(error));
+      this.deps.alert.showError(userText(error));
     }
   }
 

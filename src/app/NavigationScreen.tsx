@@ -9,7 +9,6 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
-import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { screenErrorReporter } from './screenErrors';
 import { useController } from '#/ui/useController';
@@ -97,9 +96,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
   }, [ctx]);
   // Tab pages are mounted on first visit and then kept.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
-  const primaryText = VumoColorUtils.colorPrimaryTextWithWhiteBackground(
-    ctx.customerConfigController.theme.primaryColor,
-  );
+  const primaryText = ctx.customerConfigController.theme.primaryOnWhite;
   const community = data.badge.hasCommunity === true;
   const items: TabItem[] = [
     { index: TAB_CART, testId: 'tab-cart', label: 'Giỏ hàng', icon: cartOutline },

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { routePaths, type RouteName } from '#/state/routePaths';
 import { buildRouteTable, ComingSoonRoute, LoginGate } from './routes';
@@ -23,6 +23,7 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   bonusProductDetail: 'Chi tiết chương trình tặng thưởng',
   categoryProduct: 'Danh mục sản phẩm',
   search: 'Tìm kiếm',
+  searchText: 'Tìm kiếm',
   product: 'Sản phẩm',
   productReviews: 'Đánh giá sản phẩm',
   productShare: 'Chia sẻ sản phẩm',
@@ -82,8 +83,10 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   quizHistory: 'Lịch sử làm bài',
   spinWheel: 'Vòng quay may mắn',
   spinWheelHistory: 'Lịch sử nhận quà',
+  spinWheelRules: 'Thể lệ trò chơi',
   guessNumber: 'Đoán số',
   guessNumberHistory: 'Lịch sử đoán số',
+  guessNumberWinners: 'Danh sách người cùng đáp án',
 };
 
 /** Pages that need an account; the login gate stands in front of them. */
@@ -127,8 +130,10 @@ const NEEDS_LOGIN: ReadonlySet<RouteName> = new Set<RouteName>([
   'agencyOrders',
   'spinWheel',
   'spinWheelHistory',
+  'spinWheelRules',
   'guessNumber',
   'guessNumberHistory',
+  'guessNumberWinners',
   'profile',
   'changePassword',
 ]);
@@ -157,7 +162,10 @@ export function pendingRouteFor(pathname: string): PendingRoute | null {
 
 /** A named route whose screen is not in the app yet; any other path goes to the shell. */
 export function PendingRoutePage() {
-  const { pathname } = useLocation();
+  // The page stands for the path it was opened on: the page stack keeps it drawn (out of sight)
+  // while the location moves on, and it must not redirect then.
+  const { pathname: opened } = useLocation();
+  const [pathname] = useState(opened);
   const pending = pendingRouteFor(pathname);
   if (!pending) return <Navigate to={routePaths.customerHome} replace />;
   const page = (

@@ -39,6 +39,9 @@ function Routes({ ctx }: { ctx: AppContext }) {
     void preloadShell().then(() => {
       // Start-up ends on the shell, unless the app was opened on another page.
       if (opened === '/' || opened === '') navigate(routePaths.customerHome, { replace: true });
+      // A page opened by its address is the first page: the work that waits for one (the
+      // socket, push navigation) goes ahead as it would for the shell.
+      else if (!opened.startsWith(routePaths.customerHome)) ctx.markShellShown();
       setLoaded(true);
     });
     // The location at the end of the load decides; later changes do not restart it.

@@ -1,4 +1,5 @@
 import { log } from '#/core/log';
+import { TEXT_GENERIC } from '#/core/userText';
 import { BadgeRepository } from '#/repository/BadgeRepository';
 import { CategoryRepository } from '#/repository/CategoryRepository';
 import { ConfigUICustomerRepository } from '#/repository/ConfigUICustomerRepository';
@@ -6,11 +7,10 @@ import { HomeDataRepository } from '#/repository/HomeDataRepository';
 import { InfoCustomerRepository } from '#/repository/InfoCustomerRepository';
 import type { ShellRepositories } from '#/state/ShellRepositories';
 
-const GENERIC_FAILURE = 'Có lỗi xảy ra';
 
 /** A reply without the part the caller keeps counts as a failure. */
 function required<T>(value: T | null | undefined): T {
-  if (value === null || value === undefined) throw new Error(GENERIC_FAILURE);
+  if (value === null || value === undefined) throw new Error(TEXT_GENERIC);
   return value;
 }
 
@@ -20,7 +20,7 @@ async function loadLater<T>(load: () => Promise<T>): Promise<T> {
     return await load();
   } catch (error) {
     log.warn(`Loading failed: ${String(error)}`);
-    throw new Error(GENERIC_FAILURE, { cause: error });
+    throw new Error(TEXT_GENERIC, { cause: error });
   }
 }
 
@@ -62,6 +62,10 @@ export function createShellRepositories(): ShellRepositories {
         () => null,
       );
       await repository?.updateDeviceTokenCustomer(token);
+    },
+    addItemCart: async (productId, quantity, distributes) => {
+      const { CartRepository } = await loadLater(() => import('#/repository/CartRepository'));
+      return (await new CartRepository().addItemCart(productId, quantity, distributes)).data;
     },
     scanProduct: async (barcode) => {
       const { ProductCustomerRepository } = await loadLater(() => import('#/repository/ProductCustomerRepository'));

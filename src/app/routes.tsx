@@ -2,7 +2,11 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
+import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
+import { chatRoutes } from '#/features/chat/chatRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
+import { gamesRoutes } from '#/features/games/gamesRoutes';
+import { learningRoutes } from '#/features/learning/learningRoutes';
 import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
@@ -45,11 +49,15 @@ const testRoutes: AppRoute[] =
 const areaRoutes: AppRoute[] = [
   ...accountRoutes,
   ...cartRoutes,
+  ...catalogueRoutes,
   ...ordersRoutes,
   ...addressRoutes,
   ...reviewRoutes,
+  ...chatRoutes,
   ...communityRoutes,
   ...newsRoutes,
+  ...learningRoutes,
+  ...gamesRoutes,
   ...testRoutes,
 ];
 
@@ -100,7 +108,7 @@ export const shellTabScreens: ShellTabScreens = {
   community: gatedTab(communityTab),
   news: newsTab,
   home: homeTab,
-  categories: comingSoonTab('Danh mục'),
+  categories: CategoryTab,
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 

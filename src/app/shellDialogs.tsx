@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import '#/ui/dialog/vumoDialog.css';
 import './shellDialogs.css';
 
@@ -15,36 +17,37 @@ function WifiOffIcon() {
   );
 }
 
-/** The no-network dialog: closed by a tap outside; resolves when it is gone. */
+function NoNetworkDialog({ onDismiss }: { onDismiss: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, { onBack: onDismiss });
+  return (
+    <div
+      className="vumo-dialog-backdrop"
+      data-testid="no-network-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss();
+      }}
+    >
+      <div ref={box} className="vumo-dialog no-network" role="alertdialog" aria-modal="true" aria-label={NO_NETWORK_TEXT} data-testid="no-network-dialog">
+        <h2 className="vumo-dialog__title no-network__title">
+          <WifiOffIcon />
+          <span>{NO_NETWORK_TEXT}</span>
+        </h2>
+      </div>
+    </div>
+  );
+}
+
+/** The no-network dialog: closed by a tap outside or the back button; resolves when it is gone. */
 export function showNoNetworkDialog(): Promise<void> {
   return new Promise<void>((resolve) => {
-    overlayStore.open((close) => {
-      const dismiss = () => {
-        close();
-        resolve();
-      };
-      return (
-        <div
-          className="vumo-dialog-backdrop"
-          data-testid="no-network-backdrop"
-          onClick={(e) => {
-            if (e.target === e.currentTarget) dismiss();
-          }}
-        >
-          <div
-            className="vumo-dialog no-network"
-            role="alertdialog"
-            aria-modal="true"
-            aria-label={NO_NETWORK_TEXT}
-            data-testid="no-network-dialog"
-          >
-            <h2 className="vumo-dialog__title no-network__title">
-              <WifiOffIcon />
-              <span>{NO_NETWORK_TEXT}</span>
-            </h2>
-          </div>
-        </div>
-      );
-    });
+    overlayStore.open((close) => (
+      <NoNetworkDialog
+        onDismiss={() => {
+          close();
+          resolve();
+        }}
+      />
+    ));
   });
 }

@@ -31,6 +31,7 @@ import { routePaths } from '#/state/routePaths';
 import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
+import { TEXT_GENERIC } from '#/core/userText';
 
 /** Test builds let a browser test shorten the receive time-out before the app starts. */
 function testReceiveTimeout(config: BuildConfig): number | undefined {
@@ -56,7 +57,9 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
  */
 export async function startApp(root: Root, config: BuildConfig = buildConfig): Promise<AppContext> {
   configure({ enforceActions: 'observed' });
-  setupIonicReact({ mode: 'md' });
+  // The Android back button runs through Ionic's back-button event everywhere (overlays first,
+  // then the page); in a browser nothing sends it, and browser tests send it themselves.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // The shell's code loads while the start-up runs.
   void preloadShell();
 
@@ -86,7 +89,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
     loadProduct: async (id) => {
       const { ProductCustomerRepository } = await import('#/repository/ProductCustomerRepository');
       const product = (await new ProductCustomerRepository().getDetailProduct(id)).data;
-      if (!product) throw new Error('Có lỗi xảy ra');
+      if (!product) throw new Error(TEXT_GENERIC);
       return product;
     },
     getBadge: () => {

@@ -97,6 +97,19 @@ describe('SocketCustomer', () => {
     expect(fake.connected).toBe(false);
   });
 
+  it('tells its subscribers when the connection comes back, not when it first stands', async () => {
+    const { s, fake } = await connected();
+    let returns = 0;
+    const stop = s.onReconnect(() => returns++);
+    fake.serverEmit('connect', undefined);
+    expect(returns).toBe(0);
+    fake.serverEmit('connect', undefined);
+    expect(returns).toBe(1);
+    stop();
+    fake.serverEmit('connect', undefined);
+    expect(returns).toBe(1);
+  });
+
   it.each([
     [{ customer_id: 12 }, 12, true],
     [{ customer_id: 13 }, 12, false],

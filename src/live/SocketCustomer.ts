@@ -67,13 +67,31 @@ export class SocketCustomer {
           cb(token ? { token } : {});
         },
       });
-      socket.on('connect', () => log.debug('Socket connected'));
+      socket.on('connect', () => {
+        log.debug('Socket connected');
+        // Every connection after the first one of the run is a return after a loss.
+        if (this.everConnected) for (const h of [...this.reconnectHandlers]) h();
+        this.everConnected = true;
+      });
       this.socket = socket;
       for (const event of this.handlers.keys()) this.bind(event);
       socket.connect();
     } catch (error) {
       log.warn('Socket set-up failed', error);
     }
+  }
+
+  private everConnected = false;
+  private readonly reconnectHandlers = new Set<() => void>();
+
+  /**
+   * Calls the handler each time the connection comes back after a loss, so an open chat can
+   * fetch what was sent while it could not hear; the returned function ends the subscription.
+   */
+  onReconnect(handler: () => void): Unsubscribe {
+    const entry = () => handler();
+    this.reconnectHandlers.add(entry);
+    return () => void this.reconnectHandlers.delete(entry);
   }
 
   // Handlers by event. They are kept here rather than only on the socket, so a subscription
@@ -131,6 +149,7 @@ export class SocketCustomer {
   /** Removes every handler and disconnects; idempotent. */
   close(): void {
     this.handlers.clear();
+    this.reconnectHandlers.clear();
     this.dispatchers.clear();
     const socket = this.socket;
     if (!socket) return;

@@ -7,6 +7,7 @@ import {
   feelingOf,
   safeBackground,
 } from '#/model/communityConstants';
+import { defined } from '#/testing/defined';
 
 describe('example records', () => {
   test('eight demo products with their discounts and two pictures each', () => {
@@ -36,9 +37,10 @@ describe('example records', () => {
       });
       expect(p.images).toHaveLength(2);
     }
-    const [first, second] = EXAMPLE_LIST_PRODUCT;
-    expect(first.images![0].imageUrl).not.toBe(first.images![1].imageUrl);
-    expect(second.images![0].imageUrl).toBe(second.images![1].imageUrl);
+    const first = defined(EXAMPLE_LIST_PRODUCT[0]);
+    const second = defined(EXAMPLE_LIST_PRODUCT[1]);
+    expect(defined(first.images![0]).imageUrl).not.toBe(defined(first.images![1]).imageUrl);
+    expect(defined(second.images![0]).imageUrl).toBe(defined(second.images![1]).imageUrl);
   });
 
   test('five categories with id 0 and two shortcut buttons, in order', () => {
@@ -74,7 +76,7 @@ describe('community constants', () => {
   });
 
   test('the feeling line after the author name', () => {
-    expect(feelingLine(feelCommunity[2])).toBe(`  đang cảm thấy tức giận  ${String.fromCodePoint(0xf556)}`);
+    expect(feelingLine(defined(feelCommunity[2]))).toBe(`  đang cảm thấy tức giận  ${String.fromCodePoint(0xf556)}`);
   });
 
   test('seventeen backgrounds; an unknown path falls back to none', () => {

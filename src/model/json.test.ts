@@ -1,5 +1,4 @@
 // Generated readers first, so the records below are read by them and the table loop is compared.
-import '#/model/generatedReaders';
 import {
   any,
   bool,
@@ -21,7 +20,6 @@ import {
   textList,
   camelCase,
 } from '#/model/json';
-import { policyAllowsEval } from '#/model/generatedReaders';
 
 const Inner = record('Inner', { id: int() });
 const Sample = record('Sample', {
@@ -208,29 +206,7 @@ test.each([
   expect(camelCase(key)).toBe(name);
 });
 
-describe('generated readers and content policy', () => {
-  const doc = (content: string) => ({
-    querySelectorAll: () => [
-      { getAttribute: (n: string) => (n === 'http-equiv' ? 'Content-Security-Policy' : content) },
-    ],
-  });
-
-  test.each([
-    ["default-src 'self'; script-src 'self'", false],
-    ["default-src 'self'", false],
-    ["script-src 'self' 'unsafe-eval'", true],
-    ["img-src 'self' data:", true],
-  ])('policy %j allows generated readers: %s', (policy, allowed) => {
-    expect(policyAllowsEval(doc(policy))).toBe(allowed);
-  });
-
-  test('no page, no policy', () => {
-    expect(policyAllowsEval(undefined)).toBe(true);
-  });
-
-  test('the table loop reads nested records by table too, with the same result', () => {
-    const json = { inner: { id: 1 }, items: [{ id: 2 }], a_date: '2024-03-05', a_price: '7' };
-    expect(Sample.readByTable(json)).toEqual(Sample.fromJson(json));
-    expect(() => Sample.readByTable({ items: [{ id: 'x' }] })).toThrow(/items\[0\]\.id/);
-  });
+test('nested records and lists report the key path of a failure', () => {
+  expect(() => Sample.fromJson({ items: [{ id: 'x' }] })).toThrow(/items\[0\]\.id/);
+  expect(() => Sample.fromJson({ inner: { id: 1.5 } })).toThrow(/inner\.id/);
 });

@@ -89,7 +89,7 @@ export type KindName =
   | 'custom'
   | 'const';
 
-const KIND_NAMES: KindName[] = [
+const KIND_NAMES: readonly KindName[] = [
   'int',
   'text',
   'bool',
@@ -107,6 +107,10 @@ const KIND_NAMES: KindName[] = [
   'custom',
   'const',
 ];
+
+function kindName(code: K): KindName {
+  return KIND_NAMES[code] ?? 'any';
+}
 
 /** What a list does with an absent, null or non-array value. */
 export type ListPolicy = 'null' | 'empty' | 'lenient';
@@ -140,7 +144,7 @@ export class Field<T, H extends boolean = true, N extends string = never> {
   }
 
   get kind(): KindName {
-    return KIND_NAMES[this.o.code];
+    return kindName(this.o.code);
   }
 
   /** Read and checked, not kept in the record. */
@@ -292,8 +296,6 @@ export interface RecordReader<T> {
   create(init?: Partial<T>): T;
   /** @internal the decoder without the object check */
   readonly decode: (obj: Record<string, unknown>) => T;
-  /** @internal the same reader without generated code (what runs under a strict content policy) */
-  readonly readByTable: (obj: Record<string, unknown>) => T;
 }
 
 export interface RecordDef<T> extends RecordReader<T> {
@@ -331,7 +333,7 @@ interface RecordOptions<T> {
 function kindFail(c: CompiledField, v: unknown): never {
   const got = v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
   throw new DecodeError(
-    `expected ${KIND_NAMES[c.code]}${c.code === K.Rec || c.code === K.List ? ` of ${c.sub?.recordName}` : ''}, got ${got}`,
+    `expected ${kindName(c.code)}${c.code === K.Rec || c.code === K.List ? ` of ${c.sub?.recordName}` : ''}, got ${got}`,
   );
 }
 
@@ -339,7 +341,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function decodeList(c: CompiledField, v: unknown, byTable = false): unknown[] | null {
+function decodeList(c: CompiledField, v: unknown): unknown[] | null {
   if (!Array.isArray(v)) {
     if (c.policy === 'lenient') return [];
     kindFail(c, v);
@@ -347,7 +349,7 @@ function decodeList(c: CompiledField, v: unknown, byTable = false): unknown[] | 
   const n = v.length;
   const out = new Array(n);
   const code = c.code;
-  const decode = code !== K.List ? undefined : byTable ? c.sub!.readByTable : c.sub!.decode;
+  const decode = code !== K.List ? undefined : c.sub!.decode;
   let i = 0;
   try {
     for (; i < n; i++) {
@@ -376,7 +378,7 @@ function withPath(e: unknown, p: string | number): DecodeError {
 }
 
 /** Reads one present (non-null) value by its field's kind. */
-function readPresent(c: CompiledField, v: unknown, byTable = false): unknown {
+function readPresent(c: CompiledField, v: unknown): unknown {
   switch (c.code) {
     case K.Int:
       if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
@@ -408,11 +410,11 @@ function readPresent(c: CompiledField, v: unknown, byTable = false): unknown {
     }
     case K.Rec:
       if (typeof v !== 'object' || Array.isArray(v)) kindFail(c, v);
-      return (byTable ? c.sub!.readByTable : c.sub!.decode)(v as Record<string, unknown>);
+      return c.sub!.decode(v as Record<string, unknown>);
     case K.List:
     case K.TextList:
     case K.IntList:
-      return decodeList(c, v, byTable);
+      return decodeList(c, v);
     case K.TextForm:
       return textFormOf(v);
     case K.Custom:
@@ -439,63 +441,65 @@ function readAbsent(c: CompiledField): unknown {
   }
 }
 
-export type Decoder = (obj: Record<string, unknown>) => unknown;
+/** Reads one key of an object and keeps its value in the record (when the field is held). */
+type FieldStep = (obj: Record<string, unknown>, out: Record<string, unknown>) => void;
 
-/** A table field as a reader generator sees it (`kind` names the base kind). */
-export interface GeneratorField {
-  readonly key: string;
-  readonly name: string;
-  readonly kind: KindName;
-  readonly held: boolean;
-  readonly required: boolean;
-  readonly dflt: unknown;
-  readonly policy: ListPolicy;
-}
-
-/** The kit's own steps that generated readers call for everything but the common kinds. */
-export interface ReaderParts {
-  readonly DecodeError: typeof DecodeError;
-  readonly kindFail: (c: never, v: unknown) => never;
-  readonly decodeList: (c: never, v: unknown) => unknown[] | null;
-  readonly readPresent: (c: never, v: unknown) => unknown;
-  readonly withPath: (e: unknown, p: string | number) => DecodeError;
+/** The check of one present value of a kind: returns the value kept, or throws. */
+function presentReader(c: CompiledField): (v: unknown) => unknown {
+  switch (c.code) {
+    case K.Int:
+      return (v) => (typeof v === 'number' && Number.isInteger(v) ? v : kindFail(c, v));
+    case K.Text:
+      return (v) => (typeof v === 'string' ? v : kindFail(c, v));
+    case K.Bool:
+      return (v) => (typeof v === 'boolean' ? v : kindFail(c, v));
+    case K.Num:
+      return (v) => (typeof v === 'number' ? v : kindFail(c, v));
+    case K.Any:
+      return (v) => v;
+    default:
+      return (v) => readPresent(c, v);
+  }
 }
 
 /**
- * Builds a reader specialised to one table, or returns null to use the table loop. Generated
- * readers are evaluated code, which the built app's content policy forbids, so the generator is
- * a module of its own that only places allowing it (tests, benches) install.
+ * One closure per field, built with the record: reading a key does no dispatch on its kind and
+ * looks nothing up but the key itself.
  */
-export type ReaderGenerator = (
-  fields: readonly GeneratorField[],
-  ensure: () => void,
-  after: ((r: never, obj: Record<string, unknown>) => void) | undefined,
-  parts: ReaderParts,
-) => Decoder | null;
-
-let generator: ReaderGenerator | undefined;
-
-/** Readers of the records declared from now on are built by `g` where it can. */
-export function installReaderGenerator(g: ReaderGenerator | undefined): void {
-  generator = g;
+function fieldStep(c: CompiledField): FieldStep {
+  const key = c.key;
+  const name = c.name;
+  if (c.code === K.Const) {
+    const value = c.dflt;
+    return c.held
+      ? (_obj, out) => {
+          out[name] = value;
+        }
+      : () => undefined;
+  }
+  const present = presentReader(c);
+  const plainAbsent =
+    !c.required && c.code !== K.List && c.code !== K.TextList && c.code !== K.IntList && c.code !== K.Custom;
+  const dflt = c.dflt;
+  const absent = plainAbsent ? () => dflt : () => readAbsent(c);
+  if (!c.held)
+    return (obj) => {
+      const v = obj[key];
+      if (v === undefined || v === null) absent();
+      else present(v);
+    };
+  return (obj, out) => {
+    const v = obj[key];
+    out[name] = v === undefined || v === null ? absent() : present(v);
+  };
 }
-
-const PARTS: ReaderParts = {
-  DecodeError,
-  kindFail: kindFail as ReaderParts['kindFail'],
-  decodeList: decodeList as ReaderParts['decodeList'],
-  readPresent: readPresent as ReaderParts['readPresent'],
-  withPath,
-};
 
 function compileReader<T>(
   recordName: string,
   cf: CompiledField[],
   create: (init?: Partial<T>) => T,
   after: ((r: T, obj: Record<string, unknown>) => void) | undefined,
-  gen: ReaderGenerator | undefined,
 ) {
-  const n = cf.length;
   let resolved = false;
   const resolve = () => {
     if (resolved) return;
@@ -503,69 +507,27 @@ function compileReader<T>(
     for (const c of cf) if (c.subRef !== undefined) c.sub = builtDef(c.subRef());
   };
 
-  // The plain table loop (used where generated code is not allowed).
-  const loop = (obj: Record<string, unknown>): T => {
-    resolve();
+  const steps = cf.map(fieldStep);
+  const n = steps.length;
+
+  const decode = (obj: Record<string, unknown>): T => {
+    if (!resolved) resolve();
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
-      for (; i < n; i++) {
-        const c = cf[i];
-        let r: unknown;
-        if (c.code === K.Const) r = c.dflt;
-        else {
-          const v = obj[c.key];
-          if (v === undefined || v === null) {
-            if (c.required) throw new DecodeError('required');
-            r =
-              c.code === K.List || c.code === K.TextList || c.code === K.IntList || c.code === K.Custom
-                ? readAbsent(c)
-                : c.dflt;
-          } else {
-            switch (c.code) {
-              case K.Int:
-                if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
-                r = v;
-                break;
-              case K.Text:
-                if (typeof v !== 'string') kindFail(c, v);
-                r = v;
-                break;
-              case K.Bool:
-                if (typeof v !== 'boolean') kindFail(c, v);
-                r = v;
-                break;
-              case K.Num:
-                if (typeof v !== 'number') kindFail(c, v);
-                r = v;
-                break;
-              case K.Any:
-                r = v;
-                break;
-              default:
-                r = readPresent(c, v, true);
-            }
-          }
-        }
-        if (c.held) out[c.name] = r;
-      }
+      for (; i < n; i++) (steps[i] as FieldStep)(obj, out);
     } catch (e) {
-      throw withPath(e, cf[i].key);
+      throw withPath(e, cf[i]?.key ?? '');
     }
     if (after !== undefined) after(out as T, obj);
     return out as T;
   };
 
-  const generated = gen
-    ? gen(cf, resolve, after as ((r: never, obj: Record<string, unknown>) => void) | undefined, PARTS)
-    : null;
-  const decode = (generated ?? loop) as (obj: Record<string, unknown>) => T;
-
   const fromJson = (json: unknown): T => {
     if (!isObject(json)) throw new DecodeError(`expected object of ${recordName}`);
     return decode(json);
   };
-  return { decode, fromJson, create, resolve, loop };
+  return { decode, fromJson, create, resolve };
 }
 
 // ---- deferred building ------------------------------------------------------------------------
@@ -575,7 +537,7 @@ function compileReader<T>(
 // hands out a stand-in whose members build the record when first touched and are then replaced
 // by the built ones. Nested records link to the built record itself, not the stand-in.
 
-const READER_MEMBERS = ['fields', 'fromJson', 'create', 'decode', 'readByTable'] as const;
+const READER_MEMBERS = ['fields', 'fromJson', 'create', 'decode'] as const;
 const RECORD_MEMBERS = [...READER_MEMBERS, 'toJson', 'faithful'] as const;
 
 const builders = new WeakMap<object, () => AnyDef>();
@@ -609,13 +571,13 @@ function deferred<D extends AnyDef>(recordName: string, members: readonly string
 
 function compileFields(table: FieldTable): CompiledField[] {
   const out: CompiledField[] = [];
-  for (const key of Object.keys(table)) {
-    const o = table[key].o;
+  for (const [key, field] of Object.entries(table)) {
+    const o = field.o;
     out.push({
       key,
       name: o.name ?? camelCase(key),
       code: o.code,
-      kind: KIND_NAMES[o.code],
+      kind: kindName(o.code),
       held: o.held,
       required: o.required,
       dflt: o.dflt,
@@ -634,7 +596,7 @@ function infoOf(cf: CompiledField[], resolve: () => void): FieldInfo[] {
   return cf.map((c) => ({
     key: c.key,
     name: c.name,
-    kind: KIND_NAMES[c.code],
+    kind: kindName(c.code),
     held: c.held,
     required: c.required,
     dflt: c.dflt,
@@ -689,18 +651,16 @@ export function reader<S extends FieldTable>(
   table: S,
   opts: RecordOptions<Shape<S>> = {},
 ): RecordReader<Shape<S>> {
-  const gen = generator;
   return deferred<RecordReader<Shape<S>>>(recordName, READER_MEMBERS, () => {
     const cf = compileFields(table);
     const create = makeCreate<Shape<S>>(cf, opts.createDefaults);
-    const compiled = compileReader(recordName, cf, create, opts.after, gen);
+    const compiled = compileReader(recordName, cf, create, opts.after);
     return {
       recordName,
       fields: infoOf(cf, compiled.resolve),
       fromJson: compiled.fromJson,
       create,
       decode: compiled.decode,
-      readByTable: compiled.loop,
     };
   });
 }
@@ -719,19 +679,13 @@ export function record<S extends FieldTable>(
  * category tree); the table must produce that type.
  */
 export function recordOf<T>(recordName: string, table: FieldTable, opts: RecordOptions<T> = {}): RecordDef<T> {
-  const gen = generator;
-  return deferred<RecordDef<T>>(recordName, RECORD_MEMBERS, () => buildRecord(recordName, table, opts, gen));
+  return deferred<RecordDef<T>>(recordName, RECORD_MEMBERS, () => buildRecord(recordName, table, opts));
 }
 
-function buildRecord<T>(
-  recordName: string,
-  table: FieldTable,
-  opts: RecordOptions<T>,
-  gen: ReaderGenerator | undefined,
-): RecordDef<T> {
+function buildRecord<T>(recordName: string, table: FieldTable, opts: RecordOptions<T>): RecordDef<T> {
   const cf = compileFields(table);
   const create = makeCreate<T>(cf, opts.createDefaults);
-  const compiled = compileReader(recordName, cf, create, opts.after, gen);
+  const compiled = compileReader(recordName, cf, create, opts.after);
   const byKey = new Map(cf.map((c) => [c.key, c]));
   const byName = new Map(cf.map((c) => [c.name, c]));
   const entries = opts.write ?? cf.filter((c) => c.held).map((c) => c.key);
@@ -766,8 +720,7 @@ function buildRecord<T>(
     compiled.resolve();
     const src = r as Record<string, unknown>;
     const out: JsonObject = {};
-    for (let i = 0; i < plan.length; i++) {
-      const p = plan[i];
+    for (const p of plan) {
       const v = p.c !== undefined ? writeValue(p.c, src[p.c.name]) : p.value!(r);
       if (v === null && p.omitIfNull) continue;
       out[p.key] = v;
@@ -800,7 +753,6 @@ function buildRecord<T>(
     fromJson: compiled.fromJson,
     create,
     decode: compiled.decode,
-    readByTable: compiled.loop,
     toJson,
     get faithful() {
       return isFaithful();

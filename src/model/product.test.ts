@@ -8,6 +8,7 @@ import {
   ProductDiscount,
   SubElementDistribute,
 } from '#/model/product';
+import { defined } from '#/testing/defined';
 
 const decodeFails = (json: unknown) => expect(() => Product.fromJson(json)).toThrow(DecodeError);
 
@@ -99,15 +100,15 @@ describe('Product reader', () => {
         },
       ],
     });
-    const d = p.distributes![0];
+    const d = defined(p.distributes![0]);
     expect(d.createdAt).toBe('whenever');
     expect(d.elementDistributes!.map((e) => e.name)).toEqual(['Đỏ', 'Xanh']);
-    expect(d.elementDistributes![0].subElementDistributes![0]).toMatchObject({
+    expect(defined(d.elementDistributes![0]).subElementDistributes![0]).toMatchObject({
       name: 'S',
       price: 110,
       quantityInStock: 3,
     });
-    expect('id' in d.elementDistributes![0]).toBe(false);
+    expect('id' in defined(d.elementDistributes![0])).toBe(false);
   });
 });
 
@@ -224,7 +225,7 @@ describe('Category and AttributeSearch', () => {
       category_children: [{ id: 2, created_at: '2024-03-05T10:00:00Z' }],
     });
     expect(c.imageUrl).toBe(42);
-    expect(c.categoryChildren![0].createdAt!.isUtc).toBe(true);
+    expect(defined(c.categoryChildren![0]).createdAt!.isUtc).toBe(true);
     expect(Category.toJson(c)).toEqual({
       id: 1,
       name: 'Root',

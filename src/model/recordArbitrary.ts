@@ -92,5 +92,8 @@ export function nearMissJson(def: RecordReader<unknown>): fc.Arbitrary<Record<st
   const keys = def.fields.map((f) => f.key);
   return fc
     .tuple(recordJson(def, 2), fc.nat({ max: Math.max(0, keys.length - 1) }), fc.jsonValue({ maxDepth: 2 }))
-    .map(([obj, i, v]) => ({ ...obj, [keys[i]]: v as Json }));
+    .map(([obj, i, v]) => {
+      const key = keys[i];
+      return key === undefined ? obj : { ...obj, [key]: v as Json };
+    });
 }

@@ -1,5 +1,3 @@
-// Generated readers first, so the app's records are read by them and the table loop is compared.
-import '#/model/generatedReaders';
 import fc from 'fast-check';
 import { DecodeError, type RecordDef, type RecordReader } from '#/model/json';
 import { nearMissJson, recordJson } from '#/model/recordArbitrary';
@@ -51,17 +49,6 @@ describe.each(readers.map((r) => [r.recordName, r] as const))('%s', (_, def) => 
         if ('ok' in r) expect(typeof r.ok).toBe('object');
       }),
       { numRuns: 60 },
-    );
-  });
-
-  test('the table loop and the generated reader agree', () => {
-    expect(def.decode).not.toBe(def.readByTable);
-    fc.assert(
-      fc.property(fc.oneof(recordJson(def, 2), nearMissJson(def)), (json) => {
-        const obj = wire(json);
-        expect(outcome(() => def.readByTable(obj))).toEqual(outcome(() => def.fromJson(obj)));
-      }),
-      { numRuns: 40 },
     );
   });
 

@@ -48,7 +48,7 @@ export interface ShareContent {
   readonly title?: string;
   readonly text?: string;
   readonly url?: string;
-  /** Files shared along (pictures). */
+  /** Files to share (images); shared with the text where the system allows both. */
   readonly files?: readonly File[];
 }
 

@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
-import { TEXT_GENERIC } from './CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
 import { setUnauthorizedHandler, toMultipart, whenNoticeClosed, type UnauthorizedKind } from './AuthInterceptor';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, mapped, setUpSession, type TestSession } from './testing/session';
+import { defined } from '#/testing/defined';
 
 let rec: Recorder;
 let other: Recorder;
@@ -52,7 +53,7 @@ function noticeSpy() {
 describe('headers', () => {
   test('a logged-in request carries the token, an empty platform and the device id', async () => {
     await badge();
-    expect(rec.calls[0].headers).toMatchObject({
+    expect(defined(rec.calls[0]).headers).toMatchObject({
       'customer-token': 'secret-token-123',
       platform: '',
       'device-id': 'test-device-id',
@@ -62,14 +63,14 @@ describe('headers', () => {
   test('a guest request carries platform and device id but no token', async () => {
     await CustomerInfo.instance.setToken(null);
     await badge();
-    expect(rec.calls[0].headers['customer-token']).toBeUndefined();
-    expect(rec.calls[0].headers).toMatchObject({ platform: '', 'device-id': 'test-device-id' });
+    expect(defined(rec.calls[0]).headers['customer-token']).toBeUndefined();
+    expect(defined(rec.calls[0]).headers).toMatchObject({ platform: '', 'device-id': 'test-device-id' });
   });
 
   test('the token is never sent to another origin', async () => {
     await CustomerServiceManager.instance.httpClient!.get(`${other.apiRoot}anything`);
-    expect(other.calls[0].headers['customer-token']).toBeUndefined();
-    expect(other.calls[0].headers['device-id']).toBe('test-device-id');
+    expect(defined(other.calls[0]).headers['customer-token']).toBeUndefined();
+    expect(defined(other.calls[0]).headers['device-id']).toBe('test-device-id');
   });
 
   test.each([
@@ -159,7 +160,7 @@ describe('uploads', () => {
     rec.queue.push({ body: upload });
     const file = new File([new Uint8Array([1, 2, 3])], 'photo.jpg', { type: 'image/jpeg' });
     expect(await uploadImage(file)).toBe('http://img/1.jpg');
-    const call = rec.calls[0];
+    const call = defined(rec.calls[0]);
     expect(call.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(call.bodyText).toContain('name="image"; filename="photo.jpg"\r\nContent-Type: application/octet-stream\r\n');
     expect(call.bodyText.match(/; name="/g)).toHaveLength(1);
@@ -168,14 +169,14 @@ describe('uploads', () => {
   test('no image goes as JSON with image null', async () => {
     rec.queue.push({ body: upload });
     await uploadImage(null);
-    expect(rec.calls[0].contentType).toContain('application/json');
-    expect(rec.calls[0].bodyText).toBe('{"image":null}');
+    expect(defined(rec.calls[0]).contentType).toContain('application/json');
+    expect(defined(rec.calls[0]).bodyText).toBe('{"image":null}');
   });
 
   test('a video goes with the fields "video" and an empty "type"', async () => {
     rec.queue.push({ body: upload });
     await mapped((c) => c.uploadVideo('ulbo', { video: new File([new Uint8Array([0])], 'clip.mp4'), type: '' }));
-    const text = rec.calls[0].bodyText;
+    const text = defined(rec.calls[0]).bodyText;
     expect(text).toContain('name="video"; filename="clip.mp4"');
     expect(text).toMatch(/name="type"\r\n\r\n\r\n/);
   });

@@ -2,7 +2,6 @@
 // screens show as is. String(error) gives the same text, so callers may show either.
 
 export const TEXT_NETWORK = 'Kết nối yếu hoặc không có mạng';
-export const TEXT_GENERIC = 'Có lỗi xảy ra';
 
 export class CustomerError extends Error {
   override readonly name = 'CustomerError';

@@ -4,6 +4,7 @@ import { CustomerService, type EndpointName } from './CustomerService';
 import { endpointDomains } from './endpointDomains';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, setUpSession } from './testing/session';
+import { defined } from '#/testing/defined';
 
 // Every operation of the client with the request it must send, written out by hand. The store
 // code argument is "teststore" so that the routes carrying the build's own code ("ulbo") show.
@@ -266,7 +267,7 @@ describe('every operation sends its request', () => {
     const op = client[name] as (...a: unknown[]) => Promise<unknown>;
     await op(...args).catch(() => undefined);
     expect(rec.calls).toHaveLength(1);
-    const call = rec.calls[0];
+    const call = defined(rec.calls[0]);
     expect(call.method).toBe(method);
     expect(call.url).toBe(url);
     if (body === 'json') {
@@ -293,7 +294,7 @@ describe('path values', () => {
   test('a store code with a slash stays one segment', async () => {
     const client = CustomerServiceManager.requireClient();
     await client.getAllCategory('a/b').catch(() => undefined);
-    expect(rec.calls[0].url).toBe('customer/a%2Fb/categories');
+    expect(defined(rec.calls[0]).url).toBe('customer/a%2Fb/categories');
   });
 });
 

@@ -65,7 +65,9 @@ export class CustomerService {
 
   private async definitionOf(name: EndpointName): Promise<EndpointDef> {
     const table = await loadEndpointTable(endpointDomains[name]);
-    return table[name];
+    const def = table[name];
+    if (def === undefined) throw new Error(`endpoint ${name} is missing from its table`);
+    return def;
   }
 
   private async send(def: EndpointDef, args: readonly unknown[]): Promise<unknown> {

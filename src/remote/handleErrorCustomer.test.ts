@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { CustomerError, TEXT_GENERIC, TEXT_NETWORK } from './CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
+import { CustomerError, TEXT_NETWORK } from './CustomerError';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { toCustomerError } from './handleErrorCustomer';
 import { DecodeError } from '#/model/json';
@@ -22,7 +23,9 @@ afterAll(async () => {
 beforeEach(async () => {
   rec.calls.length = 0;
   rec.queue.length = 0;
-  await setUpSession({ apiRoot: rec.apiRoot, timeoutMs: 300 });
+  // Generous enough that a loaded machine does not time out a normal reply (which would leave
+  // its request in flight into the next test).
+  await setUpSession({ apiRoot: rec.apiRoot, timeoutMs: 1500 });
 });
 
 const orderPage = (orders: unknown[]) => ({
@@ -56,7 +59,7 @@ async function textOf(promise: Promise<unknown>): Promise<string> {
 
 describe('failures of a request', () => {
   const table: [string, ScriptedReply, string][] = [
-    ['no reply within the time-out', { delayMs: 800, body: orderPage([]) }, TEXT_NETWORK],
+    ['no reply within the time-out', { delayMs: 3000, body: orderPage([]) }, TEXT_NETWORK],
     ['an error status with a text msg', { status: 500, body: { code: 500, msg: 'Lỗi máy chủ' } }, 'Lỗi máy chủ'],
     ['a 400 with the server reason', { status: 400, body: { code: 400, msg: 'Mã giảm giá hết hạn' } }, 'Mã giảm giá hết hạn'],
     ['an error status with an HTML body', { status: 500, raw: '<html>Bad gateway</html>' }, TEXT_GENERIC],

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { log } from '#/core/log';
-import { CustomerError, TEXT_GENERIC, TEXT_NETWORK } from './CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
+import { CustomerError, TEXT_NETWORK } from './CustomerError';
 import { MalformedBody } from './jsonBody';
 
 /**

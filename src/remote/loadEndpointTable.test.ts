@@ -9,7 +9,7 @@ test('a table is loaded once and shared by every caller', async () => {
   const { loadEndpointTable } = await import('./loadEndpointTable');
   const first = loadEndpointTable('home');
   expect(loadEndpointTable('home')).toBe(first);
-  expect((await first).getBadge.path).toBe('customer/{buildStore}/badges');
+  expect((await first).getBadge?.path).toBe('customer/{buildStore}/badges');
 });
 
 test('a table whose chunk failed to load is fetched again on the next call', async () => {

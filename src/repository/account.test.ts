@@ -5,6 +5,7 @@ import { AddressCustomerRequest } from '#/remote/request/AddressCustomerRequest'
 import { SendMessageCustomerRequest } from '#/remote/request/SendMessageCustomerRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // Account, addresses, notifications, the chat with the store, uploads and points against the
 // local platform server.
@@ -74,9 +75,9 @@ describe('account', () => {
 
 describe('addresses and places', () => {
   test('create, change and delete an address with places from the lists', async () => {
-    const province = (await R.addressRepository.getProvince()).data![0];
-    const district = (await R.addressRepository.getDistrict(province.id!)).data![0];
-    const ward = (await R.addressRepository.getWard(district.id!)).data![0];
+    const province = defined((await R.addressRepository.getProvince()).data![0]);
+    const district = defined((await R.addressRepository.getDistrict(province.id!)).data![0]);
+    const ward = defined((await R.addressRepository.getWard(district.id!)).data![0]);
     const request = AddressCustomerRequest.create({
       name: 'Nguyễn Thị Lan',
       addressDetail: '12 Lý Thường Kiệt',

@@ -1,5 +1,6 @@
 import { StoreInfo } from '#/core/StoreInfo';
-import { CustomerError, TEXT_GENERIC } from '#/remote/CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
+import { CustomerError } from '#/remote/CustomerError';
 import type { CustomerService } from '#/remote/CustomerService';
 import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
 import { handleErrorCustomer } from '#/remote/handleErrorCustomer';

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { OrderRequest } from '#/remote/request/OrderRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // Cart, promotions, shipping, checkout and the order lists against the local platform server.
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
 async function simpleProduct() {
   const list = (await R.productCustomerRepository.searchProduct(true, null, 1, null, null)).data!.data!;
   const p = list.find((x) => (x.distributes ?? []).length === 0 && (x.quantityInStock ?? 1) !== 0) ?? list[0];
-  return p;
+  return defined(p, 'product');
 }
 
 describe('cart', () => {
@@ -38,7 +39,7 @@ describe('cart', () => {
     expect(priced.data!.lineItems!.length).toBeGreaterThan(0);
     const withAll = await R.cartRepository.addVoucherCart('', false, false, false, true, null);
     expect(withAll.data).not.toBeNull();
-    const [req] = (await platform.requests('carts')).filter((r) => r.method === 'POST' && r.path.endsWith('/carts')).slice(-1);
+    const req = defined(((await platform.requests('carts')).filter((r) => r.method === 'POST' && r.path.endsWith('/carts')).slice(-1))[0], 'req');
     expect(Object.keys(req.body as object)).toEqual([
       'code_voucher',
       'is_use_points',
@@ -56,7 +57,7 @@ describe('cart', () => {
     expect(Array.isArray(all.data)).toBe(true);
     const vouchers = (await R.marketingRepository.getVoucherCustomer()).data!;
     if (vouchers.length > 0) {
-      const products = await R.marketingRepository.getAllProductVoucher(1, vouchers[0].id!);
+      const products = await R.marketingRepository.getAllProductVoucher(1, defined(vouchers[0]).id!);
       expect(Array.isArray(products.data?.data)).toBe(true);
     }
   });
@@ -66,7 +67,7 @@ describe('checkout and orders', () => {
   test('quote shipping, place the order, read it, change its payment and cancel it', async () => {
     const product = await simpleProduct();
     await R.cartRepository.addItemCart(product.id!, 1, []);
-    const address = (await R.addressRepository.getAllAddressCustomer()).data![0];
+    const address = defined((await R.addressRepository.getAllAddressCustomer()).data![0]);
     const branch = (await R.orderCustomerRepository.getAllBranches()).data![0] ?? null;
     const quote = await R.shipmentRepository.chargeShipmentFee(branch?.id ?? null, address.id!);
     const option = quote.data?.data?.[0] ?? null;
@@ -75,7 +76,7 @@ describe('checkout and orders', () => {
 
     const created = await R.orderCustomerRepository.createOrder(
       OrderRequest.create({
-        paymentMethodId: methods[0].payment_method_id as number,
+        paymentMethodId: defined(methods[0]).payment_method_id as number,
         paymentPartnerId: 0,
         customerAddressId: address.id,
         partnerShipperId: option?.partnerId ?? null,
@@ -93,7 +94,7 @@ describe('checkout and orders', () => {
     const states = await R.orderCustomerRepository.getStateHistoryCustomerOrder(one.data!.id!);
     expect(states.data!.length).toBeGreaterThan(0);
 
-    const other = methods.find((m) => m.payment_method_id !== methods[0].payment_method_id);
+    const other = methods.find((m) => m.payment_method_id !== defined(methods[0]).payment_method_id);
     if (other !== undefined) {
       const changed = await R.orderCustomerRepository.changePaymentMethod(code, other.payment_method_id as number, 0);
       expect(changed.success).toBe(true);
@@ -106,10 +107,10 @@ describe('checkout and orders', () => {
   test('the order history by status tab pages until the end', async () => {
     const all = await R.orderCustomerRepository.getOrderHistory(1, 'order_status_code', '', null, null);
     expect(all.data!.data!.length).toBeGreaterThan(0);
-    const status = all.data!.data![0].orderStatusCode!;
+    const status = defined(all.data!.data![0]).orderStatusCode!;
     const tab = await R.orderCustomerRepository.getOrderHistory(1, 'order_status_code', status, null, null);
     expect(tab.data!.data!.every((o) => o.orderStatusCode === status)).toBe(true);
-    const [req] = (await platform.requests('carts/orders')).slice(-1);
+    const req = defined((await platform.requests('carts/orders')).slice(-1)[0], 'req');
     expect(Object.keys(req.query)).toEqual(['page', 'field_by', 'field_by_value']);
   });
 

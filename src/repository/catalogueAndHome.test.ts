@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // Catalogue, home, theme, badge, profile and news against the local platform server.
 
@@ -20,7 +21,7 @@ beforeEach(async () => {
 describe('catalogue', () => {
   test('a product page, its similar products and reviews', async () => {
     const search = await R.productCustomerRepository.searchProduct(true, null, 1, null, 'price');
-    const first = search.data!.data![0];
+    const first = defined(search.data!.data![0]);
     expect(typeof first.id).toBe('number');
     const detail = await R.productCustomerRepository.getDetailProduct(first.id!);
     expect(detail.data?.id).toBe(first.id);
@@ -48,7 +49,10 @@ describe('catalogue', () => {
     const discounted = await R.productCustomerRepository.searchProduct(true, null, 1, null, null, { hasDiscount: true });
     expect(discounted.data!.data!.length).toBeGreaterThan(0);
     expect(discounted.data!.data!.length).toBeLessThanOrEqual(all.data!.data!.length);
-    const [req] = (await platform.requests('products')).filter((r) => r.query.has_discount !== undefined);
+    const req = defined(
+      (await platform.requests('products')).filter((r) => r.query.has_discount !== undefined)[0],
+      'req',
+    );
     expect(req.query.has_discount).toBe('true');
   });
 
@@ -62,7 +66,9 @@ describe('catalogue', () => {
   });
 
   test('favourites: mark, list, unmark', async () => {
-    const product = (await R.productCustomerRepository.searchProduct(true, null, 1, null, null)).data!.data![3];
+    const product = defined(
+      (await R.productCustomerRepository.searchProduct(true, null, 1, null, null)).data!.data![3],
+    );
     await expect(R.favoriteRepository.favoriteProduct(product.id!, true)).resolves.toBe(true);
     const ids = (await R.favoriteRepository.getAllFavorite(1)).data!.data!.map((p) => p.id);
     expect(ids).toContain(product.id);
@@ -115,9 +121,9 @@ describe('home', () => {
     expect(categories!.length).toBeGreaterThan(0);
     const posts = await R.postCustomerRepository.searchPost('');
     expect(posts!.length).toBeGreaterThan(0);
-    const post = await R.postCustomerRepository.getDetailPost(posts![0].id!);
-    expect(post.id).toBe(posts![0].id);
-    const inOne = await R.postCustomerRepository.searchPost(String(categories![0].id));
+    const post = await R.postCustomerRepository.getDetailPost(defined(posts![0]).id!);
+    expect(post.id).toBe(defined(posts![0]).id);
+    const inOne = await R.postCustomerRepository.searchPost(String(defined(categories![0]).id));
     expect(Array.isArray(inOne)).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { MessagePersonChat } from '#/model/chat';
 import { AnswerReq, SubmitReq } from '#/remote/request/SubmitReq';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // Community, person chat, courses and games against the local platform server.
 
@@ -59,7 +60,7 @@ describe('community', () => {
     expect((await c.getAllFriends(1, 501)).data).not.toBeNull();
     expect((await c.getAllFriends(1, 501, { search: '' })).data).not.toBeNull();
     const requests = (await c.getAllFriendRequest(1)).data!.data ?? [];
-    if (requests.length > 0) expect((await c.handleFriendRequest(requests[0].id!, 0)).success).toBe(true);
+    if (requests.length > 0) expect((await c.handleFriendRequest(defined(requests[0]).id!, 0)).success).toBe(true);
     await expect(c.addFriend(501)).rejects.toThrow('Không thể kết bạn với chính mình');
   });
 
@@ -77,13 +78,13 @@ describe('community', () => {
 describe('courses and quizzes', () => {
   test('a course, its chapters, a lesson, a quiz and a submission', async () => {
     const e = R.educationRepository;
-    const course = (await e.getAllCourseList(1)).data!.data![0];
+    const course = defined((await e.getAllCourseList(1)).data!.data![0]);
     const chapters = (await e.getChaptersAndLessons(course.id!)).data!;
     const lessonId = chapters.flatMap((ch) => ch.lessons ?? [])[0]?.id;
     if (lessonId != null) expect((await e.getLesson(lessonId)).data).not.toBeNull();
     const quizzes = (await e.getAllQuiz(course.id!)).data!;
-    const quiz = (await e.getQuiz(course.id!, quizzes[0].id!)).data!;
-    const first = quiz.questions![0];
+    const quiz = (await e.getQuiz(course.id!, defined(quizzes[0]).id!)).data!;
+    const first = defined(quiz.questions![0]);
     const result = await e.submitQuiz(
       course.id!,
       quiz.id!,

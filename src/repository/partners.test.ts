@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { InfoPaymentAgencyRequest, InfoPaymentRequest } from '#/remote/request/InfoPaymentRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // The agency and collaborator programmes against the local platform server.
 
@@ -52,7 +53,7 @@ describe('agency', () => {
     expect(typeof own.data!.dataPrimeTime!.totalFinal).toBe('number');
     const referred = await R.reportRepository.getReportAgency(YEAR[0], YEAR[1], null, null, true);
     expect(referred.data).not.toBeNull();
-    const [req] = (await platform.requests('agency_ctv/report')).slice(-1);
+    const req = defined((await platform.requests('agency_ctv/report')).slice(-1)[0], 'req');
     expect(Object.keys(req.query)).toEqual(['date_from', 'date_to', 'date_from_compare', 'date_to_compare']);
   });
 });

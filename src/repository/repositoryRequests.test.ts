@@ -1,39 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { FlowData } from '#/core/FlowData';
 import { StoreInfo } from '#/core/StoreInfo';
 import { CommentPost } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import { VumoDate } from '#/model/VumoDate';
-import { TEXT_GENERIC } from '#/remote/CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
 import { AddressCustomerRequest } from '#/remote/request/AddressCustomerRequest';
 import { InfoPaymentRequest } from '#/remote/request/InfoPaymentRequest';
 import { OrderRequest } from '#/remote/request/OrderRequest';
 import { SendMessageCustomerRequest } from '#/remote/request/SendMessageCustomerRequest';
 import { SubmitReq } from '#/remote/request/SubmitReq';
 import { InfoPayment } from '#/remote/response/partnerResponses';
-import { startRecorder, type Recorder } from '#/remote/testing/recorder';
-import { captureConsole, setUpSession } from '#/remote/testing/session';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
+import { defined } from '#/testing/defined';
+import { useRecorder } from '#/testing/useRecorder';
 
 // What each repository operation sends, written out by hand: route, query and body keys in
 // order. StoreInfo holds "teststore", so the routes that carry the build's "ulbo" stand out.
 
-let rec: Recorder;
-let quiet: ReturnType<typeof captureConsole>;
-
-beforeAll(async () => {
-  quiet = captureConsole();
-  rec = await startRecorder();
-});
-afterAll(async () => {
-  await rec.close();
-  quiet.restore();
-});
-beforeEach(async () => {
-  rec.calls.length = 0;
-  rec.queue.length = 0;
-  rec.defaultReply = { body: { code: 200, success: true, msg_code: 'SUCCESS', msg: 'ok' } };
-  await setUpSession({ apiRoot: rec.apiRoot, storeCode: 'teststore' });
+const recorder = useRecorder({ storeCode: 'teststore' });
+let rec: typeof recorder.rec;
+beforeEach(() => {
+  rec = recorder.rec;
   FlowData.instance.isRealData = true;
 });
 
@@ -224,14 +212,14 @@ const ROWS: Row[] = [
 test.each(ROWS)('%s', async (_label, run, method, url, body) => {
   await run().catch(() => undefined);
   expect(rec.calls).toHaveLength(1);
-  expect(rec.calls[0].method).toBe(method);
-  expect(rec.calls[0].url).toBe(url);
-  if (body !== undefined) expect(rec.calls[0].bodyText).toBe(body);
+  expect(defined(rec.calls[0]).method).toBe(method);
+  expect(defined(rec.calls[0]).url).toBe(url);
+  if (body !== undefined) expect(defined(rec.calls[0]).bodyText).toBe(body);
 });
 
 test('an order sends all 22 keys in order, the unfilled ones as null, and order_from 1', async () => {
   await R.orderCustomerRepository.createOrder(OrderRequest.create({ paymentMethodId: 1, paymentPartnerId: 0 })).catch(() => undefined);
-  const body = JSON.parse(rec.calls[0].bodyText) as Record<string, unknown>;
+  const body = JSON.parse(defined(rec.calls[0]).bodyText) as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     'payment_method_id',
     'partner_shipper_id',
@@ -263,7 +251,7 @@ describe('writes that would wipe data take the untouched keys from the held reco
   test('profile update', async () => {
     const held = InfoCustomer.create({ name: 'An', phoneNumber: '0912', province: 1, district: 2, wards: 3, addressDetail: '1 Lê Lợi', status: 1 });
     await R.infoCustomerRepository.updateAccountCustomer(InfoCustomer.create({ name: 'Bình', email: 'b@x.vn' }), held).catch(() => undefined);
-    expect(JSON.parse(rec.calls[0].bodyText)).toEqual({
+    expect(JSON.parse(defined(rec.calls[0]).bodyText)).toEqual({
       phone_number: '0912',
       email: 'b@x.vn',
       name: 'Bình',
@@ -282,21 +270,21 @@ describe('writes that would wipe data take the untouched keys from the held reco
   test('comment edit', async () => {
     const held = CommentPost.create({ id: 9, communityPostId: 5, customerId: 20, content: 'cũ', status: 1 });
     await R.customerCommunityRepository.updateCommentCommunity(9, CommentPost.create({ content: 'mới' }), held).catch(() => undefined);
-    expect(rec.calls[0].url).toBe(`${P}community_comments/9`);
-    expect(JSON.parse(rec.calls[0].bodyText)).toMatchObject({ id: 9, community_post_id: 5, customer_id: 20, content: 'mới', status: 1 });
+    expect(defined(rec.calls[0]).url).toBe(`${P}community_comments/9`);
+    expect(JSON.parse(defined(rec.calls[0]).bodyText)).toMatchObject({ id: 9, community_post_id: 5, customer_id: 20, content: 'mới', status: 1 });
   });
 
   test('automatic settlement switch of the collaborator', async () => {
     const held = InfoPayment.create({ paymentAuto: false, bank: 'VCB', accountNumber: '0123', accountName: 'AN', cmnd: '0790' });
     await R.ctvCustomerRepository.updateInfoCTV(InfoPaymentRequest.create({ paymentAuto: true }), held).catch(() => undefined);
-    const body = JSON.parse(rec.calls[0].bodyText) as Record<string, unknown>;
+    const body = JSON.parse(defined(rec.calls[0]).bodyText) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(11);
     expect(body).toMatchObject({ payment_auto: true, bank: 'VCB', account_number: '0123', account_name: 'AN', cmnd: '0790', branch: null });
   });
 
   test('without a held record every untouched key goes as null', async () => {
     await R.ctvCustomerRepository.updateInfoCTV(InfoPaymentRequest.create({ paymentAuto: true })).catch(() => undefined);
-    expect(JSON.parse(rec.calls[0].bodyText)).toMatchObject({ payment_auto: true, bank: null, cmnd: null });
+    expect(JSON.parse(defined(rec.calls[0]).bodyText)).toMatchObject({ payment_auto: true, bank: null, cmnd: null });
   });
 });
 

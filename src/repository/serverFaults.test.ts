@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
-import { TEXT_GENERIC, TEXT_NETWORK } from '#/remote/CustomerError';
+import { TEXT_GENERIC } from '#/core/userText';
+import { TEXT_NETWORK } from '#/remote/CustomerError';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { startPlatform, type Platform } from './testing/platform';
+import { defined } from '#/testing/defined';
 
 // Failures injected by the local platform server, as the app meets them.
 
@@ -111,7 +113,7 @@ describe('an expired login at start-up', () => {
     expect(CustomerInfo.instance.token).toBeNull();
     await platform.control('DELETE', 'requests');
     await R.badgeRepository.getBadge();
-    const [after] = (await platform.requests('badges')).slice(-1);
+    const after = defined((await platform.requests('badges')).slice(-1)[0], 'after');
     expect(after.headers['customer-token']).toBeUndefined();
     setUnauthorizedHandler(null);
   });

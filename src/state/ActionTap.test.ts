@@ -4,6 +4,7 @@ import { FakeQrScanner } from '#/platform/fake/createFakePlatform';
 import { Product } from '#/model/product';
 import { QrScannerUnavailable } from '#/platform/ports';
 import { ActionTap, mapTypeAction, PRODUCT_NOT_FOUND } from './ActionTap';
+import { userFailure } from '#/testing/fakes';
 
 function setup() {
   const pushes: { path: string; args?: unknown; close: () => void }[] = [];
@@ -179,7 +180,7 @@ describe('ActionTap.onTap', () => {
 
     it('a failing lookup shows its text', async () => {
       const { tap, qrScanner, scanProduct, errors } = setup();
-      scanProduct.mockRejectedValue(new Error('Kết nối yếu hoặc không có mạng'));
+      scanProduct.mockRejectedValue(userFailure('Kết nối yếu hoặc không có mạng'));
       qrScanner.results.push('1');
       await tap.onTap('QR', null);
       await flush();

@@ -3,6 +3,7 @@ import { log } from '#/core/log';
 import type { Product } from '#/model/product';
 import { QrScannerUnavailable, type QrScanOptions, type QrScanner, type UrlLauncher } from '#/platform/ports';
 import { routePaths, routeTo } from './routePaths';
+import { userText } from '#/core/userText';
 
 // The one place that turns a configured action (home buttons, banners, ads, pop-ups, section
 // links, push messages) into behaviour.
@@ -69,12 +70,6 @@ export function strictId(value: string | null | undefined): number | null {
 /** A decimal whole number, or -1 for anything else (absent included). */
 export function tolerantId(value: string | null | undefined): number {
   return strictId(value) ?? -1;
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error && error.message) return error.message;
-  return 'Có lỗi xảy ra';
 }
 
 export class ActionTap {
@@ -176,7 +171,7 @@ export class ActionTap {
       const args: ProductRouteArgs = { product };
       this.open(routeTo.product(product.id ?? -1), args);
     } catch (error) {
-      this.deps.alert.showError(failureText(error));
+      this.deps.alert.showError(userText(error));
     }
   }
 }

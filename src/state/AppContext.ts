@@ -9,6 +9,7 @@ import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
 import { CartController } from './CartController';
 import { cartRepositoryPort } from './cartRepositoryPort';
+import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
@@ -34,6 +35,8 @@ export interface AppUi {
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
   readonly cartController = new CartController();
+  /** Controllers of open flows that the flow's other screens find by type (see ControllerRegistry). */
+  readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
   readonly receiverAddress = new ReceiverAddressHandOff();
   readonly customerConfigController: CustomerConfigController;

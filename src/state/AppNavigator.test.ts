@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, type NavigateFn } from './AppNavigator';
+import { AppNavigator, type NavigateFn, type RouterLocation } from './AppNavigator';
+import { defined } from '#/testing/defined';
 
 /** A browser history in memory that reports to the navigator as the router would. */
 function setup(start = '/customer_home') {
   const nav = new AppNavigator();
-  const entries = [{ key: 'k0', pathname: start }];
+  const entries: RouterLocation[] = [{ key: 'k0', pathname: start }];
   let at = 0;
   let n = 1;
   const calls: unknown[] = [];
@@ -12,10 +13,10 @@ function setup(start = '/customer_home') {
     calls.push(options?.replace ? ['replace', to] : to);
     if (typeof to === 'number') {
       at = Math.max(0, at + to);
-      nav.onLocation(entries[at], 'POP');
+      nav.onLocation(defined(entries[at]), 'POP');
       return;
     }
-    const entry = { key: `k${n++}`, pathname: to.split('?')[0] };
+    const entry = { key: `k${n++}`, pathname: to.split('?')[0] ?? to };
     if (options?.replace) {
       entries[at] = entry;
       nav.onLocation(entry, 'REPLACE');
@@ -25,7 +26,7 @@ function setup(start = '/customer_home') {
       nav.onLocation(entry, 'PUSH');
     }
   };
-  nav.attach(navigate, entries[0], () => at > 0);
+  nav.attach(navigate, defined(entries[0]), () => at > 0);
   return { nav, calls, entries: () => entries.slice(0, at + 1).map((e) => e.pathname) };
 }
 

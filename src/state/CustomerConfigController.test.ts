@@ -12,6 +12,7 @@ import { FakeShellRepositories } from './FakeShellRepositories';
 import { HexColor } from './HexColor';
 import { RepositoryWidgetCustomer, selectIndex } from './RepositoryWidgetCustomer';
 import { themeVariables } from '#/theme/applyTheme';
+import { defined } from '#/testing/defined';
 
 function setup() {
   const repos = new FakeShellRepositories();
@@ -150,8 +151,8 @@ describe('CustomerConfigController', () => {
     c.addButton();
     c.addButton();
     expect(c.contactButtons.map((b) => b.kind)).toEqual(['hotline', 'zalo']);
-    await c.contactButtons[0].onTap();
-    await c.contactButtons[1].onTap();
+    await defined(c.contactButtons[0]).onTap();
+    await defined(c.contactButtons[1]).onTap();
     expect(dialled).toEqual(['0912345678']);
     expect(urlLauncher.launched).toEqual(['https://zalo.me/0912345678']);
     c.close();

@@ -31,6 +31,10 @@ export function primarySwatch(color: string): Readonly<Record<SwatchShade, strin
 /** The app-wide look derived from the store's theme. */
 export interface VisualTheme {
   readonly primaryColor: string;
+  /** Text and icons drawn on the primary colour: black on a light primary, else white. */
+  readonly onPrimary: string;
+  /** The primary colour as text on white: black when the primary is too light to read. */
+  readonly primaryOnWhite: string;
   /** The primary colour's shades 50 to 900. */
   readonly swatch: Readonly<Record<SwatchShade, string>>;
   /** Always the bundled family; the store's own choice is only validated. */
@@ -42,6 +46,8 @@ export interface VisualTheme {
 
 export const DEFAULT_THEME: VisualTheme = {
   primaryColor: DEFAULT_PRIMARY,
+  onPrimary: VumoColorUtils.colorTextWithPrimaryColor(DEFAULT_PRIMARY),
+  primaryOnWhite: VumoColorUtils.colorPrimaryTextWithWhiteBackground(DEFAULT_PRIMARY),
   swatch: primarySwatch(DEFAULT_PRIMARY),
   fontFamily: DEFAULT_FONT_FAMILY,
   bodyLineHeight: 1.1,
@@ -158,6 +164,8 @@ export class CustomerConfigController {
     const luminance = relativeLuminance(primaryColor) ?? 0;
     this.theme = {
       primaryColor,
+      onPrimary: VumoColorUtils.colorTextWithPrimaryColor(primaryColor),
+      primaryOnWhite: VumoColorUtils.colorPrimaryTextWithWhiteBackground(primaryColor),
       swatch: primarySwatch(primaryColor),
       fontFamily: DEFAULT_FONT_FAMILY,
       bodyLineHeight: 1.2,

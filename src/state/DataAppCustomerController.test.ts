@@ -8,6 +8,7 @@ import { CustomerConfigController } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { FakeShellRepositories } from './FakeShellRepositories';
 import { loadInit } from './loadInit';
+import { defined } from '#/testing/defined';
 
 function setup(opts: { logged?: boolean } = {}) {
   const repos = new FakeShellRepositories();
@@ -190,7 +191,7 @@ describe('connectivity', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(data.isOnline).toBe(true);
     expect(repos.started).toContain('getProductByCategory');
-    dialogs[0]();
+    defined(dialogs[0])();
     await vi.advanceTimersByTimeAsync(0);
     network.goOffline();
     await vi.advanceTimersByTimeAsync(1000);

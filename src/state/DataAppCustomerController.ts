@@ -7,6 +7,7 @@ import type { Product } from '#/model/product';
 import type { AppInfo, AppPackageInfo, NetworkState, NetworkStatus, Unsubscribe } from '#/platform/ports';
 import type { CartController } from './CartController';
 import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
+import { userText } from '#/core/userText';
 
 /** Hand-off to the product page. */
 export interface InputModelProduct {
@@ -14,10 +15,10 @@ export interface InputModelProduct {
   readonly productId: number | null;
 }
 
-/** Hand-off to the catalogue. */
+/** Hand-off to the catalogue: the category (none: all, and the preset is ignored) and the preset. */
 export interface InputModelProducts {
-  readonly categoryId: number;
-  readonly filterProducts: 'TOP_SALE' | 'DISCOUNT' | 'NEW' | null;
+  readonly categoryId: number | null;
+  readonly filterProducts: 'TOP_SALE' | 'DISCOUNT' | 'NEW' | 'VIEW' | null;
 }
 
 /** Hand-off to the news list. */
@@ -76,12 +77,6 @@ export function emptyInfoCustomer(): InfoCustomer {
 
 function emptyHomeData(): HomeData {
   return { layouts: null, banner: null, popups: null, bannerAdsApp: null };
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error && error.message) return error.message;
-  return 'Có lỗi xảy ra';
 }
 
 /**
@@ -215,6 +210,11 @@ export class DataAppCustomerController {
     }
   }
 
+  /** A login or a registration has just kept a token: the app is logged in from now on. */
+  markLoggedIn(): void {
+    this.isLogin = true;
+  }
+
   /** After a logout: an empty customer record and the guest's badge. */
   async logout(): Promise<void> {
     this.infoCustomer = emptyInfoCustomer();
@@ -229,7 +229,7 @@ export class DataAppCustomerController {
     try {
       await work();
     } catch (error) {
-      this.deps.alert.showError(failureText(error));
+      this.deps.alert.showError(userText(error));
     }
   }
 
@@ -246,9 +246,10 @@ export class DataAppCustomerController {
   private fillSection(kind: string, items: LayoutHome['list']): void {
     const layouts = this.homeData.layouts;
     const at = layouts?.findIndex((l) => l.typeLayout === kind) ?? -1;
-    if (layouts && at >= 0) {
+    const current = layouts?.[at];
+    if (layouts && current !== undefined) {
       const next = layouts.slice();
-      next[at] = { ...layouts[at], list: items };
+      next[at] = { ...current, list: items };
       this.homeData = { ...this.homeData, layouts: next };
     } else {
       this.homeData = { ...this.homeData };

@@ -3,6 +3,7 @@ import { BannerAdsApp, BannerItem, ConfigApp, HomeButton, LayoutHome, type HomeD
 import type { Post } from '#/model/news';
 import { Category, Product } from '#/model/product';
 import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
+import { userFailure } from '#/testing/fakes';
 
 type Op = keyof ShellRepositories;
 
@@ -47,7 +48,7 @@ export class FakeShellRepositories implements ShellRepositories {
     await Promise.resolve();
     const failure = this.failures.get(op);
     this.log.push(`${op}:end`);
-    if (failure !== undefined) throw new Error(failure);
+    if (failure !== undefined) throw userFailure(failure);
     return value();
   }
 
@@ -87,6 +88,13 @@ export class FakeShellRepositories implements ShellRepositories {
     this.call('scanProduct', () => {
       this.scannedCodes.push(code);
       return this.scanned;
+    });
+
+  readonly addedLines: { productId: number; quantity: number }[] = [];
+  addItemCart = (productId: number, quantity: number) =>
+    this.call('addItemCart', () => {
+      this.addedLines.push({ productId, quantity });
+      return null;
     });
 
   /** Names of the calls in the order they started. */

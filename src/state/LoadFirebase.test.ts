@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePushMessaging } from '#/platform/fake/FakePushMessaging';
 import { FCMToken, LoadFirebase } from './LoadFirebase';
+import { defined } from '#/testing/defined';
 
 function setup(opts: { logged?: boolean } = {}) {
   const push = new FakePushMessaging();
@@ -60,7 +61,7 @@ describe('foreground push messages', () => {
     expect(s.notices).toHaveLength(0);
     s.push.emitForeground({ title: 'Đơn hàng', body: 'Đã giao', data: { type: 'NEW_ORDER' } });
     expect(s.notices.map((n) => n.title)).toEqual(['Đơn hàng']);
-    s.notices[0].open();
+    defined(s.notices[0]).open();
     await flush();
     expect(s.opened).toEqual(['/order_history']);
   });

@@ -69,8 +69,8 @@ export function selectIndex(length: number, selector: number | null | undefined)
   return selector;
 }
 
-export function selectStyle<T>(list: readonly T[], selector: number | null | undefined): T {
-  return list[selectIndex(list.length, selector)];
+export function selectStyle<T>(list: readonly [T, ...T[]], selector: number | null | undefined): T {
+  return list[selectIndex(list.length, selector)] ?? list[0];
 }
 
 /** Selection per family, each from the store's theme value. */

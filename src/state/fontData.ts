@@ -13,8 +13,11 @@ export interface FontFamilyEntry {
 
 const SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
+/** The family of the first load (no store choice, or one this build does not know). */
+const DEFAULT_FONT: FontFamilyEntry = { id: 'baloo2', label: 'Mặc định', css: `'Baloo 2', ${SANS}` };
+
 export const FONT_DATA: readonly FontFamilyEntry[] = [
-  { id: 'baloo2', label: 'Mặc định', css: `'Baloo 2', ${SANS}` },
+  DEFAULT_FONT,
   { id: 'balsamiq_bold', label: 'Balsamiq bold', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`, load: () => import('@fontsource/balsamiq-sans/700.css') },
   { id: 'balsamiq_regular', label: 'Balsamiq regular', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`, load: () => import('@fontsource/balsamiq-sans/400.css') },
   { id: 'creepster_regular', label: 'Creepster regular', css: `Creepster, fantasy, ${SANS}`, load: () => import('@fontsource/creepster/400.css') },
@@ -26,14 +29,14 @@ export const FONT_DATA: readonly FontFamilyEntry[] = [
   { id: 'varela_regular', label: 'Varela regular', css: `Varela, "Varela Round", ${SANS}`, load: () => import('@fontsource/varela/400.css') },
 ];
 
-export const DEFAULT_FONT_FAMILY = FONT_DATA[0].id;
+export const DEFAULT_FONT_FAMILY = DEFAULT_FONT.id;
 
 export function isKnownFontFamily(id: string | null | undefined): id is string {
   return typeof id === 'string' && FONT_DATA.some((f) => f.id === id);
 }
 
 export function fontCss(id: string): string {
-  return (FONT_DATA.find((f) => f.id === id) ?? FONT_DATA[0]).css;
+  return (FONT_DATA.find((f) => f.id === id) ?? DEFAULT_FONT).css;
 }
 
 /** Starts loading a family's font files; a failed load leaves the fallback families showing. */

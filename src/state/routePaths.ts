@@ -29,6 +29,8 @@ export const routePaths = {
   // Catalogue and product
   categoryProduct: '/category_product',
   search: '/search',
+  /** Picks a search text from the device's history and hands it back to its opener. */
+  searchText: '/search/text',
   product: '/product/:productId',
   productReviews: '/product/:productId/reviews',
   productShare: '/product/:productId/share',
@@ -97,12 +99,14 @@ export const routePaths = {
   courses: '/courses',
   courseChapters: '/courses/:courseId',
   lesson: '/courses/lessons/:lessonId',
-  quiz: '/courses/quizzes/:quizId',
-  quizHistory: '/courses/quizzes/:quizId/history',
+  quiz: '/courses/:courseId/quizzes/:quizId',
+  quizHistory: '/courses/:courseId/quizzes/:quizId/history',
   spinWheel: '/games/spin_wheel/:gameId',
   spinWheelHistory: '/games/spin_wheel/:gameId/history',
+  spinWheelRules: '/games/spin_wheel/:gameId/rules',
   guessNumber: '/games/guess_number/:gameId',
   guessNumberHistory: '/games/guess_number/:gameId/history',
+  guessNumberWinners: '/games/guess_number/:gameId/winners',
 } as const;
 
 export type RouteName = keyof typeof routePaths;
@@ -132,11 +136,11 @@ function withQuery(path: string, query: Readonly<Record<string, string | number 
 export const routeTo = {
   product: (productId: number) => fillPath(routePaths.product, { productId }),
   categoryProduct: (
-    categoryId: number,
+    categoryId: number | null,
     options: { filter?: ProductFilterPreset; autoSearch?: boolean; hideBack?: boolean } = {},
   ) =>
     withQuery(routePaths.categoryProduct, {
-      categoryId,
+      categoryId: categoryId ?? undefined,
       filter: options.filter,
       autoSearch: options.autoSearch ? 1 : undefined,
       hideBack: options.hideBack ? 1 : undefined,

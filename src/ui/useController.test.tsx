@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { Controller } from '#/core/Controller';
 import { useController } from '#/ui/useController';
+import { defined } from '#/testing/defined';
 
 class Probe implements Controller {
   static made = 0;
@@ -18,7 +19,7 @@ class Probe implements Controller {
 }
 
 function Screen({ onController }: { onController: (c: Probe) => void }) {
-  const c = useController(() => new Probe());
+  const c = defined(useController(() => new Probe()));
   onController(c);
   return null;
 }
@@ -33,9 +34,9 @@ describe('useController', () => {
       </StrictMode>,
     );
     expect(seen.size).toBe(1);
-    const [c] = [...seen];
-    expect(c.log[c.log.length - 1]).toBe('init');
+    const c = defined([...seen][0]);
+    expect(c.log.at(-1)).toBe('init');
     view.unmount();
-    expect(c.log[c.log.length - 1]).toBe('close');
+    expect(c.log.at(-1)).toBe('close');
   });
 });

@@ -1,33 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
+import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
+import { LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { defined } from '#/testing/defined';
 // Steps the flows share, written as a customer would do them.
 
-const PASSWORD = 'ulbo@123';
-const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: 'member-token' };
-const TOKEN_KEY = 'ulbo.CUSTOMER_TOKEN';
-
-async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
-  const t = page.getByTestId(`toast-${kind}`).last();
-  await t.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await t.textContent()) ?? '';
-}
-
-async function loginWith(page: Page, account: string, password: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await type(page, 'login-account', account);
-  await type(page, 'login-password', password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The code the server sent to a phone number or an e-mail address. */
-async function enterCodeSentTo(page: Page, to: string): Promise<void> {
-  await expect.poll(() => control.otp(to).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
-  const code = await control.otp(to);
-  await page.getByTestId('otp-input').last().pressSequentially(code);
-}
+const loginWith = (page: Page, account: string, password: string) => new LoginPage(page).loginWith(account, password);
+const enterCodeSentTo = (page: Page, to: string) => new OtpPage(page).enterCodeSentTo(to);
 
 /** Nothing secret in what the page printed or in the addresses it asked for. */
 async function expectNoSecretsLeaked(app: AppSession, secrets: readonly string[]): Promise<void> {
@@ -45,24 +27,6 @@ async function expectNoSecretsLeaked(app: AppSession, secrets: readonly string[]
 
 async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
-}
-
-/** Runs the steps with an open app and always closes it. */
-async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
-  const app = await open;
-  try {
-    await run(app);
-  } catch (error) {
-    // Where the flow stood, to read the failure by.
-    const toasts = await app.page
-      .locator('[data-testid^="toast-"]')
-      .allTextContents()
-      .catch(() => []);
-    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
-    throw error;
-  } finally {
-    await app.close();
-  }
 }
 
 beforeEach(async () => {
@@ -84,13 +48,13 @@ test('a guest opening the member page meets the gate, logs in there and sees the
 
     // A wrong password first: the text of the server, the screen stays, nothing typed is lost.
     await loginWith(page, MEMBER.email, 'sai-mat-khau');
-    expect(await toast(page, 'error')).toBe('Tài khoản hoặc mật khẩu không đúng');
+    await expectToast(page, 'error', 'Tài khoản hoặc mật khẩu không đúng');
     expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
     expect(await page.getByTestId('login-password').inputValue()).toBe('sai-mat-khau');
 
     await type(page, 'login-password', PASSWORD);
     await page.getByTestId('login-submit').click();
-    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectToast(page, 'success', 'Đăng nhập thành công');
     await page.getByTestId('member-screen').waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(() => page.getByTestId('member-points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
 
@@ -122,7 +86,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     await type(page, 'register-phone', MEMBER.phone);
     await type(page, 'register-password', 'matkhau1');
     await page.getByTestId('register-continue').click();
-    expect(await toast(page, 'error')).toBe('Số điện thoại đã tồn tại');
+    await expectToast(page, 'error', 'Số điện thoại đã tồn tại');
 
     await type(page, 'register-phone', phone);
     await page.getByTestId('register-continue').click();
@@ -130,7 +94,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     // A wrong code: the server's text, and the code screen stays.
     await page.getByTestId('otp-input').pressSequentially('000000');
     await page.getByTestId('otp-submit').click();
-    expect(await toast(page, 'error')).toBe('Mã OTP không đúng hoặc đã hết hạn');
+    await expectToast(page, 'error', 'Mã OTP không đúng hoặc đã hết hạn');
     for (let i = 0; i < 6; i++) await page.getByTestId('otp-input').press('Backspace');
     await enterCodeSentTo(page, phone);
     await page.getByTestId('otp-submit').click();
@@ -140,7 +104,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     expect(await page.getByTestId('profile-name').textContent()).toBe('Phạm Quốc Việt');
     expect(new URL(page.url()).pathname).toBe('/customer_home');
 
-    const [register] = await control.requests('/register');
+    const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toEqual({
       phone_number: phone,
       password: 'matkhau1',
@@ -171,7 +135,7 @@ test('registering from the login screen with an e-mail address and the code by e
     await type(page, 'register-email', MEMBER.email);
     await type(page, 'register-password', 'matkhau1');
     await page.getByTestId('register-continue').click();
-    expect(await toast(page, 'error')).toBe('Email đã tồn tại');
+    await expectToast(page, 'error', 'Email đã tồn tại');
 
     await type(page, 'register-email', email);
     await page.getByTestId('register-continue').click();
@@ -185,7 +149,7 @@ test('registering from the login screen with an e-mail address and the code by e
 
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
-    const [register] = await control.requests('/register');
+    const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toMatchObject({ phone_number: phone, email, otp_from: 'email', referral_phone_number: null });
     // Checked one after the other: the e-mail address first, then the phone number.
     const checks = await control.requests('check_exists');
@@ -239,7 +203,7 @@ test('a customer logs out from the account tab and back in with the e-mail addre
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await page.getByTestId('profile-name').textContent()).toBe(MEMBER.name);
 
-    const [login] = await control.requests('/login');
+    const login = defined((await control.requests('/login'))[0], 'login');
     expect(login.body).toEqual({ email_or_phone_number: MEMBER.email, password: PASSWORD });
     await expectNoSecretsLeaked(app, [(await storedToken(page)) ?? '', PASSWORD, MEMBER.token]);
   });
@@ -260,7 +224,7 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     expect(await page.getByTestId('reset-account-error').textContent()).toBe('Số điện thoại không hợp lệ');
     await type(page, 'reset-account', 'khong.co@example.vn');
     await page.getByTestId('reset-account-continue').click();
-    expect(await toast(page, 'error')).toBe('Email không tồn tại');
+    await expectToast(page, 'error', 'Email không tồn tại');
 
     await type(page, 'reset-account', MEMBER.email);
     await page.getByTestId('reset-account-continue').click();
@@ -268,18 +232,16 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     await enterCodeSentTo(page, MEMBER.email);
     await type(page, 'reset-new-password', newPassword);
     await page.getByTestId('reset-submit').click();
-    expect(await toast(page, 'success')).toBe('Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
+    await expectToast(page, 'success', 'Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
 
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
     expect(await page.getByTestId('login-password').inputValue()).toBe(newPassword);
-    const [reset] = await control.requests('/reset_password');
+    const reset = defined((await control.requests('/reset_password'))[0], 'reset');
     expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
 
-    // The reset notice closes by itself after 2 s; the login's own notice is read after it.
-    await page.getByTestId('toast-success').waitFor({ state: 'hidden', timeout: 5_000 });
     await page.getByTestId('login-submit').click();
-    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectToast(page, 'success', 'Đăng nhập thành công');
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     await expectNoSecretsLeaked(app, [
       newPassword,
@@ -289,12 +251,10 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
   });
 });
 
-const asMember = () => openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } });
+const asMember = () => openApp('/', { as: MEMBER });
 
 async function openProfileEditing(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByTestId('profile-info').click();
-  await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+  await new ProfileTab(page).openEditing();
 }
 
 test('the birthday picker opens in a sheet and confirming today means no birthday', async () => {
@@ -317,7 +277,7 @@ test('editing the name saves it and sends every untouched field as the server ho
     await openProfileEditing(page);
     expect(await page.getByTestId('profile-edit-name').inputValue()).toBe(MEMBER.name);
     await page.getByTestId('profile-edit-phone-locked').click();
-    expect(await toast(page, 'error')).toBe('Không thể thay đổi số điện thoại và email');
+    await expectToast(page, 'error', 'Không thể thay đổi số điện thoại và email');
 
     await control.clearRequests();
     await type(page, 'profile-edit-name', '');
@@ -327,7 +287,7 @@ test('editing the name saves it and sends every untouched field as the server ho
 
     await type(page, 'profile-edit-name', 'Nguyễn Thị Lan Anh');
     await page.getByTestId('profile-edit-save').click();
-    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await expectToast(page, 'success', 'Sửa thành công');
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     await expect
       .poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 })
@@ -376,7 +336,7 @@ function pngPhoto(width: number, height: number): Buffer {
   });
   const crc = (buf: Buffer) => {
     let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    for (const b of buf) c = defined(crcTable[(c ^ b) & 0xff]) ^ (c >>> 8);
     return (c ^ 0xffffffff) >>> 0;
   };
   const chunk = (type: string, data: Buffer) => {
@@ -416,18 +376,33 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     chooser = page.waitForEvent('filechooser');
     await page.getByTestId('profile-edit-avatar').click();
     await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: pngPhoto(300, 200) });
-    await page.getByTestId('image-crop-frame').waitFor({ state: 'visible' });
+    const cropFrame = page.getByTestId('image-crop').locator('.account-crop__frame');
+    await cropFrame.waitFor({ state: 'visible' });
     await page.getByTestId('image-crop-preset-square').click();
-    const frame = await page.getByTestId('image-crop-frame').boundingBox();
-    expect(Math.abs((frame?.width ?? 0) - (frame?.height ?? 1))).toBeLessThan(2);
+    await expect
+      .poll(async () => {
+        const frame = await cropFrame.boundingBox();
+        return Math.abs((frame?.width ?? 0) - (frame?.height ?? 100));
+      })
+      .toBeLessThan(2);
+    // The picture zooms: with the wheel (a pinch on the phone) and with the slider's keys.
+    const zoom = page.getByTestId('image-crop-zoom');
+    expect(Number(await zoom.inputValue())).toBe(1);
+    await page.getByTestId('image-crop-stage').hover();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(1);
+    const wheeled = Number(await zoom.inputValue());
+    await zoom.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(wheeled);
     await page.getByTestId('image-crop-done').click();
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
-    const [upload] = await control.requests('customer/ulbo/images');
+    const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
     // The compressed JPEG, sent as plain bytes as the platform takes every file part.
     expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
 
     await page.getByTestId('profile-edit-save').click();
-    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await expectToast(page, 'success', 'Sửa thành công');
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
     const sent = (put?.body as { avatar_image?: string }).avatar_image ?? '';
     expect(sent).toMatch(/^http/);
@@ -449,14 +424,14 @@ test('a refused password change shows the server text, never success; the right 
     await type(page, 'change-password-old', 'khong-dung');
     await type(page, 'change-password-new', 'moi-654321');
     await page.getByTestId('change-password-submit').click();
-    expect(await toast(page, 'error')).toBe('Mật khẩu cũ không đúng');
+    await expectToast(page, 'error', 'Mật khẩu cũ không đúng');
     expect(await page.getByTestId('toast-success').count()).toBe(0);
     expect(await page.getByTestId('change-password-old').inputValue()).toBe('khong-dung');
     expect(await page.getByTestId('change-password-new').inputValue()).toBe('moi-654321');
 
     await type(page, 'change-password-old', PASSWORD);
     await page.getByTestId('change-password-submit').click();
-    expect(await toast(page, 'success')).toBe('Thay đổi mật khẩu thành công');
+    await expectToast(page, 'success', 'Thay đổi mật khẩu thành công');
     await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
     const changes = await control.requests('change_password');
     expect(changes.map((r) => r.body)).toEqual([
@@ -467,10 +442,7 @@ test('a refused password change shows the server text, never success; the right 
   });
 });
 
-async function menuTitles(page: Page): Promise<string[]> {
-  await page.getByTestId('profile-row-points').waitFor({ state: 'visible' });
-  return page.locator('[data-testid^="profile-row-"] .account-menu-row__title').allTextContents();
-}
+const menuTitles = (page: Page) => new ProfileTab(page).menuTitles();
 
 // The badge of each sample account, with its programme requests as the platform keeps them:
 // none for a plain customer, an approved one for a collaborator or an agency.
@@ -628,5 +600,22 @@ test('the member page shows the points, the rules and the history as formatted',
     const amounts = await page.locator('[data-testid$="-amount"][data-testid^="member-history-"]').allTextContents();
     expect(amounts.length).toBeGreaterThan(0);
     for (const a of amounts) expect(a).toMatch(/^(\+\d{1,3}(\.\d{3})*|0|-\d{1,3}(\.\d{3})*)$/);
+  });
+});
+
+test('a theme reload redraws the account tab in the new main colour', async () => {
+  await control.set('config_app', { color_main_1: '#ffd32f2f' });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openAccountTab(page);
+    const colour = () => page.getByTestId('profile-login').evaluate((el) => getComputedStyle(el).color);
+    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(211, 47, 47)');
+
+    // The store changes its theme; the app reads it again with everything else when the
+    // network comes back, and the tab that is already on screen takes the new colour.
+    await control.set('config_app', { color_main_1: '#ff1565c0' });
+    await page.evaluate(() => window.__ulboTest?.network.set(false));
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.evaluate(() => window.__ulboTest?.network.set(true));
+    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(21, 101, 192)');
   });
 });

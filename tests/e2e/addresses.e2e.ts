@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, top, withApp } from './harness';
 import { AddressPages } from './pages/addressPages';
-import { openAsMember, toastText, top, withSession } from './pages/session';
 
 const ADDRESS = 'customer/ulbo/address';
 
@@ -19,7 +18,7 @@ async function writes(method: string) {
 }
 
 test('add an address through province, district and ward, edit it (a new province clears district and ward), delete it', async () => {
-  await withSession(openAsMember('/addresses'), async ({ page }) => {
+  await withApp(openAsMember('/addresses'), async ({ page }) => {
     const a = new AddressPages(page);
     const before = await a.rows();
     await a.book().getByTestId('address-add').click();
@@ -37,7 +36,7 @@ test('add an address through province, district and ward, edit it (a new provinc
     await a.pickPlace(form, 'district', 'Quận 1');
     await a.pickPlace(form, 'ward', 'Phường Bến Thành');
     await form.getByTestId('address-save').click();
-    expect(await toastText(page, 'success')).toBe('Lưu thành công');
+    await expectToast(page, 'success', 'Lưu thành công');
     await expect.poll(async () => (await a.rows()).length).toBe(before.length + 1);
     const posted = await writes('POST');
     expect(posted).toHaveLength(1);
@@ -56,7 +55,7 @@ test('add an address through province, district and ward, edit it (a new provinc
     expect(await edit.getByTestId('address-place-district-value').textContent()).toBe('Chưa chọn Quận/Huyện');
     expect(await edit.getByTestId('address-place-ward-value').textContent()).toBe('Chưa chọn Phường/Xã');
     await edit.getByTestId('address-save').click();
-    expect(await toastText(page, 'error')).toBe('Địa chỉ không hợp lệ');
+    await expectToast(page, 'error', 'Địa chỉ không hợp lệ');
     await a.pickPlace(edit, 'district', 'Quận Cầu Giấy');
     await a.pickPlace(edit, 'ward', 'Phường Dịch Vọng');
     await edit.getByTestId('address-save').click();
@@ -68,14 +67,14 @@ test('add an address through province, district and ward, edit it (a new provinc
     // Delete it.
     await a.book().getByTestId(`address-row-${index}`).click();
     await a.form('edit').getByTestId('address-delete').click();
-    expect(await toastText(page, 'success')).toBe('Lưu thành công');
+    await expectToast(page, 'success', 'Lưu thành công');
     await expect.poll(async () => (await a.rows()).length).toBe(before.length);
     expect(await writes('DELETE')).toHaveLength(1);
   });
 });
 
 test('a failed save keeps what was typed; two quick taps on "LƯU" send once', async () => {
-  await withSession(openAsMember('/addresses/new'), async ({ page }) => {
+  await withApp(openAsMember('/addresses/new'), async ({ page }) => {
     const a = new AddressPages(page);
     const form = a.form('new');
     await form.waitFor({ state: 'visible', timeout: 20_000 });
@@ -93,12 +92,12 @@ test('a failed save keeps what was typed; two quick taps on "LƯU" send once', a
       times: 1,
     });
     await form.getByTestId('address-save').click();
-    expect(await toastText(page, 'error')).toBe('Lỗi máy chủ');
+    await expectToast(page, 'error', 'Lỗi máy chủ');
     expect(await form.getByTestId('address-field-name').inputValue()).toBe('Lê Thu');
     expect(await form.getByTestId('address-place-ward-value').textContent()).toBe('Phường Thạch Thang');
     await control.fault({ path: 'customer/ulbo/address$', method: 'POST', kind: 'delay', delayMs: 1000, times: 1 });
     await form.getByTestId('address-save').dblclick();
-    expect(await toastText(page, 'success')).toBe('Lưu thành công');
+    await expectToast(page, 'success', 'Lưu thành công');
     expect(await writes('POST')).toHaveLength(2);
     // Opened by its link, the saved form goes back to the shell, not out of the app.
     await page.getByTestId('shell').waitFor({ state: 'visible' });
@@ -106,7 +105,7 @@ test('a failed save keeps what was typed; two quick taps on "LƯU" send once', a
 });
 
 test('the new-address form opened a second time starts empty and saves', async () => {
-  await withSession(openAsMember('/addresses'), async ({ page }) => {
+  await withApp(openAsMember('/addresses'), async ({ page }) => {
     const a = new AddressPages(page);
     for (const name of ['Phạm An', 'Phạm Bình']) {
       await a.rows();
@@ -128,7 +127,7 @@ test('the new-address form opened a second time starts empty and saves', async (
 });
 
 test('checkout chooses the receiving address: the current one is marked, a tap hands over that one, back hands the current one', async () => {
-  await withSession(openAsMember('/__testbed/receiver'), async ({ page }) => {
+  await withApp(openAsMember('/__testbed/receiver'), async ({ page }) => {
     const bed = top(page, 'receiver-testbed');
     await bed.waitFor({ state: 'visible', timeout: 20_000 });
     await bed.getByTestId('receiver-testbed-open').click();

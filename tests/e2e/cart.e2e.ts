@@ -1,8 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, waitForShell, withApp } from './harness';
 import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
-import { openAsMember, toastText, withSession } from './pages/session';
-import { waitForShell } from './pages/shellPage';
 
 beforeEach(async () => {
   await control.reset('member');
@@ -17,7 +15,7 @@ afterAll(async () => {
 const HELD_KEYS = ['code_voucher', 'is_order_for_customer', 'is_use_balance_agency', 'is_use_balance_collaborator', 'is_use_points', 'total_shipping_fee'];
 
 test('the cart shows the priced lines; + and − change a line, the bin removes one, every re-pricing carries every held choice', async () => {
-  await withSession(openAsMember('/cart'), async ({ page }) => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
     await cart.waitLines(3);
     const before = await cart.total();
@@ -43,7 +41,7 @@ test('the cart shows the priced lines; + and − change a line, the bin removes 
 });
 
 test('the points switch re-prices with the switch on and every other held choice', async () => {
-  await withSession(openAsMember('/cart'), async ({ page }) => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
     await cart.waitLines(3);
     const toggle = page.getByTestId('cart-points-switch');
@@ -60,7 +58,7 @@ test('the points switch re-prices with the switch on and every other held choice
 });
 
 test('with the network gone a reload keeps the lines and says why', async () => {
-  await withSession(openAsMember('/customer_home'), async ({ page, context }) => {
+  await withApp(openAsMember('/customer_home'), async ({ page, context }) => {
     await waitForShell(page);
     await page.getByTestId('tab-cart').click();
     const cart = new CartPage(page, true);
@@ -69,7 +67,7 @@ test('with the network gone a reload keeps the lines and says why', async () => 
     await context.setOffline(true);
     await page.getByTestId('tab-home').click();
     await page.getByTestId('tab-cart').click();
-    expect(await toastText(page, 'error')).toBe('Kết nối yếu hoặc không có mạng');
+    await expectToast(page, 'error', 'Kết nối yếu hoặc không có mạng');
     await cart.waitLines(3);
     expect(await cart.names()).toEqual(names);
     expect(await page.getByTestId('empty-cart').count()).toBe(0);
@@ -77,7 +75,7 @@ test('with the network gone a reload keeps the lines and says why', async () => 
 });
 
 test('rapid taps on + show the reply to the latest tap, not an older one arriving late', async () => {
-  await withSession(openAsMember('/cart'), async ({ page }) => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
     await cart.waitLines(3);
     expect(await cart.quantity(0)).toBe('1');
@@ -97,7 +95,7 @@ test('rapid taps on + show the reply to the latest tap, not an older one arrivin
 });
 
 test('a refused code shows its dialog; an accepted one closes the wallet and every later re-pricing carries it', async () => {
-  await withSession(openAsMember('/vouchers'), async ({ page }) => {
+  await withApp(openAsMember('/vouchers'), async ({ page }) => {
     const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
     await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible', timeout: 15_000 });
     expect(await wallet.getByTestId('voucher-apply').isDisabled()).toBe(true);
@@ -124,7 +122,7 @@ test('a refused code shows its dialog; an accepted one closes the wallet and eve
 });
 
 test('a card chosen in the wallet and confirmed becomes the cart voucher', async () => {
-  await withSession(openAsMember('/vouchers'), async ({ page }) => {
+  await withApp(openAsMember('/vouchers'), async ({ page }) => {
     const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
     const card = wallet.locator('[data-testid^="voucher-card-"][data-testid$="-badge"]', { hasText: 'TRIAN30' });
     await card.waitFor({ state: 'visible', timeout: 15_000 });
@@ -139,7 +137,7 @@ test('a card chosen in the wallet and confirmed becomes the cart voucher', async
 });
 
 test('"Mua ngay" of a combo puts every product into the cart and opens it', async () => {
-  await withSession(openAsMember('/combos'), async ({ page }) => {
+  await withApp(openAsMember('/combos'), async ({ page }) => {
     const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="combo-list-screen"]');
     const card = list.getByTestId('combo-card-1');
     await card.waitFor({ state: 'visible', timeout: 15_000 });
@@ -166,7 +164,7 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
 });
 
 test('the bonus programmes list opens a programme with what to buy and what is given', async () => {
-  await withSession(openAsMember('/bonus_products'), async ({ page }) => {
+  await withApp(openAsMember('/bonus_products'), async ({ page }) => {
     const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-list-screen"]');
     await list.getByTestId('bonus-card-0').waitFor({ state: 'visible', timeout: 15_000 });
     await list.getByTestId('bonus-card-0').locator('.bonus-card__stub').click();

@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
-import { withSession, toastText } from './pages/session';
+import { type AppSession, closeBrowser, control, expectToast, openApp, withApp } from './harness';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
@@ -22,12 +21,12 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-function withApp(
+function withAppAt(
   path: string,
   storage: Record<string, string>,
   run: (app: AppSession) => Promise<void>,
 ): Promise<void> {
-  return withSession(openApp(path, { storage }), run);
+  return withApp(openApp(path, { storage }), run);
 }
 
 async function openFeed(page: Page): Promise<void> {
@@ -55,7 +54,7 @@ async function requestsOf(path: string, method: string) {
 }
 
 test('the feed loads, draws background and staff posts, and pages as the customer scrolls', async () => {
-  await withApp('/community?fromAccount=1', MEMBER, async ({ page }) => {
+  await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
     await openFeed(page);
     expect(await page.getByTestId('community-bar').textContent()).toContain('Cộng đồng ULBO QLM');
     // The second post carries a known background: its text sits on the picture.
@@ -92,7 +91,7 @@ test('the feed loads, draws background and staff posts, and pages as the custome
 
 test('a post whose background the app does not carry shows as plain text', async () => {
   // Post 12 names a picture that is not among the app's backgrounds; its author is customer 609.
-  await withApp('/community/profile/609', MEMBER, async ({ page }) => {
+  await withAppAt('/community/profile/609', MEMBER, async ({ page }) => {
     await page.getByTestId('community-post-12').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.getByTestId('community-post-12-background').count()).toBe(0);
     expect(await page.getByTestId('community-post-12-content').textContent()).not.toBe('');
@@ -101,7 +100,7 @@ test('a post whose background the app does not carry shows as plain text', async
 });
 
 test('a like shows only once the server has it, and a failed like leaves the card as it was', async () => {
-  await withApp('/community?fromAccount=1', MEMBER, async ({ page }) => {
+  await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
     await openFeed(page);
     const card = page.getByTestId('community-post-4');
     const before = Number((await page.getByTestId('community-post-4-likes').textContent()) ?? '0');
@@ -128,14 +127,14 @@ test('a like shows only once the server has it, and a failed like leaves the car
     });
     const now = await card.getAttribute('data-liked');
     await page.getByTestId('community-post-4-like').click();
-    expect(await toastText(page, 'error')).toBe('Máy chủ bận, vui lòng thử lại');
+    await expectToast(page, 'error', 'Máy chủ bận, vui lòng thử lại');
     expect(await card.getAttribute('data-liked')).toBe(now);
     expect(Number(await page.getByTestId('community-post-4-likes').textContent())).toBe(after);
   });
 });
 
 test('a new post with a background and two pictures: a failed send keeps everything, the retry uploads nothing twice', async () => {
-  await withApp('/community?fromAccount=1', MEMBER, async ({ page }) => {
+  await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
     await openFeed(page);
     await page.getByTestId('community-box-input').click();
     await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
@@ -171,7 +170,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
       times: 1,
     });
     await page.getByTestId('editor-send').click();
-    expect(await toastText(page, 'error')).toBe('Không đăng được bài viết');
+    await expectToast(page, 'error', 'Không đăng được bài viết');
     expect(await page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
     expect(await page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
     expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
@@ -211,7 +210,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
 });
 
 test('a comment is added, edited with its other fields kept, and deleted', async () => {
-  await withApp('/community/posts/5/comments', MEMBER, async ({ page }) => {
+  await withAppAt('/community/posts/5/comments', MEMBER, async ({ page }) => {
     await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('[data-testid^="comment-"][data-testid$="-content"]').first().waitFor({ state: 'visible' });
     // Blank text is not sent.
@@ -228,7 +227,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     });
     await page.getByTestId('comment-input').fill('Áo này còn size M không shop?');
     await page.getByTestId('comment-send').click();
-    expect(await toastText(page, 'error')).toBe('Không gửi được bình luận');
+    await expectToast(page, 'error', 'Không gửi được bình luận');
     expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
 
     await page.getByTestId('comment-send').click();
@@ -249,7 +248,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     await page.getByTestId('comment-sheet-edit').click();
     await page.getByTestId('comment-editor-text').fill('Áo này còn size L không shop?');
     await page.getByTestId('comment-editor-save').click();
-    expect(await toastText(page, 'success')).toBe('Lưu thành công');
+    await expectToast(page, 'success', 'Lưu thành công');
     await page
       .getByTestId(`comment-${commentId}-content`)
       .getByText('Áo này còn size L không shop?')
@@ -290,19 +289,19 @@ test('a comment is added, edited with its other fields kept, and deleted', async
 });
 
 test('a friend request goes from one customer to another, who accepts it', async () => {
-  await withApp('/community/profile/503', MEMBER, async ({ page }) => {
+  await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
     await button.waitFor({ state: 'visible', timeout: 20_000 });
     expect(await button.textContent()).toBe('  Thêm bạn bè');
     expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
     await button.click();
-    expect(await toastText(page, 'success')).toBe('Đã gửi yêu cầu kết bạn');
+    await expectToast(page, 'success', 'Đã gửi yêu cầu kết bạn');
     await expect.poll(() => button.textContent()).toBe('  Huỷ lời mời');
     expect((await requestsOf('friend_requests', 'POST')).map((r) => r.body)).toEqual([{ to_customer_id: 503 }]);
     expect(await page.getByTestId('community-profile-chat').count()).toBe(1);
   });
 
-  await withApp('/community/friends?customerId=503', AGENCY, async ({ page }) => {
+  await withAppAt('/community/friends?customerId=503', AGENCY, async ({ page }) => {
     await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 20_000 });
     const request = page.locator('[data-testid^="friend-request-"]', { hasText: 'Nguyễn Thị Lan' }).first();
     await request.waitFor({ state: 'visible' });
@@ -313,7 +312,7 @@ test('a friend request goes from one customer to another, who accepts it', async
     expect((await requestsOf(`friend_requests/${id}/handle`, 'POST')).map((r) => r.body)).toEqual([{ status: 1 }]);
   });
 
-  await withApp('/community/profile/503', MEMBER, async ({ page }) => {
+  await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
     await button.waitFor({ state: 'visible', timeout: 20_000 });
     expect(await button.textContent()).toBe('  Bạn bè');

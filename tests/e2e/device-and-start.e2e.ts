@@ -1,14 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, getBrowser, openApp, type AppSession } from './harness';
-import { openAsMember, toastText, withSession } from './pages/session';
+import { closeBrowser, control, expectToast, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
 import { e2eUrl } from './env';
 
 // Start-up without network, the client's receive time-out, the code field, the video picker's
 // compression and the profile's pickers, as a shopper meets them.
 
 const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
+/** The platform's REST routes and socket. */
+const PLATFORM = /\/(api|socket\.io)\//;
 
 beforeEach(async () => {
   await control.reset('member');
@@ -17,10 +18,6 @@ beforeEach(async () => {
   await control.set('popups', []);
 });
 afterAll(closeBrowser);
-
-async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 /** The app's own record of the network state, read through the test build's registry. */
 const isOnline = (page: Page) =>
@@ -31,23 +28,20 @@ const isOnline = (page: Page) =>
   );
 
 test('a start without network shows the failed loads, opens the shell, and asks nothing until the network is back', async () => {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' });
-  try {
-    // The page itself is there (installed app); the platform cannot be reached.
+  // The page itself is there (installed app); the platform cannot be reached.
+  const offline = async (context: BrowserContext) => {
     await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-    await context.route(/\/(api|socket\.io)\//, (route) => route.abort('internetdisconnected'));
-    const page = await context.newPage();
-    await page.goto(`${e2eUrl()}/`);
+    await context.route(PLATFORM, (route) => route.abort('internetdisconnected'));
+  };
+  await withApp(openApp('/', { beforeLoad: offline }), async ({ page, context }) => {
     await waitForShell(page);
-    expect(await toastText(page, 'error')).toBe(NETWORK_TEXT);
+    await expectToast(page, 'error', NETWORK_TEXT);
     // Once the app has taken in the offline start, no dialog has come with it.
     await expect.poll(() => isOnline(page), { timeout: 10_000 }).toBe(false);
     expect(await page.getByTestId('no-network-dialog').count()).toBe(0);
 
     // The network comes back: everything is loaded again, and a later loss is told.
-    await context.unroute(/\/(api|socket\.io)\//);
+    await context.unroute(PLATFORM);
     await control.clearRequests();
     await page.evaluate(() => window.__ulboTest?.network.set(true));
     await expect
@@ -56,24 +50,18 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await expect.poll(() => isOnline(page)).toBe(true);
     await page.evaluate(() => window.__ulboTest?.network.set(false));
     await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /** Opens the app with a shorter receive time-out, so the flows run in seconds. */
-async function openWithTimeout(ms: number): Promise<AppSession> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'vi-VN' });
-  await context.addInitScript((t: number) => {
-    (window as unknown as { __ulboReceiveTimeoutMs: number }).__ulboReceiveTimeoutMs = t;
-  }, ms);
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
-  await page.goto(`${e2eUrl()}/`);
-  return { context, page, consoleLines, close: () => context.close() };
+function openWithTimeout(ms: number): Promise<AppSession> {
+  return openApp('/', {
+    beforeLoad: async (context) => {
+      await context.addInitScript((t: number) => {
+        (window as unknown as { __ulboReceiveTimeoutMs: number }).__ulboReceiveTimeoutMs = t;
+      }, ms);
+    },
+  });
 }
 
 test('the time-out is on silence: a reply that keeps arriving is read, a silent one fails with the network text', async () => {
@@ -81,14 +69,14 @@ test('the time-out is on silence: a reply that keeps arriving is read, a silent 
   await control.set('config_app', { color_main_1: '#ff2e7d32' });
   await control.fault({ path: 'app-theme$', kind: 'trickle', delayMs: 900, times: 1 });
   await control.fault({ path: 'badges$', kind: 'delay', delayMs: 6000, times: 1 });
-  await withSession(openWithTimeout(2000), async ({ page, consoleLines }) => {
+  await withApp(openWithTimeout(2000), async ({ page, consoleLines }) => {
     await waitForShell(page);
     await expect
       .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')), {
         timeout: 15_000,
       })
       .toBe('#2e7d32');
-    expect(await toastText(page, 'error')).toBe(NETWORK_TEXT);
+    await expectToast(page, 'error', NETWORK_TEXT);
     // The push service was started with the build's options and said they are the placeholders.
     expect(consoleLines.some((l) => l.includes('local placeholder options'))).toBe(true);
     expect(await page.title()).toBe('ulbo');
@@ -96,7 +84,7 @@ test('the time-out is on silence: a reply that keeps arriving is read, a silent 
 });
 
 test('the code field asks for six digits only once the shopper typed or submitted', async () => {
-  await withSession(openApp('/'), async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-register').click();
@@ -118,7 +106,7 @@ test('the code field asks for six digits only once the shopper typed or submitte
 });
 
 test('a picked video is compressed on the device with its progress shown, and the owner gets the smaller copy', async () => {
-  await withSession(openApp('/__testbed/ui'), async ({ page, context }) => {
+  await withApp(openApp('/__testbed/ui'), async ({ page, context }) => {
     await page.getByTestId('video-picker').waitFor({ state: 'visible', timeout: 20_000 });
     const clip = await makeClip(context, e2eUrl(), { seconds: 2, width: 1280, height: 720 });
     const chooser = page.waitForEvent('filechooser');
@@ -140,7 +128,7 @@ test('a picked video is compressed on the device with its progress shown, and th
 });
 
 test('the profile pickers: the sex wheel stands on the held value, the birthday wheel rises from the bottom', async () => {
-  await withSession(openAsMember('/'), async ({ page }) => {
+  await withApp(openAsMember('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-info').click();

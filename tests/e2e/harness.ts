@@ -1,6 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { SampleAccount } from '../../server/data/people.ts';
+import { loggedInAs, MEMBER } from './accounts';
 import { e2eUrl } from './env';
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
@@ -49,11 +52,25 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** The browser starts offline. */
+  readonly offline?: boolean;
+  /** Local storage set before the app's first script runs. */
+  readonly storage?: Record<string, string>;
+  /** Opens the app already logged in as this sample account. */
+  readonly as?: SampleAccount;
+  /**
+   * Installs the browser's fake clock before the app loads: time runs as usual until a test moves
+   * it with `page.clock.runFor(ms)`, which fires every timer due by then at once. A flow proves
+   * that something did not happen after a delay this way, never by sleeping.
+   */
+  readonly clock?: boolean;
+  /** Runs on the new browser context before the page opens (routes, init scripts). */
+  readonly beforeLoad?: (context: BrowserContext) => Promise<void>;
+}
+
 /** Opens the app at a phone viewport on a fresh profile. */
-export async function openApp(
-  path = '/',
-  options: { offline?: boolean; storage?: Record<string, string> } = {},
-): Promise<AppSession> {
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
   const b = await getBrowser();
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -63,18 +80,102 @@ export async function openApp(
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
-  if (options.storage) {
-    const entries = options.storage;
+  if (options.clock) await context.clock.install();
+  const storage = { ...(options.as ? loggedInAs(options.as) : {}), ...options.storage };
+  if (Object.keys(storage).length > 0) {
+    const entries = storage;
     await context.addInitScript((items: Record<string, string>) => {
       for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
     }, entries);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   if (options.offline) await context.setOffline(true);
   await page.goto(`${e2eUrl()}${path}`);
   return { context, page, consoleLines, close: () => context.close() };
+}
+
+/** Opens the app on `path` with the sample member logged in. */
+export function openAsMember(path = '/', options: OpenOptions = {}): Promise<AppSession> {
+  return openApp(path, { ...options, as: MEMBER });
+}
+
+/**
+ * Runs a flow on an opened app and always closes it; when the flow fails, says where it stood
+ * (the address and the toasts on screen) to read the failure by.
+ */
+export async function withApp(open: Promise<AppSession>, run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await open;
+  try {
+    await run(app);
+  } catch (error) {
+    const toasts = await app.page
+      .locator('[data-testid^="toast-"]')
+      .allTextContents()
+      .catch(() => []);
+    console.log(`flow stopped at ${app.page.url()}; toasts: ${JSON.stringify(toasts)}`);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+/** Waits until the splash gave way to the shell with its tab bar. */
+export async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-home').waitFor({ state: 'visible' });
+}
+
+/** The page on top of the stack with this test id (Ionic keeps the pages below in the DOM, hidden). */
+export function top(page: Page, testId: string): Locator {
+  return page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${testId}"]`);
+}
+
+/** Types into a field the way a customer does, key by key, after emptying it. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/** The code the server sent to a phone number or an e-mail address (waits for it to be sent). */
+export async function codeSentTo(to: string): Promise<string> {
+  let code = '';
+  const deadline = Date.now() + 10_000;
+  while (!/^\d{6}$/.test(code)) {
+    if (Date.now() > deadline) throw new Error(`no code was sent to ${to}`);
+    code = await control.otp(to).catch(() => '');
+    if (!/^\d{6}$/.test(code)) await new Promise((r) => setTimeout(r, 100));
+  }
+  return code;
+}
+
+/**
+ * Waits for a toast of `kind` showing exactly `text`. An older toast still on screen (the code-sent
+ * notice before a reset's own notice) is not taken for it; on a time-out the toasts seen are named.
+ */
+export async function expectToast(
+  page: Page,
+  kind: 'error' | 'success',
+  text: string,
+  timeout = 10_000,
+): Promise<void> {
+  const wanted = page.getByTestId(`toast-${kind}`).filter({ hasText: new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`) });
+  try {
+    await wanted.first().waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    const seen = await page
+      .locator('[data-testid^="toast-"]')
+      .allTextContents()
+      .catch(() => []);
+    throw new Error(`no ${kind} toast "${text}" (toasts seen: ${JSON.stringify(seen)})`, { cause: error });
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -110,4 +211,28 @@ export const control = {
   otp: async (to: string) => ((await call('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code,
   emit: (event: string, payload: unknown) => call('POST', 'emit', { event, payload }),
   set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
+  /** Any other control route (an area's own, e.g. "games/publish"). */
+  post: (path: string, body: unknown) => call('POST', path, body),
 };
+
+/** The member scenario afresh, without the shell's home pop-ups over the pages a flow opens. */
+export async function resetMemberWithoutPopups(): Promise<void> {
+  await control.reset('member');
+  await control.set('popups', []);
+  await control.clearRequests();
+}
+
+/**
+ * The page's critical and serious accessibility faults (axe-core, WCAG 2 A and AA), as
+ * "rule: target" lines. Colour contrast is left out: the primary colour and the texts drawn on
+ * it come from the store's theme under the app's colour rule, not from the screens.
+ */
+export async function accessibilityFaults(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}

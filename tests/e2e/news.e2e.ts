@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
-import { withSession } from './pages/session';
+import { type AppSession, closeBrowser, control, openApp, withApp } from './harness';
 
 // The store's news: the list by category and the article reader.
 
@@ -16,12 +15,12 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-function withApp(
+function withAppAt(
   path: string,
   storage: Record<string, string>,
   run: (app: AppSession) => Promise<void>,
 ): Promise<void> {
-  return withSession(openApp(path, { storage }), run);
+  return withApp(openApp(path, { storage }), run);
 }
 
 async function searches() {
@@ -32,7 +31,7 @@ async function searches() {
 
 test('the news tab of a store without a community filters by category', async () => {
   await control.set('has_community', false);
-  await withApp('/', MEMBER, async ({ page }) => {
+  await withAppAt('/', MEMBER, async ({ page }) => {
     await page.getByTestId('tab-news').click({ timeout: 20_000 });
     await page.getByTestId('news-list').waitFor({ state: 'visible' });
     expect((await searches()).map((r) => r.query.category_ids)).toEqual(['']);
@@ -50,7 +49,7 @@ test('the news tab of a store without a community filters by category', async ()
 });
 
 test('an article opened by its address starts on its category and its script, handler and javascript: link stay inert', async () => {
-  await withApp('/news?categoryId=1', MEMBER, async ({ page }) => {
+  await withAppAt('/news?categoryId=1', MEMBER, async ({ page }) => {
     await page.getByTestId('news-list').waitFor({ state: 'visible', timeout: 20_000 });
     expect((await searches()).map((r) => r.query.category_ids)).toEqual(['1']);
     await page.getByTestId('post-card-3').click();
@@ -83,7 +82,7 @@ test('an article opened by its address starts on its category and its script, ha
 });
 
 test('an article the server does not know shows the error and an empty page dated today', async () => {
-  await withApp('/news/999', MEMBER, async ({ page }) => {
+  await withAppAt('/news/999', MEMBER, async ({ page }) => {
     await page.getByTestId('news-reader-article').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await page.getByTestId('toast-error').last().textContent()).toBe('Bài viết không tồn tại');
     expect(await page.getByTestId('news-reader-title').textContent()).toBe('');

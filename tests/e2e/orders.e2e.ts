@@ -1,8 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp } from './harness';
 import { openAccountTab } from './pages/shellPage';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { openAsMember, toastText, top, withSession } from './pages/session';
+import { closeBrowser, control, expectToast, openApp, openAsMember, top, withApp } from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
 
@@ -20,7 +19,7 @@ async function pageRequests(): Promise<Record<string, string>[]> {
 }
 
 test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once', async () => {
-  await withSession(openAsMember('/order_history?tab=5'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=5'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(5);
@@ -40,7 +39,7 @@ test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once
 });
 
 test('a date range reloads every open tab from page 1; cancelling the filter reloads them again without dates', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=0'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(0);
@@ -72,7 +71,7 @@ test('a date range reloads every open tab from page 1; cancelling the filter rel
 });
 
 test('cancelling a waiting order with a reason closes the detail and reloads its tab; the cancel is sent once', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=0'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(0);
@@ -97,7 +96,7 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
 });
 
 test('a refused cancel shows its text and the detail stays', async () => {
-  await withSession(openAsMember('/order_history?tab=0'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=0'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(0);
@@ -112,13 +111,13 @@ test('a refused cancel shows its text and the detail stays', async () => {
     });
     await detail.getByTestId('order-detail-cancel').click();
     await page.getByTestId('cancel-reason-sheet').getByTestId('cancel-reason-accept').click();
-    expect(await toastText(page, 'error')).toBe('Đơn hàng đã được xác nhận');
+    await expectToast(page, 'error', 'Đơn hàng đã được xác nhận');
     expect(await detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
   });
 });
 
 test('a failed page keeps the cards shown and offers a retry that loads it', async () => {
-  await withSession(openAsMember('/order_history?tab=10'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=10'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(10);
@@ -129,7 +128,7 @@ test('a failed page keeps the cards shown and offers a retry that loads it', asy
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
-    expect(await toastText(page, 'error')).toBe('Lỗi máy chủ');
+    await expectToast(page, 'error', 'Lỗi máy chủ');
     const retry = history.pane(10).getByTestId('order-list-retry');
     await retry.waitFor({ state: 'visible' });
     expect(await shown()).toBe(20);
@@ -143,7 +142,7 @@ test('a failed page keeps the cards shown and offers a retry that loads it', asy
 test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address book; a guest gets the login gate', async () => {
   // The store's pop-up would come up over the account tab 2 s after the shell opens.
   await control.set('popups', []);
-  await withSession(openAsMember('/'), async ({ page }) => {
+  await withApp(openAsMember('/'), async ({ page }) => {
     await openAccountTab(page);
     await page.getByTestId('profile-orders-packing').click();
     const history = new OrderHistoryPage(page);
@@ -155,7 +154,7 @@ test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address b
     await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible', timeout: 15_000 });
   });
   await control.clearRequests();
-  await withSession(openApp('/order_history?tab=2'), async ({ page }) => {
+  await withApp(openApp('/order_history?tab=2'), async ({ page }) => {
     await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await control.requests(ORDERS)).toEqual([]);
   });

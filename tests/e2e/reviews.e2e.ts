@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, openAsMember, top, withApp } from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { openAsMember, top, withSession } from './pages/session';
 
 beforeEach(async () => {
   await control.reset('member');
@@ -19,7 +18,7 @@ const PNG = Buffer.from(
 );
 
 test('review a completed order with stars, a phrase and a photo, then find it under its star count', async () => {
-  await withSession(openAsMember('/order_history?tab=3'), async ({ page }) => {
+  await withApp(openAsMember('/order_history?tab=3'), async ({ page }) => {
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(3);
@@ -90,7 +89,7 @@ test('review a completed order with stars, a phrase and a photo, then find it un
 });
 
 test('the review browser pages until next_page_url is null and filters by media', async () => {
-  await withSession(openAsMember('/product/1/reviews'), async ({ page }) => {
+  await withApp(openAsMember('/product/1/reviews'), async ({ page }) => {
     const browser = top(page, 'see-review-screen');
     await browser.getByTestId('review-filter-all').waitFor({ state: 'visible', timeout: 20_000 });
     await browser

@@ -1,11 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { MEMBER } from './accounts';
+import { closeBrowser, control, openApp, waitForShell, withApp } from './harness';
 
 type TestWindow = { __ulboTest: UlboTestHooks };
-
-const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
 
 beforeEach(async () => {
   await control.reset('member');
@@ -13,24 +12,6 @@ beforeEach(async () => {
   await control.clearRequests();
 });
 afterAll(closeBrowser);
-
-async function withApp(
-  path: string,
-  options: Parameters<typeof openApp>[1],
-  run: (app: AppSession) => Promise<void>,
-): Promise<void> {
-  const app = await openApp(path, options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('tab-home').waitFor({ state: 'visible' });
-}
 
 /** Opacity of the page shown in a tab of the shell ("" when none is there). */
 function tabPageOpacity(page: Page, index: number): Promise<string> {
@@ -42,7 +23,7 @@ function tabPageOpacity(page: Page, index: number): Promise<string> {
 
 test('the splash gives way to the shell with five labelled tabs and the cart count from the badge', async () => {
   await control.set('badge', { cart_quantity: 3, has_community: false });
-  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 10_000 });
     await waitForShell(page);
     expect(new URL(page.url()).pathname).toBe('/customer_home');
@@ -60,7 +41,7 @@ test('the splash gives way to the shell with five labelled tabs and the cart cou
 
 test('with every start-up call failing the splash shows the errors and still opens the shell', async () => {
   await control.fault({ path: '^customer/', kind: 'status500', msg: 'Máy chủ bận' });
-  await withApp('/', {}, async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await page.getByTestId('toast-error').first().waitFor({ state: 'visible', timeout: 20_000 });
     await waitForShell(page);
     // Without a badge the count is hidden.
@@ -70,7 +51,7 @@ test('with every start-up call failing the splash shows the errors and still ope
 
 test('a store theme with another main colour recolours the shell', async () => {
   await control.set('config_app', { color_main_1: '#ffd32f2f' });
-  await withApp('/', {}, async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await expect
       .poll(
@@ -87,7 +68,7 @@ test('a store theme with another main colour recolours the shell', async () => {
 });
 
 test('an opened "NEW_ORDER" push opens the order history; a foreground one shows a notice that does too', async () => {
-  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await waitForShell(page);
     await page.evaluate(() =>
       (window as unknown as TestWindow).__ulboTest.push.opened({ data: { type: 'NEW_ORDER' } }),
@@ -112,7 +93,7 @@ test('an opened "NEW_ORDER" push opens the order history; a foreground one shows
 });
 
 test('a foreground push without a type shows nothing, and a notice closes itself after 5 s', async () => {
-  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await waitForShell(page);
     await page.evaluate(() =>
       (window as unknown as TestWindow).__ulboTest.push.foreground({
@@ -121,8 +102,6 @@ test('a foreground push without a type shows nothing, and a notice closes itself
         data: { type_action: 'LINK', value_action: 'https://example.vn' },
       }),
     );
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('push-notice').count()).toBe(0);
     await page.evaluate(() =>
       (window as unknown as TestWindow).__ulboTest.push.foreground({
         title: 'Tin nhắn',
@@ -130,14 +109,17 @@ test('a foreground push without a type shows nothing, and a notice closes itself
         data: { type: 'NEW_MESSAGE' },
       }),
     );
+    // Pushes are handled in order: once the second one's notice is up, the first showed none.
     await page.getByTestId('push-notice').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('push-notice').count()).toBe(1);
+    expect(await page.getByTestId('push-notice-title').textContent()).toBe('Tin nhắn');
     await page.getByTestId('push-notice').waitFor({ state: 'detached', timeout: 7_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
 });
 
 test('a socket event reaches its subscriber once, and not after the subscription ended', async () => {
-  await withApp('/', {}, async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.waitForFunction(
       () =>
@@ -152,25 +134,32 @@ test('a socket event reaches its subscriber once, and not after the subscription
       const w = window as unknown as {
         __ulboApp: { socket: { listenUser(id: number, h: (p: unknown) => void): () => void } };
         got: unknown[];
+        marks: unknown[];
         stop: () => void;
       };
       w.got = [];
       w.stop = w.__ulboApp.socket.listenUser(57, (p) => w.got.push(p));
+      // A second listener: events reach the page in the order sent, so once a later event to it
+      // arrived, every earlier one has been delivered too.
+      w.marks = [];
+      w.__ulboApp.socket.listenUser(58, (p) => w.marks.push(p));
     });
     const got = () => page.evaluate(() => (window as unknown as { got: unknown[] }).got.length);
+    const marks = () => page.evaluate(() => (window as unknown as { marks: unknown[] }).marks.length);
     await control.emit('chat:message_from_user:57', { id: 1, customer_id: 57, content: 'Xin chào' });
-    await expect.poll(got, { timeout: 5_000 }).toBe(1);
-    await page.waitForTimeout(300);
+    await control.emit('chat:message_from_user:58', { id: 9, customer_id: 58, content: 'mốc' });
+    await expect.poll(marks, { timeout: 5_000 }).toBe(1);
     expect(await got()).toBe(1);
     await page.evaluate(() => (window as unknown as { stop: () => void }).stop());
     await control.emit('chat:message_from_user:57', { id: 2, customer_id: 57, content: 'Còn đó không?' });
-    await page.waitForTimeout(500);
+    await control.emit('chat:message_from_user:58', { id: 10, customer_id: 58, content: 'mốc' });
+    await expect.poll(marks, { timeout: 5_000 }).toBe(2);
     expect(await got()).toBe(1);
   });
 });
 
 test('going offline shows "Không có kết nối mạng"', async () => {
-  await withApp('/', {}, async ({ page, context }) => {
+  await withApp(openApp('/'), async ({ page, context }) => {
     await waitForShell(page);
     await context.setOffline(true);
     await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
@@ -179,14 +168,17 @@ test('going offline shows "Không có kết nối mạng"', async () => {
 });
 
 test('the update offer appears for a newer published version only', async () => {
+  // The version check and the pop-ups run in one step: the pop-up on screen means the check ran.
   await control.set('version_android', '1.0.0');
-  await withApp('/', {}, async ({ page }) => {
+  await control.set('popups', [{ id: 1, name: 'Khuyến mãi', link_image: '/static/popup.png', type_action: null, value_action: null }]);
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
-    await page.waitForTimeout(2_800);
+    await page.getByTestId('popup-dialog').waitFor({ state: 'visible', timeout: 6_000 });
     expect(await page.getByText('Có bản cập nhật mới').count()).toBe(0);
   });
+  await control.set('popups', []);
   await control.set('version_android', '1.0.10');
-  await withApp('/', {}, async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByText('Có bản cập nhật mới').waitFor({ state: 'visible', timeout: 5_000 });
   });
@@ -195,9 +187,17 @@ test('the update offer appears for a newer published version only', async () => 
 test('many replies saying the login expired show one notice; its button logs out and leaves one shell', async () => {
   // The six home lists of the start-up all answer that the login expired.
   await control.fault({ path: '^customer/ulbo/home_web/', kind: 'code401' });
-  await withApp('/', { storage: MEMBER }, async ({ page }) => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await page.getByTestId('dialog-notice').waitFor({ state: 'visible', timeout: 20_000 });
-    await page.waitForTimeout(500);
+    // Every expired reply has reached the page (and a task has run after the last) before counting.
+    const asked = (await control.requests('home_web')).length;
+    expect(asked).toBeGreaterThan(1);
+    await page.waitForFunction(
+      (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('home_web')).length >= n,
+      asked,
+      { timeout: 10_000 },
+    );
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     expect(await page.getByTestId('dialog-notice').count()).toBe(1);
     await page.getByTestId('dialog-notice-ok').click();
     await page.getByTestId('dialog-notice').waitFor({ state: 'detached' });
@@ -208,7 +208,7 @@ test('many replies saying the login expired show one notice; its button logs out
 });
 
 test('the bundled "Baloo 2" font is served by the app itself', async () => {
-  await withApp('/', {}, async ({ page }) => {
+  await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.evaluate(() => document.fonts.ready);
     const fonts = await page.evaluate(() =>
@@ -226,7 +226,7 @@ test("the store's pop-up shows once, about 2 s after the shell opens, and its pi
   await control.set('popups', [
     { id: 1, name: 'Khuyến mãi', link_image: '/static/popup.png', type_action: 'PRODUCT', value_action: '12' },
   ]);
-  await withApp('/', { storage: MEMBER }, async ({ page, consoleLines }) => {
+  await withApp(openApp('/', { as: MEMBER, clock: true }), async ({ page, consoleLines }) => {
     await waitForShell(page);
     const opened = Date.now();
     await page.getByTestId('popup-dialog').waitFor({ state: 'visible', timeout: 6_000 });
@@ -238,7 +238,9 @@ test("the store's pop-up shows once, about 2 s after the shell opens, and its pi
     await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('tab-account').click();
     await page.getByTestId('tab-home').click();
-    await page.waitForTimeout(2_500);
+    // Well past the pop-up's delay on the page's clock: every timer due by then has run.
+    await page.clock.runFor(3_000);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     expect(await page.getByTestId('popup-dialog').count()).toBe(0);
     // State changes all go through actions.
     expect(consoleLines.filter((l) => l.includes('[MobX]'))).toEqual([]);

@@ -1,15 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { openAccountTab, type, waitForShell } from './pages/shellPage';
-import { closeBrowser, control, getBrowser, openApp } from './harness';
-import { MEMBER_TOKEN, TOKEN_KEY, openAsMember, toastText as toast, withSession as withApp } from './pages/session';
+import { openAccountTab, type } from './pages/shellPage';
+import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, waitForShell, withApp } from './harness';
+import { MEMBER, TOKEN_KEY } from './accounts';
 
 // The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
 // keys, a screen opened by its address, a lost code file, odd contact numbers, hostile HTML.
 
 const PASSWORD = 'ulbo@123';
-const MEMBER = { name: 'Nguyễn Thị Lan', phone: '0912345678', email: 'lan.nguyen@example.vn', token: MEMBER_TOKEN };
 
 beforeEach(async () => {
   await control.reset('member');
@@ -113,7 +112,7 @@ test('a screen opened by its address and then closed lands on the shell, not on 
     await type(page, 'login-account', MEMBER.email);
     await type(page, 'login-password', PASSWORD);
     await page.getByTestId('login-submit').click();
-    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectToast(page, 'success', 'Đăng nhập thành công');
     await waitForShell(page);
     expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
@@ -121,7 +120,7 @@ test('a screen opened by its address and then closed lands on the shell, not on 
   await withApp(openAsMember('/profile'), async ({ page }) => {
     await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('profile-edit-save').click();
-    expect(await toast(page, 'success')).toBe('Sửa thành công');
+    await expectToast(page, 'success', 'Sửa thành công');
     await waitForShell(page);
   });
 });
@@ -137,7 +136,7 @@ test('rapid Enter in the login password sends one login and one device-token pos
     await control.clearRequests();
     // Keys go to the focused password field for as long as it is there.
     for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
-    expect(await toast(page, 'success')).toBe('Đăng nhập thành công');
+    await expectToast(page, 'success', 'Đăng nhập thành công');
     await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
     await expect.poll(async () => (await control.requests('device_token_customer')).length).toBe(1);
     const logins = (await control.requests('/login')).filter((r) => r.path.endsWith('/login'));

@@ -2,8 +2,11 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import * as ionicons from 'ionicons/icons';
 import {
   axiosWithoutFetchAdapter,
+  contentOwnsOverlayHelper,
+  iconPerModule,
   ionicComponentsAreSideEffectFree,
   ionicReactWrappersArePure,
 } from '../../vite.config';
@@ -17,6 +20,12 @@ const hook = (plugin: Plugin, name: 'transform' | 'resolveId' | 'load'): Hook =>
 
 const require = createRequire(import.meta.url);
 const IONIC_REACT = join(dirname(require.resolve('@ionic/react/package.json')), 'dist/index.js');
+const IONIC_COMPONENTS = join(dirname(require.resolve('@ionic/core/package.json')), 'components');
+
+/** The relative imports of one of Ionic's component modules, as the file writes them. */
+function importsOf(file: string): string[] {
+  return [...readFileSync(file, 'utf8').matchAll(/from\s*"(\.\/[^"]+)"/g)].map((m) => m[1] ?? '');
+}
 
 describe('bundler settings', () => {
   it.each([
@@ -62,9 +71,56 @@ describe('bundler settings', () => {
     expect(hook(plugin, 'resolveId')('./fetch.js', '/app/src/remote/thing.ts')).toBeNull();
     expect(hook(plugin, 'resolveId')('./xhr.js', adapters)).toBeNull();
     const stub = hook(plugin, 'load')(resolved.id) as string;
-    const mod = (await import(`data:text/javascript,${encodeURIComponent(stub)}`)) as Record<string, () => unknown>;
+    const mod = (await import(`data:text/javascript,${encodeURIComponent(stub)}`)) as {
+      getFetch: () => unknown;
+      isFetchAdapter: () => unknown;
+    };
     expect(mod.getFetch()).toBe(false);
     expect(mod.isFetchAdapter()).toBe(false);
     expect(hook(plugin, 'load')('/app/other.js')).toBeNull();
+  });
+  it('gives every icon of the installed icon set a module of its own, with the same value', () => {
+    const plugin = iconPerModule();
+    const resolve = hook(plugin, 'resolveId');
+    const load = hook(plugin, 'load');
+    const set = resolve('ionicons/icons') as { id: string; moduleSideEffects: boolean };
+    expect(set.moduleSideEffects).toBe(false);
+    const index = load(set.id) as string;
+    const names = [...index.matchAll(/^export \{ (\w+) \} from "(.+)";$/gm)];
+    // Every export of the package, each re-exported from its own module.
+    expect(names.map((m) => m[1]).sort()).toEqual(Object.keys(ionicons).sort());
+    const [, name, written] = names.find((m) => m[1] === 'cartOutline') ?? [];
+    const id = JSON.parse(`"${written ?? ''}"`) as string;
+    expect(resolve(id)).toEqual({ id, moduleSideEffects: false });
+    expect(load(id)).toBe(`export const ${name} = ${JSON.stringify(ionicons.cartOutline)};`);
+    expect(() => load(`${id}-missing`)).toThrow(/no icon cartOutline-missing/);
+    expect(resolve('./other.js')).toBeNull();
+  });
+
+  it("gives the content element its own copy of Ionic's overlay module, and only the content element", async () => {
+    const plugin = contentOwnsOverlayHelper();
+    const resolveId = hook(plugin, 'resolveId');
+    // The bundler's own resolution: a relative import next to the importer.
+    const ctx = { resolve: async (source: string, importer: string) => ({ id: join(dirname(importer), source), external: false }) };
+    const resolve = (source: string, importer: string) =>
+      resolveId.call(ctx, source, importer) as Promise<{ id: string } | null>;
+    const content = join(IONIC_COMPONENTS, 'ion-content.js');
+    const copies: string[] = [];
+    for (const impl of importsOf(content)) {
+      const implId = (await resolve(impl, content))?.id ?? '';
+      for (const dep of importsOf(implId)) {
+        const id = (await resolve(dep, implId))?.id ?? '';
+        if (id.endsWith('?content-own')) copies.push(id);
+      }
+    }
+    // One module is copied: the overlay module (it names the overlays it creates).
+    expect(copies).toHaveLength(1);
+    const overlayModule = (copies[0] ?? '').replace('?content-own', '');
+    expect(readFileSync(overlayModule, 'utf8')).toContain('ion-overlay-');
+    // The modal imports the shared module, not the copy.
+    const modal = join(IONIC_COMPONENTS, 'ion-modal.js');
+    const fromModal = await Promise.all(importsOf(modal).map((dep) => resolve(dep, modal)));
+    expect(fromModal.every((r) => r === null)).toBe(true);
+    expect(await resolve('react', '/app/src/main.tsx')).toBeNull();
   });
 });

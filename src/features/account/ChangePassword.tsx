@@ -1,16 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoTextField } from '#/ui/field/VumoTextField';
 import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { ChangePasswordController } from './ChangePasswordController';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
+import { useTheme } from '#/state/useTheme';
 
 /** The old password and a new one; the customer stays logged in. */
 export const ChangePassword = observer(function ChangePassword() {
+  const theme = useTheme();
   const s = useAccountServices();
   const { ctx } = s;
   const { c, visit, open } = usePageController(
@@ -61,7 +62,7 @@ export const ChangePassword = observer(function ChangePassword() {
           <div className="account-actions">
             <VumoButtonSizeChild
               label="Thay đổi"
-              backgroundColor={VumoColorUtils.colorPrimaryTextWithWhiteBackground()}
+              backgroundColor={theme.primaryOnWhite}
                 busy={c.submit.locked}
               testId="change-password-submit"
               onTap={() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
-import { FakeAlert, FakeNavigator, userFailure } from './accountFakes';
+import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
 import { ChangePasswordController, type ChangePasswordRepositoryPort } from './ChangePasswordController';
 
 function setup(changePassword: ChangePasswordRepositoryPort['changePassword'] = vi.fn(async () => true)) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
+import { userText } from '#/core/userText';
 import { validateNewPassword, validateOldPassword } from './accountValidators';
 
 export interface ChangePasswordRepositoryPort {

@@ -1,14 +1,16 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
-import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { AccountHeader } from './AccountHeader';
-import './account.css';
+import './accountShared.css';
+import './CheckCustomerLogin.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { useTheme } from '#/state/useTheme';
 
 export interface CheckCustomerLoginProps {
   readonly children: ReactNode;
@@ -21,6 +23,7 @@ export interface CheckCustomerLoginProps {
  * flag, so the child appears however the login happened (here, by registration, at start-up).
  */
 export const CheckCustomerLogin = observer(function CheckCustomerLogin({ children, dataAppCustomerController }: CheckCustomerLoginProps) {
+  const theme = useTheme();
   const ctx = useAppContext();
   const dataApp = dataAppCustomerController ?? ctx.dataAppCustomerController;
   if (dataApp.isLogin) return <>{children}</>;
@@ -31,7 +34,7 @@ export const CheckCustomerLogin = observer(function CheckCustomerLogin({ childre
       <AccountHeader title="Đăng nhập" onBack={inShell ? undefined : () => ctx.navigator.pop()} />
       <IonContent>
         <div className="account-gate__body">
-          <IonIcon icon={lockClosedOutline} className="account-gate__icon" style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }} />
+          <VumoIcon icon={lockClosedOutline} className="account-gate__icon" style={{ color: theme.primaryOnWhite }} />
           <p>Bạn cần đăng nhập để sử dụng chức năng này</p>
           <VumoButtonFullParent
             label="Đăng nhập ngay"

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
 import { usePageVisit } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
-import { registerFlow } from './registerFlow';
-import './account.css';
+import { RegisterController } from './RegisterController';
+import './accountShared.css';
+import './ChooseMethodValidate.css';
 
 export const CHOOSE_METHOD_TITLE = 'CHỌN PHƯƠNG THỨC XÁC THỰC';
 
@@ -12,7 +13,7 @@ export const CHOOSE_METHOD_TITLE = 'CHỌN PHƯƠNG THỨC XÁC THỰC';
 export const ChooseMethodValidate = observer(function ChooseMethodValidate() {
   const ctx = useAppContext();
   const { open } = usePageVisit();
-  const c = open ? registerFlow.current : null;
+  const c = open ? ctx.controllers.find(RegisterController) : null;
   return (
     <IonPage className="account-page" data-testid="choose-method-screen">
       <AccountHeader title="Xác thực" onBack={() => ctx.navigator.pop()} />

@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { deferred, flush } from '#/core/deferred';
-import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from './accountFakes';
+import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from '#/testing/fakes';
 import { ConfigProfileController, DELETE_ACCOUNT_TEXT, type ConfigProfileControllerDeps } from './ConfigProfileController';
+import { defined } from '#/testing/defined';
 
 const NOW = new Date(2026, 11, 21, 10, 0, 0);
 
@@ -54,7 +55,7 @@ function setup(customer = held(), over: Partial<ConfigProfileControllerDeps> = {
 }
 
 function sentBody(repo: { updateAccountCustomer: ReturnType<typeof vi.fn> }) {
-  return InfoCustomer.toJson(repo.updateAccountCustomer.mock.calls[0][0] as InfoCustomer);
+  return InfoCustomer.toJson(defined(repo.updateAccountCustomer.mock.calls[0])[0] as InfoCustomer);
 }
 
 describe('ConfigProfileController', () => {

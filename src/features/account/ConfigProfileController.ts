@@ -5,7 +5,7 @@ import { log } from '#/core/log';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
 import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
-import { userText } from './accountErrors';
+import { userText } from '#/core/userText';
 import { validateProfileName, validateReferrerPhone } from './accountValidators';
 
 export interface InfoCustomerReplyLike {

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { chevronForward } from 'ionicons/icons';
@@ -15,8 +15,10 @@ import { AccountHeader } from './AccountHeader';
 import { ConfigProfileController, NO_BIRTHDAY_TEXT, SEX_LABELS } from './ConfigProfileController';
 import { cropImage } from './ImageCropDialog';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
+import './ConfigProfileScreen.css';
 import './profileDatePicker.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: () => void; className: string; testId: string }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
@@ -26,7 +28,7 @@ function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: 
     setState('loading');
   }
   return (
-    <button type="button" className={className} data-testid={testId} onClick={onTap}>
+    <button type="button" className={className} aria-label="Đổi ảnh đại diện" data-testid={testId} onClick={onTap}>
       {url === '' || state === 'failed' ? (
         <VumoEmptyImage />
       ) : (
@@ -151,14 +153,14 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
             <span className="account-profile__label">Giới tính</span>
             <span className="account-profile__value">
               {c.sexLabel}
-              <IonIcon icon={chevronForward} />
+              <VumoIcon icon={chevronForward} />
             </span>
           </button>
           <button type="button" className="account-profile__row" data-testid="profile-edit-birthday" onClick={() => setDateOpen(true)}>
             <span className="account-profile__label">Ngày sinh</span>
             <span className="account-profile__value" data-testid="profile-edit-birthday-text">
               {c.hasBirthday ? VumoDateUtils.instance.getDDMMYY(c.birthday) : NO_BIRTHDAY_TEXT}
-              <IonIcon icon={chevronForward} />
+              <VumoIcon icon={chevronForward} />
             </span>
           </button>
           {(
@@ -179,13 +181,13 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
             <span className="account-profile__label">Số điện thoại người giới thiệu</span>
             <span className="account-profile__value" data-testid="profile-edit-referral-text">
               {c.referralPhoneNumber}
-              <IonIcon icon={chevronForward} />
+              <VumoIcon icon={chevronForward} />
             </span>
           </button>
           <button type="button" className="account-profile__row" data-testid="profile-edit-change-password" onClick={() => void ctx.navigator.push(routePaths.changePassword)}>
             <span className="account-profile__label">Thay đổi mật khẩu</span>
             <span className="account-profile__value">
-              <IonIcon icon={chevronForward} />
+              <VumoIcon icon={chevronForward} />
             </span>
           </button>
         </div>

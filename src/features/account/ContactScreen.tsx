@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, chevronForward, locationOutline, logoFacebook, mailOutline, timeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CustomerConfigController } from '#/state/CustomerConfigController';
@@ -8,7 +8,9 @@ import { safeUrl } from '#/core/safeUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AccountHeader } from './AccountHeader';
 import { NO_FANPAGE_TEXT, contactLinks } from './contactLinks';
-import './account.css';
+import './accountShared.css';
+import './ContactScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 interface ItemProps {
   readonly icon: string;
@@ -23,7 +25,7 @@ function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
   return (
     <button type="button" className="account-contact-row" data-testid={testId} onClick={onTap}>
       <span className="account-contact-row__icon">
-        <IonIcon icon={icon} />
+        <VumoIcon icon={icon} />
       </span>
       <span className="account-contact-row__title">{title}</span>
       {subText !== undefined ? (
@@ -32,7 +34,7 @@ function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
         </span>
       ) : (
         <span className="account-contact-row__sub">
-          <IonIcon icon={chevronForward} />
+          <VumoIcon icon={chevronForward} />
         </span>
       )}
     </button>

@@ -1,6 +1,10 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type HTMLAttributes, type ImgHTMLAttributes } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+import 'react-easy-crop/react-easy-crop.css';
 import { overlayStore } from '#/ui/overlay/overlayStore';
-import './account.css';
+import { useModal } from '#/ui/overlay/useModal';
+import './accountShared.css';
+import './ImageCropDialog.css';
 
 /** Aspect presets in the order the cropper offers them; null keeps the picture's own. */
 export const CROP_PRESETS: readonly { readonly id: string; readonly label: string; readonly ratio: number | null }[] = [
@@ -11,118 +15,103 @@ export const CROP_PRESETS: readonly { readonly id: string; readonly label: strin
   { id: '16x9', label: '16:9', ratio: 16 / 9 },
 ];
 
-export interface CropRect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The largest rectangle of the ratio inside the picture, centred on the given point. */
-export function cropRectFor(imageWidth: number, imageHeight: number, ratio: number | null, centreX = imageWidth / 2, centreY = imageHeight / 2): CropRect {
-  const r = ratio ?? imageWidth / imageHeight;
-  let width = imageWidth;
-  let height = width / r;
-  if (height > imageHeight) {
-    height = imageHeight;
-    width = height * r;
-  }
-  const x = Math.min(Math.max(centreX - width / 2, 0), imageWidth - width);
-  const y = Math.min(Math.max(centreY - height / 2, 0), imageHeight - height);
-  return { x, y, width, height };
-}
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 4;
 
 function outputName(name: string): string {
   const base = name.replace(/\.[^./\\]+$/, '') || 'avatar';
   return `${base}_crop.jpg`;
 }
 
-interface CropperProps {
+/** Draws the chosen part of the picture into a JPEG file. */
+function cropToFile(image: HTMLImageElement, area: Area, name: string): Promise<File | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(area.width));
+  canvas.height = Math.max(1, Math.round(area.height));
+  const g = canvas.getContext('2d');
+  if (!g) return Promise.resolve(null);
+  g.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
+  return new Promise((resolve) =>
+    canvas.toBlob((blob) => resolve(blob ? new File([blob], outputName(name), { type: 'image/jpeg' }) : null), 'image/jpeg', 0.95),
+  );
+}
+
+interface CropDialogProps {
   readonly file: File;
   readonly onDone: (file: File | null) => void;
 }
 
-function Cropper({ file, onDone }: CropperProps) {
+/**
+ * The avatar cropper: drag to move, pinch or the wheel or the slider to zoom, the arrow keys
+ * to move the picture when the crop area has focus; the presets choose the frame's shape.
+ */
+function CropDialog({ file, onDone }: CropDialogProps) {
   const [url] = useState(() => URL.createObjectURL(file));
-  const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
-  const [preset, setPreset] = useState('original');
-  const [centre, setCentre] = useState<{ x: number; y: number } | null>(null);
-  const img = useRef<HTMLImageElement>(null);
-  const drag = useRef<{ px: number; py: number; cx: number; cy: number } | null>(null);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [preset, setPreset] = useState('original');
+  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const area = useRef<Area | null>(null);
+  const picture = useRef<HTMLImageElement | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, { onBack: () => onDone(null) });
 
-  const ratio = CROP_PRESETS.find((p) => p.id === preset)?.ratio ?? null;
-  const rect = natural ? cropRectFor(natural.w, natural.h, ratio, centre?.x, centre?.y) : null;
-  const shown = img.current?.getBoundingClientRect();
-  const scale = natural && shown ? shown.width / natural.w : 1;
+  const ratio = CROP_PRESETS.find((p) => p.id === preset)?.ratio ?? (natural ? natural.width / natural.height : 1);
 
-  const onPointerDown = (e: ReactPointerEvent) => {
-    if (!rect) return;
-    e.currentTarget.setPointerCapture(e.pointerId);
-    drag.current = { px: e.clientX, py: e.clientY, cx: rect.x + rect.width / 2, cy: rect.y + rect.height / 2 };
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    const d = drag.current;
-    if (!d) return;
-    setCentre({ x: d.cx + (e.clientX - d.px) / scale, y: d.cy + (e.clientY - d.py) / scale });
-  };
-
-  const finish = () => {
-    const image = img.current;
-    if (!image || !rect) {
-      onDone(null);
-      return;
-    }
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.round(rect.width);
-    canvas.height = Math.round(rect.height);
-    const g = canvas.getContext('2d');
-    if (!g) {
-      onDone(null);
-      return;
-    }
-    g.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, canvas.width, canvas.height);
-    canvas.toBlob((blob) => onDone(blob ? new File([blob], outputName(file.name), { type: 'image/jpeg' }) : null), 'image/jpeg', 0.95);
+  const finish = async () => {
+    const image = picture.current;
+    const chosen = area.current;
+    onDone(image && chosen ? await cropToFile(image, chosen, file.name) : null);
   };
 
   return (
-    <div className="account-crop" data-testid="image-crop">
+    <div ref={box} className="account-crop" role="dialog" aria-modal="true" aria-label="Cắt ảnh" data-testid="image-crop">
       <div className="account-crop__bar">
         <button type="button" data-testid="image-crop-cancel" onClick={() => onDone(null)}>
           Hủy
         </button>
-        <span>Cropper</span>
-        <button type="button" data-testid="image-crop-done" onClick={finish} disabled={!rect}>
+        <span>Cắt ảnh</span>
+        <button type="button" data-testid="image-crop-done" onClick={() => void finish()} disabled={natural === null}>
           Xong
         </button>
       </div>
-      <div className="account-crop__stage">
-        <img
-          ref={img}
-          src={url}
-          alt=""
-          draggable={false}
-          onLoad={(e) => setNatural({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
-          onError={() => onDone(null)}
+      <div className="account-crop__stage" data-testid="image-crop-stage">
+        <Cropper
+          image={url}
+          crop={crop}
+          zoom={zoom}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          aspect={ratio}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_, pixels) => {
+            area.current = pixels;
+          }}
+          onMediaLoaded={(size) => setNatural({ width: size.naturalWidth, height: size.naturalHeight })}
+          setImageRef={(ref) => {
+            picture.current = ref.current;
+          }}
+          disableAutomaticStylesInjection
+          classes={{ cropAreaClassName: 'account-crop__frame' }}
+          mediaProps={{ alt: '', onError: () => onDone(null) } as ImgHTMLAttributes<HTMLElement>}
+          cropperProps={{ 'aria-label': 'Vùng cắt: kéo để di chuyển, phím mũi tên để dịch ảnh' } as HTMLAttributes<HTMLDivElement>}
         />
-        {rect && shown && img.current && (
-          <div
-            className="account-crop__frame"
-            data-testid="image-crop-frame"
-            style={{
-              left: img.current.offsetLeft + rect.x * scale,
-              top: img.current.offsetTop + rect.y * scale,
-              width: rect.width * scale,
-              height: rect.height * scale,
-            }}
-            onPointerDown={onPointerDown}
-            onPointerMove={onPointerMove}
-            onPointerUp={() => {
-              drag.current = null;
-            }}
-          />
-        )}
       </div>
+      <label className="account-crop__zoom">
+        <span>Thu phóng</span>
+        <input
+          type="range"
+          min={MIN_ZOOM}
+          max={MAX_ZOOM}
+          step={0.05}
+          value={zoom}
+          aria-valuetext={`${zoom.toFixed(1)} lần`}
+          data-testid="image-crop-zoom"
+          onChange={(e) => setZoom(Number(e.target.value))}
+        />
+      </label>
       <div className="account-crop__presets">
         {CROP_PRESETS.map((p) => (
           <button
@@ -132,7 +121,7 @@ function Cropper({ file, onDone }: CropperProps) {
             data-testid={`image-crop-preset-${p.id}`}
             onClick={() => {
               setPreset(p.id);
-              setCentre(null);
+              setCrop({ x: 0, y: 0 });
             }}
           >
             {p.label}
@@ -147,7 +136,7 @@ function Cropper({ file, onDone }: CropperProps) {
 export function cropImage(file: File): Promise<File | null> {
   return new Promise<File | null>((resolve) => {
     overlayStore.open((close) => (
-      <Cropper
+      <CropDialog
         file={file}
         onDone={(result) => {
           close();

@@ -2,22 +2,8 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { log } from '#/core/log';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
-
-export interface LoginRepositoryPort {
-  loginAccount(
-    emailOrPhoneNumber: string,
-    password: string,
-  ): Promise<{ readonly data: { readonly token: string | null } | null }>;
-}
-
-export interface DeviceTokenRepositoryPort {
-  updateDeviceTokenCustomer(deviceToken: string): Promise<unknown>;
-}
-
-export interface TokenHolderPort {
-  setToken(token: string | null): Promise<void>;
-}
+import { userText } from '#/core/userText';
+import { registerDeviceToken, signIn, type DeviceTokenRepositoryPort, type LoginRepositoryPort, type TokenHolderPort } from './signIn';
 
 /** What the reset screen pops with after a successful reset. */
 export interface ResetPasswordResult {
@@ -117,14 +103,10 @@ export class LoginController {
   /** True once the token is stored (the screen then closes). */
   private async attemptLogin(account: string, password: string): Promise<boolean> {
     try {
-      const reply = await this.deps.loginRepository.loginAccount(account, password);
-      const token = reply.data?.token ?? null;
-      if (token === null || token === '') throw new Error('login reply without a token');
-      await this.deps.customerInfo.setToken(token);
+      await signIn(this.deps, account, password);
       runInAction(() => {
         this.loginSuccess = true;
       });
-      void this.updateDeviceToken();
       return true;
     } catch (error) {
       this.deps.alert.showError(userText(error));
@@ -132,14 +114,8 @@ export class LoginController {
     }
   }
 
-  async updateDeviceToken(): Promise<void> {
-    const token = this.deps.pushToken();
-    if (token === null || token === '') return;
-    try {
-      await this.deps.deviceTokenRepository.updateDeviceTokenCustomer(token);
-    } catch {
-      log.warn('Loi update token');
-    }
+  updateDeviceToken(): Promise<void> {
+    return registerDeviceToken(this.deps);
   }
 
   /** "Quên?": the reset screen's result fills both fields, so the button is ready at once. */

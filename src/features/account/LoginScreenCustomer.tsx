@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,7 +10,8 @@ import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { LoginController } from './LoginController';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function StoreLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -50,7 +51,7 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
           <div className="account-login" key={visit}>
           <StoreLogo url={logo} />
           <label className="account-row">
-            <IonIcon icon={callOutline} className="account-row__icon" />
+            <VumoIcon icon={callOutline} className="account-row__icon" />
             <input
               className="account-row__input"
               type="email"
@@ -63,7 +64,7 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
             />
           </label>
           <div className="account-row">
-            <IonIcon icon={lockClosedOutline} className="account-row__icon" />
+            <VumoIcon icon={lockClosedOutline} className="account-row__icon" />
             <input
               className="account-row__input"
               type={c.passwordHidden ? 'password' : 'text'}
@@ -83,7 +84,7 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
               data-testid="login-password-eye"
               onClick={c.togglePasswordHidden}
             >
-              <IonIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
+              <VumoIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
             </button>
               <button
                 type="button"

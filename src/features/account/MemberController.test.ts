@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RewardPointCtm, ScoreHistoryItem } from '#/model/customer';
-import { FakeAlert, userFailure } from './accountFakes';
+import { FakeAlert, userFailure } from '#/testing/fakes';
 import { MemberController, type MemberControllerDeps } from './MemberController';
 
 function setup(over: Partial<MemberControllerDeps> = {}) {

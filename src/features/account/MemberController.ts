@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { RewardPointCtm, type ScoreHistoryItem } from '#/model/customer';
-import { userText } from './accountErrors';
+import { userText } from '#/core/userText';
 
 export interface ScoreHistoryRepositoryPort {
   getScoreHistory(): Promise<{ readonly data: { readonly data: readonly ScoreHistoryItem[] | null } | null }>;

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { cashOutline, listOutline, peopleOutline, ribbonOutline, walletOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
@@ -18,13 +18,15 @@ import {
   refundText,
 } from './memberFormat';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
+import './MemberScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function BoxItem({ value, icon, title, exam, testId }: { value: string; icon: string; title: string; exam?: string; testId: string }) {
   return (
     <div className="account-member__rule" data-testid={testId}>
       <span className="account-member__rule-icon">
-        <IonIcon icon={icon} />
+        <VumoIcon icon={icon} />
       </span>
       <div>
         <div className="account-member__rule-title">{title}</div>
@@ -70,16 +72,24 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
       <IonContent>
         <div className="account-member">
           <div className="account-member__head">
-            <IonIcon icon={walletOutline} />
+            <VumoIcon icon={walletOutline} />
             Xu tích luỹ:{' '}
           </div>
           <div className="account-member__box" data-testid="member-points">
             {pointsText(ctx.dataAppCustomerController.badge.customerPoint)}
           </div>
-          <button type="button" className="account-member__history-button" data-testid="member-history-toggle" onClick={c.seeScoreHistory}>
+          <button
+            type="button"
+            className="account-member__history-button"
+            aria-expanded={c.historyShown}
+            aria-controls="member-history"
+            data-testid="member-history-toggle"
+            onClick={c.seeScoreHistory}
+          >
             Lịch sử tích điểm
           </button>
-          <div className="account-member__panel" style={{ height }} data-testid="member-history">
+          {/* Collapsed, the panel and what scrolls in it are out of the tab order and of assistive tech. */}
+          <div id="member-history" className="account-member__panel" style={{ height }} inert={!c.historyShown} data-testid="member-history">
             {c.history.map((item, i) => (
               <HistoryItem key={i} item={item} index={i} />
             ))}
@@ -88,7 +98,7 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
         <div className="account-band" />
         <div className="account-member">
           <div className="account-member__head">
-            <IonIcon icon={cashOutline} />
+            <VumoIcon icon={cashOutline} />
             Chính sách tích Xu
           </div>
           <div className="account-member__box" data-testid="member-money-a-point">
@@ -119,5 +129,4 @@ export function MemberScreen() {
     </CheckCustomerLogin>
   );
 }
-
 

@@ -7,9 +7,9 @@ import { usePageVisit } from '#/ui/usePageController';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
 import { AccountHeader } from './AccountHeader';
-import { registerFlow } from './registerFlow';
+import { RegisterController } from './RegisterController';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
 
 /** The registration's code screen; "?channel=email" when the code goes by e-mail. */
 export const OtpScreen = observer(function OtpScreen() {
@@ -18,7 +18,7 @@ export const OtpScreen = observer(function OtpScreen() {
   // Read once, so the channel stays put while the screen is left.
   const [isSms] = useState(() => new URLSearchParams(location.search).get('channel') !== 'email');
   const { visit, open } = usePageVisit();
-  const c = open ? registerFlow.current : null;
+  const c = open ? s.ctx.controllers.find(RegisterController) : null;
   const [code, setCode] = useState('');
   const [submitted, setSubmitted] = useState(false);
   // A new visit starts without the last code.

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import {
   bagHandleOutline,
@@ -33,19 +33,18 @@ import type { AppContext } from '#/state/AppContext';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { CustomerInfo } from '#/core/CustomerInfo';
-import { log } from '#/core/log';
-import { safeUrl } from '#/core/safeUrl';
 import { StoreInfo } from '#/core/StoreInfo';
-import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
-import { DELETE_ACCOUNT_TEXT } from './ConfigProfileController';
-import { NO_FANPAGE_TEXT } from './contactLinks';
-import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon, type MenuRow, type ReturnReload } from './profileMenu';
-import './account.css';
+import { useController } from '#/ui/useController';
+import { ProfileController } from './ProfileController';
+import { checkFullInfo, menuRows, orderShortcuts, websiteUrl, type MenuIcon } from './profileMenu';
+import './accountShared.css';
+import './ProfileScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { useTheme } from '#/state/useTheme';
 
-export const LOGOUT_QUESTION = 'Bạn muốn đăng xuất';
 export const PROFILE_RELOAD_TEXT = 'Chưa tải được thông tin tài khoản.';
 
 const MENU_ICONS: Record<MenuIcon, string> = {
@@ -76,43 +75,23 @@ function Bubble({ count, testId }: { count: number | null | undefined; testId: s
   );
 }
 
-function reload(ctx: AppContext, what: ReturnReload): void {
+/** The name of an icon button with a count bubble: the count is read out with it. */
+export function withCount(name: string, count: number | null | undefined, unit: string): string {
+  return count ? `${name}, ${count} ${unit}` : name;
+}
+
+function profileController(ctx: AppContext): ProfileController {
   const data = ctx.dataAppCustomerController;
-  if (what === 'badge' || what === 'both') void data.getBadge();
-  if (what === 'customer' || what === 'both') void data.getInfoCustomer();
-}
-
-/** Opens a page and runs the reload once the customer comes back from it. */
-function open(ctx: AppContext, path: string, onReturn: ReturnReload = 'none'): void {
-  void ctx.navigator.push(path).then(() => reload(ctx, onReturn));
-}
-
-async function launch(ctx: AppContext, link: string): Promise<void> {
-  const safe = safeUrl(link);
-  if (safe === null) return;
-  try {
-    await ctx.platform.urlLauncher.open(safe);
-  } catch (error) {
-    log.warn('Could not open the link', error);
-  }
-}
-
-function confirmLogout(message: string): void {
-  void VumoDialogApp.showDialogYesNo(message, () => {
-    void CustomerInfo.instance.logout().catch((error: unknown) => log.warn('Logout failed', error));
+  return new ProfileController({
+    data,
+    navigator: ctx.navigator,
+    urlLauncher: ctx.platform.urlLauncher,
+    alert: VumoAlert,
+    confirm: (message, onYes) => void VumoDialogApp.showDialogYesNo(message, onYes),
+    logout: () => CustomerInfo.instance.logout(),
+    websiteUrl: () => websiteUrl(data.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, ctx.config.storefrontDomain),
+    fanpage: () => ctx.customerConfigController.configApp.contactFanpage ?? '',
   });
-}
-
-function runRow(ctx: AppContext, row: MenuRow): void {
-  const a = row.action;
-  if (a.kind === 'push') open(ctx, a.path, a.reload);
-  else if (a.kind === 'website') {
-    void launch(ctx, websiteUrl(ctx.dataAppCustomerController.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, ctx.config.storefrontDomain));
-  } else if (a.kind === 'fanpage') {
-    const fanpage = ctx.customerConfigController.configApp.contactFanpage ?? '';
-    if (fanpage === '') VumoAlert.showError(NO_FANPAGE_TEXT);
-    else void launch(ctx, fanpage);
-  } else confirmLogout(LOGOUT_QUESTION);
 }
 
 function HeaderAvatar({ url }: { url: string }) {
@@ -121,7 +100,8 @@ function HeaderAvatar({ url }: { url: string }) {
   return <img src={url} alt="" onError={() => setFailed(url)} />;
 }
 
-const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
+const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; controller: ProfileController }) {
+  const theme = useTheme();
   const data = ctx.dataAppCustomerController;
   const customer = data.infoCustomer;
   const cartLines = ctx.cartController.listLineItem.length;
@@ -129,21 +109,21 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
   return (
     <div className="account-tab__head">
       <div className="account-tab__icons">
-        <button type="button" className="account-tab__icon-button" aria-label="Thông báo" data-testid="profile-notifications" onClick={() => open(ctx, routePaths.notifications, 'badge')}>
-          <IonIcon icon={notificationsOutline} />
+        <button type="button" className="account-tab__icon-button" aria-label={withCount('Thông báo', data.badge.notificationUnread, 'chưa đọc')} data-testid="profile-notifications" onClick={() => controller.openPage(routePaths.notifications, 'badge')}>
+          <VumoIcon icon={notificationsOutline} />
           <Bubble count={data.badge.notificationUnread} testId="profile-notifications-count" />
         </button>
-        <button type="button" className="account-tab__icon-button" aria-label="Giỏ hàng" data-testid="profile-cart" onClick={() => open(ctx, routePaths.cart, 'badge')}>
-          <IonIcon icon={cartOutline} />
+        <button type="button" className="account-tab__icon-button" aria-label={withCount('Giỏ hàng', cartLines, 'sản phẩm')} data-testid="profile-cart" onClick={() => controller.openPage(routePaths.cart, 'badge')}>
+          <VumoIcon icon={cartOutline} />
           <Bubble count={cartLines} testId="profile-cart-count" />
         </button>
-        <button type="button" className="account-tab__icon-button" aria-label="Trò chuyện" data-testid="profile-chats" onClick={() => open(ctx, routePaths.personChats)}>
-          <IonIcon icon={chatbubblesOutline} />
+        <button type="button" className="account-tab__icon-button" aria-label="Trò chuyện" data-testid="profile-chats" onClick={() => controller.openPage(routePaths.personChats)}>
+          <VumoIcon icon={chatbubblesOutline} />
         </button>
       </div>
       {data.isLogin ? (
         <div className="account-tab__identity" data-testid="profile-identity">
-          <button type="button" className="account-tab__avatar" data-testid="profile-avatar" onClick={() => open(ctx, routePaths.profile, 'customer')}>
+          <button type="button" className="account-tab__avatar" data-testid="profile-avatar" onClick={() => controller.openPage(routePaths.profile, 'customer')}>
             <HeaderAvatar url={avatar} />
             <span className="account-tab__avatar-edit">Sửa</span>
           </button>
@@ -151,28 +131,28 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
             <div className="account-tab__name" data-testid="profile-name">
               {customer.name ?? 'Chưa có tên'}
             </div>
-            <button type="button" className="account-tab__chip" data-testid="profile-info" onClick={() => open(ctx, routePaths.profile, 'customer')}>
+            <button type="button" className="account-tab__chip" data-testid="profile-info" onClick={() => controller.openPage(routePaths.profile, 'customer')}>
               Thông tin tài khoản
-              <IonIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />
+              <VumoIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />
             </button>
           </div>
         </div>
       ) : (
         <div className="account-tab__identity account-tab__guest" data-testid="profile-guest">
           <span className="account-tab__guest-icon">
-            <IonIcon icon={person} />
+            <VumoIcon icon={person} />
           </span>
           <div className="account-tab__guest-buttons">
             <button
               type="button"
               className="account-tab__login"
-              style={{ color: VumoColorUtils.colorPrimaryTextWithWhiteBackground() }}
+              style={{ color: theme.primaryOnWhite }}
               data-testid="profile-login"
-              onClick={() => open(ctx, routePaths.login, 'customer')}
+              onClick={() => controller.openPage(routePaths.login, 'customer')}
             >
               Đăng nhập
             </button>
-            <button type="button" className="account-tab__register" data-testid="profile-register" onClick={() => open(ctx, `${routePaths.register}?oneBack=1`, 'customer')}>
+            <button type="button" className="account-tab__register" data-testid="profile-register" onClick={() => controller.openPage(`${routePaths.register}?oneBack=1`, 'customer')}>
               Đăng ký
             </button>
           </div>
@@ -181,7 +161,7 @@ const Head = observer(function Head({ ctx }: { ctx: AppContext }) {
       {data.isLogin && data.infoCustomerFailed && (
         <div className="account-tab__notice" data-testid="profile-reload-notice">
           {PROFILE_RELOAD_TEXT}{' '}
-          <button type="button" className="account-link" data-testid="profile-reload" onClick={() => void data.getInfoCustomer()}>
+          <button type="button" className="account-link" data-testid="profile-reload" onClick={controller.reloadProfile}>
             Tải lại
           </button>
         </div>
@@ -200,8 +180,9 @@ const SHORTCUT_ICONS = [walletOutline, cubeOutline, carOutline, starOutline];
 /** The account tab: the customer's hub of personal features. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const ctx = useAppContext();
+  const controller = useController(() => profileController(ctx));
   const data = ctx.dataAppCustomerController;
-  const tint = VumoColorUtils.colorPrimaryTextWithWhiteBackground();
+  const tint = useTheme().primaryOnWhite;
   const rows = menuRows(data.isLogin, data.badge, data.infoCustomer);
   const pkg = data.packageInfo;
   return (
@@ -209,21 +190,21 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <IonContent>
         <VumoRefresher
           data-testid="profile-refresher"
-          onRefresh={() => data.getInfoCustomer().finally(() => void data.getBadge())}
+          onRefresh={controller.refresh}
         />
-        <Head ctx={ctx} />
-        <button type="button" className="account-menu-row" data-testid="profile-orders" onClick={() => open(ctx, routeTo.orderHistory())}>
-          <IonIcon icon={documentTextOutline} className="account-menu-row__icon" style={{ color: tint }} />
+        <Head ctx={ctx} controller={controller} />
+        <button type="button" className="account-menu-row" data-testid="profile-orders" onClick={() => controller.openPage(routeTo.orderHistory())}>
+          <VumoIcon icon={documentTextOutline} className="account-menu-row__icon" style={{ color: tint }} />
           <span className="account-menu-row__title">Đơn mua</span>
           <span className="account-menu-row__sub">Xem lịch sử mua hàng</span>
-          <IonIcon icon={chevronForward} className="account-menu-row__arrow" />
+          <VumoIcon icon={chevronForward} className="account-menu-row__arrow" />
         </button>
         {data.isLogin && (
           <div className="account-shortcuts" data-testid="profile-order-shortcuts">
             {orderShortcuts(data.badge).map((s, i) => (
-              <button key={s.id} type="button" className="account-shortcut" data-testid={s.id} onClick={() => open(ctx, s.path)}>
+              <button key={s.id} type="button" className="account-shortcut" data-testid={s.id} onClick={() => controller.openPage(s.path)}>
                 <span style={{ position: 'relative' }}>
-                  <IonIcon icon={SHORTCUT_ICONS[i]} className="account-shortcut__icon" />
+                  <VumoIcon icon={SHORTCUT_ICONS[i]} className="account-shortcut__icon" />
                   <Bubble count={s.count} testId={`${s.id}-count`} />
                 </span>
                 {s.label}
@@ -231,25 +212,25 @@ export const ProfileScreen = observer(function ProfileScreen() {
             ))}
           </div>
         )}
-        <button type="button" className="account-menu-row" data-testid="profile-referral" onClick={() => open(ctx, routePaths.referral)}>
-          <IonIcon icon={peopleOutline} className="account-menu-row__icon" style={{ color: tint }} />
+        <button type="button" className="account-menu-row" data-testid="profile-referral" onClick={() => controller.openPage(routePaths.referral)}>
+          <VumoIcon icon={peopleOutline} className="account-menu-row__icon" style={{ color: tint }} />
           <span className="account-menu-row__title">
             Mã giới thiệu
             <br />
             <span className="account-menu-row__sub">Giới thiệu bạn bè tham gia và nhận phần thưởng</span>
           </span>
-          <IonIcon icon={chevronForward} className="account-menu-row__arrow" />
+          <VumoIcon icon={chevronForward} className="account-menu-row__arrow" />
         </button>
         <div className="account-band" />
         {rows.map((row) => (
-          <button key={row.id} type="button" className="account-menu-row" data-testid={row.id} onClick={() => runRow(ctx, row)}>
-            <IonIcon icon={MENU_ICONS[row.icon]} className="account-menu-row__icon" style={UNTINTED.has(row.icon) ? undefined : { color: tint }} />
+          <button key={row.id} type="button" className="account-menu-row" data-testid={row.id} onClick={() => controller.runRow(row)}>
+            <VumoIcon icon={MENU_ICONS[row.icon]} className="account-menu-row__icon" style={UNTINTED.has(row.icon) ? undefined : { color: tint }} />
             <span className="account-menu-row__title">{row.title}</span>
             {row.subText !== undefined && <span className="account-menu-row__sub">{row.subText}</span>}
-            <IonIcon icon={chevronForward} className="account-menu-row__arrow" />
+            <VumoIcon icon={chevronForward} className="account-menu-row__arrow" />
           </button>
         ))}
-        <button type="button" className="account-tab__delete" data-testid="profile-delete-account" onClick={() => confirmLogout(DELETE_ACCOUNT_TEXT)}>
+        <button type="button" className="account-tab__delete" data-testid="profile-delete-account" onClick={controller.requestDeletion}>
           Yêu cầu xoá tài khoản
         </button>
         <div className="account-tab__version" data-testid="profile-version">{`version ${pkg.version} - Build ${pkg.build}`}</div>

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '#/core/log';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
+import { TEXT_GENERIC, userText } from '#/core/userText';
 import {
   allValid,
   validateOptionalEmail,
@@ -11,7 +11,7 @@ import {
   validateRegisterPassword,
   validateRegisterPhone,
 } from './accountValidators';
-import type { DeviceTokenRepositoryPort, LoginRepositoryPort, TokenHolderPort } from './LoginController';
+import { registerDeviceToken, signIn, type DeviceTokenRepositoryPort, type LoginRepositoryPort, type TokenHolderPort } from './signIn';
 
 export interface ExistsLoginLike {
   readonly name: string | null;
@@ -61,7 +61,7 @@ export interface RegisterControllerDeps {
 export type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral';
 
 /** Server text when the existence check answers without its list. */
-export const TEXT_CHECK_NO_LIST = 'Có lỗi xảy ra';
+export const TEXT_CHECK_NO_LIST = TEXT_GENERIC;
 
 export class RegisterController {
   signingUp = false;
@@ -248,27 +248,17 @@ export class RegisterController {
   /** Logs the new customer in with the phone and password just registered. */
   async loginAccount(): Promise<void> {
     try {
-      const reply = await this.deps.loginRepository.loginAccount(this.phoneNumber, this.password);
-      const token = reply.data?.token ?? null;
-      if (token === null || token === '') throw new Error('login reply without a token');
-      await this.deps.customerInfo.setToken(token);
+      await signIn(this.deps, this.phoneNumber, this.password);
     } catch (error) {
       this.deps.alert.showError(userText(error));
       return;
     }
-    void this.updateDeviceToken();
     this.deps.appState.setLoggedIn();
     void this.deps.appState.getBadge().catch((error: unknown) => log.warn('Badge reload failed', error));
     void this.deps.appState.getInfoCustomer().catch((error: unknown) => log.warn('Profile reload failed', error));
   }
 
-  async updateDeviceToken(): Promise<void> {
-    const token = this.deps.pushToken();
-    if (token === null || token === '') return;
-    try {
-      await this.deps.deviceTokenRepository.updateDeviceTokenCustomer(token);
-    } catch {
-      log.warn('Loi update token');
-    }
+  updateDeviceToken(): Promise<void> {
+    return registerDeviceToken(this.deps);
   }
 }

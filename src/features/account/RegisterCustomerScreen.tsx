@@ -10,11 +10,10 @@ import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { RegisterController } from './RegisterController';
-import { registerFlow } from './registerFlow';
 import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
 import { CHOOSE_METHOD_PATH, REGISTER_OTP_PATH } from './accountPaths';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
 
 const POP_SETTLE_MS = 1500;
 
@@ -63,9 +62,14 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
   const [oneBack] = useState(() => new URLSearchParams(location.search).get('oneBack') === '1');
   useEffect(() => {
     c.setIsOneBack(oneBack);
-    registerFlow.open(c);
-    return () => registerFlow.close(c);
   }, [c, oneBack]);
+  // The channel choice and the code screen find the form's controller in the registry while
+  // this visit lasts; it leaves when the visit ends (the flow finished or was left).
+  useEffect(() => {
+    if (!open) return;
+    ctx.controllers.put(c);
+    return () => ctx.controllers.remove(c);
+  }, [ctx, c, open]);
 
   const e = c.showValidation ? c.errors : null;
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
-import { FakeAlert, FakeNavigator, userFailure } from './accountFakes';
+import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
 import type { ExistsLoginLike } from './RegisterController';
 import { ResetPasswordController, type ResetRepositoryPort } from './ResetPasswordController';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from './accountErrors';
+import { userText } from '#/core/userText';
 import { isValidEmail, validateNewPassword, validateResetAccount } from './accountValidators';
 import type { ResetPasswordResult } from './LoginController';
 import type { ExistsRepositoryPort } from './RegisterController';

@@ -10,7 +10,8 @@ import { AccountHeader } from './AccountHeader';
 import { ResetPasswordController } from './ResetPasswordController';
 import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
 import { useAccountServices } from './useAccountServices';
-import './account.css';
+import './accountShared.css';
+import './ResetPasswordScreen.css';
 
 function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

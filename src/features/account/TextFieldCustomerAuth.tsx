@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import './account.css';
+import './accountShared.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
 
@@ -46,7 +46,7 @@ export function TextFieldCustomerAuth({
   return (
     <>
       <div className="account-row">
-        <IonIcon icon={icon} className="account-row__icon" style={iconColor ? { color: iconColor } : undefined} />
+        <VumoIcon icon={icon} className="account-row__icon" style={iconColor ? { color: iconColor } : undefined} />
         <input
           className="account-row__input"
           {...attrs}
@@ -67,7 +67,7 @@ export function TextFieldCustomerAuth({
             data-testid={`${testId}-eye`}
             onClick={() => setObscured((o) => !o)}
           >
-            <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} />
+            <VumoIcon icon={obscured ? eyeOffOutline : eyeOutline} />
           </button>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { useMemo } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import { FCMToken } from '#/state/LoadFirebase';
@@ -15,7 +14,7 @@ import type { ScoreRepository } from '#/repository/ScoreRepository';
 import { vumoDialogs } from '#/ui/dialog/VumoDialogApp';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { OtpCodeRequest } from '#/ui/otp/TextFieldInputOtp';
-import type { DeviceTokenRepositoryPort } from './LoginController';
+import type { DeviceTokenRepositoryPort } from './signIn';
 
 /** What the account screens hand their controllers, taken from the app context. */
 export interface AccountServices {
@@ -45,10 +44,7 @@ export function accountServices(ctx: AppContext): AccountServices {
     registerRepository: CustomerRepositoryManager.registerCustomerRepository,
     deviceTokenRepository: CustomerRepositoryManager.deviceTokenRepository,
     pushToken: () => FCMToken.value,
-    setLoggedIn: () =>
-      runInAction(() => {
-        ctx.dataAppCustomerController.isLogin = true;
-      }),
+    setLoggedIn: () => ctx.dataAppCustomerController.markLoggedIn(),
     requestOtp: (r) => (r.channel === 'sms' ? otp.sendOtp(r.destination) : otp.sendEmailOtpCus(r.destination)),
     compressImage: (file, quality) => ImageUtils.getImageCompress(file, quality),
     infoCustomerRepository: CustomerRepositoryManager.infoCustomerRepository,

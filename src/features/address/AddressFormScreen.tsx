@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -8,7 +8,7 @@ import type { InfoAddressCustomer } from '#/model/customer';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { CustomSwitch } from '#/ui/small/CustomSwitch';
+import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { AddressFormController } from './AddressFormController';
@@ -16,6 +16,7 @@ import type { AddressFields, PlaceLevel } from './addressRules';
 import { editAddressHandOff, useAddressServices } from './addressServices';
 import { ChooseAddressCustomerScreen, type PlaceChooserRequest } from './ChooseAddressCustomerScreen';
 import './address.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function TextRow({
   label,
@@ -93,7 +94,7 @@ const PlaceRow = observer(function PlaceRow({
         <span className="address-form__label">{LEVEL_LABEL[level]}</span>
         <span className="address-form__value" data-testid={`address-place-${level}-value`}>
           {place.id !== null ? (place.name ?? '') : emptyText(level, c.isEdit)}
-          <IonIcon icon={chevronForward} />
+          <VumoIcon icon={chevronForward} />
         </span>
       </button>
       {blocked && <div className="address-form__cover" data-testid={`address-place-${level}-blocked`} />}

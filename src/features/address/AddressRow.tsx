@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline, checkmark, location } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
 import type { InfoAddressCustomer } from '#/model/customer';
 import { VumoSimmer } from '#/ui/loading/VumoSimmer';
 import { addressRowLines } from './addressRules';
 import './address.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** One saved address; the chooser's rows put the district first and mark the current one. */
 export function AddressRow({
@@ -44,9 +44,9 @@ export function AddressRow({
           {chooser ? (
             <>
               {checked && (
-                <IonIcon icon={checkmark} className="address-row__check" data-testid={`address-row-${index}-checked`} />
+                <VumoIcon icon={checkmark} className="address-row__check" data-testid={`address-row-${index}-checked`} />
               )}
-              <IonIcon
+              <VumoIcon
                 icon={location}
                 className={isDefault ? 'address-row__pin' : 'address-row__pin address-row__pin--grey'}
               />
@@ -57,7 +57,7 @@ export function AddressRow({
                 <span className="address-row__default" data-testid={`address-row-${index}-default`}>
                   [Mặc định]
                 </span>
-                <IonIcon icon={location} className="address-row__pin" />
+                <VumoIcon icon={location} className="address-row__pin" />
               </>
             )
           )}
@@ -73,7 +73,7 @@ export function AddAddressRow({ onTap }: { onTap: () => void }) {
     <>
       <button type="button" className="address-row address-row--add" data-testid="address-add" onClick={onTap}>
         <span>Thêm địa chỉ mới</span>
-        <IonIcon icon={addOutline} />
+        <VumoIcon icon={addOutline} />
       </button>
       <div className="address-bar" />
     </>

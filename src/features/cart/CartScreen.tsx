@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { cashOutline, chevronDownOutline, chevronForwardOutline, homeOutline, peopleOutline, walletOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -12,13 +12,14 @@ import { VumoEmptyCart } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { CustomSwitch } from '#/ui/small/CustomSwitch';
+import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { usePageVisit } from '#/ui/usePageController';
 import { comboRowText, moneyText, promotionText, totalText } from './cartFormat';
 import { ItemBonus } from './ItemBonus';
 import { ItemProductInCartWidget } from './ItemProductInCartWidget';
 import { OrderDetailBottomDetail } from './OrderDetailBottomDetail';
 import './cart.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const CartLines = observer(function CartLines({ cart, scrollParent, onDelete }: { cart: CartController; scrollParent: HTMLElement; onDelete: (line: LineItem) => void }) {
   const lines = cart.listLineItem;
@@ -78,7 +79,7 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
                 {state.text}
               </span>
               <span className="cart-combo__link">
-                Mua thêm <IonIcon icon={chevronForwardOutline} />
+                Mua thêm <VumoIcon icon={chevronForwardOutline} />
               </span>
             </span>
           </button>
@@ -111,7 +112,7 @@ function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: st
   return (
     <div className="cart-panel__row" data-testid={testId}>
       <span className="cart-panel__chip">
-        <IonIcon icon={icon} />
+        <VumoIcon icon={icon} />
       </span>
       <span className="cart-panel__label">{label}</span>
       {amount !== undefined && <span className="cart-panel__amount">{amount}</span>}
@@ -174,7 +175,7 @@ const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }
             Tổng cộng: <b data-testid="cart-total">{totalText(data)}</b>
           </span>
           <span className="cart-panel__promotion" data-testid="cart-promotion">
-            {promotionText(data)} <IonIcon icon={chevronDownOutline} />
+            {promotionText(data)} <VumoIcon icon={chevronDownOutline} />
           </span>
         </button>
         <button

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkOutline, chevronForwardOutline, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router-dom';
@@ -15,6 +15,7 @@ import { usePageController } from '#/ui/usePageController';
 import { ChooseCustomerController } from './ChooseCustomerController';
 import { voucherTexts } from './voucherFormat';
 import './cart.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export const REFUSED_TITLE = 'Bạn chưa đủ điều kiện sử dụng Voucher này !';
 export const REFUSED_TEXT = 'Vui lòng xem điều kiện sử dụng Voucher, hoặc sử dụng Voucher khác !';
@@ -36,12 +37,12 @@ function VoucherCard({ v, index, chosen, browse, onChoose, onOpen }: { v: Vouche
       </button>
       {!browse && (
         <button type="button" className={`voucher-card__mark${chosen ? ' voucher-card__mark--on' : ''}`} aria-label="Chọn" aria-pressed={chosen} data-testid={`voucher-card-${index}-mark`} onClick={onChoose}>
-          {chosen && <IonIcon icon={checkmarkOutline} />}
+          {chosen && <VumoIcon icon={checkmarkOutline} />}
         </button>
       )}
       {browse ? (
         <button type="button" className="voucher-card__use" data-testid={`voucher-card-${index}-use`} onClick={onOpen}>
-          Dùng ngay <IonIcon icon={chevronForwardOutline} />
+          Dùng ngay <VumoIcon icon={chevronForwardOutline} />
         </button>
       ) : (
         <button type="button" className="voucher-card__terms" data-testid={`voucher-card-${index}-terms`} onClick={onOpen}>
@@ -87,7 +88,7 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
                 />
                 {!empty && (
                   <button type="button" aria-label="Xoá mã" data-testid="voucher-code-clear" onClick={c.clearCodeInput}>
-                    <IonIcon icon={closeCircle} />
+                    <VumoIcon icon={closeCircle} />
                   </button>
                 )}
               </label>

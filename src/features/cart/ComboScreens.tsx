@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { cartOutline, chevronBack, giftOutline, shareSocialOutline } from 'ionicons/icons';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -18,6 +18,7 @@ import { ComboDetailController } from './ComboDetailController';
 import { buyCombo, comboCardDiscount, comboPercentText, comboPeriod, comboProductPrice } from './comboRules';
 import { moneyText } from './cartFormat';
 import './cart.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const getCombos = () => CustomerRepositoryManager.marketingRepository.getComboCustomer();
 
@@ -86,7 +87,7 @@ export const ChooseComboScreen = observer(function ChooseComboScreen() {
                   <div className="combo-card__name">{combo.name ?? ''}</div>
                   <div className="combo-card__period">{comboPeriod(combo)}</div>
                 </div>
-                <IonIcon icon={giftOutline} className="combo-card__gift" />
+                <VumoIcon icon={giftOutline} className="combo-card__gift" />
               </div>
               <div className="combo-card__discount" data-testid={`combo-card-${i}-discount`}>
                 {comboCardDiscount(combo)}
@@ -130,18 +131,18 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
         end={
           <>
             <button type="button" className="combo-detail__action" aria-label="Giỏ hàng" data-testid="combo-detail-cart" onClick={() => void ctx.navigator.push(routePaths.cart)}>
-              <IonIcon icon={cartOutline} />
+              <VumoIcon icon={cartOutline} />
               {count > 0 && <span className="combo-detail__badge">{count}</span>}
             </button>
             <button type="button" className="combo-detail__action" aria-label="Chia sẻ" data-testid="combo-detail-share">
-              <IonIcon icon={shareSocialOutline} />
+              <VumoIcon icon={shareSocialOutline} />
             </button>
           </>
         }
       />
       <div className="combo-detail__title">
         <button type="button" aria-label="Quay lại" data-testid="combo-detail-back" onClick={() => ctx.navigator.pop()}>
-          <IonIcon icon={chevronBack} />
+          <VumoIcon icon={chevronBack} />
         </button>
         <span data-testid="combo-detail-title">Combo giảm {discount}</span>
       </div>

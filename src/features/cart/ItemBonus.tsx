@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDownOutline, giftOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DataConfigBonus } from '#/model/cart';
 import type { StepBonusAgency } from '#/model/promotion';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { moneyText } from './cartFormat';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface ItemBonusProps {
   readonly stepBonusAgency: StepBonusAgency | null;
@@ -19,7 +19,7 @@ export function ItemBonus({ stepBonusAgency: step, dataConfigBonus, onOpenReward
   if (!step)
     return (
       <button type="button" className="cart-bonus" data-testid="cart-bonus" onClick={onOpenRewards}>
-        <IonIcon icon={giftOutline} />
+        <VumoIcon icon={giftOutline} />
         <span className="cart-bonus__title">Chương trình đổi quà</span>
         <span className="cart-bonus__more">Xem thêm</span>
       </button>
@@ -27,9 +27,9 @@ export function ItemBonus({ stepBonusAgency: step, dataConfigBonus, onOpenReward
   if (!isShowDetail)
     return (
       <button type="button" className="cart-bonus" data-testid="cart-bonus" onClick={() => setShowDetail(true)}>
-        <IonIcon icon={giftOutline} />
+        <VumoIcon icon={giftOutline} />
         <span className="cart-bonus__title">Phần thưởng được tặng</span>
-        <IonIcon icon={chevronDownOutline} />
+        <VumoIcon icon={chevronDownOutline} />
       </button>
     );
   const image = step.rewardImageUrl;

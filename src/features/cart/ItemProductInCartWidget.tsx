@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline, chevronDownOutline, createOutline, giftOutline, removeOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { LineItem } from '#/model/order';
@@ -7,6 +6,7 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { checkCanCrease, lineTexts } from './cartFormat';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
@@ -55,7 +55,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
   return (
     <div className="cart-line__frame" data-testid={testId}>
       <div className="cart-line__bin-under" aria-hidden="true">
-        <IonIcon icon={trashOutline} />
+        <VumoIcon icon={trashOutline} />
       </div>
       <div
         className={`cart-line${gift ? ' cart-line--gift' : ''}`}
@@ -84,7 +84,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             (variantTappable ? (
               <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
                 {t.variant}
-                <IonIcon icon={chevronDownOutline} />
+                <VumoIcon icon={chevronDownOutline} />
               </button>
             ) : (
               <span className="cart-line__chip" data-testid={`${testId}-variant`}>
@@ -104,7 +104,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 Hàng tặng
               </span>
               <span className="cart-line__gift-name">
-                <IonIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
+                <VumoIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
               </span>
             </div>
           ) : (
@@ -117,7 +117,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
-                <IonIcon icon={removeOutline} />
+                <VumoIcon icon={removeOutline} />
               </button>
               <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
                 {quantity}
@@ -130,14 +130,14 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
-                <IonIcon icon={addOutline} />
+                <VumoIcon icon={addOutline} />
               </button>
               <span className="cart-line__spacer" />
               <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
-                <IonIcon icon={createOutline} />
+                <VumoIcon icon={createOutline} />
               </button>
               <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
-                <IonIcon icon={trashOutline} />
+                <VumoIcon icon={trashOutline} />
               </button>
             </div>
           )}

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { CartController } from '#/state/CartController';
@@ -6,6 +5,7 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { orderDetailRows, totalText, type DetailRow } from './cartFormat';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function Sheet({ rows, total, onDismissed }: { rows: DetailRow[]; total: string; onDismissed: () => void }) {
   const [open, setOpen] = useState(true);
@@ -16,7 +16,7 @@ function Sheet({ rows, total, onDismissed }: { rows: DetailRow[]; total: string;
         <div className="cart-detail__head">
           <span>Chi tiết đơn hàng</span>
           <button type="button" aria-label="Đóng" data-testid="cart-detail-x" onClick={close}>
-            <IonIcon icon={closeOutline} />
+            <VumoIcon icon={closeOutline} />
           </button>
         </div>
         {rows.map((r) => (

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,6 +10,7 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { moneyText } from './cartFormat';
 import './cart.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function periodText(at: VumoDate | null | undefined): string {
   const d = at?.toDate() ?? VumoDateUtils.instance.clock.now();
@@ -31,7 +32,7 @@ function Step({ step, index }: { step: StepBonusAgency; index: number }) {
           <span>Thưởng: {moneyText(step.rewardValue)}₫</span>
           <span>Giới hạn: {step.limit ?? ''}</span>
         </div>
-        {step.active === true && <IonIcon icon={checkmarkCircle} className="cart-reward__check" data-testid={`reward-step-${index}-active`} />}
+        {step.active === true && <VumoIcon icon={checkmarkCircle} className="cart-reward__check" data-testid={`reward-step-${index}-active`} />}
       </div>
       <p className="cart-reward__description">{step.rewardDescription ?? ''}</p>
     </div>

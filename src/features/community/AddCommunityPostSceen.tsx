@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   appsOutline,
   chevronBack,
@@ -25,6 +25,7 @@ import { backgroundUrl, shownFeelings } from './communityAssets';
 import { openImageEditor } from './CommunityImagePages';
 import { useCommunityServices } from './useCommunityServices';
 import './addCommunityPost.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function thumb(path: string): string {
   return backgroundUrl(path) ?? '';
@@ -42,7 +43,7 @@ function openFeelings(onChoose: (index: number) => void): void {
           data-testid="feel-back"
           onClick={close}
         >
-          <IonIcon icon={chevronBack} />
+          <VumoIcon icon={chevronBack} />
         </button>
         <span>Bạn đang cảm thấy thế nào?</span>
       </div>
@@ -61,7 +62,7 @@ function openFeelings(onChoose: (index: number) => void): void {
               close();
             }}
           >
-            <IonIcon icon={f.icon} />
+            <VumoIcon icon={f.icon} />
             {f.name}
           </button>
         ))}
@@ -109,7 +110,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
         <div className="community-editor__who">
           <AuthorLine name={me.name ?? ''} feeling={c.feeling} testId="editor-author" />
           <span className="community-editor__public">
-            <IonIcon icon={earth} /> Công khai
+            <VumoIcon icon={earth} /> Công khai
           </span>
         </div>
       </div>
@@ -152,7 +153,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
             data-testid="editor-palette-toggle"
             onClick={c.togglePalette}
           >
-            <IonIcon
+            <VumoIcon
               icon={c.paletteOpen ? chevronBack : albumsOutline}
               className={
                 c.paletteOpen ? 'community-editor__flip' : 'community-editor__flip community-editor__flip--closed'
@@ -168,7 +169,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
                 data-testid="editor-background-none"
                 onClick={c.clearBackground}
               >
-                <IonIcon icon={colorPaletteOutline} />
+                <VumoIcon icon={colorPaletteOutline} />
               </button>
               {backgroundPost.map((path, i) => (
                 <button
@@ -192,7 +193,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
             data-testid="editor-background-sheet"
             onClick={() => setSheetOpen(true)}
           >
-            <IonIcon icon={appsOutline} />
+            <VumoIcon icon={appsOutline} />
           </button>
         </div>
         <div className="community-editor__tools">
@@ -203,7 +204,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
             data-testid="editor-pick-images"
             onClick={() => void c.loadAssets()}
           >
-            <IonIcon icon={imagesIcon} />
+            <VumoIcon icon={imagesIcon} />
           </button>
           <button
             type="button"
@@ -212,7 +213,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
             data-testid="editor-feeling"
             onClick={() => openFeelings(c.setFeeling)}
           >
-            <IonIcon icon={happyOutline} />
+            <VumoIcon icon={happyOutline} />
           </button>
         </div>
       </div>
@@ -233,7 +234,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
               data-testid="background-sheet-close"
               onClick={() => setSheetOpen(false)}
             >
-              <IonIcon icon={closeIcon} />
+              <VumoIcon icon={closeIcon} />
             </button>
           </div>
           <div className="community-backgrounds__grid">

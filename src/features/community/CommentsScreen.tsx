@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   chevronForward,
   createOutline,
@@ -22,6 +22,7 @@ import { CommentCommunityController, UpdateCommmentController } from './CommentC
 import { Avatar, ExpandableText } from './CommunityBits';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './commentsScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const UpdateCommentScreen = observer(function UpdateCommentScreen({
   c,
@@ -99,7 +100,7 @@ const CommentRow = observer(function CommentRow({
                 data-testid={`comment-${id}-menu`}
                 onClick={onMenu}
               >
-                <IonIcon icon={ellipsisHorizontal} />
+                <VumoIcon icon={ellipsisHorizontal} />
               </button>
             )}
           </div>
@@ -139,10 +140,10 @@ export const CommentsScreen = observer(function CommentsScreen() {
         <VumoRefresher onRefresh={() => c.getAllCommentCommunity({ isRefresh: true })} />
         <div className="community-comments__likes" data-testid="comments-likes">
           <span className="community-comments__badge">
-            <IonIcon icon={thumbsUp} />
+            <VumoIcon icon={thumbsUp} />
           </span>
           {totalLike ?? ''}
-          <IonIcon icon={chevronForward} />
+          <VumoIcon icon={chevronForward} />
         </div>
         {c.comments.map((comment, i) => (
           <CommentRow
@@ -193,7 +194,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
           disabled={!c.canSend}
           onClick={() => void c.addCommentCommunityPost()}
         >
-          <IonIcon icon={sendIcon} />
+          <VumoIcon icon={sendIcon} />
         </button>
       </div>
       <VumoModal
@@ -214,7 +215,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
               if (comment) void c.confirmDelete(comment);
             }}
           >
-            <IonIcon icon={trashOutline} className="community-comments__bin" /> Xoá{' '}
+            <VumoIcon icon={trashOutline} className="community-comments__bin" /> Xoá{' '}
           </button>
           <button
             type="button"
@@ -228,7 +229,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
               });
             }}
           >
-            <IonIcon icon={createOutline} /> Chỉnh sửa
+            <VumoIcon icon={createOutline} /> Chỉnh sửa
           </button>
         </div>
       </VumoModal>

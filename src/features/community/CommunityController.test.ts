@@ -37,7 +37,7 @@ describe('CommunityController paging', () => {
     await c.getAllCommunityPost();
     expect(vi.mocked(repository.getAllCommunityPost).mock.calls.map(([p]) => p)).toEqual([1, 2]);
     // A reload starts over and replaces the whole list, hidden cards included.
-    c.list.closePost(c.posts[0]!);
+    void c.list.closePost(c.posts[0]!);
     await c.getAllCommunityPost({ isRefresh: true });
     expect(ids(c.posts)).toEqual([1, 2]);
   });

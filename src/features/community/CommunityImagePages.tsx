@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
@@ -8,6 +7,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { ViewListImages } from '#/ui/viewer/ShowImage';
 import { galleryStart } from './communityRules';
 import './communityImagePages.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 // The two pages of a post's images, shown over the current page: the gallery "Ảnh" and the
 // removal page "Chỉnh sửa". They take functions, which a route cannot carry.
@@ -33,7 +33,7 @@ function Frame({
           data-testid={`${testId}-back`}
           onClick={onBack}
         >
-          <IonIcon icon={arrowBack} />
+          <VumoIcon icon={arrowBack} />
         </button>
         <span className="community-image-page__title">{title}</span>
       </div>
@@ -132,7 +132,7 @@ function Removal({
             data-testid={`image-page-remove-${i}`}
             onClick={() => remove(i)}
           >
-            <IonIcon icon={closeIcon} />
+            <VumoIcon icon={closeIcon} />
           </button>
         </div>
       ))}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -15,6 +15,7 @@ import { communityTo } from './communityPaths';
 import { CommunityPostCard, type PostCardHandlers } from './CommunityPostCard';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './communityScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The handlers of the post cards of a list, shared by the feed and the profile. */
 export function usePostCardHandlers(
@@ -81,7 +82,7 @@ export const ProfileBox = observer(function ProfileBox({
         data-testid="community-box-photo"
         onClick={() => open(communityTo.newPost(true))}
       >
-        <IonIcon icon={imagesIcon} />
+        <VumoIcon icon={imagesIcon} />
       </button>
     </div>
   );

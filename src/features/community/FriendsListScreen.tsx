@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -10,6 +10,7 @@ import { communityTo } from './communityPaths';
 import { FriendsListController } from './PersonalCommunityPostController';
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** A customer's friends and the viewer's pending friend requests. */
 export const FriendsListScreen = observer(function FriendsListScreen() {
@@ -49,7 +50,7 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
       <PageBar title="Danh sách bạn bè" onBack={() => s.navigator.pop()} />
       <IonContent className="community-friends__content">
         <label className="community-friends__search">
-          <IonIcon icon={searchIcon} />
+          <VumoIcon icon={searchIcon} />
           <input
             data-testid="friends-search"
             placeholder="Tìm kiếm bạn bè ?"
@@ -68,7 +69,7 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
               c.clearSearch();
             }}
           >
-            <IonIcon icon={closeCircle} />
+            <VumoIcon icon={closeCircle} />
           </button>
         </label>
         {c.shownRequests.length > 0 && (

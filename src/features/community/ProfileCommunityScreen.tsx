@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, images as imagesIcon, person, personAdd, personRemove } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
@@ -17,6 +17,7 @@ import { usePostCardHandlers } from './CommunityScreen';
 import { PersonalCommunityPostController } from './PersonalCommunityPostController';
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function picture(src: unknown): string {
   return typeof src === 'string' ? src : '';
@@ -51,7 +52,7 @@ export function FriendTile({ friend, onOpen }: { friend: InfoCustomer; onOpen: (
       onClick={onOpen}
     >
       <span className="community-friend-tile__picture">
-        {src === '' || failed ? <IonIcon icon={person} /> : <img src={src} alt="" onError={() => setFailed(true)} />}
+        {src === '' || failed ? <VumoIcon icon={person} /> : <img src={src} alt="" onError={() => setFailed(true)} />}
       </span>
       <span className="community-friend-tile__name">{friend.name ?? ''}</span>
     </button>
@@ -105,7 +106,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
                       disabled={!c.profileLoaded || c.changing}
                       onClick={() => void c.tapFriendship()}
                     >
-                      <IonIcon icon={FRIEND_ICONS[button.state]} />
+                      <VumoIcon icon={FRIEND_ICONS[button.state]} />
                       {button.label}
                     </button>
                     {button.chatBeside && (
@@ -115,7 +116,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
                         data-testid="community-profile-chat"
                         onClick={openChat}
                       >
-                        <IonIcon icon={chatbubbleEllipsesOutline} />
+                        <VumoIcon icon={chatbubbleEllipsesOutline} />
                         {'  Nhắn tin'}
                       </button>
                     )}
@@ -127,7 +128,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
                       data-testid="community-profile-chat-below"
                       onClick={openChat}
                     >
-                      <IonIcon icon={chatbubbleEllipsesOutline} />
+                      <VumoIcon icon={chatbubbleEllipsesOutline} />
                       {'  Nhắn tin'}
                     </button>
                   )}
@@ -174,7 +175,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
                     data-testid="community-profile-compose-photo"
                     onClick={() => openEditor(true)}
                   >
-                    <IonIcon icon={imagesIcon} />
+                    <VumoIcon icon={imagesIcon} />
                   </button>
                 </div>
               </section>

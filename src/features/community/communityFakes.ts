@@ -1,7 +1,7 @@
 // Fakes and records shared by the community controller tests.
 import { CommunityPost, Customer } from '#/model/community';
 
-export { FakeAlert, FakeDialogs, userFailure } from '#/features/account/accountFakes';
+export { FakeAlert, FakeDialogs, userFailure } from '#/testing/fakes';
 export { deferred } from '#/core/deferred';
 
 /** A post by a customer, as the server lists it. */

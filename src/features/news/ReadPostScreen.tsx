@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { qrCodeOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
@@ -15,6 +15,7 @@ import { usePageController } from '#/ui/usePageController';
 import { PostController } from './CategoryPostController';
 import { useNewsServices } from './useNewsServices';
 import './readPostScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function Cover({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
@@ -56,7 +57,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
             data-testid="news-reader-share"
             onClick={() => setSheet(true)}
           >
-            <IonIcon icon={shareSocialOutline} />
+            <VumoIcon icon={shareSocialOutline} />
           </button>
         }
       />
@@ -95,7 +96,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
             data-testid="news-share-qr"
             onClick={() => void s.ctx.navigator.push(routeTo.postShare(post.id ?? 0))}
           >
-            <IonIcon icon={qrCodeOutline} /> Chia sẻ bằng QR
+            <VumoIcon icon={qrCodeOutline} /> Chia sẻ bằng QR
           </button>
           <button
             type="button"
@@ -103,7 +104,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
             disabled={c.sharing}
             onClick={() => void c.onShare([post.imageUrl ?? ''])}
           >
-            <IonIcon icon={qrCodeOutline} /> Chia sẻ khác
+            <VumoIcon icon={qrCodeOutline} /> Chia sẻ khác
           </button>
         </div>
       </VumoModal>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { warning } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
@@ -6,6 +5,7 @@ import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { CANCEL_REASONS } from './orderDetailFormat';
 import type { OrderHistoryDetailController } from './OrderHistoryDetailController';
 import './orderDetail.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function BoxChooseReason({
   text,
@@ -51,7 +51,7 @@ export const ChooseReasonCancelOrder = observer(function ChooseReasonCancelOrder
       <div className="cancel-reason">
         <div className="cancel-reason__title">Chọn lý do huỷ</div>
         <div className="cancel-reason__warning">
-          <IonIcon icon={warning} />
+          <VumoIcon icon={warning} />
           <span>
             Vui lòng chọn lí do huỷ đơn hàng. Lưu ý thao tác này sẽ huỷ tất cả các sản phẩm có trong đơn hàng và không
             thể hoàn tác

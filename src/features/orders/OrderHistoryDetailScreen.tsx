@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chatbubblesOutline, locationOutline, walletOutline, cashOutline, carOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -16,6 +16,7 @@ import { OrderHistoryDetailController } from './OrderHistoryDetailController';
 import { money } from './orderCard';
 import { useOrderServices } from './orderServices';
 import './orderDetail.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 function LineImage({ url, size }: { url: string | null; size: number }) {
   const [failed, setFailed] = useState(false);
@@ -36,17 +37,17 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
       <div className="order-detail__status">
         <div className="order-detail__status-row">
           <span data-testid="order-detail-status">Trạng thái đơn hàng: {o.orderStatusName ?? ''}</span>
-          <IonIcon icon={carOutline} />
+          <VumoIcon icon={carOutline} />
         </div>
         <div className="order-detail__status-divider" />
         <div className="order-detail__status-row">
           <span data-testid="order-detail-payment-status">Trạng thái thanh toán: {o.paymentStatusName ?? ''}</span>
-          <IonIcon icon={walletOutline} />
+          <VumoIcon icon={walletOutline} />
         </div>
       </div>
       <div className="order-detail__block">
         <div className="order-detail__icon-row">
-          <IonIcon icon={carOutline} className="order-detail__tint" />
+          <VumoIcon icon={carOutline} className="order-detail__tint" />
           <span>Đơn vị vận chuyển: {o.shipperName ?? 'Chưa có đơn vị vận chuyển'}</span>
         </div>
         <div className="order-detail__sub">Phí giao hàng: đ{detailMoney(o.totalShippingFee)}</div>
@@ -54,7 +55,7 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
       <div className="order-detail__divider" />
       <div className="order-detail__block order-detail__icon-row" data-testid="order-detail-address">
         <span className="order-detail__circle">
-          <IonIcon icon={locationOutline} />
+          <VumoIcon icon={locationOutline} />
         </span>
         <div className="order-detail__address">
           <div>Địa chỉ nhận hàng của khách:</div>
@@ -125,7 +126,7 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
       <div className="order-detail__bar" />
       <div className="order-detail__block order-detail__icon-row">
         <span className="order-detail__circle">
-          <IonIcon icon={cashOutline} />
+          <VumoIcon icon={cashOutline} />
         </span>
         <div>
           <div>Phương thức thanh toán: </div>
@@ -156,7 +157,7 @@ const Body = observer(function Body({ c, onCancel }: { c: OrderHistoryDetailCont
         onClick={() => void s.navigator.push(routePaths.chatShop)}
       >
         <span className="order-detail__circle">
-          <IonIcon icon={chatbubblesOutline} className="order-detail__primary" />
+          <VumoIcon icon={chatbubblesOutline} className="order-detail__primary" />
         </span>
         Liên hệ Shop
       </button>

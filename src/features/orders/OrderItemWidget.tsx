@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { cashOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Order } from '#/model/order';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { orderCardView } from './orderCard';
 import './orderItem.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface OrderItemWidgetProps {
   readonly order: Order;
@@ -77,7 +77,7 @@ export function OrderItemWidget({
         <span>{v.countText}</span>
         <span className="order-item__total">
           <span className="order-item__money-icon">
-            <IonIcon icon={cashOutline} />
+            <VumoIcon icon={cashOutline} />
           </span>
           Thành tiền: <span className="order-item__price">{v.total}</span>
         </span>
@@ -98,7 +98,7 @@ export function OrderItemWidget({
         </span>
         {v.action === 'view' && (
           <span className="order-item__view" data-testid={`order-card-${index}-view`}>
-            <IonIcon icon={eyeOutline} /> Xem
+            <VumoIcon icon={eyeOutline} /> Xem
           </span>
         )}
         {v.action === 'buyAgain' && (

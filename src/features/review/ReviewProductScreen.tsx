@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -26,7 +27,7 @@ function Header({ product }: { product: Product | null }) {
       {url && !failed ? (
         <img src={url} alt="" className="review-form__image" onError={() => setFailed(true)} />
       ) : (
-        <IonIcon icon={alertCircleOutline} className="review-form__image" />
+        <VumoIcon icon={alertCircleOutline} className="review-form__image" />
       )}
       <span>{product?.name ?? 'Loading...'}</span>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { star, starOutline } from 'ionicons/icons';
 import './review.css';
 
@@ -20,11 +20,12 @@ export function Star({
           type="button"
           role="radio"
           aria-checked={n === count}
+          aria-label={`${n} sao`}
           className={`review-star__star${n <= count ? ' review-star__star--on' : ''}`}
           data-testid={`${testId}-${n}`}
           onClick={() => onChanged(n)}
         >
-          <IonIcon icon={n <= count ? star : starOutline} />
+          <VumoIcon icon={n <= count ? star : starOutline} />
         </button>
       ))}
     </div>
@@ -36,7 +37,7 @@ export function StarsShown({ count }: { count: number }) {
   return (
     <span className="review-stars-shown" aria-label={`${count} sao`}>
       {[1, 2, 3, 4, 5].map((n) => (
-        <IonIcon key={n} icon={n <= count ? star : starOutline} />
+        <VumoIcon key={n} icon={n <= count ? star : starOutline} />
       ))}
     </span>
   );

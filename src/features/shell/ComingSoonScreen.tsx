@@ -1,13 +1,19 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useAppContext } from '#/state/useAppContext';
 import './comingSoon.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và sẽ sớm có trong ứng dụng.';
 
 /** An honest page for a section that is not in the app yet: its title and a short note. */
 export function ComingSoonScreen({ title, showBack = true }: { title: string; showBack?: boolean }) {
   const router = useIonRouter();
-  const back = () => (router.canGoBack() ? router.goBack() : router.push('/customer_home', 'back', 'replace'));
+  const ctx = useAppContext();
+  // Back through the app's navigator, like every other page, so a page pushed from code returns
+  // to the page that pushed it (the router numbers its history entries from 0).
+  const canGoBack = () => ((window.history.state as { idx?: number } | null)?.idx ?? 0) > 0;
+  const back = () => (canGoBack() ? ctx.navigator.pop() : router.push('/customer_home', 'back', 'replace'));
   return (
     <IonPage className="coming-soon" data-testid="coming-soon">
       <IonHeader>
@@ -15,7 +21,7 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
           {showBack && (
             <div slot="start" className="coming-soon__toolbar-slot buttons-first-slot">
               <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
-                <IonIcon icon={arrowBack} />
+                <VumoIcon icon={arrowBack} />
               </button>
             </div>
           )}

@@ -19,7 +19,7 @@ import { CapacitorSystemBars } from './CapacitorSystemBars';
 import { CapacitorUrlLauncher } from './CapacitorUrlLauncher';
 import { SecureTokenStore } from './SecureTokenStore';
 
-/** The Android build's platform. Image compression runs on the web view's canvas. */
+/** The Android build's platform. Images are compressed on the web view's canvas, videos with its WebCodecs. */
 export function createCapacitorPlatform(): Platform {
   return {
     kind: 'android',

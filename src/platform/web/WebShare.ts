@@ -13,9 +13,9 @@ export class WebShare implements Share {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
     try {
       const files = content.files && content.files.length > 0 ? [...content.files] : undefined;
-      const data: ShareData = { title: content.title, text: content.text, url: content.url };
-      // Files go along only where the browser can share them.
-      if (files && typeof navigator.canShare === 'function' && navigator.canShare({ files })) data.files = files;
+      const data: ShareData = { title: content.title, text: content.text, url: content.url, files };
+      // A browser that cannot share files still shares the text.
+      if (files && typeof navigator.canShare === 'function' && !navigator.canShare(data)) delete data.files;
       await navigator.share(data);
       return true;
     } catch {

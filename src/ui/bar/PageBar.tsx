@@ -1,7 +1,8 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './pageBar.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface PageBarProps {
   readonly title?: string;
@@ -26,7 +27,7 @@ export function PageBar({ title, onBack, end, centerTitle = false, testId }: Pag
               data-testid="page-back"
               onClick={onBack}
             >
-              <IonIcon icon={arrowBack} />
+              <VumoIcon icon={arrowBack} />
             </button>
           </div>
         )}

@@ -1,7 +1,8 @@
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './vumoPageHeader.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface VumoPageHeaderProps {
   readonly title: string;
@@ -27,7 +28,7 @@ export function VumoPageHeader({ title, onBack, end, bottom, backTestId = 'page-
               data-testid={backTestId}
               onClick={onBack}
             >
-              <IonIcon icon={arrowBack} />
+              <VumoIcon icon={arrowBack} />
             </button>
           </div>
         )}

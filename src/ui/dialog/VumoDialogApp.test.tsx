@@ -74,12 +74,18 @@ describe('dialogs and toasts', () => {
     try {
       act(() => VumoAlert.showError('Có lỗi xảy ra'));
       expect(screen.getByTestId('toast-error')).toHaveTextContent('Có lỗi xảy ra');
-      act(() => vi.advanceTimersByTime(2999));
+      act(() => {
+        vi.advanceTimersByTime(2999);
+      });
       expect(screen.getByTestId('toast-error')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByTestId('toast-error')).toBeNull();
       act(() => VumoAlert.showSuccess('Có lỗi xảy ra'));
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
       expect(screen.queryByTestId('toast-success')).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Dialogs } from '#/core/uiPorts';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import './vumoDialog.css';
 
 export const DIALOG_TITLE = 'Thông báo!';
 export const EXPIRED_LOGIN_TEXT = 'Hết phiên đăng nhập mời đăng nhập lại';
 
-interface FrameProps {
+export interface FrameProps {
   readonly testId: string;
   /** Runs on a tap outside or Escape; absent when the dialog cannot be dismissed that way. */
   readonly onDismiss?: () => void;
@@ -15,7 +16,12 @@ interface FrameProps {
   readonly actions: ReactNode;
 }
 
-function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
+/** A dialog's frame, for dialogs a screen draws from its controller's state. */
+export function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  // The Android back button dismisses as a tap outside does; the expired-login notice has no
+  // dismissal, so back does nothing while it shows.
+  useModal(box, { onBack: onDismiss });
   useEffect(() => {
     if (!onDismiss) return;
     const onKey = (e: KeyboardEvent) => {
@@ -32,7 +38,7 @@ function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps
         if (e.target === e.currentTarget) onDismiss?.();
       }}
     >
-      <div className="vumo-dialog" role="alertdialog" aria-modal="true" aria-label={title} data-testid={testId}>
+      <div ref={box} className="vumo-dialog" role="alertdialog" aria-modal="true" aria-label={title ?? DIALOG_TITLE} data-testid={testId}>
         {title !== undefined && <h2 className="vumo-dialog__title">{title}</h2>}
         <div className="vumo-dialog__body">{children}</div>
         <div className="vumo-dialog__actions">{actions}</div>
@@ -41,9 +47,9 @@ function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps
   );
 }
 
-function DialogButton({ testId, label, onClick }: { testId: string; label: string; onClick: () => void }) {
+export function DialogButton({ testId, label, onClick, disabled = false }: { testId: string; label: string; onClick: () => void; disabled?: boolean }) {
   return (
-    <button type="button" className="vumo-dialog__button" data-testid={testId} onClick={onClick}>
+    <button type="button" className="vumo-dialog__button" data-testid={testId} disabled={disabled} onClick={onClick}>
       {label}
     </button>
   );

@@ -1,13 +1,13 @@
-import { IonIcon } from '@ionic/react';
 import { cartOutline, cubeOutline, happyOutline, imageOutline, listOutline, notificationsOffOutline, person, ticketOutline } from 'ionicons/icons';
 import './vumoEmpty.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The photo placeholder of a picture that cannot be shown. */
 export function VumoEmptyImage({ width, height }: { width?: number; height?: number }) {
   const size = width === undefined && height === undefined ? undefined : Math.min(width ?? height ?? 0, height ?? width ?? 0);
   return (
     <span className="vumo-empty-image" style={{ width, height }} data-testid="empty-image">
-      <IonIcon icon={imageOutline} style={size !== undefined ? { fontSize: Math.max(size - 10, 8) } : undefined} aria-label="Không có ảnh" />
+      <VumoIcon icon={imageOutline} style={size !== undefined ? { fontSize: Math.max(size - 10, 8) } : undefined} aria-label="Không có ảnh" />
     </span>
   );
 }
@@ -16,7 +16,7 @@ export function VumoEmptyImage({ width, height }: { width?: number; height?: num
 export function VumoEmptyAvata({ size = 40 }: { size?: number }) {
   return (
     <span className="vumo-empty-avatar" style={{ width: size + 8, height: size + 8 }}>
-      <IonIcon icon={person} style={{ fontSize: size }} />
+      <VumoIcon icon={person} style={{ fontSize: size }} />
     </span>
   );
 }
@@ -25,7 +25,7 @@ function Panel({ icon, text, testId, tint, round }: { icon: string; text: string
   return (
     <div className="vumo-empty-panel" data-testid={testId}>
       <span className={round ? 'vumo-empty-panel__round' : undefined}>
-        <IonIcon icon={icon} className="vumo-empty-panel__icon" style={tint ? { color: tint } : undefined} />
+        <VumoIcon icon={icon} className="vumo-empty-panel__icon" style={tint ? { color: tint } : undefined} />
       </span>
       <p className="vumo-empty-panel__text">{text}</p>
     </div>
@@ -36,7 +36,7 @@ export function VumoEmptyCart() {
   return (
     <div className="vumo-empty-panel" data-testid="empty-cart">
       <p className="vumo-empty-panel__text">{'Giỏ hàng trống\nMua hàng ngay thôi nào !'}</p>
-      <IonIcon icon={cartOutline} className="vumo-empty-panel__icon vumo-empty-panel__icon--small" />
+      <VumoIcon icon={cartOutline} className="vumo-empty-panel__icon vumo-empty-panel__icon--small" />
     </div>
   );
 }

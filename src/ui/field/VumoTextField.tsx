@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type HTMLInputTypeAttribute } from 'react';
 import './vumoTextField.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
@@ -106,7 +106,7 @@ export function VumoTextField({
             data-testid={`${testId}-eye`}
             onClick={() => setShown((s) => !s)}
           >
-            <IonIcon icon={shown ? eyeOutline : eyeOffOutline} />
+            <VumoIcon icon={shown ? eyeOutline : eyeOffOutline} />
           </button>
         )}
       </div>

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { TextController } from '#/ui/field/TextController';
 import './vumoTextField.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface VumoTextFieldSearchProps {
   readonly onSubmit?: (text: string) => void;
@@ -37,7 +37,7 @@ export const VumoTextFieldSearch = observer(function VumoTextFieldSearch({ onSub
         onSubmit?.(text);
       }}
     >
-      <IonIcon icon={searchOutline} className="vumo-search__icon" />
+      <VumoIcon icon={searchOutline} className="vumo-search__icon" />
       <input
         ref={input}
         className="vumo-search__input"
@@ -64,7 +64,7 @@ export const VumoTextFieldSearch = observer(function VumoTextFieldSearch({ onSub
           onClear?.();
         }}
       >
-        <IonIcon icon={closeCircle} />
+        <VumoIcon icon={closeCircle} />
       </button>
     </form>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ImagePost } from '#/ui/grid/ImagePost';
+import { defined } from '#/testing/defined';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `/img/${i + 1}.jpg`);
 
@@ -28,7 +29,7 @@ describe('ImagePost', () => {
     const { container } = render(<ImagePost images={urls(6)} openImages={() => {}} />);
     expect(shownImages(screen.getByTestId('image-post-left'))).toEqual([1, 3]);
     expect(shownImages(screen.getByTestId('image-post-right'))).toEqual([2, 4]);
-    expect(container.querySelectorAll('img')[1].getAttribute('src')).toBe('/img/3.jpg');
+    expect(defined(container.querySelectorAll('img')[1]).getAttribute('src')).toBe('/img/3.jpg');
   });
 
   it('shows nothing and takes no space without images', () => {

@@ -31,7 +31,7 @@ export function ImagePost({ images, onChange, isEdit = false, openImages, openEd
     if (isEdit && openEditor) openEditor(images, (url) => onChange?.(url));
     else openImages(images);
   };
-  const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i]} index={i + 1} testId={testId} fit={fit} />;
+  const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} fit={fit} />;
   let body;
   if (n === 1) {
     body = (

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import './vumoLoading.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The app's busy indicator: four fading cubes in the primary colour, 30 across by default. */
 export function VumoLoadingWidget({ size = 30 }: { size?: number }) {
@@ -29,7 +29,7 @@ export function VumoLoadingFullScreen2({ onBack }: { onBack: () => void }) {
     <div className="vumo-loading-full2">
       <div className="vumo-loading-full2__bar">
         <button type="button" className="vumo-loading-full2__back" aria-label="Quay lại" data-testid="loading-back" onClick={onBack}>
-          <IonIcon icon={arrowBack} />
+          <VumoIcon icon={arrowBack} />
         </button>
       </div>
       <VumoLoadingFullScreen />

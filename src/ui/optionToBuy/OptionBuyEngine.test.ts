@@ -7,6 +7,7 @@ import {
   type OptionBuyBadge,
   type VariantChoice,
 } from '#/ui/optionToBuy/OptionBuyEngine';
+import { defined } from '#/testing/defined';
 
 type Json = Record<string, unknown>;
 
@@ -241,7 +242,7 @@ describe('two-level variants', () => {
     e.tapSubElement('S');
     e.tapElement('Đen');
     expect(e.subElementChoices.map((s) => s.name)).toEqual(['XL']);
-    expect(e.selection[0].subElementDistributes).toBeNull();
+    expect(defined(e.selection[0]).subElementDistributes).toBeNull();
     expect(e.ready).toBe(false);
   });
 

@@ -34,7 +34,7 @@ export function stepPrice(q: number, x: number | null, steps: readonly Step[] | 
     if ((step.fromQuantity ?? 0) <= q && q <= (step.toQuantity ?? 0)) return step.price ?? x;
   }
   const last = steps[steps.length - 1];
-  if (q > (last.toQuantity ?? 0)) return last.price ?? x;
+  if (last !== undefined && q > (last.toQuantity ?? 0)) return last.price ?? x;
   return x;
 }
 
@@ -161,7 +161,7 @@ export class OptionBuyEngine {
 
   private get firstImage(): string | null {
     const images = this.product.images;
-    return images && images.length > 0 ? images[0].imageUrl : null;
+    return images?.[0]?.imageUrl ?? null;
   }
 
   private findElement(name: string | null) {
@@ -228,8 +228,8 @@ export class OptionBuyEngine {
     const discount = this.product.productDiscount;
     const v = this.discountPercent;
     const p = this.chosenPrice ?? (discount ? discount.discountPrice : this.product.price);
-    if (!this.hasDistributes || this.selection.length === 0) return;
     const r = this.selection[0];
+    if (!this.hasDistributes || r === undefined) return;
     const e = this.findElement(r.value);
     if (r.subElementDistributes === null || r.subElementDistributes === undefined) {
       if (!e) {
@@ -287,8 +287,8 @@ export class OptionBuyEngine {
       return false;
     }
     if (!this.hasDistributes) return true;
-    if (this.selection.length === 0) return false;
     const r = this.selection[0];
+    if (r === undefined) return false;
     if (this.hasSecondLevel) return r.name !== null && r.value !== null && r.subElementDistributes !== null;
     return r.name !== null && r.value !== null;
   }
@@ -426,11 +426,11 @@ export class OptionBuyEngine {
     });
     if (!this.hasDistributes) return purchase();
     const d = this.firstDistribute!;
-    if (this.selection.length === 0) {
+    const r = this.selection[0];
+    if (r === undefined) {
       this.message = `${CHOOSE_PREFIX}${d.name ?? ''} `;
       return null;
     }
-    const r = this.selection[0];
     const hasNameValue = r.name !== null && r.value !== null;
     if (!this.hasSecondLevel) {
       if (hasNameValue) return purchase();

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline, closeOutline, removeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -17,9 +16,11 @@ import {
   type OptionBuyPurchase,
   type VariantChoice,
 } from '#/ui/optionToBuy/OptionBuyEngine';
-import { TickerStateLess } from '#/ui/small/TickerStateLess';
+import { TickerStateLess } from '#/ui/toggle/TickerStateLess';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './optionBuyProduct.css';
+import { TEXT_GENERIC, userText } from '#/core/userText';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export type OptionBuySubmit = (
   quantity: number,
@@ -41,12 +42,6 @@ export interface OptionBuyProductProps {
   readonly badge?: OptionBuyBadge | null;
   readonly onClose: () => void;
   readonly alert?: Alert;
-}
-
-function errorText(e: unknown): string {
-  if (typeof e === 'string') return e;
-  if (e instanceof Error && e.message) return e.message;
-  return 'Có lỗi xảy ra';
 }
 
 function Money({ amount, testId }: { amount: number; testId?: string }) {
@@ -78,8 +73,8 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
     engine.startLoad();
     const id = engine.product.id;
     if (id === null) {
-      engine.loadFailed('Có lỗi xảy ra');
-      alert.showError('Có lỗi xảy ra');
+      engine.loadFailed(TEXT_GENERIC);
+      alert.showError(TEXT_GENERIC);
       return;
     }
     loadProduct(id).then(
@@ -89,7 +84,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
       },
       (e: unknown) => {
         if (!alive.current) return;
-        const text = errorText(e);
+        const text = userText(e);
         engine.loadFailed(text);
         alert.showError(text);
       },
@@ -117,7 +112,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
     const result = onSubmit(purchase.quantity, purchase.product, purchase.selection, purchase.buyNow);
     if (result instanceof Promise) {
       setSubmitting(true);
-      result.finally(() => {
+      void result.finally(() => {
         if (alive.current) setSubmitting(false);
       });
     }
@@ -194,7 +189,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
           data-testid="option-buy-close"
           onClick={onClose}
         >
-          <IonIcon icon={closeOutline} />
+          <VumoIcon icon={closeOutline} />
         </button>
       </div>
 
@@ -255,7 +250,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
             data-testid="option-buy-minus"
             onClick={() => engine.minus()}
           >
-            <IonIcon icon={removeOutline} />
+            <VumoIcon icon={removeOutline} />
           </button>
           <input
             ref={quantityInput}
@@ -277,7 +272,7 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
             data-testid="option-buy-plus"
             onClick={() => engine.plus()}
           >
-            <IonIcon icon={addOutline} />
+            <VumoIcon icon={addOutline} />
           </button>
         </div>
       </div>

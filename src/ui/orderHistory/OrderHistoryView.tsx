@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
@@ -14,6 +14,7 @@ import { OrderLoadingItemWidget } from './OrderLoadingItemWidget';
 import { ORDER_STATUS_TABS } from './orderHistoryQuery';
 import type { OrderStatusController } from './OrderStatusController';
 import './orderHistory.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const OrderDateRangeDialog = lazy(() => import('./OrderDateRangeDialog'));
 
@@ -146,7 +147,7 @@ export const OrderHistoryView = observer(function OrderHistoryView({
             data-testid="order-range-open"
             onClick={c.openDialog}
           >
-            <IonIcon icon={calendarOutline} />
+            <VumoIcon icon={calendarOutline} />
           </button>
         }
         bottom={

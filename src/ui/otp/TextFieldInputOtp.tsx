@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Alert } from '#/core/uiPorts';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './textFieldInputOtp.css';
+import { userText } from '#/core/userText';
 
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -61,7 +62,7 @@ export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false
         if (ok) alert.showSuccess('Đã gửi mã OTP');
       },
       (e: unknown) => {
-        alert.showError(typeof e === 'string' ? e : e instanceof Error ? e.message : 'Có lỗi xảy ra');
+        alert.showError(userText(e));
       },
     );
   }, [alert, email, isSms, phoneNumber, requestCode, startTimer]);

@@ -3,6 +3,7 @@ import { fixedClock } from '#/core/clock';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { ChooseTimeController } from '#/ui/period/ChooseTimeController';
 import { ChooseTimeScreen } from '#/ui/period/ChooseTimeScreen';
+import { defined } from '#/testing/defined';
 
 function datesAt(iso: string): VumoDateUtils {
   const d = new VumoDateUtils();
@@ -28,7 +29,7 @@ describe('period presets', () => {
 
   it('runs every preset from the start of its first day to the end of its last', () => {
     const c = new ChooseTimeController(day(2026, 1, 1), day(2026, 1, 1), datesAt('2026-12-14T15:30:00'));
-    const lastWeek = c.presets[1][2];
+    const lastWeek = defined(defined(c.presets[1])[2]);
     expect(lastWeek.start).toEqual(day(2026, 12, 7));
     expect(lastWeek.end).toEqual(endOf(2026, 12, 13));
   });
@@ -70,7 +71,7 @@ describe('ChooseTimeScreen', () => {
     fireEvent.click(screen.getByTestId('choose-time-tab-1'));
     fireEvent.click(screen.getByTestId('choose-time-save'));
     expect(callback).toHaveBeenCalledTimes(1);
-    const [start, end, compareStart, compareEnd, compare, tab, preset] = callback.mock.calls[0];
+    const [start, end, compareStart, compareEnd, compare, tab, preset] = defined(callback.mock.calls[0]);
     expect(start).toEqual(day(2026, 12, 14));
     expect(end).toEqual(endOf(2026, 12, 16));
     expect(compareStart).toEqual(new Date(now));
@@ -88,7 +89,7 @@ describe('ChooseTimeScreen', () => {
     fireEvent.click(screen.getByTestId('choose-time-tab-4'));
     expect(screen.getByTestId('choose-time-custom')).toHaveTextContent('Ngày bắt đầu và kết thúc: 01/12 đến 03/12');
     fireEvent.click(screen.getByTestId('choose-time-save'));
-    const [start, end, , , , tab, preset] = callback.mock.calls[0];
+    const [start, end, , , , tab, preset] = defined(callback.mock.calls[0]);
     expect(start).toEqual(day(2026, 11, 1));
     expect(end).toEqual(endOf(2026, 11, 30));
     expect(tab).toBe(4);

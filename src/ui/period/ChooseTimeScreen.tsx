@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +6,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type PresetRow } from '#/ui/period/ChooseTimeController';
 import './chooseTimeScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const CustomRangeDialog = lazy(() => import('#/ui/period/CustomRangeDialog'));
 
@@ -38,7 +39,7 @@ export function PickDate({ row, text, selected, onPick, testId }: { row: PresetR
         <span className="choose-time__label">{row.label}</span>
         <span className="choose-time__dates">{text}</span>
       </span>
-      {selected && <IonIcon icon={checkmark} className="choose-time__check" data-testid={`${testId}-check`} />}
+      {selected && <VumoIcon icon={checkmark} className="choose-time__check" data-testid={`${testId}-check`} />}
     </button>
   );
 }
@@ -67,7 +68,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={onClose} data-testid="choose-time-back" aria-label="Quay lại">
-              <IonIcon icon={arrowBack} slot="icon-only" />
+              <VumoIcon icon={arrowBack} slot="icon-only" />
             </IonButton>
           </IonButtons>
           <IonTitle>Thời gian</IonTitle>
@@ -98,7 +99,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
       </IonHeader>
       <IonContent className="choose-time__content">
         {tab < CUSTOM_TAB ? (
-          controller.presets[tab].map((row, i) => (
+          (controller.presets[tab] ?? []).map((row, i) => (
             <PickDate
               key={row.label}
               row={row}
@@ -111,7 +112,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
         ) : (
           <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen(true)}>
             <span className="choose-time__label">{controller.customText()}</span>
-            <IonIcon icon={checkmark} className="choose-time__check" />
+            <VumoIcon icon={checkmark} className="choose-time__check" />
           </button>
         )}
       </IonContent>

@@ -1,7 +1,8 @@
 import { vi } from 'date-fns/locale';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import { useModal } from '#/ui/overlay/useModal';
 import '#/ui/dialog/vumoDialog.css';
 import './chooseTimeScreen.css';
 
@@ -18,9 +19,11 @@ export default function CustomRangeDialog({ start, end, today, onCancel, onOk }:
   const [pendingStart, setPendingStart] = useState(start);
   const [pendingEnd, setPendingEnd] = useState(end);
   const selected: DateRange = { from: pendingStart, to: pendingEnd };
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, { onBack: onCancel });
   return (
     <div className="vumo-dialog-backdrop" data-testid="custom-range-backdrop" onClick={(e) => e.target === e.currentTarget && onCancel()}>
-      <div className="choose-time__range-dialog" role="dialog" aria-modal="true" data-testid="custom-range-dialog">
+      <div ref={box} className="choose-time__range-dialog" role="dialog" aria-modal="true" aria-label="Chọn khoảng ngày" data-testid="custom-range-dialog">
         <div className="choose-time__calendar">
           <DayPicker
             mode="range"

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import { useEffect, useState, type RefObject } from 'react';
 import './imagePicker.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** Play/pause veil over a video: a play icon while paused, nothing while it plays. */
 export function ControlsOverlay({
@@ -40,7 +40,7 @@ export function ControlsOverlay({
         onChanged?.(!el.paused);
       }}
     >
-      <IonIcon icon={play} className="controls-overlay__icon" />
+      <VumoIcon icon={play} className="controls-overlay__icon" />
     </button>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cameraOutline, close, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { ImageUtils } from '#/core/ImageUtils';
@@ -9,6 +8,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /**
  * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
@@ -103,9 +103,9 @@ export function ImagePickerSingle({
         {linkImage && !linkFailed ? (
           <img src={linkImage} alt="" className="image-slot__img" onError={() => setLinkFailed(true)} />
         ) : linkImage ? (
-          <IonIcon icon={imageOutline} className="image-slot__icon" />
+          <VumoIcon icon={imageOutline} className="image-slot__icon" />
         ) : (
-          <IonIcon icon={cameraOutline} className="image-slot__icon" />
+          <VumoIcon icon={cameraOutline} className="image-slot__icon" />
         )}
       </button>
     );
@@ -123,7 +123,7 @@ export function ImagePickerSingle({
           onChange(null);
         }}
       >
-        <IonIcon icon={close} />
+        <VumoIcon icon={close} />
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import type { Alert } from '#/core/uiPorts';
 import { ImagePickerSingle } from '#/ui/picker/ImagePickerSingle';
 import { newImageData, SelectImageController, type ImageData } from '#/ui/picker/SelectImageController';
 import { SelectImages } from '#/ui/picker/SelectImages';
+import { defined } from '#/testing/defined';
 
 const photo = (name: string) => new File([name], name, { type: 'image/jpeg', lastModified: 1 });
 const photos = (n: number, from = 1) => Array.from({ length: n }, (_, i) => photo(`IMG_${from + i}.jpg`));
@@ -49,12 +50,13 @@ describe('SelectImageController', () => {
     const second = controller(photos(10, 100), (f) => Promise.resolve(`/u/${f.name}`), held);
     await second.c.loadAssets();
     expect(second.list).toHaveLength(10);
-    expect(second.list[9].file?.name).toBe('IMG_100.jpg');
+    expect(defined(second.list[9]).file?.name).toBe('IMG_100.jpg');
   });
 
   it('skips a photo already held, and still runs the batch when nothing new came', async () => {
     const resolved = vi.fn((f: File) => Promise.resolve(`/u/${f.name}`));
-    const [a, b] = photos(2);
+    const a = photo('IMG_1.jpg');
+    const b = photo('IMG_2.jpg');
     const held = observable([newImageData(a, '/u/a')]);
     const { c, list, onChange, onStart } = controller([a, b], resolved, held);
     await c.loadAssets();
@@ -75,14 +77,14 @@ describe('SelectImageController', () => {
     const done = c.loadAssets();
     await act(async () => {});
     expect(calls).toHaveLength(3);
-    calls[0].resolve('/u/1');
-    calls[2].reject('Có lỗi xảy ra');
+    defined(calls[0]).resolve('/u/1');
+    defined(calls[2]).reject('Có lỗi xảy ra');
     await act(async () => {});
     expect(onChange).not.toHaveBeenCalled();
-    calls[1].resolve('/u/2');
+    defined(calls[1]).resolve('/u/2');
     await done;
     expect(onChange).toHaveBeenCalledTimes(1);
-    const reported: ImageData[] = onChange.mock.calls[0][0];
+    const reported: ImageData[] = defined(onChange.mock.calls[0])[0];
     expect(reported.map((e) => [e.url, e.uploadFailed])).toEqual([
       ['/u/1', false],
       ['/u/2', false],
@@ -96,7 +98,7 @@ describe('SelectImageController', () => {
     const first = controller(photos(2), upload, list);
     void first.c.loadAssets();
     await act(async () => {});
-    calls[1].reject('x');
+    defined(calls[1]).reject('x');
     await act(async () => {});
     const second = controller(photos(1, 50), upload, list);
     void second.c.loadAssets();
@@ -111,10 +113,10 @@ describe('SelectImageController', () => {
     void c.loadAssets();
     await act(async () => {});
     const removed = list[0];
-    c.deleteImage(removed);
+    c.deleteImage(defined(removed));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(list).toHaveLength(1);
-    calls[0].resolve('/u/late');
+    defined(calls[0]).resolve('/u/late');
     await act(async () => {});
     expect(list.some((e) => e.url === '/u/late')).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircle, cameraOutline, close } from 'ionicons/icons';
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { SelectImageController, type ImageData } from '#/ui/picker/SelectImageController';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import './imagePicker.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface SelectImagesProps {
   readonly onChange: (list: ImageData[]) => void;
@@ -52,7 +52,7 @@ const Tile = observer(function Tile({
               onError={() => setRemote('failed')}
             />
           ) : (
-            <IonIcon icon={alertCircle} className="image-tile__broken" />
+            <VumoIcon icon={alertCircle} className="image-tile__broken" />
           )}
           {remote === 'loading' && (
             <span className="image-tile__center">
@@ -72,7 +72,7 @@ const Tile = observer(function Tile({
         data-testid={`${testId}-remove-${index}`}
         onClick={onRemove}
       >
-        <IonIcon icon={close} />
+        <VumoIcon icon={close} />
       </button>
       {entry.uploading && (
         <span className="image-tile__corner" data-testid={`${testId}-uploading-${index}`}>
@@ -80,7 +80,7 @@ const Tile = observer(function Tile({
         </span>
       )}
       {!entry.uploading && entry.uploadFailed && (
-        <IonIcon
+        <VumoIcon
           icon={alertCircle}
           className="image-tile__corner image-tile__error"
           data-testid={`${testId}-failed-${index}`}
@@ -93,7 +93,7 @@ const Tile = observer(function Tile({
 function AddTile({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
     <button type="button" className="image-add" aria-label="Chọn ảnh" data-testid={`${testId}-add`} onClick={onTap}>
-      <IonIcon icon={cameraOutline} />
+      <VumoIcon icon={cameraOutline} />
     </button>
   );
 }

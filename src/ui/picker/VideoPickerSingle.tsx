@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close, videocamOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Alert } from '#/core/uiPorts';
@@ -8,6 +7,7 @@ import { ControlsOverlay, VideoScrubBar } from '#/ui/picker/ControlsOverlay';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The longest video the gallery hands over, in seconds. */
 export const MAX_VIDEO_SECONDS = 30;
@@ -107,7 +107,7 @@ export function VideoPickerSingle({
             pickedRef.current?.pause();
           }}
         >
-          <IonIcon icon={close} />
+          <VumoIcon icon={close} />
         </button>
       </div>
     );
@@ -137,7 +137,7 @@ export function VideoPickerSingle({
             existingRef.current?.pause();
           }}
         >
-          <IonIcon icon={close} />
+          <VumoIcon icon={close} />
         </button>
       </div>
     );
@@ -164,7 +164,7 @@ export function VideoPickerSingle({
         </>
       ) : (
         <>
-          <IonIcon icon={videocamOutline} className="video-slot__icon" />
+          <VumoIcon icon={videocamOutline} className="video-slot__icon" />
           <span>Video</span>
         </>
       )}

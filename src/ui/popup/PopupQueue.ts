@@ -16,7 +16,7 @@ export class PopupQueue {
   ) {}
 
   get current(): Popup | null {
-    return this.popups.length > 0 ? this.popups[0] : null;
+    return this.popups[0] ?? null;
   }
 
   private indexOf(popup: Popup): number {

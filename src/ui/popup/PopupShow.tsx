@@ -1,13 +1,14 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Popup } from '#/model/home';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import { PopupQueue, type PopupActionTap } from '#/ui/popup/PopupQueue';
 import '#/ui/dialog/vumoDialog.css';
 import './popupShow.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** What the popup dialog needs of the app-wide data controller. */
 export interface PopupSource {
@@ -22,7 +23,7 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   const src = popup.linkImage ?? '';
   return (
-    <button type="button" className="popup-show__picture" data-testid="popup-picture" onClick={onTap}>
+    <button type="button" className="popup-show__picture" aria-label={popup.name ?? 'Khuyến mãi'} data-testid="popup-picture" onClick={onTap}>
       {failed || src === '' ? <VumoEmptyImage width={120} height={120} /> : <img key={src} src={src} alt="" onError={() => setFailed(true)} />}
     </button>
   );
@@ -30,13 +31,16 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
 
 export const PopupDialog = observer(function PopupDialog({ queue }: { queue: PopupQueue }) {
   const popup = queue.current;
+  const box = useRef<HTMLDivElement>(null);
+  // Closed only by its own close button: the Android back button does nothing while it shows.
+  useModal(box);
   return (
-    <div className="vumo-dialog-backdrop popup-show" data-testid="popup-dialog">
+    <div ref={box} className="vumo-dialog-backdrop popup-show" role="dialog" aria-modal="true" aria-label="Khuyến mãi" data-testid="popup-dialog">
       {popup && (
         <div className="popup-show__item" key={popup.id ?? 'none'} data-testid={`popup-${popup.id ?? 'none'}`}>
           <PopupPicture popup={popup} onTap={() => queue.action(popup)} />
           <button type="button" className="popup-show__close" aria-label="Đóng" data-testid="popup-close" onClick={() => queue.close(popup)}>
-            <IonIcon icon={closeCircleOutline} />
+            <VumoIcon icon={closeCircleOutline} />
           </button>
         </div>
       )}

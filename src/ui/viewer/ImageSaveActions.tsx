@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Alert } from '#/core/uiPorts';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { downloadAll, downloadImage, saveErrorText, SAVED_TEXT, type ImageSaveDeps } from '#/ui/viewer/imageSaving';
 import './mediaViewer.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface ImageSaveActionsProps {
   readonly urls: readonly string[];
@@ -46,11 +46,11 @@ export function ImageSaveActions({ urls, currentIndex, deps, onClose, alert = Vu
             void run(() => downloadImage(url, deps));
           }}
         >
-          <IonIcon icon={downloadOutline} />
+          <VumoIcon icon={downloadOutline} />
           Tải ảnh
         </button>
         <button type="button" role="menuitem" className="save-actions__row" disabled={busy} data-testid="save-actions-all" onClick={() => void run(() => downloadAll(urls, deps))}>
-          <IonIcon icon={downloadOutline} />
+          <VumoIcon icon={downloadOutline} />
           Tải toàn bộ ảnh
         </button>
       </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close as closeIcon, downloadOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import Lightbox, { type Slide } from 'yet-another-react-lightbox';
@@ -8,6 +7,7 @@ import 'yet-another-react-lightbox/styles.css';
 import { ImageSaveActions } from '#/ui/viewer/ImageSaveActions';
 import type { ImageSaveDeps } from '#/ui/viewer/imageSaving';
 import './mediaViewer.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface MediaViewerProps {
   readonly images: readonly string[];
@@ -83,11 +83,11 @@ export default function MediaViewer({ images, videoUrl, index, startAt, saving, 
         buttons: [
           saving && onImage ? (
             <button key="save" type="button" className="yarl__button" aria-label="Tải ảnh" data-testid="viewer-save" onClick={() => setActionsOpen(true)}>
-              <IonIcon icon={downloadOutline} className="media-viewer__tool" />
+              <VumoIcon icon={downloadOutline} className="media-viewer__tool" />
             </button>
           ) : null,
           <button key="close" type="button" className="yarl__button media-viewer__close" aria-label="Đóng" data-testid="viewer-close" onClick={onClose}>
-            <IonIcon icon={closeIcon} className="media-viewer__tool" />
+            <VumoIcon icon={closeIcon} className="media-viewer__tool" />
           </button>,
         ],
       }}

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useBackButton } from '#/ui/overlay/useModal';
 import { downloadImage, type ImageSaveDeps } from '#/ui/viewer/imageSaving';
 import { uiServices } from '#/ui/uiServices';
 import './mediaViewer.css';
@@ -15,11 +16,19 @@ function saveDeps(): ImageSaveDeps | null {
   return configured ?? uiServices();
 }
 
+/** The viewer closes on the Android back button before the page behind goes back. */
+function BackClosing({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+  useBackButton(onBack);
+  return children;
+}
+
 function openViewer(props: { images: readonly string[]; videoUrl?: string | null; index: number; startAt?: number | null; saving: boolean }): void {
   overlayStore.open((close) => (
-    <Suspense fallback={null}>
-      <MediaViewer images={props.images} videoUrl={props.videoUrl} index={props.index} startAt={props.startAt} saving={props.saving ? saveDeps() : null} onClose={close} />
-    </Suspense>
+    <BackClosing onBack={close}>
+      <Suspense fallback={null}>
+        <MediaViewer images={props.images} videoUrl={props.videoUrl} index={props.index} startAt={props.startAt} saving={props.saving ? saveDeps() : null} onClose={close} />
+      </Suspense>
+    </BackClosing>
   ));
 }
 

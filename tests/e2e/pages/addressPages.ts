@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { top } from './session';
+import { top } from '../harness';
 
 /** The address book, its forms and the place chooser, as a customer uses them. */
 export class AddressPages {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { top } from './session';
+import { top } from '../harness';
 
 /** "Đơn mua" and its tabs, as a customer sees them. */
 export class OrderHistoryPage {

@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
+import { typeInto, waitForShell } from '../harness';
 
 // Steps on the shell and in forms, as a customer does them.
-
-export async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 export async function openAccountTab(page: Page): Promise<void> {
   await waitForShell(page);
@@ -12,10 +9,7 @@ export async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
 }
 
-/** Types into a field the way a customer does, key by key. */
+/** Types into the field with this test id the way a customer does, key by key. */
 export async function type(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text);
+  await typeInto(page.getByTestId(testId), text);
 }

@@ -1,0 +1,100 @@
+// Scrolling a long chat: a conversation of 2,000 messages with the store, scrolled from the
+// newest message up through the older pages as they load, in headless Chromium at 390x844 with
+// 4x CPU slow-down. Counts the frames the page could not draw in time (the target: at most 3 %).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startPlatformServer } from '../server/createServer';
+import { findChromium } from '../tests/e2e/harness';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const MESSAGES = 2000;
+const CPU_SLOWDOWN = 4;
+const SCROLL_MS = 6000;
+const STEP_PX = 30;
+export const TARGET_DROPPED = 0.03;
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
+  // The test build talks to the server it is served from.
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await startPlatformServer({ port: 0, quiet: true, appDir: outDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const post = (path: string, body: unknown) =>
+      fetch(`${server.url}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('reset', { scenario: 'member' });
+    await post('set', { key: 'popups', value: [] });
+    await post('chat/seed', { customerId: 501, count: MESSAGES });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'vi-VN',
+    });
+    await context.addInitScript(() => window.localStorage.setItem('ulbo.CUSTOMER_TOKEN', 'member-token'));
+    const page = await context.newPage();
+    await page.goto(`${server.url}/chat`);
+    await page.getByTestId('chat-message-text').first().waitFor({ state: 'visible', timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Scroll up a little each frame, as a finger would, and note how long every frame took.
+    const result = await page.evaluate(
+      ({ ms, step }) =>
+        new Promise<{ frames: number; dropped: number; scrolled: number; drawn: number }>((done) => {
+          const scroller = document.querySelector('[data-testid="chat-view"] [data-virtuoso-scroller]') as HTMLElement;
+          const start = performance.now();
+          const from = scroller.scrollTop;
+          let last = start;
+          let frames = 0;
+          let dropped = 0;
+          let travelled = 0;
+          const frame = (now: number) => {
+            const gap = now - last;
+            last = now;
+            frames += 1;
+            // A frame that took longer than one and a half intervals of 60 Hz missed its turn.
+            if (gap > 25) dropped += Math.round(gap / 16.7) - 1;
+            scroller.scrollTop -= step;
+            travelled += step;
+            if (now - start < ms) requestAnimationFrame(frame);
+            else done({ frames, dropped, scrolled: travelled, drawn: Math.abs(from - scroller.scrollTop) });
+          };
+          requestAnimationFrame((t) => {
+            last = t;
+            requestAnimationFrame(frame);
+          });
+        }),
+      { ms: SCROLL_MS, step: STEP_PX },
+    );
+    const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid="chat-message-text"]').length);
+    const share = result.dropped / (result.frames + result.dropped);
+    console.log(`Chat of ${MESSAGES} messages, CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_MS / 1000} s of scrolling up`);
+    console.log(
+      `frames drawn ${result.frames}, dropped ${result.dropped} (${(share * 100).toFixed(2)} %, target <= ${TARGET_DROPPED * 100} %)`,
+    );
+    console.log(`bubbles in the page at the end: ${loaded}`);
+    if (share > TARGET_DROPPED) process.exitCode = 1;
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();

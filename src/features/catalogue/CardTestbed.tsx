@@ -1,0 +1,22 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { Product } from '#/model/product';
+import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { ProductGrid } from '#/ui/product/ProductGrid';
+import { firstProductPage } from './catalogueServices';
+
+/** Test builds only: the first page of products as cards with their cart control. */
+export const CardTestbed = observer(function CardTestbed() {
+  const [products, setProducts] = useState<readonly Product[]>([]);
+  useEffect(() => {
+    void firstProductPage().then(setProducts);
+  }, []);
+  return (
+    <IonPage data-testid="card-testbed">
+      <IonContent scrollY={false}>
+        <ProductGrid products={products} renderCard={(p) => <ProductItemWidget product={p} />} />
+      </IonContent>
+    </IonPage>
+  );
+});

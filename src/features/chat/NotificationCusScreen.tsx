@@ -1,0 +1,121 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { VumoColorUtils } from '#/core/VumoColorUtils';
+import { VumoDateUtils } from '#/core/VumoDateUtils';
+import type { NotificationCus } from './chatRecords';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
+import { VumoEmptyNoti } from '#/ui/empty/VumoEmptyImage';
+import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import { usePageController } from '#/ui/usePageController';
+import { NotificationCusController } from './NotificationCusController';
+import { notificationIcon } from './notificationTypes';
+import { NOTIFICATION_ICONS } from './notificationIcons';
+import { useChatServices } from './useChatServices';
+import './notificationCusScreen.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+
+function Icon({ type }: { type: string }) {
+  const name = notificationIcon(type);
+  if (name === 'dot') return <span className="notification-row__dot" data-testid="notification-icon-dot" />;
+  return (
+    <img
+      className="notification-row__icon"
+      src={NOTIFICATION_ICONS[name]}
+      alt=""
+      width={45}
+      height={45}
+      data-testid={`notification-icon-${name}`}
+    />
+  );
+}
+
+function BoxNotification({
+  n,
+  index,
+  tint,
+  onTap,
+}: {
+  n: NotificationCus;
+  index: number;
+  tint: string;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="notification-row"
+      data-testid={`notification-row-${index}`}
+      data-unread={n.unread === true}
+      style={n.unread === true ? { backgroundColor: tint } : undefined}
+      onClick={() => onTap(index)}
+    >
+      <Icon type={n.type ?? ''} />
+      <span className="notification-row__body">
+        <span className="notification-row__title">{n.title ?? ''}</span>
+        <span className="notification-row__content">{n.content}</span>
+        <span className="notification-row__date">
+          {VumoDateUtils.instance.getDDMMYY3(n.createdAt?.toDate() ?? new Date())}
+        </span>
+      </span>
+      <VumoIcon icon={chevronDown} className="notification-row__arrow" />
+    </button>
+  );
+}
+
+/** The notification history; leaving it marks every notification read. */
+export const NotificationCusScreen = observer(function NotificationCusScreen() {
+  const s = useChatServices();
+  const data = s.ctx.dataAppCustomerController;
+  const { c, visit } = usePageController(
+    () =>
+      new NotificationCusController({
+        repository: s.notificationRepository,
+        alert: s.alert,
+        navigator: s.navigator,
+        isLoggedIn: () => data.isLogin && s.ctx.customerInfo.token !== null,
+      }),
+  );
+  // The visit ends (and everything is marked read) when the page is left for good; a page a
+  // notification opened covers it without ending it.
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(content);
+  const primary = VumoColorUtils.colorPrimaryTextWithWhiteBackground(s.ctx.customerConfigController.theme.primaryColor);
+  const tint = `color-mix(in srgb, ${primary} 5%, white)`;
+  return (
+    <IonPage className="notification-page" data-testid="notifications-screen">
+      <VumoPageHeader title="Thông báo" onBack={() => s.navigator.pop()} backTestId="notifications-back" />
+      <IonContent ref={content} key={visit}>
+        <VumoRefresher
+          onRefresh={() => c.historyNotification({ isRefresh: true })}
+          data-testid="notifications-refresher"
+        />
+        {c.firstLoad ? (
+          <VumoLoadingFullScreen />
+        ) : c.notifications.length === 0 ? (
+          <div className="notification-page__empty">
+            <VumoEmptyNoti />
+          </div>
+        ) : (
+          scrollParent && (
+            <Virtuoso
+              customScrollParent={scrollParent}
+              data={c.notifications}
+              endReached={() => void c.historyNotification()}
+              components={{
+                Footer: () => (
+                  <div className="notification-page__footer">{!c.ended && <VumoLoadingWidget size={20} />}</div>
+                ),
+              }}
+              itemContent={(i, n) => <BoxNotification n={n} index={i} tint={tint} onTap={c.tap} />}
+            />
+          )
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});

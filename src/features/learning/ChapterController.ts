@@ -1,0 +1,119 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Chapter } from '#/model/course';
+import { courseHeader, type CourseHeader } from './courseArgs';
+import { loadOnce } from './learningLoad';
+import type { LearningDeps } from './learningPorts';
+
+/**
+ * The chapters of one course. The header comes from the course card that opened the page; a
+ * page opened by its address finds the course in the first page of courses.
+ */
+export class ChapterController {
+  chapters: Chapter[] = [];
+  header: CourseHeader | null;
+
+  private readonly deps: LearningDeps;
+  private started = false;
+  private closed = false;
+
+  constructor(
+    deps: LearningDeps,
+    readonly courseId: number,
+    header: CourseHeader | null,
+  ) {
+    this.deps = deps;
+    this.header = header;
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+      this,
+      { deps: false, started: false, closed: false, courseId: false, chapters: observable.ref, header: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    void this.getChaptter();
+    if (this.header === null) void this.findHeader();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private get ctx() {
+    return { alert: this.deps.alert, isClosed: () => this.closed };
+  }
+
+  async getChaptter(): Promise<void> {
+    await loadOnce(
+      () => this.deps.repository.getChaptersAndLessons(this.courseId),
+      (reply) =>
+        runInAction(() => {
+          this.chapters = (reply.data ?? []).slice();
+        }),
+      this.ctx,
+    );
+  }
+
+  private async findHeader(): Promise<void> {
+    await loadOnce(
+      () => this.deps.repository.getAllCourseList(1),
+      (reply) => {
+        const course = (reply.data?.data ?? []).find((c) => c.id === this.courseId);
+        runInAction(() => {
+          this.header = course ? courseHeader(course) : { id: this.courseId, title: '', shortDescription: '', imageUrl: '' };
+        });
+      },
+      this.ctx,
+    );
+  }
+}
+
+/** The lessons of one chapter: handed over by the chapter list, or read again when opened by address. */
+export class LessonListController {
+  chapter: { title: string; lessons: readonly { id: number; title: string; shortDescription: string }[] } | null;
+
+  private readonly deps: LearningDeps;
+  private started = false;
+  private closed = false;
+
+  constructor(
+    deps: LearningDeps,
+    readonly courseId: number,
+    readonly chapterIndex: number,
+    chapter: LessonListController['chapter'],
+  ) {
+    this.deps = deps;
+    this.chapter = chapter;
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+      this,
+      { deps: false, started: false, closed: false, courseId: false, chapterIndex: false, chapter: observable.ref },
+      { autoBind: true },
+    );
+  }
+
+  init(): void {
+    this.closed = false;
+    if (this.started || this.chapter !== null) return;
+    this.started = true;
+    void loadOnce(
+      () => this.deps.repository.getChaptersAndLessons(this.courseId),
+      (reply) => {
+        const c = (reply.data ?? [])[this.chapterIndex];
+        runInAction(() => {
+          this.chapter = {
+            title: c?.title ?? '',
+            lessons: (c?.lessons ?? []).map((l) => ({ id: l.id ?? 0, title: l.title ?? '', shortDescription: l.shortDescription ?? '' })),
+          };
+        });
+      },
+      { alert: this.deps.alert, isClosed: () => this.closed },
+    );
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import type { Product } from '#/model/product';
+import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
+import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';
+import { roleFromBadge } from '#/ui/product/productPrice';
+import type { AppContext } from '#/state/AppContext';
+import { PRODUCT_CARD_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
+import { routePaths, routeTo } from '#/state/routePaths';
+import { useAppContext } from '#/state/useAppContext';
+import { cardSheetHandler } from './addToCartFlow';
+
+export interface ProductItemWidgetProps {
+  readonly product: Product;
+  readonly height?: number | null;
+  readonly width?: number | null;
+  readonly showCart?: boolean;
+}
+
+const LOOK_BY_STYLE: readonly ProductCardLook[] = [6, 1, 2, 3, 4, 5];
+
+/** The card look the store's theme value picks (absent, negative or past the end: entry 0). */
+export function productCardLook(productItemType: number | null | undefined): ProductCardLook {
+  const name = RepositoryWidgetCustomer.productCardStyle(productItemType);
+  return LOOK_BY_STYLE[PRODUCT_CARD_STYLES.indexOf(name)] ?? 6;
+}
+
+/** Opens the product page with the record in hand. */
+export function openProduct(ctx: AppContext, product: Product): void {
+  ctx.dataAppCustomerController.inputModelProduct = { product, productId: product.id };
+  void ctx.navigator.push(routeTo.product(product.id ?? 0), { product });
+}
+
+/** The option sheet for a card, then the add-to-cart flow of the card's look. */
+export function addFromCard(ctx: AppContext, product: Product, look: ProductCardLook): void {
+  const data = ctx.dataAppCustomerController;
+  const handler = cardSheetHandler(
+    {
+      addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
+      isLogin: () => data.isLogin,
+      getBadge: () => void data.getBadge(),
+      openCheckout: () => {
+        void ctx.navigator.push(routePaths.cart);
+        void ctx.navigator.push(routePaths.confirm);
+      },
+    },
+    look === 2 || look === 4,
+  );
+  void ModalBottomOptionBuyProduct.showModelOption(false, (q, p, s, b, close) => handler(q, p, s, b, close), product);
+}
+
+/**
+ * The one product card of every product list, in the look the store chose; the whole card
+ * opens the product page and its cart control adds through the option sheet.
+ */
+export const ProductItemWidget = observer(function ProductItemWidget({
+  product,
+  height,
+  width,
+  showCart = true,
+}: ProductItemWidgetProps) {
+  const ctx = useAppContext();
+  // The theme controller bumps its version on every theme load.
+  void ctx.customerConfigController.configVersion;
+  const look = productCardLook(ctx.customerConfigController.configApp.productItemType);
+  const role = roleFromBadge(ctx.dataAppCustomerController.badge);
+  return (
+    <ProductItemView
+      product={product}
+      look={look}
+      role={role}
+      height={height}
+      width={width}
+      showCart={showCart}
+      onOpen={() => openProduct(ctx, product)}
+      onCart={() => addFromCard(ctx, product, look)}
+    />
+  );
+});

@@ -1,0 +1,69 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router-dom';
+import { readBuildConfig } from '#/config/readBuildConfig';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import { AppContext, type AppUi } from '#/state/AppContext';
+import type { VisualTheme } from '#/state/CustomerConfigController';
+import { FakeShellRepositories } from '#/state/FakeShellRepositories';
+import { AppContextReact } from '#/state/useAppContext';
+import { FakeAlert } from './fakes';
+
+/** The UI services of the app context, recording what was asked of them. */
+export class FakeAppUi implements AppUi {
+  readonly alert = new FakeAlert();
+  readonly called: string[] = [];
+  readonly themes: VisualTheme[] = [];
+  readonly notices: { title: string; body: string; open: () => void }[] = [];
+  noNetworkDialogs = 0;
+  call = async (phone: string): Promise<void> => {
+    this.called.push(phone);
+  };
+  applyTheme = (theme: VisualTheme): void => {
+    this.themes.push(theme);
+  };
+  showNoNetworkDialog = async (): Promise<void> => {
+    this.noNetworkDialogs += 1;
+  };
+  showNotice = (notice: { title: string; body: string; open: () => void }): void => {
+    this.notices.push(notice);
+  };
+}
+
+/** A real app context over fakes: every field typed, every port controllable. */
+export interface FakeAppContext {
+  readonly ctx: AppContext;
+  readonly platform: FakePlatform;
+  readonly repos: FakeShellRepositories;
+  readonly ui: FakeAppUi;
+}
+
+/** Builds an app context as start-up does, on the fake platform, scripted repositories and UI. */
+export function fakeAppContext(): FakeAppContext {
+  const platform = createFakePlatform();
+  const repos = new FakeShellRepositories();
+  const ui = new FakeAppUi();
+  const config = readBuildConfig({ MODE: 'test' });
+  return { ctx: new AppContext(config, platform, repos, ui), platform, repos, ui };
+}
+
+export interface RenderScreenOptions {
+  /** The address the router is at (screens that read their parameters from it). */
+  readonly path?: string;
+  /** A context built beforehand (to script its fakes first); a fresh one otherwise. */
+  readonly context?: FakeAppContext;
+}
+
+/**
+ * Renders a screen as the app shows it: inside the app context and a router at `path`. Returns
+ * the testing-library queries with the context, so a test drives the screen and reads its fakes.
+ */
+export function renderScreen(screen: ReactElement, options: RenderScreenOptions = {}): RenderResult & FakeAppContext {
+  const context = options.context ?? fakeAppContext();
+  const result = render(
+    <AppContextReact.Provider value={context.ctx}>
+      <MemoryRouter initialEntries={[options.path ?? '/']}>{screen}</MemoryRouter>
+    </AppContextReact.Provider>,
+  );
+  return { ...result, ...context };
+}

@@ -1,0 +1,45 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import './vumoNetworkImage.css';
+
+export interface VumoNetworkImageProps {
+  readonly src: string | null | undefined;
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly radius?: number;
+  readonly className?: string;
+  /** Shown while the picture loads (the app's spinner by default). */
+  readonly placeholder?: ReactNode;
+  /** Shown for a missing or failing picture (`VumoEmptyImage` by default). */
+  readonly fallback?: ReactNode;
+  readonly testId?: string;
+}
+
+/** A picture from the network, cropped to fill its box, with a loading and a failure look. */
+export function VumoNetworkImage({ src, width, height, radius, className, placeholder, fallback, testId }: VumoNetworkImageProps) {
+  const url = src ?? '';
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'ok' | 'failed' }>({ url, phase: url === '' ? 'failed' : 'loading' });
+  // A new address starts over.
+  const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
+  const style: CSSProperties = { width, height, borderRadius: radius };
+  return (
+    <span className={`vumo-net-image${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
+      {phase !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          style={{ borderRadius: radius, opacity: phase === 'ok' ? 1 : 0 }}
+          onLoad={() => setState({ url, phase: 'ok' })}
+          onError={() => setState({ url, phase: 'failed' })}
+        />
+      )}
+      {phase === 'loading' && <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>}
+      {phase === 'failed' && (
+        <span className="vumo-net-image__overlay">
+          {fallback ?? <VumoEmptyImage width={typeof width === 'number' ? width : undefined} height={typeof height === 'number' ? height : undefined} />}
+        </span>
+      )}
+    </span>
+  );
+}

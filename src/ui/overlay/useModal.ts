@@ -1,0 +1,137 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+/**
+ * Priority of the kit's overlays on Ionic's back-button event: above Ionic's own overlays (100)
+ * and a screen's own back handling (100), so the overlay on top closes before the page goes back.
+ */
+export const KIT_OVERLAY_BACK_PRIORITY = 150;
+
+const FOCUSABLE =
+  'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
+
+interface BackButtonEvent extends Event {
+  readonly detail: { register(priority: number, handler: (processNext: () => void) => void): void };
+}
+
+/** The kit's open overlays, the last on top: only the top one answers back and keeps focus. */
+const open: object[] = [];
+/** How many open overlays made each background element inert. */
+const inertCount = new Map<Element, number>();
+
+/** Makes everything outside `el` inert (siblings of it and of each of its ancestors). */
+function inertOutside(el: HTMLElement): () => void {
+  const marked: Element[] = [];
+  for (let node: Element | null = el; node !== null && node !== document.body; node = node.parentElement) {
+    const parent: Element | null = node.parentElement;
+    if (parent === null) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      const n = inertCount.get(sibling) ?? 0;
+      if (n === 0) sibling.setAttribute('inert', '');
+      inertCount.set(sibling, n + 1);
+      marked.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of marked) {
+      const n = (inertCount.get(sibling) ?? 1) - 1;
+      if (n <= 0) {
+        inertCount.delete(sibling);
+        sibling.removeAttribute('inert');
+      } else inertCount.set(sibling, n);
+    }
+  };
+}
+
+function focusables(el: HTMLElement): HTMLElement[] {
+  return Array.from(el.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'));
+}
+
+export interface ModalOptions {
+  /**
+   * What the Android back button does while this overlay is on top: its cancel. Absent, back
+   * does nothing while it shows (overlays closed only by their own controls).
+   */
+  readonly onBack?: () => void;
+}
+
+/**
+ * What every overlay the kit draws itself does while it is open: focus moves into it (its first
+ * control, else the overlay itself), Tab stays inside, the page behind is inert, the Android
+ * back button closes it before the page goes back, and on close focus returns to where it was.
+ * `ref` is the overlay's dialog element (with its role and label).
+ */
+export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptions = {}): void {
+  const onBack = useRef(options.onBack);
+  onBack.current = options.onBack;
+  useEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const me = {};
+    open.push(me);
+    const isTop = () => open[open.length - 1] === me;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const restore = inertOutside(el);
+    const first = focusables(el)[0];
+    if (first !== undefined) first.focus();
+    else {
+      if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+      el.focus();
+    }
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || !isTop()) return;
+      const all = focusables(el);
+      const head = all[0];
+      const tail = all[all.length - 1];
+      if (head === undefined || tail === undefined) {
+        e.preventDefault();
+        return;
+      }
+      const at = document.activeElement;
+      if (e.shiftKey && (at === head || !el.contains(at))) {
+        e.preventDefault();
+        tail.focus();
+      } else if (!e.shiftKey && (at === tail || !el.contains(at))) {
+        e.preventDefault();
+        head.focus();
+      }
+    };
+    const onHardwareBack = (e: Event) => {
+      if (!isTop()) return;
+      (e as BackButtonEvent).detail.register(KIT_OVERLAY_BACK_PRIORITY, () => onBack.current?.());
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('ionBackButton', onHardwareBack);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('ionBackButton', onHardwareBack);
+      const at = open.indexOf(me);
+      if (at >= 0) open.splice(at, 1);
+      restore();
+      if (previous !== null && previous.isConnected) previous.focus();
+    };
+  }, [ref]);
+}
+
+/**
+ * The Android back button for an overlay that keeps focus itself (the image viewer's library):
+ * while it is open, back runs `onBack` before the page behind goes back.
+ */
+export function useBackButton(onBack: () => void): void {
+  const run = useRef(onBack);
+  run.current = onBack;
+  useEffect(() => {
+    const me = {};
+    open.push(me);
+    const onHardwareBack = (e: Event) => {
+      if (open[open.length - 1] !== me) return;
+      (e as BackButtonEvent).detail.register(KIT_OVERLAY_BACK_PRIORITY, () => run.current());
+    };
+    document.addEventListener('ionBackButton', onHardwareBack);
+    return () => {
+      document.removeEventListener('ionBackButton', onHardwareBack);
+      const at = open.indexOf(me);
+      if (at >= 0) open.splice(at, 1);
+    };
+  }, []);
+}

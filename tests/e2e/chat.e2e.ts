@@ -1,0 +1,190 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { e2eUrl } from './env';
+import { type AppSession, closeBrowser, control, openApp, top, withApp } from './harness';
+import { TOKEN_KEY } from './accounts';
+import { ChatPage, NotificationsPage } from './pages/chatPages';
+import { openAccountTab } from './pages/shellPage';
+
+const LAN = { id: 501, token: 'member-token', name: 'Nguyễn Thị Lan' };
+const MINH = { id: 502, token: 'collaborator-token', name: 'Trần Văn Minh' };
+
+/** Runs the steps on the app opened at `path`, logged in with `token` (a guest without). */
+function chat(path: string, token: string | null, run: (app: AppSession) => Promise<void>): Promise<void> {
+  return withApp(openApp(path, token ? { storage: { [TOKEN_KEY]: token } } : {}), run);
+}
+
+const shopChat = (page: Page) => new ChatPage(page, 'chat-customer-screen');
+const personChat = (page: Page) => new ChatPage(page, 'person-chat-screen');
+
+/** The requests the server received on a path, by method. */
+async function received(method: string, path: string): Promise<number> {
+  return (await control.requests()).filter((r) => r.method === method && r.path === path).length;
+}
+
+async function shopAnswers(body: { content: string; id?: number }): Promise<void> {
+  const res = await fetch(`${e2eUrl()}/__control/chat/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ customerId: LAN.id, ...body }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function socketDown(down: boolean): Promise<void> {
+  const res = await fetch(`${e2eUrl()}/__control/socket`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ down }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.clearRequests();
+  await control.set('popups', []);
+});
+afterAll(async () => {
+  await socketDown(false);
+  await closeBrowser();
+});
+
+test('two customers: what one writes arrives live at the other, once, however fast Enter is pressed', async () => {
+  await chat('/', LAN.token, async (a) => {
+    await chat(`/person_chat/${LAN.id}`, MINH.token, async (b) => {
+      const minh = personChat(b.page);
+      await minh.waitOpen();
+      await expect.poll(() => minh.screen.getByTestId('chat-title').textContent()).toBe(LAN.name);
+
+      // Lan goes to her conversations from the account tab.
+      await openAccountTab(a.page);
+      await a.page.getByTestId('profile-chats').click();
+      await a.page.getByTestId(`person-chat-row-${MINH.id}`).click();
+      const lan = personChat(a.page);
+      await lan.waitOpen();
+
+      await lan.type('Chiều nay bạn rảnh không?');
+      const field = lan.screen.getByTestId('chat-input');
+      await field.press('Enter');
+      await field.press('Enter');
+      await field.press('Enter');
+      await minh.bubbles('Chiều nay bạn rảnh không?').waitFor({ state: 'visible', timeout: 10_000 });
+      expect(await lan.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
+      expect(await minh.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
+      expect(await received('POST', `customer/ulbo/person_chat/${MINH.id}/messages`)).toBe(1);
+
+      // And back the other way.
+      await minh.send('Rảnh nè, đi cà phê nhé');
+      await lan.bubbles('Rảnh nè, đi cà phê nhé').waitFor({ state: 'visible', timeout: 10_000 });
+    });
+  });
+});
+
+test('the shop answers live; a repeated message id shows once; a reopened chat gets one copy of each message', async () => {
+  await chat('/person_chat', LAN.token, async ({ page }) => {
+    await page.getByTestId('person-chats-store').first().click();
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    await lan.bubbles('ULBO QLM cảm ơn bạn ❤️').first().waitFor({ state: 'visible' });
+
+    await shopAnswers({ content: 'Chào chị, shop có thể giúp gì ạ?', id: 990001 });
+    await shopAnswers({ content: 'Chào chị, shop có thể giúp gì ạ?', id: 990001 });
+    await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').waitFor({ state: 'visible', timeout: 10_000 });
+    // A later message shows that both deliveries of the first have been handled.
+    await shopAnswers({ content: 'Chị cần tư vấn size không ạ?' });
+    await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').count()).toBe(1);
+
+    // Leave the chat with a draft typed, and open it again from the conversation list: the
+    // draft is gone with the visit.
+    await lan.type('Bản nháp chưa gửi');
+    await lan.back();
+    await page.getByTestId('person-chats-store').first().click();
+    await lan.waitOpen();
+    expect(await lan.screen.getByTestId('chat-input').inputValue()).toBe('');
+    await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible' });
+    await shopAnswers({ content: 'Shop gửi chị mã giảm giá ULBO50K nhé' });
+    await lan.bubbles('Shop gửi chị mã giảm giá ULBO50K nhé').waitFor({ state: 'visible', timeout: 10_000 });
+    await shopAnswers({ content: 'Mã dùng được đến hết tháng ạ' });
+    await lan.bubbles('Mã dùng được đến hết tháng ạ').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(
+      await page.getByTestId('chat-message-text').filter({ hasText: 'Shop gửi chị mã giảm giá ULBO50K nhé' }).count(),
+    ).toBe(1);
+  });
+});
+
+test('a photo whose upload fails shows its failure and sends nothing', async () => {
+  await control.fault({ path: '^customer/ulbo/images$', kind: 'status500', msg: 'Máy chủ ảnh đang bận' });
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    await lan.sendPhoto();
+    await lan.screen.getByTestId('chat-message-failed').waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => page.getByTestId('toast-error').last().textContent()).toBe('Máy chủ ảnh đang bận');
+    expect(await received('POST', 'customer/ulbo/images')).toBe(1);
+    expect(await received('POST', 'customer/ulbo/messages')).toBe(0);
+  });
+});
+
+test('after the connection drops and returns, the open chat shows what was sent meanwhile', async () => {
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    await lan.bubbles('ULBO QLM cảm ơn bạn ❤️').first().waitFor({ state: 'visible' });
+    await socketDown(true);
+    // Sent while the app cannot hear: only the history has it.
+    await shopAnswers({ content: 'Đơn của chị đã được xác nhận' });
+    await socketDown(false);
+    await lan.bubbles('Đơn của chị đã được xác nhận').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await lan.bubbles('Đơn của chị đã được xác nhận').count()).toBe(1);
+  });
+});
+
+test('notifications open their pages, and leaving the history marks all read', async () => {
+  await chat('/', LAN.token, async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-notifications').click();
+    const notes = new NotificationsPage(page);
+    await notes.waitOpen();
+    expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(4);
+
+    await notes.row('Tin nhắn mới từ cửa hàng').click();
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    await lan.back();
+
+    await notes.row('Đơn hàng đang giao').click();
+    const detail = page.getByTestId('order-detail-screen').filter({ visible: true });
+    await detail.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/order_history\/[^/?]+$/);
+    await detail.getByTestId('page-back').click();
+    await notes.screen.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/notifications$/);
+
+    // A new post opens the store's news.
+    await notes.row('Tin khuyến mãi mới').click();
+    const news = top(page, 'news-screen');
+    await news.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/news$/);
+    await news.getByTestId('page-back').click();
+    await notes.screen.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/notifications$/);
+    expect(await received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(0);
+
+    await notes.screen.getByTestId('notifications-back').click();
+    await expect.poll(() => received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(1);
+  });
+});
+
+test.each(['/notifications', '/chat', `/person_chat/${MINH.id}`, '/person_chat'])(
+  'a guest opening %s by its address meets the login gate',
+  async (path) => {
+    await chat(path, null, async ({ page }) => {
+      await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await received('GET', 'customer/ulbo/notifications_history')).toBe(0);
+      expect(await received('GET', 'customer/ulbo/messages')).toBe(0);
+    });
+  },
+);

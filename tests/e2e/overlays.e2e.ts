@@ -1,0 +1,69 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { MEMBER } from './accounts';
+import { closeBrowser, control, openApp, top, withApp } from './harness';
+import { openAccountTab } from './pages/shellPage';
+
+// The kit's overlays on the Android back button, and where the focus goes.
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.set('popups', []);
+});
+afterAll(closeBrowser);
+
+/** Presses the Android back button (the event the device sends into the web view). */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // Ionic runs the chosen handler after the event; let it finish before looking.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+test('back closes an open dialog first, then the page; focus goes into the dialog and back', async () => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-info').click();
+    await top(page, 'profile-edit-screen').waitFor({ state: 'visible' });
+
+    const opener = page.getByTestId('profile-edit-delete-account');
+    await opener.focus();
+    await opener.click();
+    const dialog = page.getByTestId('dialog-yes-no');
+    await dialog.waitFor({ state: 'visible' });
+    // Focus is in the dialog, and the page behind cannot be reached.
+    await expect.poll(() => focusedTestId(page)).toMatch(/^dialog-yes-no/);
+    expect(await page.locator('[inert] [data-testid="profile-edit-delete-account"]').count()).toBe(1);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toMatch(/^dialog-yes-no/);
+
+    await pressBack(page);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await top(page, 'profile-edit-screen').isVisible()).toBe(true);
+    expect(await focusedTestId(page)).toBe('profile-edit-delete-account');
+    expect(await page.locator('[inert]').count()).toBe(0);
+
+    await pressBack(page);
+    await top(page, 'profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
+  });
+});
+
+test('back does nothing while the expired-login notice shows', async () => {
+  await control.fault({ path: '^customer/ulbo/home_web/', kind: 'code401' });
+  await withApp(openApp('/member', { as: MEMBER }), async ({ page }) => {
+    const notice = page.getByTestId('dialog-notice');
+    await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    const before = page.url();
+    await pressBack(page);
+    await pressBack(page);
+    expect(await notice.isVisible()).toBe(true);
+    expect(page.url()).toBe(before);
+    await page.getByTestId('dialog-notice-ok').click();
+    await notice.waitFor({ state: 'detached' });
+  });
+});

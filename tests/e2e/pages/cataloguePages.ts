@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { control, type RecordedRequest } from '../harness';
+
+// What a shopper does on the catalogue pages, in one place for the flows.
+
+/** The product queries the app sent, oldest first. */
+export async function productQueries(): Promise<RecordedRequest[]> {
+  return (await control.requests('/products')).filter(
+    (r) => /(^|\/)customer\/ulbo\/products$/.test(r.path) && r.method === 'GET',
+  );
+}
+
+export class CataloguePage {
+  constructor(readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('catalogue-screen').last();
+  }
+
+  async openTab(): Promise<void> {
+    await this.page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await this.page.getByTestId('tab-categories').click();
+    await this.screen.waitFor({ state: 'visible', timeout: 10_000 });
+  }
+
+  async layout(): Promise<string | null> {
+    return this.screen.getAttribute('data-layout');
+  }
+
+  cards() {
+    return this.screen.locator('[data-testid^="product-card-"][data-look]');
+  }
+
+  async cardIds(): Promise<string[]> {
+    return this.cards().evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  }
+
+  async waitForCards(): Promise<void> {
+    await this.cards().first().waitFor({ state: 'visible', timeout: 10_000 });
+  }
+
+  async sort(field: 'views' | 'created_at' | 'sales' | 'price'): Promise<void> {
+    await this.screen.getByTestId(`sort-${field}`).click();
+  }
+
+  priceArrow() {
+    return this.screen.getByTestId('sort-price-arrow');
+  }
+
+  async openFilters(): Promise<void> {
+    await this.screen.getByTestId('catalogue-filter').click();
+    await this.page.getByTestId('filter-drawer').waitFor({ state: 'visible' });
+  }
+
+  async closeFilters(): Promise<void> {
+    await this.page.getByTestId('filter-drawer-close').click({ position: { x: 20, y: 300 } });
+    await this.page.getByTestId('filter-drawer').waitFor({ state: 'detached' });
+  }
+
+  /** Scrolls the product grid to its end. */
+  async scrollToEnd(): Promise<void> {
+    await this.screen.locator('[data-testid="product-grid"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  }
+
+  searchInput() {
+    return this.screen.getByTestId('catalogue-search-input');
+  }
+}
