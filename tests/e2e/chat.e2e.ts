@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { type AppSession, closeBrowser, control, openApp, withApp } from './harness';
+import { type AppSession, closeBrowser, control, openApp, top, withApp } from './harness';
 import { TOKEN_KEY } from './accounts';
 import { ChatPage, NotificationsPage } from './pages/chatPages';
 import { openAccountTab } from './pages/shellPage';
@@ -163,14 +163,12 @@ test('notifications open their pages, and leaving the history marks all read', a
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);
 
-    // A type whose area is not in the app yet opens its honest placeholder.
+    // A new post opens the store's news.
     await notes.row('Tin khuyến mãi mới').click();
-    await page
-      .getByTestId('coming-soon-title')
-      .filter({ hasText: 'Tin tức' })
-      .filter({ visible: true })
-      .waitFor({ state: 'visible' });
-    await page.getByTestId('coming-soon-back').filter({ visible: true }).click();
+    const news = top(page, 'news-screen');
+    await news.waitFor({ state: 'visible' });
+    expect(page.url()).toMatch(/\/news$/);
+    await news.getByTestId('page-back').click();
     await notes.screen.waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/notifications$/);
     expect(await received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(0);

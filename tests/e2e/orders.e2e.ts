@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
+import { openAccountTab } from './pages/shellPage';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { closeBrowser, control, expectToast, openAsMember, top, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, top, withApp } from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
 
@@ -135,5 +136,24 @@ test('a failed page keeps the cards shown and offers a retry that loads it', asy
     await expect.poll(shown).toBe(26);
     expect((await pageRequests()).filter((q) => q.page === '2')).toHaveLength(2);
     await retry.waitFor({ state: 'detached' });
+  });
+});
+
+test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address book; a guest gets the login gate', async () => {
+  await withApp(openAsMember('/'), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-orders-packing').click();
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(1);
+    expect(await history.tab(1).getAttribute('aria-selected')).toBe('true');
+    await history.root.getByTestId('page-back').click();
+    await page.getByTestId('profile-row-addresses').click();
+    await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible', timeout: 15_000 });
+  });
+  await control.clearRequests();
+  await withApp(openApp('/order_history?tab=2'), async ({ page }) => {
+    await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await control.requests(ORDERS)).toEqual([]);
   });
 });
