@@ -124,3 +124,26 @@ test('unknown kinds, empty and hidden sections and null fields leave the rest of
     await expect.poll(() => page.url()).toMatch(/category_product\?categoryId=-1$/);
   });
 });
+
+test('the contact button holds only the entries the store switched on; style 5 has none', async () => {
+  await control.set('config_app', {
+    is_show_icon_hotline: true,
+    is_show_icon_email: false,
+    is_show_icon_facebook: false,
+    is_show_icon_zalo: true,
+  });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await home(page).getByTestId('home-speed-dial-open').click();
+    const entries = home(page).locator('[data-testid^="home-speed-dial-"]:not([data-testid="home-speed-dial-open"])');
+    await expect
+      .poll(() => entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))))
+      .toEqual(['home-speed-dial-hotline', 'home-speed-dial-zalo']);
+  });
+  await control.set('config_app', { home_page_type: 5 });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('[data-testid^="home-products-"]').first().waitFor();
+    expect(await home(page).getByTestId('home-speed-dial').count()).toBe(0);
+  });
+});

@@ -14,6 +14,7 @@ import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { AdStrip } from './AdStrip';
 import { BannerWidget } from './BannerWidget';
+import { ContactSpeedDial } from './ContactSpeedDial';
 import { HomeBodyWidget } from './HomeBodyWidget';
 import { HomeStyleController, scrolledDown, style7Scrolled } from './HomeStyleController';
 import { adsAt, asCategories, categoryImage, type SectionBody } from './homeLayout';
@@ -160,6 +161,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
           <HomeBodyWidget key={String(c.refreshFlag)} body="style7" />
         </div>
       </IonContent>
+      <ContactSpeedDial />
       {drawer && <Drawer onClose={() => setDrawer(false)} />}
     </IonPage>
   );
@@ -201,6 +203,8 @@ const HomeScreenStyled = observer(function HomeScreenStyled({ style, index }: { 
         <div style={{ height: 10 }} />
         <HomeBodyWidget key={String(c.refreshFlag)} body={body} />
       </IonContent>
+      {/* Style 5 has no contact button. */}
+      {style !== 'HomeScreenStyle5' && <ContactSpeedDial />}
     </IonPage>
   );
 });
