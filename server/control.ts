@@ -27,7 +27,8 @@
  *   POST   /__control/set        {key, value}                 override a store value:
  *            "config_app" (merged into the theme), "badge" (merged into every badge reply), "version_android",
  *            "popups" (list), "layouts" (list, replaces the home layouts), "web_theme" (merged), "has_community" (bool),
- *            "banners" (list), "home_buttons" (list)
+ *            "banners" (list), "home_buttons" (list),
+ *            "flash_sale_end" (end time text of every discount, or null)
  *   GET    /__control/info                                    scenario, its account, sample accounts with their tokens
  *                                                             ("scenario-token" is live for the scenario's own account)
  *
@@ -213,6 +214,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
         break;
       case 'version_android':
         w.versionAndroid = String(b.value);
+        break;
+      case 'flash_sale_end':
+        w.flashSaleEnd = b.value === null ? null : String(b.value);
         break;
       case 'has_community':
         w.scenario = { ...w.scenario, hasCommunity: b.value === true };

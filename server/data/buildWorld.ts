@@ -171,6 +171,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
     ads: buildAds(empty),
     popups: buildPopups(now, empty),
     layoutsOverride: null,
+    flashSaleEnd: null,
     webTheme: { is_show_product_sold: true, is_show_product_view: false },
     carts: new Map(),
     orders: [],

@@ -591,7 +591,7 @@ export function buildBanners(now: number, empty: boolean): Json[] {
       store_id: STORE_ID,
       image_url: img(`banner/${i + 1}/${slug(title)}.svg`),
       title,
-      link_to: null,
+      link_to: i === 0 ? 'https://ulbo.vn/khuyen-mai/sieu-sale-cuoi-nam' : null,
       created_at: utcText(now - days(10 + i)),
       updated_at: utcText(now - days(1)),
     }),

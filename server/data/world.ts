@@ -60,6 +60,8 @@ export interface World {
   ads: Json;
   popups: Json[];
   layoutsOverride: Json[] | null;
+  /** End of the flash sale as the discount lists send it (a test sets it), or the products' own. */
+  flashSaleEnd: string | null;
   webTheme: Json;
   carts: Map<number, CartState>;
   orders: Json[];

@@ -13,7 +13,13 @@ function productList(call: Call, kind: 'new' | 'top' | 'discount'): Json[] {
   if (kind === 'top') list.sort((a, b) => b.sold - a.sold);
   if (kind === 'discount')
     list = list.filter((p) => p.discountPercent !== null).sort((a, b) => a.discountEnd - b.discountEnd);
-  return list.slice(0, 12).map((p) => productOut(call, p));
+  const out = list.slice(0, 12).map((p) => productOut(call, p));
+  const end = call.world.flashSaleEnd;
+  if (kind !== 'discount' || end === null) return out;
+  return out.map((p) => {
+    const d = p['product_discount'];
+    return d && typeof d === 'object' && !Array.isArray(d) ? { ...p, product_discount: { ...d, end_time: end } } : p;
+  });
 }
 
 function layouts(call: Call): Json[] {

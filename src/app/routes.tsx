@@ -100,7 +100,7 @@ export const ComingSoonRoute = lazy(() =>
 ) as LazyExoticComponent<ComponentType<{ title?: string }>>;
 
 // The first tab on screen: its code is fetched with the shell's.
-const homeTab = comingSoonTab('Trang chủ');
+const homeTab = preloadable(() => import('#/features/home/HomeScreen').then((m) => m.HomeScreen));
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {

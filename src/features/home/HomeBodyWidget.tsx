@@ -1,0 +1,285 @@
+import { observer } from 'mobx-react-lite';
+import type { HomeButton, LayoutHome } from '#/model/home';
+import { HomeButtonWidget } from '#/ui/home/HomeButtonWidget';
+import { SectionTitle } from '#/ui/home/SectionTitle';
+import { PostHomeItemWidget, PostItemWidget, type PostCardActions } from '#/ui/post/PostItemWidget';
+import { ProductItemWidgetSale } from '#/ui/product/ProductItemWidgetSale';
+import { roleFromBadge } from '#/ui/product/productPrice';
+import { BlinkText } from '#/ui/text/BlinkText';
+import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
+import { openProduct, ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { HOME_BUTTON_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
+import { routeTo } from '#/state/routePaths';
+import { useAppContext } from '#/state/useAppContext';
+import { AdStrip } from './AdStrip';
+import { FlashSale } from './FlashSale';
+import { HomeRow } from './HomeRow';
+import { ListHomeButtonWidget } from './ListHomeButtonWidget';
+import {
+  adsFor,
+  asCategories,
+  asPosts,
+  asProducts,
+  categoryGrid,
+  categoryImage,
+  productRowHeight,
+  saleRowHeight,
+  sectionKind,
+  seeAllAction,
+  type SectionBody,
+} from './homeLayout';
+import { useScreenWidth } from './useScreenWidth';
+import flashHot from './assets/flashsale_hot.svg';
+
+const Divider = () => <div className="home-divider" />;
+
+function CategoryTile({ layout, width }: { layout: LayoutHome; width: number }) {
+  const ctx = useAppContext();
+  void ctx.customerConfigController.configVersion;
+  const look = HOME_BUTTON_STYLES.indexOf(
+    RepositoryWidgetCustomer.homeButtonStyle(ctx.customerConfigController.configApp.typeButton),
+  );
+  const categories = asCategories(layout);
+  const open = (id: number | null) => void ctx.actionTap.onTap('CATEGORY_PRODUCT', String(id ?? -1));
+  return (
+    <HomeRow
+      items={categories}
+      itemWidth={86}
+      height={90}
+      available={width - 16}
+      testId={`home-categories-${layout.typeLayout ?? ''}`}
+      className="home-categories"
+      render={(c) => {
+        const button: HomeButton = {
+          title: c.name,
+          typeAction: 'CATEGORY_PRODUCT',
+          imageUrl: categoryImage(c),
+          value: String(c.id ?? -1),
+        } as HomeButton;
+        return (
+          <button type="button" className="home-buttons__tap" data-testid={`home-category-${c.id ?? -1}`} onClick={() => open(c.id)}>
+            <HomeButtonWidget button={button} look={look} />
+          </button>
+        );
+      }}
+    />
+  );
+}
+
+/** The default style's category grid: one row up to six, two rows from seven, sideways scroll. */
+function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) {
+  const ctx = useAppContext();
+  const categories = asCategories(layout);
+  const g = categoryGrid(categories.length, width);
+  const image = width / 6;
+  return (
+    <div className="home-cate-grid" data-testid="home-categories-grid" style={{ height: g.height }}>
+      <div
+        className="home-cate-grid__inner"
+        style={{ width: g.width, gridTemplateRows: `repeat(${g.rows}, ${g.itemWidth + 20}px)`, gridAutoColumns: g.itemWidth }}
+      >
+        {categories.map((c) => (
+          <button
+            key={c.id ?? c.name}
+            type="button"
+            className="home-cate-grid__item"
+            data-testid={`home-category-${c.id ?? -1}`}
+            onClick={() => void ctx.actionTap.onTap('CATEGORY_PRODUCT', String(c.id ?? -1))}
+          >
+            <VumoNetworkImage src={categoryImage(c)} width={image} height={image} radius={image / 2} fallback={<VumoEmptyImage />} />
+            <span>{c.name ?? ''}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The layout's own picture strip of the default style: 150 high, turned by hand only. */
+function LayoutAds({ layout }: { layout: LayoutHome }) {
+  const ads = layout.bannerAds ?? [];
+  if (ads.length === 0) return null;
+  return (
+    <div className="home-layout-ads" data-testid={`home-layout-ads-${layout.typeLayout ?? ''}`}>
+      {ads.map((b, i) => (
+        <VumoNetworkImage key={i} src={b.image} width="100%" height={150} fallback={<VumoEmptyImage />} />
+      ))}
+    </div>
+  );
+}
+
+function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBody; width: number }) {
+  const ctx = useAppContext();
+  const data = ctx.dataAppCustomerController;
+  const kind = sectionKind(layout);
+  if (kind === null) return null;
+  const key = layout.typeLayout ?? layout.model ?? '';
+  const seeAll = () => {
+    const a = seeAllAction(layout);
+    void ctx.actionTap.onTap(a.type, a.value);
+  };
+  if (kind === 'buttons') {
+    return (
+      <section className={`home-section home-section--buttons home-section--${body}`} data-testid="home-section-buttons">
+        <h3 className="home-section__heading">Tiện ích của tôi</h3>
+        <ListHomeButtonWidget />
+        {body !== 'style7' && (
+          <>
+            <div style={{ height: 10 }} />
+            <Divider />
+          </>
+        )}
+      </section>
+    );
+  }
+  const postActions: PostCardActions = {
+    openArticle: (p) => ctx.navigator.push(routeTo.readPost(p.id ?? 0)),
+    refreshBadge: () => void data.getBadge(),
+  };
+  if (body === 'style7') {
+    let content;
+    if (kind === 'discount') return <FlashSale layout={layout} available={width} onSeeAll={seeAll} />;
+    if (kind === 'products') {
+      const h = productRowHeight('style7', data.infoCustomer);
+      content = (
+        <>
+          <LayoutAds layout={layout} />
+          <HomeRow
+            className="home-products"
+            items={asProducts(layout)}
+            itemWidth={180}
+            height={h}
+            available={width - 5}
+            testId={`home-products-${key}`}
+            render={(p) => <ProductItemWidget product={p} width={180} height={h} />}
+          />
+        </>
+      );
+    } else if (kind === 'categories') content = <CategoryGrid layout={layout} width={width} />;
+    else
+      content = (
+        <HomeRow
+          items={asPosts(layout)}
+          itemWidth={300}
+          height={280}
+          available={width}
+          testId={`home-posts-${key}`}
+          render={(p) => <PostHomeItemWidget post={p} width={300} actions={postActions} />}
+        />
+      );
+    return (
+      <section className="home-section" data-testid={`home-section-${key}`}>
+        <SectionTitle title={layout.title} more="Tất cả" onMore={seeAll} colorTextMore="#448aff" testId={`home-all-${key}`} />
+        {content}
+      </section>
+    );
+  }
+  const home = data.homeData;
+  const ads = adsFor(home, layout.typeLayout);
+  const showTitle = !(body === 'style6' && kind === 'discount');
+  let content;
+  if (kind === 'discount') {
+    const h = saleRowHeight(data.infoCustomer);
+    const role = roleFromBadge(data.badge);
+    const cardWidth = width / 3.5;
+    content = (
+      <div className="home-discount" data-testid="home-discount">
+        <div className="home-discount__head">
+          <BlinkText
+            text={"Khuyến mại hấp dẫn".toUpperCase()}
+            beginColor="#ffeb3b"
+            endColor="#ff5252"
+            times={1000}
+            style={{ fontSize: 14, fontWeight: 700 }}
+          />
+          <img src={flashHot} width={30} height={30} alt="" />
+          <span className="flash-sale__space" />
+          <button type="button" className="home-discount__all" data-testid="home-discount-all" onClick={seeAll}>
+            Tất cả
+          </button>
+        </div>
+        <HomeRow
+          className="home-discount__row"
+          items={asProducts(layout)}
+          itemWidth={cardWidth}
+          height={h}
+          available={width - 25}
+          testId="home-discount-row"
+          render={(p) => (
+            <ProductItemWidgetSale product={p} width={cardWidth} role={role} showViews={false} onOpen={() => openProduct(ctx, p)} />
+          )}
+        />
+      </div>
+    );
+  } else if (kind === 'products') {
+    const h = productRowHeight(body, data.infoCustomer);
+    content = (
+      <>
+        <HomeRow
+          className="home-products"
+          items={asProducts(layout)}
+          itemWidth={180}
+          height={h}
+          available={width - 5}
+          testId={`home-products-${key}`}
+          render={(p) => <ProductItemWidget product={p} width={180} height={h} />}
+        />
+        <div style={{ height: 10 }} />
+        <Divider />
+      </>
+    );
+  } else if (kind === 'categories') {
+    content = (
+      <>
+        <CategoryTile layout={layout} width={width} />
+        <div style={{ height: 10 }} />
+        <Divider />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <HomeRow
+          items={asPosts(layout)}
+          itemWidth={300}
+          height={120}
+          available={width}
+          testId={`home-posts-${key}`}
+          render={(p) => <PostItemWidget post={p} width={300} actions={postActions} />}
+        />
+        <div style={{ height: 5 }} />
+        <Divider />
+      </>
+    );
+  }
+  return (
+    <section className="home-section" data-testid={`home-section-${key}`}>
+      <AdStrip ads={ads} testId={`home-ads-${key}`} />
+      {showTitle && (
+        <SectionTitle title={layout.title} more="Tất cả" onMore={seeAll} colorTextMore="#448aff" testId={`home-all-${key}`} />
+      )}
+      {content}
+    </section>
+  );
+}
+
+/**
+ * The home's sections, one per layout of the store, in order; hidden and empty layouts and
+ * kinds this app does not know show nothing.
+ */
+export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default' }: { body?: SectionBody }) {
+  const ctx = useAppContext();
+  const width = useScreenWidth();
+  const layouts = ctx.dataAppCustomerController.homeData.layouts;
+  // The customer record decides row heights.
+  void ctx.dataAppCustomerController.infoCustomer;
+  if (layouts === null) return <div className="home-body" data-testid="home-body" data-empty="true" />;
+  return (
+    <div className="home-body" data-testid="home-body" data-body={body}>
+      {layouts.map((l, i) => (
+        <Section key={`${i}-${l.typeLayout ?? ''}-${l.model ?? ''}`} layout={l} body={body} width={width} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,149 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, control, openApp, withApp } from './harness';
+
+beforeEach(async () => {
+  await control.reset('member');
+  await control.clearFaults();
+  await control.set('popups', []);
+});
+afterAll(closeBrowser);
+
+const home = (page: Page) => page.getByTestId('home-screen').first();
+
+async function openHome(page: Page): Promise<void> {
+  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+  await home(page).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+test('the default home draws its banner and sections from the store layouts', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    const h = home(page);
+    expect(await h.getAttribute('data-style')).toBe('0');
+    await expect.poll(() => h.getByTestId('home-greeting').textContent()).toBe('ULBO QLM');
+    await h.getByTestId('home-banner').waitFor();
+    await h.getByTestId('flash-sale').waitFor();
+    await h.getByTestId('home-products-PRODUCTS_TOP_SALES').locator('[data-testid^="product-card-"]').first().waitFor();
+    await h.getByTestId('home-products-PRODUCTS_NEW').waitFor();
+    await h.getByTestId('home-categories-grid').waitFor();
+    await h.getByTestId('home-section-buttons').getByTestId('home-button-0').waitFor();
+  });
+});
+
+test.each([
+  [0, 'style7', 'search-bar'],
+  [1, 'default', 'search-bar-chat'],
+  [2, 'default', 'search-bar'],
+  [3, 'default', 'search-bar-notifications'],
+  [4, 'default', 'search-bar'],
+  [5, 'default', 'search-bar-chat'],
+  [6, 'style6', 'search-bar'],
+  [9, 'style7', 'home-drawer-open'],
+])('home style %i draws its header, search bar and %s body', async (type, body, bar) => {
+  await control.set('config_app', { home_page_type: type });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    const h = home(page);
+    expect(await h.getAttribute('data-style')).toBe(String(type > 6 ? 0 : type));
+    await h.getByTestId(bar).first().waitFor();
+    await expect.poll(() => h.getByTestId('home-body').getAttribute('data-body')).toBe(body);
+    await h.locator('[data-testid^="home-products-"] [data-testid^="product-card-"]').first().waitFor();
+  });
+});
+
+test('"Tất cả" of the top sellers opens the catalogue on the top-sales preset; a shortcut opens its list', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await home(page).getByTestId('home-all-PRODUCTS_TOP_SALES').click();
+    await expect.poll(() => page.url()).toContain('filter=TOP_SALE');
+    await page.getByTestId('catalogue-screen').last().waitFor();
+    await page.goBack();
+    await home(page).locator('[data-testid^="home-button-"][data-action="PRODUCTS_DISCOUNT"]').click();
+    await expect.poll(() => page.url()).toContain('filter=DISCOUNT');
+  });
+});
+
+test('the flash-sale countdown ticks down; a sale already over reads 00:00:00', async () => {
+  await control.set('flash_sale_end', new Date(Date.now() + (3600 + 120 + 3) * 1000 + 800).toISOString());
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    const countdown = home(page).getByTestId('flash-sale-countdown');
+    const first = await countdown.getAttribute('aria-label');
+    expect(first).toMatch(/^01:02:0[0-3]$/);
+    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 5_000 }).not.toBe(first);
+  });
+  await control.set('flash_sale_end', new Date(Date.now() - 3600_000).toISOString());
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => home(page).getByTestId('flash-sale-countdown').textContent()).toBe('00:00:00');
+    await home(page).getByTestId('flash-sale-row').locator('[data-testid^="product-card-"]').first().waitFor();
+  });
+});
+
+test('a banner of look 1 opens its link outside the app; look 2 has no tap', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('.swiper-slide-active [data-testid="home-banner-0"]').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []))
+      .toEqual(['https://ulbo.vn/khuyen-mai/sieu-sale-cuoi-nam']);
+  });
+  await control.set('config_app', { carousel_type: 1 });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    expect(await home(page).getByTestId('home-banner').getAttribute('data-look')).toBe('2');
+    const banner = home(page).locator('.swiper-slide-active [data-testid="home-banner-0"]');
+    expect(await banner.evaluate((el) => el.tagName)).toBe('DIV');
+    await banner.click();
+    // The search box opens the catalogue; by then a banner launch would have been recorded.
+    await home(page).getByTestId('search-bar').click();
+    await expect.poll(() => page.url()).toContain('autoSearch=1');
+    expect(await page.evaluate(() => window.__ulboTest?.launchedUrls() ?? [])).toEqual([]);
+  });
+});
+
+test('unknown kinds, empty and hidden sections and null fields leave the rest of the home drawn', async () => {
+  await control.set('layouts', [
+    { model: 'Banner', type_layout: 'SOMETHING_NEW', list: [{ id: 1 }] },
+    { model: 'Product', type_layout: 'PRODUCTS_NEW', title: null, list: [], hide: true, type_action_more: null },
+    { model: 'Post', type_layout: 'POSTS_NEW', title: 'Tin tức', list: null, value_action: null },
+    { model: null, title: null, list: null, hide: null },
+    { model: 'Product', type_layout: 'PRODUCTS_TOP_SALES', title: null, list: [], type_action_more: null, value_action: null },
+  ]);
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    const h = home(page);
+    // The top sellers are filled by their own loader; the hidden newest section stays away.
+    await h.getByTestId('home-products-PRODUCTS_TOP_SALES').locator('[data-testid^="product-card-"]').first().waitFor();
+    await h.getByTestId('home-banner').waitFor();
+    expect(await h.getByTestId('home-section-PRODUCTS_NEW').count()).toBe(0);
+    expect(await h.getByTestId('home-section-SOMETHING_NEW').count()).toBe(0);
+    // No see-all kind and no value: the catalogue on all categories.
+    await h.getByTestId('home-all-PRODUCTS_TOP_SALES').click();
+    await expect.poll(() => page.url()).toMatch(/category_product\?categoryId=-1$/);
+  });
+});
+
+test('the contact button holds only the entries the store switched on; style 5 has none', async () => {
+  await control.set('config_app', {
+    is_show_icon_hotline: true,
+    is_show_icon_email: false,
+    is_show_icon_facebook: false,
+    is_show_icon_zalo: true,
+  });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await home(page).getByTestId('home-speed-dial-open').click();
+    const entries = home(page).locator('[data-testid^="home-speed-dial-"]:not([data-testid="home-speed-dial-open"])');
+    await expect
+      .poll(() => entries.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))))
+      .toEqual(['home-speed-dial-hotline', 'home-speed-dial-zalo']);
+  });
+  await control.set('config_app', { home_page_type: 5 });
+  await withApp(openApp('/'), async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('[data-testid^="home-products-"]').first().waitFor();
+    expect(await home(page).getByTestId('home-speed-dial').count()).toBe(0);
+  });
+});
