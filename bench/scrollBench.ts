@@ -81,7 +81,7 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
         y: startY,
         yDistance: -Math.round((SPEED * 2000) / 1000),
         speed: SPEED,
-        gestureSourceType: (process.env.BENCH_INPUT ?? 'touch') as 'touch' | 'mouse',
+        gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
         repeatCount: 1,
         preventFling: true,
       });
