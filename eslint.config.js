@@ -84,7 +84,13 @@ export default tseslint.config(
     files: ['src/app/**'],
     ignores: ['src/app/routes.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx) imports the areas.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx) imports the areas.' }],
+          paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use VumoIcon (#/ui/icon/VumoIcon).' }],
+        },
+      ],
     },
   },
   {

@@ -17,6 +17,8 @@ export const SCENARIOS: Record<string, ScenarioOptions> = {
   no_community: { name: 'no_community', primary: 'member', empty: false, hasCommunity: false },
   /** Member scenario whose community feed holds a thousand posts with pictures. */
   community_bench: { name: 'community_bench', primary: 'member', empty: false, hasCommunity: true, bigFeed: true },
+  /** Member scenario whose cart holds a hundred lines. */
+  cart_bench: { name: 'cart_bench', primary: 'member', empty: false, hasCommunity: true, bigCart: true },
 };
 
 export const DEFAULT_SCENARIO = 'member';

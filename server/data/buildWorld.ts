@@ -214,11 +214,14 @@ export function buildWorld(scenario: ScenarioOptions): World {
       if (c.id > 602 || empty) continue;
     }
     const community = c.role === 'community';
-    const cartIds = empty ? [] : [products[4], products[37], products[120]].filter((p): p is ProductSeed => !!p);
+    const big = scenario.bigCart === true && c.role === scenario.primary;
+    const cartIds = empty
+      ? []
+      : (big ? products.slice(0, 100) : [products[4], products[37], products[120]]).filter((p): p is ProductSeed => !!p);
     world.carts.get(c.id)!.lines = cartIds.map((p, i) => ({
       id: c.id * 1000 + i + 1,
       productId: p.id,
-      quantity: i + 1,
+      quantity: big ? 1 : i + 1,
       distributes: firstVariant(p),
       note: null,
     }));

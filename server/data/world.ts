@@ -35,6 +35,8 @@ export interface ScenarioOptions {
   hasCommunity: boolean;
   /** A community feed of a thousand posts with pictures. */
   bigFeed?: boolean;
+  /** The primary account's cart holds a hundred lines, for scrolling measurements. */
+  bigCart?: boolean;
 }
 
 export interface World {

@@ -18,6 +18,7 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   voucherProducts: 'Sản phẩm áp dụng voucher',
   combos: 'Combo',
   comboDetail: 'Chi tiết combo',
+  cartRewards: 'Cấu hình thưởng',
   bonusProducts: 'Chương trình tặng thưởng',
   bonusProductDetail: 'Chi tiết chương trình tặng thưởng',
   categoryProduct: 'Danh mục sản phẩm',

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
+import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
@@ -47,6 +48,7 @@ const testRoutes: AppRoute[] =
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [
   ...accountRoutes,
+  ...cartRoutes,
   ...catalogueRoutes,
   ...ordersRoutes,
   ...addressRoutes,
@@ -102,7 +104,7 @@ const homeTab = preloadable(() => import('#/features/home/HomeScreen').then((m) 
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: gatedTab(comingSoonTab('Giỏ hàng')),
+  cart: CartTab,
   community: gatedTab(communityTab),
   news: newsTab,
   home: homeTab,

@@ -8,6 +8,7 @@ import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
 import { CartController } from './CartController';
+import { cartRepositoryPort } from './cartRepositoryPort';
 import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
@@ -16,7 +17,6 @@ import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
-import { userText } from '#/core/userText';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -73,13 +73,13 @@ export class AppContext {
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
+    const dataApp = this.dataAppCustomerController;
     this.cartController.connect({
-      addItem: (id, quantity, distributes) => repos.addItemCart(id, quantity, distributes),
-      isLogin: () => this.dataAppCustomerController.isLogin,
-      openLogin: () => this.navigator.push(routePaths.login),
-      getBadge: () => this.dataAppCustomerController.getBadge(),
+      repository: cartRepositoryPort(),
       alert: ui.alert,
-      errorText: userText,
+      isLogin: () => dataApp.isLogin,
+      openLogin: () => this.navigator.push(routePaths.login),
+      getBadge: () => dataApp.getBadge(),
     });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,

@@ -219,6 +219,8 @@ export class DataAppCustomerController {
   async logout(): Promise<void> {
     this.infoCustomer = emptyInfoCustomer();
     this.infoCustomerFailed = false;
+    // The next person on this phone starts with an empty cart.
+    this.cartController.clear();
     void this.getBadge();
   }
 

@@ -20,7 +20,9 @@ export const routePaths = {
   voucherDetail: '/vouchers/:voucherId',
   voucherProducts: '/vouchers/:voucherId/products',
   combos: '/combos',
-  comboDetail: '/combos/:comboId',
+  /** The combo that holds a product. */
+  comboDetail: '/combos/product/:productId',
+  cartRewards: '/cart/rewards',
   bonusProducts: '/bonus_products',
   bonusProductDetail: '/bonus_products/:bonusId',
 
@@ -150,6 +152,9 @@ export const routeTo = {
   orderHistory: (tab?: number) => withQuery(routePaths.orderHistory, { tab }),
   orderDetail: (orderCode: string) => fillPath(routePaths.orderDetail, { orderCode }),
   orderCompleted: (orderCode: string) => fillPath(routePaths.orderCompleted, { orderCode }),
+  comboDetail: (productId: number) => fillPath(routePaths.comboDetail, { productId }),
+  /** A product's programmes open behind the login gate; without a product, every programme. */
+  bonusProducts: (productId?: number) => withQuery(routePaths.bonusProducts, { productId }),
   vouchers: (options: { browse?: boolean } = {}) =>
     withQuery(routePaths.vouchers, { browse: options.browse ? 1 : undefined }),
   spinWheel: (gameId: number) => fillPath(routePaths.spinWheel, { gameId }),

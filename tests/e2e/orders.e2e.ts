@@ -138,6 +138,8 @@ test('a failed page keeps the cards shown and offers a retry that loads it', asy
 });
 
 test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address book; a guest gets the login gate', async () => {
+  // The store's pop-up would come up over the account tab 2 s after the shell opens.
+  await control.set('popups', []);
   await withApp(openAsMember('/'), async ({ page }) => {
     await openAccountTab(page);
     await page.getByTestId('profile-orders-packing').click();

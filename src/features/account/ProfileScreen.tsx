@@ -104,7 +104,7 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
   const theme = useTheme();
   const data = ctx.dataAppCustomerController;
   const customer = data.infoCustomer;
-  const cartLines = ctx.cartController.cartData?.lineItems?.length ?? 0;
+  const cartLines = ctx.cartController.listLineItem.length;
   const avatar = typeof customer.avatarImage === 'string' ? customer.avatarImage : '';
   return (
     <div className="account-tab__head">

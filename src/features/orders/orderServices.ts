@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
-import { userText } from '#/core/userText';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { requireSuccess } from '#/repository/callApi';
 import type { AppContext } from '#/state/AppContext';
-import { routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import type { OrderStatusControllerDeps } from '#/ui/orderHistory/OrderStatusController';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
@@ -23,32 +21,12 @@ export interface OrderServices {
   readonly today: () => Date;
 }
 
-type CartWithAdd = {
-  addItemCart?: (productId: number, quantity: number, distributes: readonly never[]) => Promise<void>;
-};
-
-/**
- * Puts a line into the shared cart. The shared cart controller does the work once it offers the
- * addition itself; until then the line is posted here, the cart refreshed and the badge reloaded.
- * A guest is sent to the login page, and the badge reloads when it closes.
- */
-export function cartAdder(ctx: AppContext, alert: Alert): CartAdder {
+/** Puts a line into the shared cart and then reloads the badge (a guest gets the login page). */
+export function cartAdder(ctx: AppContext): CartAdder {
   return {
     async addItemCart(productId, quantity, distributes) {
-      const shared = ctx.cartController as unknown as CartWithAdd;
-      if (typeof shared.addItemCart === 'function') return shared.addItemCart(productId, quantity, distributes);
-      const data = ctx.dataAppCustomerController;
-      if (!data.isLogin) {
-        void ctx.navigator.push(routePaths.login).then(() => data.getBadge());
-        return;
-      }
-      try {
-        await CustomerRepositoryManager.cartRepository.addItemCart(productId, quantity, distributes);
-        void ctx.cartController.refresh();
-        void data.getBadge();
-      } catch (error) {
-        alert.showError(userText(error));
-      }
+      const added = await ctx.cartController.addItemCart(productId, quantity, distributes);
+      if (added) void ctx.dataAppCustomerController.getBadge();
     },
   };
 }
@@ -75,7 +53,7 @@ export function orderServices(ctx: AppContext): OrderServices {
       alert,
       reviewFlag: customerReviewFlag,
     },
-    cart: cartAdder(ctx, alert),
+    cart: cartAdder(ctx),
     today: () => VumoDateUtils.instance.clock.now(),
   };
 }

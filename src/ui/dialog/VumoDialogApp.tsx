@@ -163,6 +163,28 @@ export const VumoDialogApp = {
     return done.then(() => options.onClose?.());
   },
 
+  /** A message with one closing button; resolves when it is closed. */
+  showDialogMessage(options: { title: string; content: string; buttonText: string; testId: string }): Promise<void> {
+    return new Promise<void>((resolve) => {
+      overlayStore.open((close) => {
+        const done = () => {
+          close();
+          resolve();
+        };
+        return (
+          <DialogFrame
+            testId={options.testId}
+            title={options.title}
+            onDismiss={done}
+            actions={<DialogButton testId={`${options.testId}-close`} label={options.buttonText} onClick={done} />}
+          >
+            {options.content}
+          </DialogFrame>
+        );
+      });
+    });
+  },
+
   /** One-field dialog; `onDone` runs with the text before the dialog closes. */
   showDialogInput(
     onDone: (text: string) => void,

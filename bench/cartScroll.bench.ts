@@ -1,0 +1,12 @@
+// Scrolling a cart of a hundred lines.
+import { runScrollBench } from './scrollBench';
+
+await runScrollBench({
+  label: 'cart',
+  port: Number(process.env.BENCH_CART_PORT ?? 8798),
+  scenario: 'cart_bench',
+  path: '/cart',
+  readySelector: '[data-testid="cart-line-0"]',
+  // Above the fixed pricing panel.
+  startY: 520,
+});

@@ -1,0 +1,230 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { cashOutline, chevronDownOutline, chevronForwardOutline, homeOutline, peopleOutline, walletOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { LineItem } from '#/model/order';
+import type { CartController } from '#/state/CartController';
+import { routePaths, routeTo } from '#/state/routePaths';
+import { useAppContext } from '#/state/useAppContext';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
+import { VumoEmptyCart } from '#/ui/empty/VumoEmptyImage';
+import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
+import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
+import { usePageVisit } from '#/ui/usePageController';
+import { comboRowText, moneyText, promotionText, totalText } from './cartFormat';
+import { ItemBonus } from './ItemBonus';
+import { ItemProductInCartWidget } from './ItemProductInCartWidget';
+import { OrderDetailBottomDetail } from './OrderDetailBottomDetail';
+import './cart.css';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+
+const CartLines = observer(function CartLines({ cart, scrollParent, onDelete }: { cart: CartController; scrollParent: HTMLElement; onDelete: (line: LineItem) => void }) {
+  const lines = cart.listLineItem;
+  const quantities = cart.listQuantity;
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={lines}
+      computeItemKey={(i, l) => l.id ?? `i${i}`}
+      increaseViewportBy={400}
+      itemContent={(i, line) => {
+        const variants = line.distributesSelected ?? [];
+        return (
+          <ItemProductInCartWidget
+            lineItem={line}
+            quantity={quantities[i] ?? line.quantity ?? 0}
+            index={i}
+            onDeleteLine={() => onDelete(line)}
+            onDecrease={() => cart.decreaseItem(i, variants)}
+            onIncrease={() => cart.increaseItem(i, variants)}
+            onUpdateNote={(id, note) => void cart.updateItemCart(id, line.product?.id ?? null, line.quantity ?? 0, variants, note)}
+            onUpdateDistributes={(q, d) => void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, q, d, line.note ?? null)}
+          />
+        );
+      }}
+    />
+  );
+});
+
+const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: CartController; scrollParent: HTMLElement | null }) {
+  const ctx = useAppContext();
+  if (cart.isLoadingCart) return <VumoLoadingFullScreen />;
+  if (cart.listLineItem.length === 0)
+    return (
+      <button type="button" className="cart-screen__empty" data-testid="cart-empty" onClick={() => void ctx.navigator.push(routePaths.categoryProduct)}>
+        <VumoEmptyCart />
+      </button>
+    );
+  const bonus = cart.cartData.bonusAgency;
+  const steps = bonus?.stepBonus ?? [];
+  return (
+    <>
+      {cart.listCombo.map((combo, i) => {
+        const state = comboRowText(combo, cart.listComboUsed[i] === true, cart.listComboEnough[i] === true);
+        const productId = combo.productsCombo?.[0]?.product?.id;
+        return (
+          <button
+            type="button"
+            key={combo.id ?? i}
+            className="cart-combo"
+            data-testid={`cart-combo-${i}`}
+            onClick={() => productId !== null && productId !== undefined && void ctx.navigator.push(routeTo.comboDetail(productId))}
+          >
+            <span className="cart-combo__chip">Combo {combo.name ?? ''}</span>
+            <span className="cart-combo__row">
+              <span className={state.applied ? 'cart-combo__applied' : 'cart-combo__more'} data-testid={`cart-combo-${i}-state`}>
+                {state.text}
+              </span>
+              <span className="cart-combo__link">
+                Mua thêm <VumoIcon icon={chevronForwardOutline} />
+              </span>
+            </span>
+          </button>
+        );
+      })}
+      {bonus && steps.length > 0 && (
+        <ItemBonus
+          key={`bonus-${cart.listLineItem.length}-${cart.cartData.totalAfterDiscount ?? 0}`}
+          stepBonusAgency={steps.find((s) => s.active === true) ?? null}
+          dataConfigBonus={bonus}
+          onOpenRewards={() => void ctx.navigator.push(routePaths.cartRewards)}
+        />
+      )}
+      {scrollParent && (
+        <CartLines
+          cart={cart}
+          scrollParent={scrollParent}
+          onDelete={(line) => {
+            void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, 0, line.distributesSelected ?? [], line.note ?? null).then(() => {
+              void ctx.dataAppCustomerController.getBadge();
+            });
+          }}
+        />
+      )}
+    </>
+  );
+});
+
+function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: string; label: string; amount?: string; value: boolean; onChanged: () => void; testId: string }) {
+  return (
+    <div className="cart-panel__row" data-testid={testId}>
+      <span className="cart-panel__chip">
+        <VumoIcon icon={icon} />
+      </span>
+      <span className="cart-panel__label">{label}</span>
+      {amount !== undefined && <span className="cart-panel__amount">{amount}</span>}
+      <CustomSwitch value={value} onChanged={onChanged} testId={`${testId}-switch`} />
+    </div>
+  );
+}
+
+const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }) {
+  const ctx = useAppContext();
+  const badge = ctx.dataAppCustomerController.badge;
+  const data = cart.cartData;
+  const points = data.totalPointsCanUse ?? 0;
+  const count = cart.listLineItem.length;
+  return (
+    <div className="cart-panel" data-testid="cart-panel">
+      <hr />
+      {badge.allowUsePointOrder === true && points !== 0 && (
+        <SwitchRow
+          icon={cashOutline}
+          label={`Dùng ${moneyText(points)} xu `}
+          amount={`[-${moneyText(data.bonusPointsAmountUsed)}₫] `}
+          value={data.isUsePoints === true}
+          onChanged={cart.toggleUsePoints}
+          testId="cart-points"
+        />
+      )}
+      <hr />
+      {badge.statusAgency === 1 && (
+        <>
+          <SwitchRow icon={peopleOutline} label="Đặt hộ" value={data.isOrderForCustomer === true} onChanged={cart.toggleOrderForCustomer} testId="cart-order-for-customer" />
+          <hr />
+        </>
+      )}
+      {cart.collaboratorBalanceCanUse > 0 && badge.statusCollaborator === 1 && (
+        <SwitchRow
+          icon={walletOutline}
+          label="Dùng số dư cộng tác viên "
+          amount={`[-${moneyText(cart.collaboratorBalanceCanUse)}₫] `}
+          value={cart.useCollaboratorBalance}
+          onChanged={cart.toggleCollaboratorBalance}
+          testId="cart-collaborator-balance"
+        />
+      )}
+      <hr />
+      {cart.agencyBalanceCanUse > 0 && badge.statusAgency === 1 && (
+        <SwitchRow
+          icon={homeOutline}
+          label="Dùng số dư đại lý "
+          amount={`[-${moneyText(cart.agencyBalanceCanUse)}₫] `}
+          value={cart.useAgencyBalance}
+          onChanged={cart.toggleAgencyBalance}
+          testId="cart-agency-balance"
+        />
+      )}
+      <hr />
+      <div className="cart-panel__footer">
+        <button type="button" className="cart-panel__totals" data-testid="cart-totals" onClick={() => OrderDetailBottomDetail.show(cart)}>
+          <span className="cart-panel__total">
+            Tổng cộng: <b data-testid="cart-total">{totalText(data)}</b>
+          </span>
+          <span className="cart-panel__promotion" data-testid="cart-promotion">
+            {promotionText(data)} <VumoIcon icon={chevronDownOutline} />
+          </span>
+        </button>
+        <button
+          type="button"
+          className={`cart-panel__order${count > 0 ? '' : ' cart-panel__order--off'}`}
+          aria-disabled={count === 0}
+          data-testid="cart-order"
+          onClick={() => count > 0 && void ctx.navigator.push(routePaths.confirm)}
+        >
+          Đặt hàng ({count})
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The cart: its lines, the combos touching it, the agency reward and the pricing switches. */
+export const CartScreen = observer(function CartScreen({ showBackButton = true }: { showBackButton?: boolean }) {
+  const ctx = useAppContext();
+  const cart = ctx.cartController;
+  const dataApp = ctx.dataAppCustomerController;
+  const { visit, open } = usePageVisit();
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(content);
+  const logged = dataApp.isLogin;
+
+  // Each visit re-prices the cart and quotes shipping for the receiving address.
+  useEffect(() => {
+    if (!open || !logged) return;
+    void cart.getAllAddressCustomer();
+    void cart.refresh();
+  }, [cart, visit, open, logged]);
+
+  return (
+    <IonPage className="cart-screen" data-testid="cart-screen">
+      <VumoPageHeader
+        title="Giỏ hàng"
+        onBack={showBackButton ? () => ctx.navigator.pop() : undefined}
+        bottom={
+          <div className="cart-screen__count" data-testid="cart-count">
+            {cart.listLineItem.length} sản phẩm
+          </div>
+        }
+      />
+      <IonContent ref={content} className="cart-screen__content">
+        {!cart.isLoadingCart && cart.listLineItem.length > 0 && <VumoRefresher onRefresh={cart.refresh} data-testid="cart-refresher" />}
+        <CartBody cart={cart} scrollParent={scrollParent} />
+      </IonContent>
+      <CartPanel cart={cart} />
+    </IonPage>
+  );
+});

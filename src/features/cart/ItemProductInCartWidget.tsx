@@ -1,0 +1,149 @@
+import { addOutline, chevronDownOutline, createOutline, giftOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { LineItem } from '#/model/order';
+import type { DistributesSelected } from '#/model/product';
+import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
+import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
+import { checkCanCrease, lineTexts } from './cartFormat';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+
+export interface ItemProductInCartWidgetProps {
+  readonly lineItem: LineItem;
+  readonly quantity: number;
+  readonly index: number;
+  readonly onDeleteLine: () => void;
+  readonly onDecrease: () => void;
+  readonly onIncrease: () => void;
+  readonly onUpdateNote: (lineId: number | null, note: string) => void;
+  readonly onUpdateDistributes: (quantity: number, distributes: DistributesSelected[]) => void;
+}
+
+const SWIPE_DELETE_PX = 80;
+
+/** One cart line: picture, name, variant, prices and, for an ordinary line, its controls. */
+export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
+  const { lineItem: line, quantity, index } = props;
+  const { canDecrease, canIncrease } = checkCanCrease(line, quantity);
+  const t = lineTexts(line);
+  const gift = line.isBonus === true;
+  const image = line.product?.images?.[0]?.imageUrl ?? null;
+  const [broken, setBroken] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | null>(null);
+  const testId = `cart-line-${index}`;
+
+  const openSheet = () => {
+    if (!line.product) return;
+    void ModalBottomOptionBuyProduct.showModelOption(
+      true,
+      (q, _p, selection, _buyNow, close) => {
+        props.onUpdateDistributes(q, selection);
+        close();
+      },
+      line.product,
+      { distributesSelectedParam: line.distributesSelected ?? [], quantity },
+    );
+  };
+  const editNote = () =>
+    void VumoDialogApp.showDialogInput((text) => props.onUpdateNote(line.id ?? null, text), 'Ghi chú', {
+      hintText: 'Nhập ghi chú',
+      textInput: line.note ?? '',
+    });
+  const variantTappable = !gift || line.allowsChooseDistribute === true;
+
+  return (
+    <div className="cart-line__frame" data-testid={testId}>
+      <div className="cart-line__bin-under" aria-hidden="true">
+        <VumoIcon icon={trashOutline} />
+      </div>
+      <div
+        className={`cart-line${gift ? ' cart-line--gift' : ''}`}
+        style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+        onTouchStart={(e) => (start.current = e.touches[0]?.clientX ?? null)}
+        onTouchMove={(e) => {
+          if (start.current === null) return;
+          const dx = (e.touches[0]?.clientX ?? start.current) - start.current;
+          setOffset(Math.min(0, dx));
+        }}
+        onTouchEnd={() => {
+          start.current = null;
+          if (offset < -SWIPE_DELETE_PX) props.onDeleteLine();
+          setOffset(0);
+        }}
+      >
+        <div className="cart-line__picture">
+          {image && !broken ? <img src={image} alt="" loading="lazy" onError={() => setBroken(true)} /> : <VumoEmptyImage />}
+          {t.ribbon && <span className="cart-line__ribbon">{t.ribbon}</span>}
+        </div>
+        <div className="cart-line__body">
+          <div className="cart-line__name" data-testid={`${testId}-name`}>
+            {t.name}
+          </div>
+          {t.variant !== null &&
+            (variantTappable ? (
+              <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
+                {t.variant}
+                <VumoIcon icon={chevronDownOutline} />
+              </button>
+            ) : (
+              <span className="cart-line__chip" data-testid={`${testId}-variant`}>
+                {t.variant}
+              </span>
+            ))}
+          <div className="cart-line__prices">
+            {!gift && <span className="cart-line__price">{t.price}</span>}
+            {t.before !== null && <s className="cart-line__before">{t.before}</s>}
+          </div>
+          {gift ? (
+            <div className="cart-line__gift-row">
+              <span className="cart-line__gift-quantity" data-testid={`${testId}-quantity`}>
+                x {quantity}
+              </span>
+              <span className="cart-line__gift-mark" data-testid={`${testId}-gift`}>
+                Hàng tặng
+              </span>
+              <span className="cart-line__gift-name">
+                <VumoIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
+              </span>
+            </div>
+          ) : (
+            <div className="cart-line__controls">
+              <button
+                type="button"
+                className="cart-line__step"
+                aria-label="Bớt một"
+                disabled={!canDecrease}
+                data-testid={`${testId}-minus`}
+                onClick={() => canDecrease && props.onDecrease()}
+              >
+                <VumoIcon icon={removeOutline} />
+              </button>
+              <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
+                {quantity}
+              </button>
+              <button
+                type="button"
+                className="cart-line__step"
+                aria-label="Thêm một"
+                disabled={!canIncrease}
+                data-testid={`${testId}-plus`}
+                onClick={() => canIncrease && props.onIncrease()}
+              >
+                <VumoIcon icon={addOutline} />
+              </button>
+              <span className="cart-line__spacer" />
+              <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
+                <VumoIcon icon={createOutline} />
+              </button>
+              <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
+                <VumoIcon icon={trashOutline} />
+              </button>
+            </div>
+          )}
+          {line.note ? <div className="cart-line__note">{line.note}</div> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
