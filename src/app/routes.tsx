@@ -12,24 +12,13 @@ import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import type { ShellTabScreens } from './NavigationScreen';
-import { preloadable, type Preloadable } from './preloadable';
+import { preloadable } from './preloadable';
 
 // The route table: the only place that imports the feature areas. Every named route has an
 // entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
 // in PendingRoutePage, loaded with the first such page).
 
 const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
-
-function comingSoonTab(title: string, showBack = false): Preloadable<object> {
-  return preloadable(() =>
-    loadComingSoon().then(
-      (m) =>
-        function ComingSoonRoute() {
-          return <m.ComingSoonScreen title={title} showBack={showBack} />;
-        },
-    ),
-  );
-}
 
 // Test builds only: pages that browser tests drive the component kit on. The check is on the
 // build mode, so production bundles drop the pages altogether.
