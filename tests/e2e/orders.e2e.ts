@@ -1,16 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { openAccountTab } from './pages/shellPage';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { closeBrowser, control, expectToast, openApp, openAsMember, top, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, resetMemberWithoutPopups, top, withApp } from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-  // The home pop-ups would cover the account tab these flows use.
-  await control.set('popups', []);
-});
+// The store's pop-ups would come up over the flows about 2 s after the shell opens.
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -27,6 +27,7 @@ export function AdStrip({ ads, testId }: { ads: readonly BannerAds[]; testId: st
             <button
               type="button"
               className="home-ads__page"
+              aria-label={ad.title !== null && ad.title !== '' ? ad.title : `Quảng cáo ${i + 1}`}
               data-testid={`${testId}-${i}`}
               onClick={() => void ctx.actionTap.onTap(ad.typeAction, ad.value, { thenAction: () => undefined })}
             >

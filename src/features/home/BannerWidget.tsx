@@ -94,6 +94,7 @@ function Page({ item, look, height, index }: { item: BannerItem; look: BannerLoo
         <button
           type="button"
           className="home-banner__tap"
+          aria-label={item.title !== null && item.title !== '' ? item.title : `Banner ${index + 1}`}
           data-testid={`home-banner-${index}`}
           onClick={() => {
             if (link !== null && link !== '') void openCheckedLink(link);
