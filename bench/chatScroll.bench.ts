@@ -47,6 +47,8 @@ async function main(): Promise<void> {
       locale: 'vi-VN',
     });
     await context.addInitScript(() => window.localStorage.setItem('ulbo.CUSTOMER_TOKEN', 'member-token'));
+    // tsx names the functions handed to the page with a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const page = await context.newPage();
     await page.goto(`${server.url}/chat`);
     await page.getByTestId('chat-message-text').first().waitFor({ state: 'visible', timeout: 30_000 });
