@@ -1,5 +1,6 @@
 // The stand-in platform server: REST under /api/, socket.io, generated images, control routes, optional app files.
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -157,6 +158,8 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
         return;
       case 'trickle':
         trickled.set(req, fault.delayMs);
+        // A compressor would hold the pieces back until the end.
+        req.headers['x-no-compression'] = '1';
         return;
     }
   });
@@ -182,6 +185,10 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
       })(),
     );
   });
+
+  // Replies go out compressed (brotli or gzip, as the client accepts), as the platform's servers
+  // send them. Registered after the hooks above, so it compresses what they produced.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
 
   app.get('/static/img/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
