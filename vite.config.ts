@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -142,6 +143,89 @@ export function iconPerModule(): Plugin {
   };
 }
 
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The splash colour as CSS, or the default one when the setting is not a hex colour. */
+export function splashCssColor(color: string): string {
+  return /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(color) ? color : '#00000099';
+}
+
+/** The faces of the app font the first screens draw with, in the subsets Vietnamese text needs. */
+const FONT_WEIGHTS = [400, 600, 700] as const;
+const FONT_SUBSETS = ['latin', 'vietnamese'] as const;
+/** The face preloaded with the page: the splash's bold slogan. */
+const PRELOADED_FACE = 'baloo-2-latin-700-normal.woff2';
+
+interface FontFile {
+  readonly name: string;
+  readonly url: string;
+  readonly source: Buffer;
+}
+
+/** The app font's @font-face rules (swap; Latin and Vietnamese only) and the files they name. */
+export function appFontFaces(command: 'build' | 'serve'): { css: string; files: FontFile[] } {
+  const dir = fileURLToPath(new URL('./node_modules/@fontsource/baloo-2/', import.meta.url));
+  const files: FontFile[] = [];
+  const rules: string[] = [];
+  for (const weight of FONT_WEIGHTS) {
+    const css = readFileSync(`${dir}${weight}.css`, 'utf8');
+    for (const subset of FONT_SUBSETS) {
+      const name = `baloo-2-${subset}-${weight}-normal.woff2`;
+      const block = css.split('@font-face').find((b) => b.includes(`/${name})`));
+      const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
+      if (!range) throw new Error(`@fontsource/baloo-2: no ${name} with a unicode-range`);
+      const source = readFileSync(`${dir}files/${name}`);
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      const url =
+        command === 'build'
+          ? `/assets/${name.replace('.woff2', `-${hash}.woff2`)}`
+          : `/node_modules/@fontsource/baloo-2/files/${name}`;
+      files.push({ name, url, source });
+      rules.push(
+        `@font-face{font-family:'Baloo 2';font-style:normal;font-display:swap;font-weight:${weight};` +
+          `src:url(${url}) format('woff2');unicode-range:${range}}`,
+      );
+    }
+  }
+  return { css: rules.join('\n'), files };
+}
+
+/**
+ * The splash as the page's own HTML and CSS, so it is painted before any script has run, with
+ * the app font declared inline and the splash's face preloaded. `LoadAppScreen` adopts these
+ * very nodes when the app starts.
+ */
+export function paintedSplash(env: Record<string, string>, command: 'build' | 'serve'): Plugin {
+  const cfg = readBuildConfig(env);
+  const fonts = appFontFaces(command);
+  const splashCss = readFileSync(fileURLToPath(new URL('./src/app/loadAppScreen.css', import.meta.url)), 'utf8');
+  const preload = fonts.files.find((f) => f.name === PRELOADED_FACE);
+  return {
+    name: 'ulbo-painted-splash',
+    generateBundle() {
+      if (command !== 'build') return;
+      for (const f of fonts.files) this.emitFile({ type: 'asset', fileName: f.url.slice(1), source: f.source });
+    },
+    transformIndexHtml: {
+      // After the bundler's own pass over the page, which would try to resolve the font addresses.
+      order: 'post',
+      handler(html) {
+        const head = [
+          preload ? `<link rel="preload" href="${preload.url}" as="font" type="font/woff2" crossorigin />` : '',
+          `<style>\n${fonts.css}\n${splashCss}</style>`,
+        ].join('\n    ');
+        const splash =
+          `<div class="load-app-screen" id="splash">` +
+          `<img class="load-app-screen__logo" src="/logo.svg" alt="${escapeHtml(cfg.displayName)}" width="160" height="160" />` +
+          `<p class="load-app-screen__slogan" style="color: ${splashCssColor(cfg.splashColor)}">${escapeHtml(cfg.slogan)}</p>` +
+          `</div>`;
+        return html.replace('<!-- splash-head -->', head).replace('<!-- splash -->', splash);
+      },
+    },
+  };
+}
+
 // A relative address (test builds served by the local server) is the page's own origin.
 const isAbsolute = (url: string): boolean => /^[a-z]+:\/\//i.test(url);
 
@@ -199,6 +283,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       cspPlugin(env),
+      paintedSplash(env, command),
       contentOwnsOverlayHelper(),
       iconPerModule(),
       axiosWithoutFetchAdapter(),
