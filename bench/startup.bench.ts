@@ -1,7 +1,9 @@
 // Start-up cost of the app against the floor (a bare Ionic page of five tabs built from the
 // same packages and bundler settings): first-load JS and CSS (gzip) and the time from
-// navigation to the home tab on screen (its tab button and its page), in headless Chromium at
-// 390x844 with 4x CPU slow-down.
+// navigation to the home tab's content on screen (its first banner and first product row; the
+// floor: its tabs), in headless Chromium at 390x844 with 4x CPU slow-down; the app's start-up
+// step by step; then Lighthouse's mobile figures of both pages, with and without the pop-up.
+// BENCH_STRICT=1 makes a figure past its target fail the run.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,6 +15,22 @@ import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
+import {
+  LIGHTHOUSE_RUNS,
+  lighthouseFaults,
+  printLighthouse,
+  runLighthouse,
+  type LighthouseFigures,
+} from './lighthouseRuns';
+
+async function controlCall(port: number, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`http://127.0.0.1:${port}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+}
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const APP_PORT = 8797;
@@ -20,8 +38,8 @@ const FLOOR_PORT = 8798;
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
-export const TARGET_JS_RATIO = 1.5;
-export const TARGET_TIME_RATIO = 2;
+export const TARGET_JS_RATIO = 1.3;
+export const TARGET_TIME_RATIO = 1.5;
 
 interface PageLoad {
   /** gzip bytes of the scripts and style sheets fetched before the target was on screen. */
@@ -31,6 +49,8 @@ interface PageLoad {
   ms: number;
   /** gzip bytes per file fetched before the target was on screen. */
   files: [string, number][];
+  /** The app's start-up steps: name and milliseconds from navigation start to its end. */
+  steps: [string, number][];
 }
 
 async function buildApp(outDir: string): Promise<void> {
@@ -77,7 +97,12 @@ function gzipSize(dir: string, urlPath: string): number {
  * components are ready, which for the floor comes well after its tab bar is drawn).
  */
 const FLOOR_READY = ['ion-tab-button[tab="home"]', 'ion-router-outlet > .ion-page'];
-const APP_READY = ['[data-testid="tab-home"]', '[data-testid="shell-tab-page-2"] .ion-page'];
+const APP_READY = [
+  '[data-testid="tab-home"]',
+  '[data-testid="shell-tab-page-2"] .ion-page',
+  '[data-testid="home-banner-0"] img',
+  '[data-testid^="home-products-"] .home-row__item, [data-testid="home-discount-row"] .home-row__item',
+];
 
 async function measure(browser: Browser, url: string, dir: string, targetReady: readonly string[]): Promise<PageLoad> {
   const context = await browser.newContext({
@@ -103,9 +128,15 @@ async function measure(browser: Browser, url: string, dir: string, targetReady: 
   const handle = await page.waitForFunction(
     (selectors: readonly string[]) => {
       // (Inline: tsx would wrap a named helper in a function the page does not have.)
+      // A picture counts once it is decoded and drawn.
       return selectors.every((selector) => {
         const el = document.querySelector(selector);
-        return el !== null && el.getBoundingClientRect().height > 0 && getComputedStyle(el).opacity !== '0';
+        return (
+          el !== null &&
+          el.getBoundingClientRect().height > 0 &&
+          getComputedStyle(el).opacity !== '0' &&
+          (!(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0))
+        );
       })
         ? performance.now()
         : false;
@@ -115,11 +146,17 @@ async function measure(browser: Browser, url: string, dir: string, targetReady: 
   );
   const ms = (await handle.jsonValue()) as number;
   done = true;
+  const steps = await page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .filter((m) => m.name.startsWith('startup:'))
+      .map((m) => [m.name.slice('startup:'.length), m.startTime] as [string, number]),
+  );
   await context.close();
   const unique = [...new Map(loaded.map((l) => [l.path, l])).values()];
   const sum = (kind: 'js' | 'css') =>
     unique.filter((l) => l.kind === kind).reduce((n, l) => n + gzipSize(dir, l.path), 0);
-  return { js: sum('js'), css: sum('css'), ms, files: unique.map((l) => [l.path, gzipSize(dir, l.path)]) };
+  return { js: sum('js'), css: sum('css'), ms, steps, files: unique.map((l) => [l.path, gzipSize(dir, l.path)]) };
 }
 
 function median(values: number[]): number {
@@ -129,7 +166,28 @@ function median(values: number[]): number {
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
+/** Each start-up step's median end and its own share (from the step before it). */
+function printSteps(runs: PageLoad[], homeMs: number): void {
+  const names = runs[0]?.steps.map(([n]) => n) ?? [];
+  console.log('start-up steps (median end, ms from navigation; own share)');
+  let before = 0;
+  for (const name of [...names, 'home content']) {
+    const end =
+      name === 'home content'
+        ? homeMs
+        : median(runs.map((r) => r.steps.find(([n]) => n === name)?.[1] ?? NaN).filter((v) => !Number.isNaN(v)));
+    console.log(`  ${name.padEnd(16)} ${end.toFixed(0).padStart(6)}  +${(end - before).toFixed(0)}`);
+    before = end;
+  }
+}
+
+export interface StartupFigures {
+  jsRatio: number;
+  timeRatio: number;
+  lighthouse: LighthouseFigures[];
+}
+
+export async function main(): Promise<StartupFigures> {
   const work = mkdtempSync(join(tmpdir(), 'ulbo-startup-'));
   const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
@@ -172,9 +230,22 @@ export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
     );
     if (process.env.BENCH_VERBOSE)
       for (const [path, size] of app[app.length - 1]?.files ?? []) console.log(`  ${kib(size).padStart(10)}  ${path}`);
-    const ok = jsRatio <= TARGET_JS_RATIO && timeRatio <= TARGET_TIME_RATIO;
-    console.log(ok ? 'Within target.' : 'Over target.');
-    return { jsRatio, timeRatio };
+    printSteps(app, a.ms);
+
+    const lighthouse: LighthouseFigures[] = [];
+    if (!process.env.BENCH_NO_LIGHTHOUSE) {
+      const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+      lighthouse.push(await runLighthouse('floor', 'none', `http://127.0.0.1:${FLOOR_PORT}/`, LIGHTHOUSE_RUNS));
+      await controlCall(APP_PORT, 'reset', { scenario: 'member' });
+      await controlCall(APP_PORT, 'set', { key: 'popups', value: [] });
+      lighthouse.push(await runLighthouse('app, no pop-up', 'all', appUrl, LIGHTHOUSE_RUNS));
+      await controlCall(APP_PORT, 'reset', { scenario: 'member' });
+      lighthouse.push(await runLighthouse('app, pop-up', 'shift', appUrl, LIGHTHOUSE_RUNS));
+      printLighthouse(lighthouse);
+    }
+    const faults = overTarget({ jsRatio, timeRatio, lighthouse });
+    console.log(faults.length === 0 ? 'Within target.' : `Over target: ${faults.join('; ')}`);
+    return { jsRatio, timeRatio, lighthouse };
   } finally {
     await browser.close();
     await appServer.close();
@@ -183,13 +254,19 @@ export async function main(): Promise<{ jsRatio: number; timeRatio: number }> {
   }
 }
 
+/** What is past its target, in words (none: within target). */
+export function overTarget(r: StartupFigures): string[] {
+  const out: string[] = [];
+  if (r.jsRatio > TARGET_JS_RATIO) out.push(`first-load JS ${r.jsRatio.toFixed(2)}x > ${TARGET_JS_RATIO}x`);
+  if (r.timeRatio > TARGET_TIME_RATIO) out.push(`time to home ${r.timeRatio.toFixed(2)}x > ${TARGET_TIME_RATIO}x`);
+  for (const l of r.lighthouse) out.push(...lighthouseFaults(l));
+  return out;
+}
+
 // BENCH_STRICT=1 turns "over target" into a failing exit code (for a CI gate).
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   main().then(
-    (r) =>
-      process.exit(
-        process.env.BENCH_STRICT && (r.jsRatio > TARGET_JS_RATIO || r.timeRatio > TARGET_TIME_RATIO) ? 1 : 0,
-      ),
+    (r) => process.exit(process.env.BENCH_STRICT && overTarget(r).length > 0 ? 1 : 0),
     (e: unknown) => {
       console.error(e);
       process.exit(1);

@@ -13,6 +13,7 @@ import { screenErrorReporter } from './screenErrors';
 import { routePaths } from '#/state/routePaths';
 import { buildRouteTable, LoginGate, NavigationScreen, preloadShell, shellTabScreens } from './routes';
 import { AppContextReact } from '#/state/useAppContext';
+import { markStartupStep } from '#/core/startupMarks';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 
@@ -37,6 +38,7 @@ function Routes({ ctx }: { ctx: AppContext }) {
     const opened = location.pathname;
     // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
     void preloadShell().then(() => {
+      markStartupStep('shell-code');
       // Start-up ends on the shell, unless the app was opened on another page.
       if (opened === '/' || opened === '') navigate(routePaths.customerHome, { replace: true });
       // A page opened by its address is the first page: the work that waits for one (the

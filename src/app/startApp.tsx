@@ -29,6 +29,7 @@ import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
 import { TEXT_GENERIC } from '#/core/userText';
+import { markStartupStep } from '#/core/startupMarks';
 
 /** Test builds let a browser test shorten the receive time-out before the app starts. */
 function testReceiveTimeout(config: BuildConfig): number | undefined {
@@ -53,6 +54,7 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
  * awaited), push (not awaited), crash reporter, then the app itself inside the reporter.
  */
 export async function startApp(root: Root, config: BuildConfig = buildConfig): Promise<AppContext> {
+  markStartupStep('entry');
   configure({ enforceActions: 'observed' });
   // The Android back button runs through Ionic's back-button event everywhere (overlays first,
   // then the page); in a browser nothing sends it, and browser tests send it themselves.
@@ -61,10 +63,12 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   void preloadShell();
 
   const platform = await createPlatform();
+  markStartupStep('platform');
   initSingletons(platform);
   Call.setLauncher(platform.urlLauncher);
 
   CustomerServiceManager.initialize({ apiRoot: config.apiRoot, timeoutMs: testReceiveTimeout(config) });
+  markStartupStep('http-client');
   // An expired login shows one notice at a time, however many replies report it. The dialog kit
   // comes with the first notice rather than with the first load.
   setUnauthorizedHandler(async () => {
@@ -73,8 +77,10 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   });
 
   await DeviceInfo.instance.initDeviceId();
+  markStartupStep('device-id');
   await StoreInfo.instance.setCustomerStoreCode(config.storeCode);
   StoreInfo.instance.name = config.displayName;
+  markStartupStep('store-code');
   // The app's title is its store code.
   document.title = config.storeCode;
 
@@ -103,8 +109,10 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   // The push service starts with the build's options before its messages are subscribed to.
   await platform.push.init(config.push);
   ctx.loadFirebase.initFirebase();
+  markStartupStep('push');
 
   await platform.crashReporter.init();
+  markStartupStep('crash-reporter');
   window.addEventListener('error', (e) => platform.crashReporter.capture(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => platform.crashReporter.capture(e.reason));
 
@@ -130,6 +138,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
         <VumoShopCustomer ctx={ctx} />
       </StrictMode>,
     );
+    markStartupStep('render');
   } catch (error) {
     log.error('Start-up failed', error);
     platform.crashReporter.capture(error);

@@ -14,6 +14,7 @@ import { CustomerConfigController, type VisualTheme } from './CustomerConfigCont
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { LoadFirebase } from './LoadFirebase';
 import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
+import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
@@ -115,6 +116,7 @@ export class AppContext {
   markShellShown(): void {
     if (this.shellShown) return;
     this.shellShown = true;
+    markStartupStep('shell-shown');
     this.loadFirebase.setReady();
     // What waits for the shell runs when the browser is next idle, after the first page's work.
     const later = (fn: () => void) =>

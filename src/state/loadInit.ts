@@ -1,3 +1,4 @@
+import { markStartupStep } from '#/core/startupMarks';
 import type { CustomerConfigController } from './CustomerConfigController';
 import type { DataAppCustomerController } from './DataAppCustomerController';
 
@@ -26,7 +27,9 @@ export async function loadInit(
   >,
 ): Promise<void> {
   await data.checkLogin();
+  markStartupStep('login-checked');
   await data.getLayout();
+  markStartupStep('layouts');
   await Promise.allSettled([
     config.getAppTheme(),
     data.getBanner(),
@@ -41,4 +44,5 @@ export async function loadInit(
     data.getPopup(),
     data.getBannerAdsApp(),
   ]);
+  markStartupStep('home-loads');
 }
