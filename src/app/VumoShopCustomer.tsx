@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
@@ -39,12 +39,16 @@ function Routes({ ctx }: { ctx: AppContext }) {
     // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
     void preloadShell().then(() => {
       markStartupStep('shell-code');
-      // Start-up ends on the shell, unless the app was opened on another page.
-      if (opened === '/' || opened === '') navigate(routePaths.customerHome, { replace: true });
-      // A page opened by its address is the first page: the work that waits for one (the
-      // socket, push navigation) goes ahead as it would for the shell.
-      else if (!opened.startsWith(routePaths.customerHome)) ctx.markShellShown();
-      setLoaded(true);
+      // The first page is drawn as a transition: React builds it in slices and lets the
+      // browser in between, so the splash stays responsive while it is built.
+      startTransition(() => {
+        // Start-up ends on the shell, unless the app was opened on another page.
+        if (opened === '/' || opened === '') navigate(routePaths.customerHome, { replace: true });
+        // A page opened by its address is the first page: the work that waits for one (the
+        // socket, push navigation) goes ahead as it would for the shell.
+        else if (!opened.startsWith(routePaths.customerHome)) ctx.markShellShown();
+        setLoaded(true);
+      });
     });
     // The location at the end of the load decides; later changes do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
