@@ -111,3 +111,54 @@ test('the start-up replies come compressed', async () => {
     expect(['br', 'gzip']).toContain(headers['content-encoding']);
   });
 });
+
+/** The page's layout shifts so far that no input caused (what Lighthouse adds up as CLS). */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          let sum = 0;
+          for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+            if (!e.hadRecentInput) sum += e.value;
+          done(sum);
+        }).observe({ type: 'layout-shift', buffered: true });
+        // No shift at all: the observer has nothing to report.
+        requestAnimationFrame(() => requestAnimationFrame(() => done(0)));
+      }),
+  );
+}
+
+test("the store's pop-up opens over the drawn home in its own frame: its picture arriving moves nothing", async () => {
+  await control.set('popups', [
+    { id: 1, name: 'Khuyến mãi', link_image: '/static/img/popup/Voucher.svg', type_action: 'PRODUCT', value_action: '12' },
+  ]);
+  // The picture is held back until the dialog is on screen without it.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  const holdPicture = async (context: BrowserContext) => {
+    await context.route(/\/static\/img\/popup\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+  };
+  await withApp(openApp('/', { beforeLoad: holdPicture }), async ({ page }) => {
+    await waitForShell(page);
+    const close = page.getByTestId('popup-close');
+    await close.waitFor({ state: 'visible', timeout: 8_000 });
+    const before = await close.boundingBox();
+    const frameBefore = await page.getByTestId('popup-picture').boundingBox();
+    release();
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="popup-picture"] img');
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    expect(await close.boundingBox()).toEqual(before);
+    expect(await page.getByTestId('popup-picture').boundingBox()).toEqual(frameBefore);
+    const frame = await page.getByTestId('popup-picture').boundingBox();
+    expect(frame!.width).toBeGreaterThan(200);
+    expect(frame!.height).toBeCloseTo(frame!.width, 0);
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.1);
+  });
+});
