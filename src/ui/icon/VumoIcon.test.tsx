@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react';
+import { closeCircleOutline, star } from 'ionicons/icons';
+import { iconMask, VumoIcon } from './VumoIcon';
+
+/** The SVG a mask holds, read back from its CSS image. */
+function maskSvg(mask: string): string {
+  const m = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(mask);
+  if (!m?.[1]) throw new Error(`not an inline SVG mask: ${mask}`);
+  return decodeURIComponent(m[1]);
+}
+
+describe('VumoIcon', () => {
+  test('an icon of the set becomes a mask that carries the fill and stroke the set leaves to the page', () => {
+    const svg = maskSvg(iconMask(closeCircleOutline));
+    expect(svg.startsWith("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><style>")).toBe(true);
+    expect(svg).toContain('.ionicon-fill-none{fill:none}');
+    expect(svg).toContain('.ionicon-stroke-width{stroke-width:32px}');
+    expect(svg.endsWith('</svg>')).toBe(true);
+    // Encoded whole: nothing in it can end the CSS string.
+    expect(iconMask(star).slice('url("'.length, -'")'.length)).not.toMatch(/["\\\n<>#]/);
+  });
+
+  test.each([
+    ['a plain address', '/packages/vumoshop_customer/assets/icons/zalo.svg', 'url("/packages/vumoshop_customer/assets/icons/zalo.svg")'],
+    ['an address with a quote and a backslash', 'a"b\\c', 'url("a\\22 b\\5c c")'],
+    ['an address with a line break', 'a\nb', 'url("a\\a b")'],
+  ])('%s stays one CSS string', (_case, icon, mask) => {
+    expect(iconMask(icon)).toBe(mask);
+  });
+
+  test('decoration is hidden from assistive technology; a labelled icon is an image with its name', () => {
+    const { container, getByRole } = render(
+      <>
+        <VumoIcon icon={star} className="x" data-testid="plain" />
+        <VumoIcon icon={star} label="Yêu thích" />
+      </>,
+    );
+    const plain = container.querySelector('[data-testid="plain"]')!;
+    expect(plain.getAttribute('aria-hidden')).toBe('true');
+    expect(plain.className).toBe('vumo-icon x');
+    expect(plain.childNodes).toHaveLength(0);
+    expect(getByRole('img', { name: 'Yêu thích' }).className).toBe('vumo-icon');
+  });
+});
