@@ -95,6 +95,12 @@ test('the app takes over the painted splash without redrawing or moving it, then
       const w = window as unknown as { __splashNodes: Element[]; __splashMoves: string[] };
       return { nodes: w.__splashNodes.length, moves: w.__splashMoves };
     });
+    // The page's first paint, the splash, comes before the app's code starts.
+    const [paint, entry] = await page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      performance.getEntriesByName('startup:entry')[0]?.startTime ?? NaN,
+    ]);
+    expect(paint).toBeLessThan(entry);
     // One splash from the first paint to the shell: the page's own, adopted by the app.
     expect(seen.nodes).toBe(1);
     // Drawn in one place the whole time (the font arriving changes nothing of its boxes).
