@@ -36,6 +36,9 @@ function Routes({ ctx }: { ctx: AppContext }) {
   const back = useCallback(() => ctx.navigator.pop(), [ctx]);
   const onLoaded = useCallback(() => {
     const opened = location.pathname;
+    // The home's first banner picture is fetched while the shell is built, not once it is drawn.
+    const banner = ctx.dataAppCustomerController.homeData.banner?.list?.[0]?.imageUrl;
+    if (banner && (opened === '/' || opened === '' || opened.startsWith(routePaths.customerHome))) new Image().src = banner;
     // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
     void preloadShell().then(() => {
       markStartupStep('shell-code');
