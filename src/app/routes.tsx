@@ -11,6 +11,7 @@ import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
+import { routePaths } from '#/state/routePaths';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable } from './preloadable';
 
@@ -34,6 +35,15 @@ const testRoutes: AppRoute[] =
       ]
     : [];
 
+// The product page: its code is fetched once the first page is up and the browser is idle, so a
+// tap on a product never waits for a download.
+const productPage = preloadable(() => import('#/features/product/ProductScreen').then((m) => m.ProductScreen));
+
+/** Fetches the product page's code ahead of the first tap (a failed fetch loads it when drawn). */
+export function preloadProductPage(): Promise<void> {
+  return productPage.preload().catch(() => undefined);
+}
+
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [
   ...accountRoutes,
@@ -48,6 +58,7 @@ const areaRoutes: AppRoute[] = [
   ...learningRoutes,
   ...gamesRoutes,
   ...testRoutes,
+  { path: routePaths.product, component: productPage },
 ];
 
 const CheckCustomerLogin = lazy(() =>

@@ -158,7 +158,8 @@ export class ProductController {
 
   close(): void {
     this.closed = true;
-    for (const t of this.timers) this.deps.clearTimer?.(t) ?? clearTimeout(t as ReturnType<typeof setTimeout>);
+    const clear = this.deps.clearTimer ?? ((t: unknown) => clearTimeout(t as ReturnType<typeof setTimeout>));
+    for (const t of this.timers) clear(t);
     this.timers.clear();
     this.isAnimatedAddCard = false;
   }

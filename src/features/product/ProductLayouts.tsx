@@ -1,0 +1,506 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import type { AppContext } from '#/state/AppContext';
+import type { ProductPageStyleName } from '#/state/RepositoryWidgetCustomer';
+import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import {
+  Band,
+  BonusProductWidget,
+  BonusTag,
+  ChatIcon,
+  ComboProduct,
+  ComboTag,
+  DescriptionPanel,
+  DescriptionProduct,
+  Divider,
+  Gallery,
+  Heart,
+  PriceProduct,
+  PriceRows,
+  ProductDetails,
+  ProductName,
+  ProductRowSection,
+  PromiseLine,
+  RatingLeft,
+  Reassurance,
+  ReviewProduct,
+  ShareIcon,
+  StarsRow,
+  StepTable,
+  TagLabels,
+  viewsText,
+} from './ProductBlocks';
+import { ChosenBar, FlyToCart, PurchaseBarChatBuy, PurchaseBarIcons, PurchaseBarLabelled, TopBar } from './ProductBars';
+import type { ProductController } from './ProductController';
+import type { ProductNav } from './productNav';
+import { discountText, isPartner, priceRole } from './pricePresentation';
+import { listCardHeight } from '#/ui/product/productPrice';
+import './product.css';
+
+// The six product layouts the store's theme chooses from. They share the blocks and differ in
+// arrangement; each draws from its page's controller and the app-wide records.
+
+export interface LayoutProps {
+  readonly c: ProductController;
+  readonly ctx: AppContext;
+  readonly nav: ProductNav;
+}
+
+function Frame({
+  style,
+  c,
+  ctx,
+  nav,
+  top,
+  children,
+  bottom,
+}: LayoutProps & { style: number; top: 'primary' | 'grey' | 'dark'; children: ReactNode; bottom?: ReactNode }) {
+  return (
+    <IonPage className={`product-screen product-screen--${style}`} data-testid="product-screen" data-layout={style} data-state={c.pageState}>
+      <IonContent fullscreen className="product-screen__content">
+        {children}
+      </IonContent>
+      <TopBar ctx={ctx} nav={nav} look={top} />
+      <FlyToCart c={c} />
+      {bottom !== undefined && <div className="product-screen__bottom">{bottom}</div>}
+    </IonPage>
+  );
+}
+
+function SmallLoading() {
+  return (
+    <div className="product-loading" data-testid="product-loading">
+      <VumoLoadingWidget size={20} />
+    </div>
+  );
+}
+
+function NotFound() {
+  return (
+    <p className="product-not-found" data-testid="product-not-found">
+      Sản phẩm đã hết hàng
+    </p>
+  );
+}
+
+const shown = (c: ProductController) => c.pageState === 'shown' || c.pageState === 'preview';
+
+/** The similar and recently viewed rows; `similarAlways` keeps the similar row when it is empty. */
+function Related({ c, nav, height, similarAlways, grid = false }: { c: ProductController; nav: ProductNav; height: number; similarAlways: boolean; grid?: boolean }) {
+  return (
+    <>
+      {(similarAlways || c.similarProducts.length > 0) && (
+        <ProductRowSection
+          title="Sản phẩm tương tự"
+          products={c.similarProducts}
+          height={height}
+          grid={grid}
+          onMore={() => nav.watchMore('Sản phẩm tương tự', c.similarProducts)}
+          testId="product-similar"
+        />
+      )}
+    </>
+  );
+}
+
+function Watched({ c, nav, height }: { c: ProductController; nav: ProductNav; height: number }) {
+  if (c.watchedProducts.length === 0) return null;
+  return (
+    <ProductRowSection
+      title="Sản phẩm vừa xem"
+      products={c.watchedProducts}
+      height={height}
+      onMore={() => nav.watchMore('Sản phẩm vừa xem', c.watchedProducts)}
+      testId="product-watched"
+    />
+  );
+}
+
+function Description1({ c }: { c: ProductController }) {
+  return (
+    <>
+      <ProductDetails product={c.detailProduct} />
+      <div className="product-inset">
+        <DescriptionPanel product={c.detailProduct} />
+      </div>
+      <Band />
+    </>
+  );
+}
+
+const ProductScreen1 = observer(function ProductScreen1({ c, ctx, nav }: LayoutProps) {
+  const p = c.detailProduct;
+  const role = priceRole(ctx.dataAppCustomerController.badge);
+  return (
+    <Frame style={1} c={c} ctx={ctx} nav={nav} top="primary" bottom={<ChosenBar c={c} ctx={ctx} nav={nav} own={() => <PurchaseBarIcons c={c} nav={nav} />} />}>
+      {c.isLoadingProduct ? (
+        <SmallLoading />
+      ) : (
+        <>
+          <Gallery c={c} options={{ viewer: 'withVideo', marker: 'dots' }} />
+          {!shown(c) ? (
+            <NotFound />
+          ) : (
+            <>
+              <div className="product-tags">
+                <TagLabels c={c} />
+                <ComboTag c={c} />
+              </div>
+              <BonusTag c={c} nav={nav} />
+              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <ProductName name={p.name} size={16} />
+              <PriceRows product={p} role={role} />
+              <div className="product-rating">
+                <RatingLeft c={c} count="bare" />
+                <span className="product-rating__right">
+                  <Heart c={c} absentIsFavourite />
+                  <ChatIcon nav={nav} />
+                  <ShareIcon c={c} nav={nav} />
+                </span>
+              </div>
+              <Band />
+              <ComboProduct c={c} nav={nav} bands={false} />
+              {c.isInCombo && <Band />}
+              <Description1 c={c} />
+              <ReviewProduct c={c} nav={nav} />
+              <Divider />
+              <Band />
+              <Related c={c} nav={nav} height={300} similarAlways />
+              <Watched c={c} nav={nav} height={300} />
+            </>
+          )}
+        </>
+      )}
+    </Frame>
+  );
+});
+
+const ProductScreen6 = observer(function ProductScreen6({ c, ctx, nav }: LayoutProps) {
+  const p = c.detailProduct;
+  const data = ctx.dataAppCustomerController;
+  const role = priceRole(data.badge);
+  const rowHeight = listCardHeight(data.infoCustomer);
+  return (
+    <Frame style={6} c={c} ctx={ctx} nav={nav} top="grey" bottom={<ChosenBar c={c} ctx={ctx} nav={nav} own={() => <PurchaseBarIcons c={c} nav={nav} />} />}>
+      {c.isLoadingProduct ? (
+        <div data-testid="product-loading" className="product-loading product-loading--full">
+          <VumoLoadingFullScreen />
+        </div>
+      ) : (
+        <>
+          <Gallery c={c} options={{ viewer: 'withVideo', marker: 'dots', loop: true }} />
+          <div className="product-card">
+            <ProductName name={p.name} size={18} weight={500} />
+            <div className="product-card__price">
+              <PriceProduct product={p} role={role} />
+              <Heart c={c} size={20} absentIsFavourite />
+            </div>
+            <Divider />
+            <div className="product-rating">
+              <span className="product-rating__left" data-testid="product-rating">
+                <StarsRow c={c} size={18} />
+                <span className="product-rating__bar" />
+                <span className="product-rating__views">{viewsText(p, data.webTheme, 'da')}</span>
+              </span>
+              <ShareIcon c={c} nav={nav} />
+            </div>
+            <Divider />
+            <Reassurance />
+            <ComboProduct c={c} nav={nav} whole />
+            {c.bonusProduct.id !== null && c.bonusProduct.id !== undefined && <BonusProductWidget bonus={c.bonusProduct} product={p} nav={nav} />}
+            {!isPartner(role) && p.isProductRetailStep === true && <StepTable steps={p.productRetailSteps ?? []} />}
+            <DescriptionProduct product={p} />
+            <ProductDetails product={p} />
+            <ReviewProduct c={c} nav={nav} />
+            <Related c={c} nav={nav} height={rowHeight} similarAlways />
+            <Watched c={c} nav={nav} height={rowHeight} />
+          </div>
+        </>
+      )}
+    </Frame>
+  );
+});
+
+const ProductScreen2 = observer(function ProductScreen2({ c, ctx, nav }: LayoutProps) {
+  const p = c.detailProduct;
+  const role = priceRole(ctx.dataAppCustomerController.badge);
+  const openCombo = () => p.id !== null && p.id !== undefined && nav.combo(p.id);
+  return (
+    <Frame style={2} c={c} ctx={ctx} nav={nav} top="primary" bottom={<ChosenBar c={c} ctx={ctx} nav={nav} own={() => <PurchaseBarChatBuy c={c} nav={nav} />} />}>
+      {c.isLoadingProduct ? (
+        <SmallLoading />
+      ) : (
+        <>
+          <Gallery c={c} options={{ viewer: 'images', marker: 'dots' }} />
+          {!shown(c) ? (
+            <NotFound />
+          ) : (
+            <>
+              <div className="product-title-row">
+                <ProductName name={p.name} size={15} />
+                <Heart c={c} absentIsFavourite={false} outline="red" />
+                <ChatIcon nav={nav} />
+                <ShareIcon c={c} nav={nav} />
+              </div>
+              <div className="product-rating">
+                <RatingLeft c={c} count="xem" />
+              </div>
+              <BonusTag c={c} nav={nav} />
+              <PriceRows product={p} role={role} options={{ singleSign: '₫' }} />
+              <PromiseLine>
+                <ComboTag c={c} onTap={openCombo} />
+              </PromiseLine>
+              <div className="product-tags">
+                <TagLabels c={c} />
+              </div>
+              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <Band />
+              <ComboProduct c={c} nav={nav} bands={false} />
+              {c.isInCombo && <Band />}
+              <Related c={c} nav={nav} height={300} similarAlways />
+              <Band />
+              <Description1 c={c} />
+              <ReviewProduct c={c} nav={nav} />
+              <Divider />
+              <Band />
+              <Watched c={c} nav={nav} height={300} />
+            </>
+          )}
+        </>
+      )}
+    </Frame>
+  );
+});
+
+const ProductScreen3 = observer(function ProductScreen3({ c, ctx, nav }: LayoutProps) {
+  const p = c.detailProduct;
+  const role = priceRole(ctx.dataAppCustomerController.badge);
+  const openCombo = () => p.id !== null && p.id !== undefined && nav.combo(p.id);
+  const overlay = shown(c) ? (
+    <div className="product-gallery__overlay">
+      <span className="product-gallery__tags">
+        <TagLabels c={c} />
+      </span>
+      <span className="product-gallery__buttons">
+        <Heart c={c} absentIsFavourite={false} outline="red" size={18} />
+        <ChatIcon nav={nav} />
+        <ShareIcon c={c} nav={nav} />
+      </span>
+    </div>
+  ) : null;
+  return (
+    <Frame
+      style={3}
+      c={c}
+      ctx={ctx}
+      nav={nav}
+      top="primary"
+      bottom={
+        <ChosenBar
+          c={c}
+          ctx={ctx}
+          nav={nav}
+          own={() => (
+            <PurchaseBarLabelled
+              c={c}
+              nav={nav}
+              parts={[
+                { kind: 'chat', flex: 1 },
+                { kind: 'add', flex: 4 },
+                { kind: 'buy', flex: 2 },
+              ]}
+            />
+          )}
+        />
+      }
+    >
+      {c.isLoadingProduct ? (
+        <SmallLoading />
+      ) : (
+        <>
+          <Gallery c={c} options={{ viewer: 'images', marker: 'dots', overlay }} />
+          {!shown(c) ? (
+            <NotFound />
+          ) : (
+            <>
+              <ProductName name={p.name} size={15} />
+              <PriceRows product={p} role={role} options={{ retailLabel: '(Giá bán lẻ)' }} />
+              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <div className="product-row">
+                <ComboTag c={c} onTap={openCombo} />
+              </div>
+              <div className="product-rating">
+                <RatingLeft c={c} count="xem" />
+              </div>
+              <PromiseLine />
+              <Band />
+              <BonusTag c={c} nav={nav} />
+              <ComboProduct c={c} nav={nav} bands={false} />
+              {c.isInCombo && <Band />}
+              <Description1 c={c} />
+              <ReviewProduct c={c} nav={nav} />
+              <Divider />
+              <Band />
+              <Related c={c} nav={nav} height={300} similarAlways grid />
+              <Band />
+              <Watched c={c} nav={nav} height={251} />
+            </>
+          )}
+        </>
+      )}
+    </Frame>
+  );
+});
+
+const ProductScreen4 = observer(function ProductScreen4({ c, ctx, nav }: LayoutProps) {
+  const p = c.detailProduct;
+  const role = priceRole(ctx.dataAppCustomerController.badge);
+  const openCombo = () => p.id !== null && p.id !== undefined && nav.combo(p.id);
+  const bar = c.isLoadingProduct ? null : (
+    <ChosenBar
+      c={c}
+      ctx={ctx}
+      nav={nav}
+      own={() => (
+        <PurchaseBarLabelled
+          c={c}
+          nav={nav}
+          animateFirst
+          parts={[
+            { kind: 'chat', flex: 2, label: 'Chat' },
+            { kind: 'buy', flex: 4 },
+            { kind: 'add', flex: 4 },
+          ]}
+        />
+      )}
+    />
+  );
+  return (
+    <Frame style={4} c={c} ctx={ctx} nav={nav} top="dark" bottom={bar}>
+      {c.isLoadingProduct ? (
+        <SmallLoading />
+      ) : (
+        <>
+          <Gallery c={c} options={{ viewer: 'images', marker: 'counter' }} />
+          {!shown(c) ? (
+            <NotFound />
+          ) : (
+            <>
+              <PriceRows product={p} role={role} />
+              <ProductName name={p.name} size={15} weight={400} />
+              <div className="product-rating">
+                <RatingLeft c={c} count="xem" />
+              </div>
+              <div className="product-row">
+                <ComboTag c={c} onTap={openCombo} />
+              </div>
+              <BonusTag c={c} nav={nav} />
+              <div className="product-views product-views--share">
+                <span>{viewsText(p, ctx.dataAppCustomerController.webTheme)}</span>
+                <ShareIcon c={c} nav={nav} />
+              </div>
+              <div className="product-tags">
+                <TagLabels c={c} />
+              </div>
+              <ComboProduct c={c} nav={nav} bands={false} />
+              {c.isInCombo && <Band />}
+              <Related c={c} nav={nav} height={251} similarAlways={false} />
+              <div className="product-gap" />
+              <Description1 c={c} />
+              <ReviewProduct c={c} nav={nav} />
+              <Divider />
+              <Watched c={c} nav={nav} height={251} />
+            </>
+          )}
+        </>
+      )}
+    </Frame>
+  );
+});
+
+const ProductScreen5 = observer(function ProductScreen5({ c, ctx, nav }: LayoutProps) {
+  const p = c.detailProduct;
+  const role = priceRole(ctx.dataAppCustomerController.badge);
+  const openCombo = () => p.id !== null && p.id !== undefined && nav.combo(p.id);
+  const overlay = shown(c) ? (
+    <div className="product-gallery__overlay product-gallery__overlay--right">
+      <span className="product-gallery__tags">
+        <TagLabels c={c} />
+      </span>
+    </div>
+  ) : null;
+  return (
+    <Frame style={5} c={c} ctx={ctx} nav={nav} top="dark">
+      {c.isLoadingProduct ? (
+        <SmallLoading />
+      ) : (
+        <>
+          <Gallery c={c} options={{ viewer: 'withVideo', marker: 'counter', overlay }} />
+          {!shown(c) ? (
+            <NotFound />
+          ) : (
+            <>
+              <div className="product-title-row">
+                <ProductName name={p.name} size={15} />
+                <Heart c={c} absentIsFavourite outline="dark" />
+                <ChatIcon nav={nav} />
+                <ShareIcon c={c} nav={nav} />
+              </div>
+              <div className="product-rating">
+                <RatingLeft c={c} count="bare" />
+                <span className="product-price__discount" data-testid="product-rating-discount">
+                  {discountText(p)}
+                </span>
+              </div>
+              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <BonusTag c={c} nav={nav} />
+              <PriceRows product={p} role={role} options={{ withRangeDiscount: false }} />
+              <div className="product-screen__inline-bar">
+                <ChosenBar
+                  c={c}
+                  ctx={ctx}
+                  nav={nav}
+                  own={() => (
+                    <PurchaseBarLabelled
+                      c={c}
+                      nav={nav}
+                      parts={[
+                        { kind: 'buy', flex: 1 },
+                        { kind: 'add', flex: 1, label: 'Thêm vào \ngiỏ hàng' },
+                      ]}
+                    />
+                  )}
+                />
+              </div>
+              <div className="product-row">
+                <ComboTag c={c} onTap={openCombo} />
+              </div>
+              <ComboProduct c={c} nav={nav} bands={false} />
+              <Related c={c} nav={nav} height={300} similarAlways={false} />
+              <div className="product-gap" />
+              <ProductDetails product={p} />
+              <div className="product-inset">
+                <DescriptionPanel product={p} />
+              </div>
+              <Band />
+              <ReviewProduct c={c} nav={nav} />
+              <Divider />
+              <Watched c={c} nav={nav} height={300} />
+            </>
+          )}
+        </>
+      )}
+    </Frame>
+  );
+});
+
+/** The layouts by their names in the style registry. */
+export const PRODUCT_LAYOUTS: Readonly<Record<ProductPageStyleName, ComponentType<LayoutProps>>> = {
+  ProductScreen6,
+  ProductScreen1,
+  ProductScreen2,
+  ProductScreen3,
+  ProductScreen4,
+  ProductScreen5,
+};
