@@ -1,4 +1,4 @@
-import { chatbubbleOutline, chevronForward, heart, heartOutline, imageOutline, person, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
+import { chatbubbleOutline, chevronForward, cubeOutline, shieldCheckmarkOutline, heart, heartOutline, imageOutline, person, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Product, ProductRetailStep } from '#/model/product';
@@ -723,8 +723,12 @@ export function ProductRowSection({
 export function Reassurance() {
   return (
     <div className="product-reassurance">
-      <span>📦 Dễ dàng mua sắm</span>
-      <span>🛡 Chính hãng 100%</span>
+      <span>
+        <VumoIcon icon={cubeOutline} /> Dễ dàng mua sắm
+      </span>
+      <span>
+        <VumoIcon icon={shieldCheckmarkOutline} /> Chính hãng 100%
+      </span>
     </div>
   );
 }

@@ -87,7 +87,7 @@ function NotFound() {
 const shown = (c: ProductController) => c.pageState === 'shown' || c.pageState === 'preview';
 
 /** The similar and recently viewed rows; `similarAlways` keeps the similar row when it is empty. */
-function Related({ c, nav, height, similarAlways, grid = false }: { c: ProductController; nav: ProductNav; height: number; similarAlways: boolean; grid?: boolean }) {
+const Related = observer(function Related({ c, nav, height, similarAlways, grid = false }: { c: ProductController; nav: ProductNav; height: number; similarAlways: boolean; grid?: boolean }) {
   return (
     <>
       {(similarAlways || c.similarProducts.length > 0) && (
@@ -102,9 +102,9 @@ function Related({ c, nav, height, similarAlways, grid = false }: { c: ProductCo
       )}
     </>
   );
-}
+});
 
-function Watched({ c, nav, height }: { c: ProductController; nav: ProductNav; height: number }) {
+const Watched = observer(function Watched({ c, nav, height }: { c: ProductController; nav: ProductNav; height: number }) {
   if (c.watchedProducts.length === 0) return null;
   return (
     <ProductRowSection
@@ -115,9 +115,9 @@ function Watched({ c, nav, height }: { c: ProductController; nav: ProductNav; he
       testId="product-watched"
     />
   );
-}
+});
 
-function Description1({ c }: { c: ProductController }) {
+const Description1 = observer(function Description1({ c }: { c: ProductController }) {
   return (
     <>
       <ProductDetails product={c.detailProduct} />
@@ -127,7 +127,7 @@ function Description1({ c }: { c: ProductController }) {
       <Band />
     </>
   );
-}
+});
 
 const ProductScreen1 = observer(function ProductScreen1({ c, ctx, nav }: LayoutProps) {
   const p = c.detailProduct;

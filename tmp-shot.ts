@@ -1,0 +1,26 @@
+import { chromium } from 'playwright-core';
+import { resolve } from 'node:path';
+import { startPlatformServer } from './server/createServer';
+import { findChromium } from './tests/e2e/harness';
+
+const server = await startPlatformServer({ port: 0, quiet: true, appDir: resolve('dist-test') });
+const url = server.url.replace(/\/$/, '');
+const [path = '/product/1', layout = '0', who = ''] = process.argv.slice(2);
+await fetch(`${url}/__control/set`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ key: 'config_app', value: { product_page_type: Number(layout) } }) });
+await fetch(`${url}/__control/set`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ key: 'popups', value: [] }) });
+const b = await chromium.launch({ executablePath: findChromium() });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+if (who) await ctx.addInitScript((t) => localStorage.setItem('ulbo.CUSTOMER_TOKEN', t), `${who}-token`);
+const page = await ctx.newPage();
+page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+page.on('pageerror', (e) => console.log('pageerror:', e.message));
+await page.goto(`${url}${path}`);
+await page.waitForTimeout(2500); console.log('toasts', await page.locator('[data-testid^=toast-]').allTextContents());
+await page.screenshot({ path: '/tmp/h32-shot.png' });
+await page.evaluate(() => document.querySelector('.ion-page:not(.ion-page-hidden) ion-content')?.scrollByPoint?.(0, 600, 0));
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/h32-shot2.png' });
+console.log(await page.evaluate(() => { const top = document.querySelector('.ion-page:not(.ion-page-hidden)'); const bar = top?.querySelector('.product-screen__bottom'); const r = bar?.getBoundingClientRect(); const sim = top?.querySelector('[data-testid=product-similar]'); const buy = top?.querySelector('[data-testid=product-buy-now]') as HTMLElement; const cs = buy && getComputedStyle(buy); const br = buy?.getBoundingClientRect(); return JSON.stringify({bar: r && [r.top, r.height], barHtml: bar?.innerHTML.slice(0, 300), sim: sim?.innerHTML.slice(0, 400), page: top?.getBoundingClientRect().height, buy: cs && [cs.backgroundColor, cs.color, cs.display, br.left, br.width, buy.textContent]}); }));
+const reqs = await (await fetch(`${url}/__control/requests`)).json(); console.log(JSON.stringify(reqs.map((r: {method: string; path: string}) => r.method + ' ' + r.path)));
+await b.close();
+await server.close();
