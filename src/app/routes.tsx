@@ -21,12 +21,23 @@ import { preloadable } from './preloadable';
 
 const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
 
+/** The product opening benchmark's pages: a card and a bare page, both drawn without waiting for code. */
+function productOpenTestRoutes(): AppRoute[] {
+  const load = () => import('#/features/product/ProductOpenTestbed');
+  const bare = preloadable(() => load().then((m) => m.BarePage));
+  return [
+    { path: '/__testbed/product_open', component: preloadable(() => Promise.all([load(), bare.preload()]).then(([m]) => m.ProductOpenTestbed)) },
+    { path: '/__testbed/bare', component: bare },
+  ];
+}
+
 // Test builds only: pages that browser tests drive the component kit on. The check is on the
 // build mode, so production bundles drop the pages altogether.
 const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
+        ...productOpenTestRoutes(),
         {
           path: '/__testbed/receiver',
           component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),

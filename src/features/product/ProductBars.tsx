@@ -6,6 +6,7 @@ import type { AppContext } from '#/state/AppContext';
 import { Call } from '#/ui/call/Call';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoMaskIcon } from '#/ui/icon/VumoMaskIcon';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { ProductController } from './ProductController';
@@ -18,10 +19,10 @@ export const TopBar = observer(function TopBar({ ctx, nav, look }: { ctx: AppCon
   return (
     <div className={`product-top product-top--${look}`}>
       <button type="button" className="product-top__button" aria-label="Quay lại" data-testid="product-back" onClick={nav.back}>
-        <VumoIcon icon={arrowBack} />
+        <VumoMaskIcon icon={arrowBack} />
       </button>
       <button type="button" className="product-top__button" aria-label="Giỏ hàng" data-testid="product-cart" onClick={nav.cart}>
-        <VumoIcon icon={cartOutline} />
+        <VumoMaskIcon icon={cartOutline} />
         {lines > 0 && (
           <span className="product-top__count" data-testid="product-cart-count">
             {lines}
@@ -95,7 +96,7 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: {
     <div className="product-bar product-bar--icons" data-testid="product-purchase-bar">
       <div className="product-bar__half product-bar__half--secondary">
         <button type="button" className="product-bar__icon" aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
-          <VumoIcon icon={chatbubbleEllipsesOutline} />
+          <VumoMaskIcon icon={chatbubbleEllipsesOutline} />
         </button>
         <span className="product-bar__sep" />
         <button
@@ -106,7 +107,7 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: {
           aria-disabled={c.isAnimatedAddCard}
           onClick={() => !c.isAnimatedAddCard && c.addToCart()}
         >
-          <VumoIcon icon={cartOutline} />
+          <VumoMaskIcon icon={cartOutline} />
         </button>
       </div>
       <button type="button" className="product-bar__half product-bar__buy" data-testid="product-buy-now" onClick={() => c.buyNow()}>

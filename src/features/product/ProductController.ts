@@ -150,10 +150,14 @@ export class ProductController {
     if (this.started) return;
     this.started = true;
     if (this.productInput === null) return;
-    void this.getDetailProduct();
-    void this.getReviewProduct();
-    void this.getSimilarProduct();
-    void this.checkLogin();
+    // The requests start once the loading view had its first frame: a tap draws the page first.
+    setTimeout(() => {
+      if (this.closed) return;
+      void this.getDetailProduct();
+      void this.getReviewProduct();
+      void this.getSimilarProduct();
+      void this.checkLogin();
+    }, 0);
   }
 
   close(): void {
