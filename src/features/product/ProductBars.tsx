@@ -17,14 +17,14 @@ import { isPartner, priceRole } from './pricePresentation';
 export const TopBar = observer(function TopBar({ ctx, nav, look }: { ctx: AppContext; nav: ProductNav; look: 'primary' | 'grey' | 'dark' }) {
   const lines = ctx.cartController.listLineItem.length;
   return (
-    <div className={`product-top product-top--${look}`}>
-      <button type="button" className="product-top__button" aria-label="Quay lại" data-testid="product-back" onClick={nav.back}>
+    <div className={`pdp-top pdp-top--${look}`}>
+      <button type="button" className="pdp-top__button" aria-label="Quay lại" data-testid="product-back" onClick={nav.back}>
         <VumoMaskIcon icon={arrowBack} />
       </button>
-      <button type="button" className="product-top__button" aria-label="Giỏ hàng" data-testid="product-cart" onClick={nav.cart}>
+      <button type="button" className="pdp-top__button" aria-label="Giỏ hàng" data-testid="product-cart" onClick={nav.cart}>
         <VumoMaskIcon icon={cartOutline} />
         {lines > 0 && (
-          <span className="product-top__count" data-testid="product-cart-count">
+          <span className="pdp-top__count" data-testid="product-cart-count">
             {lines}
           </span>
         )}
@@ -37,7 +37,7 @@ export const TopBar = observer(function TopBar({ ctx, nav, look }: { ctx: AppCon
 export const FlyToCart = observer(function FlyToCart({ c }: { c: ProductController }) {
   const flying = c.isAnimatedAddCard;
   return (
-    <div className={`product-fly${flying ? ' product-fly--on' : ''}`} data-testid="product-fly" data-flying={flying}>
+    <div className={`pdp-fly${flying ? ' pdp-fly--on' : ''}`} data-testid="product-fly" data-flying={flying}>
       {flying && <VumoNetworkImage src={c.detailProduct.images?.[0]?.imageUrl ?? ''} width="100%" height="100%" fallback={<VumoEmptyImage />} />}
     </div>
   );
@@ -60,11 +60,11 @@ export function consultHotline(ctx: AppContext): void {
 /** The medicine bar: write to the shop, or call its hotline for advice. */
 export function BuyMedicine({ ctx, nav }: { ctx: AppContext; nav: ProductNav }) {
   return (
-    <div className="product-bar product-bar--medicine" data-testid="product-medicine-bar">
-      <button type="button" className="product-bar__outline" data-testid="product-message" onClick={nav.chat}>
+    <div className="pdp-bar pdp-bar--medicine" data-testid="product-medicine-bar">
+      <button type="button" className="pdp-bar__outline" data-testid="product-message" onClick={nav.chat}>
         Gửi tin nhắn
       </button>
-      <button type="button" className="product-bar__fill" data-testid="product-consult" onClick={() => consultHotline(ctx)}>
+      <button type="button" className="pdp-bar__fill" data-testid="product-consult" onClick={() => consultHotline(ctx)}>
         Tư vấn ngay
       </button>
     </div>
@@ -73,17 +73,17 @@ export function BuyMedicine({ ctx, nav }: { ctx: AppContext; nav: ProductNav }) 
 
 /** The partner bar: empty while loading, the medicine bar for a medicine, else cart, "ĐĂNG BÁN", "MUA NGAY". */
 export const BottomBarCtv = observer(function BottomBarCtv({ c, ctx, nav }: { c: ProductController; ctx: AppContext; nav: ProductNav }) {
-  if (c.isLoadingProduct) return <div className="product-bar product-bar--empty" data-testid="product-partner-bar" />;
+  if (c.isLoadingProduct) return <div className="pdp-bar pdp-bar--empty" data-testid="product-partner-bar" />;
   if (c.detailProduct.isMedicine === true) return <BuyMedicine ctx={ctx} nav={nav} />;
   return (
-    <div className="product-bar product-bar--partner" data-testid="product-partner-bar">
-      <button type="button" className="product-bar__cart" aria-label="Thêm vào giỏ hàng" data-testid="product-add-to-cart" onClick={() => c.addToCart()}>
+    <div className="pdp-bar pdp-bar--partner" data-testid="product-partner-bar">
+      <button type="button" className="pdp-bar__cart" aria-label="Thêm vào giỏ hàng" data-testid="product-add-to-cart" onClick={() => c.addToCart()}>
         <VumoIcon icon={cartOutline} />
       </button>
-      <button type="button" className="product-bar__sell" data-testid="product-sell" onClick={() => !c.isLoadingProduct && nav.sellContent(c.detailProduct)}>
+      <button type="button" className="pdp-bar__sell" data-testid="product-sell" onClick={() => !c.isLoadingProduct && nav.sellContent(c.detailProduct)}>
         ĐĂNG BÁN
       </button>
-      <button type="button" className="product-bar__buy" data-testid="product-buy-now" onClick={() => c.partnerBuyNow()}>
+      <button type="button" className="pdp-bar__buy" data-testid="product-buy-now" onClick={() => c.partnerBuyNow()}>
         MUA NGAY
       </button>
     </div>
@@ -93,15 +93,15 @@ export const BottomBarCtv = observer(function BottomBarCtv({ c, ctx, nav }: { c:
 /** Layout 1's and 6's own bar: chat and the add-to-cart icon on one half, "Mua ngay" on the other. */
 export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: { c: ProductController; nav: ProductNav }) {
   return (
-    <div className="product-bar product-bar--icons" data-testid="product-purchase-bar">
-      <div className="product-bar__half product-bar__half--secondary">
-        <button type="button" className="product-bar__icon" aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
+    <div className="pdp-bar pdp-bar--icons" data-testid="product-purchase-bar">
+      <div className="pdp-bar__half pdp-bar__half--secondary">
+        <button type="button" className="pdp-bar__icon" aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
           <VumoMaskIcon icon={chatbubbleEllipsesOutline} />
         </button>
-        <span className="product-bar__sep" />
+        <span className="pdp-bar__sep" />
         <button
           type="button"
-          className="product-bar__icon product-bar__icon--wide"
+          className="pdp-bar__icon pdp-bar__icon--wide"
           aria-label="Thêm vào giỏ hàng"
           data-testid="product-add-to-cart"
           aria-disabled={c.isAnimatedAddCard}
@@ -110,7 +110,7 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: {
           <VumoMaskIcon icon={cartOutline} />
         </button>
       </div>
-      <button type="button" className="product-bar__half product-bar__buy" data-testid="product-buy-now" onClick={() => c.buyNow()}>
+      <button type="button" className="pdp-bar__half pdp-bar__buy" data-testid="product-buy-now" onClick={() => c.buyNow()}>
         Mua ngay
       </button>
     </div>
@@ -120,11 +120,11 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: {
 /** Layout 2's bar: chat and "Mua ngay" (1 : 4). */
 export function PurchaseBarChatBuy({ c, nav }: { c: ProductController; nav: ProductNav }) {
   return (
-    <div className="product-bar product-bar--ratio" data-testid="product-purchase-bar">
-      <button type="button" className="product-bar__outline" style={{ flex: 1 }} aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
+    <div className="pdp-bar pdp-bar--ratio" data-testid="product-purchase-bar">
+      <button type="button" className="pdp-bar__outline" style={{ flex: 1 }} aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
         <VumoIcon icon={chatbubbleEllipsesOutline} />
       </button>
-      <button type="button" className="product-bar__fill" style={{ flex: 4 }} data-testid="product-buy-now" onClick={() => c.buyNow()}>
+      <button type="button" className="pdp-bar__fill" style={{ flex: 4 }} data-testid="product-buy-now" onClick={() => c.buyNow()}>
         Mua ngay
       </button>
     </div>
@@ -145,23 +145,23 @@ export function PurchaseBarLabelled({
   animateFirst?: boolean;
 }) {
   return (
-    <div className="product-bar product-bar--ratio" data-testid="product-purchase-bar">
+    <div className="pdp-bar pdp-bar--ratio" data-testid="product-purchase-bar">
       {parts.map((part) => {
         if (part.kind === 'chat')
           return (
-            <button key="chat" type="button" className="product-bar__outline" style={{ flex: part.flex }} aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
+            <button key="chat" type="button" className="pdp-bar__outline" style={{ flex: part.flex }} aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
               <VumoIcon icon={chatbubbleEllipsesOutline} />
               {part.label && <small>{part.label}</small>}
             </button>
           );
         if (part.kind === 'add')
           return (
-            <button key="add" type="button" className="product-bar__fill product-bar__fill--soft" style={{ flex: part.flex }} data-testid="product-add-to-cart" onClick={() => c.addToCart({ animateFirst })}>
+            <button key="add" type="button" className="pdp-bar__fill pdp-bar__fill--soft" style={{ flex: part.flex }} data-testid="product-add-to-cart" onClick={() => c.addToCart({ animateFirst })}>
               {part.label ?? 'Thêm vào giỏ hàng'}
             </button>
           );
         return (
-          <button key="buy" type="button" className="product-bar__fill" style={{ flex: part.flex }} data-testid="product-buy-now" onClick={() => c.buyNow()}>
+          <button key="buy" type="button" className="pdp-bar__fill" style={{ flex: part.flex }} data-testid="product-buy-now" onClick={() => c.buyNow()}>
             {part.label ?? 'Mua ngay'}
           </button>
         );

@@ -36,17 +36,17 @@ export const imageUrls = (p: Product): string[] => (p.images ?? []).map((i) => i
 const hasVideo = (p: Product) => typeof p.videoUrl === 'string' && p.videoUrl !== '';
 
 export function Band() {
-  return <div className="product-band" />;
+  return <div className="pdp-band" />;
 }
 
 export function Divider() {
-  return <div className="product-divider" />;
+  return <div className="pdp-divider" />;
 }
 
 /** Five amber stars filled to `value` (halves drawn half). */
 export function Stars({ value, size = 15 }: { value: number; size?: number }) {
   return (
-    <span className="product-stars" style={{ fontSize: size }} aria-label={`${value} sao`}>
+    <span className="pdp-stars" style={{ fontSize: size }} aria-label={`${value} sao`}>
       {[1, 2, 3, 4, 5].map((n) => (
         <VumoIcon key={n} icon={value >= n ? star : value >= n - 0.5 ? starHalf : starOutline} />
       ))}
@@ -81,8 +81,8 @@ export function VideoProduct({ url, listImageUrl }: { url: string; listImageUrl?
     ShowImage.seeImageWithVideo(0, url, listImageUrl ?? [], el ? el.currentTime : 0);
   };
   return (
-    <div className="product-video" data-testid="product-video">
-      <button type="button" className="product-video__tap" aria-label="Xem video" data-testid="product-video-open" onClick={open}>
+    <div className="pdp-video" data-testid="product-video">
+      <button type="button" className="pdp-video__tap" aria-label="Xem video" data-testid="product-video-open" onClick={open}>
         <video
           ref={video}
           src={url}
@@ -90,7 +90,7 @@ export function VideoProduct({ url, listImageUrl }: { url: string; listImageUrl?
           muted
           playsInline
           preload="metadata"
-          className={ready ? undefined : 'product-video__hidden'}
+          className={ready ? undefined : 'pdp-video__hidden'}
           onLoadedMetadata={(e) => {
             setReady(true);
             setDuration(Number.isFinite(e.currentTarget.duration) ? e.currentTarget.duration : 0);
@@ -102,9 +102,9 @@ export function VideoProduct({ url, listImageUrl }: { url: string; listImageUrl?
       </button>
       <input
         type="range"
-        className="product-video__progress"
+        className="pdp-video__progress"
         aria-label="Tiến trình video"
-        data-testid="product-video-progress"
+        data-testid="pdp-video-progress"
         min={0}
         max={duration || 1}
         step={0.1}
@@ -151,7 +151,7 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
     ...urls.map((src, i) => ({
       key: `${i}-${src}`,
       node: (
-        <button type="button" className="product-gallery__page" aria-label={`Ảnh ${i + 1}`} data-testid={`product-image-${i}`} onClick={() => openImage(i)}>
+        <button type="button" className="pdp-gallery__page" aria-label={`Ảnh ${i + 1}`} data-testid={`product-image-${i}`} onClick={() => openImage(i)}>
           <VumoNetworkImage src={src} width="100%" height="100%" fallback={<VumoEmptyImage />} />
         </button>
       ),
@@ -161,14 +161,14 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
   return (
     <PageCarousel pages={pages} height="45vh" loop={options.loop} onChange={c.changeIndexImage} testId="product-gallery">
       {options.marker === 'dots' && urls.length > 0 && (
-        <div className="product-gallery__dots" data-testid="product-gallery-dots">
+        <div className="pdp-gallery__dots" data-testid="product-gallery-dots">
           {urls.map((u, i) => (
-            <span key={`${i}-${u}`} className={`product-gallery__dot${i === shown ? ' product-gallery__dot--on' : ''}`} />
+            <span key={`${i}-${u}`} className={`pdp-gallery__dot${i === shown ? ' pdp-gallery__dot--on' : ''}`} />
           ))}
         </div>
       )}
       {options.marker === 'counter' && p.images !== null && p.images !== undefined && (
-        <span className="product-gallery__counter" data-testid="product-gallery-counter">
+        <span className="pdp-gallery__counter" data-testid="product-gallery-counter">
           {urls.length === 0 ? 0 : Math.min(Math.max(shown, 0), urls.length - 1) + 1}/{urls.length}
         </span>
       )}
@@ -180,7 +180,7 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
 // ---- tags, title, views ----
 
 function Label({ text, tone }: { text: string; tone: 'orange' | 'red' | 'blue' }) {
-  return <span className={`product-tag product-tag--${tone}`}>{text}</span>;
+  return <span className={`pdp-tag pdp-tag--${tone}`}>{text}</span>;
 }
 
 /** "Yêu thích" always, "Sản phẩm mới" and "Bán chạy" by the product's flags. */
@@ -205,11 +205,11 @@ export const ComboTag = observer(function ComboTag({ c, onTap }: { c: ProductCon
     </>
   );
   return onTap ? (
-    <button type="button" className="product-box-tag" data-testid="product-combo-tag" onClick={onTap}>
+    <button type="button" className="pdp-box-tag" data-testid="product-combo-tag" onClick={onTap}>
       {body}
     </button>
   ) : (
-    <span className="product-box-tag" data-testid="product-combo-tag">
+    <span className="pdp-box-tag" data-testid="product-combo-tag">
       {body}
     </span>
   );
@@ -219,8 +219,8 @@ export const ComboTag = observer(function ComboTag({ c, onTap }: { c: ProductCon
 export const BonusTag = observer(function BonusTag({ c, nav }: { c: ProductController; nav: ProductNav }) {
   if (c.bonusProduct.id === null || c.bonusProduct.id === undefined) return null;
   return (
-    <div className="product-row product-row--bonus-tag">
-      <button type="button" className="product-box-tag" data-testid="product-bonus-tag" onClick={() => nav.bonus(c.detailProduct.id)}>
+    <div className="pdp-row pdp-row--bonus-tag">
+      <button type="button" className="pdp-box-tag" data-testid="product-bonus-tag" onClick={() => nav.bonus(c.detailProduct.id)}>
         Tặng thưởng sản phẩm
       </button>
     </div>
@@ -241,7 +241,7 @@ export function viewsText(
 
 export function ProductName({ name, size, weight = 500 }: { name: string | null; size: number; weight?: number }) {
   return (
-    <h1 className="product-name" style={{ fontSize: size, fontWeight: weight }} data-testid="product-name">
+    <h1 className="pdp-name" style={{ fontSize: size, fontWeight: weight }} data-testid="product-name">
       {name ?? ''}
     </h1>
   );
@@ -253,17 +253,17 @@ function MainRowView({ row, form, withRangeDiscount = true }: { row: MainPriceRo
   const big = form === 'block' && row.kind === 'singleDiscount' ? 20 : 18;
   switch (row.kind) {
     case 'contact':
-      return <span className="product-price__contact">Giá: Liên hệ</span>;
+      return <span className="pdp-price__contact">Giá: Liên hệ</span>;
     case 'single':
       return <VumoMoneyText amount={row.price} sizeText={18} sizeVND={16} />;
     case 'singleDiscount':
       return (
         <>
           <VumoMoneyText amount={row.price} sizeText={big} sizeVND={16} />
-          <s className="product-price__struck" style={{ fontSize: form === 'block' ? 15 : 13 }} data-testid="product-price-struck">
+          <s className="pdp-price__struck" style={{ fontSize: form === 'block' ? 15 : 13 }} data-testid="product-price-struck">
             {row.struck}
           </s>
-          <span className="product-price__discount" style={{ fontSize: 12 }} data-testid="product-price-discount">
+          <span className="pdp-price__discount" style={{ fontSize: 12 }} data-testid="product-price-discount">
             {row.discount}
           </span>
         </>
@@ -273,15 +273,15 @@ function MainRowView({ row, form, withRangeDiscount = true }: { row: MainPriceRo
       return (
         <>
           <VumoMoneyText amount={row.min} />
-          <span className="product-price__dash"> - </span>
+          <span className="pdp-price__dash"> - </span>
           <VumoMoneyText amount={row.max} />
           {row.kind === 'rangeDiscount' && (
             <>
-              <span className="product-price__struck-range" data-testid="product-price-struck">
+              <span className="pdp-price__struck-range" data-testid="product-price-struck">
                 <s>{row.struckMin}</s> - <s>{row.struckMax}</s>
               </span>
               {withRangeDiscount && (
-                <span className="product-price__discount" style={{ fontSize: form === 'block' ? 14 : 12 }} data-testid="product-price-discount">
+                <span className="pdp-price__discount" style={{ fontSize: form === 'block' ? 14 : 12 }} data-testid="product-price-discount">
                   {row.discount}
                 </span>
               )}
@@ -294,13 +294,13 @@ function MainRowView({ row, form, withRangeDiscount = true }: { row: MainPriceRo
 
 function RoleLineView({ line }: { line: RoleLine }) {
   return (
-    <div className={`product-role product-role--${line.kind}`} data-testid={`product-role-${line.kind}`}>
+    <div className={`pdp-role pdp-role--${line.kind}`} data-testid={`product-role-${line.kind}`}>
       {line.parts.map((part, i) => (
-        <span key={i} className="product-role__amount">
+        <span key={i} className="pdp-role__amount">
           {part}
         </span>
       ))}
-      <span className="product-role__label">{line.label}</span>
+      <span className="pdp-role__label">{line.label}</span>
     </div>
   );
 }
@@ -316,8 +316,8 @@ export interface PriceOptions {
 /** The main price row and the lines by role, in the layouts' form (or the price block's). */
 export function PriceRows({ product, role, form = 'layouts', options = {} }: { product: Product; role: PriceRole; form?: 'layouts' | 'block'; options?: PriceOptions }) {
   return (
-    <div className="product-price" data-testid="product-price">
-      <div className="product-price__main" data-testid="product-price-main">
+    <div className="pdp-price" data-testid="product-price">
+      <div className="pdp-price__main" data-testid="product-price-main">
         <MainRowView row={mainPriceRow(product, form)} form={form} withRangeDiscount={options.withRangeDiscount} />
       </div>
       {roleLines(product, role, options).map((line) => (
@@ -351,7 +351,7 @@ export const Heart = observer(function Heart({
   return (
     <button
       type="button"
-      className={`product-heart${on ? ' product-heart--on' : ` product-heart--${outline}`}`}
+      className={`pdp-heart${on ? ' pdp-heart--on' : ` pdp-heart--${outline}`}`}
       style={{ fontSize: size }}
       aria-label={on ? 'Bỏ thích' : 'Thích'}
       aria-pressed={on}
@@ -366,7 +366,7 @@ export const Heart = observer(function Heart({
 
 export function ChatIcon({ nav, testId = 'product-chat' }: { nav: ProductNav; testId?: string }) {
   return (
-    <button type="button" className="product-icon-button" aria-label="Chat với cửa hàng" data-testid={testId} onClick={nav.chat}>
+    <button type="button" className="pdp-icon-button" aria-label="Chat với cửa hàng" data-testid={testId} onClick={nav.chat}>
       <VumoIcon icon={chatbubbleOutline} />
     </button>
   );
@@ -376,7 +376,7 @@ export const ShareIcon = observer(function ShareIcon({ c, nav }: { c: ProductCon
   return (
     <button
       type="button"
-      className="product-icon-button"
+      className="pdp-icon-button"
       aria-label="Chia sẻ"
       data-testid="product-share"
       onClick={() => nav.share(imageUrls(c.detailProduct), c.requestId)}
@@ -389,15 +389,15 @@ export const ShareIcon = observer(function ShareIcon({ c, nav }: { c: ProductCon
 /** Stars, the review count in the layout's form, the grey bar and "Top phổ biến". */
 export const RatingLeft = observer(function RatingLeft({ c, count }: { c: ProductController; count: 'bare' | 'xem' }) {
   return (
-    <span className="product-rating__left" data-testid="product-rating">
+    <span className="pdp-rating__left" data-testid="product-rating">
       <Stars value={shownStars(c)} />
       {c.totalReviews !== 0 && (
-        <span className={count === 'xem' ? 'product-rating__xem' : 'product-rating__count'} data-testid="product-review-count">
+        <span className={count === 'xem' ? 'pdp-rating__xem' : 'pdp-rating__count'} data-testid="product-review-count">
           {count === 'xem' ? `(Xem ${c.totalReviews} đánh giá)` : c.totalReviews}
         </span>
       )}
-      <span className="product-rating__bar" />
-      <span className="product-rating__top">Top phổ biến</span>
+      <span className="pdp-rating__bar" />
+      <span className="pdp-rating__top">Top phổ biến</span>
     </span>
   );
 });
@@ -408,7 +408,7 @@ export const StarsRow = observer(function StarsRow({ c, size }: { c: ProductCont
     <>
       <Stars value={shownStars(c)} size={size} />
       {c.totalReviews !== 0 && (
-        <span className="product-rating__count" data-testid="product-review-count">
+        <span className="pdp-rating__count" data-testid="product-review-count">
           {c.totalReviews}
         </span>
       )}
@@ -419,11 +419,11 @@ export const StarsRow = observer(function StarsRow({ c, size }: { c: ProductCont
 /** "RẺ HƠN HOÀN TIỀN", with the combo tag beside it in layout 2. */
 export function PromiseLine({ children }: { children?: ReactNode }) {
   return (
-    <div className="product-row product-promise" data-testid="product-promise">
-      <span className="product-promise__icon" aria-hidden="true">
+    <div className="pdp-row pdp-promise" data-testid="product-promise">
+      <span className="pdp-promise__icon" aria-hidden="true">
         ₫
       </span>
-      <span className="product-promise__text">RẺ HƠN HOÀN TIỀN</span>
+      <span className="pdp-promise__text">RẺ HƠN HOÀN TIỀN</span>
       {children}
     </div>
   );
@@ -434,7 +434,7 @@ export function PromiseLine({ children }: { children?: ReactNode }) {
 function ComboDiscountText({ c }: { c: ProductController }) {
   const d = comboDiscount(c.comboDiscountType, c.comboValueDiscount);
   return (
-    <span className="product-combo__title" data-testid="product-combo-title">
+    <span className="pdp-combo__title" data-testid="product-combo-title">
       {'percent' in d ? (
         `Mua đủ Combo giảm ${d.percent}`
       ) : (
@@ -457,12 +457,12 @@ export const ComboProduct = observer(function ComboProduct({ c, nav, whole = fal
     if (id !== null && id !== undefined) nav.combo(id);
   };
   const body = (
-    <div className="product-combo" data-testid="product-combo-strip">
-      <div className="product-combo__head">
+    <div className="pdp-combo" data-testid="product-combo-strip">
+      <div className="pdp-combo__head">
         <ComboDiscountText c={c} />
         <button
           type="button"
-          className="product-more"
+          className="pdp-more"
           data-testid="product-combo-more"
           onClick={(e) => {
             e.stopPropagation();
@@ -472,12 +472,12 @@ export const ComboProduct = observer(function ComboProduct({ c, nav, whole = fal
           Xem tất cả <VumoIcon icon={chevronForward} />
         </button>
       </div>
-      <div className="product-combo__pictures">
+      <div className="pdp-combo__pictures">
         {c.comboProducts.slice(0, 3).map((entry, i) => (
           <VumoNetworkImage
             key={`${i}-${entry.product?.id ?? 'x'}`}
             src={entry.product?.images?.[0]?.imageUrl ?? ''}
-            className="product-combo__picture"
+            className="pdp-combo__picture"
             fallback={<VumoEmptyImage />}
             testId={`product-combo-picture-${i}`}
           />
@@ -489,7 +489,7 @@ export const ComboProduct = observer(function ComboProduct({ c, nav, whole = fal
     <>
       {bands && <Band />}
       {whole ? (
-        <div role="button" tabIndex={0} className="product-combo__whole" data-testid="product-combo-open" onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+        <div role="button" tabIndex={0} className="pdp-combo__whole" data-testid="product-combo-open" onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
           {body}
         </div>
       ) : (
@@ -503,23 +503,23 @@ export const ComboProduct = observer(function ComboProduct({ c, nav, whole = fal
 /** The gift products of the bonus programme; a tap opens the product's programmes. */
 export function BonusProductWidget({ bonus, product, nav }: { bonus: BonusProduct; product: Product; nav: ProductNav }) {
   return (
-    <button type="button" className="product-bonus" data-testid="product-bonus-strip" onClick={() => nav.bonus(product.id)}>
-      <span className="product-bonus__head">
-        <span className="product-promise__icon" aria-hidden="true">
+    <button type="button" className="pdp-bonus" data-testid="product-bonus-strip" onClick={() => nav.bonus(product.id)}>
+      <span className="pdp-bonus__head">
+        <span className="pdp-promise__icon" aria-hidden="true">
           ✦
         </span>
         Tặng thưởng sản phẩm
       </span>
-      <span className="product-bonus__cards">
+      <span className="pdp-bonus__cards">
         {(bonus.bonusProducts ?? []).map((gift, i) => (
-          <span key={`${i}-${gift.product?.id ?? 'x'}`} className="product-bonus__card" data-testid={`product-gift-${i}`}>
+          <span key={`${i}-${gift.product?.id ?? 'x'}`} className="pdp-bonus__card" data-testid={`product-gift-${i}`}>
             <VumoNetworkImage
               src={gift.product?.images?.[0]?.imageUrl ?? ''}
-              className="product-bonus__image"
-              fallback={<VumoIcon icon={imageOutline} className="product-bonus__noimage" />}
+              className="pdp-bonus__image"
+              fallback={<VumoIcon icon={imageOutline} className="pdp-bonus__noimage" />}
             />
-            <span className="product-bonus__price">{money(gift.product?.price ?? 0)}đ</span>
-            <span className="product-bonus__name">{gift.product?.name ?? ''}</span>
+            <span className="pdp-bonus__price">{money(gift.product?.price ?? 0)}đ</span>
+            <span className="pdp-bonus__name">{gift.product?.name ?? ''}</span>
           </span>
         ))}
       </span>
@@ -538,16 +538,16 @@ export function DescriptionPanel({ product }: { product: Product }) {
     panel.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [open]);
   return (
-    <div className="product-description" ref={panel}>
+    <div className="pdp-description" ref={panel}>
       <Divider />
       <div
-        className={`product-description__body${open ? ' product-description__body--open' : ''}${description === null ? ' product-description__body--empty' : ''}`}
+        className={`pdp-description__body${open ? ' pdp-description__body--open' : ''}${description === null ? ' pdp-description__body--empty' : ''}`}
         data-testid="product-description"
       >
-        <SafeHtml html={description ?? ' '} className="product-html" />
+        <SafeHtml html={description ?? ' '} className="pdp-html" />
       </div>
       <Divider />
-      <button type="button" className="product-description__toggle" aria-expanded={open} data-testid="product-description-toggle" onClick={() => setOpen((o) => !o)}>
+      <button type="button" className="pdp-description__toggle" aria-expanded={open} data-testid="product-description-toggle" onClick={() => setOpen((o) => !o)}>
         {open ? 'Thu gọn' : 'Xem thêm'}
       </button>
     </div>
@@ -559,7 +559,7 @@ export function DescriptionProduct({ product }: { product: Product }) {
   return (
     <>
       <Band />
-      <h2 className="product-section-title product-section-title--primary">Mô tả sản phẩm</h2>
+      <h2 className="pdp-section-title pdp-section-title--primary">Mô tả sản phẩm</h2>
       <DescriptionPanel product={product} />
       <Band />
     </>
@@ -571,13 +571,13 @@ export function ProductDetails({ product }: { product: Product }) {
   const attributes = product.attributes ?? [];
   return (
     <>
-      <h2 className="product-section-title">Chi tiết sản phẩm</h2>
+      <h2 className="pdp-section-title">Chi tiết sản phẩm</h2>
       {attributes.length > 0 && (
-        <div className="product-attributes" data-testid="product-attributes">
+        <div className="pdp-attributes" data-testid="product-attributes">
           {attributes.map((a, i) => (
-            <div key={`${i}-${a.name ?? ''}`} className="product-attributes__row">
-              <span className="product-attributes__name">{a.name ?? ''}</span>
-              <span className="product-attributes__value">{a.value ?? ''}</span>
+            <div key={`${i}-${a.name ?? ''}`} className="pdp-attributes__row">
+              <span className="pdp-attributes__name">{a.name ?? ''}</span>
+              <span className="pdp-attributes__value">{a.value ?? ''}</span>
             </div>
           ))}
         </div>
@@ -592,12 +592,12 @@ function PhotoTiles({ urls, max, testId }: { urls: readonly string[]; max: numbe
   const shown = urls.slice(0, max);
   const more = urls.length - max;
   return (
-    <div className={`product-photos product-photos--${max}`} data-testid={testId}>
+    <div className={`pdp-photos pdp-photos--${max}`} data-testid={testId}>
       {shown.map((u, i) => (
-        <button key={`${i}-${u}`} type="button" className="product-photos__tile" aria-label={`Ảnh ${i + 1}`} data-testid={`${testId}-${i}`} onClick={() => ViewListImages.seeImage(i, urls)}>
+        <button key={`${i}-${u}`} type="button" className="pdp-photos__tile" aria-label={`Ảnh ${i + 1}`} data-testid={`${testId}-${i}`} onClick={() => ViewListImages.seeImage(i, urls)}>
           <VumoNetworkImage src={u} width="100%" height="100%" radius={2} fallback={<VumoEmptyImage />} />
           {i === max - 1 && more > 0 && (
-            <span className="product-photos__veil" data-testid={`${testId}-more`}>
+            <span className="pdp-photos__veil" data-testid={`${testId}-more`}>
               +{more}
             </span>
           )}
@@ -612,28 +612,28 @@ function ReviewEntry({ review, photos, index }: { review: Review; photos: readon
   const avatar = review.customer?.avatarImage;
   const [avatarFailed, setAvatarFailed] = useState(false);
   return (
-    <div className="product-review" data-testid={`product-review-${index}`}>
+    <div className="pdp-review" data-testid={`product-review-${index}`}>
       {avatar && !avatarFailed ? (
-        <img className="product-review__avatar" src={avatar} alt="" onError={() => setAvatarFailed(true)} />
+        <img className="pdp-review__avatar" src={avatar} alt="" onError={() => setAvatarFailed(true)} />
       ) : (
-        <span className="product-review__avatar product-review__avatar--empty">
+        <span className="pdp-review__avatar pdp-review__avatar--empty">
           <VumoIcon icon={person} />
         </span>
       )}
-      <div className="product-review__body">
-        <span className="product-review__name">{review.customer?.name ?? '(ẩn danh)'}</span>
+      <div className="pdp-review__body">
+        <span className="pdp-review__name">{review.customer?.name ?? '(ẩn danh)'}</span>
         <Stars value={review.stars ?? 0} />
         {review.content !== null && review.content !== undefined && (
-          <p className={`product-review__content${expanded ? ' product-review__content--open' : ''}`} data-testid={`product-review-${index}-content`}>
+          <p className={`pdp-review__content${expanded ? ' pdp-review__content--open' : ''}`} data-testid={`product-review-${index}-content`}>
             {review.content}.
-            <button type="button" className="product-review__more" onClick={() => setExpanded((e) => !e)}>
+            <button type="button" className="pdp-review__more" onClick={() => setExpanded((e) => !e)}>
               {expanded ? ' thu gọn' : '… ...xem thêm'}
             </button>
           </p>
         )}
         {photos.length > 0 && <PhotoTiles urls={photos} max={3} testId={`product-review-${index}-photos`} />}
         {review.createdAt && (
-          <span className="product-review__date">
+          <span className="pdp-review__date">
             {VumoDateUtils.getDDMMYY(review.createdAt.toDate())} {VumoDateUtils.getHHMM(review.createdAt.toDate())}
           </span>
         )}
@@ -648,26 +648,26 @@ export const ReviewProduct = observer(function ReviewProduct({ c, nav }: { c: Pr
   const stars = shownStars(c);
   const photos = c.allReviewImageUrls;
   return (
-    <section className="product-reviews" data-testid="product-reviews">
-      <button type="button" className="product-reviews__head" data-testid="product-reviews-open" onClick={() => nav.reviews(c.requestId)}>
-        <span className="product-reviews__left">
-          <span className="product-reviews__title">ĐÁNH GIÁ SẢN PHẨM</span>
-          <span className="product-reviews__summary">
+    <section className="pdp-reviews" data-testid="product-reviews">
+      <button type="button" className="pdp-reviews__head" data-testid="product-reviews-open" onClick={() => nav.reviews(c.requestId)}>
+        <span className="pdp-reviews__left">
+          <span className="pdp-reviews__title">ĐÁNH GIÁ SẢN PHẨM</span>
+          <span className="pdp-reviews__summary">
             <Stars value={stars} />
-            <span className="product-reviews__average" data-testid="product-reviews-average">
+            <span className="pdp-reviews__average" data-testid="product-reviews-average">
               {stars.toFixed(1)}/5
             </span>
-            {c.totalReviews !== 0 && <span className="product-reviews__count">({c.totalReviews} Đánh giá)</span>}
+            {c.totalReviews !== 0 && <span className="pdp-reviews__count">({c.totalReviews} Đánh giá)</span>}
           </span>
         </span>
-        <span className="product-reviews__all">
+        <span className="pdp-reviews__all">
           Xem tất cả <VumoIcon icon={chevronForward} />
         </span>
       </button>
       <Divider />
       {photos.length > 0 && (
         <>
-          <span className="product-reviews__caption">Hình ảnh Người Mua</span>
+          <span className="pdp-reviews__caption">Hình ảnh Người Mua</span>
           <PhotoTiles urls={photos} max={4} testId="product-buyer-photos" />
         </>
       )}
@@ -697,18 +697,18 @@ export function ProductRowSection({
   testId: string;
 }) {
   return (
-    <section className="product-list-section" data-testid={testId}>
+    <section className="pdp-list-section" data-testid={testId}>
       <SectionTitle title={title} more="Xem tất cả" onMore={onMore} testId={`${testId}-more`} />
       {grid ? (
-        <div className="product-list-section__grid">
+        <div className="pdp-list-section__grid">
           {products.map((p, i) => (
             <ProductItemWidget key={`${i}-${p.id ?? 'x'}`} product={p} />
           ))}
         </div>
       ) : (
-        <div className="product-list-section__row" style={{ height }}>
+        <div className="pdp-list-section__row" style={{ height }}>
           {products.map((p, i) => (
-            <div key={`${i}-${p.id ?? 'x'}`} className="product-list-section__card">
+            <div key={`${i}-${p.id ?? 'x'}`} className="pdp-list-section__card">
               <ProductItemWidget product={p} width={180} height={height - 10} />
             </div>
           ))}
@@ -722,7 +722,7 @@ export function ProductRowSection({
 
 export function Reassurance() {
   return (
-    <div className="product-reassurance">
+    <div className="pdp-reassurance">
       <span>
         <VumoIcon icon={cubeOutline} /> Dễ dàng mua sắm
       </span>
@@ -736,7 +736,7 @@ export function Reassurance() {
 /** The quantity price steps (ordinary customers only). */
 export function StepTable({ steps }: { steps: readonly ProductRetailStep[] }) {
   return (
-    <table className="product-steps" data-testid="product-steps">
+    <table className="pdp-steps" data-testid="product-steps">
       <thead>
         <tr>
           <th>Mua từ</th>

@@ -57,20 +57,20 @@ function Frame({
   bottom,
 }: LayoutProps & { style: number; top: 'primary' | 'grey' | 'dark'; children: ReactNode; bottom?: ReactNode }) {
   return (
-    <IonPage className={`product-screen product-screen--${style}`} data-testid="product-screen" data-layout={style} data-state={c.pageState}>
-      <IonContent fullscreen className="product-screen__content">
+    <IonPage className={`pdp-screen pdp-screen--${style}`} data-testid="product-screen" data-layout={style} data-state={c.pageState}>
+      <IonContent fullscreen className="pdp-screen__content">
         {children}
       </IonContent>
       <TopBar ctx={ctx} nav={nav} look={top} />
       <FlyToCart c={c} />
-      {bottom !== undefined && <div className="product-screen__bottom">{bottom}</div>}
+      {bottom !== undefined && <div className="pdp-screen__bottom">{bottom}</div>}
     </IonPage>
   );
 }
 
 function SmallLoading() {
   return (
-    <div className="product-loading" data-testid="product-loading">
+    <div className="pdp-loading" data-testid="product-loading">
       <VumoLoadingWidget size={20} />
     </div>
   );
@@ -78,7 +78,7 @@ function SmallLoading() {
 
 function NotFound() {
   return (
-    <p className="product-not-found" data-testid="product-not-found">
+    <p className="pdp-not-found" data-testid="product-not-found">
       Sản phẩm đã hết hàng
     </p>
   );
@@ -121,7 +121,7 @@ const Description1 = observer(function Description1({ c }: { c: ProductControlle
   return (
     <>
       <ProductDetails product={c.detailProduct} />
-      <div className="product-inset">
+      <div className="pdp-inset">
         <DescriptionPanel product={c.detailProduct} />
       </div>
       <Band />
@@ -143,17 +143,17 @@ const ProductScreen1 = observer(function ProductScreen1({ c, ctx, nav }: LayoutP
             <NotFound />
           ) : (
             <>
-              <div className="product-tags">
+              <div className="pdp-tags">
                 <TagLabels c={c} />
                 <ComboTag c={c} />
               </div>
               <BonusTag c={c} nav={nav} />
-              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <p className="pdp-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
               <ProductName name={p.name} size={16} />
               <PriceRows product={p} role={role} />
-              <div className="product-rating">
+              <div className="pdp-rating">
                 <RatingLeft c={c} count="bare" />
-                <span className="product-rating__right">
+                <span className="pdp-rating__right">
                   <Heart c={c} absentIsFavourite />
                   <ChatIcon nav={nav} />
                   <ShareIcon c={c} nav={nav} />
@@ -184,24 +184,24 @@ const ProductScreen6 = observer(function ProductScreen6({ c, ctx, nav }: LayoutP
   return (
     <Frame style={6} c={c} ctx={ctx} nav={nav} top="grey" bottom={<ChosenBar c={c} ctx={ctx} nav={nav} own={() => <PurchaseBarIcons c={c} nav={nav} />} />}>
       {c.isLoadingProduct ? (
-        <div data-testid="product-loading" className="product-loading product-loading--full">
+        <div data-testid="product-loading" className="pdp-loading pdp-loading--full">
           <VumoLoadingFullScreen />
         </div>
       ) : (
         <>
           <Gallery c={c} options={{ viewer: 'withVideo', marker: 'dots', loop: true }} />
-          <div className="product-card">
+          <div className="pdp-card">
             <ProductName name={p.name} size={18} weight={500} />
-            <div className="product-card__price">
+            <div className="pdp-card__price">
               <PriceProduct product={p} role={role} />
               <Heart c={c} size={20} absentIsFavourite />
             </div>
             <Divider />
-            <div className="product-rating">
-              <span className="product-rating__left" data-testid="product-rating">
+            <div className="pdp-rating">
+              <span className="pdp-rating__left" data-testid="product-rating">
                 <StarsRow c={c} size={18} />
-                <span className="product-rating__bar" />
-                <span className="product-rating__views">{viewsText(p, data.webTheme, 'da')}</span>
+                <span className="pdp-rating__bar" />
+                <span className="pdp-rating__views">{viewsText(p, data.webTheme, 'da')}</span>
               </span>
               <ShareIcon c={c} nav={nav} />
             </div>
@@ -237,13 +237,13 @@ const ProductScreen2 = observer(function ProductScreen2({ c, ctx, nav }: LayoutP
             <NotFound />
           ) : (
             <>
-              <div className="product-title-row">
+              <div className="pdp-title-row">
                 <ProductName name={p.name} size={15} />
                 <Heart c={c} absentIsFavourite={false} outline="red" />
                 <ChatIcon nav={nav} />
                 <ShareIcon c={c} nav={nav} />
               </div>
-              <div className="product-rating">
+              <div className="pdp-rating">
                 <RatingLeft c={c} count="xem" />
               </div>
               <BonusTag c={c} nav={nav} />
@@ -251,10 +251,10 @@ const ProductScreen2 = observer(function ProductScreen2({ c, ctx, nav }: LayoutP
               <PromiseLine>
                 <ComboTag c={c} onTap={openCombo} />
               </PromiseLine>
-              <div className="product-tags">
+              <div className="pdp-tags">
                 <TagLabels c={c} />
               </div>
-              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <p className="pdp-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
               <Band />
               <ComboProduct c={c} nav={nav} bands={false} />
               {c.isInCombo && <Band />}
@@ -278,11 +278,11 @@ const ProductScreen3 = observer(function ProductScreen3({ c, ctx, nav }: LayoutP
   const role = priceRole(ctx.dataAppCustomerController.badge);
   const openCombo = () => p.id !== null && p.id !== undefined && nav.combo(p.id);
   const overlay = shown(c) ? (
-    <div className="product-gallery__overlay">
-      <span className="product-gallery__tags">
+    <div className="pdp-gallery__overlay">
+      <span className="pdp-gallery__tags">
         <TagLabels c={c} />
       </span>
-      <span className="product-gallery__buttons">
+      <span className="pdp-gallery__buttons">
         <Heart c={c} absentIsFavourite={false} outline="red" size={18} />
         <ChatIcon nav={nav} />
         <ShareIcon c={c} nav={nav} />
@@ -326,11 +326,11 @@ const ProductScreen3 = observer(function ProductScreen3({ c, ctx, nav }: LayoutP
             <>
               <ProductName name={p.name} size={15} />
               <PriceRows product={p} role={role} options={{ retailLabel: '(Giá bán lẻ)' }} />
-              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
-              <div className="product-row">
+              <p className="pdp-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <div className="pdp-row">
                 <ComboTag c={c} onTap={openCombo} />
               </div>
-              <div className="product-rating">
+              <div className="pdp-rating">
                 <RatingLeft c={c} count="xem" />
               </div>
               <PromiseLine />
@@ -389,24 +389,24 @@ const ProductScreen4 = observer(function ProductScreen4({ c, ctx, nav }: LayoutP
             <>
               <PriceRows product={p} role={role} />
               <ProductName name={p.name} size={15} weight={400} />
-              <div className="product-rating">
+              <div className="pdp-rating">
                 <RatingLeft c={c} count="xem" />
               </div>
-              <div className="product-row">
+              <div className="pdp-row">
                 <ComboTag c={c} onTap={openCombo} />
               </div>
               <BonusTag c={c} nav={nav} />
-              <div className="product-views product-views--share">
+              <div className="pdp-views pdp-views--share">
                 <span>{viewsText(p, ctx.dataAppCustomerController.webTheme)}</span>
                 <ShareIcon c={c} nav={nav} />
               </div>
-              <div className="product-tags">
+              <div className="pdp-tags">
                 <TagLabels c={c} />
               </div>
               <ComboProduct c={c} nav={nav} bands={false} />
               {c.isInCombo && <Band />}
               <Related c={c} nav={nav} height={251} similarAlways={false} />
-              <div className="product-gap" />
+              <div className="pdp-gap" />
               <Description1 c={c} />
               <ReviewProduct c={c} nav={nav} />
               <Divider />
@@ -424,8 +424,8 @@ const ProductScreen5 = observer(function ProductScreen5({ c, ctx, nav }: LayoutP
   const role = priceRole(ctx.dataAppCustomerController.badge);
   const openCombo = () => p.id !== null && p.id !== undefined && nav.combo(p.id);
   const overlay = shown(c) ? (
-    <div className="product-gallery__overlay product-gallery__overlay--right">
-      <span className="product-gallery__tags">
+    <div className="pdp-gallery__overlay pdp-gallery__overlay--right">
+      <span className="pdp-gallery__tags">
         <TagLabels c={c} />
       </span>
     </div>
@@ -441,22 +441,22 @@ const ProductScreen5 = observer(function ProductScreen5({ c, ctx, nav }: LayoutP
             <NotFound />
           ) : (
             <>
-              <div className="product-title-row">
+              <div className="pdp-title-row">
                 <ProductName name={p.name} size={15} />
                 <Heart c={c} absentIsFavourite outline="dark" />
                 <ChatIcon nav={nav} />
                 <ShareIcon c={c} nav={nav} />
               </div>
-              <div className="product-rating">
+              <div className="pdp-rating">
                 <RatingLeft c={c} count="bare" />
-                <span className="product-price__discount" data-testid="product-rating-discount">
+                <span className="pdp-price__discount" data-testid="product-rating-discount">
                   {discountText(p)}
                 </span>
               </div>
-              <p className="product-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
+              <p className="pdp-views">{viewsText(p, ctx.dataAppCustomerController.webTheme)}</p>
               <BonusTag c={c} nav={nav} />
               <PriceRows product={p} role={role} options={{ withRangeDiscount: false }} />
-              <div className="product-screen__inline-bar">
+              <div className="pdp-screen__inline-bar">
                 <ChosenBar
                   c={c}
                   ctx={ctx}
@@ -473,14 +473,14 @@ const ProductScreen5 = observer(function ProductScreen5({ c, ctx, nav }: LayoutP
                   )}
                 />
               </div>
-              <div className="product-row">
+              <div className="pdp-row">
                 <ComboTag c={c} onTap={openCombo} />
               </div>
               <ComboProduct c={c} nav={nav} bands={false} />
               <Related c={c} nav={nav} height={300} similarAlways={false} />
-              <div className="product-gap" />
+              <div className="pdp-gap" />
               <ProductDetails product={p} />
-              <div className="product-inset">
+              <div className="pdp-inset">
                 <DescriptionPanel product={p} />
               </div>
               <Band />
