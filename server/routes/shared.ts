@@ -2,6 +2,7 @@
 import type { Call } from '../api.ts';
 import { notFound, type Json } from '../envelope.ts';
 import { productJson, type ProductSeed } from '../data/catalog.ts';
+import { withDetailShape } from '../data/productDetail.ts';
 import type { Customer } from '../data/people.ts';
 
 export function productOut(call: Call, p: ProductSeed, detail = false): Json {
@@ -21,7 +22,7 @@ export function productOut(call: Call, p: ProductSeed, detail = false): Json {
   json.has_in_bonus_product = call.world.bonusPrograms.some(
     (x) => x.is_end !== true && ((x.buyIds as number[] | undefined) ?? []).includes(p.id),
   );
-  return json;
+  return withDetailShape(json);
 }
 
 export function findProduct(call: Call, id: unknown): ProductSeed {

@@ -11,6 +11,7 @@ import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
+import { routePaths } from '#/state/routePaths';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable } from './preloadable';
 
@@ -20,12 +21,23 @@ import { preloadable } from './preloadable';
 
 const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
 
+/** The product opening benchmark's pages: a card and a bare page, both drawn without waiting for code. */
+function productOpenTestRoutes(): AppRoute[] {
+  const load = () => import('#/features/product/ProductOpenTestbed');
+  const bare = preloadable(() => load().then((m) => m.BarePage));
+  return [
+    { path: '/__testbed/product_open', component: preloadable(() => Promise.all([load(), bare.preload()]).then(([m]) => m.ProductOpenTestbed)) },
+    { path: '/__testbed/bare', component: bare },
+  ];
+}
+
 // Test builds only: pages that browser tests drive the component kit on. The check is on the
 // build mode, so production bundles drop the pages altogether.
 const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
         { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
+        ...productOpenTestRoutes(),
         {
           path: '/__testbed/receiver',
           component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
@@ -33,6 +45,15 @@ const testRoutes: AppRoute[] =
         },
       ]
     : [];
+
+// The product page: its code is fetched once the first page is up and the browser is idle, so a
+// tap on a product never waits for a download.
+const productPage = preloadable(() => import('#/features/product/ProductScreen').then((m) => m.ProductScreen));
+
+/** Fetches the product page's code ahead of the first tap (a failed fetch loads it when drawn). */
+export function preloadProductPage(): Promise<void> {
+  return productPage.preload().catch(() => undefined);
+}
 
 /** Routes provided by the feature areas. */
 const areaRoutes: AppRoute[] = [
@@ -48,6 +69,7 @@ const areaRoutes: AppRoute[] = [
   ...learningRoutes,
   ...gamesRoutes,
   ...testRoutes,
+  { path: routePaths.product, component: productPage },
 ];
 
 const CheckCustomerLogin = lazy(() =>

@@ -25,7 +25,7 @@ import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
-import { preloadShell } from './routes';
+import { preloadProductPage, preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
 import { TEXT_GENERIC } from '#/core/userText';
@@ -105,6 +105,9 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   ctx.whenShellShown(
     () => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }),
   );
+
+  // The catalogue's next step is a product page: its code comes in while the browser is idle.
+  ctx.whenShellShown(() => void preloadProductPage());
 
   // The push service starts with the build's options before its messages are subscribed to.
   await platform.push.init(config.push);

@@ -1,10 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { Product } from '#/model/product';
 import type { OptionBuyBadge, VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import type { OptionBuyProductProps } from '#/ui/optionToBuy/OptionBuyProduct';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { uiServices } from '#/ui/uiServices';
 import './optionBuyProduct.css';
 
@@ -34,16 +34,40 @@ type SheetProps = Omit<OptionBuyProductProps, 'onClose'> & {
   readonly onSubmitWithClose: OptionBuyCallback;
 };
 
-/** The sheet inside a bottom modal; it stays mounted until the modal has finished closing. */
+/** How long the sheet takes to slide away before it is removed. */
+const CLOSE_MS = 200;
+
+/**
+ * The sheet at the bottom of the screen, over a dimmed page: focus moves into it and back out,
+ * the page behind is inert, and the Android back button or a tap on the dimmed page closes it.
+ * It stays mounted until it has slid away.
+ */
 export function OptionBuySheetModal({ onDismissed, onSubmitWithClose, ...props }: SheetProps) {
-  const [open, setOpen] = useState(true);
-  const close = () => setOpen(false);
+  const [closing, setClosing] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => setClosing(true), []);
+  useModal(box, { onBack: close });
+  const dismissed = useRef(onDismissed);
+  dismissed.current = onDismissed;
+  useEffect(() => {
+    if (!closing) return;
+    const t = setTimeout(() => dismissed.current(), CLOSE_MS);
+    return () => clearTimeout(t);
+  }, [closing]);
   return (
-    <VumoModal isOpen={open} className="option-buy-sheet" onDidDismiss={onDismissed} data-testid="option-buy-sheet">
-      <Suspense fallback={<VumoLoadingWidget />}>
-        <OptionBuyProduct {...props} onSubmit={(q, p, s, b) => onSubmitWithClose(q, p, s, b, close)} onClose={close} />
-      </Suspense>
-    </VumoModal>
+    <div
+      className={`option-buy-backdrop${closing ? ' option-buy-backdrop--closing' : ''}`}
+      data-testid="option-buy-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) close();
+      }}
+    >
+      <div ref={box} className="option-buy-sheet" role="dialog" aria-modal="true" aria-label="Chọn phân loại sản phẩm" data-testid="option-buy-sheet">
+        <Suspense fallback={<VumoLoadingWidget />}>
+          <OptionBuyProduct {...props} onSubmit={(q, p, s, b) => onSubmitWithClose(q, p, s, b, close)} onClose={close} />
+        </Suspense>
+      </div>
+    </div>
   );
 }
 

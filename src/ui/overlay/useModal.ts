@@ -14,9 +14,9 @@ interface BackButtonEvent extends Event {
 }
 
 /** The kit's open overlays, the last on top: only the top one answers back and keeps focus. */
-const open: object[] = [];
-/** How many open overlays made each background element inert. */
-const inertCount = new Map<Element, number>();
+const open: { readonly el: HTMLElement | null }[] = [];
+/** Undoes the inert marks of the overlay on top. */
+let restoreInert: (() => void) | null = null;
 
 /** Makes everything outside `el` inert (siblings of it and of each of its ancestors). */
 function inertOutside(el: HTMLElement): () => void {
@@ -25,22 +25,26 @@ function inertOutside(el: HTMLElement): () => void {
     const parent: Element | null = node.parentElement;
     if (parent === null) break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      const n = inertCount.get(sibling) ?? 0;
-      if (n === 0) sibling.setAttribute('inert', '');
-      inertCount.set(sibling, n + 1);
+      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE' || sibling.hasAttribute('inert')) continue;
+      sibling.setAttribute('inert', '');
       marked.push(sibling);
     }
   }
   return () => {
-    for (const sibling of marked) {
-      const n = (inertCount.get(sibling) ?? 1) - 1;
-      if (n <= 0) {
-        inertCount.delete(sibling);
-        sibling.removeAttribute('inert');
-      } else inertCount.set(sibling, n);
-    }
+    for (const sibling of marked) sibling.removeAttribute('inert');
   };
+}
+
+/**
+ * Only the overlay on top makes the rest inert, the overlays below it included; when it closes
+ * the next one down takes over. Overlays opened in the same moment (several sheets at once) end
+ * with the last one on top and usable.
+ */
+function refreshInert(): void {
+  restoreInert?.();
+  restoreInert = null;
+  const top = open[open.length - 1];
+  if (top?.el) restoreInert = inertOutside(top.el);
 }
 
 function focusables(el: HTMLElement): HTMLElement[] {
@@ -67,11 +71,11 @@ export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptio
   useEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    const me = {};
+    const me = { el };
     open.push(me);
     const isTop = () => open[open.length - 1] === me;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const restore = inertOutside(el);
+    refreshInert();
     const first = focusables(el)[0];
     if (first !== undefined) first.focus();
     else {
@@ -107,7 +111,7 @@ export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptio
       document.removeEventListener('ionBackButton', onHardwareBack);
       const at = open.indexOf(me);
       if (at >= 0) open.splice(at, 1);
-      restore();
+      refreshInert();
       if (previous !== null && previous.isConnected) previous.focus();
     };
   }, [ref]);
@@ -121,8 +125,9 @@ export function useBackButton(onBack: () => void): void {
   const run = useRef(onBack);
   run.current = onBack;
   useEffect(() => {
-    const me = {};
+    const me = { el: null };
     open.push(me);
+    refreshInert();
     const onHardwareBack = (e: Event) => {
       if (open[open.length - 1] !== me) return;
       (e as BackButtonEvent).detail.register(KIT_OVERLAY_BACK_PRIORITY, () => run.current());
@@ -132,6 +137,7 @@ export function useBackButton(onBack: () => void): void {
       document.removeEventListener('ionBackButton', onHardwareBack);
       const at = open.indexOf(me);
       if (at >= 0) open.splice(at, 1);
+      refreshInert();
     };
   }, []);
 }
