@@ -25,6 +25,8 @@ export class AppNavigator implements Navigator {
   private navigateFn: NavigateFn | null = null;
   // Whether the browser history holds a page of the app behind the current one.
   private canGoBack: () => boolean = () => true;
+  // How many pages of the app the browser history holds behind the current one.
+  private pagesBehind: () => number = () => (this.canGoBack() ? 1 : 0);
   private location: RouterLocation | null = null;
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
@@ -37,10 +39,11 @@ export class AppNavigator implements Navigator {
   constructor(private readonly homePath = '/customer_home') {}
 
   /** The router is mounted: pushes made before now run in order. */
-  attach(navigate: NavigateFn, location: RouterLocation, canGoBack?: () => boolean): void {
+  attach(navigate: NavigateFn, location: RouterLocation, canGoBack?: () => boolean, pagesBehind?: () => number): void {
     this.navigateFn = navigate;
     this.location = location;
     if (canGoBack) this.canGoBack = canGoBack;
+    if (pagesBehind) this.pagesBehind = pagesBehind;
     for (const run of this.queue.splice(0)) run();
   }
 
@@ -109,6 +112,25 @@ export class AppNavigator implements Navigator {
 
   replace(path: string, args?: unknown): void {
     this.run(() => this.navigateFn?.(path, { replace: true, state: args === undefined ? undefined : { args } }));
+  }
+
+  /**
+   * Back `times` pages, never past the first page of the run, then opens `paths` in order: a
+   * flow's pages close and the pages that follow it open in their place.
+   */
+  backThenPush(times: number, paths: readonly string[]): void {
+    this.run(() => {
+      const back = Math.min(times, this.pagesBehind());
+      const open = () => {
+        for (const p of paths) void this.push(p);
+      };
+      if (back <= 0) {
+        open();
+        return;
+      }
+      this.afterPop = open;
+      this.navigateFn?.(-back);
+    });
   }
 
   /**

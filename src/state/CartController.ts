@@ -92,16 +92,18 @@ export class CartController {
   loaded = false;
 
   private deps: CartControllerDeps | null;
+  private quoteGeneration = 0;
   /** Numbers the cart requests; a reply is applied only when no later one was sent. */
   private generation = 0;
   private comboGeneration = 0;
 
   constructor(deps: CartControllerDeps | null = null) {
     this.deps = deps;
-    makeAutoObservable<CartController, 'deps' | 'generation' | 'comboGeneration'>(
+    makeAutoObservable<CartController, 'deps' | 'generation' | 'comboGeneration' | 'quoteGeneration'>(
       this,
       {
         deps: false,
+        quoteGeneration: false,
         generation: false,
         comboGeneration: false,
         listLineItem: observable.ref,
@@ -306,13 +308,18 @@ export class CartController {
     }
   }
 
-  /** Quotes shipping, keeps the first option and re-prices with it (not waited for). */
+  /**
+   * Quotes shipping, keeps the first option and re-prices with it (not waited for). Only the
+   * latest quote is used: an older one answering late is dropped.
+   */
   async chargeShipmentFee(addressId: number | null, branchId: number | null = null): Promise<void> {
     const deps = this.deps;
     if (!deps) return;
+    const quote = ++this.quoteGeneration;
     this.isLoadingCharge = true;
     try {
       const reply = await deps.repository.chargeShipmentFee(addressId, branchId);
+      if (quote !== this.quoteGeneration) return;
       runInAction(() => {
         this.shipmentMethodCurrent = reply.data?.data?.[0] ?? noShipment();
       });
@@ -321,9 +328,15 @@ export class CartController {
       // A failed quote leaves the option in force; the totals stay as priced.
     } finally {
       runInAction(() => {
-        this.isLoadingCharge = false;
+        if (quote === this.quoteGeneration) this.isLoadingCharge = false;
       });
     }
+  }
+
+  /** The shopper picked a shipping option: it is kept and the cart re-priced with it. */
+  chooseShipmentMethod(option: ShipmentMethod): Promise<void> {
+    this.shipmentMethodCurrent = option;
+    return this.getItemCart();
   }
 
   /** Recomputes which of the store's combos touch the cart and their state. */

@@ -197,7 +197,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
+export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle' | 'late';
 
 /** The platform server's control routes. */
 export const control = {
