@@ -37,5 +37,13 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator, navigate]);
 
+  useEffect(() => {
+    // Ionic's lifecycle events do not bubble; a capturing listener sees every page's.
+    const entered = () => navigator.onPageEntered();
+    navigator.reportPagesEntered();
+    document.addEventListener('ionViewDidEnter', entered, true);
+    return () => document.removeEventListener('ionViewDidEnter', entered, true);
+  }, [navigator]);
+
   return null;
 }

@@ -30,6 +30,8 @@ export class AppNavigator implements Navigator {
   private location: RouterLocation | null = null;
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
+  private readonly enteredWaiters: (() => void)[] = [];
+  private pagesEnteredReported = false;
   // Runs on the next back navigation (used by resetTo).
   private afterPop: ((location: RouterLocation) => void) | null = null;
 
@@ -119,18 +121,49 @@ export class AppNavigator implements Navigator {
    * flow's pages close and the pages that follow it open in their place.
    */
   backThenPush(times: number, paths: readonly string[]): void {
+    // Each page is opened once the one before it has come in: the page stack of the router
+    // loses a page that is covered while its own transition still runs.
+    const openFrom = (i: number) => {
+      const path = paths[i];
+      if (path === undefined) return;
+      void this.push(path);
+      this.afterPageEntered(() => openFrom(i + 1));
+    };
     this.run(() => {
       const back = Math.min(times, this.pagesBehind());
-      const open = () => {
-        for (const p of paths) void this.push(p);
-      };
       if (back <= 0) {
-        open();
+        openFrom(0);
         return;
       }
-      this.afterPop = open;
+      this.afterPop = () => this.afterPageEntered(() => openFrom(0));
       this.navigateFn?.(-back);
     });
+  }
+
+  /** The router bridge reports each page that has finished coming in. */
+  onPageEntered(): void {
+    for (const w of this.enteredWaiters.splice(0)) w();
+  }
+
+  /** The router reports entered pages (`onPageEntered`); without it nothing waits for them. */
+  reportPagesEntered(): void {
+    this.pagesEnteredReported = true;
+  }
+
+  private afterPageEntered(run: () => void): void {
+    if (!this.pagesEnteredReported) {
+      run();
+      return;
+    }
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      run();
+    };
+    this.enteredWaiters.push(once);
+    // A page that comes in without a transition reports nothing: go on regardless.
+    setTimeout(once, 800);
   }
 
   /**

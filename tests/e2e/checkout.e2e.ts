@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, top, typeInto, withApp } from './harness';
-import { ConfirmPage, feeQuotes, orderBodies, orderCodes } from './pages/checkoutPages';
+import { ConfirmPage, feeQuotes, orderBodies, orderCodes, removeAddresses } from './pages/checkoutPages';
 
 beforeEach(async () => {
   await resetMemberWithoutPopups();
@@ -114,5 +115,120 @@ test('cart to confirmation: default address, branch change re-quotes, shipping, 
     // Closing the result shows the order history under it.
     await result.getByTestId('completed-back').click();
     await top(page, 'order-history').waitFor({ state: 'visible' });
+  });
+});
+
+/** Opens the confirmation from the cart screen, ready to order. */
+async function openConfirm(page: Page): Promise<ConfirmPage> {
+  await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+  await top(page, 'cart-screen').getByTestId('cart-order').click();
+  const confirm = new ConfirmPage(page);
+  await confirm.waitReady();
+  await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
+  return confirm;
+}
+
+test('the guards: no address, then no payment method, each named and nothing sent', async () => {
+  await withApp(
+    openAsMember('/cart', {
+      // The store's method list does not answer on the confirmation: no method gets preselected.
+      beforeLoad: async (context) => {
+        await context.route('**/api/customer/ulbo/payment_methods', (route) => route.abort());
+      },
+    }),
+    async ({ page }) => {
+      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+      await removeAddresses(page);
+      await top(page, 'cart-screen').getByTestId('cart-order').click();
+      const confirm = new ConfirmPage(page);
+      await confirm.waitReady();
+      await confirm.get('confirm-address-empty').waitFor({ state: 'visible' });
+      expect(await confirm.text('confirm-address-empty')).toBe('Chưa chọn địa chỉ nhận hàng (nhấn để chọn)');
+      await confirm.order().click();
+      await expectToast(page, 'error', 'Chưa chọn địa chỉ');
+      // The shipping box leads to the address chooser first.
+      await confirm.get('confirm-shipment').click();
+      const chooser = top(page, 'receiver-address-screen');
+      await chooser.waitFor({ state: 'visible' });
+      await chooser.getByTestId('receiver-address-back').click();
+      await confirm.root.waitFor({ state: 'visible' });
+      expect(await confirm.text('confirm-payment-value')).toBe('Chọn phương thức thanh toán');
+      expect(await orderBodies()).toEqual([]);
+    },
+  );
+});
+
+test('with an address and no payment method the order button names the method', async () => {
+  await withApp(
+    openAsMember('/cart', {
+      beforeLoad: async (context) => {
+        await context.route('**/api/customer/ulbo/payment_methods', (route) => route.abort());
+      },
+    }),
+    async ({ page }) => {
+      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+      await top(page, 'cart-screen').getByTestId('cart-order').click();
+      const confirm = new ConfirmPage(page);
+      await confirm.waitReady();
+      await expect.poll(() => confirm.get('confirm-address').getAttribute('data-address-id')).not.toBe('');
+      await confirm.order().click();
+      await expectToast(page, 'error', 'Chưa chọn phương thức thanh toán');
+      expect(await orderBodies()).toEqual([]);
+    },
+  );
+});
+
+test('a double tap on "Đặt hàng" creates one order', async () => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
+    const confirm = await openConfirm(page);
+    await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'delay', delayMs: 800, times: 1 });
+    const before = await orderCodes(page);
+    await confirm.order().dblclick();
+    await confirm.order().click({ force: true }).catch(() => undefined);
+    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await orderBodies()).toHaveLength(1);
+    expect((await orderCodes(page)).filter((c) => !before.includes(c))).toHaveLength(1);
+  });
+});
+
+test('a creation that times out after the server made the order is not made twice on retry', async () => {
+  await withApp(openAsMember('/cart', { clock: true }), async ({ page }) => {
+    const confirm = await openConfirm(page);
+    const before = await orderCodes(page);
+    const made = async () => (await orderCodes(page)).filter((c) => !before.includes(c));
+    // The server creates the order but its answer comes far too late.
+    await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await confirm.order().click();
+    await expect.poll(async () => (await orderBodies()).length).toBe(1);
+    // The shopper waits past the app's time-out.
+    const toast = page.getByTestId('toast-error').filter({ hasText: 'Kết nối yếu hoặc không có mạng' });
+    for (let s = 0; s < 30 && !(await toast.isVisible()); s++) await page.clock.runFor(1_000);
+    await expectToast(page, 'error', 'Kết nối yếu hoặc không có mạng');
+    await expect.poll(() => confirm.order().isDisabled()).toBe(false);
+    expect(await made()).toHaveLength(1);
+    // The retry finds that order and shows it: nothing is sent again.
+    await confirm.order().click();
+    const result = top(page, 'completed-screen');
+    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await orderBodies()).toHaveLength(1);
+    const [code] = await made();
+    expect(await made()).toHaveLength(1);
+    expect(page.url()).toContain(`/order_completed/${encodeURIComponent(code ?? '')}`);
+  });
+});
+
+test('a refused creation keeps everything typed and the order can be sent again', async () => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
+    const confirm = await openConfirm(page);
+    await typeInto(confirm.get('confirm-note'), 'Gọi trước 15 phút');
+    await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'status500', msg: 'Cửa hàng tạm ngưng nhận đơn', times: 1 });
+    await confirm.order().click();
+    await expectToast(page, 'error', 'Cửa hàng tạm ngưng nhận đơn');
+    expect(await confirm.get('confirm-note').inputValue()).toBe('Gọi trước 15 phút');
+    await expect.poll(() => confirm.order().isDisabled()).toBe(false);
+    await confirm.order().click();
+    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    const bodies = await orderBodies();
+    expect(bodies.map((b) => b.customer_note)).toEqual(['Gọi trước 15 phút', 'Gọi trước 15 phút']);
   });
 });

@@ -42,10 +42,19 @@ export async function feeQuotes(): Promise<Record<string, unknown>[]> {
 
 /** The orders in the customer's history, newest first, as the server holds them. */
 export async function orderCodes(page: Page): Promise<string[]> {
-  const token = await page.evaluate(() => window.localStorage.getItem('ulbo.CUSTOMER_TOKEN'));
-  const res = await fetch(`${new URL(page.url()).origin}/api/customer/ulbo/carts/orders?page=1`, {
-    headers: { 'customer-token': token ?? '' },
-  });
-  const body = (await res.json()) as { data: { data: { order_code: string }[] } };
+  const body = (await asShopper(page, 'GET', 'carts/orders?page=1')) as { data: { data: { order_code: string }[] } };
   return body.data.data.map((o) => o.order_code);
+}
+
+/** Calls the platform as the logged-in shopper of `page` (to set up what the shopper has). */
+export async function asShopper(page: Page, method: string, path: string): Promise<unknown> {
+  const token = await page.evaluate(() => window.localStorage.getItem('ulbo.CUSTOMER_TOKEN'));
+  const res = await fetch(`${new URL(page.url()).origin}/api/customer/ulbo/${path}`, { method, headers: { 'customer-token': token ?? '' } });
+  return res.json();
+}
+
+/** Removes every saved address of the shopper. */
+export async function removeAddresses(page: Page): Promise<void> {
+  const list = (await asShopper(page, 'GET', 'address')) as { data: { id: number }[] };
+  for (const a of list.data) await asShopper(page, 'DELETE', `address/${a.id}`);
 }
