@@ -232,3 +232,22 @@ test('a refused creation keeps everything typed and the order can be sent again'
     expect(bodies.map((b) => b.customer_note)).toEqual(['Gọi trước 15 phút', 'Gọi trước 15 phút']);
   });
 });
+
+test('an order opened to pay later, by its address: no home button, and its payment method can be changed', async () => {
+  await withApp(openAsMember('/'), async ({ page }) => {
+    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    const [code] = await orderCodes(page);
+    await page.goto(`${new URL(page.url()).origin}/order_completed/${encodeURIComponent(code ?? '')}?fromList=1`);
+    const result = top(page, 'completed-screen');
+    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await result.getByTestId('completed-title').textContent()).toBe('Thực hiện thanh toán');
+    expect(await result.getByTestId('completed-home').count()).toBe(0);
+    const select = result.getByTestId('completed-payment-select');
+    await select.selectOption({ label: 'Chuyển khoản ngân hàng' });
+    await expect
+      .poll(async () => (await control.requests('change_payment_method')).map((r) => [r.method, r.path, r.body]))
+      .toEqual([['PUT', `customer/ulbo/carts/orders/change_payment_method/${encodeURIComponent(code ?? '')}`, { payment_method_id: 1, payment_partner_id: 2 }]]);
+    // The order is read back: the hint names the new method.
+    await expect.poll(() => select.locator('option').first().textContent()).toBe('Chuyển khoản ngân hàng');
+  });
+});
