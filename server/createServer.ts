@@ -169,7 +169,8 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   // A "late" fault's reply leaves only after its wait; the route has done its work by then.
   app.addHook('onSend', async (req, _reply, payload) => {
     const wait = lateReplies.get(req);
-    if (wait !== undefined) await new Promise((r) => setTimeout(r, wait));
+    // (The wait does not keep a closing server's process alive.)
+    if (wait !== undefined) await new Promise((r) => setTimeout(r, wait).unref());
     return payload;
   });
 

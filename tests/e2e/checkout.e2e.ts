@@ -128,14 +128,18 @@ async function openConfirm(page: Page): Promise<ConfirmPage> {
   return confirm;
 }
 
+/** The cart, on a connection where the store's method list never arrives: no method gets preselected. */
+function openWithoutPaymentMethods() {
+  return openAsMember('/cart', {
+    beforeLoad: async (context) => {
+      await context.route('**/api/customer/ulbo/payment_methods', (route) => route.abort());
+    },
+  });
+}
+
 test('the guards: no address, then no payment method, each named and nothing sent', async () => {
   await withApp(
-    openAsMember('/cart', {
-      // The store's method list does not answer on the confirmation: no method gets preselected.
-      beforeLoad: async (context) => {
-        await context.route('**/api/customer/ulbo/payment_methods', (route) => route.abort());
-      },
-    }),
+    openWithoutPaymentMethods(),
     async ({ page }) => {
       await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
       await removeAddresses(page);
@@ -160,11 +164,7 @@ test('the guards: no address, then no payment method, each named and nothing sen
 
 test('with an address and no payment method the order button names the method', async () => {
   await withApp(
-    openAsMember('/cart', {
-      beforeLoad: async (context) => {
-        await context.route('**/api/customer/ulbo/payment_methods', (route) => route.abort());
-      },
-    }),
+    openWithoutPaymentMethods(),
     async ({ page }) => {
       await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
       await top(page, 'cart-screen').getByTestId('cart-order').click();

@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { usePageVisit } from '#/ui/usePageController';
+import { ChooserPage } from './ChooserPage';
 import { branchAddress } from './checkoutRules';
 import { useChooserRequest } from './useChooserRequest';
 import './checkout.css';
@@ -41,10 +41,5 @@ function Branches() {
 
 /** "Chọn chi nhánh": the branch that serves the order; a tap hands it back. */
 export function ChooseBranchesScreen() {
-  const { visit, open } = usePageVisit();
-  return (
-    <IonPage className="chooser-page" data-testid="branches-screen">
-      {open && <Branches key={visit} />}
-    </IonPage>
-  );
+  return <ChooserPage testId="branches-screen" body={Branches} />;
 }

@@ -1,12 +1,11 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { useController } from '#/ui/useController';
-import { usePageVisit } from '#/ui/usePageController';
+import { ChooserOkBar, ChooserPage } from './ChooserPage';
 import { useCheckoutServices } from './checkoutServices';
 import { ConfigPaymentCustomerController } from './ConfigPaymentCustomerController';
 import { useChooserRequest } from './useChooserRequest';
@@ -40,27 +39,12 @@ const Payment = observer(function Payment() {
           ))}
         </div>
       </IonContent>
-      <IonFooter className="chooser__footer">
-        <VumoButtonFullParent
-          label="Đồng ý"
-          testId="payment-ok"
-          onTap={() => {
-            const choice = c.handBack();
-            if (choice) request?.onPick(choice);
-            ctx.navigator.pop();
-          }}
-        />
-      </IonFooter>
+      <ChooserOkBar testId="payment-ok" handBack={c.handBack} onPick={request?.onPick} />
     </>
   );
 });
 
 /** "Phương thức thanh toán": the store's methods the shopper may use. */
 export function PaymentMethodCustomerScreen() {
-  const { visit, open } = usePageVisit();
-  return (
-    <IonPage className="chooser-page" data-testid="payment-screen">
-      {open && <Payment key={visit} />}
-    </IonPage>
-  );
+  return <ChooserPage testId="payment-screen" body={Payment} />;
 }

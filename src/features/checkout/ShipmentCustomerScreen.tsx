@@ -1,14 +1,13 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { ShipmentMethod } from '#/model/order';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import { VumoSimmer } from '#/ui/loading/VumoSimmer';
 import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
 import { useController } from '#/ui/useController';
-import { usePageVisit } from '#/ui/usePageController';
+import { ChooserOkBar, ChooserPage } from './ChooserPage';
 import { useCheckoutServices } from './checkoutServices';
 import { ShipmentCustomerController } from './ShipmentCustomerController';
 import { useChooserRequest } from './useChooserRequest';
@@ -62,27 +61,12 @@ const Shipment = observer(function Shipment() {
           </div>
         )}
       </IonContent>
-      <IonFooter className="chooser__footer">
-        <VumoButtonFullParent
-          label="Đồng ý"
-          testId="shipment-ok"
-          onTap={() => {
-            const option = c.handBack();
-            if (option) request?.onPick(option);
-            ctx.navigator.pop();
-          }}
-        />
-      </IonFooter>
+      <ChooserOkBar testId="shipment-ok" handBack={c.handBack} onPick={request?.onPick} />
     </>
   );
 });
 
 /** "Phương thức vận chuyển": the options quoted for the address and branch. */
 export function ShipmentCustomerScreen() {
-  const { visit, open } = usePageVisit();
-  return (
-    <IonPage className="chooser-page" data-testid="shipment-screen">
-      {open && <Shipment key={visit} />}
-    </IonPage>
-  );
+  return <ChooserPage testId="shipment-screen" body={Shipment} />;
 }
