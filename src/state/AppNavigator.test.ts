@@ -49,8 +49,10 @@ describe('AppNavigator', () => {
   it.each([
     ['from the shell, one page up: back to the shell only', ['/cart/confirm'], ['/customer_home', '/order_history', '/order_completed/DH1']],
     ['from a product through the pushed cart: back to the product', ['/product/4', '/cart', '/cart/confirm'], ['/customer_home', '/product/4', '/order_history', '/order_completed/DH1']],
-  ])('backThenPush never goes past the first page (%s)', (_, opened, expected) => {
-    const { nav, entries } = setup();
+    ['opened by its address: the shell takes its place', [], ['/customer_home', '/order_history', '/order_completed/DH1'], '/cart/confirm'],
+    ['the cart opened by its address, then the confirmation: the shell takes the cart\'s place', ['/cart/confirm'], ['/customer_home', '/order_history', '/order_completed/DH1'], '/cart'],
+  ])('backThenPush never goes past the first page (%s)', (_, opened, expected, start = '/customer_home') => {
+    const { nav, entries } = setup(start);
     for (const p of opened) void nav.push(p);
     nav.backThenPush(2, ['/order_history', '/order_completed/DH1']);
     expect(entries()).toEqual(expected);

@@ -117,8 +117,8 @@ export class AppNavigator implements Navigator {
   }
 
   /**
-   * Back `times` pages, never past the first page of the run, then opens `paths` in order: a
-   * flow's pages close and the pages that follow it open in their place.
+   * Back `times` pages, never past the first page of the run (the shell stays), then opens
+   * `paths` in order: a flow's pages close and the pages that follow it open in their place.
    */
   backThenPush(times: number, paths: readonly string[]): void {
     // Each page is opened once the one before it has come in: the page stack of the router
@@ -130,12 +130,21 @@ export class AppNavigator implements Navigator {
       this.afterPageEntered(() => openFrom(i + 1));
     };
     this.run(() => {
-      const back = Math.min(times, this.pagesBehind());
+      const behind = this.pagesBehind();
+      const back = Math.min(times, behind);
+      // Going back further than the history holds closes the first page too, as `pop` does:
+      // a page opened by its address gives way to the shell.
+      const then = () => {
+        if (times > behind && this.location?.pathname !== this.homePath) {
+          this.navigateFn?.(this.homePath, { replace: true });
+          this.afterPageEntered(() => openFrom(0));
+        } else openFrom(0);
+      };
       if (back <= 0) {
-        openFrom(0);
+        then();
         return;
       }
-      this.afterPop = () => this.afterPageEntered(() => openFrom(0));
+      this.afterPop = () => this.afterPageEntered(then);
       this.navigateFn?.(-back);
     });
   }

@@ -251,3 +251,25 @@ test('an order opened to pay later, by its address: no home button, and its paym
     await expect.poll(() => select.locator('option').first().textContent()).toBe('Chuyển khoản ngân hàng');
   });
 });
+
+test('from the cart tab: after the order the stack is the shell, the history and the result', async () => {
+  await withApp(openAsMember('/'), async ({ page }) => {
+    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('tab-cart').click();
+    const cartTab = page.locator('[data-testid="cart-screen"]').first();
+    await cartTab.getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+    await cartTab.getByTestId('cart-order').click();
+    const confirm = new ConfirmPage(page);
+    await confirm.waitReady();
+    await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
+    await confirm.order().click();
+    const result = top(page, 'completed-screen');
+    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    await result.getByTestId('completed-back').click();
+    const history = top(page, 'order-history');
+    await history.waitFor({ state: 'visible' });
+    await history.getByTestId('page-back').click();
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/customer_home');
+  });
+});
