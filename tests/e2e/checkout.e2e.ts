@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, top, typeInto, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, top, typeInto, withApp } from './harness';
 import { ConfirmPage, feeQuotes, orderBodies, orderCodes, removeAddresses } from './pages/checkoutPages';
 
 beforeEach(async () => {
@@ -262,9 +262,12 @@ test('from the cart tab: after the order the stack is the shell, the history and
     const confirm = new ConfirmPage(page);
     await confirm.waitReady();
     await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await confirm.order().click();
     const result = top(page, 'completed-screen');
     await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    await result.getByTestId('completed-payment-select').waitFor({ state: 'visible' });
+    expect(await accessibilityFaults(page)).toEqual([]);
     await result.getByTestId('completed-back').click();
     const history = top(page, 'order-history');
     await history.waitFor({ state: 'visible' });

@@ -31,12 +31,13 @@ import './checkout.css';
 
 function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: string; label: string; amount?: string; value: boolean; onChanged: () => void; testId: string }) {
   return (
-    <div className="confirm__row" data-testid={`${testId}-row`}>
+    // The row's text names its switch.
+    <label className="confirm__row" data-testid={`${testId}-row`}>
       <VumoIcon icon={icon} className="confirm__icon" />
       <span className="confirm__grow">{label}</span>
       {amount !== undefined && <span className="confirm__amount">{amount}</span>}
       <CustomSwitch value={value} onChanged={onChanged} testId={testId} />
-    </div>
+    </label>
   );
 }
 
