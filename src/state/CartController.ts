@@ -90,6 +90,12 @@ export class CartController {
   isLoadingCharge = false;
   /** A priced cart has been applied at least once. */
   loaded = false;
+  /**
+   * An order attempt with these lines got no answer: the order codes known before it was sent
+   * (null when they could not be read). Checkout looks for the order it may have made before it
+   * sends another, however often the confirmation is opened again.
+   */
+  unansweredOrder: { readonly known: ReadonlySet<string> | null } | null = null;
 
   private deps: CartControllerDeps | null;
   private quoteGeneration = 0;
@@ -115,6 +121,7 @@ export class CartController {
         cartData: observable.ref,
         receivingAddress: observable.ref,
         shipmentMethodCurrent: observable.ref,
+        unansweredOrder: observable.ref,
       },
       { autoBind: true },
     );
@@ -147,6 +154,11 @@ export class CartController {
     this.shipmentMethodCurrent = noShipment();
     this.isLoadingCart = false;
     this.loaded = false;
+    this.unansweredOrder = null;
+  }
+
+  setUnansweredOrder(attempt: { readonly known: ReadonlySet<string> | null } | null): void {
+    this.unansweredOrder = attempt;
   }
 
   setVoucherCode(code: string): void {

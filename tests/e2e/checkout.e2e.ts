@@ -252,6 +252,9 @@ test('an order opened to pay later, by its address: no home button, and its paym
   });
 });
 
+const TOP_CONFIRM = '.ion-page:not(.ion-page-hidden)[data-testid="confirm-screen"]';
+const TOP_RESULT = '.ion-page:not(.ion-page-hidden)[data-testid="completed-screen"]';
+
 test('from the cart tab: after the order the stack is the shell, the history and the result', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
     await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
@@ -262,12 +265,12 @@ test('from the cart tab: after the order the stack is the shell, the history and
     const confirm = new ConfirmPage(page);
     await confirm.waitReady();
     await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await accessibilityFaults(page, TOP_CONFIRM)).toEqual([]);
     await confirm.order().click();
     const result = top(page, 'completed-screen');
     await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
     await result.getByTestId('completed-payment-select').waitFor({ state: 'visible' });
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await accessibilityFaults(page, TOP_RESULT)).toEqual([]);
     await result.getByTestId('completed-back').click();
     const history = top(page, 'order-history');
     await history.waitFor({ state: 'visible' });

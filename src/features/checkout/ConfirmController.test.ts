@@ -42,6 +42,10 @@ function setup(o: Setup = {}) {
       cart.voucherCode = code;
     }),
     chooseShipmentMethod: vi.fn(async () => undefined),
+    unansweredOrder: null as { readonly known: ReadonlySet<string> | null } | null,
+    setUnansweredOrder: (attempt: { readonly known: ReadonlySet<string> | null } | null) => {
+      cart.unansweredOrder = attempt;
+    },
   };
   const repository: ConfirmRepositoryPort = {
     getAllBranches: async () => ({ data: [branch(1), branch(2, true), branch(3, true)] }),
@@ -69,7 +73,7 @@ function setup(o: Setup = {}) {
     registry,
   };
   const c = new ConfirmController(deps);
-  return { c, alert, dialogs, quotes, navigations, sent, cart, registry };
+  return { c, deps, alert, dialogs, quotes, navigations, sent, cart, registry };
 }
 
 /** Starts the controller and waits for the loads and the shipping quote. */
@@ -213,6 +217,24 @@ describe('an order attempt that got no answer', () => {
     await c.createOrders();
     expect(alert.errors).toEqual([NETWORK]);
     await c.createOrders();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(navigations).toEqual([[2, ['/order_history?tab=0', '/order_completed/DHNEW']]]);
+  });
+
+  it('the check survives leaving the confirmation: one opened again looks for the order too', async () => {
+    let history = ['OLD1'];
+    const create = vi.fn(async () => {
+      history = ['DHNEW', ...history];
+      throw userFailure(NETWORK);
+    });
+    const { c, deps, navigations } = await started({ repository: { createOrder: create, recentOrderCodes: async () => history } });
+    await c.createOrders();
+    c.close();
+    const again = new ConfirmController(deps);
+    again.init();
+    await vi.waitFor(() => expect(again.paymentMethodName).not.toBe(''));
+    await vi.waitFor(() => expect(again.infoAddressCustomer.id).toBe(3));
+    await again.createOrders();
     expect(create).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual([[2, ['/order_history?tab=0', '/order_completed/DHNEW']]]);
   });

@@ -53,6 +53,8 @@ export interface ConfirmControllerDeps {
     | 'getItemCart'
     | 'setVoucherCode'
     | 'chooseShipmentMethod'
+    | 'unansweredOrder'
+    | 'setUnansweredOrder'
   >;
   readonly dataApp: { readonly badge: BadgeModel; readonly infoCustomer: InfoCustomer };
   /** The collaborator who referred this customer, kept on the device. */
@@ -84,7 +86,7 @@ export interface PaymentChooserRequest {
 export type ConfirmAnchor = 'address' | 'voucher';
 
 /** Failures after which the order may or may not exist: no reply, or one without a code. */
-const unanswered = (text: string) => text === TEXT_NETWORK || text === TEXT_GENERIC;
+const noAnswer = (text: string) => text === TEXT_NETWORK || text === TEXT_GENERIC;
 
 /**
  * One order confirmation: the receiving address, the serving branch, the payment method, the
@@ -116,20 +118,14 @@ export class ConfirmController {
   readonly shipmentChooser = new ChooserHandOff<ShipmentChooserRequest>(routePaths.shipment);
   readonly paymentChooser = new ChooserHandOff<PaymentChooserRequest>(routePaths.paymentMethod);
 
-  /**
-   * After an attempt that got no answer, the order codes known before it was sent (null when
-   * they could not be read): the next attempt first looks for the order it may have made.
-   */
-  private unconfirmed: { readonly known: ReadonlySet<string> | null } | null = null;
   private started = false;
   private closed = false;
 
   constructor(private readonly deps: ConfirmControllerDeps) {
-    makeAutoObservable<this, 'deps' | 'unconfirmed' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
       this,
       {
         deps: false,
-        unconfirmed: false,
         started: false,
         closed: false,
         infoAddressCustomer: observable.ref,
@@ -356,8 +352,10 @@ export class ConfirmController {
         this.deps.alert.showError(TEXT_NO_BRANCH);
         return;
       }
-      if (this.unconfirmed) {
-        const found = await this.findUnconfirmedOrder(this.unconfirmed.known);
+      // After an attempt that got no answer, first the order it may have made.
+      const unanswered = this.deps.cart.unansweredOrder;
+      if (unanswered) {
+        const found = await this.findUnconfirmedOrder(unanswered.known);
         if (found === 'stop') return;
         if (found !== null) {
           this.finish(found);
@@ -374,14 +372,14 @@ export class ConfirmController {
         const code = reply.data?.orderCode ?? '';
         if (code === '') {
           // Taken, perhaps, but without a code the result cannot be shown: look for it next time.
-          this.unconfirmed = { known };
+          this.deps.cart.setUnansweredOrder({ known });
           this.deps.alert.showError(TEXT_GENERIC);
           return;
         }
         this.finish(code);
       } catch (error) {
         const text = userText(error);
-        this.unconfirmed = unanswered(text) ? { known } : null;
+        this.deps.cart.setUnansweredOrder(noAnswer(text) ? { known } : null);
         this.deps.alert.showError(text);
       }
     } finally {
@@ -408,7 +406,7 @@ export class ConfirmController {
     if (known === null) {
       const again = await this.deps.dialogs.confirm({ message: TEXT_MAYBE_PLACED, cancelText: 'Hủy', okText: 'Đặt lại' });
       if (!again) return 'stop';
-      this.unconfirmed = null;
+      this.deps.cart.setUnansweredOrder(null);
       return null;
     }
     let codes: string[];
@@ -418,13 +416,13 @@ export class ConfirmController {
       this.deps.alert.showError(userText(error));
       return 'stop';
     }
-    this.unconfirmed = null;
+    this.deps.cart.setUnansweredOrder(null);
     return codes.find((c) => !known.has(c)) ?? null;
   }
 
   /** The order exists: the checkout gives way to the history with the result on top. */
   private finish(orderCode: string): void {
-    this.unconfirmed = null;
+    this.deps.cart.setUnansweredOrder(null);
     runInAction(() => {
       this.orderPlaced = true;
     });
