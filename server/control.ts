@@ -14,6 +14,7 @@
  *                   "malformed" HTTP 200 with a broken JSON text
  *                   "noreply"   never answers (the socket is held until the client gives up)
  *                   "trickle"   answers at once but sends the body in five pieces, delayMs apart
+ *                   "late"      runs the route at once (its changes are made) and holds the reply delayMs
  *            times  how many requests the fault hits (unlimited when absent)
  *          -> {data: {id}}
  *   DELETE /__control/faults                                  remove every fault
@@ -51,7 +52,7 @@ import { normalisePhone } from './routes/account.ts';
 import { SCENARIO_TOKEN } from './data/world.ts';
 import { registerLearningControlRoutes } from './routes/learning.ts';
 
-export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
+export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle' | 'late';
 
 export interface Fault {
   id: number;
@@ -78,7 +79,7 @@ export interface ControlState {
   nextFaultId: number;
 }
 
-const KINDS: FaultKind[] = ['delay', 'status500', 'code401', 'http401', 'malformed', 'noreply', 'trickle'];
+const KINDS: FaultKind[] = ['delay', 'status500', 'code401', 'http401', 'malformed', 'noreply', 'trickle', 'late'];
 
 /** Finds the fault for a request and uses up one of its turns. */
 export function takeFault(state: ControlState, method: string, apiPath: string): Fault | null {

@@ -126,6 +126,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   });
 
   // Replies whose body a "trickle" fault sends slowly, with the gap between its pieces.
+  const lateReplies = new WeakMap<FastifyRequest, number>();
   const trickled = new WeakMap<FastifyRequest, number>();
 
   // A matching fault may take over the request.
@@ -161,7 +162,19 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
         // A compressor would hold the pieces back until the end.
         req.headers['x-no-compression'] = '1';
         return;
+      case 'late':
+        held.add(reply);
+        lateReplies.set(req, fault.delayMs);
+        return;
     }
+  });
+
+  // A "late" fault's reply leaves only after its wait; the route has done its work by then.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const wait = lateReplies.get(req);
+    // (The wait does not keep a closing server's process alive.)
+    if (wait !== undefined) await new Promise((r) => setTimeout(r, wait).unref());
+    return payload;
   });
 
   // Absolute links (images, page links) follow the host the client used.

@@ -255,6 +255,22 @@ describe('control routes', () => {
     expect(outcome).toBe('timed out');
   });
 
+  it('a late fault makes the change at once and answers only after its wait', async () => {
+    const before = (await api('GET', 'customer/ulbo/address')).body.data.length;
+    await control('POST', 'fault', { path: '^customer/ulbo/address$', method: 'POST', kind: 'late', delayMs: 5000, times: 1 });
+    const outcome = await fetch(server.apiRoot + 'customer/ulbo/address', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'customer-token': 'member-token' },
+      body: JSON.stringify({ name: 'Trần Văn Bình', phone: '0987654321', address_detail: '12 Lý Thường Kiệt', province: 79, district: 760, wards: 26734, is_default: false }),
+      signal: AbortSignal.timeout(400),
+    }).then(
+      () => 'answered',
+      () => 'timed out',
+    );
+    expect(outcome).toBe('timed out');
+    expect((await api('GET', 'customer/ulbo/address')).body.data.length).toBe(before + 1);
+  });
+
   it('records headers, query and multipart fields', async () => {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array(1234)], { type: 'image/jpeg' }), 'anh.jpg');

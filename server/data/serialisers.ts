@@ -172,7 +172,7 @@ export function buildOrderJson(
     order_status_name: o.status[1],
     line_items: built.map((b) => b.line),
     payment_method_name: o.paymentName,
-    payment_partner_name: o.paymentMethodId === 2 ? 'Cổng thanh toán' : null,
+    payment_partner_name: o.paymentName,
     shipper_name: o.shipperName,
     customer_address: o.address,
     customer_used_discount: built

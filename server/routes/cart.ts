@@ -465,7 +465,10 @@ export function registerCartRoutes(api: ApiRoutes): void {
     if (addressId !== null && addressId !== undefined && !addresses.some((a) => a.id === Number(addressId)))
       throw badRequest('ADDRESS_NOT_FOUND', 'Địa chỉ nhận hàng không tồn tại');
     const address = addresses.find((a) => a.id === Number(addressId));
-    const far = address ? Number(address.province) !== 79 : false;
+    // Shipping costs more when the parcel leaves the serving branch's province (Quận 1 by default).
+    const branch = call.world.branches.find((x) => x.id === Number(call.body.branch_id));
+    const from = branch ? Number(branch.province) : 79;
+    const far = address ? Number(address.province) !== from : false;
     const options = SHIPPING_OPTIONS.map((o) => ({ ...o, fee: o.fee === 0 ? 0 : o.fee + (far ? 15000 : 0) }));
     return ok({
       info: { from_branch_id: call.body.branch_id ?? null, to_address_id: addressId ?? null },
@@ -594,7 +597,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       customer_used_combos: priced.json.used_combos,
       is_order_for_customer: next.isOrderForCustomer,
       cod: method.payment_method_id === 0 ? priced.totalFinal : 0,
-      payment_partner_name: method.payment_method_id === 2 ? 'Cổng thanh toán' : null,
+      payment_partner_name: method.name,
     });
     w.orders.unshift(order);
     for (const l of cart.lines) moveStock(findProduct(call, l.productId), l.distributes, l.quantity);
@@ -660,7 +663,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
     Object.assign(o, {
       payment_method_id: method.payment_method_id,
       payment_method_name: method.name,
-      payment_partner_name: method.payment_method_id === 2 ? 'Cổng thanh toán' : null,
+      payment_partner_name: method.name,
     });
     return ok(undefined, 'Đổi phương thức thanh toán thành công');
   });

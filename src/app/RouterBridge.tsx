@@ -4,8 +4,12 @@ import type { AppNavigator } from '#/state/AppNavigator';
 
 /** The browser router numbers the entries of this run's history; 0 is where the app was opened. */
 function hasPageBehind(): boolean {
+  return pagesBehind() > 0;
+}
+
+function pagesBehind(): number {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof idx === 'number' && idx > 0;
+  return typeof idx === 'number' && idx > 0 ? idx : 0;
 }
 
 /** Connects the app's navigator (used outside React) to the router. */
@@ -26,11 +30,20 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
       },
       { key: location.key, pathname: location.pathname },
       hasPageBehind,
+      pagesBehind,
     );
     return () => navigator.detach();
     // Attach once; later locations arrive through onLocation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator, navigate]);
+
+  useEffect(() => {
+    // Ionic's lifecycle events do not bubble; a capturing listener sees every page's.
+    const entered = () => navigator.onPageEntered();
+    navigator.reportPagesEntered();
+    document.addEventListener('ionViewDidEnter', entered, true);
+    return () => document.removeEventListener('ionViewDidEnter', entered, true);
+  }, [navigator]);
 
   return null;
 }

@@ -25,9 +25,13 @@ export class AppNavigator implements Navigator {
   private navigateFn: NavigateFn | null = null;
   // Whether the browser history holds a page of the app behind the current one.
   private canGoBack: () => boolean = () => true;
+  // How many pages of the app the browser history holds behind the current one.
+  private pagesBehind: () => number = () => (this.canGoBack() ? 1 : 0);
   private location: RouterLocation | null = null;
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
+  private readonly enteredWaiters: (() => void)[] = [];
+  private pagesEnteredReported = false;
   // Runs on the next back navigation (used by resetTo).
   private afterPop: ((location: RouterLocation) => void) | null = null;
 
@@ -37,10 +41,11 @@ export class AppNavigator implements Navigator {
   constructor(private readonly homePath = '/customer_home') {}
 
   /** The router is mounted: pushes made before now run in order. */
-  attach(navigate: NavigateFn, location: RouterLocation, canGoBack?: () => boolean): void {
+  attach(navigate: NavigateFn, location: RouterLocation, canGoBack?: () => boolean, pagesBehind?: () => number): void {
     this.navigateFn = navigate;
     this.location = location;
     if (canGoBack) this.canGoBack = canGoBack;
+    if (pagesBehind) this.pagesBehind = pagesBehind;
     for (const run of this.queue.splice(0)) run();
   }
 
@@ -109,6 +114,65 @@ export class AppNavigator implements Navigator {
 
   replace(path: string, args?: unknown): void {
     this.run(() => this.navigateFn?.(path, { replace: true, state: args === undefined ? undefined : { args } }));
+  }
+
+  /**
+   * Back `times` pages, never past the first page of the run (the shell stays), then opens
+   * `paths` in order: a flow's pages close and the pages that follow it open in their place.
+   */
+  backThenPush(times: number, paths: readonly string[]): void {
+    // Each page is opened once the one before it has come in: the page stack of the router
+    // loses a page that is covered while its own transition still runs.
+    const openFrom = (i: number) => {
+      const path = paths[i];
+      if (path === undefined) return;
+      void this.push(path);
+      this.afterPageEntered(() => openFrom(i + 1));
+    };
+    this.run(() => {
+      const behind = this.pagesBehind();
+      const back = Math.min(times, behind);
+      // Going back further than the history holds closes the first page too, as `pop` does:
+      // a page opened by its address gives way to the shell.
+      const then = () => {
+        if (times > behind && this.location?.pathname !== this.homePath) {
+          this.navigateFn?.(this.homePath, { replace: true });
+          this.afterPageEntered(() => openFrom(0));
+        } else openFrom(0);
+      };
+      if (back <= 0) {
+        then();
+        return;
+      }
+      this.afterPop = () => this.afterPageEntered(then);
+      this.navigateFn?.(-back);
+    });
+  }
+
+  /** The router bridge reports each page that has finished coming in. */
+  onPageEntered(): void {
+    for (const w of this.enteredWaiters.splice(0)) w();
+  }
+
+  /** The router reports entered pages (`onPageEntered`); without it nothing waits for them. */
+  reportPagesEntered(): void {
+    this.pagesEnteredReported = true;
+  }
+
+  private afterPageEntered(run: () => void): void {
+    if (!this.pagesEnteredReported) {
+      run();
+      return;
+    }
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      run();
+    };
+    this.enteredWaiters.push(once);
+    // A page that comes in without a transition reports nothing: go on regardless.
+    setTimeout(once, 800);
   }
 
   /**

@@ -272,4 +272,19 @@ describe('CartController address and shipping', () => {
     expect(c.isLoadingCharge).toBe(false);
     expect(errors).toEqual([]);
   });
+
+  it('a quote answering after a newer one is dropped; a picked option re-prices with its fee', async () => {
+    const slow = deferred<{ data: { data: ShipmentMethod[] } }>();
+    const replies = [() => slow.promise, async () => ({ data: { data: [ShipmentMethod.create({ fee: 40000, name: 'Mới' })] } })];
+    const { c, reprices } = setup({ chargeShipmentFee: () => (replies.shift() ?? replies[0]!)() });
+    const first = c.chargeShipmentFee(1, 1);
+    await c.chargeShipmentFee(1, 2);
+    slow.resolve({ data: { data: [ShipmentMethod.create({ fee: 10000, name: 'Cũ' })] } });
+    await first;
+    await flush();
+    expect(c.shipmentMethodCurrent.name).toBe('Mới');
+    expect(reprices.map((b) => b.total_shipping_fee)).toEqual([40000]);
+    await c.chooseShipmentMethod(ShipmentMethod.create({ fee: 60000, name: 'Hỏa tốc' }));
+    expect(reprices.at(-1)?.total_shipping_fee).toBe(60000);
+  });
 });

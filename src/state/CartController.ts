@@ -90,18 +90,26 @@ export class CartController {
   isLoadingCharge = false;
   /** A priced cart has been applied at least once. */
   loaded = false;
+  /**
+   * An order attempt with these lines got no answer: the order codes known before it was sent
+   * (null when they could not be read). Checkout looks for the order it may have made before it
+   * sends another, however often the confirmation is opened again.
+   */
+  unansweredOrder: { readonly known: ReadonlySet<string> | null } | null = null;
 
   private deps: CartControllerDeps | null;
+  private quoteGeneration = 0;
   /** Numbers the cart requests; a reply is applied only when no later one was sent. */
   private generation = 0;
   private comboGeneration = 0;
 
   constructor(deps: CartControllerDeps | null = null) {
     this.deps = deps;
-    makeAutoObservable<CartController, 'deps' | 'generation' | 'comboGeneration'>(
+    makeAutoObservable<CartController, 'deps' | 'generation' | 'comboGeneration' | 'quoteGeneration'>(
       this,
       {
         deps: false,
+        quoteGeneration: false,
         generation: false,
         comboGeneration: false,
         listLineItem: observable.ref,
@@ -113,6 +121,7 @@ export class CartController {
         cartData: observable.ref,
         receivingAddress: observable.ref,
         shipmentMethodCurrent: observable.ref,
+        unansweredOrder: observable.ref,
       },
       { autoBind: true },
     );
@@ -145,6 +154,11 @@ export class CartController {
     this.shipmentMethodCurrent = noShipment();
     this.isLoadingCart = false;
     this.loaded = false;
+    this.unansweredOrder = null;
+  }
+
+  setUnansweredOrder(attempt: { readonly known: ReadonlySet<string> | null } | null): void {
+    this.unansweredOrder = attempt;
   }
 
   setVoucherCode(code: string): void {
@@ -306,13 +320,18 @@ export class CartController {
     }
   }
 
-  /** Quotes shipping, keeps the first option and re-prices with it (not waited for). */
+  /**
+   * Quotes shipping, keeps the first option and re-prices with it (not waited for). Only the
+   * latest quote is used: an older one answering late is dropped.
+   */
   async chargeShipmentFee(addressId: number | null, branchId: number | null = null): Promise<void> {
     const deps = this.deps;
     if (!deps) return;
+    const quote = ++this.quoteGeneration;
     this.isLoadingCharge = true;
     try {
       const reply = await deps.repository.chargeShipmentFee(addressId, branchId);
+      if (quote !== this.quoteGeneration) return;
       runInAction(() => {
         this.shipmentMethodCurrent = reply.data?.data?.[0] ?? noShipment();
       });
@@ -321,9 +340,15 @@ export class CartController {
       // A failed quote leaves the option in force; the totals stay as priced.
     } finally {
       runInAction(() => {
-        this.isLoadingCharge = false;
+        if (quote === this.quoteGeneration) this.isLoadingCharge = false;
       });
     }
+  }
+
+  /** The shopper picked a shipping option: it is kept and the cart re-priced with it. */
+  chooseShipmentMethod(option: ShipmentMethod): Promise<void> {
+    this.shipmentMethodCurrent = option;
+    return this.getItemCart();
   }
 
   /** Recomputes which of the store's combos touch the cart and their state. */

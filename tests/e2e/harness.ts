@@ -197,7 +197,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
+export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle' | 'late';
 
 /** The platform server's control routes. */
 export const control = {
@@ -227,8 +227,11 @@ export async function resetMemberWithoutPopups(): Promise<void> {
  * "rule: target" lines. Colour contrast is left out: the primary colour and the texts drawn on
  * it come from the store's theme under the app's colour rule, not from the screens.
  */
-export async function accessibilityFaults(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
+export async function accessibilityFaults(page: Page, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  // `within`: only the part of the page this selector names (a screen over the others).
+  if (within !== undefined) builder.include(within);
+  const result = await builder
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .disableRules(['color-contrast'])
     .analyze();
