@@ -1,12 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, closeBrowser, control, expectToast, openApp, top, waitForShell, withApp } from './harness';
+import { AGENCY, MEMBER } from './accounts';
+import { closeBrowser, control, expectToast, top, waitForShell } from './harness';
+import { freshCommunityWorld, requestsOf, withAppAt } from './pages/communityPages';
 import { openAccountTab, type } from './pages/shellPage';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
-const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
-const AGENCY = { 'ulbo.CUSTOMER_TOKEN': 'agency-token' };
 const BACKGROUND_3 = 'packages/vumoshop_customer/assets/community/3.jpeg';
 // A small picture, as a phone's gallery would hand it over.
 const PHOTO = Buffer.from(
@@ -14,21 +14,8 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(freshCommunityWorld);
 afterAll(closeBrowser);
-
-function withAppAt(
-  path: string,
-  storage: Record<string, string>,
-  run: (app: AppSession) => Promise<void>,
-): Promise<void> {
-  return withApp(openApp(path, { storage }), run);
-}
 
 async function openFeed(page: Page): Promise<void> {
   await page.getByTestId('community-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -48,10 +35,6 @@ async function scrollFeedTo(page: Page, testId: string): Promise<void> {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
   throw new Error(`${testId} never appeared`);
-}
-
-async function requestsOf(path: string, method: string) {
-  return (await control.requests(path)).filter((r) => r.method === method);
 }
 
 test('the feed loads, draws background and staff posts, and pages as the customer scrolls', async () => {

@@ -1,27 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
-import { type AppSession, closeBrowser, control, openApp, withApp } from './harness';
+import { MEMBER } from './accounts';
+import { closeBrowser, control } from './harness';
+import { freshCommunityWorld, withAppAt } from './pages/communityPages';
 
 // The store's news: the list by category and the article reader.
 
 type TestWindow = { __ulboTest: UlboTestHooks; __articleScriptRan?: boolean };
-const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(freshCommunityWorld);
 afterAll(closeBrowser);
-
-function withAppAt(
-  path: string,
-  storage: Record<string, string>,
-  run: (app: AppSession) => Promise<void>,
-): Promise<void> {
-  return withApp(openApp(path, { storage }), run);
-}
 
 async function searches() {
   return (await control.requests('customer/ulbo/posts')).filter(
