@@ -10,7 +10,7 @@ import {
   colorPaletteOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { backgroundPost } from '#/model/communityConstants';
 import { PageBar } from '#/ui/bar/PageBar';
@@ -18,6 +18,7 @@ import { ImagePost } from '#/ui/grid/ImagePost';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import { usePageController } from '#/ui/usePageController';
 import { AddCommunityPostController } from './AddCommunityPostController';
 import { AuthorLine, Avatar } from './CommunityBits';
@@ -32,16 +33,25 @@ function thumb(path: string): string {
 }
 
 /** The feeling chooser "Bạn đang cảm thấy thế nào?", over the editor. */
-function openFeelings(onChoose: (index: number) => void): void {
-  overlayStore.open((close) => (
-    <div className="community-feel" data-testid="feel-screen" role="dialog" aria-label="Bạn đang cảm thấy thế nào?">
+function FeelingChooser({ onChoose, onClose }: { onChoose: (index: number) => void; onClose: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, { onBack: onClose });
+  return (
+    <div
+      ref={box}
+      className="community-feel"
+      data-testid="feel-screen"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Bạn đang cảm thấy thế nào?"
+    >
       <div className="community-feel__bar">
         <button
           type="button"
           className="community-feel__back"
           aria-label="Quay lại"
           data-testid="feel-back"
-          onClick={close}
+          onClick={onClose}
         >
           <VumoIcon icon={chevronBack} />
         </button>
@@ -59,7 +69,7 @@ function openFeelings(onChoose: (index: number) => void): void {
             data-testid={`feel-${f.index}`}
             onClick={() => {
               onChoose(f.index);
-              close();
+              onClose();
             }}
           >
             <VumoIcon icon={f.icon} />
@@ -68,7 +78,11 @@ function openFeelings(onChoose: (index: number) => void): void {
         ))}
       </div>
     </div>
-  ));
+  );
+}
+
+function openFeelings(onChoose: (index: number) => void): void {
+  overlayStore.open((close) => <FeelingChooser onChoose={onChoose} onClose={close} />);
 }
 
 /** The picked images of a new post; a tap opens the page that removes them. */

@@ -8,7 +8,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { CommentPost } from '#/model/community';
@@ -17,6 +17,7 @@ import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import { usePageController } from '#/ui/usePageController';
 import { CommentCommunityController, UpdateCommmentController } from './CommentCommunityController';
 import { Avatar, ExpandableText } from './CommunityBits';
@@ -31,8 +32,18 @@ const UpdateCommentScreen = observer(function UpdateCommentScreen({
   c: UpdateCommmentController;
   onClose: (saved: boolean) => void;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  // Back cancels as "Huỷ" does, but not while the change is on its way.
+  useModal(box, { onBack: () => !c.saving && onClose(false) });
   return (
-    <div className="community-comment-editor" data-testid="comment-editor" role="dialog" aria-label="Chỉnh sửa">
+    <div
+      ref={box}
+      className="community-comment-editor"
+      data-testid="comment-editor"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Chỉnh sửa"
+    >
       <div className="community-comment-editor__bar">Chỉnh sửa</div>
       <textarea
         className="community-comment-editor__text"

@@ -1,6 +1,7 @@
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { useModal } from '#/ui/overlay/useModal';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
@@ -23,8 +24,17 @@ function Frame({
   onBack: () => void;
   children: ReactNode;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, { onBack });
   return (
-    <div className="community-image-page" data-testid={testId} role="dialog" aria-label={title}>
+    <div
+      ref={box}
+      className="community-image-page"
+      data-testid={testId}
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+    >
       <div className="community-image-page__bar">
         <button
           type="button"
