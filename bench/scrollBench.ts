@@ -1,11 +1,11 @@
 // Scrolling a long list of the production build in headless Chromium at 390x844 with 4x CPU
 // slow-down, against the local server on a scenario. Reports the share of frames dropped while
 // the list scrolls at a steady finger speed; the target is at most 3 %.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
@@ -27,9 +27,77 @@ export interface ScrollBench {
   readonly readySelector: string;
   /** Where the finger starts (above any fixed bottom bar). */
   readonly startY?: number;
+  /**
+   * A bare page of the same kind of content (no app), measured first in the same browser, so the
+   * report shows what this machine drops for such content at all.
+   */
+  readonly floor?: { readonly label: string; readonly html: string };
 }
 
-export async function runScrollBench({ label, port: PORT, scenario, path, readySelector, startY = 700 }: ScrollBench): Promise<void> {
+interface Measured {
+  readonly frames: number;
+  readonly dropped: number;
+  readonly expected: number;
+  readonly scrolled: number;
+}
+
+/** Scrolls the page as a finger at a steady speed for a while and counts its frames. */
+async function measureScroll(
+  page: Page,
+  cdp: CDPSession,
+  startY: number,
+  scroller: string,
+): Promise<Measured> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The finger: a scroll gesture, which the browser scrolls as a phone does; the page only
+  // counts its frames meanwhile. Passed as text: the bundler that runs this file would wrap
+  // named functions in helpers the page lacks.
+  await page.evaluate(`(() => {
+    const frames = [];
+    let last = 0;
+    window.__feedFrames = frames;
+    window.__feedRecording = true;
+    const step = (now) => {
+      if (last !== 0) frames.push(now - last);
+      last = now;
+      if (window.__feedRecording) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+  const started = Date.now();
+  while (Date.now() - started < SCROLL_MS) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: startY,
+      yDistance: -Math.round((SPEED * 2000) / 1000),
+      speed: SPEED,
+      gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
+      repeatCount: 1,
+      preventFling: true,
+    });
+  }
+  const result = (await page.evaluate(`(async () => {
+    window.__feedRecording = false;
+    const frames = window.__feedFrames;
+    const budget = 1000 / 60;
+    // A frame that took n budgets stands for n - 1 frames the display did not get.
+    const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
+    const scroller = await (${scroller})();
+    return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller.scrollTop };
+  })()`)) as Measured;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return result;
+}
+
+function report(label: string, m: Measured): number {
+  const share = m.dropped / m.expected;
+  console.log(
+    `${label} scroll: ${m.frames} frames drawn, ${m.dropped} dropped of ${m.expected} (${(share * 100).toFixed(2)} %), ${Math.round(m.scrolled)} px scrolled`,
+  );
+  return share;
+}
+
+export async function runScrollBench({ label, port: PORT, scenario, path, readySelector, startY = 700, floor }: ScrollBench): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
   process.env.VITE_SERVER = `http://127.0.0.1:${PORT}`;
   await build({
@@ -39,6 +107,8 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
+  // The bare page is served from the build folder, next to the app.
+  if (floor) writeFileSync(join(outDir, 'bench-floor.html'), floor.html);
   const server = await startPlatformServer({ port: PORT, quiet: true, appDir: outDir, scenario });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -55,50 +125,25 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     });
     await context.addInitScript(() => window.localStorage.setItem('ulbo.CUSTOMER_TOKEN', 'member-token'));
     const page = await context.newPage();
+    if (floor) {
+      await page.goto(`http://127.0.0.1:${PORT}/bench-floor.html`);
+      await page.locator('#scroller img').first().waitFor({ state: 'visible', timeout: 30_000 });
+      const cdp = await context.newCDPSession(page);
+      report(floor.label, await measureScroll(page, cdp, startY, `async () => document.getElementById('scroller')`));
+      await cdp.detach();
+    }
     await page.goto(`http://127.0.0.1:${PORT}${path}`);
     await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // The finger: a touch scroll gesture, which the browser scrolls as a phone does; the page only
-    // counts its frames meanwhile. Passed as text: the bundler that runs this file would wrap
-    // named functions in helpers the page lacks.
-    await page.evaluate(`(() => {
-      const frames = [];
-      let last = 0;
-      window.__feedFrames = frames;
-      window.__feedRecording = true;
-      const step = (now) => {
-        if (last !== 0) frames.push(now - last);
-        last = now;
-        if (window.__feedRecording) requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    })()`);
-    const started = Date.now();
-    while (Date.now() - started < SCROLL_MS) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 195,
-        y: startY,
-        yDistance: -Math.round((SPEED * 2000) / 1000),
-        speed: SPEED,
-        gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
-        repeatCount: 1,
-        preventFling: true,
-      });
-    }
-    const result = (await page.evaluate(`(async () => {
-      window.__feedRecording = false;
-      const frames = window.__feedFrames;
-      const budget = 1000 / 60;
-      // A frame that took n budgets stands for n - 1 frames the display did not get.
-      const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
-      const scroller = await content.getScrollElement();
-      return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller.scrollTop };
-    })()`)) as { frames: number; dropped: number; expected: number; scrolled: number };
-    const share = result.dropped / result.expected;
-    console.log(
-      `${label} scroll: ${result.frames} frames drawn, ${result.dropped} dropped of ${result.expected} (${(share * 100).toFixed(2)} %), ${Math.round(result.scrolled)} px scrolled`,
+    const share = report(
+      label,
+      await measureScroll(
+        page,
+        cdp,
+        startY,
+        // A list that scrolls itself is the page's scroll host; else the page's content scrolls.
+        `() => document.querySelector('.ion-page:not(.ion-page-hidden) .ion-content-scroll-host') ?? document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`,
+      ),
     );
     console.log(
       share <= TARGET_DROPPED

@@ -26,11 +26,9 @@ async function openFeed(page: Page): Promise<void> {
 async function scrollFeedTo(page: Page, testId: string): Promise<void> {
   for (let i = 0; i < 40; i++) {
     if ((await page.getByTestId(testId).count()) > 0) return;
-    await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
-        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const el = await content?.getScrollElement();
-      el?.scrollBy(0, 700);
+    await page.evaluate(() => {
+      // The feed's list scrolls itself (it is the page's scroll host).
+      document.querySelector('[data-testid="community-screen"] .ion-content-scroll-host')?.scrollBy(0, 700);
     });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
@@ -61,11 +59,9 @@ test('the feed loads, draws background and staff posts, and pages as the custome
       .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
       .toEqual(['1', '2']);
     // At the very end of the last page nothing more is asked for.
-    await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
-        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const el = await content?.getScrollElement();
-      if (el) el.scrollTop = el.scrollHeight;
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="community-screen"] .ion-content-scroll-host');
+      if (list) list.scrollTop = list.scrollHeight;
     });
     await page.getByTestId('community-footer').waitFor({ state: 'visible' });
     await page.getByTestId('community-post-30').waitFor({ state: 'visible' });
