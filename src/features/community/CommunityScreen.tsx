@@ -159,6 +159,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               computeItemKey={(i, p) => `${p.id ?? 'x'}-${i}`}
               endReached={() => void c.getAllCommunityPost()}
               increaseViewportBy={600}
+              skipAnimationFrameInResizeObserver
               context={{ c, s, reloadAll }}
               components={FEED_PARTS}
               itemContent={(_, post) => (
