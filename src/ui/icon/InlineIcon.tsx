@@ -10,9 +10,16 @@ function camel(name: string): string {
   return name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 }
 
+/** The shapes an icon is made of; anything else in the text is left out. */
+const SHAPES = new Set(['path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon', 'g']);
+
 function toReact(el: Element, key: number): ReactNode {
+  if (!SHAPES.has(el.tagName)) return null;
   const props: Record<string, unknown> = { key };
-  for (const a of Array.from(el.attributes)) props[a.name === 'class' ? 'className' : camel(a.name)] = a.value;
+  for (const a of Array.from(el.attributes)) {
+    if (a.name.toLowerCase().startsWith('on') || a.name.includes(':')) continue;
+    props[a.name === 'class' ? 'className' : camel(a.name)] = a.value;
+  }
   return createElement(el.tagName, props, ...Array.from(el.children).map(toReact));
 }
 

@@ -11,5 +11,9 @@ export type VumoIconProps = Omit<ComponentProps<typeof IonIcon>, 'aria-label' | 
  * technology, where ion-icon would otherwise read out the icon's file name ("cart outline").
  */
 export function VumoIcon({ label, ...props }: VumoIconProps) {
-  return label === undefined ? <IonIcon {...props} aria-hidden="true" /> : <IonIcon {...props} role="img" aria-label={label} />;
+  return label === undefined ? (
+    <IonIcon {...props} aria-hidden="true" />
+  ) : (
+    <IonIcon {...props} role="img" aria-label={label} />
+  );
 }
