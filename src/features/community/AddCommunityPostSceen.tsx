@@ -10,7 +10,7 @@ import {
   colorPaletteOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { backgroundPost } from '#/model/communityConstants';
 import { PageBar } from '#/ui/bar/PageBar';
@@ -18,7 +18,7 @@ import { ImagePost } from '#/ui/grid/ImagePost';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
-import { useModal } from '#/ui/overlay/useModal';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { usePageController } from '#/ui/usePageController';
 import { AddCommunityPostController } from './AddCommunityPostController';
 import { AuthorLine, Avatar } from './CommunityBits';
@@ -34,17 +34,8 @@ function thumb(path: string): string {
 
 /** The feeling chooser "Bạn đang cảm thấy thế nào?", over the editor. */
 function FeelingChooser({ onChoose, onClose }: { onChoose: (index: number) => void; onClose: () => void }) {
-  const box = useRef<HTMLDivElement>(null);
-  useModal(box, { onBack: onClose });
   return (
-    <div
-      ref={box}
-      className="community-feel"
-      data-testid="feel-screen"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Bạn đang cảm thấy thế nào?"
-    >
+    <ModalSurface className="community-feel" testId="feel-screen" label="Bạn đang cảm thấy thế nào?" onBack={onClose}>
       <div className="community-feel__bar">
         <button
           type="button"
@@ -77,7 +68,7 @@ function FeelingChooser({ onChoose, onClose }: { onChoose: (index: number) => vo
           </button>
         ))}
       </div>
-    </div>
+    </ModalSurface>
   );
 }
 

@@ -8,7 +8,7 @@ import {
   trashOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { CommentPost } from '#/model/community';
@@ -17,7 +17,7 @@ import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
-import { useModal } from '#/ui/overlay/useModal';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { usePageController } from '#/ui/usePageController';
 import { CommentCommunityController, UpdateCommmentController } from './CommentCommunityController';
 import { Avatar, ExpandableText } from './CommunityBits';
@@ -32,17 +32,13 @@ const UpdateCommentScreen = observer(function UpdateCommentScreen({
   c: UpdateCommmentController;
   onClose: (saved: boolean) => void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  // Back cancels as "Huỷ" does, but not while the change is on its way.
-  useModal(box, { onBack: () => !c.saving && onClose(false) });
   return (
-    <div
-      ref={box}
+    // Back cancels as "Huỷ" does, but not while the change is on its way.
+    <ModalSurface
       className="community-comment-editor"
-      data-testid="comment-editor"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Chỉnh sửa"
+      testId="comment-editor"
+      label="Chỉnh sửa"
+      onBack={() => !c.saving && onClose(false)}
     >
       <div className="community-comment-editor__bar">Chỉnh sửa</div>
       <textarea
@@ -65,7 +61,7 @@ const UpdateCommentScreen = observer(function UpdateCommentScreen({
           Cập Nhật
         </button>
       </div>
-    </div>
+    </ModalSurface>
   );
 });
 

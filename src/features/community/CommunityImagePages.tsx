@@ -1,7 +1,7 @@
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
-import { useModal } from '#/ui/overlay/useModal';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
@@ -24,17 +24,8 @@ function Frame({
   onBack: () => void;
   children: ReactNode;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  useModal(box, { onBack });
   return (
-    <div
-      ref={box}
-      className="community-image-page"
-      data-testid={testId}
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-    >
+    <ModalSurface className="community-image-page" testId={testId} label={title} onBack={onBack}>
       <div className="community-image-page__bar">
         <button
           type="button"
@@ -48,7 +39,7 @@ function Frame({
         <span className="community-image-page__title">{title}</span>
       </div>
       <div className="community-image-page__body">{children}</div>
-    </div>
+    </ModalSurface>
   );
 }
 
