@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Virtuoso } from 'react-virtuoso';
 import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
+import { preloadImages } from '#/ui/image/preloadImages';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
@@ -117,6 +118,13 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
   const handlers = usePostCardHandlers(s, c.list, reloadAll);
   const storeName = s.ctx.dataAppCustomerController.badge.storeName ?? '';
   const posts = c.posts;
+  // The pictures of each page of posts that arrives (the four a card shows) are fetched ahead.
+  const preloaded = useRef(0);
+  useEffect(() => {
+    const from = posts.length < preloaded.current ? 0 : preloaded.current;
+    preloaded.current = posts.length;
+    preloadImages(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
+  }, [posts]);
   const listShown = open && !c.showLoading && posts.length > 0;
   return (
     <IonPage className="community-page" data-testid="community-screen">
