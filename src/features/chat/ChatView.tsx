@@ -249,6 +249,7 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
           followOutput={(atBottom) => (atBottom ? 'auto' : false)}
           startReached={() => void controller.loadMoreMessage()}
           increaseViewportBy={{ top: 400, bottom: 200 }}
+          overscan={{ main: 300, reverse: 600 }}
           skipAnimationFrameInResizeObserver
           data-testid="chat-list"
           itemContent={(index, m) => (

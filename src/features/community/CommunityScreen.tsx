@@ -168,6 +168,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               endReached={() => void c.getAllCommunityPost()}
               increaseViewportBy={600}
               skipAnimationFrameInResizeObserver
+              overscan={{ main: 900, reverse: 300 }}
               context={{ c, s, reloadAll }}
               components={FEED_PARTS}
               itemContent={(_, post) => (
