@@ -34,62 +34,83 @@ export interface ScrollBench {
   readonly floor?: { readonly label: string; readonly html: string };
 }
 
-interface Measured {
+export interface Measured {
   readonly frames: number;
   readonly dropped: number;
   readonly expected: number;
   readonly scrolled: number;
 }
 
-/** Scrolls the page as a finger at a steady speed for a while and counts its frames. */
-async function measureScroll(
+export interface Gesture {
+  /** Where the finger starts (above any fixed bottom bar). */
+  readonly startY: number;
+  /** A page function (as text) that finds the element that scrolls. */
+  readonly scroller: string;
+  /** Down through a feed (the default), or up through older messages. */
+  readonly direction?: 'down' | 'up';
+  readonly ms?: number;
+}
+
+/**
+ * Scrolls the page as a finger at a steady speed for a while, at the CPU slow-down, and counts
+ * its frames. The finger is the browser's own scroll gesture, which scrolls as on a phone; the
+ * page only counts its frames meanwhile. Page code is passed as text: the bundler that runs this
+ * file would wrap named functions in helpers the page lacks.
+ */
+export async function measureScroll(
   page: Page,
   cdp: CDPSession,
-  startY: number,
-  scroller: string,
+  { startY, scroller, direction = 'down', ms = SCROLL_MS }: Gesture,
 ): Promise<Measured> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  // The finger: a scroll gesture, which the browser scrolls as a phone does; the page only
-  // counts its frames meanwhile. Passed as text: the bundler that runs this file would wrap
-  // named functions in helpers the page lacks.
-  await page.evaluate(`(() => {
+  await page.evaluate(`(async () => {
     const frames = [];
     let last = 0;
-    window.__feedFrames = frames;
-    window.__feedRecording = true;
+    window.__benchFrames = frames;
+    window.__benchRecording = true;
+    // The way travelled in the gesture's direction (a list that adds rows above moves its
+    // scroll position the other way, which is not travel).
+    const el = await (${scroller})();
+    let at = el.scrollTop;
+    window.__benchTravelled = 0;
+    el.addEventListener('scroll', () => {
+      const moved = el.scrollTop - at;
+      at = el.scrollTop;
+      if (${direction === 'down' ? 'moved > 0' : 'moved < 0'} && window.__benchRecording) window.__benchTravelled += Math.abs(moved);
+    }, { passive: true });
     const step = (now) => {
       if (last !== 0) frames.push(now - last);
       last = now;
-      if (window.__feedRecording) requestAnimationFrame(step);
+      if (window.__benchRecording) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   })()`);
+  const distance = Math.round((SPEED * 2000) / 1000);
   const started = Date.now();
-  while (Date.now() - started < SCROLL_MS) {
+  while (Date.now() - started < ms) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 195,
       y: startY,
-      yDistance: -Math.round((SPEED * 2000) / 1000),
+      yDistance: direction === 'down' ? -distance : distance,
       speed: SPEED,
       gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
       repeatCount: 1,
       preventFling: true,
     });
   }
-  const result = (await page.evaluate(`(async () => {
-    window.__feedRecording = false;
-    const frames = window.__feedFrames;
+  const result = (await page.evaluate(`(() => {
+    window.__benchRecording = false;
+    const frames = window.__benchFrames;
     const budget = 1000 / 60;
     // A frame that took n budgets stands for n - 1 frames the display did not get.
     const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-    const scroller = await (${scroller})();
-    return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller.scrollTop };
+    return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: window.__benchTravelled };
   })()`)) as Measured;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return result;
 }
 
-function report(label: string, m: Measured): number {
+export function report(label: string, m: Measured): number {
   const share = m.dropped / m.expected;
   console.log(
     `${label} scroll: ${m.frames} frames drawn, ${m.dropped} dropped of ${m.expected} (${(share * 100).toFixed(2)} %), ${Math.round(m.scrolled)} px scrolled`,
@@ -97,7 +118,15 @@ function report(label: string, m: Measured): number {
   return share;
 }
 
-export async function runScrollBench({ label, port: PORT, scenario, path, readySelector, startY = 700, floor }: ScrollBench): Promise<void> {
+export async function runScrollBench({
+  label,
+  port: PORT,
+  scenario,
+  path,
+  readySelector,
+  startY = 700,
+  floor,
+}: ScrollBench): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
   process.env.VITE_SERVER = `http://127.0.0.1:${PORT}`;
   await build({
@@ -129,7 +158,10 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
       await page.goto(`http://127.0.0.1:${PORT}/bench-floor.html`);
       await page.locator('#scroller img').first().waitFor({ state: 'visible', timeout: 30_000 });
       const cdp = await context.newCDPSession(page);
-      report(floor.label, await measureScroll(page, cdp, startY, `async () => document.getElementById('scroller')`));
+      report(
+        floor.label,
+        await measureScroll(page, cdp, { startY, scroller: `async () => document.getElementById('scroller')` }),
+      );
       await cdp.detach();
     }
     await page.goto(`http://127.0.0.1:${PORT}${path}`);
@@ -137,13 +169,11 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     const cdp = await context.newCDPSession(page);
     const share = report(
       label,
-      await measureScroll(
-        page,
-        cdp,
+      await measureScroll(page, cdp, {
         startY,
         // A list that scrolls itself is the page's scroll host; else the page's content scrolls.
-        `() => document.querySelector('.ion-page:not(.ion-page-hidden) .ion-content-scroll-host') ?? document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`,
-      ),
+        scroller: `async () => document.querySelector('.ion-page:not(.ion-page-hidden) .ion-content-scroll-host') ?? document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`,
+      }),
     );
     console.log(
       share <= TARGET_DROPPED
@@ -157,4 +187,3 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     rmSync(outDir, { recursive: true, force: true });
   }
 }
-
