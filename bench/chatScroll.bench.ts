@@ -1,6 +1,8 @@
 // Scrolling a long chat: a conversation of 2,000 messages with the store, scrolled from the
 // newest message up through the older pages as they load, in headless Chromium at 390x844 with
-// 4x CPU slow-down. Counts the frames the page could not draw in time (the target: at most 3 %).
+// 4x CPU slow-down. Counts the frames the page could not draw in time (the target: at most 3 %):
+// first for a finger's scroll gesture (what counts), then for the list moved by script a little
+// every frame (the earlier way of this bench, which also makes the page's own thread scroll).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -9,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
+import { measureScroll, report } from './scrollBench';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const MESSAGES = 2000;
@@ -53,6 +56,13 @@ async function main(): Promise<void> {
     await page.goto(`${server.url}/chat`);
     await page.getByTestId('chat-message-text').first().waitFor({ state: 'visible', timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
+    const gesture = await measureScroll(page, cdp, {
+      // Above the input bar.
+      startY: 420,
+      scroller: `async () => document.querySelector('[data-testid="chat-view"] [data-virtuoso-scroller]')`,
+      direction: 'up',
+      ms: SCROLL_MS,
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // Scroll up a little each frame, as a finger would, and note how long every frame took.
     const result = await page.evaluate(
@@ -84,10 +94,18 @@ async function main(): Promise<void> {
       { ms: SCROLL_MS, step: STEP_PX },
     );
     const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid="chat-message-text"]').length);
-    const share = result.dropped / (result.frames + result.dropped);
-    console.log(`Chat of ${MESSAGES} messages, CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_MS / 1000} s of scrolling up`);
     console.log(
-      `frames drawn ${result.frames}, dropped ${result.dropped} (${(share * 100).toFixed(2)} %, target <= ${TARGET_DROPPED * 100} %)`,
+      `Chat of ${MESSAGES} messages, CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_MS / 1000} s of scrolling up each`,
+    );
+    const share = report('chat, finger gesture', gesture);
+    const scripted = result.dropped / (result.frames + result.dropped);
+    console.log(
+      `chat, moved by script each frame: frames drawn ${result.frames}, dropped ${result.dropped} (${(scripted * 100).toFixed(2)} %)`,
+    );
+    console.log(
+      share <= TARGET_DROPPED
+        ? `OK: at most ${TARGET_DROPPED * 100} % dropped`
+        : `OVER TARGET: more than ${TARGET_DROPPED * 100} % dropped`,
     );
     console.log(`bubbles in the page at the end: ${loaded}`);
     if (share > TARGET_DROPPED) process.exitCode = 1;

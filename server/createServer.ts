@@ -14,6 +14,7 @@ import { registerControlGuard, registerControlRoutes, takeFault, type ControlSta
 import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
 import { ORIGIN, errorBody } from './envelope.ts';
 import { renderSvg } from './svg.ts';
+import { photoFor } from './photos.ts';
 import { registerRoutes } from './routes/registerRoutes.ts';
 import { payPageHtml } from './routes/customer.ts';
 import { attachChatRelay, registerChatControl, resetChatRelay } from './routes/chat.ts';
@@ -205,6 +206,8 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
 
   app.get('/static/img/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
+    const photo = photoFor(rest);
+    if (photo !== null) return reply.header('cache-control', 'public, max-age=86400').type('image/jpeg').send(photo);
     reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
     return renderSvg(rest);
   });

@@ -174,15 +174,19 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
             ? ''
             : null;
     const pictured = background !== null && background !== '';
+    // The big feed's pictures are photos (JPEG, as a phone takes them), every tenth post five.
+    const photos = (n: number) => Array.from({ length: n }, (_, k) => img(`photo/${5 * i + k + 1}.jpg`));
     const images = pictured
       ? []
-      : i % 10 === 9
-        ? [1, 2, 3, 4, 5].map((k) => img(`community/${i + 1}/anh-${k}.svg`))
-        : i % 3 === 0 || bigFeed
-          ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)]
-          : i % 3 === 1
-            ? [img(`community/${i + 1}/anh.svg`)]
-            : [];
+      : bigFeed
+        ? photos(i % 10 === 9 ? 5 : 2)
+        : i % 10 === 9
+          ? [1, 2, 3, 4, 5].map((k) => img(`community/${i + 1}/anh-${k}.svg`))
+          : i % 3 === 0
+            ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)]
+            : i % 3 === 1
+              ? [img(`community/${i + 1}/anh.svg`)]
+              : [];
     data.posts.push({
       id: i + 1,
       store_id: STORE_ID,

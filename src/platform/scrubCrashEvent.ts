@@ -6,3 +6,10 @@ import { redact } from '#/core/log';
 export function scrubCrashEvent<T>(event: T): T {
   return redact(event) as T;
 }
+
+/**
+ * Browser notices that are not faults of the app and are not reported: the long lists measure
+ * their rows as soon as the browser reports a size (without waiting a frame), and the browser
+ * then notes that a size changed again within the same frame.
+ */
+export const IGNORED_CRASH_MESSAGES: readonly RegExp[] = [/^ResizeObserver loop/];

@@ -1,12 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { type AppSession, closeBrowser, control, expectToast, openApp, top, waitForShell, withApp } from './harness';
-import { openAccountTab, type } from './pages/shellPage';
+import { AGENCY, MEMBER } from './accounts';
+import { closeBrowser, control, expectToast, top, waitForShell } from './harness';
+import { freshCommunityWorld, requestsOf, withAppAt } from './pages/communityPages';
+import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
-const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
-const AGENCY = { 'ulbo.CUSTOMER_TOKEN': 'agency-token' };
 const BACKGROUND_3 = 'packages/vumoshop_customer/assets/community/3.jpeg';
 // A small picture, as a phone's gallery would hand it over.
 const PHOTO = Buffer.from(
@@ -14,21 +14,8 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(freshCommunityWorld);
 afterAll(closeBrowser);
-
-function withAppAt(
-  path: string,
-  storage: Record<string, string>,
-  run: (app: AppSession) => Promise<void>,
-): Promise<void> {
-  return withApp(openApp(path, { storage }), run);
-}
 
 async function openFeed(page: Page): Promise<void> {
   await page.getByTestId('community-screen').waitFor({ state: 'visible', timeout: 20_000 });
@@ -39,19 +26,13 @@ async function openFeed(page: Page): Promise<void> {
 async function scrollFeedTo(page: Page, testId: string): Promise<void> {
   for (let i = 0; i < 40; i++) {
     if ((await page.getByTestId(testId).count()) > 0) return;
-    await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
-        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const el = await content?.getScrollElement();
-      el?.scrollBy(0, 700);
+    await page.evaluate(() => {
+      // The feed's list scrolls itself (it is the page's scroll host).
+      document.querySelector('[data-testid="community-screen"] .ion-content-scroll-host')?.scrollBy(0, 700);
     });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
   throw new Error(`${testId} never appeared`);
-}
-
-async function requestsOf(path: string, method: string) {
-  return (await control.requests(path)).filter((r) => r.method === method);
 }
 
 test('the feed loads, draws background and staff posts, and pages as the customer scrolls', async () => {
@@ -78,11 +59,9 @@ test('the feed loads, draws background and staff posts, and pages as the custome
       .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
       .toEqual(['1', '2']);
     // At the very end of the last page nothing more is asked for.
-    await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="community-screen"] ion-content') as
-        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const el = await content?.getScrollElement();
-      if (el) el.scrollTop = el.scrollHeight;
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="community-screen"] .ion-content-scroll-host');
+      if (list) list.scrollTop = list.scrollHeight;
     });
     await page.getByTestId('community-footer').waitFor({ state: 'visible' });
     await page.getByTestId('community-post-30').waitFor({ state: 'visible' });
@@ -366,5 +345,89 @@ test('rapid taps on "Đăng" while the server is slow send the post once', async
     expect(((await requestsOf('community_posts', 'POST'))[0]?.body as { content: string }).content).toBe(
       'Chỉ một lần thôi',
     );
+  });
+});
+
+test('the Android back button closes what is shown over a page first, and focus returns to what opened it', async () => {
+  await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
+    await openFeed(page);
+    // A post's pictures, then the zoomable viewer over them: back closes the viewer, then the pictures.
+    const pictures = page.getByTestId('community-post-1-images');
+    await pictures.focus();
+    await pictures.click();
+    const gallery = page.getByTestId('image-gallery-page');
+    await gallery.waitFor({ state: 'visible' });
+    await expect.poll(() => focusedTestId(page)).toBe('image-gallery-page-back');
+    expect(await page.locator('[inert] [data-testid="community-post-1-images"]').count()).toBe(1);
+    await page.getByTestId('image-page-item-0').click();
+    await page.getByTestId('viewer-close').waitFor({ state: 'visible' });
+    await pressBack(page);
+    await page.getByTestId('viewer-close').waitFor({ state: 'detached' });
+    expect(await gallery.isVisible()).toBe(true);
+    await pressBack(page);
+    await gallery.waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('community-post-1-images');
+    expect(await page.locator('[inert]').count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/community');
+
+    // The feeling chooser over the editor: back closes it and keeps what was typed.
+    await page.getByTestId('community-box-input').click();
+    await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('editor-text').fill('Hôm nay trời đẹp');
+    const feeling = page.getByTestId('editor-feeling');
+    await feeling.focus();
+    await feeling.click();
+    await page.getByTestId('feel-screen').waitFor({ state: 'visible' });
+    await expect.poll(() => focusedTestId(page)).toBe('feel-back');
+    await pressBack(page);
+    await page.getByTestId('feel-screen').waitFor({ state: 'detached' });
+    expect(await focusedTestId(page)).toBe('editor-feeling');
+    expect(await page.getByTestId('editor-text').inputValue()).toBe('Hôm nay trời đẹp');
+    expect(new URL(page.url()).pathname).toBe('/community/editor');
+  });
+
+  // The comment editor: back cancels it, nothing is saved.
+  await withAppAt('/community/posts/5/comments', MEMBER, async ({ page }) => {
+    await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('comment-input').fill('Mình hỏi size nhé');
+    await page.getByTestId('comment-send').click();
+    const mine = page.locator('[data-testid^="comment-"]', { has: page.getByText('Mình hỏi size nhé') }).first();
+    await mine.waitFor({ state: 'visible' });
+    const commentId = ((await mine.getAttribute('data-testid')) ?? '').replace('comment-', '');
+    await page.getByTestId(`comment-${commentId}-menu`).click();
+    await page.getByTestId('comment-sheet-edit').click();
+    const editor = page.getByTestId('comment-editor');
+    await editor.waitFor({ state: 'visible' });
+    await expect.poll(() => focusedTestId(page)).toBe('comment-editor-text');
+    await page.getByTestId('comment-editor-text').fill('Đổi ý rồi');
+    await pressBack(page);
+    await editor.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('comments-screen').isVisible()).toBe(true);
+    expect(await requestsOf(`community_comments/${commentId}`, 'PUT')).toHaveLength(0);
+    expect(await page.getByTestId(`comment-${commentId}-content`).textContent()).toContain('Mình hỏi size nhé');
+  });
+});
+
+/** Pulls the page down from the top as a finger would, with the mouse the gesture also reads. */
+async function pullDown(page: Page): Promise<void> {
+  await page.mouse.move(195, 220);
+  await page.mouse.down();
+  for (let y = 230; y <= 560; y += 15) await page.mouse.move(195, y);
+  await page.mouse.up();
+}
+
+test('pulling the feed down loads it again from the first page', async () => {
+  await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
+    await openFeed(page);
+    await page.getByTestId('community-refresher').waitFor({ state: 'attached' });
+    expect((await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page)).toEqual(['1']);
+    await control.fault({ path: 'community_posts/home', method: 'GET', kind: 'delay', delayMs: 800, times: 1 });
+    await pullDown(page);
+    await expect
+      .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
+      .toEqual(['1', '1']);
+    // The spinner closes once the reply is in, and the posts are still there.
+    await expect.poll(() => page.getByTestId('community-refresher').getAttribute('class')).not.toMatch(/refresher-refreshing/);
+    expect(await page.getByTestId('community-post-1').isVisible()).toBe(true);
   });
 });

@@ -1,27 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
-import { type AppSession, closeBrowser, control, openApp, withApp } from './harness';
+import { MEMBER } from './accounts';
+import { closeBrowser, control, top } from './harness';
+import { freshCommunityWorld, withAppAt } from './pages/communityPages';
 
 // The store's news: the list by category and the article reader.
 
 type TestWindow = { __ulboTest: UlboTestHooks; __articleScriptRan?: boolean };
-const MEMBER = { 'ulbo.CUSTOMER_TOKEN': 'member-token' };
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(freshCommunityWorld);
 afterAll(closeBrowser);
-
-function withAppAt(
-  path: string,
-  storage: Record<string, string>,
-  run: (app: AppSession) => Promise<void>,
-): Promise<void> {
-  return withApp(openApp(path, { storage }), run);
-}
 
 async function searches() {
   return (await control.requests('customer/ulbo/posts')).filter(
@@ -78,6 +66,28 @@ test('an article opened by its address starts on its category and its script, ha
       (window as unknown as TestWindow).__ulboTest.shared().map((s) => ({ text: s.text, files: s.files?.length ?? 0 })),
     );
     expect(shared).toEqual({ text: 'https://ulbo.vn/tin-tuc/id-3?cowc_id=501', files: 1 });
+
+    // "Chia sẻ bằng QR" opens the post's share page: its link as a QR code, shared as a picture.
+    await page.getByTestId('news-share-qr').click();
+    const screen = top(page, 'share-screen');
+    await screen.waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/news/3/share');
+    expect(await screen.getByText('Chia sẻ bài đăng').count()).toBeGreaterThan(0);
+    const link = (await screen.getByTestId('share-link').textContent()) ?? '';
+    expect(link).toMatch(/^https:\/\/[^/]+\/qr-app\?action=post&references_id=3&cid=501$/);
+    expect(await screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
+    expect(await screen.locator('[data-testid="share-qr"] canvas').count()).toBe(1);
+    await screen.getByTestId('share-qr-button').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__ulboTest.shared().length)).toBe(2);
+    const qrShare = await page.evaluate(() => {
+      const last = (window as unknown as TestWindow).__ulboTest.shared()[1];
+      return { text: last?.text ?? null, files: (last?.files ?? []).map((f) => `${f.name} ${f.type}`) };
+    });
+    expect(qrShare).toEqual({ text: null, files: ['qr_code.png image/png'] });
+    // Back on the article, its share sheet is still open.
+    await screen.getByTestId('share-back').click();
+    await top(page, 'news-reader-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('news-share-qr').waitFor({ state: 'visible' });
   });
 });
 

@@ -1,8 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { MEMBER } from './accounts';
 import { closeBrowser, control, openApp, top, withApp } from './harness';
-import { openAccountTab } from './pages/shellPage';
+import { focusedTestId, openAccountTab, pressBack } from './pages/shellPage';
 
 // The kit's overlays on the Android back button, and where the focus goes.
 
@@ -12,16 +11,6 @@ beforeEach(async () => {
   await control.set('popups', []);
 });
 afterAll(closeBrowser);
-
-/** Presses the Android back button (the event the device sends into the web view). */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  // Ionic runs the chosen handler after the event; let it finish before looking.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
-}
-
-const focusedTestId = (page: Page) =>
-  page.evaluate(() => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
 
 test('back closes an open dialog first, then the page; focus goes into the dialog and back', async () => {
   await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {

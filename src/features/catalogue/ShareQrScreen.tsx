@@ -168,3 +168,10 @@ export function ShareQrRoute() {
     <ShareQrScreen idProduct={id} idPost={state?.args?.idPost ?? null} listImage={state?.args?.listImage ?? null} />
   );
 }
+
+/** A news post's share page by its address ("Chia sẻ bằng QR" of the article reader). */
+export function ShareQrPostRoute() {
+  const { postId } = useParams();
+  const id = postId !== undefined && /^\d+$/.test(postId) ? Number.parseInt(postId, 10) : 0;
+  return <ShareQrScreen idPost={id} />;
+}

@@ -39,6 +39,10 @@ export const catalogueRoutes: AppRoute[] = [
     path: routePaths.productShare,
     component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrRoute }))),
   },
+  {
+    path: routePaths.postShare,
+    component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrPostRoute }))),
+  },
   // Test builds only: cards with their cart control over the first product page.
   ...(import.meta.env.MODE === 'test'
     ? [

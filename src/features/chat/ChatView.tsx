@@ -1,6 +1,6 @@
 import { alertCircleOutline, camera, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
@@ -23,7 +23,7 @@ function dateLine(at: number): string {
   return `${VumoDateUtils.instance.getDDMMYY(d)} ${VumoDateUtils.instance.getHHMM(d)}`;
 }
 
-function Bubble({
+const Bubble = memo(function Bubble({
   message,
   own,
   showName,
@@ -61,7 +61,7 @@ function Bubble({
             }
             onClick={() => onOpenPhoto(message)}
           >
-            <img src={message.uri} alt={message.name} loading="lazy" />
+            <img src={message.uri} alt={message.name} loading="lazy" decoding="async" />
           </button>
         )}
       </div>
@@ -83,7 +83,42 @@ function Bubble({
       )}
     </div>
   );
-}
+});
+
+/**
+ * One row of the list: the date line where a gap opens, then the bubble. Drawn again only when
+ * its message or its neighbour above changes, not on every move of the list.
+ */
+const ChatRow = memo(function ChatRow({
+  m,
+  prev,
+  ownId,
+  onOpenPhoto,
+  onRetry,
+}: {
+  m: ChatMessage;
+  prev: ChatMessage | undefined;
+  ownId: string;
+  onOpenPhoto: (m: ChatMessage) => void;
+  onRetry: (key: string) => void;
+}) {
+  const own = m.author.id === ownId;
+  const header = !prev || m.createdAt - prev.createdAt > DATE_HEADER_GAP_MS;
+  const grouped =
+    !header && prev !== undefined && prev.author.id === m.author.id && m.createdAt - prev.createdAt < GROUP_GAP_MS;
+  return (
+    <div className={`chat-view__item${grouped ? ' chat-view__item--grouped' : ''}`}>
+      {header && <div className="chat-view__date">{dateLine(m.createdAt)}</div>}
+      <Bubble
+        message={m}
+        own={own}
+        showName={!own && m.kind === 'text' && !grouped}
+        onOpenPhoto={onOpenPhoto}
+        onRetry={onRetry}
+      />
+    </div>
+  );
+});
 
 function AttachmentSheet({ onGallery, onClose }: { onGallery: () => void; onClose: () => void }) {
   return (
@@ -178,19 +213,20 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   const data = useMemo(() => messages.slice().reverse(), [messages]);
   const firstItemIndex = FIRST_INDEX - (messages.length - controller.newerCount);
   const ownId = controller.own.id;
-  const openPhoto = useCallback(
-    (m: ChatMessage) => {
-      const photos = data.filter((x) => x.kind === 'image');
-      ViewListImages.seeImage(
-        Math.max(
-          0,
-          photos.findIndex((x) => x.key === m.key),
-        ),
-        photos.map((x) => (x.kind === 'image' ? x.uri : '')),
-      );
-    },
-    [data],
-  );
+  // The photo gallery reads the list as it is when a photo is tapped, so the rows need not be
+  // drawn again each time a page of messages arrives.
+  const shown = useRef(data);
+  shown.current = data;
+  const openPhoto = useCallback((m: ChatMessage) => {
+    const photos = shown.current.filter((x) => x.kind === 'image');
+    ViewListImages.seeImage(
+      Math.max(
+        0,
+        photos.findIndex((x) => x.key === m.key),
+      ),
+      photos.map((x) => (x.kind === 'image' ? x.uri : '')),
+    );
+  }, []);
   const sendText = (text: string) => {
     controller.sendText(text);
     list.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' });
@@ -213,29 +249,18 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
           followOutput={(atBottom) => (atBottom ? 'auto' : false)}
           startReached={() => void controller.loadMoreMessage()}
           increaseViewportBy={{ top: 400, bottom: 200 }}
+          overscan={{ main: 300, reverse: 600 }}
+          skipAnimationFrameInResizeObserver
           data-testid="chat-list"
-          itemContent={(index, m) => {
-            const prev = data[index - firstItemIndex - 1];
-            const own = m.author.id === ownId;
-            const header = !prev || m.createdAt - prev.createdAt > DATE_HEADER_GAP_MS;
-            const grouped =
-              !header &&
-              prev !== undefined &&
-              prev.author.id === m.author.id &&
-              m.createdAt - prev.createdAt < GROUP_GAP_MS;
-            return (
-              <div className={`chat-view__item${grouped ? ' chat-view__item--grouped' : ''}`}>
-                {header && <div className="chat-view__date">{dateLine(m.createdAt)}</div>}
-                <Bubble
-                  message={m}
-                  own={own}
-                  showName={!own && m.kind === 'text' && !grouped}
-                  onOpenPhoto={openPhoto}
-                  onRetry={controller.retry}
-                />
-              </div>
-            );
-          }}
+          itemContent={(index, m) => (
+            <ChatRow
+              m={m}
+              prev={data[index - firstItemIndex - 1]}
+              ownId={ownId}
+              onOpenPhoto={openPhoto}
+              onRetry={controller.retry}
+            />
+          )}
         />
       )}
       <InputBar onSend={sendText} onAttach={() => setSheet(true)} primaryColor={primaryColor} />

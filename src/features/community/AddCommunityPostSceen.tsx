@@ -18,6 +18,7 @@ import { ImagePost } from '#/ui/grid/ImagePost';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { usePageController } from '#/ui/usePageController';
 import { AddCommunityPostController } from './AddCommunityPostController';
 import { AuthorLine, Avatar } from './CommunityBits';
@@ -32,16 +33,16 @@ function thumb(path: string): string {
 }
 
 /** The feeling chooser "Bạn đang cảm thấy thế nào?", over the editor. */
-function openFeelings(onChoose: (index: number) => void): void {
-  overlayStore.open((close) => (
-    <div className="community-feel" data-testid="feel-screen" role="dialog" aria-label="Bạn đang cảm thấy thế nào?">
+function FeelingChooser({ onChoose, onClose }: { onChoose: (index: number) => void; onClose: () => void }) {
+  return (
+    <ModalSurface className="community-feel" testId="feel-screen" label="Bạn đang cảm thấy thế nào?" onBack={onClose}>
       <div className="community-feel__bar">
         <button
           type="button"
           className="community-feel__back"
           aria-label="Quay lại"
           data-testid="feel-back"
-          onClick={close}
+          onClick={onClose}
         >
           <VumoIcon icon={chevronBack} />
         </button>
@@ -59,7 +60,7 @@ function openFeelings(onChoose: (index: number) => void): void {
             data-testid={`feel-${f.index}`}
             onClick={() => {
               onChoose(f.index);
-              close();
+              onClose();
             }}
           >
             <VumoIcon icon={f.icon} />
@@ -67,8 +68,12 @@ function openFeelings(onChoose: (index: number) => void): void {
           </button>
         ))}
       </div>
-    </div>
-  ));
+    </ModalSurface>
+  );
+}
+
+function openFeelings(onChoose: (index: number) => void): void {
+  overlayStore.open((close) => <FeelingChooser onChoose={onChoose} onClose={close} />);
 }
 
 /** The picked images of a new post; a tap opens the page that removes them. */

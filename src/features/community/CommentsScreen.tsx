@@ -17,6 +17,7 @@ import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { usePageController } from '#/ui/usePageController';
 import { CommentCommunityController, UpdateCommmentController } from './CommentCommunityController';
 import { Avatar, ExpandableText } from './CommunityBits';
@@ -32,7 +33,13 @@ const UpdateCommentScreen = observer(function UpdateCommentScreen({
   onClose: (saved: boolean) => void;
 }) {
   return (
-    <div className="community-comment-editor" data-testid="comment-editor" role="dialog" aria-label="Chỉnh sửa">
+    // Back cancels as "Huỷ" does, but not while the change is on its way.
+    <ModalSurface
+      className="community-comment-editor"
+      testId="comment-editor"
+      label="Chỉnh sửa"
+      onBack={() => !c.saving && onClose(false)}
+    >
       <div className="community-comment-editor__bar">Chỉnh sửa</div>
       <textarea
         className="community-comment-editor__text"
@@ -54,7 +61,7 @@ const UpdateCommentScreen = observer(function UpdateCommentScreen({
           Cập Nhật
         </button>
       </div>
-    </div>
+    </ModalSurface>
   );
 });
 

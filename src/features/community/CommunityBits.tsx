@@ -3,7 +3,7 @@ import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { shownFeeling } from './communityAssets';
 import { readMoreCut } from './communityRules';
 import './communityBits.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { InlineIcon } from '#/ui/icon/InlineIcon';
 
 /** A round avatar; the placeholder when there is none or it cannot be loaded. */
 export function Avatar({
@@ -25,7 +25,7 @@ export function Avatar({
       {url === '' || failed ? (
         <VumoEmptyAvata size={placeholder} />
       ) : (
-        <img src={url} alt="" onError={() => setFailed(true)} />
+        <img src={url} alt="" decoding="async" onError={() => setFailed(true)} />
       )}
     </span>
   );
@@ -48,7 +48,7 @@ export function AuthorLine({
       {f && (
         <span className="community-author__feeling" data-testid={testId ? `${testId}-feeling` : undefined}>
           {`  đang cảm thấy ${f.name}  `}
-          <VumoIcon icon={f.icon} className="community-author__feeling-icon" />
+          <InlineIcon icon={f.icon} className="community-author__feeling-icon" />
         </span>
       )}
     </span>

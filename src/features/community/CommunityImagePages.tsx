@@ -1,6 +1,7 @@
 import { arrowBack, close as closeIcon } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
@@ -24,7 +25,7 @@ function Frame({
   children: ReactNode;
 }) {
   return (
-    <div className="community-image-page" data-testid={testId} role="dialog" aria-label={title}>
+    <ModalSurface className="community-image-page" testId={testId} label={title} onBack={onBack}>
       <div className="community-image-page__bar">
         <button
           type="button"
@@ -38,7 +39,7 @@ function Frame({
         <span className="community-image-page__title">{title}</span>
       </div>
       <div className="community-image-page__body">{children}</div>
-    </div>
+    </ModalSurface>
   );
 }
 

@@ -8,7 +8,7 @@ import { backgroundUrl } from './communityAssets';
 import { openImageGallery } from './CommunityImagePages';
 import { postAuthorName } from './communityRules';
 import './communityPostCard.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { InlineIcon } from '#/ui/icon/InlineIcon';
 
 export interface PostCardHandlers {
   readonly onProfile: (post: CommunityPost) => void;
@@ -39,7 +39,7 @@ function Body({ post, testId }: { post: CommunityPost; testId: string }) {
       data-testid={`${testId}-background`}
       data-background={post.backgroundColor ?? ''}
     >
-      <img src={bg} alt="" />
+      <img src={bg} alt="" decoding="async" />
       <span className="community-card__background-text" data-testid={`${testId}-content`}>
         {post.content ?? ''}
       </span>
@@ -72,7 +72,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
             <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
             {post.createdAt && (
               <span className="community-card__time">
-                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <VumoIcon icon={earth} />
+                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <InlineIcon icon={earth} />
               </span>
             )}
           </span>
@@ -85,7 +85,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
             data-testid={`${testId}-edit`}
             onClick={() => handlers.onEdit(post)}
           >
-            <VumoIcon icon={createOutline} />
+            <InlineIcon icon={createOutline} />
           </button>
         )}
         {(own || closeOnOthers) && (
@@ -96,7 +96,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
             data-testid={`${testId}-close`}
             onClick={() => handlers.onClose(post)}
           >
-            <VumoIcon icon={closeIcon} />
+            <InlineIcon icon={closeIcon} />
           </button>
         )}
       </header>
@@ -109,7 +109,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
       <div className="community-card__counts">
         <span className="community-card__likes" data-testid={`${testId}-likes`}>
           <span className="community-card__like-badge">
-            <VumoIcon icon={thumbsUp} />
+            <InlineIcon icon={thumbsUp} />
           </span>
           {post.totalLike ?? 0}
         </span>
@@ -131,7 +131,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
           disabled={liking}
           onClick={() => handlers.onLike(post)}
         >
-          <VumoIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
+          <InlineIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
         </button>
         <button
           type="button"
@@ -139,7 +139,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
           data-testid={`${testId}-comment`}
           onClick={() => handlers.onComments(post)}
         >
-          <VumoIcon icon={chatbubbleOutline} /> Bình luận
+          <InlineIcon icon={chatbubbleOutline} /> Bình luận
         </button>
       </div>
     </article>

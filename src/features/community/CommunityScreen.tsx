@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { Virtuoso } from 'react-virtuoso';
 import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
+import { preloadImages } from '#/ui/image/preloadImages';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
@@ -115,13 +116,16 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
   );
   const reloadAll = useMemo(() => () => void c.getAllCommunityPost({ isRefresh: true }), [c]);
   const handlers = usePostCardHandlers(s, c.list, reloadAll);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    void content.current?.getScrollElement().then(setScroller);
-  }, [c, c.showLoading, open]);
   const storeName = s.ctx.dataAppCustomerController.badge.storeName ?? '';
   const posts = c.posts;
+  // The pictures of each page of posts that arrives (the four a card shows) are fetched ahead.
+  const preloaded = useRef(0);
+  useEffect(() => {
+    const from = posts.length < preloaded.current ? 0 : preloaded.current;
+    preloaded.current = posts.length;
+    preloadImages(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
+  }, [posts]);
+  const listShown = open && !c.showLoading && posts.length > 0;
   return (
     <IonPage className="community-page" data-testid="community-screen">
       <PageBar
@@ -129,7 +133,9 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
         onBack={showBack ? () => s.navigator.pop() : undefined}
         testId="community-bar"
       />
-      <IonContent ref={content} className="community-page__content">
+      {/* The list scrolls itself (Ionic's refresher follows it as the page's scroll host): the
+          list reads only its own scroll position per frame, never the page's layout. */}
+      <IonContent className="community-page__content" scrollY={!listShown}>
         {!open ? null : c.showLoading ? (
           <VumoLoadingFullScreen />
         ) : posts.length === 0 ? (
@@ -155,27 +161,27 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               onRefresh={() => c.getAllCommunityPost({ isRefresh: true })}
               data-testid="community-refresher"
             />
-            {scroller && (
-              <Virtuoso
-                customScrollParent={scroller}
-                data={posts as CommunityPost[]}
-                computeItemKey={(i, p) => `${p.id ?? 'x'}-${i}`}
-                endReached={() => void c.getAllCommunityPost()}
-                increaseViewportBy={600}
-                context={{ c, s, reloadAll }}
-                components={FEED_PARTS}
-                itemContent={(_, post) => (
-                  <div className="community-page__item">
-                    <CommunityPostCard
-                      post={post}
-                      own={c.list.isOwn(post)}
-                      liking={post.id !== null && c.list.busy.has(`like:${post.id}`)}
-                      handlers={handlers}
-                    />
-                  </div>
-                )}
-              />
-            )}
+            <Virtuoso
+              className="ion-content-scroll-host community-page__list"
+              data={posts as CommunityPost[]}
+              computeItemKey={(i, p) => `${p.id ?? 'x'}-${i}`}
+              endReached={() => void c.getAllCommunityPost()}
+              increaseViewportBy={600}
+              skipAnimationFrameInResizeObserver
+              overscan={{ main: 900, reverse: 300 }}
+              context={{ c, s, reloadAll }}
+              components={FEED_PARTS}
+              itemContent={(_, post) => (
+                <div className="community-page__item">
+                  <CommunityPostCard
+                    post={post}
+                    own={c.list.isOwn(post)}
+                    liking={post.id !== null && c.list.busy.has(`like:${post.id}`)}
+                    handlers={handlers}
+                  />
+                </div>
+              )}
+            />
           </>
         )}
       </IonContent>

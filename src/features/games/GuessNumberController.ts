@@ -1,68 +1,38 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
 import { GuessNumberGame } from '#/model/game';
 import { digitsOnly, guessCheck, isGameOver } from './gameRules';
 import type { GameDeps } from './gamePorts';
-import { JoinableGame } from './JoinableGame';
+import { JoinableGameController } from './JoinableGameController';
 
 /** A guess-number game: the join, the predictions, and the switch to the award once published. */
-export class GuessNumberController {
+export class GuessNumberController extends JoinableGameController<GuessNumberGame> {
   answerInput = '';
   /** The chosen option's id; null while nothing is chosen. */
   chosenId: number | null = null;
   isRulesOpen = false;
   isSending = false;
 
-  readonly record: JoinableGame<GuessNumberGame>;
-  private readonly deps: GameDeps;
-  private started = false;
-  private closed = false;
-
-  constructor(
-    deps: GameDeps,
-    readonly gameId: number,
-  ) {
-    this.deps = deps;
-    this.record = new JoinableGame(GuessNumberGame.create(), {
+  constructor(deps: GameDeps, gameId: number) {
+    super(deps, gameId, GuessNumberGame.create(), {
       read: async () => (await deps.repository.getGuessNumberGame(gameId)).data ?? GuessNumberGame.create(),
       join: () => deps.repository.joinGuessGame(gameId),
-      alert: deps.alert,
-      isLoggedIn: deps.isLoggedIn,
     });
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
-      this,
-      { deps: false, started: false, closed: false, gameId: false, record: false },
-      { autoBind: true },
-    );
-  }
-
-  init(): void {
-    this.closed = false;
-    this.record.reopen();
-    if (this.started) return;
-    this.started = true;
-    void this.getGuessNumberGame();
-  }
-
-  close(): void {
-    this.closed = true;
-    this.record.close();
-  }
-
-  get game(): GuessNumberGame {
-    return this.record.game;
-  }
-
-  get isLoading(): boolean {
-    return this.record.isLoading;
-  }
-
-  get loadFailed(): boolean {
-    return this.record.loadFailed;
-  }
-
-  get isJoining(): boolean {
-    return this.record.isJoining;
+    makeObservable(this, {
+      answerInput: observable,
+      chosenId: observable,
+      isRulesOpen: observable,
+      isSending: observable,
+      isOver: computed,
+      showAward: computed,
+      getGuessNumberGame: action.bound,
+      joinGuessGame: action.bound,
+      join: action.bound,
+      setAnswer: action.bound,
+      choose: action.bound,
+      toggleRules: action.bound,
+      playGuessGame: action.bound,
+    });
   }
 
   get isOver(): boolean {
@@ -77,10 +47,6 @@ export class GuessNumberController {
   /** Reads the game; a signed-in customer who has not joined is joined first (guests never are). */
   getGuessNumberGame(): Promise<void> {
     return this.record.load();
-  }
-
-  retry(): void {
-    this.record.retry();
   }
 
   joinGuessGame(): Promise<void> {
@@ -120,7 +86,11 @@ export class GuessNumberController {
     }
     this.isSending = true;
     try {
-      await this.deps.repository.playGuessGame(this.gameId, this.chosenId, this.answerInput === '' ? null : this.answerInput);
+      await this.deps.repository.playGuessGame(
+        this.gameId,
+        this.chosenId,
+        this.answerInput === '' ? null : this.answerInput,
+      );
       if (!this.closed) this.deps.alert.showSuccess('Thành công');
     } catch (error) {
       if (!this.closed) this.deps.alert.showError(userText(error));

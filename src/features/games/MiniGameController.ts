@@ -1,79 +1,39 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
 import { GiftWinning, MiniGame } from '#/model/game';
 import type { GameDeps } from './gamePorts';
-import { JoinableGame } from './JoinableGame';
+import { JoinableGameController } from './JoinableGameController';
 
 /**
  * One spin-wheel or shake game, shared by the wheel and the shake page: the game record, the
  * join, and one played turn at a time. The server decides the turns and the prize.
  */
-export class MiniGameController {
+export class MiniGameController extends JoinableGameController<MiniGame> {
   giftWinning: GiftWinning = GiftWinning.create();
   isPrizeRecorded = false;
   isSpinning = false;
   isPlaySucceeded = false;
 
-  readonly record: JoinableGame<MiniGame>;
-  private readonly deps: GameDeps;
-  private started = false;
-  private closed = false;
-
-  constructor(
-    deps: GameDeps,
-    readonly gameId: number,
-  ) {
-    this.deps = deps;
-    this.record = new JoinableGame(MiniGame.create(), {
+  constructor(deps: GameDeps, gameId: number) {
+    super(deps, gameId, MiniGame.create(), {
       read: async () => (await deps.repository.getMiniGame(gameId)).data ?? MiniGame.create(),
       join: () => deps.repository.joinMiniGame(gameId),
-      alert: deps.alert,
-      isLoggedIn: deps.isLoggedIn,
     });
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
-      this,
-      { deps: false, started: false, closed: false, gameId: false, record: false, giftWinning: observable.ref },
-      { autoBind: true },
-    );
-  }
-
-  init(): void {
-    this.closed = false;
-    this.record.reopen();
-    if (this.started) return;
-    this.started = true;
-    void this.getMiniGame();
-  }
-
-  close(): void {
-    this.closed = true;
-    this.record.close();
-  }
-
-  get game(): MiniGame {
-    return this.record.game;
-  }
-
-  get isLoading(): boolean {
-    return this.record.isLoading;
-  }
-
-  /** The first load failed: the page offers a retry instead of spinning for ever. */
-  get loadFailed(): boolean {
-    return this.record.loadFailed;
-  }
-
-  get isJoining(): boolean {
-    return this.record.isJoining;
+    makeObservable(this, {
+      giftWinning: observable.ref,
+      isPrizeRecorded: observable,
+      isSpinning: observable,
+      isPlaySucceeded: observable,
+      getMiniGame: action.bound,
+      joinMiniGame: action.bound,
+      playSpinWheel: action.bound,
+      endSpin: action.bound,
+    });
   }
 
   /** Reads the game; a signed-in customer who has not joined is joined first, then read again. */
   getMiniGame(): Promise<void> {
     return this.record.load();
-  }
-
-  retry(): void {
-    this.record.retry();
   }
 
   /** Joins the game; guests never send a join. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Chapter } from '#/model/course';
 import { courseHeader, type CourseHeader } from './courseArgs';
-import { loadOnce } from './learningLoad';
+import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
 
 /**
@@ -13,8 +13,7 @@ export class ChapterController {
   header: CourseHeader | null;
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
 
   constructor(
     deps: LearningDeps,
@@ -22,51 +21,47 @@ export class ChapterController {
     header: CourseHeader | null,
   ) {
     this.deps = deps;
+    this.visit = new PageVisit(deps.alert);
     this.header = header;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'visit'>(
       this,
-      { deps: false, started: false, closed: false, courseId: false, chapters: observable.ref, header: observable.ref },
+      { deps: false, visit: false, courseId: false, chapters: observable.ref, header: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started) return;
-    this.started = true;
-    void this.getChaptter();
-    if (this.header === null) void this.findHeader();
+    this.visit.open(() => {
+      void this.getChaptter();
+      if (this.header === null) void this.findHeader();
+    });
   }
 
   close(): void {
-    this.closed = true;
-  }
-
-  private get ctx() {
-    return { alert: this.deps.alert, isClosed: () => this.closed };
+    this.visit.close();
   }
 
   async getChaptter(): Promise<void> {
-    await loadOnce(
+    await this.visit.load(
       () => this.deps.repository.getChaptersAndLessons(this.courseId),
       (reply) =>
         runInAction(() => {
           this.chapters = (reply.data ?? []).slice();
         }),
-      this.ctx,
     );
   }
 
   private async findHeader(): Promise<void> {
-    await loadOnce(
+    await this.visit.load(
       () => this.deps.repository.getAllCourseList(1),
       (reply) => {
         const course = (reply.data?.data ?? []).find((c) => c.id === this.courseId);
         runInAction(() => {
-          this.header = course ? courseHeader(course) : { id: this.courseId, title: '', shortDescription: '', imageUrl: '' };
+          this.header = course
+            ? courseHeader(course)
+            : { id: this.courseId, title: '', shortDescription: '', imageUrl: '' };
         });
       },
-      this.ctx,
     );
   }
 }
@@ -76,8 +71,7 @@ export class LessonListController {
   chapter: { title: string; lessons: readonly { id: number; title: string; shortDescription: string }[] } | null;
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
 
   constructor(
     deps: LearningDeps,
@@ -86,34 +80,38 @@ export class LessonListController {
     chapter: LessonListController['chapter'],
   ) {
     this.deps = deps;
+    this.visit = new PageVisit(deps.alert);
     this.chapter = chapter;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'visit'>(
       this,
-      { deps: false, started: false, closed: false, courseId: false, chapterIndex: false, chapter: observable.ref },
+      { deps: false, visit: false, courseId: false, chapterIndex: false, chapter: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started || this.chapter !== null) return;
-    this.started = true;
-    void loadOnce(
-      () => this.deps.repository.getChaptersAndLessons(this.courseId),
-      (reply) => {
-        const c = (reply.data ?? [])[this.chapterIndex];
-        runInAction(() => {
-          this.chapter = {
-            title: c?.title ?? '',
-            lessons: (c?.lessons ?? []).map((l) => ({ id: l.id ?? 0, title: l.title ?? '', shortDescription: l.shortDescription ?? '' })),
-          };
-        });
-      },
-      { alert: this.deps.alert, isClosed: () => this.closed },
-    );
+    this.visit.open(() => {
+      if (this.chapter !== null) return;
+      void this.visit.load(
+        () => this.deps.repository.getChaptersAndLessons(this.courseId),
+        (reply) => {
+          const c = (reply.data ?? [])[this.chapterIndex];
+          runInAction(() => {
+            this.chapter = {
+              title: c?.title ?? '',
+              lessons: (c?.lessons ?? []).map((l) => ({
+                id: l.id ?? 0,
+                title: l.title ?? '',
+                shortDescription: l.shortDescription ?? '',
+              })),
+            };
+          });
+        },
+      );
+    });
   }
 
   close(): void {
-    this.closed = true;
+    this.visit.close();
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { CourseList } from '#/model/course';
-import { loadOnce } from './learningLoad';
+import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
 
 /** The store's courses: the first page only, loaded once when the screen opens. */
@@ -8,37 +8,33 @@ export class CourseController {
   courses: CourseList[] = [];
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
 
   constructor(deps: LearningDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    this.visit = new PageVisit(deps.alert);
+    makeAutoObservable<this, 'deps' | 'visit'>(
       this,
-      { deps: false, started: false, closed: false, courses: observable.ref },
+      { deps: false, visit: false, courses: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started) return;
-    this.started = true;
-    void this.getAllCourse();
+    this.visit.open(() => void this.getAllCourse());
   }
 
   close(): void {
-    this.closed = true;
+    this.visit.close();
   }
 
   async getAllCourse(): Promise<void> {
-    await loadOnce(
+    await this.visit.load(
       () => this.deps.repository.getAllCourseList(1),
       (reply) =>
         runInAction(() => {
           this.courses = (reply.data?.data ?? []).slice();
         }),
-      { alert: this.deps.alert, isClosed: () => this.closed },
     );
   }
 }

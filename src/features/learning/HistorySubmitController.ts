@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { HistorySubmit } from '#/model/course';
-import { loadOnce } from './learningLoad';
+import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
 
 /** The customer's submissions of one quiz: the first page, newest as the server orders them. */
@@ -9,8 +9,7 @@ export class HistorySubmitController {
   isLoading = false;
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
 
   constructor(
     deps: LearningDeps,
@@ -18,33 +17,30 @@ export class HistorySubmitController {
     readonly quizId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    this.visit = new PageVisit(deps.alert);
+    makeAutoObservable<this, 'deps' | 'visit'>(
       this,
-      { deps: false, started: false, closed: false, courseId: false, quizId: false, histories: observable.ref },
+      { deps: false, visit: false, courseId: false, quizId: false, histories: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started) return;
-    this.started = true;
-    void this.getAllCourse();
+    this.visit.open(() => void this.getAllCourse());
   }
 
   close(): void {
-    this.closed = true;
+    this.visit.close();
   }
 
   async getAllCourse(): Promise<void> {
     this.isLoading = true;
-    await loadOnce(
+    await this.visit.load(
       () => this.deps.repository.getAllHistorySubmit(this.courseId, 1, this.quizId),
       (reply) =>
         runInAction(() => {
           this.histories = (reply.data?.data ?? []).slice();
         }),
-      { alert: this.deps.alert, isClosed: () => this.closed },
     );
     runInAction(() => {
       this.isLoading = false;
@@ -61,8 +57,7 @@ export class HistorySubmitDetailController {
   isLoading: boolean;
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
 
   constructor(
     deps: LearningDeps,
@@ -72,36 +67,37 @@ export class HistorySubmitDetailController {
     handed: unknown,
   ) {
     this.deps = deps;
+    this.visit = new PageVisit(deps.alert);
     this.submit = readSubmit(handed);
     this.isLoading = this.submit === null;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'visit'>(
       this,
-      { deps: false, started: false, closed: false, courseId: false, quizId: false, submitId: false, submit: observable.ref },
+      { deps: false, visit: false, courseId: false, quizId: false, submitId: false, submit: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started || this.submit !== null) return;
-    this.started = true;
-    void (async () => {
-      await loadOnce(
-        () => this.deps.repository.getAllHistorySubmit(this.courseId, 1, this.quizId),
-        (reply) =>
-          runInAction(() => {
-            this.submit = (reply.data?.data ?? []).find((s) => s.id === this.submitId) ?? HistorySubmit.create();
-          }),
-        { alert: this.deps.alert, isClosed: () => this.closed },
-      );
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    })();
+    this.visit.open(() => {
+      if (this.submit === null) void this.findSubmit();
+    });
+  }
+
+  private async findSubmit(): Promise<void> {
+    await this.visit.load(
+      () => this.deps.repository.getAllHistorySubmit(this.courseId, 1, this.quizId),
+      (reply) =>
+        runInAction(() => {
+          this.submit = (reply.data?.data ?? []).find((s) => s.id === this.submitId) ?? HistorySubmit.create();
+        }),
+    );
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   close(): void {
-    this.closed = true;
+    this.visit.close();
   }
 }
 

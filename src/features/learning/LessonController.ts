@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Lesson } from '#/model/course';
-import { loadOnce } from './learningLoad';
+import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
 import { youtubeIdFromLink } from './youtube';
 
@@ -12,42 +12,38 @@ export class LessonController {
   videoId: string | null = null;
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
 
   constructor(
     deps: LearningDeps,
     readonly lessonId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    this.visit = new PageVisit(deps.alert);
+    makeAutoObservable<this, 'deps' | 'visit'>(
       this,
-      { deps: false, started: false, closed: false, lessonId: false, lesson: observable.ref },
+      { deps: false, visit: false, lessonId: false, lesson: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started) return;
-    this.started = true;
-    void this.getLesson();
+    this.visit.open(() => void this.getLesson());
   }
 
   close(): void {
-    this.closed = true;
+    this.visit.close();
   }
 
   async getLesson(): Promise<void> {
     this.isLoading = true;
-    await loadOnce(
+    await this.visit.load(
       () => this.deps.repository.getLesson(this.lessonId),
       (reply) =>
         runInAction(() => {
           if (reply.data) this.lesson = reply.data;
           this.videoId = youtubeIdFromLink(this.lesson.linkVideoYoutube);
         }),
-      { alert: this.deps.alert, isClosed: () => this.closed },
     );
     runInAction(() => {
       this.isLoading = false;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Quiz } from '#/model/course';
-import { loadOnce } from './learningLoad';
+import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
 
 /** The quizzes of a course, each with the customer's last attempt; reloaded after every sitting. */
@@ -9,8 +9,7 @@ export class QuizController {
   isLoading = true;
 
   private readonly deps: LearningDeps;
-  private started = false;
-  private closed = false;
+  private readonly visit: PageVisit;
   private generation = 0;
 
   constructor(
@@ -18,28 +17,26 @@ export class QuizController {
     readonly courseId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'generation'>(
+    this.visit = new PageVisit(deps.alert);
+    makeAutoObservable<this, 'deps' | 'visit' | 'generation'>(
       this,
-      { deps: false, started: false, closed: false, generation: false, courseId: false, quizzes: observable.ref },
+      { deps: false, visit: false, generation: false, courseId: false, quizzes: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
-    if (this.started) return;
-    this.started = true;
-    void this.getAllQuiz();
+    this.visit.open(() => void this.getAllQuiz());
   }
 
   close(): void {
-    this.closed = true;
+    this.visit.close();
   }
 
   /** Loads the list; a reload keeps the old cards on screen until the new list arrives. */
   async getAllQuiz(): Promise<void> {
     const gen = ++this.generation;
-    await loadOnce(
+    await this.visit.load(
       () => this.deps.repository.getAllQuiz(this.courseId),
       (reply) => {
         if (gen !== this.generation) return;
@@ -47,7 +44,6 @@ export class QuizController {
           this.quizzes = (reply.data ?? []).slice();
         });
       },
-      { alert: this.deps.alert, isClosed: () => this.closed },
     );
     runInAction(() => {
       this.isLoading = false;

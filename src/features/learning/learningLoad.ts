@@ -20,3 +20,30 @@ export async function loadOnce<T>(
     return false;
   }
 }
+
+/**
+ * The visit of one learning page's controller: `open` (the page came on screen) runs the first
+ * load only once, `close` (the page left) drops what arrives after, and `load` runs a request
+ * through `loadOnce` for this visit.
+ */
+export class PageVisit {
+  private started = false;
+  private closed = false;
+
+  constructor(private readonly alert: Alert) {}
+
+  open(first: () => void): void {
+    this.closed = false;
+    if (this.started) return;
+    this.started = true;
+    first();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  load<T>(request: () => Promise<T>, apply: (reply: T) => void): Promise<boolean> {
+    return loadOnce(request, apply, { alert: this.alert, isClosed: () => this.closed });
+  }
+}

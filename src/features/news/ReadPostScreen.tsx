@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { qrCodeOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
@@ -33,6 +33,11 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
   const id = postId !== undefined && /^-?\d+$/.test(postId) ? Number(postId) : -1;
   const { c, open } = usePageController(() => new PostController(s, { postId: id }));
   const [sheet, setSheet] = useState(false);
+  // The share sheet stays open under a page pushed from it (the QR share page) and shows again
+  // on return; while that page is on top the sheet must not cover it.
+  const [covered, setCovered] = useState(false);
+  useIonViewWillLeave(() => setCovered(true));
+  useIonViewDidEnter(() => setCovered(false));
   const post = c.post;
   // A picture of the article opens outside the app, after the app's link check (the kit's
   // SafeHtml takes care of the links).
@@ -84,8 +89,8 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
         )}
       </IonContent>
       <VumoModal
-        isOpen={sheet}
-        onDidDismiss={() => setSheet(false)}
+        isOpen={sheet && !covered}
+        onDidDismiss={() => !covered && setSheet(false)}
         breakpoints={[0, 0.25]}
         initialBreakpoint={0.25}
         data-testid="news-share-sheet"

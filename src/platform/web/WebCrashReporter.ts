@@ -1,6 +1,6 @@
 import { log } from '#/core/log';
 import type { CrashReporter } from '#/platform/ports';
-import { scrubCrashEvent } from '#/platform/scrubCrashEvent';
+import { IGNORED_CRASH_MESSAGES, scrubCrashEvent } from '#/platform/scrubCrashEvent';
 
 import type * as SentryReact from '@sentry/react';
 
@@ -26,6 +26,7 @@ export class WebCrashReporter implements CrashReporter {
         dsn: this.dsn,
         tracesSampleRate: this.tracesSampleRate,
         sendDefaultPii: false,
+        ignoreErrors: [...IGNORED_CRASH_MESSAGES],
         beforeSend: (event) => scrubCrashEvent(event),
         beforeBreadcrumb: (crumb) => scrubCrashEvent(crumb),
       });

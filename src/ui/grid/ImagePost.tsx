@@ -18,7 +18,7 @@ function Cell({ src, index, testId, fit = 'cover' }: { src: string; index: numbe
   const [failed, setFailed] = useState(false);
   return (
     <span className="image-post__cell" data-testid={`${testId}-cell-${index}`} data-image={index}>
-      {failed ? <VumoEmptyImage /> : <img src={src} alt="" loading="lazy" style={{ objectFit: fit }} onError={() => setFailed(true)} />}
+      {failed ? <VumoEmptyImage /> : <img src={src} alt="" loading="lazy" decoding="async" style={{ objectFit: fit }} onError={() => setFailed(true)} />}
     </span>
   );
 }
@@ -36,7 +36,7 @@ export function ImagePost({ images, onChange, isEdit = false, openImages, openEd
   if (n === 1) {
     body = (
       <span className="image-post__single" data-testid={`${testId}-cell-1`} data-image={1}>
-        <img src={images[0]} alt="" loading="lazy" />
+        <img src={images[0]} alt="" loading="lazy" decoding="async" />
       </span>
     );
   } else if (n === 2) {

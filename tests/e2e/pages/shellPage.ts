@@ -13,3 +13,17 @@ export async function openAccountTab(page: Page): Promise<void> {
 export async function type(page: Page, testId: string, text: string): Promise<void> {
   await typeInto(page.getByTestId(testId), text);
 }
+
+/** Presses the Android back button (the event the device sends into the web view). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // Ionic runs the chosen handler after the event; let it finish before looking.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+/** The test id of the focused element (or of the nearest element around it that has one). */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => (document.activeElement as HTMLElement | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+}
