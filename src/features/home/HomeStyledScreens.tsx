@@ -127,7 +127,13 @@ const MemberCard = observer(function MemberCard() {
   const points = VumoStringUtils.convertToMoney(data.badge.customerPoint ?? 0);
   return (
     <div className="home-member" data-testid="home-member-card">
-      <button type="button" className="home-member__qr" aria-label="Quét mã QR" data-testid="home-member-qr" onClick={() => openQr(ctx)}>
+      <button
+        type="button"
+        className="home-member__qr"
+        aria-label="Quét mã QR"
+        data-testid="home-member-qr"
+        onClick={() => openQr(ctx)}
+      >
         <VumoIcon icon={qrCodeOutline} />
       </button>
       <span className="home-member__divider" />
@@ -136,7 +142,12 @@ const MemberCard = observer(function MemberCard() {
       </span>
       <span className="home-member__space" />
       <span className="home-member__divider home-member__divider--thin" />
-      <button type="button" className="home-member__points" data-testid="home-member-points" onClick={() => openMember(ctx)}>
+      <button
+        type="button"
+        className="home-member__points"
+        data-testid="home-member-points"
+        onClick={() => openMember(ctx)}
+      >
         <span className="home-member__points-text">
           <span className="home-member__line">
             <VumoIcon icon={cashOutline} className="home-member__coin" />
@@ -277,7 +288,10 @@ const GreetingHeader = observer(function GreetingHeader() {
   const data = ctx.dataAppCustomerController;
   return (
     <div className="home-s4__head" data-testid="home-header" role="button" tabIndex={0} onClick={() => openMember(ctx)}>
-      <span className="home-s4__greeting" data-testid="home-greeting">{`Chào bạn ${data.infoCustomer.name ?? ''} !`}</span>
+      <span
+        className="home-s4__greeting"
+        data-testid="home-greeting"
+      >{`Chào bạn ${data.infoCustomer.name ?? ''} !`}</span>
       <HeaderIcon kind="notifications" where="header" value={data.badge.notificationUnread} />
       <HeaderIcon kind="chat" where="header" value={data.badge.chatsUnread} />
     </div>
@@ -313,11 +327,22 @@ const FoldingHeader = observer(function FoldingHeader({ controller }: { controll
       style={{ height: 100 + row, backgroundColor: `rgba(255, 255, 255, ${controller.opacitySearch})` }}
     >
       <div className="home-s3__row" style={{ height: row }}>
-        <button type="button" className="home-s3__qr" aria-label="Quét mã QR" data-testid="home-qr" onClick={() => openQr(ctx)}>
+        <button
+          type="button"
+          className="home-s3__qr"
+          aria-label="Quét mã QR"
+          data-testid="home-qr"
+          onClick={() => openQr(ctx)}
+        >
           <VumoIcon icon={qrCodeOutline} />
         </button>
         {open ? (
-          <button type="button" className="home-s3__greeting" data-testid="home-greeting" onClick={() => openMember(ctx)}>
+          <button
+            type="button"
+            className="home-s3__greeting"
+            data-testid="home-greeting"
+            onClick={() => openMember(ctx)}
+          >
             <span className="home-s3__hello">xin chào!</span>
             <span className="home-s3__name">{name !== null && name !== '' ? name : 'Khách'}</span>
           </button>
@@ -337,7 +362,11 @@ const FoldingHeader = observer(function FoldingHeader({ controller }: { controll
  * Home styles 1 to 6: each arranges the banner, the top ad strip and the section body under its
  * own header, search bar and scroll behaviour.
  */
-export const HomeScreenStyled = observer(function HomeScreenStyled({ style }: { style: Exclude<HomeStyleName, 'HomeScreenStyle7'> }) {
+export const HomeScreenStyled = observer(function HomeScreenStyled({
+  style,
+}: {
+  style: Exclude<HomeStyleName, 'HomeScreenStyle7'>;
+}) {
   const ctx = useAppContext();
   const frame = FRAMES[style];
   const c = useHomeController(ctx, frame.refreshBadge);

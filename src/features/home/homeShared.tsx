@@ -41,7 +41,8 @@ export function useScrollFlag(reduce: (prev: boolean, offset: number, delta: num
   return [flag, onScroll] as const;
 }
 
-export const openSearch = (ctx: AppContext) => void ctx.navigator.push(routeTo.categoryProduct(-1, { autoSearch: true }));
+export const openSearch = (ctx: AppContext) =>
+  void ctx.navigator.push(routeTo.categoryProduct(-1, { autoSearch: true }));
 // The chat list and the notification history sit behind the login gate of their routes.
 export const openChats = (ctx: AppContext) => void ctx.navigator.push(routePaths.personChats);
 export const openNotifications = (ctx: AppContext) =>
@@ -50,7 +51,15 @@ export const openMember = (ctx: AppContext) => void ctx.navigator.push(routePath
 export const openQr = (ctx: AppContext) => void ctx.navigator.push(routePaths.qrScan);
 
 /** An unread count over the corner of its icon; nothing for none or 0. */
-export function Count({ value, testId, className = 'home7__count' }: { value: number | null | undefined; testId: string; className?: string }) {
+export function Count({
+  value,
+  testId,
+  className = 'home7__count',
+}: {
+  value: number | null | undefined;
+  testId: string;
+  className?: string;
+}) {
   if (value === null || value === undefined || value === 0) return null;
   return (
     <span className={className} data-testid={testId}>
