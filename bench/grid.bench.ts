@@ -95,7 +95,9 @@ async function main(): Promise<void> {
     const bare = await measure(`${base}/__testbed/grid?n=${COUNT}&bare=1`);
     const row = (name: string, r: Result) =>
       `${name.padEnd(22)} frames ${String(r.frames).padStart(5)}  dropped ${((r.dropped / (r.frames + r.dropped)) * 100).toFixed(1).padStart(5)} %  long tasks ${String(r.longTasks).padStart(3)}  heap ${r.heapMb.toFixed(1)} MB`;
-    console.log(`Scrolling ${COUNT} products at ${SPEED} px/s for ${SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU slow-down, 390x844:`);
+    console.log(
+      `Scrolling ${COUNT} products at ${SPEED} px/s for ${SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU slow-down, 390x844:`,
+    );
     console.log(row('product grid', grid));
     console.log(row('bare virtualised list', bare));
     const share = grid.dropped / (grid.frames + grid.dropped);
