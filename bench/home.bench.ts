@@ -16,6 +16,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
+import { fingerScroll } from './scrollBench';
 import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -33,6 +34,7 @@ export const TARGET_CLS = 0.1;
 export const TARGET_DROPPED = 0.03;
 
 const FLOOR_READY = ['ion-tab-button[tab="home"]', 'ion-router-outlet > .ion-page'];
+const SHELL_TABS = '[data-testid="tab-home"]';
 const BANNER = '[data-testid="home-banner"] img';
 const PRODUCT_ROW = '[data-testid^="home-products-"] [data-testid^="product-card-"]';
 
@@ -41,6 +43,8 @@ interface Load {
   readonly ms: Record<string, number>;
   readonly js: number;
   readonly cls: number;
+  /** gzip bytes per script fetched until the last target was drawn. */
+  readonly files: [string, number][];
 }
 
 async function buildApp(outDir: string): Promise<void> {
@@ -146,45 +150,16 @@ async function load(
   await page.waitForTimeout(settle);
   const shifts = (await page.evaluate('window.__shifts')) as [number, number][];
   const cls = shifts.filter(([t]) => t >= last).reduce((n, [, v]) => n + v, 0);
-  const js = [...scripts].reduce((n, p) => n + gzipSize(dir, p), 0);
+  const files = [...scripts].map((p): [string, number] => [p, gzipSize(dir, p)]);
   await page.context().close();
-  return { ms, js, cls };
+  return { ms, js: files.reduce((n, [, b]) => n + b, 0), cls, files };
 }
 
 /** Share of frames dropped while a finger scrolls the page's content down for SCROLL_MS. */
 async function scrollDropped(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(`(() => {
-    const frames = [];
-    let last = 0;
-    window.__frames = frames;
-    window.__recording = true;
-    const step = (now) => {
-      if (last !== 0) frames.push(now - last);
-      last = now;
-      if (window.__recording) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })()`);
-  const started = Date.now();
-  while (Date.now() - started < SCROLL_MS) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance: -Math.round(SPEED * 2),
-      speed: SPEED,
-      gestureSourceType: 'mouse',
-      repeatCount: 1,
-      preventFling: true,
-    });
-  }
-  const r = (await page.evaluate(`(() => {
-    window.__recording = false;
-    const budget = 1000 / 60;
-    const dropped = window.__frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-    return { frames: window.__frames.length, dropped };
-  })()`)) as { frames: number; dropped: number };
-  return r.dropped / (r.frames + r.dropped);
+  const r = await fingerScroll(page, cdp, { startY: 600, ms: SCROLL_MS, speed: SPEED });
+  return r.dropped / r.expected;
 }
 
 function median(values: number[]): number {
@@ -221,12 +196,13 @@ async function main(): Promise<void> {
           browser,
           `http://127.0.0.1:${APP_PORT}/`,
           appDir,
-          { banner: [BANNER], products: [PRODUCT_ROW] },
+          { tabs: [SHELL_TABS], banner: [BANNER], products: [PRODUCT_ROW] },
           3000,
         ),
       );
     }
     const floorMs = median(floor.map((r) => r.ms.tabs ?? NaN));
+    const tabsMs = median(app.map((r) => r.ms.tabs ?? NaN));
     const bannerMs = median(app.map((r) => r.ms.banner ?? NaN));
     const productsMs = median(app.map((r) => Math.max(r.ms.banner ?? NaN, r.ms.products ?? NaN)));
     const appJs = median(app.map((r) => r.js));
@@ -270,6 +246,9 @@ async function main(): Promise<void> {
       `first-load JS             ${kib(appJs).padEnd(12)} ${kib(floorJs).padEnd(12)} ${ratio(appJs, floorJs).padEnd(7)} <= ${TARGET_JS_RATIO}`,
     );
     console.log(
+      `shell tab bar             ${ms(tabsMs).padEnd(12)} ${ms(floorMs).padEnd(12)} ${ratio(tabsMs, floorMs)}`,
+    );
+    console.log(
       `first banner              ${ms(bannerMs).padEnd(12)} ${ms(floorMs).padEnd(12)} ${ratio(bannerMs, floorMs).padEnd(7)} <= ${TARGET_TIME_RATIO}`,
     );
     console.log(
@@ -286,6 +265,8 @@ async function main(): Promise<void> {
       productsMs / floorMs <= TARGET_TIME_RATIO &&
       cls <= TARGET_CLS &&
       homeDropped <= TARGET_DROPPED;
+    if (process.env.BENCH_VERBOSE)
+      for (const [path, size] of app[app.length - 1]?.files ?? []) console.log(`  ${kib(size).padStart(10)}  ${path}`);
     console.log(ok ? 'Within target.' : 'Over target.');
   } finally {
     await browser.close();

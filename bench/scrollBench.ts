@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
@@ -29,7 +29,61 @@ export interface ScrollBench {
   readonly startY?: number;
 }
 
-export async function runScrollBench({ label, port: PORT, scenario, path, readySelector, startY = 700 }: ScrollBench): Promise<void> {
+/**
+ * A finger scrolling the page's content toward later content at `speed` px/s for `ms`: a scroll
+ * gesture the browser scrolls as a phone does, while the page only counts its frames.
+ */
+export async function fingerScroll(
+  page: Page,
+  cdp: CDPSession,
+  { startY, ms, speed }: { startY: number; ms: number; speed: number },
+): Promise<{ frames: number; dropped: number; expected: number; scrolled: number }> {
+  // Passed as text: the bundler that runs this file would wrap named functions in helpers the
+  // page lacks.
+  await page.evaluate(`(() => {
+    const frames = [];
+    let last = 0;
+    window.__feedFrames = frames;
+    window.__feedRecording = true;
+    const step = (now) => {
+      if (last !== 0) frames.push(now - last);
+      last = now;
+      if (window.__feedRecording) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+  const started = Date.now();
+  while (Date.now() - started < ms) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: startY,
+      yDistance: -Math.round((speed * 2000) / 1000),
+      speed,
+      gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
+      repeatCount: 1,
+      preventFling: true,
+    });
+  }
+  return (await page.evaluate(`(async () => {
+    window.__feedRecording = false;
+    const frames = window.__feedFrames;
+    const budget = 1000 / 60;
+    // A frame that took n budgets stands for n - 1 frames the display did not get.
+    const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
+    const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
+    const scroller = content ? await content.getScrollElement() : null;
+    return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller ? scroller.scrollTop : 0 };
+  })()`)) as { frames: number; dropped: number; expected: number; scrolled: number };
+}
+
+export async function runScrollBench({
+  label,
+  port: PORT,
+  scenario,
+  path,
+  readySelector,
+  startY = 700,
+}: ScrollBench): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
   process.env.VITE_SERVER = `http://127.0.0.1:${PORT}`;
   await build({
@@ -59,43 +113,7 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // The finger: a touch scroll gesture, which the browser scrolls as a phone does; the page only
-    // counts its frames meanwhile. Passed as text: the bundler that runs this file would wrap
-    // named functions in helpers the page lacks.
-    await page.evaluate(`(() => {
-      const frames = [];
-      let last = 0;
-      window.__feedFrames = frames;
-      window.__feedRecording = true;
-      const step = (now) => {
-        if (last !== 0) frames.push(now - last);
-        last = now;
-        if (window.__feedRecording) requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    })()`);
-    const started = Date.now();
-    while (Date.now() - started < SCROLL_MS) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 195,
-        y: startY,
-        yDistance: -Math.round((SPEED * 2000) / 1000),
-        speed: SPEED,
-        gestureSourceType: (process.env.BENCH_INPUT ?? 'mouse') as 'touch' | 'mouse',
-        repeatCount: 1,
-        preventFling: true,
-      });
-    }
-    const result = (await page.evaluate(`(async () => {
-      window.__feedRecording = false;
-      const frames = window.__feedFrames;
-      const budget = 1000 / 60;
-      // A frame that took n budgets stands for n - 1 frames the display did not get.
-      const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
-      const scroller = await content.getScrollElement();
-      return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller.scrollTop };
-    })()`)) as { frames: number; dropped: number; expected: number; scrolled: number };
+    const result = await fingerScroll(page, cdp, { startY, ms: SCROLL_MS, speed: SPEED });
     const share = result.dropped / result.expected;
     console.log(
       `${label} scroll: ${result.frames} frames drawn, ${result.dropped} dropped of ${result.expected} (${(share * 100).toFixed(2)} %), ${Math.round(result.scrolled)} px scrolled`,
@@ -112,4 +130,3 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     rmSync(outDir, { recursive: true, force: true });
   }
 }
-

@@ -119,6 +119,22 @@ const FRAMES: Readonly<Record<Exclude<HomeStyleName, 'HomeScreenStyle7'>, StyleF
   },
 };
 
+/** The scanner button of the member card and of style 3's header. */
+function QrButton({ className, testId }: { className: string; testId: string }) {
+  const ctx = useAppContext();
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label="Quét mã QR"
+      data-testid={testId}
+      onClick={() => openQr(ctx)}
+    >
+      <VumoIcon icon={qrCodeOutline} />
+    </button>
+  );
+}
+
 /** Style 1's card over the banner: who is in, the QR scanner and the points. */
 const MemberCard = observer(function MemberCard() {
   const ctx = useAppContext();
@@ -127,15 +143,7 @@ const MemberCard = observer(function MemberCard() {
   const points = VumoStringUtils.convertToMoney(data.badge.customerPoint ?? 0);
   return (
     <div className="home-member" data-testid="home-member-card">
-      <button
-        type="button"
-        className="home-member__qr"
-        aria-label="Quét mã QR"
-        data-testid="home-member-qr"
-        onClick={() => openQr(ctx)}
-      >
-        <VumoIcon icon={qrCodeOutline} />
-      </button>
+      <QrButton className="home-member__qr" testId="home-member-qr" />
       <span className="home-member__divider" />
       <span className="home-member__name" data-testid="home-member-name">
         {name !== null && name !== '' ? name : 'Xin chào'}
@@ -327,15 +335,7 @@ const FoldingHeader = observer(function FoldingHeader({ controller }: { controll
       style={{ height: 100 + row, backgroundColor: `rgba(255, 255, 255, ${controller.opacitySearch})` }}
     >
       <div className="home-s3__row" style={{ height: row }}>
-        <button
-          type="button"
-          className="home-s3__qr"
-          aria-label="Quét mã QR"
-          data-testid="home-qr"
-          onClick={() => openQr(ctx)}
-        >
-          <VumoIcon icon={qrCodeOutline} />
-        </button>
+        <QrButton className="home-s3__qr" testId="home-qr" />
         {open ? (
           <button
             type="button"
