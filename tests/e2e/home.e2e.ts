@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, openApp, openAsMember, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, openApp, openAsMember, top, withApp } from './harness';
 
 beforeEach(async () => {
   await control.reset('member');
@@ -185,6 +185,7 @@ test('style 1: the member card greets the customer, shows the points and opens t
     await scrollHomeTo(page, 250);
     await expect.poll(() => h.getByTestId('home-bar').getAttribute('data-opacity')).toBe('1.00');
     await scrollHomeTo(page, 0);
+    expect(await accessibilityFaults(page)).toEqual([]);
     await h.getByTestId('home-member-points').click();
     await expect.poll(() => page.url()).toMatch(/\/member$/);
     await page.goBack();
@@ -223,6 +224,7 @@ test('style 3: the header fades in, its top row folds away past 315 scrolling do
     expect(await header.getAttribute('data-folded')).toBe('true');
     await scrollHomeTo(page, 200);
     await expect.poll(() => header.getAttribute('data-folded')).toBe('false');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await header.getByTestId('home-greeting').click();
     await expect.poll(() => page.url()).toMatch(/\/member$/);
   });
@@ -256,6 +258,7 @@ test.each([
       await h.getByTestId('home-discount').waitFor();
       expect(await h.getByTestId('home-all-PRODUCTS_DISCOUNT').count()).toBe(0);
     }
+    expect(await accessibilityFaults(page)).toEqual([]);
     await h.getByTestId('home-header').click({ position: { x: 60, y: 60 } });
     await expect.poll(() => page.url()).toMatch(/\/member$/);
   });

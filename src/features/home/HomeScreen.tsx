@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { Category } from '#/model/product';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { unreadLabel } from '#/ui/search/SearchBars';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
@@ -23,14 +24,20 @@ const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'p
   const badge = ctx.dataAppCustomerController.badge;
   return (
     <span className="home7__icons">
-      <button type="button" className="home7__icon" aria-label="Tin nhắn" data-testid={`home-chat-${where}`} onClick={() => openChats(ctx)}>
+      <button
+        type="button"
+        className="home7__icon"
+        aria-label={unreadLabel('Tin nhắn', badge.chatsUnread)}
+        data-testid={`home-chat-${where}`}
+        onClick={() => openChats(ctx)}
+      >
         <VumoIcon icon={chatbubbleEllipsesOutline} />
         <Count value={badge.chatsUnread} testId={`home-chat-count-${where}`} />
       </button>
       <button
         type="button"
         className="home7__icon"
-        aria-label="Thông báo"
+        aria-label={unreadLabel('Thông báo', badge.notificationUnread)}
         data-testid={`home-notifications-${where}`}
         onClick={() => openNotifications(ctx)}
       >
@@ -44,12 +51,19 @@ const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'p
 const Drawer = observer(function Drawer({ onClose }: { onClose: () => void }) {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
-  const categories: Category[] = (data.homeData.layouts ?? []).filter((l) => l.model === 'Category').flatMap((l) => [...asCategories(l)]);
+  const categories: Category[] = (data.homeData.layouts ?? [])
+    .filter((l) => l.model === 'Category')
+    .flatMap((l) => [...asCategories(l)]);
   return (
     <div className="home7-drawer" data-testid="home-drawer" role="dialog" aria-modal="true" onClick={onClose}>
       <div className="home7-drawer__panel" onClick={(e) => e.stopPropagation()}>
         <div className="home7__greeting">{data.badge.storeName ?? 'Xin chào !'}</div>
-        <button type="button" className="home7__search" data-testid="home-drawer-search" onClick={() => openSearch(ctx)}>
+        <button
+          type="button"
+          className="home7__search"
+          data-testid="home-drawer-search"
+          onClick={() => openSearch(ctx)}
+        >
           <VumoIcon icon={searchOutline} />
           <span>Tìm kiếm trong cửa hàng</span>
         </button>
@@ -91,7 +105,13 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
           {!scrolled && <HeaderIcons where="top" />}
         </div>
         <div className="home7__pinned">
-          <button type="button" className="home7__drawer" aria-label="Danh mục" data-testid="home-drawer-open" onClick={() => setDrawer(true)}>
+          <button
+            type="button"
+            className="home7__drawer"
+            aria-label="Danh mục"
+            data-testid="home-drawer-open"
+            onClick={() => setDrawer(true)}
+          >
             <VumoIcon icon={listOutline} />
           </button>
           <button type="button" className="home7__search" data-testid="search-bar" onClick={() => openSearch(ctx)}>
@@ -119,7 +139,9 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
  */
 export function HomeScreen() {
   const ctx = useAppContext();
-  const [style] = useState(() => RepositoryWidgetCustomer.homeStyle(ctx.customerConfigController.configApp.homePageType));
+  const [style] = useState(() =>
+    RepositoryWidgetCustomer.homeStyle(ctx.customerConfigController.configApp.homePageType),
+  );
   useEffect(() => {
     void ctx.dataAppCustomerController.getProductByCategory();
   }, [ctx]);

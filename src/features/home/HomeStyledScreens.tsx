@@ -12,7 +12,7 @@ import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { BannerAds } from '#/model/home';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
-import { SearchBarType1, SearchBarType4, SearchBarType5 } from '#/ui/search/SearchBars';
+import { SearchBarType1, SearchBarType4, SearchBarType5, unreadLabel } from '#/ui/search/SearchBars';
 import type { HomeStyleName } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
 import { AdStrip } from './AdStrip';
@@ -276,7 +276,7 @@ function HeaderIcon({
     <button
       type="button"
       className={`home-head__icon home-head__icon--${kind}`}
-      aria-label={kind === 'chat' ? 'Tin nhắn' : 'Thông báo'}
+      aria-label={unreadLabel(kind === 'chat' ? 'Tin nhắn' : 'Thông báo', hidden ? null : value)}
       data-testid={`home-${kind}-${where}`}
       onClick={(e) => {
         e.stopPropagation();
@@ -295,11 +295,11 @@ const GreetingHeader = observer(function GreetingHeader() {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
   return (
-    <div className="home-s4__head" data-testid="home-header" role="button" tabIndex={0} onClick={() => openMember(ctx)}>
-      <span
-        className="home-s4__greeting"
-        data-testid="home-greeting"
-      >{`Chào bạn ${data.infoCustomer.name ?? ''} !`}</span>
+    // The whole bar outside its icons opens the member page; the greeting is its keyboard target.
+    <div className="home-s4__head" data-testid="home-header" onClick={() => openMember(ctx)}>
+      <button type="button" className="home-s4__greeting" data-testid="home-greeting">
+        {`Chào bạn ${data.infoCustomer.name ?? ''} !`}
+      </button>
       <HeaderIcon kind="notifications" where="header" value={data.badge.notificationUnread} />
       <HeaderIcon kind="chat" where="header" value={data.badge.chatsUnread} />
     </div>
