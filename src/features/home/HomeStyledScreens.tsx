@@ -43,13 +43,30 @@ interface StyleFrame {
   readonly dial: SpeedDialLook | null;
 }
 
+/** What most styles do; each style below says where it differs. */
+const COMMON = {
+  statusStrip: false,
+  refreshBadge: true,
+  body: 'default',
+  adsGap: 0,
+  bodyGap: 10,
+  memberCard: false,
+  adsAtBuild: true,
+} as const;
+
+const STYLE4_DIAL: SpeedDialLook = {
+  heroTag: 'speed-dial-hero-tag4',
+  foreground: 'primaryOnWhite',
+  tooltip: 'Speed Dial',
+};
+
 const FRAMES: Readonly<Record<Exclude<HomeStyleName, 'HomeScreenStyle7'>, StyleFrame>> = {
   HomeScreenStyle1: {
+    ...COMMON,
     index: 1,
     page: 'home-s1',
     statusStrip: true,
     refreshBadge: false,
-    body: 'default',
     adsGap: 30,
     bodyGap: 30,
     memberCard: true,
@@ -57,65 +74,27 @@ const FRAMES: Readonly<Record<Exclude<HomeStyleName, 'HomeScreenStyle7'>, StyleF
     dial: { heroTag: 'speed-dial-hero-tag1', foreground: 'primaryOnWhite' },
   },
   HomeScreenStyle3: {
+    ...COMMON,
     index: 2,
     page: 'home-s3',
-    statusStrip: false,
-    refreshBadge: true,
-    body: 'default',
-    adsGap: 0,
-    bodyGap: 10,
-    memberCard: false,
-    adsAtBuild: true,
     dial: { heroTag: 'speed-dial-hero-tag3', foreground: 'primary' },
   },
   HomeScreenStyle2: {
+    ...COMMON,
     index: 3,
     page: 'home-s2',
-    statusStrip: false,
-    refreshBadge: true,
-    body: 'default',
-    adsGap: 0,
-    bodyGap: 10,
-    memberCard: false,
-    adsAtBuild: true,
     dial: { heroTag: 'speed-dial-hero-tag2', foreground: 'primary' },
   },
-  HomeScreenStyle4: {
-    index: 4,
-    page: 'home-s4',
-    statusStrip: false,
-    refreshBadge: true,
-    body: 'default',
-    adsGap: 0,
-    bodyGap: 10,
-    memberCard: false,
-    adsAtBuild: true,
-    dial: { heroTag: 'speed-dial-hero-tag4', foreground: 'primaryOnWhite', tooltip: 'Speed Dial' },
-  },
-  HomeScreenStyle5: {
-    index: 5,
-    page: 'home-s5',
-    statusStrip: true,
-    refreshBadge: true,
-    body: 'default',
-    adsGap: 0,
-    bodyGap: 0,
-    memberCard: false,
-    adsAtBuild: true,
-    // The one style without the contact button.
-    dial: null,
-  },
+  HomeScreenStyle4: { ...COMMON, index: 4, page: 'home-s4', dial: STYLE4_DIAL },
+  // The one style without the contact button.
+  HomeScreenStyle5: { ...COMMON, index: 5, page: 'home-s5', statusStrip: true, bodyGap: 0, dial: null },
   HomeScreenStyle6: {
+    ...COMMON,
     index: 6,
     page: 'home-s4 home-s6',
-    statusStrip: false,
-    refreshBadge: true,
     body: 'style6',
-    adsGap: 0,
-    bodyGap: 10,
-    memberCard: false,
     adsAtBuild: false,
-    dial: { heroTag: 'speed-dial-hero-tag4', foreground: 'primaryOnWhite', tooltip: 'Speed Dial' },
+    dial: STYLE4_DIAL,
   },
 };
 
