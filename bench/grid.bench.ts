@@ -12,6 +12,8 @@ const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const COUNT = 5000;
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 6000;
+/** Pixels per second: a steady, brisk swipe through the grid (as the other scroll benchmarks). */
+const SPEED = Number(process.env.BENCH_SPEED ?? 1800);
 export const TARGET_DROPPED = 0.03;
 export const TARGET_HEAP_MB = 30;
 
@@ -34,6 +36,8 @@ async function measure(url: string): Promise<Result> {
       isMobile: true,
       hasTouch: true,
     });
+    // tsx names the functions handed to the page with a helper the page lacks.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
@@ -42,7 +46,7 @@ async function measure(url: string): Promise<Result> {
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const r = await list.evaluate(
-      (el, ms) =>
+      (el, { ms, pxPerMs }) =>
         new Promise<{ frames: number; dropped: number; longTasks: number }>((done) => {
           let longTasks = 0;
           const obs = new PerformanceObserver((l) => (longTasks += l.getEntries().length));
@@ -51,14 +55,13 @@ async function measure(url: string): Promise<Result> {
           let last = start;
           let frames = 0;
           let dropped = 0;
-          const speed = el.scrollHeight / ms / 2;
           const step = (now: number) => {
             const gap = now - last;
             last = now;
             frames++;
             // A frame that took longer than one and a half display frames dropped at least one.
             if (gap > (1000 / 60) * 1.5) dropped += Math.round(gap / (1000 / 60)) - 1;
-            el.scrollTop = (now - start) * speed;
+            el.scrollTop = (now - start) * pxPerMs;
             if (now - start < ms) requestAnimationFrame(step);
             else {
               obs.disconnect();
@@ -67,7 +70,7 @@ async function measure(url: string): Promise<Result> {
           };
           requestAnimationFrame(step);
         }),
-      SCROLL_MS,
+      { ms: SCROLL_MS, pxPerMs: SPEED / 1000 },
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
@@ -92,7 +95,9 @@ async function main(): Promise<void> {
     const bare = await measure(`${base}/__testbed/grid?n=${COUNT}&bare=1`);
     const row = (name: string, r: Result) =>
       `${name.padEnd(22)} frames ${String(r.frames).padStart(5)}  dropped ${((r.dropped / (r.frames + r.dropped)) * 100).toFixed(1).padStart(5)} %  long tasks ${String(r.longTasks).padStart(3)}  heap ${r.heapMb.toFixed(1)} MB`;
-    console.log(`Scrolling ${COUNT} products for ${SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU slow-down, 390x844:`);
+    console.log(
+      `Scrolling ${COUNT} products at ${SPEED} px/s for ${SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU slow-down, 390x844:`,
+    );
     console.log(row('product grid', grid));
     console.log(row('bare virtualised list', bare));
     const share = grid.dropped / (grid.frames + grid.dropped);

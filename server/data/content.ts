@@ -614,6 +614,14 @@ export function buildHomeButtons(): Json[] {
     ['Đoán số', 'GUESS_NUMBER', 1],
     ['Chat với shop', 'MESSAGE_TO_SHOP', ''],
     ['Hotline', 'CALL', '19006868'],
+    ['Quét mã', 'QR', ''],
+    ['Bán chạy', 'PRODUCTS_TOP_SALES', ''],
+    ['Hàng mới', 'PRODUCTS_NEW', ''],
+    ['Quà tặng', 'BONUS_PRODUCT', ''],
+    ['Áo khoác', 'PRODUCT_BY_CATEGORY', 2],
+    ['Sản phẩm hot', 'PRODUCT', 1],
+    ['Bài viết', 'POST', 1],
+    ['Fanpage', 'LINK', 'https://www.facebook.com/ulboqlm'],
   ];
   return rows.map(([title, type, value]) => ({
     title,

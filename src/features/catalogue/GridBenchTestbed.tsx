@@ -6,6 +6,8 @@ import { ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { firstProductPage } from './catalogueServices';
 
+const CARD_HEIGHT = 300;
+
 /**
  * Test builds only: a grid of `n` product cards (the first page of the store repeated with new
  * ids), or with `bare=1` a plain virtualised list of as many rows, for the scrolling benchmark.
@@ -36,7 +38,8 @@ export function GridBenchTestbed() {
             <ProductGrid
               testId="bench-list"
               products={products}
-              renderCard={(p) => <ProductItemWidget product={p} height={300} showCart={false} />}
+              rowHeight={CARD_HEIGHT}
+              renderCard={(p) => <ProductItemWidget product={p} height={CARD_HEIGHT} showCart={false} />}
             />
           )
         )}

@@ -1,4 +1,4 @@
-import { callOutline, chatbubbleOutline, logoFacebook, mailOutline, menuOutline } from 'ionicons/icons';
+import { call, callOutline, chatbubbleOutline, logoFacebook, mailOutline, readerOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ContactKind } from '#/state/CustomerConfigController';
@@ -19,8 +19,19 @@ const LABEL: Readonly<Record<ContactKind, string>> = {
   zalo: 'Zalo',
 };
 
+/** How a home style dresses its contact button. */
+export interface SpeedDialLook {
+  /** Name of the button in the page's shared-element transitions. */
+  readonly heroTag?: string;
+  readonly tooltip?: string;
+  /** The icon colour: the theme's primary colour, or its readable form on white. */
+  readonly foreground: 'primary' | 'primaryOnWhite';
+}
+
+const DEFAULT_LOOK: SpeedDialLook = { foreground: 'primaryOnWhite' };
+
 /** The store's contact entries behind one floating button; nothing when the store shows none. */
-export const ContactSpeedDial = observer(function ContactSpeedDial() {
+export const ContactSpeedDial = observer(function ContactSpeedDial({ look = DEFAULT_LOOK }: { look?: SpeedDialLook }) {
   const ctx = useAppContext();
   const [open, setOpen] = useState(false);
   const config = ctx.customerConfigController;
@@ -30,7 +41,12 @@ export const ContactSpeedDial = observer(function ContactSpeedDial() {
   const buttons = ctx.customerConfigController.contactButtons.filter((b) => b.visible);
   if (buttons.length === 0) return null;
   return (
-    <div className="home-dial" data-testid="home-speed-dial">
+    <div
+      className={`home-dial home-dial--${look.foreground}`}
+      data-testid="home-speed-dial"
+      data-hero-tag={look.heroTag}
+      style={look.heroTag === undefined ? undefined : { viewTransitionName: look.heroTag }}
+    >
       {open &&
         buttons.map((b) => (
           <button
@@ -51,11 +67,12 @@ export const ContactSpeedDial = observer(function ContactSpeedDial() {
         type="button"
         className={`home-dial__main${open ? ' home-dial__main--open' : ''}`}
         aria-label="Liên hệ"
+        title={look.tooltip}
         aria-expanded={open}
         data-testid="home-speed-dial-open"
         onClick={() => setOpen((o) => !o)}
       >
-        <VumoIcon icon={open ? menuOutline : callOutline} />
+        <VumoIcon icon={open ? readerOutline : call} />
       </button>
     </div>
   );

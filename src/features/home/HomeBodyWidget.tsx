@@ -58,7 +58,12 @@ function CategoryTile({ layout, width }: { layout: LayoutHome; width: number }) 
           value: String(c.id ?? -1),
         } as HomeButton;
         return (
-          <button type="button" className="home-buttons__tap" data-testid={`home-category-${c.id ?? -1}`} onClick={() => open(c.id)}>
+          <button
+            type="button"
+            className="home-buttons__tap"
+            data-testid={`home-category-${c.id ?? -1}`}
+            onClick={() => open(c.id)}
+          >
             <HomeButtonWidget button={button} look={look} />
           </button>
         );
@@ -77,7 +82,11 @@ function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) 
     <div className="home-cate-grid" data-testid="home-categories-grid" style={{ height: g.height }}>
       <div
         className="home-cate-grid__inner"
-        style={{ width: g.width, gridTemplateRows: `repeat(${g.rows}, ${g.itemWidth + 20}px)`, gridAutoColumns: g.itemWidth }}
+        style={{
+          width: g.width,
+          gridTemplateRows: `repeat(${g.rows}, ${g.itemWidth + 20}px)`,
+          gridAutoColumns: g.itemWidth,
+        }}
       >
         {categories.map((c) => (
           <button
@@ -87,7 +96,13 @@ function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) 
             data-testid={`home-category-${c.id ?? -1}`}
             onClick={() => void ctx.actionTap.onTap('CATEGORY_PRODUCT', String(c.id ?? -1))}
           >
-            <VumoNetworkImage src={categoryImage(c)} width={image} height={image} radius={image / 2} fallback={<VumoEmptyImage />} />
+            <VumoNetworkImage
+              src={categoryImage(c)}
+              width={image}
+              height={image}
+              radius={image / 2}
+              fallback={<VumoEmptyImage />}
+            />
             <span>{c.name ?? ''}</span>
           </button>
         ))}
@@ -109,155 +124,175 @@ function LayoutAds({ layout }: { layout: LayoutHome }) {
   );
 }
 
-function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBody; width: number }) {
+/** A sideways row of product cards, as high as the body and the viewer's role ask. */
+function ProductRow({
+  layout,
+  body,
+  width,
+  name,
+}: {
+  layout: LayoutHome;
+  body: SectionBody;
+  width: number;
+  name: string;
+}) {
+  const ctx = useAppContext();
+  const h = productRowHeight(body, ctx.dataAppCustomerController.infoCustomer);
+  return (
+    <HomeRow
+      className="home-products"
+      items={asProducts(layout)}
+      itemWidth={180}
+      height={h}
+      available={width - 5}
+      testId={`home-products-${name}`}
+      render={(p) => <ProductItemWidget product={p} width={180} height={h} />}
+    />
+  );
+}
+
+/** A sideways row of posts: the default style's large cards or the others' list rows. */
+function PostRow({ layout, large, width, name }: { layout: LayoutHome; large: boolean; width: number; name: string }) {
+  const ctx = useAppContext();
+  const actions: PostCardActions = {
+    openArticle: (p) => ctx.navigator.push(routeTo.readPost(p.id ?? 0)),
+    refreshBadge: () => void ctx.dataAppCustomerController.getBadge(),
+  };
+  return (
+    <HomeRow
+      items={asPosts(layout)}
+      itemWidth={300}
+      height={large ? 280 : 120}
+      available={width}
+      testId={`home-posts-${name}`}
+      render={(p) =>
+        large ? (
+          <PostHomeItemWidget post={p} width={300} actions={actions} />
+        ) : (
+          <PostItemWidget post={p} width={300} actions={actions} />
+        )
+      }
+    />
+  );
+}
+
+/** The other styles' discount block: a blinking heading and a row of sale cards. */
+function DiscountBlock({ layout, width, onSeeAll }: { layout: LayoutHome; width: number; onSeeAll: () => void }) {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
+  const h = saleRowHeight(data.infoCustomer);
+  const role = roleFromBadge(data.badge);
+  const cardWidth = width / 3.5;
+  return (
+    <div className="home-discount" data-testid="home-discount">
+      <div className="home-discount__head">
+        <BlinkText
+          text={'Khuyến mại hấp dẫn'.toUpperCase()}
+          beginColor="#ffeb3b"
+          endColor="#ff5252"
+          times={1000}
+          style={{ fontSize: 14, fontWeight: 700 }}
+        />
+        <img src={flashHot} width={30} height={30} alt="" />
+        <span className="flash-sale__space" />
+        <button type="button" className="home-discount__all" data-testid="home-discount-all" onClick={onSeeAll}>
+          Tất cả
+        </button>
+      </div>
+      <HomeRow
+        className="home-discount__row"
+        items={asProducts(layout)}
+        itemWidth={cardWidth}
+        height={h}
+        available={width - 25}
+        testId="home-discount-row"
+        render={(p) => (
+          <ProductItemWidgetSale
+            product={p}
+            width={cardWidth}
+            role={role}
+            showViews={false}
+            onOpen={() => openProduct(ctx, p)}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** The gap and grey divider the other styles put under a section. */
+const SectionEnd = ({ gap }: { gap: number }) => (
+  <>
+    <div style={{ height: gap }} />
+    <Divider />
+  </>
+);
+
+function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBody; width: number }) {
+  const ctx = useAppContext();
   const kind = sectionKind(layout);
   if (kind === null) return null;
-  const key = layout.typeLayout ?? layout.model ?? '';
+  const name = layout.typeLayout ?? layout.model ?? '';
   const seeAll = () => {
     const a = seeAllAction(layout);
     void ctx.actionTap.onTap(a.type, a.value);
   };
+  const style7 = body === 'style7';
   if (kind === 'buttons') {
     return (
-      <section className={`home-section home-section--buttons home-section--${body}`} data-testid="home-section-buttons">
+      <section
+        className={`home-section home-section--buttons home-section--${body}`}
+        data-testid="home-section-buttons"
+      >
         <h3 className="home-section__heading">Tiện ích của tôi</h3>
         <ListHomeButtonWidget />
-        {body !== 'style7' && (
-          <>
-            <div style={{ height: 10 }} />
-            <Divider />
-          </>
-        )}
+        {!style7 && <SectionEnd gap={10} />}
       </section>
     );
   }
-  const postActions: PostCardActions = {
-    openArticle: (p) => ctx.navigator.push(routeTo.readPost(p.id ?? 0)),
-    refreshBadge: () => void data.getBadge(),
-  };
-  if (body === 'style7') {
-    let content;
-    if (kind === 'discount') return <FlashSale layout={layout} available={width} onSeeAll={seeAll} />;
-    if (kind === 'products') {
-      const h = productRowHeight('style7', data.infoCustomer);
-      content = (
-        <>
-          <LayoutAds layout={layout} />
-          <HomeRow
-            className="home-products"
-            items={asProducts(layout)}
-            itemWidth={180}
-            height={h}
-            available={width - 5}
-            testId={`home-products-${key}`}
-            render={(p) => <ProductItemWidget product={p} width={180} height={h} />}
-          />
-        </>
-      );
-    } else if (kind === 'categories') content = <CategoryGrid layout={layout} width={width} />;
-    else
-      content = (
-        <HomeRow
-          items={asPosts(layout)}
-          itemWidth={300}
-          height={280}
-          available={width}
-          testId={`home-posts-${key}`}
-          render={(p) => <PostHomeItemWidget post={p} width={300} actions={postActions} />}
-        />
-      );
-    return (
-      <section className="home-section" data-testid={`home-section-${key}`}>
-        <SectionTitle title={layout.title} more="Tất cả" onMore={seeAll} colorTextMore="#448aff" testId={`home-all-${key}`} />
-        {content}
-      </section>
-    );
-  }
-  const home = data.homeData;
-  const ads = adsFor(home, layout.typeLayout);
-  const showTitle = !(body === 'style6' && kind === 'discount');
+  // The default style draws its flash sale in place of the discount section.
+  if (style7 && kind === 'discount') return <FlashSale layout={layout} available={width} onSeeAll={seeAll} />;
   let content;
-  if (kind === 'discount') {
-    const h = saleRowHeight(data.infoCustomer);
-    const role = roleFromBadge(data.badge);
-    const cardWidth = width / 3.5;
-    content = (
-      <div className="home-discount" data-testid="home-discount">
-        <div className="home-discount__head">
-          <BlinkText
-            text={"Khuyến mại hấp dẫn".toUpperCase()}
-            beginColor="#ffeb3b"
-            endColor="#ff5252"
-            times={1000}
-            style={{ fontSize: 14, fontWeight: 700 }}
-          />
-          <img src={flashHot} width={30} height={30} alt="" />
-          <span className="flash-sale__space" />
-          <button type="button" className="home-discount__all" data-testid="home-discount-all" onClick={seeAll}>
-            Tất cả
-          </button>
-        </div>
-        <HomeRow
-          className="home-discount__row"
-          items={asProducts(layout)}
-          itemWidth={cardWidth}
-          height={h}
-          available={width - 25}
-          testId="home-discount-row"
-          render={(p) => (
-            <ProductItemWidgetSale product={p} width={cardWidth} role={role} showViews={false} onOpen={() => openProduct(ctx, p)} />
-          )}
-        />
-      </div>
-    );
-  } else if (kind === 'products') {
-    const h = productRowHeight(body, data.infoCustomer);
+  if (kind === 'discount') content = <DiscountBlock layout={layout} width={width} onSeeAll={seeAll} />;
+  else if (kind === 'products')
     content = (
       <>
-        <HomeRow
-          className="home-products"
-          items={asProducts(layout)}
-          itemWidth={180}
-          height={h}
-          available={width - 5}
-          testId={`home-products-${key}`}
-          render={(p) => <ProductItemWidget product={p} width={180} height={h} />}
-        />
-        <div style={{ height: 10 }} />
-        <Divider />
+        {style7 && <LayoutAds layout={layout} />}
+        <ProductRow layout={layout} body={body} width={width} name={name} />
+        {!style7 && <SectionEnd gap={10} />}
       </>
     );
-  } else if (kind === 'categories') {
-    content = (
+  else if (kind === 'categories')
+    content = style7 ? (
+      <CategoryGrid layout={layout} width={width} />
+    ) : (
       <>
         <CategoryTile layout={layout} width={width} />
-        <div style={{ height: 10 }} />
-        <Divider />
+        <SectionEnd gap={10} />
       </>
     );
-  } else {
+  else
     content = (
       <>
-        <HomeRow
-          items={asPosts(layout)}
-          itemWidth={300}
-          height={120}
-          available={width}
-          testId={`home-posts-${key}`}
-          render={(p) => <PostItemWidget post={p} width={300} actions={postActions} />}
-        />
-        <div style={{ height: 5 }} />
-        <Divider />
+        <PostRow layout={layout} large={style7} width={width} name={name} />
+        {!style7 && <SectionEnd gap={5} />}
       </>
     );
-  }
+  // Style 6 draws the discount block without a title row over it.
+  const showTitle = !(body === 'style6' && kind === 'discount');
   return (
-    <section className="home-section" data-testid={`home-section-${key}`}>
-      <AdStrip ads={ads} testId={`home-ads-${key}`} />
+    <section className="home-section" data-testid={`home-section-${name}`}>
+      {!style7 && (
+        <AdStrip ads={adsFor(ctx.dataAppCustomerController.homeData, layout.typeLayout)} testId={`home-ads-${name}`} />
+      )}
       {showTitle && (
-        <SectionTitle title={layout.title} more="Tất cả" onMore={seeAll} colorTextMore="#448aff" testId={`home-all-${key}`} />
+        <SectionTitle
+          title={layout.title}
+          more="Tất cả"
+          onMore={seeAll}
+          colorTextMore="#448aff"
+          testId={`home-all-${name}`}
+        />
       )}
       {content}
     </section>

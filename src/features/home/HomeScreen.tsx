@@ -1,90 +1,43 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, listOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Category } from '#/model/product';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { unreadLabel } from '#/ui/search/SearchBars';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
-import { SearchBarType1, SearchBarType4, SearchBarType5 } from '#/ui/search/SearchBars';
-import type { AppContext } from '#/state/AppContext';
-import { HOME_STYLES, RepositoryWidgetCustomer, type HomeStyleName } from '#/state/RepositoryWidgetCustomer';
-import { routePaths, routeTo } from '#/state/routePaths';
+import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
-import { AdStrip } from './AdStrip';
 import { BannerWidget } from './BannerWidget';
 import { ContactSpeedDial } from './ContactSpeedDial';
 import { HomeBodyWidget } from './HomeBodyWidget';
-import { HomeStyleController, scrolledDown, style7Scrolled } from './HomeStyleController';
-import { adsAt, asCategories, categoryImage, type SectionBody } from './homeLayout';
+import { style7Scrolled } from './HomeStyleController';
+import { HomeScreenStyled } from './HomeStyledScreens';
+import { asCategories, categoryImage } from './homeLayout';
+import { Count, openChats, openNotifications, openSearch, useHomeController, useScrollFlag } from './homeShared';
 import './homeScreen.css';
-
-function useHomeController(ctx: AppContext, withBadge: boolean): HomeStyleController {
-  const [c] = useState(() => {
-    const d = ctx.dataAppCustomerController;
-    return new HomeStyleController(
-      {
-        checkLogin: () => d.checkLogin(),
-        getLayout: () => d.getLayout(),
-        reloadAppTheme: () => ctx.customerConfigController.getAppTheme(),
-        getBanner: () => d.getBanner(),
-        getHomeButton: () => d.getHomeButton(),
-        getAllCategory: () => d.getAllCategory(),
-        getBadge: () => d.getBadge(),
-        getProductDiscount: () => d.getProductDiscount(),
-        getProductTopSale: () => d.getProductTopSale(),
-        getProductNews: () => d.getProductNews(),
-        getProductByCategory: () => d.getProductByCategory(),
-        getPostNew: () => d.getPostNew(),
-        getBannerAdsApp: () => d.getBannerAdsApp(),
-      },
-      withBadge,
-    );
-  });
-  return c;
-}
-
-/** A scroll flag fed by the page's scroll events through a reducer. */
-function useScrollFlag(reduce: (prev: boolean, offset: number, delta: number) => boolean) {
-  const [flag, setFlag] = useState(false);
-  const last = useRef(0);
-  const onScroll = (offset: number) => {
-    const delta = offset - last.current;
-    last.current = offset;
-    setFlag((prev) => reduce(prev, offset, delta));
-  };
-  return [flag, onScroll] as const;
-}
-
-const openSearch = (ctx: AppContext) => void ctx.navigator.push(routeTo.categoryProduct(-1, { autoSearch: true }));
-// The chat list and the notification history sit behind the login gate of their routes.
-const openChats = (ctx: AppContext) => void ctx.navigator.push(routePaths.personChats);
-const openNotifications = (ctx: AppContext) =>
-  void ctx.navigator.push(routePaths.notifications).then(() => ctx.dataAppCustomerController.getBadge());
-
-function Count({ value, testId }: { value: number | null | undefined; testId: string }) {
-  if (value === null || value === undefined || value === 0) return null;
-  return (
-    <span className="home7__count" data-testid={testId}>
-      {value}
-    </span>
-  );
-}
 
 const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'pinned' }) {
   const ctx = useAppContext();
   const badge = ctx.dataAppCustomerController.badge;
   return (
     <span className="home7__icons">
-      <button type="button" className="home7__icon" aria-label="Tin nhắn" data-testid={`home-chat-${where}`} onClick={() => openChats(ctx)}>
+      <button
+        type="button"
+        className="home7__icon"
+        aria-label={unreadLabel('Tin nhắn', badge.chatsUnread)}
+        data-testid={`home-chat-${where}`}
+        onClick={() => openChats(ctx)}
+      >
         <VumoIcon icon={chatbubbleEllipsesOutline} />
         <Count value={badge.chatsUnread} testId={`home-chat-count-${where}`} />
       </button>
       <button
         type="button"
         className="home7__icon"
-        aria-label="Thông báo"
+        aria-label={unreadLabel('Thông báo', badge.notificationUnread)}
         data-testid={`home-notifications-${where}`}
         onClick={() => openNotifications(ctx)}
       >
@@ -98,12 +51,19 @@ const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'p
 const Drawer = observer(function Drawer({ onClose }: { onClose: () => void }) {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
-  const categories: Category[] = (data.homeData.layouts ?? []).filter((l) => l.model === 'Category').flatMap((l) => [...asCategories(l)]);
+  const categories: Category[] = (data.homeData.layouts ?? [])
+    .filter((l) => l.model === 'Category')
+    .flatMap((l) => [...asCategories(l)]);
   return (
     <div className="home7-drawer" data-testid="home-drawer" role="dialog" aria-modal="true" onClick={onClose}>
       <div className="home7-drawer__panel" onClick={(e) => e.stopPropagation()}>
         <div className="home7__greeting">{data.badge.storeName ?? 'Xin chào !'}</div>
-        <button type="button" className="home7__search" data-testid="home-drawer-search" onClick={() => openSearch(ctx)}>
+        <button
+          type="button"
+          className="home7__search"
+          data-testid="home-drawer-search"
+          onClick={() => openSearch(ctx)}
+        >
           <VumoIcon icon={searchOutline} />
           <span>Tìm kiếm trong cửa hàng</span>
         </button>
@@ -145,7 +105,13 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
           {!scrolled && <HeaderIcons where="top" />}
         </div>
         <div className="home7__pinned">
-          <button type="button" className="home7__drawer" aria-label="Danh mục" data-testid="home-drawer-open" onClick={() => setDrawer(true)}>
+          <button
+            type="button"
+            className="home7__drawer"
+            aria-label="Danh mục"
+            data-testid="home-drawer-open"
+            onClick={() => setDrawer(true)}
+          >
             <VumoIcon icon={listOutline} />
           </button>
           <button type="button" className="home7__search" data-testid="search-bar" onClick={() => openSearch(ctx)}>
@@ -167,58 +133,18 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
   );
 });
 
-/** The search bar each of the other styles carries. */
-function StyleSearchBar({ style }: { style: HomeStyleName }) {
-  const ctx = useAppContext();
-  const badge = ctx.dataAppCustomerController.badge;
-  if (style === 'HomeScreenStyle3') return <SearchBarType4 onSearch={() => openSearch(ctx)} />;
-  if (style === 'HomeScreenStyle4' || style === 'HomeScreenStyle6') return <SearchBarType5 onSearch={() => openSearch(ctx)} />;
-  return (
-    <SearchBarType1
-      onSearch={() => openSearch(ctx)}
-      onNotifications={() => openNotifications(ctx)}
-      onChat={() => openChats(ctx)}
-      notificationUnread={badge.notificationUnread}
-      chatsUnread={badge.chatsUnread}
-    />
-  );
-}
-
-/** Home styles 1 to 6: their search bar over the banners, the top ad strip and the section body. */
-const HomeScreenStyled = observer(function HomeScreenStyled({ style, index }: { style: HomeStyleName; index: number }) {
-  const ctx = useAppContext();
-  const c = useHomeController(ctx, style !== 'HomeScreenStyle1');
-  const [scrolled, onScroll] = useScrollFlag(scrolledDown);
-  const body: SectionBody = style === 'HomeScreenStyle6' ? 'style6' : 'default';
-  const top = adsAt(ctx.dataAppCustomerController.homeData, 'position0');
-  return (
-    <IonPage className={`home-styled home-styled--${index}`} data-testid="home-screen" data-style={index}>
-      <div className={`home-styled__bar${scrolled ? ' home-styled__bar--scrolled' : ''}`} data-testid="home-bar">
-        <StyleSearchBar style={style} />
-      </div>
-      <IonContent scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)}>
-        <VumoRefresher onRefresh={() => c.refresh()} data-testid="home-refresher" />
-        <BannerWidget />
-        <AdStrip ads={top} testId="home-ads-top" />
-        <div style={{ height: 10 }} />
-        <HomeBodyWidget key={String(c.refreshFlag)} body={body} />
-      </IonContent>
-      {/* Style 5 has no contact button. */}
-      {style !== 'HomeScreenStyle5' && <ContactSpeedDial />}
-    </IonPage>
-  );
-});
-
 /**
  * The home tab: loads the product-by-category sections once and shows the home style the
  * store chose; the style is settled when the tab is first drawn and kept for the tab's life.
  */
 export function HomeScreen() {
   const ctx = useAppContext();
-  const [style] = useState(() => RepositoryWidgetCustomer.homeStyle(ctx.customerConfigController.configApp.homePageType));
+  const [style] = useState(() =>
+    RepositoryWidgetCustomer.homeStyle(ctx.customerConfigController.configApp.homePageType),
+  );
   useEffect(() => {
     void ctx.dataAppCustomerController.getProductByCategory();
   }, [ctx]);
   if (style === 'HomeScreenStyle7') return <HomeScreenStyle7 />;
-  return <HomeScreenStyled style={style} index={HOME_STYLES.indexOf(style)} />;
+  return <HomeScreenStyled style={style} />;
 }

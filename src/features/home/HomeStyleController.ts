@@ -1,5 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+const TOP_ROW = 35;
+const FOLD_AT = 315;
+
 /** What the home styles ask of the app-wide data on a pull to refresh. */
 export interface HomeRefreshDeps {
   checkLogin(): Promise<unknown>;
@@ -24,12 +27,37 @@ export interface HomeRefreshDeps {
  */
 export class HomeStyleController {
   refreshFlag = false;
+  /** Background opacity of the header that fades in with the scroll (styles 1 and 3). */
+  opacitySearch = 0;
+  /** Height of style 3's top row: 35 shown, 0 folded away. */
+  heightTopRow = TOP_ROW;
+  /** The customer scrolled toward later content (styles 4, 5 and 6). */
+  isScrolledDown = false;
+  private lastOffset = 0;
 
   constructor(
     private readonly deps: HomeRefreshDeps,
     private readonly withBadge: boolean,
   ) {
-    makeAutoObservable<HomeStyleController, 'deps' | 'withBadge'>(this, { deps: false, withBadge: false });
+    makeAutoObservable<HomeStyleController, 'deps' | 'withBadge' | 'lastOffset'>(this, {
+      deps: false,
+      withBadge: false,
+      lastOffset: false,
+    });
+  }
+
+  changeOpacitySearch(value: number): void {
+    this.opacitySearch = value;
+  }
+
+  /** Every scroll position of the page: the header opacity, the top row and the scroll flag. */
+  onScroll(offset: number): void {
+    const at = Math.max(0, offset);
+    const delta = at - this.lastOffset;
+    this.lastOffset = at;
+    this.changeOpacitySearch(headerOpacity(at));
+    this.heightTopRow = topRowHeight(this.heightTopRow, at, delta);
+    this.isScrolledDown = scrolledDown(this.isScrolledDown, at, delta);
   }
 
   async refresh(): Promise<void> {
@@ -72,6 +100,13 @@ export function style7Scrolled(prev: boolean, offset: number, delta: number): bo
 export function scrolledDown(prev: boolean, offset: number, delta: number): boolean {
   if (delta > 0 && offset > 1) return true;
   if (delta < 0 && offset < 1) return false;
+  return prev;
+}
+
+/** Style 3's top row: folds away scrolling down past 315, comes back scrolling up below it. */
+export function topRowHeight(prev: number, offset: number, delta: number): number {
+  if (offset > FOLD_AT && delta > 0) return 0;
+  if (offset < FOLD_AT && delta < 0) return TOP_ROW;
   return prev;
 }
 

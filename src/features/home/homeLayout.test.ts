@@ -14,7 +14,7 @@ import {
   sectionKind,
   seeAllAction,
 } from './homeLayout';
-import { headerOpacity, HomeStyleController, scrolledDown, style7Scrolled } from './HomeStyleController';
+import { headerOpacity, HomeStyleController, scrolledDown, style7Scrolled, topRowHeight, type HomeRefreshDeps } from './HomeStyleController';
 import { bannerLookIndex, BANNER_LOOKS, carouselHeight } from './BannerWidget';
 import { Product } from '#/model/product';
 
@@ -168,6 +168,36 @@ test.each([
 
 test('header opacity is full after 100 of scrolling', () => {
   expect([0, 50, 100, 300, -5].map(headerOpacity)).toEqual([0, 0.5, 1, 1, 0]);
+});
+
+test.each([
+  // prev, offset, delta, top row
+  [35, 400, 85, 0],
+  [0, 350, -50, 0],
+  [0, 310, -40, 35],
+  [35, 320, 10, 0],
+  [35, 315, 5, 35],
+  [0, 315, -5, 0],
+])('top row %d at offset %d moving %d: %d', (prev, offset, delta, expected) => {
+  expect(topRowHeight(prev, offset, delta)).toBe(expected);
+});
+
+test('one scroll path drives the fading header, the folding row and the scroll flag', () => {
+  const c = new HomeStyleController({} as HomeRefreshDeps, true);
+  const seen = [50, 400, 350, 200, 0.5, 0].map((y) => {
+    c.onScroll(y);
+    return [c.opacitySearch, c.heightTopRow, c.isScrolledDown];
+  });
+  expect(seen).toEqual([
+    [0.5, 35, true],
+    [1, 0, true],
+    // Back up to 350: the row stays folded until the offset is below 315.
+    [1, 0, true],
+    [1, 35, true],
+    // The flag clears only below 1 moving up.
+    [0.005, 35, false],
+    [0, 35, false],
+  ]);
 });
 
 describe('home refresh', () => {

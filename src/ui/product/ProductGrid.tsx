@@ -28,6 +28,11 @@ export interface ProductGridProps {
   readonly scrollToLoadingRow?: boolean;
   /** Class of each row. */
   readonly rowClassName?: string;
+  /**
+   * Every row's height when the cards have a fixed one: the list then places rows without
+   * measuring them, and each row is laid out and painted on its own.
+   */
+  readonly rowHeight?: number;
   readonly testId?: string;
 }
 
@@ -57,6 +62,7 @@ export function ProductGrid({
   floatingHeader = false,
   scrollToLoadingRow = false,
   rowClassName,
+  rowHeight,
   testId = 'product-grid',
 }: ProductGridProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -95,7 +101,10 @@ export function ProductGrid({
     const a = products[2 * i];
     const b = products[2 * i + 1];
     return (
-      <div className={`product-grid__row ${rowClassName ?? ''}`}>
+      <div
+        className={`product-grid__row${rowHeight === undefined ? '' : ' product-grid__row--fixed'} ${rowClassName ?? ''}`}
+        style={rowHeight === undefined ? undefined : { height: rowHeight }}
+      >
         <div className="product-grid__cell">{a && renderCard(a, 2 * i)}</div>
         <div className="product-grid__cell">{b && renderCard(b, 2 * i + 1)}</div>
       </div>
@@ -110,6 +119,7 @@ export function ProductGrid({
       components={components}
       computeItemKey={rowKey}
       itemContent={row}
+      fixedItemHeight={rowHeight}
       endReached={onEndReached}
       increaseViewportBy={{ top: 300, bottom: 600 }}
       scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}

@@ -15,6 +15,11 @@ function Count({ value, testId }: { value: number | null | undefined; testId: st
   );
 }
 
+/** The name of an icon button with an unread count on it: the count shown is part of the name. */
+export function unreadLabel(label: string, value: number | null | undefined): string {
+  return value === null || value === undefined || value === 0 ? label : `${label}, ${value} chưa đọc`;
+}
+
 export interface SearchBarType1Props {
   readonly onSearch: () => void;
   readonly onNotifications: () => void;
@@ -40,7 +45,7 @@ export function SearchBarType1({
       <button
         type="button"
         className="search-bar__circle"
-        aria-label="Thông báo"
+        aria-label={unreadLabel('Thông báo', notificationUnread)}
         data-testid="search-bar-notifications"
         onClick={onNotifications}
       >
@@ -50,7 +55,7 @@ export function SearchBarType1({
       <button
         type="button"
         className="search-bar__circle"
-        aria-label="Tin nhắn"
+        aria-label={unreadLabel('Tin nhắn', chatsUnread)}
         data-testid="search-bar-chat"
         onClick={onChat}
       >
