@@ -4,6 +4,7 @@ import { addressRoutes } from '#/features/address/addressRoutes';
 import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
+import { collaboratorRoutes } from '#/features/collaborator/collaboratorRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
 import { gamesRoutes } from '#/features/games/gamesRoutes';
 import { learningRoutes } from '#/features/learning/learningRoutes';
@@ -47,6 +48,7 @@ const areaRoutes: AppRoute[] = [
   ...newsRoutes,
   ...learningRoutes,
   ...gamesRoutes,
+  ...collaboratorRoutes,
   ...testRoutes,
 ];
 
