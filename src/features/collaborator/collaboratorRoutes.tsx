@@ -6,4 +6,9 @@ export const collaboratorRoutes: AppRoute[] = [
   { path: routePaths.collaborator, component: lazy(() => import('./CheckStatusCollaboratorScreen').then((m) => ({ default: m.CheckStatusCollaboratorScreen }))), requiresLogin: true },
   { path: routePaths.collaboratorRegister, component: lazy(() => import('./UpdateInfoCollaboratorScreen').then((m) => ({ default: m.UpdateInfoCollaboratorScreen }))), requiresLogin: true },
   { path: routePaths.collaboratorWallet, component: lazy(() => import('./CtvWalletScreen').then((m) => ({ default: m.CtvWalletRoute }))), requiresLogin: true },
+  { path: routePaths.collaboratorPaymentHistory, component: lazy(() => import('./CtvListScreens').then((m) => ({ default: m.PaymentHistoryScreen }))), requiresLogin: true },
+  { path: routePaths.collaboratorCommission, component: lazy(() => import('./CtvListScreens').then((m) => ({ default: m.ReportRoseScreen }))), requiresLogin: true },
+  { path: routePaths.collaboratorReferrals, component: lazy(() => import('./CtvListScreens').then((m) => ({ default: m.CtvIntroduceScreen }))), requiresLogin: true },
+  { path: routePaths.collaboratorReport, component: lazy(() => import('./ReportScreen').then((m) => ({ default: m.ReportScreen }))), requiresLogin: true },
+  { path: routePaths.referral, component: lazy(() => import('./CodeRetroduceScreen').then((m) => ({ default: m.CodeRetroduceScreen }))), requiresLogin: true },
 ];
