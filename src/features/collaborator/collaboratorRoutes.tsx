@@ -11,4 +11,9 @@ export const collaboratorRoutes: AppRoute[] = [
   { path: routePaths.collaboratorReferrals, component: lazy(() => import('./CtvListScreens').then((m) => ({ default: m.CtvIntroduceScreen }))), requiresLogin: true },
   { path: routePaths.collaboratorReport, component: lazy(() => import('./ReportScreen').then((m) => ({ default: m.ReportScreen }))), requiresLogin: true },
   { path: routePaths.referral, component: lazy(() => import('./CodeRetroduceScreen').then((m) => ({ default: m.CodeRetroduceScreen }))), requiresLogin: true },
+  { path: routePaths.collaboratorProducts, component: lazy(() => import('./CategoryCtvScreen').then((m) => ({ default: m.CategoryCtvSceen }))), requiresLogin: true },
+  { path: routePaths.collaboratorProduct, component: lazy(() => import('./ProductCtvScreen').then((m) => ({ default: m.ProductCtvScreen }))) },
+  { path: routePaths.collaboratorShare, component: lazy(() => import('./ContentCtvScreen').then((m) => ({ default: m.ContentCtvScreen }))), requiresLogin: true },
+  { path: routePaths.collaboratorOrders, component: lazy(() => import('./OrderHistoryCtvScreen').then((m) => ({ default: m.OrderHistoryCtvScreen }))), requiresLogin: true },
+  { path: routePaths.partnerOrderDetail, component: lazy(() => import('./OrderHistoryDetailCtvScreen').then((m) => ({ default: m.OrderHistoryDetailCtvScreen }))), requiresLogin: true },
 ];
