@@ -5,6 +5,7 @@ import { agencyRoutes } from '#/features/agency/agencyRoutes';
 import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
+import { collaboratorRoutes } from '#/features/collaborator/collaboratorRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
 import { gamesRoutes } from '#/features/games/gamesRoutes';
 import { learningRoutes } from '#/features/learning/learningRoutes';
@@ -49,6 +50,7 @@ const areaRoutes: AppRoute[] = [
   ...learningRoutes,
   ...gamesRoutes,
   ...agencyRoutes,
+  ...collaboratorRoutes,
   ...testRoutes,
 ];
 

@@ -84,6 +84,11 @@ export const routePaths = {
   collaboratorOrders: '/collaborator/orders',
   collaboratorProducts: '/collaborator/products',
   referral: '/referral',
+  collaboratorProduct: '/collaborator/product',
+  collaboratorShare: '/collaborator/share',
+  collaboratorReferrals: '/collaborator/referrals',
+  /** The partner's read-only order detail (collaborator and agency lists). */
+  partnerOrderDetail: '/partner/orders/:orderCode/:orderId',
 
   // Agency programme
   agency: '/agency',
@@ -161,4 +166,5 @@ export const routeTo = {
   spinWheel: (gameId: number) => fillPath(routePaths.spinWheel, { gameId }),
   guessNumber: (gameId: number) => fillPath(routePaths.guessNumber, { gameId }),
   personChat: (friendId: number) => fillPath(routePaths.personChat, { friendId }),
+  partnerOrderDetail: (orderCode: string, orderId: number) => fillPath(routePaths.partnerOrderDetail, { orderCode, orderId }),
 } as const;
