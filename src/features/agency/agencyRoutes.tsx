@@ -21,4 +21,9 @@ export const agencyRoutes: AppRoute[] = [
     requiresLogin: true,
   },
   { path: routePaths.agencyReferrals, component: lazy(() => import('./ReferralScreen').then((m) => ({ default: m.ReferralScreen }))), requiresLogin: true },
+  {
+    path: routePaths.agencyReport,
+    component: lazy(() => import('./ReportAgencyScreen').then((m) => ({ default: m.ReportAgencyScreen }))),
+    requiresLogin: true,
+  },
 ];
