@@ -16,7 +16,7 @@ import './payout.css';
 
 const TABS = ['Chứng minh nhân dân', 'Tài khoản ngân hàng'] as const;
 
-function Field({ c, which, label, hint, keyboard = 'text' }: { c: ConfigPaymentController; which: PayoutTextField; label: string; hint: string; keyboard?: KeyboardType }) {
+const Field = observer(function Field({ c, which, label, hint, keyboard = 'text' }: { c: ConfigPaymentController; which: PayoutTextField; label: string; hint: string; keyboard?: KeyboardType }) {
   return (
     <InfoInputTextField
       label={label}
@@ -27,7 +27,7 @@ function Field({ c, which, label, hint, keyboard = 'text' }: { c: ConfigPaymentC
       testId={`payout-${which}`}
     />
   );
-}
+});
 
 const IdentityTab = observer(function IdentityTab({ c, onDate }: { c: ConfigPaymentController; onDate: () => void }) {
   return (
