@@ -7,6 +7,7 @@ import { registerCustomerRoutes } from './customer.ts';
 import { registerCommunityRoutes } from './community.ts';
 import { registerLearningRoutes } from './learning.ts';
 import { registerPartnerRoutes } from './partner.ts';
+import { registerAgencyRoutes } from './agency.ts';
 import { registerChatRoutes } from './chat.ts';
 
 export function registerRoutes(api: ApiRoutes): void {
@@ -18,5 +19,6 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCommunityRoutes(api);
   registerLearningRoutes(api);
   registerPartnerRoutes(api);
+  registerAgencyRoutes(api);
   registerChatRoutes(api);
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
+import { agencyRoutes } from '#/features/agency/agencyRoutes';
 import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
@@ -48,6 +49,7 @@ const areaRoutes: AppRoute[] = [
   ...newsRoutes,
   ...learningRoutes,
   ...gamesRoutes,
+  ...agencyRoutes,
   ...collaboratorRoutes,
   ...testRoutes,
 ];

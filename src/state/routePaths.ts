@@ -99,6 +99,7 @@ export const routePaths = {
   agencyReport: '/agency/report',
   agencyRewards: '/agency/rewards',
   agencyOrders: '/agency/orders',
+  agencyReferrals: '/agency/referrals',
 
   // Courses and games
   courses: '/courses',

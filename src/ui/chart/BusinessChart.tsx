@@ -45,7 +45,7 @@ export default function BusinessChart({ title, series, testId = 'business-chart'
   const labels: string[] = [];
   for (const s of series) for (const p of s.points) if (!labels.includes(p.label)) labels.push(p.label);
   return (
-    <div className="business-chart" data-testid={testId}>
+    <div className="business-chart" data-testid={testId} role="figure" aria-label={title}>
       <div className="business-chart__canvas">
         <Line
           plugins={[pointValues]}

@@ -15,6 +15,8 @@ export interface OverviewReportViewProps {
   readonly title: string;
   readonly onBack: () => void;
   readonly dates?: VumoDateUtils;
+  /** The invoice block by order status (the collaborator's report has it, the agency's not). */
+  readonly showOrders?: boolean;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface OverviewReportViewProps {
  * the invoice block, the two summary cards and the chart of the selected card. Any close of
  * the picker loads the report again.
  */
-export const OverviewReportView = observer(function OverviewReportView({ controller: c, title, onBack, dates = VumoDateUtils.instance }: OverviewReportViewProps) {
+export const OverviewReportView = observer(function OverviewReportView({ controller: c, title, onBack, dates = VumoDateUtils.instance, showOrders = true }: OverviewReportViewProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const open = useRef(false);
   const closePicker = () => {
@@ -50,7 +52,7 @@ export const OverviewReportView = observer(function OverviewReportView({ control
           </VumoSimmer>
         ) : (
           <div data-testid="overview-report-body">
-            <ReportOrder c={c} />
+            {showOrders && <ReportOrder c={c} />}
             <ReportCards c={c} />
             <ReportChart c={c} dates={dates} />
           </div>
