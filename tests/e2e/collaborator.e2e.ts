@@ -29,7 +29,7 @@ test('a double tap on "GỬI YÊU CẦU THANH TOÁN" sends one request; the head
     await button.dblclick();
     await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
     await expectToast(page, 'success', 'Gửi yêu cầu thành công');
-    await wallet.root.getByTestId('ctv-wallet-pending').waitFor({ state: 'visible' });
+    await wallet.root.getByTestId('wallet-pending-note').waitFor({ state: 'visible' });
     expect(await button.count()).toBe(0);
     const sent = (await control.requests(REQUEST_PAYMENT)).filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(1);

@@ -12,7 +12,9 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { invitationLink, invitationText } from './collaboratorRules';
 import { useCollaboratorServices } from './collaboratorServices';
-import { CtvPagedList, pageOf } from './CtvListsController';
+import { pageOf } from './CtvListScreens';
+import { StatementPageController } from '#/ui/partnerLists/StatementPageController';
+import '#/ui/partnerLists/statementRows.css';
 import './collaborator.css';
 import './codeRetroduce.css';
 import '#/ui/dialog/vumoDialog.css';
@@ -23,7 +25,7 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
   const data = s.ctx.dataAppCustomerController;
   const [qr, setQr] = useState(false);
   const { c, open } = usePageController(
-    () => new CtvPagedList<InfoCustomer>({ alert: s.alert, fetchPage: async (page) => pageOf((await CustomerRepositoryManager.scoreRepository.getAllReferral(page)).data) }),
+    () => new StatementPageController<InfoCustomer>(async (page) => pageOf((await CustomerRepositoryManager.scoreRepository.getAllReferral(page)).data), s.alert),
   );
   const link = () => invitationLink(data.badge.domain, s.storeCode(), s.storefrontDomain, data.infoCustomer.id);
   const share = () => void s.ctx.platform.share.share({ title: '', text: invitationText(data.packageInfo.name, link()) });
@@ -48,7 +50,7 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
       </div>
       <div className="ctv-gap" />
       <div className="referral-code__heading">Danh sách đã giới thiệu:</div>
-      {open && c.loader.firstLoad && c.loader.loading ? (
+      {open && !c.loaded ? (
         <IonContent>
           <div className="ctv-center">
             <VumoLoadingWidget />
@@ -57,13 +59,13 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
       ) : (
         open && (
           <PagedContent
-            items={c.items}
+            items={c.rows}
             testId="referral-code-list"
-            onRefresh={c.loader.refresh}
-            onEndReached={() => void c.loader.loadMore()}
-            loadingMore={c.loader.loading}
+            onRefresh={() => c.load(true)}
+            onEndReached={() => void c.load(false)}
+            loadingMore={c.loading}
             renderItem={(r, i) => (
-              <div className="ctv-list-row" data-testid={`referral-code-row-${i}`}>
+              <div className="statement-row" data-testid={`referral-code-row-${i}`}>
                 {`${r.name ?? ''} ${r.phoneNumber ?? 'Chưa rõ'}`}
               </div>
             )}

@@ -1,42 +1,35 @@
 import { IonPage } from '@ionic/react';
-import { chevronDown, giftOutline, timeOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { InfoCustomer } from '#/model/customer';
 import type { PaymentCtvHistory, ReportRose } from '#/model/partner';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
-import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
-import { PagedContent } from '#/ui/list/PagedContent';
+import { StatementListView } from '#/ui/partnerLists/StatementListView';
+import { StatementPageController, type StatementPage } from '#/ui/partnerLists/StatementPageController';
+import { BalanceHistoryRow, CommissionMonthCard, PeriodRow, ReferralItem } from '#/ui/partnerLists/StatementRows';
 import { ChooseTimeModal } from '#/ui/period/ChooseTimeScreen';
 import { usePageController } from '#/ui/usePageController';
 import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
-import { CtvPagedList, pageOf } from './CtvListsController';
 import './collaborator.css';
 
-const money = (v: number | null | undefined) => VumoStringUtils.convertToMoney(v ?? 0);
+/** A page reply: its rows and whether another page follows (`next_page_url`). */
+export function pageOf<T>(data: { data: readonly T[] | null; nextPageUrl: unknown } | null | undefined): StatementPage<T> {
+  if (!data) throw new Error('page without data');
+  return { rows: data.data ?? [], hasNext: data.nextPageUrl !== null && data.nextPageUrl !== undefined };
+}
 
 /** "Lịch sử số dư": the changes of the balance, page by page. */
 export function PaymentHistoryScreen() {
   const s = useCollaboratorServices();
-  const { c, open } = usePageController(() => new CtvPagedList<PaymentCtvHistory>({ alert: s.alert, fetchPage: async (page) => pageOf((await ctvRepository().getPaymentCtvHistory(page)).data) }));
+  const { c, open } = usePageController(() => new StatementPageController<PaymentCtvHistory>(async (page) => pageOf((await ctvRepository().getPaymentCtvHistory(page)).data), s.alert));
   return (
     <IonPage className="ctv-page" data-testid="ctv-balance-history">
-      <VumoPageHeader title="Lịch sử số dư" onBack={() => s.navigator.pop()} />
       {open && (
-        <Paged
-          c={c}
+        <StatementListView
+          title="Lịch sử số dư"
+          controller={c}
+          onBack={() => s.navigator.pop()}
           testId="ctv-balance-list"
-          row={(h, i) => (
-            <div className="ctv-list-row" data-testid={`ctv-balance-row-${i}`}>
-              <div>{h.typeName ?? ''}</div>
-              <div className="ctv-list-row__line">
-                <span>{money(h.money)} ₫</span>
-                <span>{h.createdAt ? s.dates.getDDMMYY(h.createdAt.toDate()) : ''}</span>
-              </div>
-            </div>
-          )}
+          renderRow={(h, i) => <BalanceHistoryRow typeName={h.typeName} money={h.money} createdAt={h.createdAt?.toDate() ?? null} testId={`ctv-balance-row-${i}`} />}
         />
       )}
     </IonPage>
@@ -46,32 +39,21 @@ export function PaymentHistoryScreen() {
 /** "Báo cáo hoa hồng": one card per month. */
 export function ReportRoseScreen() {
   const s = useCollaboratorServices();
-  const { c, open } = usePageController(() => new CtvPagedList<ReportRose>({ alert: s.alert, fetchPage: async (page) => pageOf((await ctvRepository().getReportRose(page)).data) }));
+  const { c, open } = usePageController(() => new StatementPageController<ReportRose>(async (page) => pageOf((await ctvRepository().getReportRose(page)).data), s.alert));
   return (
     <IonPage className="ctv-page" data-testid="ctv-commission-report">
-      <VumoPageHeader title="Báo cáo hoa hồng" onBack={() => s.navigator.pop()} />
       {open && (
-        <Paged
-          c={c}
+        <StatementListView
+          title="Báo cáo hoa hồng"
+          controller={c}
+          onBack={() => s.navigator.pop()}
           testId="ctv-commission-list"
-          row={(r, i) => (
-            <div className="ctv-month" data-testid={`ctv-month-${i}`}>
-              <div>{`Tháng ${r.month ?? ''} Năm ${r.year ?? ''}`}</div>
-              <div className="ctv-month__row">
-                <div className="ctv-month__lines">
-                  <div>Tổng doanh thu: {money(r.totalFinal)} ₫</div>
-                  <div>Tổng hoa hồng: {money(r.shareCollaborator)} ₫</div>
-                  <div>Tổng thưởng: {money(r.moneyBonusCurrent)} ₫</div>
-                  <div>Đã nhận: {money(r.moneyBonusRewarded)} ₫</div>
-                </div>
-                {r.awarded === true && (
-                  <div className="ctv-month__badge" data-testid={`ctv-month-${i}-awarded`}>
-                    <VumoIcon icon={giftOutline} />
-                    Đã nhận
-                  </div>
-                )}
-              </div>
-            </div>
+          header={<div className="ctv-gap" />}
+          renderRow={(r, i) => (
+            <CommissionMonthCard
+              row={{ awarded: r.awarded, month: r.month, year: r.year, totalFinal: r.totalFinal, share: r.shareCollaborator, bonusCurrent: r.moneyBonusCurrent, bonusRewarded: r.moneyBonusRewarded }}
+              testId={`ctv-month-${i}`}
+            />
           )}
         />
       )}
@@ -79,105 +61,65 @@ export function ReportRoseScreen() {
   );
 }
 
-const Paged = observer(function Paged<T>({ c, row, testId, header }: { c: CtvPagedList<T>; row: (item: T, index: number) => React.ReactNode; testId: string; header?: React.ReactNode }) {
-  return (
-    <>
-      {header}
-      <PagedContent items={c.items} renderItem={row} onRefresh={c.loader.refresh} onEndReached={() => void c.loader.loadMore()} loadingMore={c.loader.loading} testId={testId} />
-    </>
-  );
-}) as <T>(props: { c: CtvPagedList<T>; row: (item: T, index: number) => React.ReactNode; testId: string; header?: React.ReactNode }) => React.ReactNode;
-
-/** The referral list's period and its remembered picker tab and preset. */
-class ReferralPeriod {
-  constructor(
-    public start: Date,
-    public end: Date,
-    public tab = 0,
-    public preset = 0,
-  ) {}
+interface Period {
+  readonly start: Date;
+  readonly end: Date;
+  readonly tab: number;
+  readonly preset: number;
 }
 
 /** "Danh sách giới thiệu": the customers referred, over a chosen period (today at first). */
 export function CtvIntroduceScreen() {
   const s = useCollaboratorServices();
-  const period = useRef(new ReferralPeriod(s.dates.getDate(s.dates.clock.now()), s.dates.getEndOfDay(s.dates.clock.now())));
-  const [, redraw] = useState(0);
+  const now = s.dates.clock.now();
+  const period = useRef<Period>({ start: s.dates.getDate(now), end: s.dates.getEndOfDay(now), tab: 0, preset: 0 });
+  const [shown, setShown] = useState<Period>(period.current);
   const [picker, setPicker] = useState(false);
   const pickerOpen = useRef(false);
   const { c, open } = usePageController(
     () =>
-      new CtvPagedList<InfoCustomer>({
-        alert: s.alert,
-        fetchPage: async (page) => pageOf((await CustomerRepositoryManager.agencyCustomerRepository.getAllCollaborator(page, period.current.start, period.current.end)).data),
-      }),
+      new StatementPageController<InfoCustomer>(
+        async (page) => pageOf((await CustomerRepositoryManager.agencyCustomerRepository.getAllCollaborator(page, period.current.start, period.current.end)).data),
+        s.alert,
+      ),
   );
-  const p = period.current;
-  const oneDay = s.dates.isSameDate(p.start, p.end);
   return (
     <IonPage className="ctv-page" data-testid="ctv-referrals">
-      <VumoPageHeader title="Danh sách giới thiệu" onBack={() => s.navigator.pop()} />
       {open && (
-        <Paged
-          c={c}
+        <StatementListView
+          title="Danh sách giới thiệu"
+          controller={c}
+          onBack={() => s.navigator.pop()}
           testId="ctv-referral-list"
           header={
-            <button type="button" className="ctv-period" data-testid="ctv-referrals-period" onClick={() => {
-              pickerOpen.current = true;
-              setPicker(true);
-            }}>
-              <VumoIcon icon={timeOutline} className="ctv-period__label" />
-              {oneDay ? (
-                <>
-                  <span className="ctv-period__label">Ngày: </span>
-                  <span>{s.dates.getDDMMYY(p.start)} </span>
-                </>
-              ) : (
-                <>
-                  <span className="ctv-period__label">Từ: </span>
-                  <span>{s.dates.getDDMMYY(p.start)} </span>
-                  <span className="ctv-period__label">Đến: </span>
-                  <span>{s.dates.getDDMMYY(p.end)}</span>
-                </>
-              )}
-              <VumoIcon icon={chevronDown} />
-            </button>
+            <PeriodRow
+              start={shown.start}
+              end={shown.end}
+              testId="ctv-referrals-period"
+              onTap={() => {
+                pickerOpen.current = true;
+                setPicker(true);
+              }}
+            />
           }
-          row={(r, i) => (
-            <div className="ctv-list-row" data-testid={`ctv-referral-row-${i}`}>
-              {(
-                [
-                  ['Tên:', r.name ?? ''],
-                  ['SĐT:', r.phoneNumber ?? ''],
-                  ['Hoa hồng:', money(r.totalShareAgencyReferen)],
-                  ['Doanh thu:', money(r.totalFinal)],
-                  ['Tổng đơn:', money(r.countOrders)],
-                ] as const
-              ).map(([label, value]) => (
-                <div key={label} className="ctv-list-row__line">
-                  <span>{label}</span>
-                  <span>{value}</span>
-                </div>
-              ))}
-            </div>
-          )}
+          renderRow={(r, i) => <ReferralItem c={{ name: r.name, phoneNumber: r.phoneNumber, share: r.totalShareAgencyReferen, totalFinal: r.totalFinal, countOrders: r.countOrders }} testId={`ctv-referral-row-${i}`} />}
         />
       )}
       <ChooseTimeModal
         isOpen={picker}
-        initialStart={p.start}
-        initialEnd={p.end}
-        initialTab={p.tab}
-        initialPreset={p.preset}
+        initialStart={shown.start}
+        initialEnd={shown.end}
+        initialTab={shown.tab}
+        initialPreset={shown.preset}
         callback={(start, end, _cs, _ce, _on, tab, preset) => {
-          period.current = new ReferralPeriod(start, end, tab ?? 0, preset ?? 0);
+          period.current = { start, end, tab: tab ?? 0, preset: preset ?? 0 };
         }}
         onClose={() => {
           if (!pickerOpen.current) return;
           pickerOpen.current = false;
           setPicker(false);
-          redraw((n) => n + 1);
-          void c.loader.refresh();
+          setShown(period.current);
+          void c.load(true);
         }}
       />
     </IonPage>

@@ -6,7 +6,7 @@ import { routeTo } from '#/state/routePaths';
 import { OrderHistoryController } from '#/ui/orderHistory/OrderHistoryController';
 import { OrderHistoryView } from '#/ui/orderHistory/OrderHistoryView';
 import { NO_RANGE, startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
-import { PartnerOrderItem } from '#/ui/orderHistory/PartnerOrderItem';
+import { PartnerOrderCard } from '#/ui/orderHistory/PartnerOrderCard';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { dayFromLink } from './collaboratorLinks';
@@ -54,7 +54,7 @@ function History() {
       controller={c}
       onBack={() => s.navigator.pop()}
       today={() => s.dates.clock.now()}
-      renderCard={(order, _flag, index) => <PartnerOrderItem order={order} index={index} onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))} />}
+      renderCard={(order, _flag, index) => <PartnerOrderCard order={order} testId={`order-card-${index}`} onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))} />}
     />
   );
 }

@@ -16,4 +16,5 @@ export const collaboratorRoutes: AppRoute[] = [
   { path: routePaths.collaboratorShare, component: lazy(() => import('./ContentCtvScreen').then((m) => ({ default: m.ContentCtvScreen }))), requiresLogin: true },
   { path: routePaths.collaboratorOrders, component: lazy(() => import('./OrderHistoryCtvScreen').then((m) => ({ default: m.OrderHistoryCtvScreen }))), requiresLogin: true },
   { path: routePaths.partnerOrderDetail, component: lazy(() => import('./OrderHistoryDetailCtvScreen').then((m) => ({ default: m.OrderHistoryDetailCtvScreen }))), requiresLogin: true },
+  { path: routePaths.collaboratorPaymentInfo, component: lazy(() => import('./ConfigPaymentCtvScreen').then((m) => ({ default: m.ConfigPaymentCtvScreen }))), requiresLogin: true },
 ];

@@ -12,7 +12,7 @@ export class WalletPage {
 
   async waitOpen(): Promise<void> {
     await this.root.waitFor({ state: 'visible' });
-    await this.root.getByTestId('ctv-wallet-balance').waitFor({ state: 'visible' });
+    await this.root.getByTestId('wallet-balance').waitFor({ state: 'visible' });
   }
 
   async openTab(i: 0 | 1 | 2): Promise<void> {
@@ -20,7 +20,7 @@ export class WalletPage {
   }
 
   requestButton(): Locator {
-    return this.root.getByTestId('ctv-wallet-request');
+    return this.root.getByTestId('wallet-request-payment');
   }
 }
 
