@@ -1,7 +1,6 @@
 // The collaborator programme's texts and rules, free of screens: the request status, the
 // registration checks, the share text, the invitation link, the wallet's view-model and the
 // commission lines.
-import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { Product } from '#/model/product';
 
