@@ -1,6 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { COLLABORATOR } from './accounts';
-import { closeBrowser, control, expectToast, openApp, withApp } from './harness';
+import { COLLABORATOR, MEMBER } from './accounts';
+import { openAccountTab } from './pages/shellPage';
+import { pngPhoto } from './fixtures/pngPhoto';
+import { closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
 
 const REQUEST_PAYMENT = 'customer/ulbo/collaborator/request_payment';
@@ -17,6 +19,9 @@ afterAll(async () => {
 });
 
 const asCollaborator = (path: string) => openApp(path, { as: COLLABORATOR });
+
+// The sample collaborator's customer id on the platform.
+const COLLABORATOR_ID = 502;
 
 test('a double tap on "GỬI YÊU CẦU THANH TOÁN" sends one request; the header then says it is pending', async () => {
   await control.fault({ path: REQUEST_PAYMENT, kind: 'delay', delayMs: 800, times: 1 });
@@ -89,5 +94,107 @@ test('the referral code page shows its QR code and shares the invitation', async
     const shared = await page.evaluate(() => window.__ulboTest?.shared() ?? []);
     expect(shared).toHaveLength(1);
     expect(shared[0]?.text).toMatch(/^Mời bạn tải ứng dụng .+ để nhận ngay các phần quà mới hấp dẫn\. Tải ứng dụng tại đây https:\/\/[^/]+\/qr-app\?cid=\d+$/);
+  });
+});
+
+
+test('a customer applies from the account tab and then sees the pending status', async () => {
+  await control.reset('member');
+  await control.set('popups', []);
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
+    await openAccountTab(page);
+    const row = page.getByTestId('profile-row-collaborator');
+    expect((await row.textContent())?.trim()).toBe('Đăng ký CTV');
+    await row.click();
+    await top(page, 'ctv-terms').waitFor({ state: 'visible' });
+    await page.getByTestId('ctv-terms-accept').click();
+    const form = top(page, 'ctv-register-form');
+    await form.waitFor({ state: 'visible' });
+    await typeInto(form.getByTestId('ctv-form-firstAndLastName'), 'Nguyễn Thị Lan');
+    await form.getByTestId('ctv-form-submit').click();
+    await expectToast(page, 'error', 'Bạn chưa nhập tên tài khoản');
+    await typeInto(form.getByTestId('ctv-form-accountName'), 'NGUYEN THI LAN');
+    await typeInto(form.getByTestId('ctv-form-accountNumber'), '0071000123456');
+    await typeInto(form.getByTestId('ctv-form-bank'), 'Vietcombank');
+    await typeInto(form.getByTestId('ctv-form-cmnd'), '079192000111');
+    await form.getByTestId('ctv-form-submit').dblclick();
+    await expectToast(page, 'success', 'Đăng ký thành công');
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await row.textContent())?.trim()).toBe('Đăng ký CTV (Đang chờ duyệt)');
+    const saves = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
+    expect(saves).toHaveLength(1);
+    expect(Object.keys(saves[0]?.body as object)).toEqual(['account_name', 'account_number', 'bank', 'branch', 'cmnd', 'first_and_last_name', 'issued_by', 'front_card', 'back_card']);
+    expect((await control.requests('customer/ulbo/collaborator/reg')).filter((r) => r.method === 'POST')).toHaveLength(1);
+    await row.click();
+    await top(page, 'ctv-status').waitFor({ state: 'visible' });
+    expect(await top(page, 'ctv-status').getByTestId('ctv-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
+    expect(await page.getByTestId('ctv-status-resend').count()).toBe(0);
+  });
+});
+
+test('an approved collaborator opens the catalogue, a product, "ĐĂNG BÁN" and copies the share text', async () => {
+  await withApp(asCollaborator('/collaborator/wallet'), async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const wallet = new WalletPage(page);
+    await wallet.waitOpen();
+    await wallet.openTab(2);
+    await wallet.root.getByTestId('ctv-wallet-products').click();
+    const catalogue = top(page, 'ctv-catalogue');
+    const card = catalogue.locator('[data-testid^="ctv-product-"][data-testid$="-commission"]').first();
+    await card.waitFor({ state: 'visible' });
+    const query = (await control.requests('customer/ulbo/products')).find((r) => r.method === 'GET')?.query;
+    expect(query).toMatchObject({ page: '1', sort_by: 'views', descending: 'true' });
+    await card.click();
+    const product = top(page, 'ctv-product-page');
+    await product.getByTestId('ctv-product-body').waitFor({ state: 'visible' });
+    await expect.poll(() => product.getByTestId('ctv-product-commission').textContent()).toMatch(/^₫[\d.]+(-₫[\d.]+)? \(Hoa hồng\)$/);
+    const sell = product.getByTestId('ctv-product-sell');
+    await expect.poll(() => sell.isEnabled()).toBe(true);
+    await sell.click();
+    const kit = top(page, 'ctv-share-kit');
+    await kit.waitFor({ state: 'visible' });
+    const link = (await kit.getByTestId('ctv-share-link').textContent()) ?? '';
+    expect(link).toMatch(new RegExp(`/san-pham/\\d+\\?cowc_id=${COLLABORATOR_ID}$`));
+    await kit.getByTestId('ctv-share-copy').click();
+    await expectToast(page, 'success', 'Đã sao chép');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith(`Link mua hàng: ${link}\n\n`)).toBe(true);
+  });
+});
+
+test('the payout account is edited with a new ID-card photo; the ID and bank numbers show in no console line or URL', async () => {
+  await withApp(asCollaborator('/collaborator/wallet'), async ({ page, consoleLines }) => {
+    const wallet = new WalletPage(page);
+    await wallet.waitOpen();
+    await wallet.openTab(1);
+    const edit = wallet.root.getByTestId('wallet-payout-edit');
+    await expect.poll(() => edit.textContent()).toBe('SỬA THÔNG TIN THANH TOÁN');
+    await edit.click();
+    const form = top(page, 'ctv-payout-form');
+    await expect.poll(() => form.getByTestId('payout-cmnd').inputValue()).not.toBe('');
+    const cmnd = await form.getByTestId('payout-cmnd').inputValue();
+    await form.getByTestId('payout-front').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('payout-front-gallery').click();
+    await (await chooser).setFiles({ name: 'mat-truoc.png', mimeType: 'image/png', buffer: pngPhoto(640, 400) });
+    await expect.poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => form.getByTestId('payout-save').isEnabled(), { timeout: 10_000 }).toBe(true);
+    await form.getByTestId('payout-tab-1').click();
+    const accountNumber = await form.getByTestId('payout-accountNumber').inputValue();
+    await form.getByTestId('payout-save').click();
+    await expectToast(page, 'success', 'Thành công');
+    await wallet.root.waitFor({ state: 'visible' });
+    const saved = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
+    expect(saved).toHaveLength(1);
+    const body = saved[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(11);
+    expect(body.front_card).not.toBe(body.back_card);
+    expect(String(body.front_card)).toMatch(/^http/);
+    const all = await control.requests();
+    for (const secret of [cmnd, accountNumber]) {
+      expect(secret.length).toBeGreaterThan(5);
+      expect(all.filter((r) => JSON.stringify(r.query).includes(secret) || r.path.includes(secret))).toEqual([]);
+      expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
+    }
   });
 });
