@@ -198,3 +198,49 @@ test('the payout account is edited with a new ID-card photo; the ID and bank num
     }
   });
 });
+
+test('"Doanh thu tháng này" opens the referred orders on "Đã hoàn thành" for this month; a card opens the partner detail', async () => {
+  await withApp(asCollaborator('/collaborator/wallet'), async ({ page }) => {
+    const wallet = new WalletPage(page);
+    await wallet.waitOpen();
+    await control.clearRequests();
+    await wallet.root.getByTestId('ctv-wallet-revenue').click();
+    const history = top(page, 'ctv-order-history');
+    await history.waitFor({ state: 'visible' });
+    expect(await history.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(async () => (await control.requests('customer/ulbo/collaborator/orders')).length).toBe(1);
+    const q = (await control.requests('customer/ulbo/collaborator/orders'))[0]?.query ?? {};
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    expect(q).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: 'COMPLETED', date_from: `${month}-01`, date_to: `${month}-${last}` });
+    await history.getByTestId('order-tab-10').click();
+    const card = history.getByTestId('order-tab-page-10').locator('[data-testid^="order-card-"]').first();
+    await card.waitFor({ state: 'visible' });
+    const all = (await control.requests('customer/ulbo/collaborator/orders')).map((r) => r.query);
+    expect(all[all.length - 1]).toEqual({ page: '1', date_from: `${month}-01`, date_to: `${month}-${last}` });
+    const code = (await card.getAttribute('data-code')) ?? '';
+    await card.click();
+    const detail = top(page, 'ctv-order-detail');
+    await detail.getByTestId('ctv-order-detail-body').waitFor({ state: 'visible' });
+    expect(await detail.textContent()).toContain(code);
+    expect(await detail.getByTestId('ctv-order-total').textContent()).toMatch(/^đ[\d.]+$/);
+  });
+});
+
+test('a refused request offers "Gửi lại"; an unapproved collaborator sees the not-approved page', async () => {
+  await control.post('collaborator', { state: 'refused' });
+  await withApp(asCollaborator('/collaborator'), async ({ page }) => {
+    const status = top(page, 'ctv-status');
+    await status.waitFor({ state: 'visible' });
+    await expect.poll(() => status.getByTestId('ctv-status-text').textContent()).toBe('Yêu cầu của bạn không được chấp thuận');
+    await status.getByTestId('ctv-status-resend').click();
+    const form = top(page, 'ctv-register-form');
+    await expect.poll(() => form.getByTestId('ctv-form-bank').inputValue()).not.toBe('');
+  });
+  await control.post('collaborator', { state: 'not_approved' });
+  await withApp(asCollaborator('/collaborator/wallet'), async ({ page }) => {
+    await top(page, 'ctv-wallet-not-approved').waitFor({ state: 'visible' });
+    expect(await control.requests('customer/ulbo/collaborator/info')).toHaveLength(1);
+  });
+});
