@@ -1,15 +1,14 @@
 import { Product, ProductDiscount } from '#/model/product';
 import { GeneralInfoPaymentCtv } from '#/model/partner';
+import { missingProfileField, requestStatusText } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import {
   cardCommission,
   cardPrice,
   commissionAmounts,
   invitationLink,
   invitationText,
-  missingCtvField,
   plainDouble,
   purchaseLink,
-  requestStatusText,
   shareText,
   stepsMeasure,
   storeHost,
@@ -32,9 +31,10 @@ describe('registration form checks, first missing field first', () => {
     ['only the name', { accountName: null, accountNumber: null, bank: null, cmnd: null }, 'Bạn chưa nhập tên tài khoản'],
     ['nothing', { firstAndLastName: '', accountName: null }, 'Bạn chưa nhập họ tên'],
     ['no bank', { bank: '' }, 'Bạn chưa nhập ngân hàng'],
+    ['a name of blanks is no name', { firstAndLastName: '  ' }, 'Bạn chưa nhập họ tên'],
     ['no ID number', { cmnd: null }, 'Bạn chưa nhập số CMND'],
     ['branch and photos are optional', {}, null],
-  ])('%s', (_name, change, message) => expect(missingCtvField({ ...full, ...change })).toBe(message));
+  ])('%s', (_name, change, message) => expect(missingProfileField({ ...full, ...change })).toBe(message));
 });
 
 describe('share kit text', () => {
