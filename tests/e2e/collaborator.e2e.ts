@@ -244,3 +244,63 @@ test('a refused request offers "Gửi lại"; an unapproved collaborator sees th
     expect(await control.requests('customer/ulbo/collaborator/info')).toHaveLength(1);
   });
 });
+
+test('the referred orders keep their cards on a failed page and load it on retry', async () => {
+  await withApp(asCollaborator('/collaborator/orders?tab=10'), async ({ page }) => {
+    const pane = top(page, 'ctv-order-history').getByTestId('order-tab-page-10');
+    await pane.locator('[data-testid^="order-card-"]').first().waitFor({ state: 'visible' });
+    const shown = async () => Number(await pane.getAttribute('data-count'));
+    expect(await shown()).toBe(20);
+    await control.fault({ path: 'collaborator/orders$', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
+    await pane.evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expectToast(page, 'error', 'Lỗi máy chủ');
+    const retry = pane.getByTestId('order-list-retry');
+    await retry.waitFor({ state: 'visible' });
+    expect(await shown()).toBe(20);
+    await retry.click();
+    await expect.poll(shown).toBeGreaterThan(20);
+  });
+});
+
+test('in landscape the report shows the chart without the cards; a failed reload keeps the figures', async () => {
+  await withApp(asCollaborator('/collaborator/report'), async ({ page }) => {
+    const report = new ReportPage(page);
+    await report.waitLoaded();
+    const value = await report.root.getByTestId('report-card-1-value').textContent();
+    await control.fault({ path: 'collaborator/report', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
+    const picker = await report.openPicker();
+    await picker.getByTestId('choose-time-preset-0-1').click();
+    await picker.getByTestId('choose-time-save').click();
+    await expectToast(page, 'error', 'Lỗi máy chủ');
+    await report.waitLoaded();
+    expect(await report.root.getByTestId('report-card-1-value').textContent()).toBe(value);
+    expect(await report.periodLine(0).textContent()).toMatch(/^Hôm qua: /);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => report.root.getByTestId('report-card-0').isVisible()).toBe(false);
+    expect(await report.series().count()).toBe(1);
+  });
+});
+
+test('"ĐĂNG BÁN" in the share kit shares the pictures in order with the text', async () => {
+  await withApp(asCollaborator('/collaborator/products'), async ({ page }) => {
+    const card = top(page, 'ctv-catalogue').locator('[data-testid^="ctv-product-"][data-testid$="-commission"]').first();
+    await card.waitFor({ state: 'visible' });
+    await card.click();
+    const product = top(page, 'ctv-product-page');
+    await expect.poll(() => product.getByTestId('ctv-product-sell').isEnabled(), { timeout: 10_000 }).toBe(true);
+    const pictures = await product.getByTestId('ctv-product-images').locator('img').count();
+    await product.getByTestId('ctv-product-sell').click();
+    const kit = top(page, 'ctv-share-kit');
+    await kit.getByTestId('ctv-share-post').click();
+    await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length, { timeout: 10_000 }).toBe(1);
+    const shared = await page.evaluate(() => (window.__ulboTest?.shared() ?? []).map((s) => ({ text: s.text, files: (s.files ?? []).map((f) => f.name) })));
+    expect(shared[0]?.text).toMatch(/^Link mua hàng: .+\/san-pham\/\d+\?cowc_id=502\n\n/);
+    expect(shared[0]?.files.length).toBeGreaterThan(0);
+    expect(shared[0]?.files[0]).toMatch(/^product_1\./);
+    expect(pictures).toBeGreaterThan(0);
+    expect(await page.getByTestId('loading-ios').count()).toBe(0);
+  });
+});
