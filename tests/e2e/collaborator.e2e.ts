@@ -2,7 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { COLLABORATOR, MEMBER } from './accounts';
 import { openAccountTab } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
-import { closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
 
 const REQUEST_PAYMENT = 'customer/ulbo/collaborator/request_payment';
@@ -302,5 +302,19 @@ test('"ĐĂNG BÁN" in the share kit shares the pictures in order with the text'
     expect(shared[0]?.files[0]).toMatch(/^product_1\./);
     expect(pictures).toBeGreaterThan(0);
     expect(await page.getByTestId('loading-ios').count()).toBe(0);
+  });
+});
+
+test.each([
+  ['/collaborator/wallet', 'wallet-balance'],
+  ['/collaborator/report', 'overview-report-body'],
+  ['/collaborator/products', 'ctv-grid'],
+  ['/referral', 'referral-code-phone'],
+  ['/collaborator/orders?tab=10', 'ctv-order-history'],
+])('%s has no serious accessibility fault', async (path, shown) => {
+  await withApp(asCollaborator(path), async ({ page }) => {
+    await page.getByTestId(shown).first().waitFor({ state: 'visible' });
+    await page.locator('[data-testid="shimmer"], [data-testid$="-loading"]').first().waitFor({ state: 'detached' }).catch(() => undefined);
+    expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
