@@ -4,6 +4,7 @@ import { userText } from '#/core/userText';
 import { Category, type Product } from '#/model/product';
 import type { CategoryRepository } from '#/repository/CategoryRepository';
 import type { ProductCustomerRepository } from '#/repository/ProductCustomerRepository';
+import { PRICE_SORT } from '#/ui/product/productSorts';
 
 export interface CategoryCtvDeps {
   readonly categories: () => Pick<CategoryRepository, 'getAllCategory'>;
@@ -12,13 +13,6 @@ export interface CategoryCtvDeps {
   /** Real data (the running app): the rail starts with "Tất cả". */
   readonly isRealData: () => boolean;
 }
-
-export const CTV_SORTS = [
-  { value: 'views', label: 'Phổ biến' },
-  { value: 'created_at', label: 'Mới nhất' },
-  { value: 'sales', label: 'Bán chạy' },
-  { value: 'price', label: 'Giá' },
-] as const;
 
 const allEntry = () => Category.create({ name: 'Tất cả' });
 
@@ -100,7 +94,7 @@ export class CategoryCtvController {
 
   /** A sort chip: "Giá" again flips the direction; any other keeps descending. */
   tapSort(value: string): Promise<boolean | undefined> {
-    if (value === 'price' && this.sortBy === 'price') return this.searchProduct({ sortBy: 'price', descending: !this.descending });
+    if (value === PRICE_SORT && this.sortBy === PRICE_SORT) return this.searchProduct({ sortBy: PRICE_SORT, descending: !this.descending });
     return this.searchProduct({ sortBy: value });
   }
 
@@ -124,7 +118,7 @@ export class CategoryCtvController {
     const page = this.page;
     try {
       const reply = await this.deps.products().searchProduct(
-        this.sortBy === 'price' ? this.descending : true,
+        this.sortBy === PRICE_SORT ? this.descending : true,
         this.selectedId === -1 ? '' : String(this.selectedId),
         page,
         this.search,

@@ -14,7 +14,8 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { ProductImage } from '#/ui/product/ProductImage';
 import { usePageController } from '#/ui/usePageController';
-import { CategoryCtvController, CTV_SORTS } from './CategoryCtvController';
+import { PRICE_SORT, SORT_OPTIONS } from '#/ui/product/productSorts';
+import { CategoryCtvController } from './CategoryCtvController';
 import { useCollaboratorServices } from './collaboratorServices';
 import { ProductItemCtv } from './ProductItemCtv';
 import './categoryCtv.css';
@@ -86,12 +87,12 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
         </IonToolbar>
       </IonHeader>
       <div className="ctv-catalogue__sorts" role="tablist">
-        {CTV_SORTS.map((o) => {
-          const on = c.sortBy === o.value;
+        {SORT_OPTIONS.map((o) => {
+          const on = c.sortBy === o.field;
           return (
-            <button key={o.value} type="button" role="tab" aria-selected={on} className={`ctv-catalogue__sort${on ? ' ctv-catalogue__sort--on' : ''}`} data-testid={`ctv-sort-${o.value}`} onClick={() => void c.tapSort(o.value)}>
+            <button key={o.field} type="button" role="tab" aria-selected={on} className={`ctv-catalogue__sort${on ? ' ctv-catalogue__sort--on' : ''}`} data-testid={`ctv-sort-${o.field}`} onClick={() => void c.tapSort(o.field)}>
               {o.label}
-              {on && o.value === 'price' && <VumoIcon icon={c.descending ? arrowDown : arrowUp} data-testid="ctv-sort-price-arrow" />}
+              {on && o.field === PRICE_SORT && <VumoIcon icon={c.descending ? arrowDown : arrowUp} data-testid="ctv-sort-price-arrow" />}
             </button>
           );
         })}
