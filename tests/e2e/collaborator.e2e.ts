@@ -144,6 +144,14 @@ test('an approved collaborator opens the catalogue, a product, "ĐĂNG BÁN" and
     await card.waitFor({ state: 'visible' });
     const query = (await control.requests('customer/ulbo/products')).find((r) => r.method === 'GET')?.query;
     expect(query).toMatchObject({ page: '1', sort_by: 'views', descending: 'true' });
+    await control.clearRequests();
+    await catalogue.getByTestId('ctv-catalogue-search').click();
+    const search = top(page, 'search-text-screen').getByTestId('search-text-input');
+    await typeInto(search, 'áo');
+    await search.press('Enter');
+    await expect.poll(async () => (await control.requests('customer/ulbo/products')).find((r) => r.method === 'GET')?.query.search).toBe('áo');
+    expect(await catalogue.getByTestId('ctv-catalogue-search-field-input').inputValue()).toBe('áo');
+    await card.waitFor({ state: 'visible' });
     await card.click();
     const product = top(page, 'ctv-product-page');
     await product.getByTestId('ctv-product-body').waitFor({ state: 'visible' });

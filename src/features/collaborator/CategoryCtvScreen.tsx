@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, arrowDown, arrowUp, filterOutline, gridOutline, searchOutline } from 'ionicons/icons';
+import { arrowBack, arrowDown, arrowUp, filterOutline, gridOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -9,6 +9,8 @@ import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManage
 import { openSearchText } from '#/state/product/openSearchText';
 import { routePaths } from '#/state/routePaths';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
+import { TextController } from '#/ui/field/TextController';
+import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
@@ -44,8 +46,10 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
   const [drawer, setDrawer] = useState(false);
   const autoSearch = new URLSearchParams(useLocation().search).get('autoSearch') === '1';
   const searched = useRef(false);
+  const [field] = useState(() => new TextController());
   const openSearch = () =>
     void openSearchText(s.navigator).then((text) => {
+      field.set(text);
       void c.searchProduct({ search: text });
     });
   // "?autoSearch=1": the search page opens by itself once the catalogue is up.
@@ -71,15 +75,10 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
             <button type="button" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
               <VumoIcon icon={arrowBack} />
             </button>
-            <button
-              type="button"
-              className="ctv-catalogue__search"
-              data-testid="ctv-catalogue-search"
-              onClick={openSearch}
-            >
-              <VumoIcon icon={searchOutline} />
-              <span>{c.search !== '' ? c.search : 'Nhập từ khóa ...'}</span>
-            </button>
+            <div className="ctv-catalogue__search">
+              <VumoTextFieldSearch enabled={false} controller={field} testId="ctv-catalogue-search-field" />
+              <button type="button" className="ctv-catalogue__search-tap" aria-label="Tìm kiếm" data-testid="ctv-catalogue-search" onClick={openSearch} />
+            </div>
             <button type="button" aria-label="Bộ lọc" data-testid="ctv-catalogue-filter" onClick={() => setDrawer(true)}>
               <VumoIcon icon={filterOutline} />
             </button>
