@@ -25,7 +25,6 @@ const FLOOR_PORT = APP_PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 6000;
-/** Pixels per second: a steady, brisk swipe (as the other scroll benchmarks). */
 
 export const TARGET_JS_RATIO = 1.5;
 export const TARGET_TIME_RATIO = 2;

@@ -1,13 +1,13 @@
-// Collaborator and agency programmes: accounts, wallets, payouts, referrals, orders and reports.
-import type { ApiRoutes, Call } from '../api.ts';
-import { ok, paginate, badRequest, type Json } from '../envelope.ts';
+// What the collaborator and agency programmes share: referred customers and orders, report
+// periods, monthly commission, bonus steps, payout account storage and the payout request.
+import type { Call } from '../api.ts';
+import { ok, badRequest, type Json } from '../envelope.ts';
 import { localText, utcText, parseQueryDate, days } from '../clock.ts';
 import type { Customer } from '../data/people.ts';
 import type { PartnerState } from '../data/world.ts';
-import { filterOrders } from './cart.ts';
 import { bool } from './shared.ts';
 
-const PAYOUT_KEYS = [
+export const PAYOUT_KEYS = [
   'payment_auto',
   'first_and_last_name',
   'cmnd',
@@ -40,24 +40,24 @@ const PAYMENT_STATUS_KEYS = [
   'CUSTOMER_CANCELLED',
   'REFUNDS',
 ];
-const PAYMENT_LIMIT = 200000;
+export const PAYMENT_LIMIT = 200000;
 
-function partnerOf(call: Call, c: Customer): PartnerState {
+export function partnerOf(call: Call, c: Customer): PartnerState {
   return call.world.partner.get(c.id)!;
 }
 
-function referred(call: Call, c: Customer): Customer[] {
+export function referred(call: Call, c: Customer): Customer[] {
   return call.world.customers.filter(
     (x) => x.id !== c.id && x.profile.referral_phone_number === c.profile.phone_number,
   );
 }
 
-function referredOrders(call: Call, c: Customer): Json[] {
+export function referredOrders(call: Call, c: Customer): Json[] {
   const ids = new Set(referred(call, c).map((x) => x.id));
   return call.world.orders.filter((o) => ids.has(Number(o.customer_id)));
 }
 
-function inRange(call: Call, list: Json[], key: string): Json[] {
+export function inRange(call: Call, list: Json[], key: string): Json[] {
   const from = parseQueryDate(call.query.date_from);
   const to = parseQueryDate(call.query.date_to, true);
   return list.filter((x) => {
@@ -66,7 +66,7 @@ function inRange(call: Call, list: Json[], key: string): Json[] {
   });
 }
 
-function chart(orders: Json[], extra: Json = {}): Json {
+export function chart(orders: Json[], extra: Json = {}): Json {
   const sum = (k: string): number => orders.reduce((n, o) => n + Number(o[k] ?? 0), 0);
   return {
     time: null,
@@ -83,7 +83,7 @@ function chart(orders: Json[], extra: Json = {}): Json {
   };
 }
 
-function period(orders: Json[], from: number | null, to: number | null, regCount: number): Json {
+export function period(orders: Json[], from: number | null, to: number | null, regCount: number): Json {
   const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
   const inside = orders.filter((o) => (from === null || at(o) >= from) && (to === null || at(o) <= to));
   const base = chart(inside);
@@ -125,7 +125,7 @@ function period(orders: Json[], from: number | null, to: number | null, regCount
   };
 }
 
-function report(call: Call, orders: Json[], refs: Customer[]): Json {
+export function report(call: Call, orders: Json[], refs: Customer[]): Json {
   const q = call.query;
   const regs = (from: number | null, to: number | null): number =>
     refs.filter((r) => {
@@ -142,7 +142,7 @@ function report(call: Call, orders: Json[], refs: Customer[]): Json {
   });
 }
 
-function monthlyRose(call: Call, c: Customer, share: 'share_collaborator' | 'share_agency'): Json[] {
+export function monthlyRose(call: Call, c: Customer, share: 'share_collaborator' | 'share_agency'): Json[] {
   const out: Json[] = [];
   const mine =
     share === 'share_agency' ? call.world.orders.filter((o) => o.customer_id === c.id) : referredOrders(call, c);
@@ -176,84 +176,17 @@ const STEPS = [
   { id: 3, store_id: 12, limit: 30000000, bonus: 2000000 },
 ];
 
-function steps(call: Call): Json[] {
+export function steps(call: Call): Json[] {
   const at = utcText(call.world.now - days(100));
   return STEPS.map((s) => ({ ...s, created_at: at, updated_at: at }));
 }
 
-function ctvInfo(call: Call, c: Customer): Json {
-  const p = partnerOf(call, c);
-  const orders = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED');
-  const total = orders.reduce((n, o) => n + Number(o.total_final), 0);
-  return {
-    balance: Number(p.ctv.balance),
-    total_final: total,
-    share_collaborator: Math.round(total * 0.08),
-    type_rose: 0,
-    number_order: orders.length,
-    received_month_bonus: false,
-    allow_payment_request: Number(p.ctv.balance) >= PAYMENT_LIMIT,
-    payment_1_of_month: true,
-    payment_16_of_month: true,
-    payment_limit: PAYMENT_LIMIT,
-    has_payment_request: p.requestedPayment,
-    money_payment_request: p.requestedPayment ? Number(p.ctv.balance) : 0,
-    steps_bonus: steps(call),
-  };
-}
-
-function agencyInfo(call: Call, c: Customer): Json {
-  const p = partnerOf(call, c);
-  const own = call.world.orders.filter((o) => o.customer_id === c.id && o.order_status_code === 'COMPLETED');
-  const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
-  const since = (ms: number): Json[] => own.filter((o) => at(o) >= Date.now() - ms);
-  const sum = (list: Json[], k = 'total_final'): number => list.reduce((n, o) => n + Number(o[k] ?? 0), 0);
-  const refOrders = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED');
-  return {
-    count_in_day: since(days(1)).length,
-    type_bonus_period_import: 1,
-    total_final_in_day: sum(since(days(1))),
-    count_in_week: since(days(7)).length,
-    total_final_in_week: sum(since(days(7))),
-    count_in_month: since(days(30)).length,
-    total_after_discount_no_bonus: sum(own, 'total_after_discount'),
-    total_after_discount_no_bonus_in_year: sum(since(days(365)), 'total_after_discount'),
-    total_after_discount_no_bonus_in_week: sum(since(days(7)), 'total_after_discount'),
-    total_after_discount_no_bonus_in_quarter: sum(since(days(91)), 'total_after_discount'),
-    total_after_discount_no_bonus_in_month: sum(since(days(30)), 'total_after_discount'),
-    total_after_discount_no_bonus_in_day: sum(since(days(1)), 'total_after_discount'),
-    total_after_discount_no_use_bonus_with_date: sum(since(days(30)), 'total_after_discount'),
-    total_final_in_month: sum(since(days(30))),
-    count_in_year: since(days(365)).length,
-    total_final_in_year: sum(since(days(365))),
-    count_in_quarter: since(days(91)).length,
-    total_final_in_quarter: sum(since(days(91))),
-    balance: Number(p.agency.balance),
-    total_final: sum(own),
-    total_final_ctv: sum(refOrders),
-    number_order_ctv: refOrders.length,
-    share_collaborator: Math.round(sum(refOrders) * 0.05),
-    type_rose: 0,
-    number_order: own.length,
-    received_month_bonus: false,
-    allow_payment_request: Number(p.agency.balance) >= PAYMENT_LIMIT,
-    payment_1_of_month: true,
-    payment_16_of_month: false,
-    payment_limit: PAYMENT_LIMIT,
-    has_payment_request: p.requestedPayment,
-    money_payment_request: p.requestedPayment ? Number(p.agency.balance) : 0,
-    steps_bonus: steps(call),
-    steps_import: steps(call).map((s) => ({ ...s, limit: Number(s.limit) * 2 })),
-    share_agency_ctv: Math.round(sum(refOrders) * 0.05),
-  };
-}
-
-function storePayout(target: Json, body: Json, keys: readonly string[]): void {
+export function storePayout(target: Json, body: Json, keys: readonly string[]): void {
   for (const k of keys) if (k in body) target[k] = k === 'payment_auto' ? bool(body[k]) : body[k];
   target.updated_at = utcText(Date.now());
 }
 
-function requestPayout(call: Call, c: Customer, account: Json, active: boolean, who: string): Json {
+export function requestPayout(call: Call, c: Customer, account: Json, active: boolean, who: string): Json {
   const p = partnerOf(call, c);
   if (!active) throw badRequest('NOT_PARTNER', `Bạn chưa là ${who}`);
   if (p.requestedPayment) throw badRequest('ALREADY_REQUESTED', 'Bạn đã gửi yêu cầu thanh toán, vui lòng chờ duyệt');
@@ -263,121 +196,4 @@ function requestPayout(call: Call, c: Customer, account: Json, active: boolean, 
     throw badRequest('BALANCE_TOO_LOW', 'Số dư chưa đạt mức tối thiểu 200.000đ để yêu cầu thanh toán');
   p.requestedPayment = true;
   return ok(undefined, 'Đã gửi yêu cầu thanh toán');
-}
-
-export function registerPartnerRoutes(api: ApiRoutes): void {
-  // ---- agency ----
-  api.get('customer/ulbo/agency/report', (call) => {
-    const c = call.me();
-    return report(
-      call,
-      call.world.orders.filter((o) => o.customer_id === c.id),
-      [],
-    );
-  });
-  api.get('customer/ulbo/agency_ctv/report', (call) => {
-    const c = call.me();
-    return report(call, referredOrders(call, c), referred(call, c));
-  });
-  api.get('customer/ulbo/agency/get_all_referral_agency', (call) => {
-    const c = call.me();
-    return ok(
-      paginate(
-        inRange(
-          call,
-          referred(call, c).map((x) => x.profile),
-          'created_at',
-        ),
-        call,
-      ),
-    );
-  });
-  api.get('S/agency/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_agency'), call)));
-  api.get('S/agency/history_balace', (call) => {
-    const c = call.me();
-    return ok(paginate(c.role === 'agency' ? partnerOf(call, c).balanceHistory : [], call));
-  });
-  api.get('S/agency/info', (call) => ok(agencyInfo(call, call.me())));
-  api.post('S/agency/request_payment', (call) => {
-    const c = call.me();
-    const p = partnerOf(call, c);
-    return requestPayout(call, c, p.agency, p.agency.status === 1, 'đại lý');
-  });
-  api.get('S/agency/account', (call) => ok(partnerOf(call, call.me()).agency));
-  api.post('S/agency/account', (call) => {
-    const c = call.me();
-    const agency = partnerOf(call, c).agency;
-    storePayout(agency, call.body, [...PAYOUT_KEYS, 'latitude', 'longitude', 'agency_type_id']);
-    return ok(agency, 'Cập nhật thông tin thành công');
-  });
-  api.post('S/agency/reg', (call) => {
-    const c = call.me();
-    const p = partnerOf(call, c);
-    if (p.agency.status === 1) throw badRequest('ALREADY_AGENCY', 'Bạn đã là đại lý');
-    p.agencyRequest = { has_request: true, note: null, status: 0 };
-    return ok(undefined, 'Đã gửi yêu cầu đăng ký đại lý, vui lòng chờ duyệt');
-  });
-  api.get('S/agency/orders', (call) => {
-    const c = call.me();
-    return ok(
-      paginate(
-        filterOrders(
-          call,
-          call.world.orders.filter((o) => o.customer_id === c.id),
-        ),
-        call,
-      ),
-    );
-  });
-  api.get('S/agency_ctv/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), call)));
-
-  // ---- collaborator ----
-  api.get('S/collaborator/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), call)));
-  api.get('customer/ulbo/collaborator/get_all_referral_ctv', (call) => {
-    const c = call.me();
-    return ok(
-      paginate(
-        inRange(
-          call,
-          referred(call, c).map((x) => x.profile),
-          'created_at',
-        ),
-        call,
-      ),
-    );
-  });
-  api.get('customer/ulbo/collaborator/report', (call) => {
-    const c = call.me();
-    return report(call, referredOrders(call, c), referred(call, c));
-  });
-  api.get('S/collaborator/account', (call) => ok(partnerOf(call, call.me()).ctv));
-  api.post('S/collaborator/account', (call) => {
-    const c = call.me();
-    const ctv = partnerOf(call, c).ctv;
-    storePayout(ctv, call.body, PAYOUT_KEYS);
-    return ok(ctv, 'Cập nhật thông tin thành công');
-  });
-  api.post('S/collaborator/reg', (call) => {
-    const c = call.me();
-    const p = partnerOf(call, c);
-    if (p.ctv.status === 1) throw badRequest('ALREADY_COLLABORATOR', 'Bạn đã là cộng tác viên');
-    p.collaboratorRequest = { has_request: true, note: null, status: 0 };
-    return ok(undefined, 'Đã gửi yêu cầu đăng ký cộng tác viên, vui lòng chờ duyệt');
-  });
-  api.post('S/collaborator/request_payment', (call) => {
-    const c = call.me();
-    const p = partnerOf(call, c);
-    return requestPayout(call, c, p.ctv, p.ctv.status === 1, 'cộng tác viên');
-  });
-  api.get('S/collaborator/info', (call) => ok(ctvInfo(call, call.me())));
-  api.get('S/collaborator/history_balace', (call) => {
-    const c = call.me();
-    return ok(
-      paginate(c.role === 'collaborator' ? partnerOf(call, c).balanceHistory : [], {
-        path: call.path,
-        query: call.query,
-      }),
-    );
-  });
-  api.get('S/collaborator/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), call)));
 }

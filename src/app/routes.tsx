@@ -1,10 +1,12 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
+import { agencyRoutes } from '#/features/agency/agencyRoutes';
 import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
 import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
 import { chatRoutes } from '#/features/chat/chatRoutes';
 import { checkoutRoutes } from '#/features/checkout/checkoutRoutes';
+import { collaboratorRoutes } from '#/features/collaborator/collaboratorRoutes';
 import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
 import { gamesRoutes } from '#/features/games/gamesRoutes';
 import { learningRoutes } from '#/features/learning/learningRoutes';
@@ -70,6 +72,8 @@ const areaRoutes: AppRoute[] = [
   ...learningRoutes,
   ...gamesRoutes,
   ...checkoutRoutes,
+  ...agencyRoutes,
+  ...collaboratorRoutes,
   ...testRoutes,
   { path: routePaths.product, component: productPage },
 ];

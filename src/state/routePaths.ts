@@ -86,6 +86,11 @@ export const routePaths = {
   collaboratorOrders: '/collaborator/orders',
   collaboratorProducts: '/collaborator/products',
   referral: '/referral',
+  collaboratorProduct: '/collaborator/product',
+  collaboratorShare: '/collaborator/share',
+  collaboratorReferrals: '/collaborator/referrals',
+  /** The partner's read-only order detail (collaborator and agency lists). */
+  partnerOrderDetail: '/partner/orders/:orderCode/:orderId',
 
   // Agency programme
   agency: '/agency',
@@ -96,6 +101,7 @@ export const routePaths = {
   agencyReport: '/agency/report',
   agencyRewards: '/agency/rewards',
   agencyOrders: '/agency/orders',
+  agencyReferrals: '/agency/referrals',
 
   // Courses and games
   courses: '/courses',
@@ -162,4 +168,5 @@ export const routeTo = {
   spinWheel: (gameId: number) => fillPath(routePaths.spinWheel, { gameId }),
   guessNumber: (gameId: number) => fillPath(routePaths.guessNumber, { gameId }),
   personChat: (friendId: number) => fillPath(routePaths.personChat, { friendId }),
+  partnerOrderDetail: (orderCode: string, orderId: number) => fillPath(routePaths.partnerOrderDetail, { orderCode, orderId }),
 } as const;

@@ -17,15 +17,7 @@ export function isFilterPreset(value: string | null | undefined): value is FILTE
   return value !== null && value !== undefined && Object.prototype.hasOwnProperty.call(FILTER_PRODUCTS, value);
 }
 
-/** The sort options in the order the sort bars show them. */
-export const SORT_OPTIONS = [
-  { field: 'views', label: 'Phổ biến' },
-  { field: 'created_at', label: 'Mới nhất' },
-  { field: 'sales', label: 'Bán chạy' },
-  { field: 'price', label: 'Giá' },
-] as const;
-
-export const PRICE_SORT = 'price';
+export { PRICE_SORT, SORT_OPTIONS } from '#/ui/product/productSorts';
 /** Category id of "Tất cả" and of "no child category". */
 export const ALL_CATEGORIES = -1;
 

@@ -4,7 +4,8 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
-import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type PresetRow } from '#/ui/period/ChooseTimeController';
+import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type CompareOptions, type PresetRow } from '#/ui/period/ChooseTimeController';
+import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import './chooseTimeScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
@@ -29,6 +30,21 @@ export interface ChooseTimeScreenProps {
   /** Closes the page (after "Lưu", or by the back arrow). */
   readonly onClose: () => void;
   readonly dates?: VumoDateUtils;
+  /**
+   * Given, the picker offers a comparison period (the overview reports): it opens on today
+   * whatever the initial range, and "Lưu" reports the comparison only when one was chosen.
+   */
+  readonly compare?: CompareOptions;
+}
+
+/** The "So sánh với" row with its switch. */
+export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged: () => void }) {
+  return (
+    <div className="choose-time__compare">
+      <span>So sánh với</span>
+      <CustomSwitch value={value} onChanged={onChanged} testId="choose-time-compare" />
+    </div>
+  );
 }
 
 /** One preset row: label, its dates, and a check when it is the range in force. */
@@ -45,10 +61,11 @@ export function PickDate({ row, text, selected, onPick, testId }: { row: PresetR
 }
 
 /** The period picker page: presets by day, week, month and year, or a custom range. */
-export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, initialStart, initialEnd, initialTab, initialPreset, onClose, dates = VumoDateUtils.instance }: ChooseTimeScreenProps) {
-  const [controller] = useState(() => new ChooseTimeController(initialStart, initialEnd, dates));
-  const [tab, setTab] = useState(Math.min(Math.max(initialTab, 0), CUSTOM_TAB));
-  const [rangeOpen, setRangeOpen] = useState(false);
+export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, initialStart, initialEnd, initialTab, initialPreset, onClose, dates = VumoDateUtils.instance, compare }: ChooseTimeScreenProps) {
+  const [controller] = useState(() => new ChooseTimeController(initialStart, initialEnd, dates, compare));
+  const [tab, setTab] = useState(compare ? 0 : Math.min(Math.max(initialTab, 0), CUSTOM_TAB));
+  const [rangeOpen, setRangeOpen] = useState<'main' | 'compare' | null>(null);
+  const showCompare = controller.compareMode && controller.compareEnabled;
 
   useEffect(() => {
     controller.open(initialStart, initialEnd, initialTab, initialPreset);
@@ -99,33 +116,57 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
       </IonHeader>
       <IonContent className="choose-time__content">
         {tab < CUSTOM_TAB ? (
-          (controller.presets[tab] ?? []).map((row, i) => (
-            <PickDate
-              key={row.label}
-              row={row}
-              text={controller.rowDates(row)}
-              selected={controller.isPresetChecked(row)}
-              testId={`choose-time-preset-${tab}-${i}`}
-              onPick={(start, end) => controller.chooseDate(start, end, tab, i)}
-            />
-          ))
+          <>
+            {(controller.presets[tab] ?? []).map((row, i) => (
+              <PickDate
+                key={row.label}
+                row={row}
+                text={controller.rowDates(row)}
+                selected={controller.isPresetChecked(row)}
+                testId={`choose-time-preset-${tab}-${i}`}
+                onPick={(start, end) => controller.chooseDate(start, end, tab, i)}
+              />
+            ))}
+            {controller.compareMode && <ChooseCompare value={controller.compareEnabled} onChanged={controller.toggleCompare} />}
+            {showCompare &&
+              (controller.comparePresets[tab] ?? []).map((row, i) => (
+                <PickDate
+                  key={row.label}
+                  row={row}
+                  text={controller.rowDates(row)}
+                  selected={controller.isComparePresetChecked(row)}
+                  testId={`choose-time-compare-${tab}-${i}`}
+                  onPick={controller.chooseDateCP}
+                />
+              ))}
+          </>
         ) : (
-          <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen(true)}>
-            <span className="choose-time__label">{controller.customText()}</span>
-            <VumoIcon icon={checkmark} className="choose-time__check" />
-          </button>
+          <>
+            <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen('main')}>
+              <span className="choose-time__label">{controller.customText()}</span>
+              <VumoIcon icon={checkmark} className="choose-time__check" />
+            </button>
+            {controller.compareMode && <ChooseCompare value={controller.compareEnabled} onChanged={controller.toggleCompare} />}
+            {showCompare && (
+              <button type="button" className="choose-time__row" data-testid="choose-time-custom-compare" onClick={() => setRangeOpen('compare')}>
+                <span className="choose-time__label">{controller.customCompareText()}</span>
+                <VumoIcon icon={checkmark} className="choose-time__check" />
+              </button>
+            )}
+          </>
         )}
       </IonContent>
       {rangeOpen && (
         <Suspense fallback={null}>
           <CustomRangeDialog
-            start={controller.customStart}
-            end={controller.customEnd}
-            today={dates.getDate(controller.now)}
-            onCancel={() => setRangeOpen(false)}
+            start={rangeOpen === 'main' ? controller.customStart : controller.customCompareStart}
+            end={rangeOpen === 'main' ? controller.customEnd : controller.customCompareEnd}
+            today={dates.getDate(dates.clock.now())}
+            onCancel={() => setRangeOpen(null)}
             onOk={(start, end) => {
-              controller.onOkChooseTime(start, end);
-              setRangeOpen(false);
+              if (rangeOpen === 'main') controller.onOkChooseTime(start, end);
+              else controller.onOkChooseTimeCP(start, end);
+              setRangeOpen(null);
             }}
           />
         </Suspense>

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+import { ImageUtils } from '#/core/ImageUtils';
+import { VumoDateUtils } from '#/core/VumoDateUtils';
+import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
+import { requireSuccess } from '#/repository/callApi';
+import type { AppContext } from '#/state/AppContext';
+import { useAppContext } from '#/state/useAppContext';
+import type { SelectCmndImageDeps } from '#/ui/payout/SelectCmndImageController';
+import { VumoAlert } from '#/ui/toast/VumoAlert';
+
+/** What the agency screens hand their controllers, taken from the app context. */
+export function agencyServices(ctx: AppContext) {
+  const alert = VumoAlert;
+  const dates = VumoDateUtils.instance;
+  const data = ctx.dataAppCustomerController;
+  const upload = (file: File | null) => CustomerRepositoryManager.imageRepository.uploadImage(file);
+  const slot: SelectCmndImageDeps = {
+    picker: ctx.platform.mediaPicker,
+    compress: (f) => ImageUtils.getImageCompress(f, 60, { minWidth: 512, minHeight: 512 }),
+    upload,
+    alert,
+  };
+  return {
+    ctx,
+    alert,
+    dates,
+    navigator: ctx.navigator,
+    data,
+    registry: ctx.controllers,
+    picker: ctx.platform.mediaPicker,
+    upload,
+    slot,
+    /** A new repository per request, as every area takes it. */
+    agency: () => CustomerRepositoryManager.agencyCustomerRepository,
+    report: () => CustomerRepositoryManager.reportRepository,
+    requireSuccess,
+    today: () => dates.clock.now(),
+  };
+}
+
+export type AgencyServices = ReturnType<typeof agencyServices>;
+
+export function useAgencyServices(): AgencyServices {
+  const ctx = useAppContext();
+  return useMemo(() => agencyServices(ctx), [ctx]);
+}
