@@ -54,3 +54,32 @@ export function payoutInfoComplete(t: PayoutTexts): boolean {
 export function currentMonthRange(now: Date): { from: Date; to: Date } {
   return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: new Date(now.getFullYear(), now.getMonth() + 1, 0) };
 }
+
+/** The payout values of an account record as the wallet shows them; absent values read as empty. */
+export interface PayoutRecord {
+  readonly firstAndLastName?: string | null;
+  readonly cmnd?: string | null;
+  readonly dateRange?: { toDate(): Date } | null;
+  readonly issuedBy?: string | null;
+  readonly frontCard?: string | null;
+  readonly backCard?: string | null;
+  readonly bank?: string | null;
+  readonly accountName?: string | null;
+  readonly accountNumber?: string | null;
+  readonly branch?: string | null;
+}
+
+export function payoutTextsOf(a: PayoutRecord, formatDay: (d: Date) => string): PayoutTexts {
+  return {
+    name: a.firstAndLastName ?? '',
+    cmnd: a.cmnd ?? '',
+    issueDate: a.dateRange ? formatDay(a.dateRange.toDate()) : '',
+    issuedBy: a.issuedBy ?? '',
+    frontCard: a.frontCard ?? '',
+    backCard: a.backCard ?? '',
+    bank: a.bank ?? '',
+    accountName: a.accountName ?? '',
+    accountNumber: a.accountNumber ?? '',
+    branch: a.branch ?? '',
+  };
+}
