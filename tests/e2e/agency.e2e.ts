@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, MEMBER } from './accounts';
-import { closeBrowser, control, expectToast, openApp, typeInto, withApp, type RecordedRequest } from './harness';
+import { closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
 import { AgencyPages } from './pages/agencyPages';
 
 const S = 'customer/ulbo/';
@@ -178,5 +178,66 @@ test('the overview report against a comparison: four dates in the query, the cha
     expect(await chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
     expect(await a.report.getByTestId('business-chart-series-0').count()).toBe(1);
     expect(await a.report.getByTestId('business-chart-series-1').count()).toBe(1);
+  });
+});
+
+test('an agency not yet approved sees why; a refused request is sent again from the status page', async () => {
+  await control.post('agency', { state: 'not_approved' });
+  await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
+    const a = new AgencyPages(page);
+    await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
+    expect(await sent('agency/request_payment', 'POST')).toEqual([]);
+  });
+  await control.post('agency', { state: 'refused' });
+  await control.clearRequests();
+  await withApp(openApp('/agency', { as: AGENCY }), async ({ page }) => {
+    const a = new AgencyPages(page);
+    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu của bạn không được chấp thuận');
+    await a.status.getByTestId('agency-status-resend').click();
+    await a.profileForm.waitFor({ state: 'visible' });
+    await expect.poll(() => a.profileForm.getByTestId('agency-profile-bank').inputValue()).toBe('Vietcombank');
+    await a.fillProfile({ cmnd: '' });
+    await a.profileForm.getByTestId('agency-profile-submit').click();
+    await expectToast(page, 'error', 'Bạn chưa nhập số CMND');
+    expect(await sent('agency/reg', 'POST')).toEqual([]);
+    await a.fillProfile({ cmnd: '079088007777' });
+    await a.profileForm.getByTestId('agency-profile-submit').click();
+    await expectToast(page, 'success', 'Đăng ký thành công');
+    expect((await sent('agency/account', 'POST')).map((r) => (r.body as { cmnd: string }).cmnd)).toEqual(['079088007777']);
+    expect(await sent('agency/reg', 'POST')).toHaveLength(1);
+  });
+});
+
+test('the statement lists: balance history by pages, months of commission, referrals over a chosen period', async () => {
+  await withApp(openApp('/agency/payment_history', { as: AGENCY }), async ({ page }) => {
+    await top(page, 'agency-balance-history-page').getByTestId('agency-balance-0').waitFor({ state: 'visible', timeout: 20_000 });
+    expect((await sent('agency/history_balace'))[0]!.query).toEqual({ page: '1' });
+    await page.goto(`${new URL(page.url()).origin}/agency/rewards`);
+    const month = top(page, 'agency-commission-page').getByTestId('agency-commission-0');
+    await month.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
+    await control.clearRequests();
+    await page.goto(`${new URL(page.url()).origin}/agency/referrals`);
+    const list = top(page, 'agency-referral-page');
+    await list.getByTestId('agency-referral-0').waitFor({ state: 'visible', timeout: 20_000 });
+    const first = (await sent('agency/get_all_referral_agency'))[0]!.query;
+    expect(first.date_from).toBe(first.date_to);
+    expect(await list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    await list.getByTestId('agency-referral-period').click();
+    const picker = page.getByTestId('choose-time');
+    await picker.getByTestId('choose-time-tab-1').click();
+    await picker.getByTestId('choose-time-preset-1-1').click();
+    await picker.getByTestId('choose-time-save').click();
+    await expect.poll(() => list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
+    await expect.poll(async () => (await sent('agency/get_all_referral_agency')).length).toBe(2);
+    const week = (await sent('agency/get_all_referral_agency'))[1]!.query;
+    expect(week.page).toBe('1');
+    expect(String(week.date_from) < String(week.date_to)).toBe(true);
+    await list.getByTestId('agency-referral-period').click();
+    await page.getByTestId('choose-time-back').click();
+    await expect.poll(async () => (await sent('agency/get_all_referral_agency')).length).toBe(3);
+    expect((await sent('agency/get_all_referral_agency'))[2]!.query).toEqual(week);
   });
 });
