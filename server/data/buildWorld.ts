@@ -137,7 +137,7 @@ function buildPartnerState(c: Customer, now: number): PartnerState {
       latitude: 10.7769,
       longitude: 106.7009,
     },
-    collaboratorRequest: { has_request: isCtv, note: null, status: isCtv ? 1 : 0 },
+    collaboratorRequest: { has_request: isCtv, note: null, status: isCtv ? 2 : 0 },
     agencyRequest: { has_request: isAgency, note: null, status: isAgency ? 2 : 0 },
     balanceHistory: history.reverse(),
     requestedPayment: false,

@@ -5,7 +5,7 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
 import { SubmitGuard } from '#/core/SubmitGuard';
-import { walletView, type WalletView } from './collaboratorRules';
+import { EMPTY_PAYOUT_TEXTS, payoutInfoComplete, type PayoutTexts } from '#/ui/wallet/walletRules';
 
 type Repo = Pick<CtvCustomerRepository, 'getGeneralInfoPaymentCtv' | 'getInfoCTV' | 'requestPayment' | 'updateInfoCTV'>;
 type PayoutAccount = NonNullable<Awaited<ReturnType<Repo['getInfoCTV']>>['data']>;
@@ -18,11 +18,6 @@ export interface CtvWalletDeps {
   readonly dates?: VumoDateUtils;
 }
 
-/** The ten payout texts, in the order the completeness check reads them. */
-export const PAYOUT_TEXT_KEYS = ['fullName', 'cmnd', 'dateRange', 'issuedBy', 'frontCard', 'backCard', 'bank', 'accountName', 'accountNumber', 'branch'] as const;
-export type PayoutTexts = Record<(typeof PAYOUT_TEXT_KEYS)[number], string>;
-
-const EMPTY_TEXTS: PayoutTexts = { fullName: '', cmnd: '', dateRange: '', issuedBy: '', frontCard: '', backCard: '', bank: '', accountName: '', accountNumber: '', branch: '' };
 
 /**
  * The collaborator wallet: summary, payout account, the payout request and the automatic
@@ -32,7 +27,7 @@ const EMPTY_TEXTS: PayoutTexts = { fullName: '', cmnd: '', dateRange: '', issued
  */
 export class CtvWalletController {
   tab: 0 | 1 | 2 = 0;
-  texts: PayoutTexts = EMPTY_TEXTS;
+  texts: PayoutTexts = EMPTY_PAYOUT_TEXTS;
   payoutComplete = false;
   summary: GeneralInfoPaymentCtv | null = null;
   paymentAuto = false;
@@ -56,10 +51,6 @@ export class CtvWalletController {
 
   close(): void {
     this.closed = true;
-  }
-
-  get view(): WalletView {
-    return walletView(this.summary);
   }
 
   selectTab(tab: 0 | 1 | 2): void {
@@ -91,9 +82,9 @@ export class CtvWalletController {
         this.accountLoaded = true;
         this.paymentAuto = d.paymentAuto === true;
         this.texts = {
-          fullName: d.firstAndLastName ?? '',
+          name: d.firstAndLastName ?? '',
           cmnd: d.cmnd ?? '',
-          dateRange: d.dateRange ? dates.getDDMMYY(d.dateRange.toDate()) : '',
+          issueDate: d.dateRange ? dates.getDDMMYY(d.dateRange.toDate()) : '',
           issuedBy: d.issuedBy ?? '',
           frontCard: d.frontCard ?? '',
           backCard: d.backCard ?? '',
@@ -111,7 +102,7 @@ export class CtvWalletController {
 
   /** The flag only rises while the wallet is open. */
   checkInfoPayment(): void {
-    if (PAYOUT_TEXT_KEYS.every((k) => this.texts[k] !== '')) this.payoutComplete = true;
+    if (payoutInfoComplete(this.texts)) this.payoutComplete = true;
   }
 
   /** "GỬI YÊU CẦU THANH TOÁN": one request; the server decides and its refusal is shown. */

@@ -1,11 +1,8 @@
 // The collaborator programme's texts and rules, free of screens: the request status, the
 // registration checks, the share text, the invitation link, the wallet's view-model and the
 // commission lines.
-import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { Product } from '#/model/product';
-
-const money = (v: number | null | undefined) => VumoStringUtils.convertToMoney(v ?? 0);
 
 /** The status page's text for a request status (0 waiting, 1 refused, 3 second review). */
 export function requestStatusText(status: number | null | undefined): string {
@@ -86,56 +83,9 @@ export function invitationText(appName: string, link: string): string {
   return `Mời bạn tải ứng dụng ${appName} để nhận ngay các phần quà mới hấp dẫn. Tải ứng dụng tại đây ${link}`;
 }
 
-/** One revenue step of the wallet. */
-export interface StepRow {
-  readonly reached: boolean;
-  readonly limitText: string;
-  readonly bonusText: string;
-}
-
-/** What the wallet draws from its summary (before the first reply: the empty summary). */
-export interface WalletView {
-  readonly balance: string;
-  /** "Đóng băng: … ₫", or null. */
-  readonly frozen: string | null;
-  readonly pendingNotice: boolean;
-  readonly requestButton: boolean;
-  readonly commission: string;
-  readonly revenue: string;
-  readonly transactions: string;
-  readonly steps: readonly StepRow[];
-  readonly policySentence: string;
-  readonly mid: boolean;
-  readonly endOfMonth: boolean;
-  readonly limit: string;
-}
-
-export function walletView(s: GeneralInfoPaymentCtv | null): WalletView {
-  const measured = (s?.typeRose ?? 0) === 0 ? (s?.totalFinal ?? 0) : (s?.balance ?? 0);
-  const first = s?.payment1OfMonth === true;
-  const mid = s?.payment16OfMonth === true;
-  const times = first && mid ? '02/Tháng' : first || mid ? '01/Tháng' : '';
-  const frozen = s?.moneyPaymentRequest ?? 0;
-  const steps = (s?.stepsBonus ?? []).filter((b) => b.limit !== null);
-  return {
-    balance: `${money(s?.balance)} ₫`,
-    frozen: frozen !== 0 ? `Đóng băng: ${money(frozen)} ₫` : null,
-    pendingNotice: s?.hasPaymentRequest === true,
-    requestButton: s?.hasPaymentRequest === false,
-    commission: money(s?.shareCollaborator),
-    revenue: money(s?.totalFinal),
-    transactions: `${s?.numberOrder ?? 0} Giao dịch`,
-    steps: steps.map((b) => ({ reached: measured >= (b.limit ?? 0), limitText: `Đạt: ${money(b.limit)}₫`, bonusText: `Thưởng: ${money(b.bonus)}₫` })),
-    policySentence: `Tiền từ Ví CTV của thành viên Diamond sẽ được thanh toán định kỳ ${times}`,
-    mid,
-    endOfMonth: first,
-    limit: `${money(s?.paymentLimit)} VNĐ`,
-  };
-}
-
-/** "Doanh thu tháng này": the first to the last day of the current month. */
-export function monthRange(now: Date): { from: Date; to: Date } {
-  return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: new Date(now.getFullYear(), now.getMonth() + 1, 0) };
+/** The figure the revenue steps are measured on: the revenue, or the balance when `type_rose` is not 0. */
+export function stepsMeasure(s: GeneralInfoPaymentCtv | null): number {
+  return (s?.typeRose ?? 0) === 0 ? (s?.totalFinal ?? 0) : (s?.balance ?? 0);
 }
 
 /** The price after the running discount (a discount without its percent counts as 0 %). */

@@ -3,7 +3,7 @@ import type { Alert, Dialogs } from '#/core/uiPorts';
 import { CommentPost, type CommunityPost } from '#/model/community';
 import { userText } from '#/core/userText';
 import { pageOf, type ListPage } from './CommunityController';
-import { PagedLoader } from '#/ui/list/PagedLoader';
+import { PagedLoader } from './PagedLoader';
 
 export interface CommentsRepository {
   getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;

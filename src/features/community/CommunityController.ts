@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Alert, Dialogs } from '#/core/uiPorts';
 import type { CommunityPost } from '#/model/community';
 import { CommunityPostList, type PostActionsRepository } from './CommunityPostList';
-import { PagedLoader } from '#/ui/list/PagedLoader';
+import { PagedLoader } from './PagedLoader';
 
 /** A page of a list as the replies carry it. */
 export interface ListPage<T> {

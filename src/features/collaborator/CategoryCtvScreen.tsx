@@ -1,0 +1,148 @@
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack, arrowDown, arrowUp, filterOutline, gridOutline, searchOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlowData } from '#/core/FlowData';
+import type { Product } from '#/model/product';
+import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
+import { openSearchText } from '#/state/product/openSearchText';
+import { routePaths } from '#/state/routePaths';
+import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import { ProductGrid } from '#/ui/product/ProductGrid';
+import { ProductImage } from '#/ui/product/ProductImage';
+import { usePageController } from '#/ui/usePageController';
+import { CategoryCtvController, CTV_SORTS } from './CategoryCtvController';
+import { useCollaboratorServices } from './collaboratorServices';
+import { ProductItemCtv } from './ProductItemCtv';
+import './categoryCtv.css';
+
+/** "Sản phẩm hoa hồng": the products that pay a commission, by category. */
+export function CategoryCtvSceen() {
+  const s = useCollaboratorServices();
+  const { c, open } = usePageController(
+    () =>
+      new CategoryCtvController({
+        categories: () => CustomerRepositoryManager.categoryRepository,
+        products: () => CustomerRepositoryManager.productCustomerRepository,
+        alert: s.alert,
+        isRealData: () => FlowData.instance.isRealData,
+      }),
+  );
+  return (
+    <IonPage className="ctv-catalogue" data-testid="ctv-catalogue">
+      {open && <Catalogue c={c} />}
+    </IonPage>
+  );
+}
+
+const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController }) {
+  const s = useCollaboratorServices();
+  const [drawer, setDrawer] = useState(false);
+  const openProduct = (p: Product) => {
+    s.ctx.dataAppCustomerController.inputModelProduct = { product: p, productId: p.id };
+    void s.navigator.push(routePaths.collaboratorProduct);
+  };
+  const closeDrawer = () => {
+    setDrawer(false);
+    void c.searchProduct({ sortBy: c.lastSortBy });
+  };
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <div className="ctv-catalogue__bar">
+            <button type="button" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
+              <VumoIcon icon={arrowBack} />
+            </button>
+            <button
+              type="button"
+              className="ctv-catalogue__search"
+              data-testid="ctv-catalogue-search"
+              onClick={() =>
+                void openSearchText(s.navigator).then((text) => {
+                  void c.searchProduct({ search: text });
+                })
+              }
+            >
+              <VumoIcon icon={searchOutline} />
+              <span>{c.search !== '' ? c.search : 'Nhập từ khóa ...'}</span>
+            </button>
+            <button type="button" aria-label="Bộ lọc" data-testid="ctv-catalogue-filter" onClick={() => setDrawer(true)}>
+              <VumoIcon icon={filterOutline} />
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <div className="ctv-catalogue__sorts" role="tablist">
+        {CTV_SORTS.map((o) => {
+          const on = c.sortBy === o.value;
+          return (
+            <button key={o.value} type="button" role="tab" aria-selected={on} className={`ctv-catalogue__sort${on ? ' ctv-catalogue__sort--on' : ''}`} data-testid={`ctv-sort-${o.value}`} onClick={() => void c.tapSort(o.value)}>
+              {o.label}
+              {on && o.value === 'price' && <VumoIcon icon={c.descending ? arrowDown : arrowUp} data-testid="ctv-sort-price-arrow" />}
+            </button>
+          );
+        })}
+      </div>
+      <IonContent scrollY={false}>
+        <div className="ctv-catalogue__body">
+          <div className="ctv-catalogue__rail" data-testid="ctv-catalogue-rail">
+            {c.categoriesLoading ? (
+              <VumoLoadingWidget size={40} />
+            ) : (
+              c.categories.map((cat, i) => (
+                <button
+                  key={cat.id ?? `all-${i}`}
+                  type="button"
+                  className={`ctv-catalogue__cat${c.isSelected(cat) ? ' ctv-catalogue__cat--on' : ''}`}
+                  aria-pressed={c.isSelected(cat)}
+                  data-testid={`ctv-category-${cat.id ?? 'all'}`}
+                  onClick={() => {
+                    c.setCategoryCurrent(cat);
+                    void c.searchProduct({ idCategory: cat.id });
+                  }}
+                >
+                  {cat.id === null ? <VumoIcon icon={gridOutline} className="ctv-catalogue__all" /> : <ProductImage url={typeof cat.imageUrl === 'string' ? cat.imageUrl : ''} className="ctv-catalogue__cat-image" />}
+                  <span>{cat.name ?? ''}</span>
+                </button>
+              ))
+            )}
+          </div>
+          <div className="ctv-catalogue__products">
+            <ProductGrid
+              products={c.products}
+              loading={c.productsLoading}
+              loadingMore={c.loadingMore}
+              onEndReached={() => void c.searchProduct({ isLoadMore: true, sortBy: c.lastSortBy })}
+              empty={<VumoEmptyProducts />}
+              testId="ctv-grid"
+              header={
+                c.discountFilter && c.products.length > 0 ? (
+                  <div className="ctv-catalogue__chips">
+                    <button type="button" className="ctv-chip ctv-chip--on" data-testid="ctv-discount-chip" onClick={c.clearDiscount}>
+                      Giảm giá
+                    </button>
+                  </div>
+                ) : undefined
+              }
+              renderCard={(p) => <ProductItemCtv product={p} onOpen={openProduct} />}
+            />
+          </div>
+        </div>
+      </IonContent>
+      {drawer && (
+        <div className="ctv-drawer__backdrop" data-testid="ctv-drawer-backdrop" onClick={(e) => e.target === e.currentTarget && closeDrawer()}>
+          <div className="ctv-drawer" role="dialog" aria-label="Bộ lọc tìm kiếm" data-testid="ctv-drawer">
+            <div className="ctv-drawer__title">Bộ lọc tìm kiếm</div>
+            <div className="ctv-drawer__heading">Sản phẩm</div>
+            <button type="button" className={`ctv-chip${c.discountFilter ? ' ctv-chip--on' : ''}`} aria-pressed={c.discountFilter} data-testid="ctv-drawer-discount" onClick={c.toggleDiscount}>
+              Giảm giá
+            </button>
+          </div>
+        </div>
+      )}
+    </>
+  );
+});
