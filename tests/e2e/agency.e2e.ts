@@ -115,6 +115,13 @@ test('the own orders page through the status tabs; a failed page keeps the cards
     });
     await expectToast(page, 'error', 'Lỗi máy chủ');
     expect(await a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count()).toBeGreaterThanOrEqual(shown);
+    await control.clearFaults();
+    // A card opens the order's detail.
+    const card = a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').first();
+    const code = await card.getAttribute('data-code');
+    await card.click();
+    await top(page, 'ctv-order-detail').getByTestId('ctv-order-detail-body').waitFor({ state: 'visible', timeout: 15_000 });
+    expect((await control.requests(`${S}carts/orders/${code}`)).length).toBeGreaterThan(0);
   });
 });
 

@@ -39,7 +39,7 @@ const History = observer(function History() {
       onBack={() => s.navigator.pop()}
       today={s.today}
       renderCard={(order, _flag, index) => (
-        <PartnerOrderCard order={order} testId={`agency-order-${index}`} onOpen={() => void s.navigator.push(routeTo.orderDetail(order.orderCode ?? ''))} />
+        <PartnerOrderCard order={order} testId={`agency-order-${index}`} onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))} />
       )}
     />
   );
