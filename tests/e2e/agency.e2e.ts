@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, MEMBER } from './accounts';
-import { closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
 import { AgencyPages } from './pages/agencyPages';
 
 const S = 'customer/ulbo/';
@@ -246,5 +246,21 @@ test('the statement lists: balance history by pages, months of commission, refer
     await page.getByTestId('choose-time-back').click();
     await expect.poll(async () => (await sent('agency/get_all_referral_agency')).length).toBe(3);
     expect((await sent('agency/get_all_referral_agency'))[2]!.query).toEqual(week);
+  });
+});
+
+test('the wallet, the payout form and the profile form have no serious accessibility faults', async () => {
+  await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
+    const a = new AgencyPages(page);
+    await a.waitWallet();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await a.commission(1);
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.goto(`${new URL(page.url()).origin}/agency/payment_info`);
+    await a.payoutForm.getByTestId('payout-name').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.goto(`${new URL(page.url()).origin}/agency/register`);
+    await a.profileForm.getByTestId('agency-profile-name').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
