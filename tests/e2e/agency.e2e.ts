@@ -2,6 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, MEMBER } from './accounts';
 import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
 import { AgencyPages } from './pages/agencyPages';
+import { openAccountTab } from './pages/shellPage';
 
 const S = 'customer/ulbo/';
 
@@ -20,8 +21,10 @@ const sent = async (path: string, method = 'GET'): Promise<RecordedRequest[]> =>
 test('a customer accepts the terms, sends the profile, then registers; the status page says it waits', async () => {
   await control.reset('member');
   await control.set('popups', []);
-  await withApp(openApp('/agency/wallet', { as: MEMBER }), async ({ page, consoleLines }) => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page, consoleLines }) => {
     const a = new AgencyPages(page);
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-agency').click();
     const terms = a.wallet.getByTestId('agency-terms');
     await terms.waitFor({ state: 'visible', timeout: 20_000 });
     expect(await terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
@@ -39,9 +42,10 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     expect(saves[0]!.body).toMatchObject({ first_and_last_name: 'Nguyễn Thị Lan', account_number: '0451000987654', cmnd: '079188004321', bank: 'Vietcombank' });
     const regs = await sent('agency/reg', 'POST');
     expect(regs.map((r) => r.body)).toEqual([{ is_agency: true }]);
-    // The badge read after the registration now carries the waiting request.
+    // Back on the account tab, whose badge now carries the waiting request: the agency row opens the status page.
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     await expect.poll(async () => (await sent('badges')).length, { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.goto(`${new URL(page.url()).origin}/agency`);
+    await page.getByTestId('profile-row-agency').click();
     await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
     for (const secret of ['0451000987654', '079188004321']) expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
