@@ -35,6 +35,7 @@
  *   POST   /__control/agency {state, phone?}                puts the sample agency (or the sample account with that phone) into
  *                                                             one agency state: approved, pending, refused, review, not_approved, none
  *                                                             (in server/routes/agency.ts)
+ *   POST   /__control/collaborator {state, phone?}          the same for the collaborator programme (in server/routes/collaborator.ts)
  *
  *   POST   /__control/games/next_prize {gameId, giftId}     the next turn of that wheel wins that gift
  *   POST   /__control/games/publish    {gameId, textResult?} ends a guess-number game now and publishes its result
@@ -55,6 +56,7 @@ import { normalisePhone } from './routes/account.ts';
 import { SCENARIO_TOKEN } from './data/world.ts';
 import { registerLearningControlRoutes } from './routes/learning.ts';
 import { registerAgencyControlRoutes } from './routes/agency.ts';
+import { registerCollaboratorControlRoutes } from './routes/collaborator.ts';
 
 export type FaultKind = 'delay' | 'status500' | 'code401' | 'http401' | 'malformed' | 'noreply' | 'trickle';
 
@@ -246,6 +248,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext, 
 
   registerLearningControlRoutes(app, ctx);
   registerAgencyControlRoutes(app, ctx);
+  registerCollaboratorControlRoutes(app, ctx);
 
   app.get('/__control/info', async () => ({
     ok: true,

@@ -1,10 +1,10 @@
-// Collaborator and agency programmes: accounts, wallets, payouts, referrals, orders and reports.
-import type { ApiRoutes, Call } from '../api.ts';
-import { ok, paginate, badRequest, type Json } from '../envelope.ts';
+// What the collaborator and agency programmes share: referred customers and orders, report
+// periods, monthly commission, bonus steps, payout account storage and the payout request.
+import type { Call } from '../api.ts';
+import { ok, badRequest, type Json } from '../envelope.ts';
 import { localText, utcText, parseQueryDate, days } from '../clock.ts';
 import type { Customer } from '../data/people.ts';
 import type { PartnerState } from '../data/world.ts';
-import { filterOrders } from './cart.ts';
 import { bool } from './shared.ts';
 
 export const PAYOUT_KEYS = [
@@ -40,7 +40,7 @@ const PAYMENT_STATUS_KEYS = [
   'CUSTOMER_CANCELLED',
   'REFUNDS',
 ];
-const PAYMENT_LIMIT = 200000;
+export const PAYMENT_LIMIT = 200000;
 
 export function partnerOf(call: Call, c: Customer): PartnerState {
   return call.world.partner.get(c.id)!;
@@ -181,27 +181,6 @@ export function steps(call: Call): Json[] {
   return STEPS.map((s) => ({ ...s, created_at: at, updated_at: at }));
 }
 
-function ctvInfo(call: Call, c: Customer): Json {
-  const p = partnerOf(call, c);
-  const orders = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED');
-  const total = orders.reduce((n, o) => n + Number(o.total_final), 0);
-  return {
-    balance: Number(p.ctv.balance),
-    total_final: total,
-    share_collaborator: Math.round(total * 0.08),
-    type_rose: 0,
-    number_order: orders.length,
-    received_month_bonus: false,
-    allow_payment_request: Number(p.ctv.balance) >= PAYMENT_LIMIT,
-    payment_1_of_month: true,
-    payment_16_of_month: true,
-    payment_limit: PAYMENT_LIMIT,
-    has_payment_request: p.requestedPayment,
-    money_payment_request: p.requestedPayment ? Number(p.ctv.balance) : 0,
-    steps_bonus: steps(call),
-  };
-}
-
 export function storePayout(target: Json, body: Json, keys: readonly string[]): void {
   for (const k of keys) if (k in body) target[k] = k === 'payment_auto' ? bool(body[k]) : body[k];
   target.updated_at = utcText(Date.now());
@@ -217,56 +196,4 @@ export function requestPayout(call: Call, c: Customer, account: Json, active: bo
     throw badRequest('BALANCE_TOO_LOW', 'Số dư chưa đạt mức tối thiểu 200.000đ để yêu cầu thanh toán');
   p.requestedPayment = true;
   return ok(undefined, 'Đã gửi yêu cầu thanh toán');
-}
-
-export function registerPartnerRoutes(api: ApiRoutes): void {
-  // ---- collaborator ----
-  api.get('S/collaborator/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), call)));
-  api.get('customer/ulbo/collaborator/get_all_referral_ctv', (call) => {
-    const c = call.me();
-    return ok(
-      paginate(
-        inRange(
-          call,
-          referred(call, c).map((x) => x.profile),
-          'created_at',
-        ),
-        call,
-      ),
-    );
-  });
-  api.get('customer/ulbo/collaborator/report', (call) => {
-    const c = call.me();
-    return report(call, referredOrders(call, c), referred(call, c));
-  });
-  api.get('S/collaborator/account', (call) => ok(partnerOf(call, call.me()).ctv));
-  api.post('S/collaborator/account', (call) => {
-    const c = call.me();
-    const ctv = partnerOf(call, c).ctv;
-    storePayout(ctv, call.body, PAYOUT_KEYS);
-    return ok(ctv, 'Cập nhật thông tin thành công');
-  });
-  api.post('S/collaborator/reg', (call) => {
-    const c = call.me();
-    const p = partnerOf(call, c);
-    if (p.ctv.status === 1) throw badRequest('ALREADY_COLLABORATOR', 'Bạn đã là cộng tác viên');
-    p.collaboratorRequest = { has_request: true, note: null, status: 0 };
-    return ok(undefined, 'Đã gửi yêu cầu đăng ký cộng tác viên, vui lòng chờ duyệt');
-  });
-  api.post('S/collaborator/request_payment', (call) => {
-    const c = call.me();
-    const p = partnerOf(call, c);
-    return requestPayout(call, c, p.ctv, p.ctv.status === 1, 'cộng tác viên');
-  });
-  api.get('S/collaborator/info', (call) => ok(ctvInfo(call, call.me())));
-  api.get('S/collaborator/history_balace', (call) => {
-    const c = call.me();
-    return ok(
-      paginate(c.role === 'collaborator' ? partnerOf(call, c).balanceHistory : [], {
-        path: call.path,
-        query: call.query,
-      }),
-    );
-  });
-  api.get('S/collaborator/bonus', (call) => ok(paginate(monthlyRose(call, call.me(), 'share_collaborator'), call)));
 }

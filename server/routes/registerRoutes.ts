@@ -6,7 +6,7 @@ import { registerCartRoutes } from './cart.ts';
 import { registerCustomerRoutes } from './customer.ts';
 import { registerCommunityRoutes } from './community.ts';
 import { registerLearningRoutes } from './learning.ts';
-import { registerPartnerRoutes } from './partner.ts';
+import { registerCollaboratorRoutes } from './collaborator.ts';
 import { registerAgencyRoutes } from './agency.ts';
 import { registerChatRoutes } from './chat.ts';
 
@@ -18,7 +18,7 @@ export function registerRoutes(api: ApiRoutes): void {
   registerCustomerRoutes(api);
   registerCommunityRoutes(api);
   registerLearningRoutes(api);
-  registerPartnerRoutes(api);
+  registerCollaboratorRoutes(api);
   registerAgencyRoutes(api);
   registerChatRoutes(api);
 }

@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
 import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
 import { LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
+import { pngPhoto } from './fixtures/pngPhoto';
 import { defined } from '#/testing/defined';
 // Steps the flows share, written as a customer would do them.
 
@@ -327,39 +327,6 @@ test('editing the name saves it and sends every untouched field as the server ho
   });
 });
 
-/** A small solid-colour PNG, as a phone's gallery would hand over. */
-function pngPhoto(width: number, height: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = defined(crcTable[(c ^ b) & 0xff]) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x6a)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 test('a new avatar is picked, cropped square, uploaded and saved with the profile', async () => {
   await withApp(asMember(), async ({ page }) => {

@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowDown, arrowUp, filterOutline, gridOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { FlowData } from '#/core/FlowData';
 import type { Product } from '#/model/product';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
@@ -40,6 +41,19 @@ export function CategoryCtvSceen() {
 const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController }) {
   const s = useCollaboratorServices();
   const [drawer, setDrawer] = useState(false);
+  const autoSearch = new URLSearchParams(useLocation().search).get('autoSearch') === '1';
+  const searched = useRef(false);
+  const openSearch = () =>
+    void openSearchText(s.navigator).then((text) => {
+      void c.searchProduct({ search: text });
+    });
+  // "?autoSearch=1": the search page opens by itself once the catalogue is up.
+  useEffect(() => {
+    if (!autoSearch || searched.current) return;
+    searched.current = true;
+    openSearch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoSearch]);
   const openProduct = (p: Product) => {
     s.ctx.dataAppCustomerController.inputModelProduct = { product: p, productId: p.id };
     void s.navigator.push(routePaths.collaboratorProduct);
@@ -60,11 +74,7 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
               type="button"
               className="ctv-catalogue__search"
               data-testid="ctv-catalogue-search"
-              onClick={() =>
-                void openSearchText(s.navigator).then((text) => {
-                  void c.searchProduct({ search: text });
-                })
-              }
+              onClick={openSearch}
             >
               <VumoIcon icon={searchOutline} />
               <span>{c.search !== '' ? c.search : 'Nhập từ khóa ...'}</span>

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { requestStatusText } from './collaboratorRules';
+import { requestStatusText } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { useCollaboratorServices } from './collaboratorServices';
 import './collaborator.css';
 

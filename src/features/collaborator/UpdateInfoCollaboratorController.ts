@@ -3,7 +3,8 @@ import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert } from '#/core/uiPorts';
 import { TEXT_GENERIC, userText } from '#/core/userText';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
-import { missingCtvField, type CtvForm } from './collaboratorRules';
+import { missingProfileField } from '#/ui/partnerRegistration/partnerRegistrationRules';
+import type { CtvForm } from './collaboratorRules';
 
 type Repo = Pick<CtvCustomerRepository, 'getCollaboratorInfo' | 'updateCollaboratorInfo' | 'registerCtv'>;
 type CtvRecord = Parameters<Repo['updateCollaboratorInfo']>[0];
@@ -81,7 +82,7 @@ export class UpdateInfoCollaboratorController {
 
   /** Checks and saves; true when saved (the form then closes). */
   private async updateCollaboratorInfo(): Promise<boolean> {
-    const missing = missingCtvField(this.form);
+    const missing = missingProfileField(this.form);
     if (missing !== null) {
       this.deps.alert.showError(missing);
       return false;

@@ -1,22 +1,7 @@
-// The collaborator programme's texts and rules, free of screens: the request status, the
-// registration checks, the share text, the invitation link, the wallet's view-model and the
-// commission lines.
+// The collaborator programme's texts and rules, free of screens: the terms, the share text,
+// the invitation link, the revenue-step measure and the commission lines.
 import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { Product } from '#/model/product';
-
-/** The status page's text for a request status (0 waiting, 1 refused, 3 second review). */
-export function requestStatusText(status: number | null | undefined): string {
-  switch (status) {
-    case 0:
-      return 'Yêu cầu đang chờ duyệt';
-    case 1:
-      return 'Yêu cầu của bạn không được chấp thuận';
-    case 3:
-      return 'Đang yêu cầu duyệt lại';
-    default:
-      return 'Trạng thái khác';
-  }
-}
 
 /** The four policy texts of the terms page, with the store code. */
 export function termsTexts(c: string): string[] {
@@ -39,23 +24,6 @@ export interface CtvForm {
   issuedBy: string | null;
   frontCard: string | null;
   backCard: string | null;
-}
-
-const REQUIRED: readonly [keyof CtvForm, string][] = [
-  ['firstAndLastName', 'Bạn chưa nhập họ tên'],
-  ['accountName', 'Bạn chưa nhập tên tài khoản'],
-  ['accountNumber', 'Bạn chưa nhập số tài khoản'],
-  ['bank', 'Bạn chưa nhập ngân hàng'],
-  ['cmnd', 'Bạn chưa nhập số CMND'],
-];
-
-/** The message of the first required field left empty, or null when the form can be sent. */
-export function missingCtvField(form: CtvForm): string | null {
-  for (const [key, message] of REQUIRED) {
-    const v = form[key];
-    if (v === null || v === '') return message;
-  }
-  return null;
 }
 
 /** The store's web host: the badge's domain, else the store's address on the platform. */

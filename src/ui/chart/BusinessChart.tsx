@@ -48,6 +48,7 @@ export default function BusinessChart({ title, series, testId = 'business-chart'
     <div className="business-chart" data-testid={testId} role="figure" aria-label={title}>
       <div className="business-chart__canvas">
         <Line
+          aria-label={`${title}: ${series.map((x) => x.name).join(', ')}`}
           plugins={[pointValues]}
           data={{
             labels,
