@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { StoreInfo } from '#/core/StoreInfo';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { partnerTermsTexts } from '#/ui/partner/partnerRules';
+import { partnerTermsTexts } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { useController } from '#/ui/useController';
 import { AgencyWalletController } from './AgencyWalletController';

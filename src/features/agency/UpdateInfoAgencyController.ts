@@ -4,7 +4,7 @@ import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { Agency } from '#/model/partner';
 import { TextController } from '#/ui/field/TextController';
-import { missingProfileField } from '#/ui/partner/partnerRules';
+import { missingProfileField } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { PROFILE_SAVED } from './RegisterAgencyController';
 
 export interface UpdateInfoAgencyDeps {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Timers } from '#/core/clock';
 import { Agency } from '#/model/partner';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
-import { registrationStatusText as agencyStatusText, missingProfileField as profileProblem } from '#/ui/partner/partnerRules';
+import { requestStatusText as agencyStatusText, missingProfileField as profileProblem } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { PROFILE_SAVED, REGISTERED_TEXT, RegisterAgencyController } from './RegisterAgencyController';
 import { UpdateInfoAgencyController } from './UpdateInfoAgencyController';
 

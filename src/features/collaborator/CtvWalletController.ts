@@ -5,7 +5,7 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
 import { SubmitGuard } from '#/core/SubmitGuard';
-import { EMPTY_PAYOUT_TEXTS, payoutInfoComplete, type PayoutTexts } from '#/ui/wallet/walletRules';
+import { EMPTY_PAYOUT_TEXTS, payoutInfoComplete, payoutTextsOf, type PayoutTexts } from '#/ui/wallet/walletRules';
 
 type Repo = Pick<CtvCustomerRepository, 'getGeneralInfoPaymentCtv' | 'getInfoCTV' | 'requestPayment' | 'updateInfoCTV'>;
 type PayoutAccount = NonNullable<Awaited<ReturnType<Repo['getInfoCTV']>>['data']>;
@@ -81,18 +81,7 @@ export class CtvWalletController {
         this.account = d;
         this.accountLoaded = true;
         this.paymentAuto = d.paymentAuto === true;
-        this.texts = {
-          name: d.firstAndLastName ?? '',
-          cmnd: d.cmnd ?? '',
-          issueDate: d.dateRange ? dates.getDDMMYY(d.dateRange.toDate()) : '',
-          issuedBy: d.issuedBy ?? '',
-          frontCard: d.frontCard ?? '',
-          backCard: d.backCard ?? '',
-          bank: d.bank ?? '',
-          accountName: d.accountName ?? '',
-          accountNumber: d.accountNumber ?? '',
-          branch: d.branch ?? '',
-        };
+        this.texts = payoutTextsOf(d, (x) => dates.getDDMMYY(x));
         this.checkInfoPayment();
       });
     } catch (e) {
