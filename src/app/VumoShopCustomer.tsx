@@ -4,6 +4,7 @@ import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
+import { UiServicesContext } from '#/ui/uiServices';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarHost } from './FlashBarHost';
@@ -16,14 +17,22 @@ import { AppContextReact } from '#/state/useAppContext';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 
-function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void, onBack: () => void) {
+function routeElement(
+  route: AppRoute,
+  onError: (error: unknown, componentStack: string | null) => void,
+  onBack: () => void,
+) {
   const Screen = route.component;
   const page = (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
-  return <ScreenErrorBoundary onError={onError} onBack={onBack}>{route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary onError={onError} onBack={onBack}>
+      {route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}
+    </ScreenErrorBoundary>
+  );
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {
@@ -85,16 +94,18 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
   const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   return (
     <AppContextReact.Provider value={ctx}>
-      <IonApp>
-        <ScreenErrorBoundary onError={onError}>
-          <IonReactRouter>
-            <RouterBridge navigator={ctx.navigator} />
-            <Routes ctx={ctx} />
-          </IonReactRouter>
-        </ScreenErrorBoundary>
-        <VumoOverlayHost />
-        <FlashBarHost />
-      </IonApp>
+      <UiServicesContext.Provider value={ctx.uiServices}>
+        <IonApp>
+          <ScreenErrorBoundary onError={onError}>
+            <IonReactRouter>
+              <RouterBridge navigator={ctx.navigator} />
+              <Routes ctx={ctx} />
+            </IonReactRouter>
+          </ScreenErrorBoundary>
+          <VumoOverlayHost />
+          <FlashBarHost />
+        </IonApp>
+      </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );
 }
