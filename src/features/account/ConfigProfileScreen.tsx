@@ -110,9 +110,11 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
   const [wheel, setWheel] = useState(0);
   const [dateOpen, setDateOpen] = useState(false);
 
+  // A tap outside the text fields puts the keyboard away; a focused button keeps its focus.
   const blurOutside = (e: MouseEvent) => {
     const t = e.target as HTMLElement;
-    if (t.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const at = document.activeElement;
+    if (t.tagName !== 'INPUT' && at instanceof HTMLInputElement) at.blur();
   };
 
   return (
