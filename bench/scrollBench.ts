@@ -2,6 +2,7 @@
 // slow-down, against the local server on a scenario. Reports the share of frames dropped while
 // the list scrolls at a steady finger speed; the target is at most 3 %.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,16 +21,40 @@ export const TARGET_DROPPED = 0.03;
 export interface ScrollBench {
   /** What the report line calls the list. */
   readonly label: string;
-  readonly port: number;
+  /** None: a free one. */
+  readonly port?: number;
   readonly scenario: string;
   readonly path: string;
   /** Shown once the list is on screen. */
   readonly readySelector: string;
   /** Where the finger starts (above any fixed bottom bar). */
   readonly startY?: number;
+  /** The page's ion-content whose scroll element the list scrolls in. */
+  readonly content?: string;
 }
 
-export async function runScrollBench({ label, port: PORT, scenario, path, readySelector, startY = 700 }: ScrollBench): Promise<void> {
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address !== null && typeof address === 'object' ? done(address.port) : fail(new Error('no port'))));
+    });
+  });
+}
+
+export async function runScrollBench({
+  label,
+  port,
+  scenario,
+  path,
+  readySelector,
+  startY = 700,
+  content = '.ion-page:not(.ion-page-hidden) ion-content',
+}: ScrollBench): Promise<void> {
+  // The build is told the server's address, so the port is chosen before either starts.
+  const PORT = port ?? (await freePort());
   const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
   process.env.VITE_SERVER = `http://127.0.0.1:${PORT}`;
   await build({
@@ -62,6 +87,9 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
     // The finger: a touch scroll gesture, which the browser scrolls as a phone does; the page only
     // counts its frames meanwhile. Passed as text: the bundler that runs this file would wrap
     // named functions in helpers the page lacks.
+    // How far the list's own scroll element moved is read from where it started.
+    const scrollTop = `(async () => (await document.querySelector(${JSON.stringify(content)}).getScrollElement()).scrollTop)()`;
+    const from = (await page.evaluate(scrollTop)) as number;
     await page.evaluate(`(() => {
       const frames = [];
       let last = 0;
@@ -92,14 +120,19 @@ export async function runScrollBench({ label, port: PORT, scenario, path, readyS
       const budget = 1000 / 60;
       // A frame that took n budgets stands for n - 1 frames the display did not get.
       const dropped = frames.reduce((n, dt) => n + Math.max(0, Math.round(dt / budget) - 1), 0);
-      const content = document.querySelector('.ion-page:not(.ion-page-hidden) ion-content');
-      const scroller = await content.getScrollElement();
-      return { frames: frames.length, dropped, expected: frames.length + dropped, scrolled: scroller.scrollTop };
-    })()`)) as { frames: number; dropped: number; expected: number; scrolled: number };
+      return { frames: frames.length, dropped, expected: frames.length + dropped };
+    })()`)) as { frames: number; dropped: number; expected: number };
+    const scrolled = Math.abs(((await page.evaluate(scrollTop)) as number) - from);
     const share = result.dropped / result.expected;
     console.log(
-      `${label} scroll: ${result.frames} frames drawn, ${result.dropped} dropped of ${result.expected} (${(share * 100).toFixed(2)} %), ${Math.round(result.scrolled)} px scrolled`,
+      `${label} scroll: ${result.frames} frames drawn, ${result.dropped} dropped of ${result.expected} (${(share * 100).toFixed(2)} %), ${Math.round(scrolled)} px scrolled`,
     );
+    // A run that never moved the list measured nothing.
+    if (scrolled < 1000) {
+      console.log(`NOT MEASURED: the list moved ${Math.round(scrolled)} px`);
+      process.exitCode = 1;
+      return;
+    }
     console.log(
       share <= TARGET_DROPPED
         ? `OK: at most ${TARGET_DROPPED * 100} % dropped`
