@@ -16,6 +16,11 @@ class Screen {
     return top(this.page, this.screenId);
   }
 
+  /** The screen itself wherever it stands (also hidden under a pushed page). */
+  get self(): Locator {
+    return this.page.getByTestId(this.screenId);
+  }
+
   async waitOpen(): Promise<this> {
     await this.root.waitFor({ state: 'visible', timeout: 20_000 });
     return this;
@@ -106,4 +111,55 @@ export class ChangePasswordPage extends Screen {
   constructor(page: Page) {
     super(page, 'change-password-screen', 'change-password');
   }
+}
+
+/** The login gate a guest meets on a page that needs an account. */
+export class LoginGatePage extends Screen {
+  constructor(page: Page) {
+    super(page, 'login-gate', 'login-gate');
+  }
+}
+
+/** How the registration code is sent: SMS or e-mail. */
+export class ChooseMethodPage extends Screen {
+  constructor(page: Page) {
+    super(page, 'choose-method-screen', 'choose-method');
+  }
+}
+
+export class MemberPage extends Screen {
+  constructor(page: Page) {
+    super(page, 'member-screen', 'member');
+  }
+}
+
+export class ContactPage extends Screen {
+  constructor(page: Page) {
+    super(page, 'contact-screen', 'contact');
+  }
+}
+
+/** The avatar cropper over the profile editor. */
+export class ImageCropDialog extends Screen {
+  constructor(page: Page) {
+    super(page, 'image-crop', 'image-crop');
+  }
+}
+
+/** Every account screen of one page, for flows that cross several. */
+export function accountScreens(page: Page) {
+  return {
+    gate: new LoginGatePage(page),
+    login: new LoginPage(page),
+    register: new RegisterPage(page),
+    method: new ChooseMethodPage(page),
+    otp: new OtpPage(page),
+    reset: new ResetPasswordPage(page),
+    profile: new ProfileTab(page),
+    edit: new ProfileEditPage(page),
+    password: new ChangePasswordPage(page),
+    member: new MemberPage(page),
+    contact: new ContactPage(page),
+    crop: new ImageCropDialog(page),
+  };
 }
