@@ -82,3 +82,23 @@ test('"Mua lại" puts every product of a completed order back into the cart and
     expect(await top(page, 'cart-screen').getByTestId('empty-cart').count()).toBe(0);
   });
 });
+
+test('the combo detail lists what the cart lacks; a tap adds one through the sheet and its line goes', async () => {
+  // "Combo chăm sóc da" holds product 173 and two others, none of them in the member's cart.
+  await withApp(openAsMember('/combos/product/173'), async ({ page }) => {
+    const detail = top(page, 'combo-detail-screen');
+    const missing = detail.locator('[data-testid^="combo-missing-"]');
+    await missing.first().waitFor({ state: 'visible', timeout: 15_000 });
+    const before = await missing.count();
+    expect(before).toBe(3);
+    expect(await detail.locator('[data-testid="combo-detail-cards"] [data-testid^="product-card-"][data-look]').count()).toBe(3);
+    await missing.first().click();
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await confirmOptionSheet(page, false);
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(async () => (await added()).length).toBe(1);
+    await expect.poll(() => missing.count(), { timeout: 10_000 }).toBe(before - 1);
+    // The cart button counts the lines the cart now holds.
+    await expect.poll(async () => Number(await detail.getByTestId('combo-detail-cart').textContent())).toBeGreaterThan(0);
+  });
+});
