@@ -1,18 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openAsMember, top, waitForShell, withApp } from './harness';
+import { closeBrowser, control, openAsMember, top, waitForShell, resetMemberWithoutPopups, withApp } from './harness';
 import { CartPage } from './pages/cartPage';
 import { confirmOptionSheet } from './pages/cataloguePages';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 
 // Putting products into the cart from the places a shopper finds them.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  // The store's pop-up would sit over the sheets.
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(closeBrowser);
 

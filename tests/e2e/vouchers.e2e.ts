@@ -1,17 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, withApp } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, withApp } from './harness';
 import { confirmOptionSheet } from './pages/cataloguePages';
 import { VoucherDetailPage, VoucherOwnProductsPage, VoucherProductsPage, WalletPage } from './pages/voucherPages';
 
 // The wallet's voucher pages: what a voucher gives, where it applies, and adding one of its products.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  // The store's pop-up would sit over the sheets.
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(closeBrowser);
 
