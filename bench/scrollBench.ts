@@ -1,7 +1,7 @@
 // Scrolling a long list of the production build in headless Chromium at 390x844 with 4x CPU
 // slow-down, against the local server on a scenario. Reports the share of frames dropped while
 // the list scrolls at a steady finger speed; the target is at most 3 %.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -102,6 +102,12 @@ export async function runScrollBench({
       };
       requestAnimationFrame(step);
     })()`);
+    // BENCH_PROFILE=<file>: the page's JavaScript profile while it scrolls, for DevTools.
+    const profile = process.env.BENCH_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const started = Date.now();
     while (Date.now() - started < SCROLL_MS) {
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -114,6 +120,7 @@ export async function runScrollBench({
         preventFling: true,
       });
     }
+    if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const result = (await page.evaluate(`(async () => {
       window.__feedRecording = false;
       const frames = window.__feedFrames;
