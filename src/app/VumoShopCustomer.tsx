@@ -17,22 +17,14 @@ import { AppContextReact } from '#/state/useAppContext';
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 
-function routeElement(
-  route: AppRoute,
-  onError: (error: unknown, componentStack: string | null) => void,
-  onBack: () => void,
-) {
+function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void, onBack: () => void) {
   const Screen = route.component;
   const page = (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
-  return (
-    <ScreenErrorBoundary onError={onError} onBack={onBack}>
-      {route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}
-    </ScreenErrorBoundary>
-  );
+  return <ScreenErrorBoundary onError={onError} onBack={onBack}>{route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}</ScreenErrorBoundary>;
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {
@@ -94,17 +86,18 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
   const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   return (
     <AppContextReact.Provider value={ctx}>
+      {/* The kit's sheets and viewers read the app's services here (see ui/uiServices). */}
       <UiServicesContext.Provider value={ctx.uiServices}>
-        <IonApp>
-          <ScreenErrorBoundary onError={onError}>
-            <IonReactRouter>
-              <RouterBridge navigator={ctx.navigator} />
-              <Routes ctx={ctx} />
-            </IonReactRouter>
-          </ScreenErrorBoundary>
-          <VumoOverlayHost />
-          <FlashBarHost />
-        </IonApp>
+      <IonApp>
+        <ScreenErrorBoundary onError={onError}>
+          <IonReactRouter>
+            <RouterBridge navigator={ctx.navigator} />
+            <Routes ctx={ctx} />
+          </IonReactRouter>
+        </ScreenErrorBoundary>
+        <VumoOverlayHost />
+        <FlashBarHost />
+      </IonApp>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );
