@@ -5,7 +5,7 @@ import { runScrollBench } from './scrollBench';
 
 await runScrollBench({
   label: 'feed',
-  port: Number(process.env.BENCH_FEED_PORT ?? 8799),
+  port: process.env.BENCH_FEED_PORT ? Number(process.env.BENCH_FEED_PORT) : undefined,
   scenario: 'community_bench',
   path: process.env.BENCH_PATH ?? '/community?fromAccount=1',
   readySelector: '[data-testid^="community-post-"]',

@@ -2,6 +2,7 @@
 // slow-down, against the local server on a scenario. Reports the share of frames dropped while
 // the list scrolls at a steady finger speed; the target is at most 3 %.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +21,8 @@ export const TARGET_DROPPED = 0.03;
 export interface ScrollBench {
   /** What the report line calls the list. */
   readonly label: string;
-  readonly port: number;
+  /** None: a free one. */
+  readonly port?: number;
   readonly scenario: string;
   readonly path: string;
   /** Shown once the list is on screen. */
@@ -32,6 +34,19 @@ export interface ScrollBench {
    * report shows what this machine drops for such content at all.
    */
   readonly floor?: { readonly label: string; readonly html: string };
+  /** A page function (as text) that finds the element the list scrolls in; by default the list's own scroll host or the page's content. */
+  readonly scroller?: string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (address !== null && typeof address === 'object' ? done(address.port) : fail(new Error('no port'))));
+    });
+  });
 }
 
 export interface Measured {
@@ -120,13 +135,17 @@ export function report(label: string, m: Measured): number {
 
 export async function runScrollBench({
   label,
-  port: PORT,
+  port,
   scenario,
   path,
   readySelector,
   startY = 700,
   floor,
+  // A list that scrolls itself is the page's scroll host; else the page's content scrolls.
+  scroller = `async () => document.querySelector('.ion-page:not(.ion-page-hidden) .ion-content-scroll-host') ?? document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`,
 }: ScrollBench): Promise<void> {
+  // The build is told the server's address, so the port is chosen before either starts.
+  const PORT = port ?? (await freePort());
   const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
   process.env.VITE_SERVER = `http://127.0.0.1:${PORT}`;
   await build({
@@ -167,14 +186,14 @@ export async function runScrollBench({
     await page.goto(`http://127.0.0.1:${PORT}${path}`);
     await page.locator(readySelector).first().waitFor({ state: 'visible', timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
-    const share = report(
-      label,
-      await measureScroll(page, cdp, {
-        startY,
-        // A list that scrolls itself is the page's scroll host; else the page's content scrolls.
-        scroller: `async () => document.querySelector('.ion-page:not(.ion-page-hidden) .ion-content-scroll-host') ?? document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`,
-      }),
-    );
+    const measured = await measureScroll(page, cdp, { startY, scroller });
+    const share = report(label, measured);
+    // A run that never moved the list measured nothing.
+    if (measured.scrolled < 1000) {
+      console.log(`NOT MEASURED: the list moved ${Math.round(measured.scrolled)} px`);
+      process.exitCode = 1;
+      return;
+    }
     console.log(
       share <= TARGET_DROPPED
         ? `OK: at most ${TARGET_DROPPED * 100} % dropped`

@@ -75,8 +75,9 @@ export function orderLineJson(
       distributes_selected: distributes,
       note: null,
     },
+    // A sold line carries the product's id: "Mua lại" puts the product back by it.
     atTime: {
-      id,
+      id: p.id,
       quantity,
       total_refund: 0,
       name,

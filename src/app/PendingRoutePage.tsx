@@ -16,6 +16,7 @@ const TITLES: Record<Exclude<RouteName, 'customerHome'>, string> = {
   vouchers: 'Voucher',
   voucherDetail: 'Chi tiết voucher',
   voucherProducts: 'Sản phẩm áp dụng voucher',
+  voucherOwnProducts: 'Sản phẩm của voucher',
   combos: 'Combo',
   comboDetail: 'Chi tiết combo',
   cartRewards: 'Cấu hình thưởng',

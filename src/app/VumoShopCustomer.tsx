@@ -4,6 +4,7 @@ import { lazy, startTransition, Suspense, useCallback, useMemo, useState } from 
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
+import { UiServicesContext } from '#/ui/uiServices';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarHost } from './FlashBarHost';
@@ -94,6 +95,8 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
   const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   return (
     <AppContextReact.Provider value={ctx}>
+      {/* The kit's sheets and viewers read the app's services here (see ui/uiServices). */}
+      <UiServicesContext.Provider value={ctx.uiServices}>
       <IonApp>
         <ScreenErrorBoundary onError={onError}>
           <IonReactRouter>
@@ -104,6 +107,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
         <VumoOverlayHost />
         <FlashBarHost />
       </IonApp>
+      </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );
 }

@@ -63,9 +63,10 @@ export function createShellRepositories(): ShellRepositories {
       );
       await repository?.updateDeviceTokenCustomer(token);
     },
-    addItemCart: async (productId, quantity, distributes) => {
-      const { CartRepository } = await loadLater(() => import('#/repository/CartRepository'));
-      return (await new CartRepository().addItemCart(productId, quantity, distributes)).data;
+    // The product repository comes with the first option sheet, not with the first load.
+    getDetailProduct: async (id) => {
+      const { ProductCustomerRepository } = await loadLater(() => import('#/repository/ProductCustomerRepository'));
+      return required((await new ProductCustomerRepository().getDetailProduct(id)).data);
     },
     scanProduct: async (barcode) => {
       const { ProductCustomerRepository } = await loadLater(() => import('#/repository/ProductCustomerRepository'));

@@ -20,7 +20,6 @@ import { setUnauthorizedHandler } from '#/remote/AuthInterceptor';
 import { applyTheme } from '#/theme/applyTheme';
 import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
-import { provideUiServices } from '#/ui/uiServices';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { flashBarStore } from '#/state/flashBarStore';
@@ -28,7 +27,6 @@ import { routePaths } from '#/state/routePaths';
 import { preloadProductPage, preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
-import { TEXT_GENERIC } from '#/core/userText';
 import { markStartupStep } from '#/core/startupMarks';
 
 /** Test builds let a browser test shorten the receive time-out before the app starts. */
@@ -86,20 +84,6 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
 
   const ctx = createAppContext(config, platform);
   const customerInfo = ctx.customerInfo;
-  provideUiServices({
-    gallerySaver: platform.gallerySaver,
-    // The product repository comes with the first option sheet, not with the first load.
-    loadProduct: async (id) => {
-      const { ProductCustomerRepository } = await import('#/repository/ProductCustomerRepository');
-      const product = (await new ProductCustomerRepository().getDetailProduct(id)).data;
-      if (!product) throw new Error(TEXT_GENERIC);
-      return product;
-    },
-    getBadge: () => {
-      const b = ctx.dataAppCustomerController.badge;
-      return { statusAgency: b.statusAgency, statusCollaborator: b.statusCollaborator, allowSemiNegative: b.allowSemiNegative };
-    },
-  });
   // Not awaited, and its client library is fetched once the first page is up, so it never
   // competes with the start-up loads. Subscriptions made earlier are kept until it connects.
   ctx.whenShellShown(

@@ -1,4 +1,4 @@
-// Generated readers first, so the records below are read by them and the table loop is compared.
+// The record kit: kinds, presence, failures with their key path, writers.
 import {
   any,
   bool,
@@ -15,10 +15,12 @@ import {
   rec,
   readList,
   record,
+  recordOf,
   text,
   textForm,
   textList,
   camelCase,
+  type RecordDef,
 } from '#/model/json';
 
 const Inner = record('Inner', { id: int() });
@@ -179,6 +181,40 @@ describe('decode kinds', () => {
     expect(() => R.fromJson({ list_must: [] })).toThrow(/must: required/);
     expect(() => R.fromJson({ must: 1, list_must: null })).toThrow(/list_must: required/);
     expect(R.fromJson({ must: 1, list_must: [] })).toEqual({ must: 1, listMust: [] });
+  });
+});
+
+describe('key order', () => {
+  // Replies lay their keys out alike, but not always: a record must read the same whichever
+  // order, extra or missing keys the object has, also when the orders alternate.
+  const full = { an_int: 1, a_text: 'a', inner: { id: 2 }, items: [{ id: 3 }], renamed_key: 'r', checked_only: 4 };
+  const shapes: [string, Record<string, unknown>][] = [
+    ['table order', full],
+    ['reversed', Object.fromEntries(Object.entries(full).reverse())],
+    ['extra keys in between', { extra: 1, an_int: 1, more: [1], a_text: 'a', inner: { id: 2 }, items: [{ id: 3 }], renamed_key: 'r', checked_only: 4 }],
+  ];
+  test.each([...shapes, ...shapes])('%s', (_name, json) => {
+    expect(Sample.fromJson(json)).toEqual(Sample.fromJson(full));
+    expect(Sample.fromJson(json)).toMatchObject({ anInt: 1, aText: 'a', inner: { id: 2 }, items: [{ id: 3 }], other: 'r' });
+  });
+
+  test('a missing key after an order was seen reads as absent, not as the earlier value', () => {
+    Sample.fromJson(full);
+    expect(Sample.fromJson({ a_text: 'b' })).toMatchObject({ anInt: null, aText: 'b', inner: null, other: null });
+  });
+
+  test('a record nested in itself reads each level', () => {
+    interface Node { id: number | null; children: Node[] | null }
+    const Tree: RecordDef<Node> = recordOf<Node>('Tree', { id: int(), children: list((): RecordDef<Node> => Tree) });
+    expect(Tree.fromJson({ children: [{ id: 2, children: [{ id: 3 }] }], id: 1 })).toEqual({
+      id: 1,
+      children: [{ id: 2, children: [{ id: 3, children: null }] }],
+    });
+  });
+
+  test('a failure names its key wherever the key stands', () => {
+    expect(fails({ a_text: 'a', an_int: 'x' })).toBe('an_int');
+    expect(fails({ items: [{ id: 1 }, { id: 'y' }], an_int: 1 })).toBe('items[1].id');
   });
 });
 

@@ -441,56 +441,45 @@ function readAbsent(c: CompiledField): unknown {
   }
 }
 
-/** Reads one key of an object and keeps its value in the record (when the field is held). */
-type FieldStep = (obj: Record<string, unknown>, out: Record<string, unknown>) => void;
-
-/** The check of one present value of a kind: returns the value kept, or throws. */
-function presentReader(c: CompiledField): (v: unknown) => unknown {
-  switch (c.code) {
-    case K.Int:
-      return (v) => (typeof v === 'number' && Number.isInteger(v) ? v : kindFail(c, v));
-    case K.Text:
-      return (v) => (typeof v === 'string' ? v : kindFail(c, v));
-    case K.Bool:
-      return (v) => (typeof v === 'boolean' ? v : kindFail(c, v));
-    case K.Num:
-      return (v) => (typeof v === 'number' ? v : kindFail(c, v));
-    case K.Any:
-      return (v) => v;
-    default:
-      return (v) => readPresent(c, v);
-  }
+/**
+ * Lays down the record's shape once, by named definitions in table order. A record gets its
+ * fields one by one by computed key; past some twelve keys the engine would switch such an
+ * object to slow dictionary mode, unless the same keys were already added in that order by name.
+ * The returned object keeps that shape alive.
+ */
+function seedShape(cf: readonly CompiledField[]): object {
+  const shape = {};
+  for (const c of cf)
+    if (c.held) Object.defineProperty(shape, c.name, { value: null, writable: true, enumerable: true, configurable: true });
+  return shape;
 }
 
 /**
- * One closure per field, built with the record: reading a key does no dispatch on its kind and
- * looks nothing up but the key itself.
+ * Collects an object's values by field, in table order. The keys are walked in the object's own
+ * order (which the engine serves from its key cache, far cheaper than a lookup per key); the
+ * field of each position is remembered, so objects laid out alike (every record of one reply)
+ * cost one string comparison per key.
  */
-function fieldStep(c: CompiledField): FieldStep {
-  const key = c.key;
-  const name = c.name;
-  if (c.code === K.Const) {
-    const value = c.dflt;
-    return c.held
-      ? (_obj, out) => {
-          out[name] = value;
-        }
-      : () => undefined;
-  }
-  const present = presentReader(c);
-  const plainAbsent =
-    !c.required && c.code !== K.List && c.code !== K.TextList && c.code !== K.IntList && c.code !== K.Custom;
-  const dflt = c.dflt;
-  const absent = plainAbsent ? () => dflt : () => readAbsent(c);
-  if (!c.held)
-    return (obj) => {
-      const v = obj[key];
-      if (v === undefined || v === null) absent();
-      else present(v);
-    };
-  return (obj, out) => {
-    const v = obj[key];
-    out[name] = v === undefined || v === null ? absent() : present(v);
+function keyGatherer(cf: readonly CompiledField[]): (obj: Record<string, unknown>) => unknown[] {
+  const index = new Map<string, number>();
+  cf.forEach((c, i) => index.set(c.key, i));
+  const seenKeys: string[] = [];
+  const seenFields: number[] = [];
+  return (obj) => {
+    const values = new Array<unknown>(cf.length);
+    let j = 0;
+    for (const k in obj) {
+      let f: number;
+      if (seenKeys[j] === k) f = seenFields[j]!;
+      else {
+        f = index.get(k) ?? -1;
+        seenKeys[j] = k;
+        seenFields[j] = f;
+      }
+      if (f >= 0) values[f] = obj[k];
+      j++;
+    }
+    return values;
   };
 }
 
@@ -507,15 +496,42 @@ function compileReader<T>(
     for (const c of cf) if (c.subRef !== undefined) c.sub = builtDef(c.subRef());
   };
 
-  const steps = cf.map(fieldStep);
-  const n = steps.length;
+  const n = cf.length;
+  const shape = seedShape(cf);
+  const gather = keyGatherer(cf);
+  // Fields whose absent value is just their default.
+  const plain = cf.map((c) => !c.required && c.code !== K.List && c.code !== K.TextList && c.code !== K.IntList && c.code !== K.Custom);
 
   const decode = (obj: Record<string, unknown>): T => {
     if (!resolved) resolve();
+    const values = gather(obj);
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
-      for (; i < n; i++) (steps[i] as FieldStep)(obj, out);
+      for (; i < n; i++) {
+        const c = cf[i]!;
+        const v = values[i];
+        let r: unknown;
+        if (v === undefined || v === null) r = plain[i] === true ? c.dflt : readAbsent(c);
+        else
+          switch (c.code) {
+            case K.Int:
+              r = typeof v === 'number' && Number.isInteger(v) ? v : kindFail(c, v);
+              break;
+            case K.Text:
+              r = typeof v === 'string' ? v : kindFail(c, v);
+              break;
+            case K.Bool:
+              r = typeof v === 'boolean' ? v : kindFail(c, v);
+              break;
+            case K.Num:
+              r = typeof v === 'number' ? v : kindFail(c, v);
+              break;
+            default:
+              r = readPresent(c, v);
+          }
+        if (c.held) out[c.name] = r;
+      }
     } catch (e) {
       throw withPath(e, cf[i]?.key ?? '');
     }
@@ -527,7 +543,7 @@ function compileReader<T>(
     if (!isObject(json)) throw new DecodeError(`expected object of ${recordName}`);
     return decode(json);
   };
-  return { decode, fromJson, create, resolve };
+  return { decode, fromJson, create, resolve, shape };
 }
 
 // ---- deferred building ------------------------------------------------------------------------

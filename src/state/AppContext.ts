@@ -18,6 +18,7 @@ import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
+import type { UiServices } from '#/ui/uiServices';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -46,6 +47,8 @@ export class AppContext {
   readonly loadFirebase: LoadFirebase;
   readonly socket = SocketCustomer.instance;
   readonly customerInfo = CustomerInfo.instance;
+  /** What the kit's option sheet and image viewer need; the root hands it to the kit's context. */
+  readonly uiServices: UiServices;
   private readonly shellShownActions: (() => void)[] = [];
   private startupLoad: Promise<void> | null = null;
   private shellShown = false;
@@ -90,6 +93,14 @@ export class AppContext {
       scanProduct: (code) => repos.scanProduct(code),
       alert: ui.alert,
     });
+    this.uiServices = {
+      gallerySaver: platform.gallerySaver,
+      loadProduct: (id) => repos.getDetailProduct(id),
+      getBadge: () => {
+        const b = dataApp.badge;
+        return { statusAgency: b.statusAgency, statusCollaborator: b.statusCollaborator, allowSemiNegative: b.allowSemiNegative };
+      },
+    };
     this.loadFirebase = new LoadFirebase({
       push: platform.push,
       navigator: this.navigator,

@@ -90,12 +90,8 @@ export class FakeShellRepositories implements ShellRepositories {
       return this.scanned;
     });
 
-  readonly addedLines: { productId: number; quantity: number }[] = [];
-  addItemCart = (productId: number, quantity: number) =>
-    this.call('addItemCart', () => {
-      this.addedLines.push({ productId, quantity });
-      return null;
-    });
+  detail: Product = Product.create({ id: 1, name: 'Sữa rửa mặt' });
+  getDetailProduct = (id: number) => this.call('getDetailProduct', () => Product.create({ ...this.detail, id }));
 
   /** Names of the calls in the order they started. */
   get started(): string[] {

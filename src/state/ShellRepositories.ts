@@ -1,8 +1,7 @@
 import type { BadgeModel, InfoCustomer } from '#/model/customer';
 import type { BannerAdsApp, BannerItem, ConfigApp, HomeButton, HomeData, LayoutHome, Popup } from '#/model/home';
 import type { Post } from '#/model/news';
-import type { CartModel } from '#/model/cart';
-import type { Category, DistributesSelected, Product } from '#/model/product';
+import type { Category, Product } from '#/model/product';
 import type { WebTheme } from '#/remote/response/homeResponses';
 
 /** The store's web-theme flags (sold and view counts), as the data controller holds them. */
@@ -37,8 +36,8 @@ export interface ShellRepositories {
   handleDynamicLink(id: number): Promise<void>;
   /** Registers the push token with the device id; never throws (failures are logged). */
   updateDeviceToken(token: string): Promise<void>;
-  /** Adds a cart line; the cart as the server priced it (null when the reply held none). */
-  addItemCart(productId: number, quantity: number, distributes: readonly DistributesSelected[]): Promise<CartModel | null>;
+  /** One product in full (the option sheet reloads its product with it). */
+  getDetailProduct(id: number): Promise<Product>;
   /** The product of a scanned code, or null when the code matches none. */
   scanProduct(barcode: string): Promise<Product | null>;
 }

@@ -19,6 +19,8 @@ export const routePaths = {
   vouchers: '/vouchers',
   voucherDetail: '/vouchers/:voucherId',
   voucherProducts: '/vouchers/:voucherId/products',
+  /** The products a voucher record lists itself (the wallet's browse mode). */
+  voucherOwnProducts: '/vouchers/:voucherId/own_products',
   combos: '/combos',
   /** The combo that holds a product. */
   comboDetail: '/combos/product/:productId',

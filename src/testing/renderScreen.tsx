@@ -6,6 +6,7 @@ import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFak
 import { AppContext, type AppUi } from '#/state/AppContext';
 import type { VisualTheme } from '#/state/CustomerConfigController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
+import { UiServicesContext } from '#/ui/uiServices';
 import { AppContextReact } from '#/state/useAppContext';
 import { FakeAlert } from './fakes';
 
@@ -62,7 +63,9 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   const context = options.context ?? fakeAppContext();
   const result = render(
     <AppContextReact.Provider value={context.ctx}>
-      <MemoryRouter initialEntries={[options.path ?? '/']}>{screen}</MemoryRouter>
+      <UiServicesContext.Provider value={context.ctx.uiServices}>
+        <MemoryRouter initialEntries={[options.path ?? '/']}>{screen}</MemoryRouter>
+      </UiServicesContext.Provider>
     </AppContextReact.Provider>,
   );
   return { ...result, ...context };

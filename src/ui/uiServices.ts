@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { Product } from '#/model/product';
 import type { GallerySaver } from '#/platform/ports';
 import type { OptionBuyBadge } from '#/ui/optionToBuy/OptionBuyEngine';
@@ -11,13 +12,15 @@ export interface UiServices {
   readonly getBadge: () => OptionBuyBadge | null;
 }
 
-let services: UiServices | null = null;
+/**
+ * The app's services for the kit, handed in by the root (from `AppContext`). The sheet and the
+ * viewer are opened from static entry points but drawn by the overlay host inside the root, so
+ * they read them here when they draw.
+ */
+export const UiServicesContext = createContext<UiServices | null>(null);
 
-/** The app hands its services over once at start-up; this module stays tiny for the first load. */
-export function provideUiServices(next: UiServices): void {
-  services = next;
-}
-
-export function uiServices(): UiServices | null {
+export function useUiServices(): UiServices {
+  const services = useContext(UiServicesContext);
+  if (!services) throw new Error('UiServicesContext is not provided');
   return services;
 }

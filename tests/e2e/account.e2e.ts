@@ -2,7 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
 import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
-import { LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
+import { accountScreens, LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
 import { defined } from '#/testing/defined';
@@ -42,21 +42,22 @@ test('a guest opening the member page meets the gate, logs in there and sees the
   await control.set('badge', { customer_point: 1234567 });
   await withApp(openApp('/member'), async (app) => {
     const { page } = app;
-    await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await page.getByTestId('login-gate').textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
-    await page.getByTestId('login-gate-button').click();
+    const screens = accountScreens(page);
+    await screens.gate.self.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await screens.gate.self.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
+    await screens.gate.el('button').click();
 
     // A wrong password first: the text of the server, the screen stays, nothing typed is lost.
     await loginWith(page, MEMBER.email, 'sai-mat-khau');
     await expectToast(page, 'error', 'Tài khoản hoặc mật khẩu không đúng');
-    expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
-    expect(await page.getByTestId('login-password').inputValue()).toBe('sai-mat-khau');
+    expect(await screens.login.el('account').inputValue()).toBe(MEMBER.email);
+    expect(await screens.login.el('password').inputValue()).toBe('sai-mat-khau');
 
     await type(page, 'login-password', PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await screens.login.el('submit').click();
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await page.getByTestId('member-screen').waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => page.getByTestId('member-points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
+    await screens.member.self.waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => screens.member.el('points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
 
     const token = await storedToken(page);
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -68,40 +69,41 @@ test('a new customer registers with a phone number and the code by SMS and lands
   const phone = '0933000111';
   await withApp(openApp('/'), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-register').click();
-    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await screens.profile.el('register').click();
+    await screens.register.self.waitFor({ state: 'visible' });
 
     // The form checks itself only when "Tiếp tục" is pressed.
-    await page.getByTestId('register-continue').click();
-    expect(await page.getByTestId('register-name-error').textContent()).toBe('Tên không được để trống');
+    await screens.register.el('continue').click();
+    expect(await screens.register.el('name-error').textContent()).toBe('Tên không được để trống');
     await type(page, 'register-name', 'Phạm Quốc Việt');
     await type(page, 'register-phone', '091234567');
     await type(page, 'register-password', '12345');
-    await page.getByTestId('register-continue').click();
-    expect(await page.getByTestId('register-phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
-    expect(await page.getByTestId('register-password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
+    await screens.register.el('continue').click();
+    expect(await screens.register.el('phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    expect(await screens.register.el('password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
 
     // A phone number that already has an account is turned away.
     await type(page, 'register-phone', MEMBER.phone);
     await type(page, 'register-password', 'matkhau1');
-    await page.getByTestId('register-continue').click();
+    await screens.register.el('continue').click();
     await expectToast(page, 'error', 'Số điện thoại đã tồn tại');
 
     await type(page, 'register-phone', phone);
-    await page.getByTestId('register-continue').click();
-    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await screens.register.el('continue').click();
+    await screens.otp.self.waitFor({ state: 'visible' });
     // A wrong code: the server's text, and the code screen stays.
-    await page.getByTestId('otp-input').pressSequentially('000000');
-    await page.getByTestId('otp-submit').click();
+    await screens.otp.el('input').pressSequentially('000000');
+    await screens.otp.el('submit').click();
     await expectToast(page, 'error', 'Mã OTP không đúng hoặc đã hết hạn');
-    for (let i = 0; i < 6; i++) await page.getByTestId('otp-input').press('Backspace');
+    for (let i = 0; i < 6; i++) await screens.otp.el('input').press('Backspace');
     await enterCodeSentTo(page, phone);
-    await page.getByTestId('otp-submit').click();
+    await screens.otp.el('submit').click();
 
     // Both registration screens close, and the account tab shows the new customer.
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await page.getByTestId('profile-name').textContent()).toBe('Phạm Quốc Việt');
+    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await screens.profile.el('name').textContent()).toBe('Phạm Quốc Việt');
     expect(new URL(page.url()).pathname).toBe('/customer_home');
 
     const register = defined((await control.requests('/register'))[0], 'register');
@@ -125,29 +127,30 @@ test('registering from the login screen with an e-mail address and the code by e
   const email = 'viet.pham@example.vn';
   await withApp(openApp('/'), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-login').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('login-register').click();
-    await page.getByTestId('register-screen').waitFor({ state: 'visible' });
+    await screens.profile.el('login').click();
+    await screens.login.self.waitFor({ state: 'visible' });
+    await screens.login.el('register').click();
+    await screens.register.self.waitFor({ state: 'visible' });
     await type(page, 'register-name', 'Phạm Quốc Việt');
     await type(page, 'register-phone', phone);
     await type(page, 'register-email', MEMBER.email);
     await type(page, 'register-password', 'matkhau1');
-    await page.getByTestId('register-continue').click();
+    await screens.register.el('continue').click();
     await expectToast(page, 'error', 'Email đã tồn tại');
 
     await type(page, 'register-email', email);
-    await page.getByTestId('register-continue').click();
-    await page.getByTestId('choose-method-screen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('choose-method-sms').textContent()).toContain(`Send to: ${phone}`);
-    expect(await page.getByTestId('choose-method-email').textContent()).toContain(`Send to: ${email}`);
-    await page.getByTestId('choose-method-email').click();
-    await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
+    await screens.register.el('continue').click();
+    await screens.method.self.waitFor({ state: 'visible' });
+    expect(await screens.method.el('sms').textContent()).toContain(`Send to: ${phone}`);
+    expect(await screens.method.el('email').textContent()).toContain(`Send to: ${email}`);
+    await screens.method.el('email').click();
+    await screens.otp.self.waitFor({ state: 'visible' });
     await enterCodeSentTo(page, email);
-    await page.getByTestId('otp-submit').click();
+    await screens.otp.el('submit').click();
 
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 15_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
     const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toMatchObject({ phone_number: phone, email, otp_from: 'email', referral_phone_number: null });
@@ -167,18 +170,19 @@ test('registering from the login screen with an e-mail address and the code by e
 
 test('the deletion request only logs out, after asking', async () => {
   await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async ({ page }) => {
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.getByTestId('profile-delete-account').click();
+    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('delete-account').click();
     await page.getByTestId('dialog-yes-no-cancel').click();
-    expect(await page.getByTestId('profile-identity').isVisible()).toBe(true);
+    expect(await screens.profile.el('identity').isVisible()).toBe(true);
     await control.clearRequests();
-    await page.getByTestId('profile-delete-account').click();
+    await screens.profile.el('delete-account').click();
     expect(await page.getByTestId('dialog-yes-no').textContent()).toContain(
       'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày',
     );
     await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('guest').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await storedToken(page)).toBeNull();
     // No request asks the server to delete anything.
     expect((await control.requests()).filter((r) => r.method === 'DELETE' || /delete/i.test(r.path))).toEqual([]);
@@ -188,20 +192,21 @@ test('the deletion request only logs out, after asking', async () => {
 test('a customer logs out from the account tab and back in with the e-mail address', async () => {
   await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.getByTestId('profile-row-logout').click();
+    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('row-logout').click();
     expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
     await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('guest').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await storedToken(page)).toBeNull();
-    expect(await page.getByTestId('profile-row-logout').count()).toBe(0);
+    expect(await screens.profile.el('row-logout').count()).toBe(0);
 
     await page.getByTestId('tab-account').click();
-    await page.getByTestId('profile-login').click();
+    await screens.profile.el('login').click();
     await loginWith(page, MEMBER.email, PASSWORD);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await page.getByTestId('profile-name').textContent()).toBe(MEMBER.name);
+    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await screens.profile.el('name').textContent()).toBe(MEMBER.name);
 
     const login = defined((await control.requests('/login'))[0], 'login');
     expect(login.body).toEqual({ email_or_phone_number: MEMBER.email, password: PASSWORD });
@@ -213,36 +218,37 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
   const newPassword = 'moi-123456';
   await withApp(openApp('/'), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-login').click();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('login-forgot').click();
-    await page.getByTestId('reset-password-screen').waitFor({ state: 'visible' });
+    await screens.profile.el('login').click();
+    await screens.login.self.waitFor({ state: 'visible' });
+    await screens.login.el('forgot').click();
+    await screens.reset.self.waitFor({ state: 'visible' });
 
     await type(page, 'reset-account', 'abc');
-    await page.getByTestId('reset-account-continue').click();
-    expect(await page.getByTestId('reset-account-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    await screens.reset.el('account-continue').click();
+    expect(await screens.reset.el('account-error').textContent()).toBe('Số điện thoại không hợp lệ');
     await type(page, 'reset-account', 'khong.co@example.vn');
-    await page.getByTestId('reset-account-continue').click();
+    await screens.reset.el('account-continue').click();
     await expectToast(page, 'error', 'Email không tồn tại');
 
     await type(page, 'reset-account', MEMBER.email);
-    await page.getByTestId('reset-account-continue').click();
-    await page.getByTestId('reset-new-password').waitFor({ state: 'visible' });
+    await screens.reset.el('account-continue').click();
+    await screens.reset.el('new-password').waitFor({ state: 'visible' });
     await enterCodeSentTo(page, MEMBER.email);
     await type(page, 'reset-new-password', newPassword);
-    await page.getByTestId('reset-submit').click();
+    await screens.reset.el('submit').click();
     await expectToast(page, 'success', 'Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
 
-    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('login-account').inputValue()).toBe(MEMBER.email);
-    expect(await page.getByTestId('login-password').inputValue()).toBe(newPassword);
+    await screens.login.self.waitFor({ state: 'visible' });
+    expect(await screens.login.el('account').inputValue()).toBe(MEMBER.email);
+    expect(await screens.login.el('password').inputValue()).toBe(newPassword);
     const reset = defined((await control.requests('/reset_password'))[0], 'reset');
     expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
 
-    await page.getByTestId('login-submit').click();
+    await screens.login.el('submit').click();
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
     await expectNoSecretsLeaked(app, [
       newPassword,
       (reset.body as { otp: string }).otp,
@@ -260,37 +266,39 @@ async function openProfileEditing(page: Page): Promise<void> {
 test('the birthday picker opens in a sheet and confirming today means no birthday', async () => {
   await withApp(asMember(), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openProfileEditing(page);
-    expect(await page.getByTestId('profile-edit-birthday-text').textContent()).toBe('10-01-1992');
-    await page.getByTestId('profile-edit-birthday').click();
+    expect(await screens.edit.el('birthday-text').textContent()).toBe('10-01-1992');
+    await screens.edit.el('birthday').click();
     const picker = page.locator('ion-modal ion-datetime');
     await picker.waitFor({ state: 'visible' });
     await picker.getByText('Xong').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('profile-edit-birthday-text').textContent()).toBe('Chưa có ngày sinh');
+    expect(await screens.edit.el('birthday-text').textContent()).toBe('Chưa có ngày sinh');
   });
 });
 
 test('editing the name saves it and sends every untouched field as the server holds it', async () => {
   await withApp(asMember(), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openProfileEditing(page);
-    expect(await page.getByTestId('profile-edit-name').inputValue()).toBe(MEMBER.name);
-    await page.getByTestId('profile-edit-phone-locked').click();
+    expect(await screens.edit.el('name').inputValue()).toBe(MEMBER.name);
+    await screens.edit.el('phone-locked').click();
     await expectToast(page, 'error', 'Không thể thay đổi số điện thoại và email');
 
     await control.clearRequests();
     await type(page, 'profile-edit-name', '');
-    await page.getByTestId('profile-edit-save').click();
-    expect(await page.getByTestId('profile-edit-name-error').textContent()).toBe('Chưa nhập tên');
+    await screens.edit.el('save').click();
+    expect(await screens.edit.el('name-error').textContent()).toBe('Chưa nhập tên');
     expect(await control.requests('profile')).toEqual([]);
 
     await type(page, 'profile-edit-name', 'Nguyễn Thị Lan Anh');
-    await page.getByTestId('profile-edit-save').click();
+    await screens.edit.el('save').click();
     await expectToast(page, 'success', 'Sửa thành công');
-    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+    await screens.profile.self.waitFor({ state: 'visible' });
     await expect
-      .poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 })
+      .poll(() => screens.profile.el('name').textContent(), { timeout: 10_000 })
       .toBe('Nguyễn Thị Lan Anh');
 
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
@@ -330,22 +338,23 @@ test('editing the name saves it and sends every untouched field as the server ho
 
 test('a new avatar is picked, cropped square, uploaded and saved with the profile', async () => {
   await withApp(asMember(), async ({ page }) => {
+    const screens = accountScreens(page);
     await openProfileEditing(page);
     // Cancelling the crop uploads nothing.
     let chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-edit-avatar').click();
+    await screens.edit.el('avatar').click();
     await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: pngPhoto(300, 200) });
-    await page.getByTestId('image-crop').waitFor({ state: 'visible' });
-    await page.getByTestId('image-crop-cancel').click();
-    await page.getByTestId('image-crop').waitFor({ state: 'detached' });
+    await screens.crop.self.waitFor({ state: 'visible' });
+    await screens.crop.el('cancel').click();
+    await screens.crop.self.waitFor({ state: 'detached' });
     expect(await control.requests('customer/ulbo/images')).toEqual([]);
 
     chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-edit-avatar').click();
+    await screens.edit.el('avatar').click();
     await (await chooser).setFiles({ name: 'anh.png', mimeType: 'image/png', buffer: pngPhoto(300, 200) });
-    const cropFrame = page.getByTestId('image-crop').locator('.account-crop__frame');
+    const cropFrame = screens.crop.self.locator('.account-crop__frame');
     await cropFrame.waitFor({ state: 'visible' });
-    await page.getByTestId('image-crop-preset-square').click();
+    await screens.crop.el('preset-square').click();
     await expect
       .poll(async () => {
         const frame = await cropFrame.boundingBox();
@@ -353,22 +362,22 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
       })
       .toBeLessThan(2);
     // The picture zooms: with the wheel (a pinch on the phone) and with the slider's keys.
-    const zoom = page.getByTestId('image-crop-zoom');
+    const zoom = screens.crop.el('zoom');
     expect(Number(await zoom.inputValue())).toBe(1);
-    await page.getByTestId('image-crop-stage').hover();
+    await screens.crop.el('stage').hover();
     await page.mouse.wheel(0, -400);
     await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(1);
     const wheeled = Number(await zoom.inputValue());
     await zoom.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(wheeled);
-    await page.getByTestId('image-crop-done').click();
+    await screens.crop.el('done').click();
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
     const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
     // The compressed JPEG, sent as plain bytes as the platform takes every file part.
     expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
 
-    await page.getByTestId('profile-edit-save').click();
+    await screens.edit.el('save').click();
     await expectToast(page, 'success', 'Sửa thành công');
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
     const sent = (put?.body as { avatar_image?: string }).avatar_image ?? '';
@@ -380,26 +389,27 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
 test('a refused password change shows the server text, never success; the right old password changes it', async () => {
   await withApp(asMember(), async (app) => {
     const { page } = app;
+    const screens = accountScreens(page);
     await openProfileEditing(page);
-    await page.getByTestId('profile-edit-change-password').click();
-    await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
+    await screens.edit.el('change-password').click();
+    await screens.password.self.waitFor({ state: 'visible' });
 
-    await page.getByTestId('change-password-submit').click();
-    expect(await page.getByTestId('change-password-old-error').textContent()).toBe('Chưa nhập mật khẩu');
-    expect(await page.getByTestId('change-password-new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
+    await screens.password.el('submit').click();
+    expect(await screens.password.el('old-error').textContent()).toBe('Chưa nhập mật khẩu');
+    expect(await screens.password.el('new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
 
     await type(page, 'change-password-old', 'khong-dung');
     await type(page, 'change-password-new', 'moi-654321');
-    await page.getByTestId('change-password-submit').click();
+    await screens.password.el('submit').click();
     await expectToast(page, 'error', 'Mật khẩu cũ không đúng');
     expect(await page.getByTestId('toast-success').count()).toBe(0);
-    expect(await page.getByTestId('change-password-old').inputValue()).toBe('khong-dung');
-    expect(await page.getByTestId('change-password-new').inputValue()).toBe('moi-654321');
+    expect(await screens.password.el('old').inputValue()).toBe('khong-dung');
+    expect(await screens.password.el('new').inputValue()).toBe('moi-654321');
 
     await type(page, 'change-password-old', PASSWORD);
-    await page.getByTestId('change-password-submit').click();
+    await screens.password.el('submit').click();
     await expectToast(page, 'success', 'Thay đổi mật khẩu thành công');
-    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
+    await screens.edit.self.waitFor({ state: 'visible' });
     const changes = await control.requests('change_password');
     expect(changes.map((r) => r.body)).toEqual([
       { old_password: 'khong-dung', new_password: 'moi-654321' },
@@ -487,25 +497,27 @@ test.each(ROLES)(
     await control.reset(scenario);
     await control.set('badge', badge);
     await withApp(openApp('/', { storage: { [TOKEN_KEY]: token } }), async ({ page }) => {
+      const screens = accountScreens(page);
       await openAccountTab(page);
-      await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+      await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
       await expect.poll(() => menuTitles(page), { timeout: 10_000 }).toEqual(rows);
-      expect(await page.getByTestId('profile-order-shortcuts').isVisible()).toBe(true);
-      expect(await page.getByTestId('profile-version').textContent()).toMatch(/^version .+ - Build .+$/);
+      expect(await screens.profile.el('order-shortcuts').isVisible()).toBe(true);
+      expect(await screens.profile.el('version').textContent()).toMatch(/^version .+ - Build .+$/);
     });
   },
 );
 
 test('a guest sees the guest header, no order shortcuts and no logout', async () => {
   await withApp(openApp('/'), async ({ page }) => {
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('profile-incomplete').textContent()).toBe(
+    await screens.profile.el('guest').waitFor({ state: 'visible' });
+    expect(await screens.profile.el('incomplete').textContent()).toBe(
       'Cập nhật đầy đủ thông tin để hưởng các quyền lợi',
     );
-    expect(await page.getByTestId('profile-order-shortcuts').count()).toBe(0);
-    expect(await page.getByTestId('profile-row-logout').count()).toBe(0);
-    expect(await page.getByTestId('profile-row-points').textContent()).toContain('0 Xu');
+    expect(await screens.profile.el('order-shortcuts').count()).toBe(0);
+    expect(await screens.profile.el('row-logout').count()).toBe(0);
+    expect(await screens.profile.el('row-points').textContent()).toContain('0 Xu');
   });
 });
 
@@ -513,9 +525,10 @@ test('the website and fanpage rows open their links through the link check', asy
   await control.set('badge', { domain: 'shop.ulbo.vn' });
   await control.set('config_app', { contact_fanpage: 'javascript:alert(1)' });
   await withApp(asMember(), async ({ page }) => {
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-row-website').click();
-    await page.getByTestId('profile-row-fanpage').click();
+    await screens.profile.el('row-website').click();
+    await screens.profile.el('row-fanpage').click();
     const launched = () => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);
     await expect.poll(launched, { timeout: 5_000 }).toEqual(['https://shop.ulbo.vn/']);
   });
@@ -530,16 +543,17 @@ test("the contact page shows the store's entries and opens the telephone and mai
     contact_fanpage: 'https://facebook.com/ulbo.vn',
   });
   await withApp(openApp('/'), async ({ page }) => {
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-row-contact').click();
-    await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('contact-phone-text').textContent()).toBe('02873001234');
-    expect(await page.getByTestId('contact-time-text').textContent()).toBe('8:00 - 21:00');
-    expect(await page.getByTestId('contact-address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
-    await page.getByTestId('contact-phone').click();
-    await page.getByTestId('contact-email').click();
-    await page.getByTestId('contact-time').click();
-    await page.getByTestId('contact-fanpage').click();
+    await screens.profile.el('row-contact').click();
+    await screens.contact.self.waitFor({ state: 'visible' });
+    expect(await screens.contact.el('phone-text').textContent()).toBe('02873001234');
+    expect(await screens.contact.el('time-text').textContent()).toBe('8:00 - 21:00');
+    expect(await screens.contact.el('address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
+    await screens.contact.el('phone').click();
+    await screens.contact.el('email').click();
+    await screens.contact.el('time').click();
+    await screens.contact.el('fanpage').click();
     await expect
       .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []), { timeout: 5_000 })
       .toEqual(['tel:02873001234', 'mailto:cskh@ulbo.vn', 'https://facebook.com/ulbo.vn']);
@@ -549,20 +563,21 @@ test("the contact page shows the store's entries and opens the telephone and mai
 test('the member page shows the points, the rules and the history as formatted', async () => {
   await control.set('badge', { customer_point: 1250 });
   await withApp(asMember(), async ({ page }) => {
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    await page.getByTestId('profile-row-points').click();
-    await page.getByTestId('member-screen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('member-points').textContent()).toBe('1.250 Xu');
+    await screens.profile.el('row-points').click();
+    await screens.member.self.waitFor({ state: 'visible' });
+    expect(await screens.member.el('points').textContent()).toBe('1.250 Xu');
     await expect
-      .poll(() => page.getByTestId('member-money-a-point').textContent(), { timeout: 10_000 })
+      .poll(() => screens.member.el('money-a-point').textContent(), { timeout: 10_000 })
       .toBe('1 Xu = 100.0 VNĐ');
-    expect(await page.getByTestId('member-rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
-    expect(await page.getByTestId('member-rule-review-value').textContent()).toBe('+10 Xu');
-    expect(await page.getByTestId('member-rule-introduce-value').textContent()).toBe('+50 Xu');
+    expect(await screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
+    expect(await screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
+    expect(await screens.member.el('rule-introduce-value').textContent()).toBe('+50 Xu');
 
-    const panel = page.getByTestId('member-history');
+    const panel = screens.member.el('history');
     expect((await panel.boundingBox())?.height ?? 0).toBe(0);
-    await page.getByTestId('member-history-toggle').click();
+    await screens.member.el('history-toggle').click();
     await expect.poll(async () => (await panel.boundingBox())?.height ?? 0, { timeout: 2_000 }).toBeGreaterThan(0);
     const amounts = await page.locator('[data-testid$="-amount"][data-testid^="member-history-"]').allTextContents();
     expect(amounts.length).toBeGreaterThan(0);
@@ -573,8 +588,9 @@ test('the member page shows the points, the rules and the history as formatted',
 test('a theme reload redraws the account tab in the new main colour', async () => {
   await control.set('config_app', { color_main_1: '#ffd32f2f' });
   await withApp(openApp('/'), async ({ page }) => {
+    const screens = accountScreens(page);
     await openAccountTab(page);
-    const colour = () => page.getByTestId('profile-login').evaluate((el) => getComputedStyle(el).color);
+    const colour = () => screens.profile.el('login').evaluate((el) => getComputedStyle(el).color);
     await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(211, 47, 47)');
 
     // The store changes its theme; the app reads it again with everything else when the

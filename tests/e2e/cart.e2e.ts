@@ -171,6 +171,6 @@ test('the bonus programmes list opens a programme with what to buy and what is g
     const detail = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-detail-screen"]');
     await detail.getByText('Mua các sản phẩm sau:').waitFor({ state: 'visible' });
     await detail.getByText('Được tặng:').waitFor({ state: 'visible' });
-    expect(await detail.locator('.bonus-tile').count()).toBeGreaterThan(1);
+    expect(await detail.locator('.apply-card').count()).toBeGreaterThan(1);
   });
 });

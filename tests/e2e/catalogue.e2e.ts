@@ -2,7 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, control, expectToast, openApp, openAsMember, withApp } from './harness';
 import { MEMBER } from './accounts';
-import { CataloguePage, productQueries } from './pages/cataloguePages';
+import { CataloguePage, confirmOptionSheet, productQueries } from './pages/cataloguePages';
 
 const asMember = (path = '/') => openAsMember(path);
 
@@ -186,7 +186,7 @@ test('a member adds a favourite to the cart through the sheet and the cart badge
     await screen.locator('[data-testid^="product-card-cart-"]').first().click();
     const sheet = page.getByTestId('option-buy-sheet');
     await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-    await chooseVariantsAndConfirm(page, false);
+    await confirmOptionSheet(page, false);
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(async () => (await control.requests('/carts/items')).length).toBe(1);
     // The list stays on screen; back on the shell the badge shows the new count.
@@ -201,7 +201,7 @@ test('a guest\'s "Mua ngay" opens the login page and adds nothing', async () => 
     await page.getByTestId('card-testbed').waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('[data-testid^="product-card-cart-"]').first().click();
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible', timeout: 10_000 });
-    await chooseVariantsAndConfirm(page, true);
+    await confirmOptionSheet(page, true);
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
     expect(await control.requests('/carts/items')).toHaveLength(0);
     expect(page.url()).toContain('/login');
@@ -316,17 +316,6 @@ async function pullToRefresh(page: Page, grid: ReturnType<Page['locator']>): Pro
   await page.mouse.up();
 }
 
-/** Picks the first variant (and sub-variant) offered, then "Thêm vào giỏ" or "Mua ngay". */
-async function chooseVariantsAndConfirm(page: Page, buyNow: boolean): Promise<void> {
-  const sheet = page.getByTestId('option-buy');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('option-buy-add').waitFor({ state: 'visible', timeout: 10_000 });
-  for (const group of ['option-buy-element-', 'option-buy-sub-']) {
-    const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
-    if ((await chips.count()) > 0) await chips.first().click();
-  }
-  await page.getByTestId(buyNow ? 'option-buy-buy-now' : 'option-buy-add').click();
-}
 
 test('on a shared phone the catalogue forgets what the last customer searched for after logout', async () => {
   await withApp(asMember('/'), async ({ page }) => {

@@ -215,9 +215,10 @@ export const control = {
   post: (path: string, body: unknown) => call('POST', path, body),
 };
 
-/** The member scenario afresh, without the shell's home pop-ups over the pages a flow opens. */
+/** The member scenario afresh, no faults left, without the shell's home pop-ups over the pages a flow opens. */
 export async function resetMemberWithoutPopups(): Promise<void> {
   await control.reset('member');
+  await control.clearFaults();
   await control.set('popups', []);
   await control.clearRequests();
 }

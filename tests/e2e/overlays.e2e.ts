@@ -56,3 +56,27 @@ test('back does nothing while the expired-login notice shows', async () => {
     await notice.waitFor({ state: 'detached' });
   });
 });
+
+test('the sex wheel takes focus, keeps the page behind out of reach, and closes on back', async () => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('profile-info').click();
+    await top(page, 'profile-edit-screen').waitFor({ state: 'visible' });
+
+    const opener = page.getByTestId('profile-edit-sex');
+    await opener.focus();
+    await opener.click();
+    const sheet = page.getByRole('dialog', { name: 'Giới tính' });
+    await sheet.waitFor({ state: 'visible' });
+    await expect.poll(() => focusedTestId(page)).toMatch(/^sex-picker-/);
+    expect(await page.locator('[inert] [data-testid="profile-edit-name"]').count()).toBe(1);
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toMatch(/^sex-picker-/);
+
+    await pressBack(page);
+    await sheet.waitFor({ state: 'detached' });
+    expect(await top(page, 'profile-edit-screen').isVisible()).toBe(true);
+    expect(await focusedTestId(page)).toBe('profile-edit-sex');
+    expect(await page.locator('[inert]').count()).toBe(0);
+  });
+});

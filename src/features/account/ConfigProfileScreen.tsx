@@ -4,12 +4,13 @@ import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { routePaths } from '#/state/routePaths';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
+import { useModal } from '#/ui/overlay/useModal';
 import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
 import { ConfigProfileController, NO_BIRTHDAY_TEXT, SEX_LABELS } from './ConfigProfileController';
@@ -47,7 +48,10 @@ function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: 
   );
 }
 
+/** The sex wheel: focus moves in and back, the page behind is inert, Android back closes it. */
 function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect: (i: number) => void; onClose: () => void }) {
+  const sheet = useRef<HTMLDivElement>(null);
+  useModal(sheet, { onBack: onClose });
   return (
     <div
       className="account-sheet-backdrop"
@@ -56,7 +60,7 @@ function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect:
         if (e.target === e.currentTarget) onClose();
       }}
     >
-      <div className="account-sheet">
+      <div className="account-sheet" ref={sheet} role="dialog" aria-modal="true" aria-label="Giới tính">
         <div className="account-sheet__toolbar">
           <button type="button" className="account-link" data-testid="sex-picker-cancel" onClick={onClose}>
             Thoát
@@ -106,9 +110,11 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
   const [wheel, setWheel] = useState(0);
   const [dateOpen, setDateOpen] = useState(false);
 
+  // A tap outside the text fields puts the keyboard away; a focused button keeps its focus.
   const blurOutside = (e: MouseEvent) => {
     const t = e.target as HTMLElement;
-    if (t.tagName !== 'INPUT' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const at = document.activeElement;
+    if (t.tagName !== 'INPUT' && at instanceof HTMLInputElement) at.blur();
   };
 
   return (

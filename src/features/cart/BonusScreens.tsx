@@ -7,20 +7,19 @@ import { CheckCustomerLogin } from '#/features/account/CheckCustomerLogin';
 import type { Product } from '#/model/product';
 import type { BonusProduct, BonusProductsLadder } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
-import { fillPath, routePaths, routeTo } from '#/state/routePaths';
+import { openProduct } from '#/state/product/ProductItemWidget';
+import { fillPath, routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { ProductApplyCard } from '#/ui/product/ProductApplyCard';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { usePageController } from '#/ui/usePageController';
 import { BonusProductController } from './BonusProductController';
+import { SectionHeading } from './SectionHeading';
 import './cart.css';
 
 const getBonus = (productId: number | null) => CustomerRepositoryManager.marketingRepository.getBonusCustomer(productId);
-
-// The programme a card opened, handed to its detail page (which loads it when opened by address).
-const handed = new Map<number, BonusProduct>();
 
 function ProgrammeCard({ b, index, onOpen }: { b: BonusProduct; index: number; onOpen: () => void }) {
   const end = b.endTime?.toDate();
@@ -41,11 +40,19 @@ function ProgrammeCard({ b, index, onOpen }: { b: BonusProduct; index: number; o
 function BonusProductList({ productId }: { productId: number | null }) {
   const ctx = useAppContext();
   const { c, open } = usePageController(() => new BonusProductController({ getBonusCustomer: getBonus, alert: VumoAlert }, productId));
-  return <BonusListView c={c} open={open} onOpen={(b) => {
-    if (b.id === null || b.id === undefined) return;
-    handed.set(b.id, b);
-    void ctx.navigator.push(fillPath(routePaths.bonusProductDetail, { bonusId: b.id }));
-  }} onBack={() => ctx.navigator.pop()} />;
+  // The detail page takes the programme a card opened from this visit's list.
+  useEffect(() => {
+    ctx.controllers.put(c);
+    return () => ctx.controllers.remove(c);
+  }, [ctx, c]);
+  return (
+    <BonusListView
+      c={c}
+      open={open}
+      onOpen={(b) => b.id !== null && b.id !== undefined && void ctx.navigator.push(fillPath(routePaths.bonusProductDetail, { bonusId: b.id }))}
+      onBack={() => ctx.navigator.pop()}
+    />
+  );
 }
 
 const BonusListView = observer(function BonusListView({ c, open, onOpen, onBack }: { c: BonusProductController; open: boolean; onOpen: (b: BonusProduct) => void; onBack: () => void }) {
@@ -86,15 +93,7 @@ export function BonusProductScreen() {
 
 function ProductTile({ product, quantity }: { product: Product; quantity?: number | null }) {
   const ctx = useAppContext();
-  const image = product.images?.[0]?.imageUrl;
-  const [broken, setBroken] = useState(false);
-  return (
-    <button type="button" className="bonus-tile" onClick={() => product.id !== null && product.id !== undefined && void ctx.navigator.push(routeTo.product(product.id))}>
-      {image && !broken ? <img src={image} alt="" onError={() => setBroken(true)} /> : <VumoEmptyImage height={180} />}
-      <span className="bonus-tile__name">{product.name ?? ''}</span>
-      {quantity !== undefined && <span>Số lượng: {quantity ?? ''}</span>}
-    </button>
-  );
+  return <ProductApplyCard product={product} quantity={quantity} onOpen={() => openProduct(ctx, product)} />;
 }
 
 function LadderStep({ step, index }: { step: BonusProductsLadder; index: number }) {
@@ -119,23 +118,15 @@ function LadderStep({ step, index }: { step: BonusProductsLadder; index: number 
   );
 }
 
-function Heading({ text }: { text: string }) {
-  return (
-    <div className="bonus-heading">
-      <hr />
-      <span>{text}</span>
-      <hr />
-    </div>
-  );
-}
-
 /** "Chương trình thưởng": one programme's conditions and gifts. */
-export function BonusProductDetailScreen() {
+export const BonusProductDetailScreen = observer(function BonusProductDetailScreen() {
   const ctx = useAppContext();
   const id = Number(useParams<{ bonusId: string }>().bonusId);
-  const [b, setB] = useState<BonusProduct | null>(() => handed.get(id) ?? null);
+  const held = ctx.controllers.find(BonusProductController)?.listBonusProduct.find((x) => x.id === id) ?? null;
+  const [loaded, setB] = useState<BonusProduct | null>(null);
+  const b = held ?? loaded;
   useEffect(() => {
-    if (b) return;
+    if (held) return;
     let alive = true;
     getBonus(null).then(
       (reply) => alive && setB((reply.data ?? []).find((x) => x.id === id) ?? null),
@@ -144,7 +135,7 @@ export function BonusProductDetailScreen() {
     return () => {
       alive = false;
     };
-  }, [b, id]);
+  }, [held, id]);
   const ladder = b?.ladderReward === true;
   const first = b?.bonusProductsLadder?.[0]?.product;
   return (
@@ -153,13 +144,13 @@ export function BonusProductDetailScreen() {
       <IonContent>
         {b && (
           <>
-            <Heading text={ladder ? 'Mua sản phẩm sau:' : 'Mua các sản phẩm sau:'} />
+            <SectionHeading text={ladder ? 'Mua sản phẩm sau:' : 'Mua các sản phẩm sau:'} />
             <div className="bonus-grid">
               {ladder
                 ? first && <ProductTile product={first} />
                 : (b.selectProducts ?? []).map((s, i) => (s.product ? <ProductTile key={i} product={s.product} quantity={s.quantity} /> : null))}
             </div>
-            <Heading text="Được tặng:" />
+            <SectionHeading text="Được tặng:" />
             {ladder ? (
               (b.bonusProductsLadder ?? []).map((s, i) => <LadderStep key={s.id ?? i} step={s} index={i} />)
             ) : (
@@ -170,4 +161,4 @@ export function BonusProductDetailScreen() {
       </IonContent>
     </IonPage>
   );
-}
+});

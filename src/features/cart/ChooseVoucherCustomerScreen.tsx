@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkOutline, chevronForwardOutline, closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Voucher } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
@@ -67,6 +68,11 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
         close: () => ctx.navigator.pop(),
       }),
   );
+  // The detail pages opened from here take their voucher from this visit's list.
+  useEffect(() => {
+    ctx.controllers.put(c);
+    return () => ctx.controllers.remove(c);
+  }, [ctx, c]);
   const empty = c.codeInput === '';
   return (
     <IonPage className="voucher-screen" data-testid="voucher-screen">
@@ -117,7 +123,7 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
                   onOpen={() =>
                     v.id !== null &&
                     v.id !== undefined &&
-                    void ctx.navigator.push(fillPath(browse ? routePaths.voucherProducts : routePaths.voucherDetail, { voucherId: v.id }))
+                    void ctx.navigator.push(fillPath(browse ? routePaths.voucherOwnProducts : routePaths.voucherDetail, { voucherId: v.id }))
                   }
                 />
               ))

@@ -7,6 +7,7 @@ import { userText } from '#/core/userText';
 import type { Product } from '#/model/product';
 import type { Combo } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
+import { addThroughSheet, ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
@@ -114,16 +115,6 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
   const percent = comboPercentText(c.comboDiscountType, c.comboValueDiscount);
   const discount = percent ?? <VumoMoneyText amount={c.comboValueDiscount} sizeText={18} sizeVND={16} />;
   const count = cart.listLineItem.length;
-  const addOne = (product: Product) =>
-    void ModalBottomOptionBuyProduct.showModelOption(
-      true,
-      async (q, _p, selection, _now, close) => {
-        close();
-        if (product.id !== null && product.id !== undefined) await cart.addItemCart(product.id, q, selection);
-        void ctx.dataAppCustomerController.getBadge();
-      },
-      product,
-    );
   return (
     <IonPage className="combo-screen" data-testid="combo-detail-screen">
       <VumoPageHeader
@@ -158,7 +149,7 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
                 <div className="combo-detail__heading">Mua thêm các sản phẩm sau để được sử dụng combo:</div>
                 {c.listProductsCombo.map((entry, i) =>
                   (c.listQuantityMissing[i] ?? 0) !== 0 && entry.product ? (
-                    <button type="button" key={entry.product.id ?? i} className="combo-detail__missing" data-testid={`combo-missing-${i}`} onClick={() => entry.product && addOne(entry.product)}>
+                    <button type="button" key={entry.product.id ?? i} className="combo-detail__missing" data-testid={`combo-missing-${i}`} onClick={() => entry.product && addThroughSheet(ctx, entry.product)}>
                       <span>{entry.product.name ?? ''}</span>
                       <span>x {c.listQuantityMissing[i]}</span>
                     </button>
@@ -167,7 +158,15 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
               </>
             )}
             <div className="voucher-screen__band" />
-            {c.listProductsCombo.map((entry, i) => (entry.product ? <ProductRow key={entry.product.id ?? i} p={entry.product} /> : null))}
+            <div className="combo-detail__cards" data-testid="combo-detail-cards">
+              {c.listProductsCombo.map((entry, i) =>
+                entry.product ? (
+                  <div key={entry.product.id ?? i} className="combo-detail__card">
+                    <ProductItemWidget product={entry.product} />
+                  </div>
+                ) : null,
+              )}
+            </div>
           </div>
         )}
       </IonContent>

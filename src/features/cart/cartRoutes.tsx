@@ -6,6 +6,9 @@ export const cartRoutes: AppRoute[] = [
   // A guest who reaches the pushed cart sees what the cart holds (nothing) and starts no load.
   { path: routePaths.cart, component: lazy(() => import('./CartScreen').then((m) => ({ default: () => <m.CartScreen /> }))) },
   { path: routePaths.vouchers, component: lazy(() => import('./ChooseVoucherCustomerScreen').then((m) => ({ default: m.ChooseVoucherCustomerScreen }))), requiresLogin: true },
+  { path: routePaths.voucherDetail, component: lazy(() => import('./VoucherScreens').then((m) => ({ default: m.DetailVoucherScreen }))), requiresLogin: true },
+  { path: routePaths.voucherProducts, component: lazy(() => import('./VoucherScreens').then((m) => ({ default: m.ListProductVoucerScreen }))), requiresLogin: true },
+  { path: routePaths.voucherOwnProducts, component: lazy(() => import('./VoucherScreens').then((m) => ({ default: m.VoucherProductScreen }))), requiresLogin: true },
   { path: routePaths.combos, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ChooseComboScreen }))) },
   { path: routePaths.comboDetail, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ComboDetailScreen }))) },
   { path: routePaths.bonusProducts, component: lazy(() => import('./BonusScreens').then((m) => ({ default: m.BonusProductScreen }))) },

@@ -35,3 +35,58 @@ export function voucherTexts(v: Voucher): VoucherTexts {
     expiry: end ? `HSD: ${VumoDateUtils.instance.getDDMMYY(end)}` : 'HSD: Không giới hạn',
   };
 }
+
+/** A validity period: "dd-MM-yyyy HH:mm - dd-MM-yyyy HH:mm"; null without both ends. */
+function periodText(v: Voucher): string | null {
+  const start = v.startTime?.toDate();
+  const end = v.endTime?.toDate();
+  if (!start || !end) return null;
+  const d = VumoDateUtils.instance;
+  return `${d.getDDMMYY(start)} ${d.getHHMM(start)} - ${d.getDDMMYY(end)} ${d.getHHMM(end)}`;
+}
+
+export interface VoucherDetailTexts {
+  readonly badge: string;
+  readonly scope: string;
+  readonly expiry: string;
+  /** The offer line; none for a free-shipping voucher. */
+  readonly offer: string | null;
+  /** The limit line under the offer, when the voucher has one. */
+  readonly limit: string | null;
+  /** "Có hiệu lực:"; null when the voucher lacks its start or end. */
+  readonly period: string | null;
+  /** The lines under "Điều kiện sử dụng:", in order. */
+  readonly conditions: readonly string[];
+}
+
+/** What the voucher's detail page says. */
+export function voucherDetailTexts(v: Voucher): VoucherDetailTexts {
+  const listed = v.voucherType === 1;
+  const freeShip = v.discountFor === 1;
+  const value = v.valueDiscount ?? 0;
+  const offer = freeShip
+    ? null
+    : v.discountType === 1
+      ? `Giảm ${realText(value)}${listed ? ' % cho các sản phẩm sau:' : ' % cho toàn bộ các sản phẩm'}`
+      : `Giảm ${money(value)}${listed ? 'đ cho các sản phẩm sau:' : 'đ cho toàn bộ các sản phẩm'}`;
+  const ship = v.shipDiscountValue ?? 0;
+  const limit = freeShip
+    ? ship !== 0
+      ? `Giới hạn giảm ${money(ship)}đ.`
+      : 'Miễn phí vận chuyển'
+    : v.setLimitValueDiscount === true
+      ? `Giới hạn giảm ${money(v.maxValueDiscount)}đ.`
+      : null;
+  const period = periodText(v);
+  const conditions: string[] = [];
+  if (v.setLimitAmount === true) conditions.push(`Số lượng giới hạn: ${v.amount ?? 0}.`);
+  if (listed) {
+    conditions.push('Chỉ áp dụng cho các sản phẩm sau: ');
+    for (const p of v.products ?? []) conditions.push(`${p.name ?? ''}.`);
+  }
+  if (v.setLimitTotal === true) conditions.push(`Giá trị tổng đơn hàng tối thiểu: ${money(v.valueLimitTotal)}đ.`);
+  // Without both ends the period has no text: the expiry line says the voucher has no limit.
+  conditions.push(period !== null ? `HSD: ${period}.` : 'HSD: Không giới hạn.');
+  const cardTexts = voucherTexts(v);
+  return { badge: cardTexts.badge, scope: cardTexts.scope, expiry: cardTexts.expiry, offer, limit, period, conditions };
+}

@@ -7,7 +7,7 @@ import type { AppContext } from '#/state/AppContext';
 import { PRODUCT_CARD_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
-import { cardSheetHandler } from './addToCartFlow';
+import { cardSheetHandler, type AddToCartDeps } from './addToCartFlow';
 
 export interface ProductItemWidgetProps {
   readonly product: Product;
@@ -30,22 +30,29 @@ export function openProduct(ctx: AppContext, product: Product): void {
   void ctx.navigator.push(routeTo.product(product.id ?? 0), { product });
 }
 
+function cartDeps(ctx: AppContext): AddToCartDeps {
+  const data = ctx.dataAppCustomerController;
+  return {
+    addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
+    isLogin: () => data.isLogin,
+    getBadge: () => void data.getBadge(),
+    openCheckout: () => {
+      void ctx.navigator.push(routePaths.cart);
+      void ctx.navigator.push(routePaths.confirm);
+    },
+  };
+}
+
 /** The option sheet for a card, then the add-to-cart flow of the card's look. */
 export function addFromCard(ctx: AppContext, product: Product, look: ProductCardLook): void {
-  const data = ctx.dataAppCustomerController;
-  const handler = cardSheetHandler(
-    {
-      addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
-      isLogin: () => data.isLogin,
-      getBadge: () => void data.getBadge(),
-      openCheckout: () => {
-        void ctx.navigator.push(routePaths.cart);
-        void ctx.navigator.push(routePaths.confirm);
-      },
-    },
-    look === 2 || look === 4,
-  );
+  const handler = cardSheetHandler(cartDeps(ctx), look === 2 || look === 4);
   void ModalBottomOptionBuyProduct.showModelOption(false, (q, p, s, b, close) => handler(q, p, s, b, close), product);
+}
+
+/** The one-button option sheet: its confirm closes it, adds the line, then reloads the badge. */
+export function addThroughSheet(ctx: AppContext, product: Product): void {
+  const handler = cardSheetHandler(cartDeps(ctx), false);
+  void ModalBottomOptionBuyProduct.showModelOption(true, (q, p, s, b, close) => handler(q, p, s, b, close), product);
 }
 
 /**

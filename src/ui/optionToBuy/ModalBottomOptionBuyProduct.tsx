@@ -5,7 +5,7 @@ import type { OptionBuyProductProps } from '#/ui/optionToBuy/OptionBuyProduct';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { useModal } from '#/ui/overlay/useModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { uiServices } from '#/ui/uiServices';
+import { useUiServices } from '#/ui/uiServices';
 import './optionBuyProduct.css';
 
 const OptionBuyProduct = lazy(() =>
@@ -26,8 +26,6 @@ export type OptionBuyCallback = (
   buyNow: boolean,
   close: () => void,
 ) => unknown;
-
-let deps: OptionBuyDeps | null = null;
 
 type SheetProps = Omit<OptionBuyProductProps, 'onClose'> & {
   readonly onDismissed: () => void;
@@ -71,12 +69,13 @@ export function OptionBuySheetModal({ onDismissed, onSubmitWithClose, ...props }
   );
 }
 
-export const ModalBottomOptionBuyProduct = {
-  /** Overrides how the sheet reloads products and reads the badge (the app's services by default). */
-  configure(next: OptionBuyDeps): void {
-    deps = next;
-  },
+/** The sheet with the app's product reload and badge record, read when it is drawn. */
+function ServicedSheet(props: Omit<SheetProps, keyof OptionBuyDeps | 'badge'>) {
+  const services = useUiServices();
+  return <OptionBuySheetModal {...props} loadProduct={services.loadProduct} badge={services.getBadge()} />;
+}
 
+export const ModalBottomOptionBuyProduct = {
   /** Opens the sheet over the current screen; resolves when it has closed. */
   showModelOption(
     singleButton: boolean,
@@ -84,17 +83,13 @@ export const ModalBottomOptionBuyProduct = {
     product: Product,
     options: { distributesSelectedParam?: readonly VariantChoice[] | null; quantity?: number | null } = {},
   ): Promise<void> {
-    const current = deps ?? uiServices();
-    if (!current) return Promise.reject(new Error('ModalBottomOptionBuyProduct.configure was not called'));
     return new Promise<void>((resolve) => {
       overlayStore.open((remove) => (
-        <OptionBuySheetModal
+        <ServicedSheet
           product={product}
           singleButton={singleButton}
           distributesSelectedParam={options.distributesSelectedParam}
           quantity={options.quantity}
-          loadProduct={current.loadProduct}
-          badge={current.getBadge()}
           onSubmit={() => undefined}
           onSubmitWithClose={onSubmit}
           onDismissed={() => {

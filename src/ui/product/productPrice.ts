@@ -72,13 +72,29 @@ export interface DiscountLine {
  */
 export function discountLine(p: Product, form: 'threeWay' | 'single'): DiscountLine | null {
   if (!hasDiscount(p)) return null;
+  if (form === 'single') {
+    const min = p.minPrice ?? 0;
+    return { text: `${money(min)}${DONG} - ${money(discountPercent(p))}%`, struck: min !== 0 };
+  }
+  return referenceLine(p);
+}
+
+/**
+ * The three-way reference line, also without a discount (then "- 0%"): the shown price, else the
+ * price, else "Giảm"; struck through unless the price is 0.
+ */
+export function referenceLine(p: Product): DiscountLine {
   const v = money(discountPercent(p));
   const min = p.minPrice ?? 0;
   const price = p.price ?? 0;
-  if (form === 'single') return { text: `${money(min)}${DONG} - ${v}%`, struck: min !== 0 };
   if (min !== 0) return { text: `${money(min)}${DONG} - ${v}%`, struck: price !== 0 };
   if (price === 0) return { text: `Giảm - ${v}%`, struck: false };
   return { text: `${money(price)}${DONG} - ${v}%`, struck: true };
+}
+
+/** The collaborator's share of the shown price after the discount, by percent only. */
+export function percentCommission(p: Product): string {
+  return money((lessDiscount(p, p.minPrice ?? 0) * (p.percentCollaborator ?? 0)) / 100) + DONG;
 }
 
 /** The discount percent as the ribbons write it, e.g. "10%". */

@@ -1,44 +1,32 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { useBackButton } from '#/ui/overlay/useModal';
-import { downloadImage, type ImageSaveDeps } from '#/ui/viewer/imageSaving';
-import { uiServices } from '#/ui/uiServices';
+import { useUiServices } from '#/ui/uiServices';
 import './mediaViewer.css';
 
 // The gallery library is only loaded when a viewer opens.
 const MediaViewer = lazy(() => import('#/ui/viewer/MediaViewer'));
 
-let configured: ImageSaveDeps | null = null;
+type ViewerProps = { images: readonly string[]; videoUrl?: string | null; index: number; startAt?: number | null; saving: boolean };
 
-/** The saver given to `configure`, else the app's. */
-function saveDeps(): ImageSaveDeps | null {
-  return configured ?? uiServices();
+/** The viewer closes on the Android back button before the page behind goes back; it saves through the app's gallery. */
+function ServicedViewer({ onClose, saving, ...props }: ViewerProps & { onClose: () => void }) {
+  useBackButton(onClose);
+  const services = useUiServices();
+  return (
+    <Suspense fallback={null}>
+      <MediaViewer {...props} saving={saving ? services : null} onClose={onClose} />
+    </Suspense>
+  );
 }
 
-/** The viewer closes on the Android back button before the page behind goes back. */
-function BackClosing({ onBack, children }: { onBack: () => void; children: ReactNode }) {
-  useBackButton(onBack);
-  return children;
-}
-
-function openViewer(props: { images: readonly string[]; videoUrl?: string | null; index: number; startAt?: number | null; saving: boolean }): void {
-  overlayStore.open((close) => (
-    <BackClosing onBack={close}>
-      <Suspense fallback={null}>
-        <MediaViewer images={props.images} videoUrl={props.videoUrl} index={props.index} startAt={props.startAt} saving={props.saving ? saveDeps() : null} onClose={close} />
-      </Suspense>
-    </BackClosing>
-  ));
+function openViewer(props: ViewerProps): void {
+  overlayStore.open((close) => <ServicedViewer {...props} onClose={close} />);
 }
 
 /** Full-screen viewers with saving to the gallery. */
 export const ShowImage = {
-  /** Overrides the gallery saver (the app's by default). */
-  configure(deps: ImageSaveDeps): void {
-    configured = deps;
-  },
-
   seeImage(index: number, images: readonly string[]): void {
     openViewer({ images, index, saving: true });
   },
@@ -46,12 +34,6 @@ export const ShowImage = {
   /** The video (when given) on page 0, then the images; `durationInitVideo` in seconds. */
   seeImageWithVideo(index: number, videoUrl: string | null | undefined, images: readonly string[] | null | undefined, durationInitVideo?: number | null): void {
     openViewer({ images: images ?? [], videoUrl, index, startAt: durationInitVideo, saving: true });
-  },
-
-  downloadImage(url: string): Promise<void> {
-    const deps = saveDeps();
-    if (!deps) return Promise.reject(new Error('ShowImage.configure was not called'));
-    return downloadImage(url, deps);
   },
 };
 

@@ -5,7 +5,7 @@ import { openAccountTab } from './shellPage';
 // The account screens as a customer sees them: one object per screen, named after it.
 
 /** A screen found by its page's test id, its controls by "<prefix>-<name>". */
-class Screen {
+export class AccountScreen {
   constructor(
     readonly page: Page,
     private readonly screenId: string,
@@ -14,6 +14,11 @@ class Screen {
 
   get root(): Locator {
     return top(this.page, this.screenId);
+  }
+
+  /** The screen itself wherever it stands (also hidden under a pushed page). */
+  get self(): Locator {
+    return this.page.getByTestId(this.screenId);
   }
 
   async waitOpen(): Promise<this> {
@@ -31,7 +36,7 @@ class Screen {
   }
 }
 
-export class LoginPage extends Screen {
+export class LoginPage extends AccountScreen {
   constructor(page: Page) {
     super(page, 'login-screen', 'login');
   }
@@ -44,13 +49,13 @@ export class LoginPage extends Screen {
   }
 }
 
-export class RegisterPage extends Screen {
+export class RegisterPage extends AccountScreen {
   constructor(page: Page) {
     super(page, 'register-screen', 'register');
   }
 }
 
-export class OtpPage extends Screen {
+export class OtpPage extends AccountScreen {
   constructor(page: Page) {
     super(page, 'otp-screen', 'otp');
   }
@@ -61,14 +66,14 @@ export class OtpPage extends Screen {
   }
 }
 
-export class ResetPasswordPage extends Screen {
+export class ResetPasswordPage extends AccountScreen {
   constructor(page: Page) {
     super(page, 'reset-password-screen', 'reset');
   }
 }
 
 /** The account tab of the shell. */
-export class ProfileTab extends Screen {
+export class ProfileTab extends AccountScreen {
   constructor(page: Page) {
     super(page, 'profile-screen', 'profile');
   }
@@ -96,14 +101,35 @@ export class ProfileTab extends Screen {
   }
 }
 
-export class ProfileEditPage extends Screen {
+export class ProfileEditPage extends AccountScreen {
   constructor(page: Page) {
     super(page, 'profile-edit-screen', 'profile-edit');
   }
 }
 
-export class ChangePasswordPage extends Screen {
+export class ChangePasswordPage extends AccountScreen {
   constructor(page: Page) {
     super(page, 'change-password-screen', 'change-password');
   }
+}
+
+/** Every account screen of one page, for flows that cross several. */
+export function accountScreens(page: Page) {
+  return {
+    /** The login gate a guest meets on a page that needs an account. */
+    gate: new AccountScreen(page, 'login-gate', 'login-gate'),
+    login: new LoginPage(page),
+    register: new RegisterPage(page),
+    /** How the registration code is sent: SMS or e-mail. */
+    method: new AccountScreen(page, 'choose-method-screen', 'choose-method'),
+    otp: new OtpPage(page),
+    reset: new ResetPasswordPage(page),
+    profile: new ProfileTab(page),
+    edit: new ProfileEditPage(page),
+    password: new ChangePasswordPage(page),
+    member: new AccountScreen(page, 'member-screen', 'member'),
+    contact: new AccountScreen(page, 'contact-screen', 'contact'),
+    /** The avatar cropper over the profile editor. */
+    crop: new AccountScreen(page, 'image-crop', 'image-crop'),
+  };
 }

@@ -66,3 +66,15 @@ export class CataloguePage {
     return this.screen.getByTestId('catalogue-search-input');
   }
 }
+
+/** Picks the first variant (and sub-variant) offered, then "Thêm vào giỏ" or "Mua ngay". */
+export async function confirmOptionSheet(page: Page, buyNow: boolean): Promise<void> {
+  const sheet = page.getByTestId('option-buy');
+  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('option-buy-add').waitFor({ state: 'visible', timeout: 10_000 });
+  for (const group of ['option-buy-element-', 'option-buy-sub-']) {
+    const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
+    if ((await chips.count()) > 0) await chips.first().click();
+  }
+  await page.getByTestId(buyNow ? 'option-buy-buy-now' : 'option-buy-add').click();
+}
