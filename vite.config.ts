@@ -226,41 +226,6 @@ export function paintedSplash(env: Record<string, string>, command: 'build' | 's
   };
 }
 
-/**
- * The entry starts the app with a dynamic import after the first frame (so the page paints its
- * splash first); the page names the app's chunks as module preloads so the browser fetches and
- * compiles them in parallel with the page, rather than only once the import runs.
- */
-export function preloadEntryImports(): Plugin {
-  return {
-    name: 'ulbo-preload-entry-imports',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        const entry = ctx.chunk;
-        if (!bundle || !entry) return html;
-        const seen = new Set<string>();
-        const visit = (file: string) => {
-          if (seen.has(file)) return;
-          seen.add(file);
-          const chunk = bundle[file];
-          if (chunk?.type === 'chunk') for (const dep of chunk.imports) visit(dep);
-        };
-        seen.add(entry.fileName);
-        for (const file of entry.dynamicImports) visit(file);
-        seen.delete(entry.fileName);
-        const already = new Set([...html.matchAll(/(?:href|src)="\/([^"]+\.js)"/g)].map((m) => m[1]));
-        const links = [...seen]
-          .filter((f) => f.endsWith('.js') && !already.has(f))
-          .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
-      },
-    },
-  };
-}
-
 // A relative address (test builds served by the local server) is the page's own origin.
 const isAbsolute = (url: string): boolean => /^[a-z]+:\/\//i.test(url);
 
@@ -319,7 +284,6 @@ export default defineConfig(({ mode, command }) => {
       react(),
       cspPlugin(env),
       paintedSplash(env, command),
-      preloadEntryImports(),
       contentOwnsOverlayHelper(),
       iconPerModule(),
       axiosWithoutFetchAdapter(),
