@@ -34,6 +34,7 @@ export const ProductScreen = observer(function ProductScreen() {
   const nav = useMemo(() => productNav(ctx), [ctx]);
   // The theme controller bumps its version on every theme load.
   void ctx.customerConfigController.configVersion;
-  const Layout = PRODUCT_LAYOUTS[RepositoryWidgetCustomer.productPageStyle(ctx.customerConfigController.configApp.productPageType)];
+  const Layout =
+    PRODUCT_LAYOUTS[RepositoryWidgetCustomer.productPageStyle(ctx.customerConfigController.configApp.productPageType)];
   return <Layout c={c} ctx={ctx} nav={nav} />;
 });
