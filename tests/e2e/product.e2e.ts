@@ -303,3 +303,35 @@ test.each([[0], [1], [3]])('layout %s has no serious accessibility faults, nor i
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
+
+test.each([
+  [4, 5, 'product-gallery-counter', '1/3'],
+  [5, 5, 'product-gallery-counter', '1/3'],
+  [5, 3, 'product-rating-discount', '-0%'],
+  [2, 1, 'product-review-count', '(Xem 2 đánh giá)'],
+  [1, 1, 'product-review-count', '2'],
+  [3, 1, 'product-review-count', '(Xem 2 đánh giá)'],
+])('layout %s, product %s: %s reads %j', async (type, id, testId, text) => {
+  await useProductLayout(type);
+  await withApp(openApp(`/product/${id}`, { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    await expect.poll(() => p.text(testId), { timeout: 10_000 }).toBe(text);
+  });
+});
+
+test('layout 4 offers no favourite; layout 6 shows a product without pictures without dots', async () => {
+  await useProductLayout(4);
+  await withApp(openApp('/product/5', { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    expect(await p.get('product-favorite').count()).toBe(0);
+  });
+  await useProductLayout(0);
+  await withApp(openApp('/product/11', { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    expect(await p.state()).toBe('shown');
+    expect(await p.get('product-gallery-dots').count()).toBe(0);
+  });
+});
