@@ -46,7 +46,9 @@ function timeTap(page: Page, tap: string, targets: string[]): Promise<number[]> 
 }
 
 async function back(page: Page, gone: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __ulboApp: { navigator: { pop(): void } } }).__ulboApp.navigator.pop());
+  await page.evaluate(() =>
+    (window as unknown as { __ulboApp: { navigator: { pop(): void } } }).__ulboApp.navigator.pop(),
+  );
   await page.locator(`${ON}${gone}`).waitFor({ state: 'detached', timeout: 10_000 });
   await page.locator(`${ON}[data-testid="product-open-testbed"]`).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(300);
@@ -56,13 +58,23 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function main(): Promise<void> {
   const appDir = resolve(ROOT, 'dist-test');
-  if (!existsSync(resolve(appDir, 'index.html'))) throw new Error('dist-test/ is missing: run `npm run build:test` first');
+  if (!existsSync(resolve(appDir, 'index.html')))
+    throw new Error('dist-test/ is missing: run `npm run build:test` first');
   const server = await startPlatformServer({ port: 0, quiet: true, appDir });
   const base = server.url.replace(/\/$/, '');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    await fetch(`${base}/__control/set`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ key: 'popups', value: [] }) });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await fetch(`${base}/__control/set`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ key: 'popups', value: [] }),
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     await context.addInitScript(() => window.localStorage.setItem('ulbo.CUSTOMER_TOKEN', 'member-token'));
     // tsx names the functions handed to the page with a helper the page lacks.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -83,7 +95,10 @@ async function main(): Promise<void> {
       const [b = NaN] = await timeTap(page, '[data-testid="open-bare"]', [BARE]);
       if (i >= 0) bare.push(b);
       await back(page, '[data-testid="bare-page"]');
-      const [l = NaN, d = NaN] = await timeTap(page, '[data-testid="open-card"] [data-testid^="product-card-"]', [LOADING, DRAWN]);
+      const [l = NaN, d = NaN] = await timeTap(page, '[data-testid="open-card"] [data-testid^="product-card-"]', [
+        LOADING,
+        DRAWN,
+      ]);
       if (i >= 0) {
         loading.push(l);
         drawn.push(d);
@@ -97,7 +112,9 @@ async function main(): Promise<void> {
     console.log(`tap to the product's loading  ${ms(median(loading))}`);
     console.log(`tap to the drawn product      ${ms(median(drawn))}`);
     const ratio = median(loading) / median(bare);
-    console.log(`target: loading view <= ${TARGET_RATIO}x the bare page (${ratio.toFixed(2)}x): ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`);
+    console.log(
+      `target: loading view <= ${TARGET_RATIO}x the bare page (${ratio.toFixed(2)}x): ${ratio <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -38,7 +38,14 @@ const OVERRIDES: Readonly<Record<number, Json>> = {
   [PRODUCT_WITH_VIDEO]: { video_url: `${ORIGIN}/static/video/ao-thun-cotton-7.mp4` },
   [PRODUCT_WITH_UNSAFE_HTML]: { description: UNSAFE_HTML },
   [PRODUCT_WITHOUT_IMAGE]: { images: [] },
-  [PRODUCT_ON_REQUEST]: { price: 0, min_price: 0, max_price: 0, min_price_before_override: 0, max_price_before_override: 0, product_discount: null },
+  [PRODUCT_ON_REQUEST]: {
+    price: 0,
+    min_price: 0,
+    max_price: 0,
+    min_price_before_override: 0,
+    max_price_before_override: 0,
+    product_discount: null,
+  },
   [MEDICINE_PRODUCT]: { is_medicine: true },
 };
 

@@ -1,7 +1,16 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
 import { e2eUrl } from './env';
-import { closeBrowser, control, expectToast, openApp, top, waitForShell, withApp } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  top,
+  waitForShell,
+  withApp,
+} from './harness';
 import { PRODUCT_LAYOUT_TYPES, ProductPage, useProductLayout } from './pages/productPage';
 
 // The product page: the store's six layouts, prices by role, the purchase flows, server HTML,
@@ -28,17 +37,20 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-test.each(PRODUCT_LAYOUT_TYPES.map((t) => [t, t === 0 ? '6' : String(t)]))('theme value %s opens layout %s with the product', async (type, layout) => {
-  await useProductLayout(type);
-  await withApp(openApp('/product/5'), async ({ page }) => {
-    const p = new ProductPage(page);
-    await p.waitLoaded();
-    expect(await p.layout()).toBe(layout);
-    expect(await p.state()).toBe('shown');
-    expect(await p.text('product-name')).toBe('Áo thun polo nam cao cấp');
-    expect(await p.get('product-reviews').count()).toBe(1);
-  });
-});
+test.each(PRODUCT_LAYOUT_TYPES.map((t) => [t, t === 0 ? '6' : String(t)]))(
+  'theme value %s opens layout %s with the product',
+  async (type, layout) => {
+    await useProductLayout(type);
+    await withApp(openApp('/product/5'), async ({ page }) => {
+      const p = new ProductPage(page);
+      await p.waitLoaded();
+      expect(await p.layout()).toBe(layout);
+      expect(await p.state()).toBe('shown');
+      expect(await p.text('product-name')).toBe('Áo thun polo nam cao cấp');
+      expect(await p.get('product-reviews').count()).toBe(1);
+    });
+  },
+);
 
 test.each([[null], [-1], [6], [7]])('theme value %s opens the default layout 6', async (type) => {
   await useProductLayout(type);
@@ -52,7 +64,12 @@ test.each([[null], [-1], [6], [7]])('theme value %s opens the default layout 6',
 // Expected texts worked out by hand from the sample product's wire values for each account.
 test.each([
   ['an ordinary customer', MEMBER, ['99.400₫', '-', '106.400₫', '₫142.000 - ₫152.000', '-30%'], []],
-  ['a collaborator', COLLABORATOR, ['99.400₫', '-', '106.400₫', '₫142.000 - ₫152.000', '-30%'], [{ kind: 'commission', text: '₫9.940-₫10.640 (Hoa hồng)' }]],
+  [
+    'a collaborator',
+    COLLABORATOR,
+    ['99.400₫', '-', '106.400₫', '₫142.000 - ₫152.000', '-30%'],
+    [{ kind: 'commission', text: '₫9.940-₫10.640 (Hoa hồng)' }],
+  ],
   [
     'an agency',
     AGENCY,
@@ -77,7 +94,9 @@ test('the price block of layout 6 writes one discounted price with the struck pr
     const p = new ProductPage(page);
     await p.waitLoaded();
     expect(await p.mainParts()).toEqual(['149.000₫', '165.000₫', '-10%']);
-    await expect.poll(() => p.roleLines(), { timeout: 10_000 }).toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
+    await expect
+      .poll(() => p.roleLines(), { timeout: 10_000 })
+      .toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
     // A partner by badge gets the partner bar.
     await p.get('product-partner-bar').getByTestId('product-sell').waitFor();
   });
@@ -142,7 +161,9 @@ test('the Android back button closes the sheet before the page, and focus comes 
     await p.get('product-buy-now').focus();
     await p.get('product-buy-now').press('Enter');
     await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="option-buy-sheet"]') !== null)).toBe(true);
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="option-buy-sheet"]') !== null),
+    ).toBe(true);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 5_000 });
     expect(new URL(page.url()).pathname).toBe('/product/3');
@@ -165,7 +186,9 @@ test('a description with a script, an onerror image and a javascript: link stays
     expect(await p.text('product-description-toggle')).toBe('Thu gọn');
     await html.locator('[data-probe="js-link"]').click();
     await html.locator('[data-probe="web-link"]').click();
-    await expect.poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? [])).toEqual(['https://ulbo.vn/so-mi']);
+    await expect
+      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []))
+      .toEqual(['https://ulbo.vn/so-mi']);
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w.__descriptionScriptRan, w.__descriptionOnErrorRan, w.__descriptionLinkRan];
@@ -235,7 +258,8 @@ test('the product page code comes in while the shell is idle: offline, a product
     await code;
     await context.setOffline(true);
     await page.evaluate(() => {
-      const app = (window as unknown as { __ulboApp?: { navigator: { push(path: string): Promise<unknown> } } }).__ulboApp;
+      const app = (window as unknown as { __ulboApp?: { navigator: { push(path: string): Promise<unknown> } } })
+        .__ulboApp;
       void app?.navigator.push('/product/5');
     });
     const p = new ProductPage(page);
@@ -262,6 +286,52 @@ test('the review block leads to the review browser of the product', async () => 
     await p.waitLoaded();
     await p.get('product-reviews-open').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/product/1/reviews');
-    await top(page, 'see-review-screen').waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await top(page, 'see-review-screen')
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
+  });
+});
+
+test.each([[0], [1], [3]])('layout %s has no serious accessibility faults, nor its open sheet', async (type) => {
+  await useProductLayout(type);
+  await withApp(openApp('/product/5', { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await p.get('product-buy-now').click();
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+});
+
+test.each([
+  [4, 5, 'product-gallery-counter', '1/3'],
+  [5, 5, 'product-gallery-counter', '1/3'],
+  [5, 3, 'product-rating-discount', '-0%'],
+  [2, 1, 'product-review-count', '(Xem 2 đánh giá)'],
+  [1, 1, 'product-review-count', '2'],
+  [3, 1, 'product-review-count', '(Xem 2 đánh giá)'],
+])('layout %s, product %s: %s reads %j', async (type, id, testId, text) => {
+  await useProductLayout(type);
+  await withApp(openApp(`/product/${id}`, { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    await expect.poll(() => p.text(testId), { timeout: 10_000 }).toBe(text);
+  });
+});
+
+test('layout 4 offers no favourite; layout 6 shows a product without pictures without dots', async () => {
+  await useProductLayout(4);
+  await withApp(openApp('/product/5', { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    expect(await p.get('product-favorite').count()).toBe(0);
+  });
+  await useProductLayout(0);
+  await withApp(openApp('/product/11', { as: MEMBER }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    expect(await p.state()).toBe('shown');
+    expect(await p.get('product-gallery-dots').count()).toBe(0);
   });
 });

@@ -14,14 +14,34 @@ import type { ProductNav } from './productNav';
 import { isPartner, priceRole } from './pricePresentation';
 
 /** The floating back and cart buttons, with the number of cart lines. */
-export const TopBar = observer(function TopBar({ ctx, nav, look }: { ctx: AppContext; nav: ProductNav; look: 'primary' | 'grey' | 'dark' }) {
+export const TopBar = observer(function TopBar({
+  ctx,
+  nav,
+  look,
+}: {
+  ctx: AppContext;
+  nav: ProductNav;
+  look: 'primary' | 'grey' | 'dark';
+}) {
   const lines = ctx.cartController.listLineItem.length;
   return (
     <div className={`pdp-top pdp-top--${look}`}>
-      <button type="button" className="pdp-top__button" aria-label="Quay lại" data-testid="product-back" onClick={nav.back}>
+      <button
+        type="button"
+        className="pdp-top__button"
+        aria-label="Quay lại"
+        data-testid="product-back"
+        onClick={nav.back}
+      >
         <VumoMaskIcon icon={arrowBack} />
       </button>
-      <button type="button" className="pdp-top__button" aria-label="Giỏ hàng" data-testid="product-cart" onClick={nav.cart}>
+      <button
+        type="button"
+        className="pdp-top__button"
+        aria-label="Giỏ hàng"
+        data-testid="product-cart"
+        onClick={nav.cart}
+      >
         <VumoMaskIcon icon={cartOutline} />
         {lines > 0 && (
           <span className="pdp-top__count" data-testid="product-cart-count">
@@ -38,7 +58,14 @@ export const FlyToCart = observer(function FlyToCart({ c }: { c: ProductControll
   const flying = c.isAnimatedAddCard;
   return (
     <div className={`pdp-fly${flying ? ' pdp-fly--on' : ''}`} data-testid="product-fly" data-flying={flying}>
-      {flying && <VumoNetworkImage src={c.detailProduct.images?.[0]?.imageUrl ?? ''} width="100%" height="100%" fallback={<VumoEmptyImage />} />}
+      {flying && (
+        <VumoNetworkImage
+          src={c.detailProduct.images?.[0]?.imageUrl ?? ''}
+          width="100%"
+          height="100%"
+          fallback={<VumoEmptyImage />}
+        />
+      )}
     </div>
   );
 });
@@ -72,15 +99,34 @@ export function BuyMedicine({ ctx, nav }: { ctx: AppContext; nav: ProductNav }) 
 }
 
 /** The partner bar: empty while loading, the medicine bar for a medicine, else cart, "ĐĂNG BÁN", "MUA NGAY". */
-export const BottomBarCtv = observer(function BottomBarCtv({ c, ctx, nav }: { c: ProductController; ctx: AppContext; nav: ProductNav }) {
+export const BottomBarCtv = observer(function BottomBarCtv({
+  c,
+  ctx,
+  nav,
+}: {
+  c: ProductController;
+  ctx: AppContext;
+  nav: ProductNav;
+}) {
   if (c.isLoadingProduct) return <div className="pdp-bar pdp-bar--empty" data-testid="product-partner-bar" />;
   if (c.detailProduct.isMedicine === true) return <BuyMedicine ctx={ctx} nav={nav} />;
   return (
     <div className="pdp-bar pdp-bar--partner" data-testid="product-partner-bar">
-      <button type="button" className="pdp-bar__cart" aria-label="Thêm vào giỏ hàng" data-testid="product-add-to-cart" onClick={() => c.addToCart()}>
+      <button
+        type="button"
+        className="pdp-bar__cart"
+        aria-label="Thêm vào giỏ hàng"
+        data-testid="product-add-to-cart"
+        onClick={() => c.addToCart()}
+      >
         <VumoIcon icon={cartOutline} />
       </button>
-      <button type="button" className="pdp-bar__sell" data-testid="product-sell" onClick={() => !c.isLoadingProduct && nav.sellContent(c.detailProduct)}>
+      <button
+        type="button"
+        className="pdp-bar__sell"
+        data-testid="product-sell"
+        onClick={() => !c.isLoadingProduct && nav.sellContent(c.detailProduct)}
+      >
         ĐĂNG BÁN
       </button>
       <button type="button" className="pdp-bar__buy" data-testid="product-buy-now" onClick={() => c.partnerBuyNow()}>
@@ -91,11 +137,23 @@ export const BottomBarCtv = observer(function BottomBarCtv({ c, ctx, nav }: { c:
 });
 
 /** Layout 1's and 6's own bar: chat and the add-to-cart icon on one half, "Mua ngay" on the other. */
-export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: { c: ProductController; nav: ProductNav }) {
+export const PurchaseBarIcons = observer(function PurchaseBarIcons({
+  c,
+  nav,
+}: {
+  c: ProductController;
+  nav: ProductNav;
+}) {
   return (
     <div className="pdp-bar pdp-bar--icons" data-testid="product-purchase-bar">
       <div className="pdp-bar__half pdp-bar__half--secondary">
-        <button type="button" className="pdp-bar__icon" aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
+        <button
+          type="button"
+          className="pdp-bar__icon"
+          aria-label="Chat với cửa hàng"
+          data-testid="product-bar-chat"
+          onClick={nav.chat}
+        >
           <VumoMaskIcon icon={chatbubbleEllipsesOutline} />
         </button>
         <span className="pdp-bar__sep" />
@@ -110,7 +168,12 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: {
           <VumoMaskIcon icon={cartOutline} />
         </button>
       </div>
-      <button type="button" className="pdp-bar__half pdp-bar__buy" data-testid="product-buy-now" onClick={() => c.buyNow()}>
+      <button
+        type="button"
+        className="pdp-bar__half pdp-bar__buy"
+        data-testid="product-buy-now"
+        onClick={() => c.buyNow()}
+      >
         Mua ngay
       </button>
     </div>
@@ -121,10 +184,23 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({ c, nav }: {
 export function PurchaseBarChatBuy({ c, nav }: { c: ProductController; nav: ProductNav }) {
   return (
     <div className="pdp-bar pdp-bar--ratio" data-testid="product-purchase-bar">
-      <button type="button" className="pdp-bar__outline" style={{ flex: 1 }} aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
+      <button
+        type="button"
+        className="pdp-bar__outline"
+        style={{ flex: 1 }}
+        aria-label="Chat với cửa hàng"
+        data-testid="product-bar-chat"
+        onClick={nav.chat}
+      >
         <VumoIcon icon={chatbubbleEllipsesOutline} />
       </button>
-      <button type="button" className="pdp-bar__fill" style={{ flex: 4 }} data-testid="product-buy-now" onClick={() => c.buyNow()}>
+      <button
+        type="button"
+        className="pdp-bar__fill"
+        style={{ flex: 4 }}
+        data-testid="product-buy-now"
+        onClick={() => c.buyNow()}
+      >
         Mua ngay
       </button>
     </div>
@@ -149,19 +225,41 @@ export function PurchaseBarLabelled({
       {parts.map((part) => {
         if (part.kind === 'chat')
           return (
-            <button key="chat" type="button" className="pdp-bar__outline" style={{ flex: part.flex }} aria-label="Chat với cửa hàng" data-testid="product-bar-chat" onClick={nav.chat}>
+            <button
+              key="chat"
+              type="button"
+              className="pdp-bar__outline"
+              style={{ flex: part.flex }}
+              aria-label="Chat với cửa hàng"
+              data-testid="product-bar-chat"
+              onClick={nav.chat}
+            >
               <VumoIcon icon={chatbubbleEllipsesOutline} />
               {part.label && <small>{part.label}</small>}
             </button>
           );
         if (part.kind === 'add')
           return (
-            <button key="add" type="button" className="pdp-bar__fill pdp-bar__fill--soft" style={{ flex: part.flex }} data-testid="product-add-to-cart" onClick={() => c.addToCart({ animateFirst })}>
+            <button
+              key="add"
+              type="button"
+              className="pdp-bar__fill pdp-bar__fill--soft"
+              style={{ flex: part.flex }}
+              data-testid="product-add-to-cart"
+              onClick={() => c.addToCart({ animateFirst })}
+            >
               {part.label ?? 'Thêm vào giỏ hàng'}
             </button>
           );
         return (
-          <button key="buy" type="button" className="pdp-bar__fill" style={{ flex: part.flex }} data-testid="product-buy-now" onClick={() => c.buyNow()}>
+          <button
+            key="buy"
+            type="button"
+            className="pdp-bar__fill"
+            style={{ flex: part.flex }}
+            data-testid="product-buy-now"
+            onClick={() => c.buyNow()}
+          >
             {part.label ?? 'Mua ngay'}
           </button>
         );
@@ -171,7 +269,17 @@ export function PurchaseBarLabelled({
 }
 
 /** The bar a layout shows: the partner bar for a partner, the medicine bar for a medicine, else its own. */
-export const ChosenBar = observer(function ChosenBar({ c, ctx, nav, own }: { c: ProductController; ctx: AppContext; nav: ProductNav; own: () => React.ReactNode }) {
+export const ChosenBar = observer(function ChosenBar({
+  c,
+  ctx,
+  nav,
+  own,
+}: {
+  c: ProductController;
+  ctx: AppContext;
+  nav: ProductNav;
+  own: () => React.ReactNode;
+}) {
   if (isPartner(priceRole(ctx.dataAppCustomerController.badge))) return <BottomBarCtv c={c} ctx={ctx} nav={nav} />;
   if (c.detailProduct.isMedicine === true) return <BuyMedicine ctx={ctx} nav={nav} />;
   return <>{own()}</>;

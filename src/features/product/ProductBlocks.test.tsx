@@ -42,7 +42,10 @@ function controller(): ProductController {
 
 function nav(): ProductNav & { calls: string[] } {
   const calls: string[] = [];
-  const log = (name: string) => (...args: unknown[]) => void calls.push(`${name} ${args.map((a) => JSON.stringify(a)).join(' ')}`.trim());
+  const log =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push(`${name} ${args.map((a) => JSON.stringify(a)).join(' ')}`.trim());
   return {
     calls,
     back: log('back'),
@@ -58,7 +61,8 @@ function nav(): ProductNav & { calls: string[] } {
 }
 
 const photo = (n: number) => Array.from({ length: n }, (_, i) => `/p${i}.png`);
-const review = (init: Partial<Review>) => Review.create({ status: 1, stars: 4, customer: Customer.create({ name: 'Lan' }), ...init });
+const review = (init: Partial<Review>) =>
+  Review.create({ status: 1, stars: 4, customer: Customer.create({ name: 'Lan' }), ...init });
 
 describe('review block', () => {
   it('a product without reviews reads five stars and 5.0/5, without a count or photos', () => {
@@ -125,7 +129,9 @@ describe('combo and bonus strips', () => {
       c.isInCombo = true;
       c.comboDiscountType = type;
       c.comboValueDiscount = value;
-      c.comboProducts = Array.from({ length: count }, (_, i) => ProductsCombo.create({ product: Product.create({ id: i + 1, images: [] }) }));
+      c.comboProducts = Array.from({ length: count }, (_, i) =>
+        ProductsCombo.create({ product: Product.create({ id: i + 1, images: [] }) }),
+      );
     });
     return c;
   };
@@ -155,8 +161,16 @@ describe('combo and bonus strips', () => {
   });
 
   it('a gift shows its price with "đ" and its name', () => {
-    const gift = BonusProductSelected.create({ product: Product.create({ id: 9, name: 'Túi vải', price: 120000, images: [] }) });
-    render(<BonusProductWidget bonus={BonusProduct.create({ id: 1, bonusProducts: [gift] })} product={Product.create({ id: 42 })} nav={nav()} />);
+    const gift = BonusProductSelected.create({
+      product: Product.create({ id: 9, name: 'Túi vải', price: 120000, images: [] }),
+    });
+    render(
+      <BonusProductWidget
+        bonus={BonusProduct.create({ id: 1, bonusProducts: [gift] })}
+        product={Product.create({ id: 42 })}
+        nav={nav()}
+      />,
+    );
     expect(screen.getByTestId('product-gift-0').textContent).toContain('120.000đ');
     expect(screen.getByTestId('product-gift-0').textContent).toContain('Túi vải');
   });
@@ -180,6 +194,8 @@ describe('description and views', () => {
     [true, null, 'da', 'Đã xem 12'],
     [false, false, 'da', ''],
   ] as const)('views %s, sold %s in the %s form', (view, sold, form, text) => {
-    expect(viewsText(Product.create({ view: 12 }), { isShowProductView: view, isShowProductSold: sold }, form)).toBe(text);
+    expect(viewsText(Product.create({ view: 12 }), { isShowProductView: view, isShowProductSold: sold }, form)).toBe(
+      text,
+    );
   });
 });

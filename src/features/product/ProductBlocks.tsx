@@ -1,4 +1,17 @@
-import { chatbubbleOutline, chevronForward, cubeOutline, shieldCheckmarkOutline, heart, heartOutline, imageOutline, person, shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
+import {
+  chatbubbleOutline,
+  chevronForward,
+  cubeOutline,
+  shieldCheckmarkOutline,
+  heart,
+  heartOutline,
+  imageOutline,
+  person,
+  shareSocialOutline,
+  star,
+  starHalf,
+  starOutline,
+} from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Product, ProductRetailStep } from '#/model/product';
@@ -46,7 +59,7 @@ export function Divider() {
 /** Five amber stars filled to `value` (halves drawn half). */
 export function Stars({ value, size = 15 }: { value: number; size?: number }) {
   return (
-    <span className="pdp-stars" style={{ fontSize: size }} aria-label={`${value} sao`}>
+    <span className="pdp-stars" style={{ fontSize: size }} role="img" aria-label={`${value} sao`}>
       {[1, 2, 3, 4, 5].map((n) => (
         <VumoIcon key={n} icon={value >= n ? star : value >= n - 0.5 ? starHalf : starOutline} />
       ))}
@@ -82,7 +95,13 @@ export function VideoProduct({ url, listImageUrl }: { url: string; listImageUrl?
   };
   return (
     <div className="pdp-video" data-testid="product-video">
-      <button type="button" className="pdp-video__tap" aria-label="Xem video" data-testid="product-video-open" onClick={open}>
+      <button
+        type="button"
+        className="pdp-video__tap"
+        aria-label="Xem video"
+        data-testid="product-video-open"
+        onClick={open}
+      >
         <video
           ref={video}
           src={url}
@@ -146,12 +165,23 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
   };
   const pages = [
     ...(video
-      ? [{ key: `video-${video}`, node: <VideoProduct url={video} listImageUrl={options.viewer === 'withVideo' ? urls : undefined} /> }]
+      ? [
+          {
+            key: `video-${video}`,
+            node: <VideoProduct url={video} listImageUrl={options.viewer === 'withVideo' ? urls : undefined} />,
+          },
+        ]
       : []),
     ...urls.map((src, i) => ({
       key: `${i}-${src}`,
       node: (
-        <button type="button" className="pdp-gallery__page" aria-label={`Ảnh ${i + 1}`} data-testid={`product-image-${i}`} onClick={() => openImage(i)}>
+        <button
+          type="button"
+          className="pdp-gallery__page"
+          aria-label={`Ảnh ${i + 1}`}
+          data-testid={`product-image-${i}`}
+          onClick={() => openImage(i)}
+        >
           <VumoNetworkImage src={src} width="100%" height="100%" fallback={<VumoEmptyImage />} />
         </button>
       ),
@@ -159,7 +189,13 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
   ];
   const shown = c.currentIndexImage - offset;
   return (
-    <PageCarousel pages={pages} height="45vh" loop={options.loop} onChange={c.changeIndexImage} testId="product-gallery">
+    <PageCarousel
+      pages={pages}
+      height="45vh"
+      loop={options.loop}
+      onChange={c.changeIndexImage}
+      testId="product-gallery"
+    >
       {options.marker === 'dots' && urls.length > 0 && (
         <div className="pdp-gallery__dots" data-testid="product-gallery-dots">
           {urls.map((u, i) => (
@@ -200,9 +236,7 @@ export const ComboTag = observer(function ComboTag({ c, onTap }: { c: ProductCon
   if (!c.isInCombo) return null;
   const d = comboDiscount(c.comboDiscountType, c.comboValueDiscount);
   const body = (
-    <>
-      Combo giảm {'percent' in d ? d.percent : <VumoMoneyText amount={d.amount} sizeText={12} sizeVND={10} />}
-    </>
+    <>Combo giảm {'percent' in d ? d.percent : <VumoMoneyText amount={d.amount} sizeText={12} sizeVND={10} />}</>
   );
   return onTap ? (
     <button type="button" className="pdp-box-tag" data-testid="product-combo-tag" onClick={onTap}>
@@ -220,7 +254,12 @@ export const BonusTag = observer(function BonusTag({ c, nav }: { c: ProductContr
   if (c.bonusProduct.id === null || c.bonusProduct.id === undefined) return null;
   return (
     <div className="pdp-row pdp-row--bonus-tag">
-      <button type="button" className="pdp-box-tag" data-testid="product-bonus-tag" onClick={() => nav.bonus(c.detailProduct.id)}>
+      <button
+        type="button"
+        className="pdp-box-tag"
+        data-testid="product-bonus-tag"
+        onClick={() => nav.bonus(c.detailProduct.id)}
+      >
         Tặng thưởng sản phẩm
       </button>
     </div>
@@ -249,7 +288,15 @@ export function ProductName({ name, size, weight = 500 }: { name: string | null;
 
 // ---- prices ----
 
-function MainRowView({ row, form, withRangeDiscount = true }: { row: MainPriceRow; form: 'layouts' | 'block'; withRangeDiscount?: boolean }) {
+function MainRowView({
+  row,
+  form,
+  withRangeDiscount = true,
+}: {
+  row: MainPriceRow;
+  form: 'layouts' | 'block';
+  withRangeDiscount?: boolean;
+}) {
   const big = form === 'block' && row.kind === 'singleDiscount' ? 20 : 18;
   switch (row.kind) {
     case 'contact':
@@ -260,7 +307,11 @@ function MainRowView({ row, form, withRangeDiscount = true }: { row: MainPriceRo
       return (
         <>
           <VumoMoneyText amount={row.price} sizeText={big} sizeVND={16} />
-          <s className="pdp-price__struck" style={{ fontSize: form === 'block' ? 15 : 13 }} data-testid="product-price-struck">
+          <s
+            className="pdp-price__struck"
+            style={{ fontSize: form === 'block' ? 15 : 13 }}
+            data-testid="product-price-struck"
+          >
             {row.struck}
           </s>
           <span className="pdp-price__discount" style={{ fontSize: 12 }} data-testid="product-price-discount">
@@ -281,7 +332,11 @@ function MainRowView({ row, form, withRangeDiscount = true }: { row: MainPriceRo
                 <s>{row.struckMin}</s> - <s>{row.struckMax}</s>
               </span>
               {withRangeDiscount && (
-                <span className="pdp-price__discount" style={{ fontSize: form === 'block' ? 14 : 12 }} data-testid="product-price-discount">
+                <span
+                  className="pdp-price__discount"
+                  style={{ fontSize: form === 'block' ? 14 : 12 }}
+                  data-testid="product-price-discount"
+                >
                   {row.discount}
                 </span>
               )}
@@ -314,7 +369,17 @@ export interface PriceOptions {
 }
 
 /** The main price row and the lines by role, in the layouts' form (or the price block's). */
-export function PriceRows({ product, role, form = 'layouts', options = {} }: { product: Product; role: PriceRole; form?: 'layouts' | 'block'; options?: PriceOptions }) {
+export function PriceRows({
+  product,
+  role,
+  form = 'layouts',
+  options = {},
+}: {
+  product: Product;
+  role: PriceRole;
+  form?: 'layouts' | 'block';
+  options?: PriceOptions;
+}) {
   return (
     <div className="pdp-price" data-testid="product-price">
       <div className="pdp-price__main" data-testid="product-price-main">
@@ -366,7 +431,13 @@ export const Heart = observer(function Heart({
 
 export function ChatIcon({ nav, testId = 'product-chat' }: { nav: ProductNav; testId?: string }) {
   return (
-    <button type="button" className="pdp-icon-button" aria-label="Chat với cửa hàng" data-testid={testId} onClick={nav.chat}>
+    <button
+      type="button"
+      className="pdp-icon-button"
+      aria-label="Chat với cửa hàng"
+      data-testid={testId}
+      onClick={nav.chat}
+    >
       <VumoIcon icon={chatbubbleOutline} />
     </button>
   );
@@ -450,7 +521,17 @@ function ComboDiscountText({ c }: { c: ProductController }) {
  * The combo strip: the discount, "Xem tất cả" and the pictures of the first three products. In
  * layout 6 the whole strip opens the combo detail; in the others only "Xem tất cả" does.
  */
-export const ComboProduct = observer(function ComboProduct({ c, nav, whole = false, bands = true }: { c: ProductController; nav: ProductNav; whole?: boolean; bands?: boolean }) {
+export const ComboProduct = observer(function ComboProduct({
+  c,
+  nav,
+  whole = false,
+  bands = true,
+}: {
+  c: ProductController;
+  nav: ProductNav;
+  whole?: boolean;
+  bands?: boolean;
+}) {
   if (!c.isInCombo) return null;
   const open = () => {
     const id = c.detailProduct.id;
@@ -489,7 +570,14 @@ export const ComboProduct = observer(function ComboProduct({ c, nav, whole = fal
     <>
       {bands && <Band />}
       {whole ? (
-        <div role="button" tabIndex={0} className="pdp-combo__whole" data-testid="product-combo-open" onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()}>
+        <div
+          role="button"
+          tabIndex={0}
+          className="pdp-combo__whole"
+          data-testid="product-combo-open"
+          onClick={open}
+          onKeyDown={(e) => e.key === 'Enter' && open()}
+        >
           {body}
         </div>
       ) : (
@@ -501,7 +589,15 @@ export const ComboProduct = observer(function ComboProduct({ c, nav, whole = fal
 });
 
 /** The gift products of the bonus programme; a tap opens the product's programmes. */
-export function BonusProductWidget({ bonus, product, nav }: { bonus: BonusProduct; product: Product; nav: ProductNav }) {
+export function BonusProductWidget({
+  bonus,
+  product,
+  nav,
+}: {
+  bonus: BonusProduct;
+  product: Product;
+  nav: ProductNav;
+}) {
   return (
     <button type="button" className="pdp-bonus" data-testid="product-bonus-strip" onClick={() => nav.bonus(product.id)}>
       <span className="pdp-bonus__head">
@@ -543,11 +639,21 @@ export function DescriptionPanel({ product }: { product: Product }) {
       <div
         className={`pdp-description__body${open ? ' pdp-description__body--open' : ''}${description === null ? ' pdp-description__body--empty' : ''}`}
         data-testid="product-description"
+        // Closed, the box scrolls by itself: it takes focus so the keyboard can scroll it too.
+        tabIndex={open ? undefined : 0}
+        role="region"
+        aria-label="Mô tả sản phẩm"
       >
         <SafeHtml html={description ?? ' '} className="pdp-html" />
       </div>
       <Divider />
-      <button type="button" className="pdp-description__toggle" aria-expanded={open} data-testid="product-description-toggle" onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="pdp-description__toggle"
+        aria-expanded={open}
+        data-testid="product-description-toggle"
+        onClick={() => setOpen((o) => !o)}
+      >
         {open ? 'Thu gọn' : 'Xem thêm'}
       </button>
     </div>
@@ -594,7 +700,14 @@ function PhotoTiles({ urls, max, testId }: { urls: readonly string[]; max: numbe
   return (
     <div className={`pdp-photos pdp-photos--${max}`} data-testid={testId}>
       {shown.map((u, i) => (
-        <button key={`${i}-${u}`} type="button" className="pdp-photos__tile" aria-label={`Ảnh ${i + 1}`} data-testid={`${testId}-${i}`} onClick={() => ViewListImages.seeImage(i, urls)}>
+        <button
+          key={`${i}-${u}`}
+          type="button"
+          className="pdp-photos__tile"
+          aria-label={`Ảnh ${i + 1}`}
+          data-testid={`${testId}-${i}`}
+          onClick={() => ViewListImages.seeImage(i, urls)}
+        >
           <VumoNetworkImage src={u} width="100%" height="100%" radius={2} fallback={<VumoEmptyImage />} />
           {i === max - 1 && more > 0 && (
             <span className="pdp-photos__veil" data-testid={`${testId}-more`}>
@@ -624,7 +737,10 @@ function ReviewEntry({ review, photos, index }: { review: Review; photos: readon
         <span className="pdp-review__name">{review.customer?.name ?? '(ẩn danh)'}</span>
         <Stars value={review.stars ?? 0} />
         {review.content !== null && review.content !== undefined && (
-          <p className={`pdp-review__content${expanded ? ' pdp-review__content--open' : ''}`} data-testid={`product-review-${index}-content`}>
+          <p
+            className={`pdp-review__content${expanded ? ' pdp-review__content--open' : ''}`}
+            data-testid={`product-review-${index}-content`}
+          >
             {review.content}.
             <button type="button" className="pdp-review__more" onClick={() => setExpanded((e) => !e)}>
               {expanded ? ' thu gọn' : '… ...xem thêm'}
@@ -649,7 +765,12 @@ export const ReviewProduct = observer(function ReviewProduct({ c, nav }: { c: Pr
   const photos = c.allReviewImageUrls;
   return (
     <section className="pdp-reviews" data-testid="product-reviews">
-      <button type="button" className="pdp-reviews__head" data-testid="product-reviews-open" onClick={() => nav.reviews(c.requestId)}>
+      <button
+        type="button"
+        className="pdp-reviews__head"
+        data-testid="product-reviews-open"
+        onClick={() => nav.reviews(c.requestId)}
+      >
         <span className="pdp-reviews__left">
           <span className="pdp-reviews__title">ĐÁNH GIÁ SẢN PHẨM</span>
           <span className="pdp-reviews__summary">
@@ -671,9 +792,13 @@ export const ReviewProduct = observer(function ReviewProduct({ c, nav }: { c: Pr
           <PhotoTiles urls={photos} max={4} testId="product-buyer-photos" />
         </>
       )}
-      {c.reviews.slice(0, 2).map((r, i) =>
-        r.status === 1 ? <ReviewEntry key={r.id ?? i} review={r} photos={c.imagesOfReviews[i] ?? []} index={i} /> : null,
-      )}
+      {c.reviews
+        .slice(0, 2)
+        .map((r, i) =>
+          r.status === 1 ? (
+            <ReviewEntry key={r.id ?? i} review={r} photos={c.imagesOfReviews[i] ?? []} index={i} />
+          ) : null,
+        )}
     </section>
   );
 });

@@ -4,13 +4,23 @@ import { Product } from '#/model/product';
 import { BonusProduct, BonusProductSelected, BonusProductsLadder, Combo, ProductsCombo } from '#/model/promotion';
 import { Review } from '#/model/review';
 import { FakeAlert } from '#/testing/fakes';
-import { ProductController, type ProductControllerDeps, type ProductPageRepos, type SheetSubmit } from './ProductController';
+import {
+  ProductController,
+  type ProductControllerDeps,
+  type ProductPageRepos,
+  type SheetSubmit,
+} from './ProductController';
 
 configure({ enforceActions: 'observed' });
 
-const product = (id: number, init: Partial<Product> = {}) => Product.create({ id, name: `SP ${id}`, minPrice: 0, ...init });
+const product = (id: number, init: Partial<Product> = {}) =>
+  Product.create({ id, name: `SP ${id}`, minPrice: 0, ...init });
 const combo = (value: number, ids: number[]) =>
-  Combo.create({ discountType: 1, valueDiscount: value, productsCombo: ids.map((id) => ProductsCombo.create({ product: product(id) })) });
+  Combo.create({
+    discountType: 1,
+    valueDiscount: value,
+    productsCombo: ids.map((id) => ProductsCombo.create({ product: product(id) })),
+  });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 interface Harness {
@@ -23,15 +33,29 @@ interface Harness {
   added: boolean;
 }
 
-function make(repos: Partial<ProductPageRepos> = {}, input: { product?: Product; productId?: number } | null = { productId: 42 }): Harness {
+function make(
+  repos: Partial<ProductPageRepos> = {},
+  input: { product?: Product; productId?: number } | null = { productId: 42 },
+): Harness {
   const alert = new FakeAlert();
   const calls: string[] = [];
-  const h: Harness = { c: null as unknown as ProductController, alert, calls, sheet: null, timers: [], login: { value: true }, added: true };
+  const h: Harness = {
+    c: null as unknown as ProductController,
+    alert,
+    calls,
+    sheet: null,
+    timers: [],
+    login: { value: true },
+    added: true,
+  };
   const all: ProductPageRepos = {
     getDetailProduct: (id) => (calls.push(`detail ${id}`), Promise.resolve(product(id))),
     getSimilarProduct: (id) => (calls.push(`similar ${id}`), Promise.resolve([product(7)])),
     getWatchedProduct: () => (calls.push('watched'), Promise.resolve([product(8)])),
-    getReviewProduct: (id) => (calls.push(`reviews ${id}`), Promise.resolve({ averagedStars: 4.5, totalReviews: 2, data: [] })),
+    getReviewProduct: (id) => (
+      calls.push(`reviews ${id}`),
+      Promise.resolve({ averagedStars: 4.5, totalReviews: 2, data: [] })
+    ),
     getComboCustomer: () => (calls.push('combos'), Promise.resolve([])),
     getBonusCustomer: (id) => (calls.push(`bonus ${id}`), Promise.resolve([])),
     favoriteProduct: (id, mark) => (calls.push(`favorite ${id} ${mark}`), Promise.resolve(true)),
@@ -50,12 +74,16 @@ function make(repos: Partial<ProductPageRepos> = {}, input: { product?: Product;
     openLogin: () => (calls.push('login'), Promise.resolve()),
     openCheckout: () => calls.push('checkout'),
     exampleProduct: () => product(999, { name: 'Ví dụ' }),
-    emptyProduct: () => Product.create({ minPrice: 0, checkInventory: false, percentAgency: 0, percentCollaborator: 0 }),
+    emptyProduct: () =>
+      Product.create({ minPrice: 0, checkInventory: false, percentAgency: 0, percentCollaborator: 0 }),
     emptyBonus: () => BonusProduct.create({}),
     setTimer: (fn) => (h.timers.push(fn), h.timers.length),
     clearTimer: () => undefined,
   };
-  h.c = new ProductController(deps, input === null ? null : { product: input.product ?? null, productId: input.productId ?? null });
+  h.c = new ProductController(
+    deps,
+    input === null ? null : { product: input.product ?? null, productId: input.productId ?? null },
+  );
   return h;
 }
 
@@ -100,8 +128,14 @@ describe('ProductController loads', () => {
   });
 
   it('keeps the last combo that holds the product and passes malformed entries over', async () => {
-    const broken = Combo.create({ discountType: 1, valueDiscount: 99, productsCombo: [ProductsCombo.create({ product: null as unknown as Product })] });
-    const h = make({ getComboCustomer: () => Promise.resolve([combo(10, [42, 5]), broken, combo(15, [3, 42]), combo(20, [3])]) });
+    const broken = Combo.create({
+      discountType: 1,
+      valueDiscount: 99,
+      productsCombo: [ProductsCombo.create({ product: null as unknown as Product })],
+    });
+    const h = make({
+      getComboCustomer: () => Promise.resolve([combo(10, [42, 5]), broken, combo(15, [3, 42]), combo(20, [3])]),
+    });
     h.c.init();
     await settle();
     expect(h.c.isInCombo).toBe(true);
@@ -118,7 +152,12 @@ describe('ProductController loads', () => {
         Promise.resolve([
           BonusProduct.create({ id: 1, ladderReward: false, selectProducts: selected(42) }),
           // Ladder false: the ladder list does not count.
-          BonusProduct.create({ id: 2, ladderReward: false, selectProducts: selected(1), bonusProductsLadder: ladder(42) }),
+          BonusProduct.create({
+            id: 2,
+            ladderReward: false,
+            selectProducts: selected(1),
+            bonusProductsLadder: ladder(42),
+          }),
           BonusProduct.create({ id: 3, ladderReward: null, bonusProductsLadder: ladder(42) }),
           BonusProduct.create({ id: 4, ladderReward: true, bonusProductsLadder: ladder(5) }),
         ]),
@@ -134,7 +173,11 @@ describe('ProductController loads', () => {
         Promise.resolve({
           averagedStars: null,
           totalReviews: null,
-          data: [Review.create({ images: '["/a.png","/b.png"]' }), Review.create({ images: 'not json' }), Review.create({ images: '["/c.png"]' })],
+          data: [
+            Review.create({ images: '["/a.png","/b.png"]' }),
+            Review.create({ images: 'not json' }),
+            Review.create({ images: '["/c.png"]' }),
+          ],
         }),
     });
     h.c.init();

@@ -42,7 +42,11 @@ export interface ProductControllerDeps {
   /** The app-wide login flag at this moment. */
   readonly isLogin: () => boolean;
   /** Adds a line; true when the server took it (the cart shows its own failures). */
-  readonly addItemCart: (productId: number, quantity: number, distributes: readonly DistributesSelected[]) => Promise<boolean>;
+  readonly addItemCart: (
+    productId: number,
+    quantity: number,
+    distributes: readonly DistributesSelected[],
+  ) => Promise<boolean>;
   /** Reloads the badge counters; not waited for. */
   readonly getBadge: () => void;
   /** Opens the option-to-buy sheet: one button "Thêm vào giỏ hàng", or "Thêm vào giỏ" and "Mua ngay". */
@@ -61,7 +65,10 @@ export interface ProductControllerDeps {
 
 const FLY_MS = 1000;
 
-function holds(entries: readonly { readonly product: Product | null }[] | null | undefined, id: number | null): boolean {
+function holds(
+  entries: readonly { readonly product: Product | null }[] | null | undefined,
+  id: number | null,
+): boolean {
   // A malformed entry is passed over; the rest of the list still counts.
   return (entries ?? []).some((e) => e?.product?.id !== undefined && e.product?.id !== null && e.product.id === id);
 }

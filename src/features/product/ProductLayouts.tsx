@@ -48,7 +48,7 @@ export interface LayoutProps {
   readonly nav: ProductNav;
 }
 
-function Frame({
+const Frame = observer(function Frame({
   style,
   c,
   ctx,
@@ -72,7 +72,7 @@ function Frame({
       {bottom !== undefined && <div className="pdp-screen__bottom">{bottom}</div>}
     </IonPage>
   );
-}
+});
 
 function SmallLoading() {
   return (

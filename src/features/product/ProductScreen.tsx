@@ -26,7 +26,10 @@ export const ProductScreen = observer(function ProductScreen() {
   const args = useRouteArgs<{ product?: Product | null }>();
   const data = ctx.dataAppCustomerController;
   const id = idFrom(productId);
-  const held = args?.product ?? (data.inputModelProduct?.product?.id === id ? data.inputModelProduct.product : null);
+  // The record the opener left in the hand-off slot is the live one; the copy in the history entry
+  // is what a page restored from its entry still has.
+  const slot = data.inputModelProduct?.product;
+  const held = slot?.id === id ? slot : (args?.product ?? null);
   const input: InputModelProduct = { product: held?.id === id ? held : null, productId: id };
   // The page writes its hand-off and its controller reads it once, when the page's visit starts.
   data.inputModelProduct = input;
@@ -34,6 +37,7 @@ export const ProductScreen = observer(function ProductScreen() {
   const nav = useMemo(() => productNav(ctx), [ctx]);
   // The theme controller bumps its version on every theme load.
   void ctx.customerConfigController.configVersion;
-  const Layout = PRODUCT_LAYOUTS[RepositoryWidgetCustomer.productPageStyle(ctx.customerConfigController.configApp.productPageType)];
+  const Layout =
+    PRODUCT_LAYOUTS[RepositoryWidgetCustomer.productPageStyle(ctx.customerConfigController.configApp.productPageType)];
   return <Layout c={c} ctx={ctx} nav={nav} />;
 });

@@ -13,8 +13,10 @@ import {
   stepPriceText,
 } from './pricePresentation';
 
-const discount = (value: number, discountPrice: number | null = null) => ProductDiscount.create({ value, discountPrice });
-const p = (init: Partial<Product>) => Product.create({ minPrice: 0, maxPrice: 0, percentCollaborator: 0, percentAgency: 0, ...init });
+const discount = (value: number, discountPrice: number | null = null) =>
+  ProductDiscount.create({ value, discountPrice });
+const p = (init: Partial<Product>) =>
+  Product.create({ minPrice: 0, maxPrice: 0, percentCollaborator: 0, percentAgency: 0, ...init });
 
 describe('main price row', () => {
   it.each([
@@ -40,18 +42,37 @@ describe('main price row', () => {
       { kind: 'singleDiscount', price: 0, struck: '₫200.000', discount: '-50%' },
     ],
     ['a range', p({ minPrice: 100000, maxPrice: 200000 }), 'layouts', { kind: 'range', min: 100000, max: 200000 }],
-    ['a range from 0 is a range', p({ minPrice: 0, maxPrice: 200000 }), 'layouts', { kind: 'range', min: 0, max: 200000 }],
+    [
+      'a range from 0 is a range',
+      p({ minPrice: 0, maxPrice: 200000 }),
+      'layouts',
+      { kind: 'range', min: 0, max: 200000 },
+    ],
     [
       'a discounted range',
       p({ minPrice: 100000, maxPrice: 200000, productDiscount: discount(50) }),
       'layouts',
-      { kind: 'rangeDiscount', min: 50000, max: 100000, struckMin: '₫100.000', struckMax: '₫200.000', discount: '-50%' },
+      {
+        kind: 'rangeDiscount',
+        min: 50000,
+        max: 100000,
+        struckMin: '₫100.000',
+        struckMax: '₫200.000',
+        discount: '-50%',
+      },
     ],
     [
       'a discounted range in the block: the lower bound amount first',
       p({ minPrice: 100000, maxPrice: 200000, productDiscount: discount(50) }),
       'block',
-      { kind: 'rangeDiscount', min: 50000, max: 100000, struckMin: '100.000₫', struckMax: '₫200.000', discount: '-50%' },
+      {
+        kind: 'rangeDiscount',
+        min: 50000,
+        max: 100000,
+        struckMin: '100.000₫',
+        struckMax: '₫200.000',
+        discount: '-50%',
+      },
     ],
   ] as const)('%s', (_name, product, form, row) => {
     expect(mainPriceRow(product, form)).toEqual(row);
@@ -66,26 +87,77 @@ describe('main price row', () => {
 
 describe('role lines', () => {
   it.each([
-    ['percentage, one price', p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 150000, maxPrice: 150000 }), 'đ ', ['đ 15.000']],
-    ['percentage, one price, layout 2 form', p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 150000, maxPrice: 150000 }), '₫', ['₫15.000']],
-    ['percentage of a range', p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 100000, maxPrice: 200000 }), 'đ ', ['₫10.000', '-', '₫20.000']],
+    [
+      'percentage, one price',
+      p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 150000, maxPrice: 150000 }),
+      'đ ',
+      ['đ 15.000'],
+    ],
+    [
+      'percentage, one price, layout 2 form',
+      p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 150000, maxPrice: 150000 }),
+      '₫',
+      ['₫15.000'],
+    ],
+    [
+      'percentage of a range',
+      p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 100000, maxPrice: 200000 }),
+      'đ ',
+      ['₫10.000', '-', '₫20.000'],
+    ],
     [
       'percentage of the discounted price',
-      p({ typeShareCollaboratorNumber: 0, percentCollaborator: 10, minPrice: 200000, maxPrice: 200000, productDiscount: discount(50, 100000) }),
+      p({
+        typeShareCollaboratorNumber: 0,
+        percentCollaborator: 10,
+        minPrice: 200000,
+        maxPrice: 200000,
+        productDiscount: discount(50, 100000),
+      }),
       'đ ',
       ['đ 10.000'],
     ],
-    ['fixed amount', p({ typeShareCollaboratorNumber: 1, moneyAmountCollaborator: 25000, minPrice: 100000, maxPrice: 200000 }), 'đ ', ['₫25.000']],
-    ['absent share type is the fixed amount', p({ moneyAmountCollaborator: 25000, minPrice: 150000, maxPrice: 150000 }), 'đ ', ['₫25.000']],
+    [
+      'fixed amount',
+      p({ typeShareCollaboratorNumber: 1, moneyAmountCollaborator: 25000, minPrice: 100000, maxPrice: 200000 }),
+      'đ ',
+      ['₫25.000'],
+    ],
+    [
+      'absent share type is the fixed amount',
+      p({ moneyAmountCollaborator: 25000, minPrice: 150000, maxPrice: 150000 }),
+      'đ ',
+      ['₫25.000'],
+    ],
     ['fixed amount missing', p({ typeShareCollaboratorNumber: 2 }), 'đ ', ['₫0']],
   ] as const)('collaborator commission: %s', (_name, product, sign, parts) => {
     expect(moneyRose(product, sign)).toEqual(parts);
   });
 
   it.each([
-    ['equal before-override prices, discounted', p({ minPriceBeforeOverride: 120000, maxPriceBeforeOverride: 120000, percentAgency: 5, productDiscount: discount(10) }), ['₫108.000'], ['₫5.400']],
-    ['a before-override range', p({ minPriceBeforeOverride: 100000, maxPriceBeforeOverride: 300000, percentAgency: 10 }), ['₫100.000', '-', '₫300.000'], ['₫10.000', '-', '₫30.000']],
-    ['no referral share', p({ minPriceBeforeOverride: 100000, maxPriceBeforeOverride: 100000, percentAgency: 0 }), ['₫100.000'], null],
+    [
+      'equal before-override prices, discounted',
+      p({
+        minPriceBeforeOverride: 120000,
+        maxPriceBeforeOverride: 120000,
+        percentAgency: 5,
+        productDiscount: discount(10),
+      }),
+      ['₫108.000'],
+      ['₫5.400'],
+    ],
+    [
+      'a before-override range',
+      p({ minPriceBeforeOverride: 100000, maxPriceBeforeOverride: 300000, percentAgency: 10 }),
+      ['₫100.000', '-', '₫300.000'],
+      ['₫10.000', '-', '₫30.000'],
+    ],
+    [
+      'no referral share',
+      p({ minPriceBeforeOverride: 100000, maxPriceBeforeOverride: 100000, percentAgency: 0 }),
+      ['₫100.000'],
+      null,
+    ],
     ['absent before-override prices read as 0', p({ percentAgency: 10 }), ['₫0'], ['₫0']],
   ] as const)('agency lines: %s', (_name, product, retail, referral) => {
     expect(retailPrice(product)).toEqual(retail);
@@ -120,11 +192,16 @@ describe('role lines', () => {
       ['₫120.000', ' (Giá bán lẻ)'],
       ['₫6.000', ' (Hoa hồng giới thiệu)'],
     ]);
-    expect(roleLines(full, { collaborator: false, agency: true }, { retailLabel: '(Giá bán lẻ)' })[0]?.label).toBe('(Giá bán lẻ)');
+    expect(roleLines(full, { collaborator: false, agency: true }, { retailLabel: '(Giá bán lẻ)' })[0]?.label).toBe(
+      '(Giá bán lẻ)',
+    );
   });
 
   it('an agency without a referral share has the retail line only', () => {
-    const lines = roleLines(p({ minPriceBeforeOverride: 1000, maxPriceBeforeOverride: 1000 }), { collaborator: false, agency: true });
+    const lines = roleLines(p({ minPriceBeforeOverride: 1000, maxPriceBeforeOverride: 1000 }), {
+      collaborator: false,
+      agency: true,
+    });
     expect(lines.map((l) => l.kind)).toEqual(['retail']);
   });
 });

@@ -17,7 +17,10 @@ export interface PriceRole {
   readonly agency: boolean;
 }
 
-export function priceRole(badge: { readonly statusCollaborator: number | null; readonly statusAgency: number | null }): PriceRole {
+export function priceRole(badge: {
+  readonly statusCollaborator: number | null;
+  readonly statusAgency: number | null;
+}): PriceRole {
   return { collaborator: badge.statusCollaborator === 1, agency: badge.statusAgency === 1 };
 }
 
@@ -147,7 +150,8 @@ export function roleLines(
   options: { readonly singleSign?: 'đ ' | '₫'; readonly retailLabel?: string } = {},
 ): RoleLine[] {
   const lines: RoleLine[] = [];
-  if (role.collaborator) lines.push({ kind: 'commission', parts: moneyRose(p, options.singleSign), label: ROLE_LABELS.commission });
+  if (role.collaborator)
+    lines.push({ kind: 'commission', parts: moneyRose(p, options.singleSign), label: ROLE_LABELS.commission });
   if (role.agency) {
     lines.push({ kind: 'retail', parts: retailPrice(p), label: options.retailLabel ?? ROLE_LABELS.retail });
     const referral = referralCommission(p);
@@ -162,6 +166,9 @@ export function stepPriceText(price: number | null | undefined): string {
 }
 
 /** The combo's discount after "Combo giảm ": a percentage as a real, else an amount of money. */
-export function comboDiscount(type: number | null, value: number): { readonly percent: string } | { readonly amount: number } {
+export function comboDiscount(
+  type: number | null,
+  value: number,
+): { readonly percent: string } | { readonly amount: number } {
   return type === 1 ? { percent: `${realText(value)}%` } : { amount: value };
 }

@@ -26,6 +26,7 @@ export function productNav(ctx: AppContext): ProductNav {
     bonus: (productId) => push(routeTo.bonusProducts(productId ?? undefined)),
     reviews: (productId) => push(fillPath(routePaths.productReviews, { productId })),
     watchMore: (title, products) => push(routePaths.productWatchMore, { title, products }),
-    sellContent: (product) => push(fillPath(routePaths.productSellContent, { productId: product.id ?? 0 }), { product }),
+    sellContent: (product) =>
+      push(fillPath(routePaths.productSellContent, { productId: product.id ?? 0 }), { product }),
   };
 }

@@ -23,7 +23,8 @@ export function productPageRepos(): ProductPageRepos {
     getDetailProduct: async (id) => need((await products().getDetailProduct(id)).data),
     getSimilarProduct: async (id) => (await products().getSimilarProduct(id)).data ?? [],
     getWatchedProduct: async () => (await products().getWatchedProduct()).data?.data ?? [],
-    getReviewProduct: async (id) => need((await CustomerRepositoryManager.reviewCustomerRepository.getReviewProduct(id, '', '', null)).data),
+    getReviewProduct: async (id) =>
+      need((await CustomerRepositoryManager.reviewCustomerRepository.getReviewProduct(id, '', '', null)).data),
     getComboCustomer: async () => (await marketing().getComboCustomer()).data ?? [],
     getBonusCustomer: async (id) => (await marketing().getBonusCustomer(id)).data ?? [],
     favoriteProduct: (id, mark) => CustomerRepositoryManager.favoriteRepository.favoriteProduct(id, mark),
@@ -44,7 +45,11 @@ export function productControllerDeps(ctx: AppContext): ProductControllerDeps {
     addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
     getBadge: () => void data.getBadge(),
     openSheet: (addToCartOnly, product, onSubmit) =>
-      void ModalBottomOptionBuyProduct.showModelOption(addToCartOnly, (q, p, s, b, close) => onSubmit(q, p, s, b, close), product),
+      void ModalBottomOptionBuyProduct.showModelOption(
+        addToCartOnly,
+        (q, p, s, b, close) => onSubmit(q, p, s, b, close),
+        product,
+      ),
     openLogin: () => ctx.navigator.push(routePaths.login),
     openCheckout: () => {
       void ctx.navigator.push(routePaths.cart);

@@ -21,7 +21,12 @@ export function PageCarousel({ pages, height, loop = false, onChange, testId, ch
   return (
     <div className="vumo-carousel vumo-page-carousel" style={{ height }} data-testid={testId}>
       {pages.length > 0 && (
-        <Swiper loop={loop && pages.length > 1} speed={300} style={{ height }} onSlideChange={(s) => onChange?.(s.realIndex)}>
+        <Swiper
+          loop={loop && pages.length > 1}
+          speed={300}
+          style={{ height }}
+          onSlideChange={(s) => onChange?.(s.realIndex)}
+        >
           {pages.map((p) => (
             <SwiperSlide key={p.key}>{p.node}</SwiperSlide>
           ))}
