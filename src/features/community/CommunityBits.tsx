@@ -3,7 +3,7 @@ import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
 import { shownFeeling } from './communityAssets';
 import { readMoreCut } from './communityRules';
 import './communityBits.css';
-import { InlineIcon } from '#/ui/icon/InlineIcon';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** A round avatar; the placeholder when there is none or it cannot be loaded. */
 export function Avatar({
@@ -48,7 +48,7 @@ export function AuthorLine({
       {f && (
         <span className="community-author__feeling" data-testid={testId ? `${testId}-feeling` : undefined}>
           {`  đang cảm thấy ${f.name}  `}
-          <InlineIcon icon={f.icon} className="community-author__feeling-icon" />
+          <VumoIcon icon={f.icon} className="community-author__feeling-icon" />
         </span>
       )}
     </span>

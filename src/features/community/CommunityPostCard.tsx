@@ -8,7 +8,7 @@ import { backgroundUrl } from './communityAssets';
 import { openImageGallery } from './CommunityImagePages';
 import { postAuthorName } from './communityRules';
 import './communityPostCard.css';
-import { InlineIcon } from '#/ui/icon/InlineIcon';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface PostCardHandlers {
   readonly onProfile: (post: CommunityPost) => void;
@@ -72,7 +72,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
             <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
             {post.createdAt && (
               <span className="community-card__time">
-                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <InlineIcon icon={earth} />
+                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <VumoIcon icon={earth} />
               </span>
             )}
           </span>
@@ -85,7 +85,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
             data-testid={`${testId}-edit`}
             onClick={() => handlers.onEdit(post)}
           >
-            <InlineIcon icon={createOutline} />
+            <VumoIcon icon={createOutline} />
           </button>
         )}
         {(own || closeOnOthers) && (
@@ -96,7 +96,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
             data-testid={`${testId}-close`}
             onClick={() => handlers.onClose(post)}
           >
-            <InlineIcon icon={closeIcon} />
+            <VumoIcon icon={closeIcon} />
           </button>
         )}
       </header>
@@ -109,7 +109,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
       <div className="community-card__counts">
         <span className="community-card__likes" data-testid={`${testId}-likes`}>
           <span className="community-card__like-badge">
-            <InlineIcon icon={thumbsUp} />
+            <VumoIcon icon={thumbsUp} />
           </span>
           {post.totalLike ?? 0}
         </span>
@@ -131,7 +131,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
           disabled={liking}
           onClick={() => handlers.onLike(post)}
         >
-          <InlineIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
+          <VumoIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
         </button>
         <button
           type="button"
@@ -139,7 +139,7 @@ export const CommunityPostCard = observer(function CommunityPostCard({
           data-testid={`${testId}-comment`}
           onClick={() => handlers.onComments(post)}
         >
-          <InlineIcon icon={chatbubbleOutline} /> Bình luận
+          <VumoIcon icon={chatbubbleOutline} /> Bình luận
         </button>
       </div>
     </article>

@@ -6,7 +6,6 @@ import type { AppContext } from '#/state/AppContext';
 import { Call } from '#/ui/call/Call';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
-import { VumoMaskIcon } from '#/ui/icon/VumoMaskIcon';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { ProductController } from './ProductController';
@@ -33,7 +32,7 @@ export const TopBar = observer(function TopBar({
         data-testid="product-back"
         onClick={nav.back}
       >
-        <VumoMaskIcon icon={arrowBack} />
+        <VumoIcon icon={arrowBack} />
       </button>
       <button
         type="button"
@@ -42,7 +41,7 @@ export const TopBar = observer(function TopBar({
         data-testid="product-cart"
         onClick={nav.cart}
       >
-        <VumoMaskIcon icon={cartOutline} />
+        <VumoIcon icon={cartOutline} />
         {lines > 0 && (
           <span className="pdp-top__count" data-testid="product-cart-count">
             {lines}
@@ -154,7 +153,7 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({
           data-testid="product-bar-chat"
           onClick={nav.chat}
         >
-          <VumoMaskIcon icon={chatbubbleEllipsesOutline} />
+          <VumoIcon icon={chatbubbleEllipsesOutline} />
         </button>
         <span className="pdp-bar__sep" />
         <button
@@ -165,7 +164,7 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({
           aria-disabled={c.isAnimatedAddCard}
           onClick={() => !c.isAnimatedAddCard && c.addToCart()}
         >
-          <VumoMaskIcon icon={cartOutline} />
+          <VumoIcon icon={cartOutline} />
         </button>
       </div>
       <button
