@@ -96,3 +96,39 @@ test('the combo detail lists what the cart lacks; a tap adds one through the she
     await expect.poll(async () => Number(await detail.getByTestId('combo-detail-cart').textContent())).toBeGreaterThan(0);
   });
 });
+
+test('a product of a bonus programme bought twice through its card brings the gift line under it', async () => {
+  // "Mua 2 tặng 1 quà xinh": two units of product 5 earn the gifts.
+  await withApp(openAsMember('/__testbed/cards'), async ({ page }) => {
+    await page.getByTestId('card-testbed').waitFor({ state: 'visible', timeout: 20_000 });
+    const name = ((await page.getByTestId('product-card-name-5').textContent()) ?? '').trim();
+    await page.getByTestId('product-card-cart-5').click();
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-add').waitFor({ state: 'visible', timeout: 10_000 });
+    const sheet = page.getByTestId('option-buy');
+    for (const group of ['option-buy-element-', 'option-buy-sub-']) {
+      const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
+      if ((await chips.count()) > 0) await chips.first().click();
+    }
+    await page.getByTestId('option-buy-plus').click();
+    await expect.poll(() => page.getByTestId('option-buy-quantity').inputValue()).toBe('2');
+    await page.getByTestId('option-buy-add').click();
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(added).toEqual([5]);
+    expect((await control.requests(CART_ITEMS)).find((r) => r.method === 'POST')?.body).toMatchObject({ product_id: 5, quantity: 2 });
+
+    await page.goto(page.url().replace('/__testbed/cards', '/cart'));
+    const cart = new CartPage(page);
+    await cart.line(0).waitFor({ state: 'visible', timeout: 15_000 });
+    const gift = cart.root.locator('[data-testid$="-gift"]').first();
+    await gift.waitFor({ state: 'visible', timeout: 15_000 });
+    // The gift stands right under a line of the product that earned it.
+    const giftLine = Number((await gift.getAttribute('data-testid'))!.split('-')[2]);
+    const above: string[] = [];
+    for (let i = giftLine - 1; i >= 0 && (await cart.line(i).locator('[data-testid$="-gift"]').count()) > 0; i--) above.push(String(i));
+    const parent = giftLine - 1 - above.length;
+    expect(parent).toBeGreaterThanOrEqual(0);
+    expect(((await cart.line(parent).getByTestId(`cart-line-${parent}-name`).textContent()) ?? '').trim()).toBe(name);
+    expect(Number(await cart.line(parent).getByTestId(`cart-line-${parent}-quantity`).textContent())).toBeGreaterThanOrEqual(2);
+  });
+});
