@@ -11,7 +11,7 @@ import { findChromium } from '../tests/e2e/harness';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 11;
+const ROUNDS = 15;
 export const TARGET_RATIO = 1.5;
 
 // Ionic keeps a left page in the DOM, hidden: only the page on its way in counts.
@@ -29,14 +29,24 @@ function timeTap(page: Page, tap: string, targets: string[]): Promise<number[]> 
         if (!el) return fail(new Error(`nothing to tap at ${tap}`));
         const seen: (number | null)[] = targets.map(() => null);
         const t0 = performance.now();
-        // The frame's own time stamp: when the frame that first shows the target began.
-        const frame = (now: number) => {
+        // A target counts as drawn once the frame that first holds it has been painted: the
+        // message posted from that frame's callback arrives after its paint.
+        const after = new MessageChannel();
+        let pending: number[] = [];
+        after.port1.onmessage = () => {
+          const now = performance.now();
+          for (const i of pending) seen[i] = now - t0;
+          pending = [];
+          if (seen.every((x) => x !== null)) done(seen as number[]);
+        };
+        const frame = () => {
+          const now = performance.now();
           targets.forEach((t, i) => {
-            if (seen[i] === null && document.querySelector(t)) seen[i] = now - t0;
+            if (seen[i] === null && !pending.includes(i) && document.querySelector(t)) pending.push(i);
           });
-          if (seen.every((s) => s !== null)) done(seen as number[]);
-          else if (now - t0 > 20_000) fail(new Error(`not drawn: ${targets.join(', ')}`));
-          else requestAnimationFrame(frame);
+          if (pending.length > 0) after.port2.postMessage(null);
+          if (now - t0 > 20_000) fail(new Error(`not drawn: ${targets.join(', ')}`));
+          else if (seen.some((x, i) => x === null && !pending.includes(i))) requestAnimationFrame(frame);
         };
         el.click();
         requestAnimationFrame(frame);

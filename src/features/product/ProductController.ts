@@ -59,6 +59,8 @@ export interface ProductControllerDeps {
   readonly exampleProduct: () => Product;
   readonly emptyProduct: () => Product;
   readonly emptyBonus: () => BonusProduct;
+  /** Runs `fn` once the page's first frame is drawn (next task by default). */
+  readonly afterFirstFrame?: (fn: () => void) => void;
   readonly setTimer?: (fn: () => void, ms: number) => unknown;
   readonly clearTimer?: (handle: unknown) => void;
 }
@@ -158,13 +160,14 @@ export class ProductController {
     this.started = true;
     if (this.productInput === null) return;
     // The requests start once the loading view had its first frame: a tap draws the page first.
-    setTimeout(() => {
+    const later = this.deps.afterFirstFrame ?? ((fn: () => void) => void setTimeout(fn, 0));
+    later(() => {
       if (this.closed) return;
       void this.getDetailProduct();
       void this.getReviewProduct();
       void this.getSimilarProduct();
       void this.checkLogin();
-    }, 0);
+    });
   }
 
   close(): void {

@@ -58,6 +58,8 @@ export function productControllerDeps(ctx: AppContext): ProductControllerDeps {
     exampleProduct: () => EXAMPLE_LIST_PRODUCT[0] ?? emptyProduct(),
     emptyProduct,
     emptyBonus: () => BonusProduct.create({}),
+    // After the frame that shows the loading view has been painted.
+    afterFirstFrame: (fn) => requestAnimationFrame(() => void setTimeout(fn, 0)),
   };
 }
 
