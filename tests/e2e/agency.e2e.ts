@@ -1,7 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, MEMBER } from './accounts';
-import { closeBrowser, control, expectToast, openApp, typeInto, withApp, type RecordedRequest } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
 import { AgencyPages } from './pages/agencyPages';
+import { openAccountTab } from './pages/shellPage';
 
 const S = 'customer/ulbo/';
 
@@ -20,8 +21,10 @@ const sent = async (path: string, method = 'GET'): Promise<RecordedRequest[]> =>
 test('a customer accepts the terms, sends the profile, then registers; the status page says it waits', async () => {
   await control.reset('member');
   await control.set('popups', []);
-  await withApp(openApp('/agency/wallet', { as: MEMBER }), async ({ page, consoleLines }) => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page, consoleLines }) => {
     const a = new AgencyPages(page);
+    await openAccountTab(page);
+    await page.getByTestId('profile-row-agency').click();
     const terms = a.wallet.getByTestId('agency-terms');
     await terms.waitFor({ state: 'visible', timeout: 20_000 });
     expect(await terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
@@ -39,9 +42,10 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     expect(saves[0]!.body).toMatchObject({ first_and_last_name: 'Nguyễn Thị Lan', account_number: '0451000987654', cmnd: '079188004321', bank: 'Vietcombank' });
     const regs = await sent('agency/reg', 'POST');
     expect(regs.map((r) => r.body)).toEqual([{ is_agency: true }]);
-    // The badge read after the registration now carries the waiting request.
+    // Back on the account tab, whose badge now carries the waiting request: the agency row opens the status page.
+    await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
     await expect.poll(async () => (await sent('badges')).length, { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.goto(`${new URL(page.url()).origin}/agency`);
+    await page.getByTestId('profile-row-agency').click();
     await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
     for (const secret of ['0451000987654', '079188004321']) expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
@@ -115,6 +119,13 @@ test('the own orders page through the status tabs; a failed page keeps the cards
     });
     await expectToast(page, 'error', 'Lỗi máy chủ');
     expect(await a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count()).toBeGreaterThanOrEqual(shown);
+    await control.clearFaults();
+    // A card opens the order's detail.
+    const card = a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').first();
+    const code = await card.getAttribute('data-code');
+    await card.click();
+    await top(page, 'ctv-order-detail').getByTestId('ctv-order-detail-body').waitFor({ state: 'visible', timeout: 15_000 });
+    expect((await control.requests(`${S}carts/orders/${code}`)).length).toBeGreaterThan(0);
   });
 });
 
@@ -178,5 +189,82 @@ test('the overview report against a comparison: four dates in the query, the cha
     expect(await chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
     expect(await a.report.getByTestId('business-chart-series-0').count()).toBe(1);
     expect(await a.report.getByTestId('business-chart-series-1').count()).toBe(1);
+  });
+});
+
+test('an agency not yet approved sees why; a refused request is sent again from the status page', async () => {
+  await control.post('agency', { state: 'not_approved' });
+  await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
+    const a = new AgencyPages(page);
+    await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
+    expect(await sent('agency/request_payment', 'POST')).toEqual([]);
+  });
+  await control.post('agency', { state: 'refused' });
+  await control.clearRequests();
+  await withApp(openApp('/agency', { as: AGENCY }), async ({ page }) => {
+    const a = new AgencyPages(page);
+    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
+    await expect.poll(() => a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu của bạn không được chấp thuận');
+    await a.status.getByTestId('agency-status-resend').click();
+    await a.profileForm.waitFor({ state: 'visible' });
+    await expect.poll(() => a.profileForm.getByTestId('agency-profile-bank').inputValue()).toBe('Vietcombank');
+    await a.fillProfile({ cmnd: '' });
+    await a.profileForm.getByTestId('agency-profile-submit').click();
+    await expectToast(page, 'error', 'Bạn chưa nhập số CMND');
+    expect(await sent('agency/reg', 'POST')).toEqual([]);
+    await a.fillProfile({ cmnd: '079088007777' });
+    await a.profileForm.getByTestId('agency-profile-submit').click();
+    await expectToast(page, 'success', 'Đăng ký thành công');
+    expect((await sent('agency/account', 'POST')).map((r) => (r.body as { cmnd: string }).cmnd)).toEqual(['079088007777']);
+    expect(await sent('agency/reg', 'POST')).toHaveLength(1);
+  });
+});
+
+test('the statement lists: balance history by pages, months of commission, referrals over a chosen period', async () => {
+  await withApp(openApp('/agency/payment_history', { as: AGENCY }), async ({ page }) => {
+    await top(page, 'agency-balance-history-page').getByTestId('agency-balance-0').waitFor({ state: 'visible', timeout: 20_000 });
+    expect((await sent('agency/history_balace'))[0]!.query).toEqual({ page: '1' });
+    await page.goto(`${new URL(page.url()).origin}/agency/rewards`);
+    const month = top(page, 'agency-commission-page').getByTestId('agency-commission-0');
+    await month.waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
+    await control.clearRequests();
+    await page.goto(`${new URL(page.url()).origin}/agency/referrals`);
+    const list = top(page, 'agency-referral-page');
+    await list.getByTestId('agency-referral-0').waitFor({ state: 'visible', timeout: 20_000 });
+    const first = (await sent('agency/get_all_referral_agency'))[0]!.query;
+    expect(first.date_from).toBe(first.date_to);
+    expect(await list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    await list.getByTestId('agency-referral-period').click();
+    const picker = page.getByTestId('choose-time');
+    await picker.getByTestId('choose-time-tab-1').click();
+    await picker.getByTestId('choose-time-preset-1-1').click();
+    await picker.getByTestId('choose-time-save').click();
+    await expect.poll(() => list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
+    await expect.poll(async () => (await sent('agency/get_all_referral_agency')).length).toBe(2);
+    const week = (await sent('agency/get_all_referral_agency'))[1]!.query;
+    expect(week.page).toBe('1');
+    expect(String(week.date_from) < String(week.date_to)).toBe(true);
+    await list.getByTestId('agency-referral-period').click();
+    await page.getByTestId('choose-time-back').click();
+    await expect.poll(async () => (await sent('agency/get_all_referral_agency')).length).toBe(3);
+    expect((await sent('agency/get_all_referral_agency'))[2]!.query).toEqual(week);
+  });
+});
+
+test('the wallet, the payout form and the profile form have no serious accessibility faults', async () => {
+  await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
+    const a = new AgencyPages(page);
+    await a.waitWallet();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await a.commission(1);
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.goto(`${new URL(page.url()).origin}/agency/payment_info`);
+    await a.payoutForm.getByTestId('payout-name').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.goto(`${new URL(page.url()).origin}/agency/register`);
+    await a.profileForm.getByTestId('agency-profile-name').waitFor({ state: 'visible', timeout: 20_000 });
+    expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { Agency, GeneralInfoPaymentAgency } from '#/model/partner';
 import { GeneralInfoPaymentAgency as SummaryRecord } from '#/model/partner';
-import { currentMonthRange, EMPTY_PAYOUT_TEXTS, payoutInfoComplete, type PayoutTexts } from '#/ui/wallet/walletRules';
+import { currentMonthRange, EMPTY_PAYOUT_TEXTS, payoutInfoComplete, payoutTextsOf, type PayoutTexts } from '#/ui/wallet/walletRules';
 
 export const REQUEST_SENT_TEXT = 'Gửi yêu cầu thành công';
 /** A reply that carries no record. */
@@ -182,18 +182,7 @@ export class AgencyWalletController {
         return;
       }
       runInAction(() => {
-        this.payout = {
-          name: a.firstAndLastName ?? '',
-          cmnd: a.cmnd ?? '',
-          issueDate: a.dateRange ? this.dates.getDDMMYY(a.dateRange.toDate()) : '',
-          issuedBy: a.issuedBy ?? '',
-          frontCard: a.frontCard ?? '',
-          backCard: a.backCard ?? '',
-          bank: a.bank ?? '',
-          accountName: a.accountName ?? '',
-          accountNumber: a.accountNumber ?? '',
-          branch: a.branch ?? '',
-        };
+        this.payout = payoutTextsOf(a, (d) => this.dates.getDDMMYY(d));
         this.tierName = a.agencyType?.name ?? '';
         if (payoutInfoComplete(this.payout)) this.hasPaymentInfo = true;
       });

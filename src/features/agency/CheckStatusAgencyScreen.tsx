@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { useController } from '#/ui/useController';
 import { useAgencyServices } from './agencyServices';
-import { agencyStatusText } from './RegisterAgencyController';
+import { requestStatusText } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { registerController } from './RegisterAgencyScreen';
 import './agencyWallet.css';
 
@@ -19,7 +19,7 @@ export const CheckStatusAgencyScreen = observer(function CheckStatusAgencyScreen
       <VumoPageHeader title="Đại lý" onBack={() => s.navigator.pop()} />
       <IonContent>
         <div className="agency-status__body">
-          <div data-testid="agency-status-text">{agencyStatusText(status)}</div>
+          <div data-testid="agency-status-text">{requestStatusText(status)}</div>
           {status === 1 && (
             <button type="button" className="agency-status__resend" disabled={c.busy} data-testid="agency-status-resend" onClick={() => void c.openProfileForm(true)}>
               Gửi lại

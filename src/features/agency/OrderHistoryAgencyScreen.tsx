@@ -1,5 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -7,26 +6,12 @@ import { routeTo } from '#/state/routePaths';
 import { OrderHistoryController } from '#/ui/orderHistory/OrderHistoryController';
 import { OrderHistoryView } from '#/ui/orderHistory/OrderHistoryView';
 import { startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
-import type { OrderStatusControllerDeps } from '#/ui/orderHistory/OrderStatusController';
 import { PartnerOrderCard } from '#/ui/orderHistory/PartnerOrderCard';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { queryDay } from './agencyPaths';
-import { useAgencyServices, type AgencyServices } from './agencyServices';
-
-/** The order pages of the agency's own orders or of its referrals' orders. */
-export function agencyOrderDeps(s: AgencyServices, referred: boolean): OrderStatusControllerDeps {
-  return {
-    load: async (q) => {
-      const reply = await s.agency().getOrderAgencyHistory(q.dateFrom, q.dateTo, q.fieldByValue, referred, q.page);
-      if (!reply.data) throw new Error('order page without data');
-      return reply.data;
-    },
-    // "Tất cả" asks for the field with an empty value; days go as "yyyy-MM-dd".
-    rules: { formatDate: (d) => format(d, 'yyyy-MM-dd'), allTab: 'empty' },
-    alert: s.alert,
-  };
-}
+import { agencyOrderDeps } from './agencyOrders';
+import { useAgencyServices } from './agencyServices';
 
 /** "Đơn mua" of the agency: "?referred=1" for the referred orders, "?tab=N&from=…&to=…" to start filtered. */
 export function OrderHistoryAgencyScreen() {
@@ -54,7 +39,7 @@ const History = observer(function History() {
       onBack={() => s.navigator.pop()}
       today={s.today}
       renderCard={(order, _flag, index) => (
-        <PartnerOrderCard order={order} testId={`agency-order-${index}`} onOpen={() => void s.navigator.push(routeTo.orderDetail(order.orderCode ?? ''))} />
+        <PartnerOrderCard order={order} testId={`agency-order-${index}`} onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))} />
       )}
     />
   );

@@ -26,20 +26,6 @@ export interface RegisterAgencyDeps {
   readonly timers?: Timers;
 }
 
-/** The registration status texts by the request's status. */
-export function agencyStatusText(status: number | null | undefined): string {
-  switch (status) {
-    case 0:
-      return 'Yêu cầu đang chờ duyệt';
-    case 1:
-      return 'Yêu cầu của bạn không được chấp thuận';
-    case 3:
-      return 'Đang yêu cầu duyệt lại';
-    default:
-      return 'Trạng thái khác';
-  }
-}
-
 /**
  * The road to becoming an agency, from the terms page or the status page: the profile form
  * opens, and only when it closed with the saved profile is the registration sent, once. After

@@ -5,7 +5,10 @@ import { useLocation } from 'react-router-dom';
 import { OverviewReportController } from '#/ui/report/OverviewReportController';
 import { OverviewReportView } from '#/ui/report/OverviewReportView';
 import { usePageController } from '#/ui/usePageController';
+import type { PeriodLineRules } from '#/ui/report/reportFigures';
 import { useAgencyServices } from './agencyServices';
+
+const AGENCY_PERIOD_RULES: PeriodLineRules = { compareEndOnlyUnderToday: true };
 
 /** "Tổng quan": the agency's own orders, or with "?referred=1" its referrals' orders, against a comparison. */
 export const ReportAgencyScreen = observer(function ReportAgencyScreen() {
@@ -22,7 +25,7 @@ export const ReportAgencyScreen = observer(function ReportAgencyScreen() {
   );
   return (
     <IonPage className="agency-report" data-testid="agency-report">
-      {open && <OverviewReportView controller={c} title="Tổng quan" onBack={() => s.navigator.pop()} dates={s.dates} showOrders={false} />}
+      {open && <OverviewReportView controller={c} title="Tổng quan" onBack={() => s.navigator.pop()} dates={s.dates} showOrders={false} periodRules={AGENCY_PERIOD_RULES} />}
     </IonPage>
   );
 });

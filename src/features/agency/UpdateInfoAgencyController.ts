@@ -4,6 +4,7 @@ import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { Agency } from '#/model/partner';
 import { TextController } from '#/ui/field/TextController';
+import { missingProfileField } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { PROFILE_SAVED } from './RegisterAgencyController';
 
 export interface UpdateInfoAgencyDeps {
@@ -27,24 +28,6 @@ const KEYS: Record<ProfileField, 'firstAndLastName' | 'accountName' | 'accountNu
   branch: 'branch',
   cmnd: 'cmnd',
 };
-
-/** The required values in the order they are checked, with the message of each. */
-const CHECKS: [keyof Agency, string][] = [
-  ['firstAndLastName', 'Bạn chưa nhập họ tên'],
-  ['accountName', 'Bạn chưa nhập tên tài khoản'],
-  ['accountNumber', 'Bạn chưa nhập số tài khoản'],
-  ['bank', 'Bạn chưa nhập ngân hàng'],
-  ['cmnd', 'Bạn chưa nhập số CMND'],
-];
-
-/** The first required value still missing (blanks alone count as missing), or null. */
-export function profileProblem(a: Agency): string | null {
-  for (const [key, text] of CHECKS) {
-    const v = a[key];
-    if (typeof v !== 'string' || v.trim() === '') return text;
-  }
-  return null;
-}
 
 /**
  * The agency profile form ("Đăng ký đại lý"): identity and bank account, both ID-card photos.
@@ -131,7 +114,7 @@ export class UpdateInfoAgencyController {
   async updateCollaboratorInfo(): Promise<boolean> {
     let saved = false;
     await this.saving.run(async () => {
-      const problem = profileProblem(this.agency);
+      const problem = missingProfileField(this.agency);
       if (problem !== null) {
         this.deps.alert.showError(problem);
         return false;

@@ -75,6 +75,7 @@ export const UpdateInfoAgencyScreen = observer(function UpdateInfoAgencyScreen()
                         picker={s.picker}
                         upload={s.upload}
                         testId={`agency-profile-${side}`}
+                        label={side === 'front' ? 'CMND/CCCD mặt trước' : 'CMND/CCCD mặt sau'}
                       />
                     </div>
                   ))}

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { ImageUtils } from '#/core/ImageUtils';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { requireSuccess } from '#/repository/callApi';
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
-import type { SelectCmndImageDeps } from '#/ui/payout/SelectCmndImageController';
+import { cmndSlotDeps } from '#/ui/payout/cmndSlotDeps';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 
 /** What the agency screens hand their controllers, taken from the app context. */
@@ -14,12 +13,7 @@ export function agencyServices(ctx: AppContext) {
   const dates = VumoDateUtils.instance;
   const data = ctx.dataAppCustomerController;
   const upload = (file: File | null) => CustomerRepositoryManager.imageRepository.uploadImage(file);
-  const slot: SelectCmndImageDeps = {
-    picker: ctx.platform.mediaPicker,
-    compress: (f) => ImageUtils.getImageCompress(f, 60, { minWidth: 512, minHeight: 512 }),
-    upload,
-    alert,
-  };
+  const slot = cmndSlotDeps(ctx.platform.mediaPicker, upload, alert);
   return {
     ctx,
     alert,
@@ -30,6 +24,8 @@ export function agencyServices(ctx: AppContext) {
     picker: ctx.platform.mediaPicker,
     upload,
     slot,
+    /** What every payout form controller gets besides its loads and rules. */
+    payoutForm: { slot, alert, navigator: ctx.navigator, dates },
     /** A new repository per request, as every area takes it. */
     agency: () => CustomerRepositoryManager.agencyCustomerRepository,
     report: () => CustomerRepositoryManager.reportRepository,

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Timers } from '#/core/clock';
 import { Agency } from '#/model/partner';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
-import { agencyStatusText, PROFILE_SAVED, REGISTERED_TEXT, RegisterAgencyController } from './RegisterAgencyController';
-import { profileProblem, UpdateInfoAgencyController } from './UpdateInfoAgencyController';
+import { requestStatusText as agencyStatusText, missingProfileField as profileProblem } from '#/ui/partnerRegistration/partnerRegistrationRules';
+import { PROFILE_SAVED, REGISTERED_TEXT, RegisterAgencyController } from './RegisterAgencyController';
+import { UpdateInfoAgencyController } from './UpdateInfoAgencyController';
 
 class ManualTimers implements Timers {
   queue: { at: number; run: () => void }[] = [];

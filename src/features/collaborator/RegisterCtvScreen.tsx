@@ -5,7 +5,7 @@ import { routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { useController } from '#/ui/useController';
-import { termsTexts } from './collaboratorRules';
+import { partnerTermsTexts } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
 import { CtvWalletController } from './CtvWalletController';
 import { RegisterCtvController } from './RegisterCtvController';
@@ -44,7 +44,7 @@ function Terms() {
       <VumoPageHeader title="Điều khoản Cộng tác viên" onBack={() => s.navigator.pop()} />
       <IonContent>
         <div className="ctv-terms">
-          {termsTexts(code).map((t, i) => (
+          {partnerTermsTexts(code).map((t, i) => (
             <p key={i} className="ctv-terms__text">
               {t}
             </p>

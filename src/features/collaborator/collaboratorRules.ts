@@ -1,17 +1,7 @@
-// The collaborator programme's texts and rules, free of screens: the terms, the share text,
+// The collaborator programme's texts and rules, free of screens: the share text,
 // the invitation link, the revenue-step measure and the commission lines.
 import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { Product } from '#/model/product';
-
-/** The four policy texts of the terms page, with the store code. */
-export function termsTexts(c: string): string[] {
-  return [
-    `Chính sách giá\n\nTrên ${c}, toàn bộ sản phẩm đều có thể mua với giá được chiết khấu cao khi đăng ký trở thành Người Bán. Đồng thời Người Bán có thể nhận hoa hồng khi giới thiệu thành công cho bạn bè/ bên thứ ba mua sản phẩm trên ${c}.\nBằng việc minh bạch thông tin sản phẩm và hướng dẫn chi tiết, ${c} giúp người dùng tìm được sản phẩm tốt nhất cho mình và với những ai đam mê kinh doanh, ${c} sẽ giúp bạn vận hành, tối ưu toàn diện công việc kinh doanh của mình.`,
-    `Chính sách đổi trả\n\nThời hạn đổi trả hàng hóa khi mua hàng tại ${c} được thực hiện trong thời hạn 14 ngày kể từ khi nhận được yêu cầu đổi trả từ Khách hàng. ${c} thực hiện theo phương thức một đổi một hoặc hoàn tiền bằng cách chuyển khoản vào tài khoản của khách hàng. Mọi chi phí phát sinh nếu có trong quá trình đổi trả hàng hóa sẽ do ${c} chịu.`,
-    `Chính sách giao hàng\n\nViệc tính phí giao hàng sẽ được ${c} niêm yết công khai rõ ràng cho mỗi lần giao sản phẩm. ${c} sẽ thực hiện giao hàng đúng địa chỉ khách hàng yêu cầu và trong thời hạn từ 03 đến 07 ngày tùy địa điểm giao hàng được áp dụng. Nếu có bất kỳ sự phát sinh nào gây chậm trễ cho việc giao hàng, ${c} sẽ thông báo ngay trong ngày cho Khách hàng để hai bên cùng giải quyết. `,
-    'Nghĩa vụ chung của bên bán và bên mua\n\nMỗi giao dịch sẽ được thực hiện đầy đủ theo đúng quy định của pháp luật hiện hành. Mọi phát sinh khi mua bán hàng hóa được giao dịch theo phương thức thỏa thuận trực tiếp giữa hai bên hoặc theo Hợp đồng điện tử đã ký kết giữa bên bán và bên mua. Bên bán và bên mua phải thực hiện theo đúng quy định của pháp luật, thực hiện đầy đủ các quyền lợi và nghĩa vụ như cam kết khi phát sinh cho mỗi lần giao dịch mua bán hàng hóa.',
-  ];
-}
 
 /** The registration form's record (the collaborator account fields it edits). */
 export interface CtvForm {

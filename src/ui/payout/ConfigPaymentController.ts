@@ -3,24 +3,16 @@ import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
+import type { Agency } from '#/model/partner';
 import { VumoDate } from '#/model/VumoDate';
 import { TextController } from '#/ui/field/TextController';
 import { SelectCmndImageController, type SelectCmndImageDeps } from './SelectCmndImageController';
 
 /** The eleven payout values in the order they are sent (alike for the agency and the collaborator). */
-export interface PayoutAccount {
-  paymentAuto: boolean | null;
-  firstAndLastName: string | null;
-  cmnd: string | null;
-  dateRange: VumoDate | null;
-  issuedBy: string | null;
-  frontCard: string | null;
-  backCard: string | null;
-  bank: string | null;
-  accountNumber: string | null;
-  accountName: string | null;
-  branch: string | null;
-}
+export type PayoutAccount = Pick<
+  Agency,
+  'paymentAuto' | 'firstAndLastName' | 'cmnd' | 'dateRange' | 'issuedBy' | 'frontCard' | 'backCard' | 'bank' | 'accountNumber' | 'accountName' | 'branch'
+>;
 
 /** The payout values of an account record as read back (every one may be absent). */
 export type HeldPayoutAccount = Partial<PayoutAccount>;

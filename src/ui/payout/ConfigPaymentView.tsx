@@ -10,6 +10,7 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
+import { WalletTabs } from '#/ui/wallet/WalletBlocks';
 import { ISSUE_DATE_MAX, ISSUE_DATE_MIN, type ConfigPaymentController, type PayoutTextField } from './ConfigPaymentController';
 import { SelectCmndImage } from './SelectCmndImage';
 import './payout.css';
@@ -88,21 +89,7 @@ export const ConfigPaymentView = observer(function ConfigPaymentView({ controlle
         </button>
         <span className="payout-form__title">THÔNG TIN THANH TOÁN</span>
       </div>
-      <div className="payout-form__tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === i}
-            className={`payout-form__tab${c.tabIndex === i ? ' payout-form__tab--on' : ''}`}
-            data-testid={`payout-tab-${i}`}
-            onClick={() => c.selectTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <WalletTabs className="wallet-tabs payout-form__tabs" labels={TABS} selected={c.tabIndex} onSelect={c.selectTab} testId="payout-tab" />
       <div className="payout-form__band" />
       <IonContent className="payout-form__content">
         {c.tabIndex === 0 ? <IdentityTab c={c} onDate={() => setDateOpen(true)} /> : <BankTab c={c} />}

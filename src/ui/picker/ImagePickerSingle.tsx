@@ -28,6 +28,8 @@ export interface ImagePickerSingleProps {
   readonly compress?: (file: File) => Promise<File | null>;
   readonly alert?: Alert;
   readonly testId?: string;
+  /** What the slot is for, for assistive technology. */
+  readonly label?: string;
 }
 
 const defaultCompress = (file: File) => ImageUtils.getImageCompress(file, 60, { minWidth: 512, minHeight: 512 });
@@ -47,6 +49,7 @@ export function ImagePickerSingle({
   compress = defaultCompress,
   alert = VumoAlert,
   testId = 'image-picker',
+  label = 'Chọn ảnh',
 }: ImagePickerSingleProps) {
   const [picked, setPicked] = useState<File | null>(null);
   const [uploading, setUploading] = useState(false);
@@ -99,7 +102,7 @@ export function ImagePickerSingle({
       );
     }
     return (
-      <button type="button" className="image-slot" style={box} data-testid={testId} onClick={() => void getImage()}>
+      <button type="button" className="image-slot" style={box} data-testid={testId} aria-label={label} onClick={() => void getImage()}>
         {linkImage && !linkFailed ? (
           <img src={linkImage} alt="" className="image-slot__img" onError={() => setLinkFailed(true)} />
         ) : linkImage ? (

@@ -8,6 +8,7 @@ import { VumoSimmer } from '#/ui/loading/VumoSimmer';
 import { ChooseTimeModal } from '#/ui/period/ChooseTimeScreen';
 import type { OverviewReportController } from './OverviewReportController';
 import { ReportCards, ReportChart, ReportOrder, ReportPeriodHeader } from './ReportBlocks';
+import type { PeriodLineRules } from './reportFigures';
 import './reportBlocks.css';
 
 export interface OverviewReportViewProps {
@@ -17,6 +18,8 @@ export interface OverviewReportViewProps {
   readonly dates?: VumoDateUtils;
   /** The invoice block by order status (the collaborator's report has it, the agency's not). */
   readonly showOrders?: boolean;
+  /** How the period header writes the comparison line. */
+  readonly periodRules?: PeriodLineRules;
 }
 
 /**
@@ -24,7 +27,7 @@ export interface OverviewReportViewProps {
  * the invoice block, the two summary cards and the chart of the selected card. Any close of
  * the picker loads the report again.
  */
-export const OverviewReportView = observer(function OverviewReportView({ controller: c, title, onBack, dates = VumoDateUtils.instance, showOrders = true }: OverviewReportViewProps) {
+export const OverviewReportView = observer(function OverviewReportView({ controller: c, title, onBack, dates = VumoDateUtils.instance, showOrders = true, periodRules }: OverviewReportViewProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const open = useRef(false);
   const closePicker = () => {
@@ -41,6 +44,7 @@ export const OverviewReportView = observer(function OverviewReportView({ control
         <ReportPeriodHeader
           c={c}
           dates={dates}
+          rules={periodRules}
           onOpen={() => {
             open.current = true;
             setPickerOpen(true);

@@ -6,7 +6,7 @@ import type { ChartSeries } from '#/ui/chart/businessChartTypes';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
 import type { OverviewReportController } from './OverviewReportController';
-import { cardTexts, chartValues, CHART_NAMES, periodLines, pointLabels, seriesName } from './reportFigures';
+import { cardTexts, chartValues, CHART_NAMES, periodLines, pointLabels, seriesName, type PeriodLineRules } from './reportFigures';
 import './reportBlocks.css';
 
 /** A row of the invoice block: title, count, and the amount at its end. */
@@ -23,8 +23,8 @@ export function ItemReportOrder({ title, amount, count, testId }: { title: strin
 }
 
 /** The period header; a tap opens the period picker. */
-export const ReportPeriodHeader = observer(function ReportPeriodHeader({ c, onOpen, dates = VumoDateUtils.instance }: { c: OverviewReportController; onOpen: () => void; dates?: VumoDateUtils }) {
-  const lines = periodLines(c.start, c.end, c.compareStart, c.compareEnd, c.compareOn, dates.clock.now(), dates);
+export const ReportPeriodHeader = observer(function ReportPeriodHeader({ c, onOpen, dates = VumoDateUtils.instance, rules }: { c: OverviewReportController; onOpen: () => void; dates?: VumoDateUtils; rules?: PeriodLineRules }) {
+  const lines = periodLines(c.start, c.end, c.compareStart, c.compareEnd, c.compareOn, dates.clock.now(), dates, rules);
   return (
     <button type="button" className="report-period" data-testid="report-period" onClick={onOpen}>
       <VumoIcon icon={timeOutline} className="report-period__icon" />

@@ -64,6 +64,15 @@ export function cardTexts(index: 0 | 1, change: FigureChange, compareOn: boolean
   return { title: `${label} ${trend}`, value, change: { sign, amount }, money };
 }
 
+/** How a report writes its comparison line. */
+export interface PeriodLineRules {
+  /**
+   * The agency's report leaves out the comparison's "Đến: " only under "Hôm nay: " for a single
+   * comparison day; under any other first line it is always written.
+   */
+  readonly compareEndOnlyUnderToday?: boolean;
+}
+
 /** The period header: one line for the chosen period, a second for the comparison. */
 export function periodLines(
   start: Date,
@@ -73,6 +82,7 @@ export function periodLines(
   compareOn: boolean,
   now: Date,
   dates: VumoDateUtils = VumoDateUtils.instance,
+  rules: PeriodLineRules = {},
 ): string[] {
   const d = (x: Date) => dates.getDDMMYY(x);
   const yesterday = new Date(dates.getDate(now).getTime() - 1);
@@ -83,7 +93,9 @@ export function periodLines(
   else if (oneDay) first = `Ngày: ${d(start)} `;
   else first = `Từ: ${d(start)} Đến: ${d(end)}`;
   if (!compareOn) return [first];
-  const second = dates.isSameDate(compareStart, compareEnd) ? `Vs: ${d(compareStart)} ` : `Vs: ${d(compareStart)} Đến: ${d(compareEnd)}`;
+  const oneCompareDay = dates.isSameDate(compareStart, compareEnd);
+  const shortSecond = rules.compareEndOnlyUnderToday ? oneCompareDay && first.startsWith('Hôm nay: ') : oneCompareDay;
+  const second = shortSecond ? `Vs: ${d(compareStart)} ` : `Vs: ${d(compareStart)} Đến: ${d(compareEnd)}`;
   return [first, second];
 }
 

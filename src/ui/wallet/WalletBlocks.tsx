@@ -60,10 +60,10 @@ export function WalletHeader({ title, balance, moneyPaymentRequest, pendingNote,
   );
 }
 
-/** A row of tabs a third of the width each; the chosen one underlined. */
-export function WalletTabs({ labels, selected, onSelect, testId }: { labels: readonly string[]; selected: number; onSelect: (i: number) => void; testId: string }) {
+/** A row of tabs (a third of the width each unless `className` lays them out); the chosen one underlined. */
+export function WalletTabs({ labels, selected, onSelect, testId, className = 'wallet-tabs' }: { labels: readonly string[]; selected: number; onSelect: (i: number) => void; testId: string; className?: string }) {
   return (
-    <div className="wallet-tabs" role="tablist">
+    <div className={className} role="tablist">
       {labels.map((label, i) => (
         <button
           key={label}

@@ -55,26 +55,25 @@ export function currentMonthRange(now: Date): { from: Date; to: Date } {
   return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: new Date(now.getFullYear(), now.getMonth() + 1, 0) };
 }
 
-/** The payout values of an account as the wallet shows them; an absent value is "", the issue date "dd-MM-yyyy". */
-export function payoutTextsOf(
-  a: {
-    readonly firstAndLastName: string | null;
-    readonly cmnd: string | null;
-    readonly dateRange: { toDate(): Date } | null;
-    readonly issuedBy: string | null;
-    readonly frontCard: string | null;
-    readonly backCard: string | null;
-    readonly bank: string | null;
-    readonly accountName: string | null;
-    readonly accountNumber: string | null;
-    readonly branch: string | null;
-  },
-  formatDate: (d: Date) => string,
-): PayoutTexts {
+/** The payout values of an account record as the wallet shows them; absent values read as empty. */
+export interface PayoutRecord {
+  readonly firstAndLastName?: string | null;
+  readonly cmnd?: string | null;
+  readonly dateRange?: { toDate(): Date } | null;
+  readonly issuedBy?: string | null;
+  readonly frontCard?: string | null;
+  readonly backCard?: string | null;
+  readonly bank?: string | null;
+  readonly accountName?: string | null;
+  readonly accountNumber?: string | null;
+  readonly branch?: string | null;
+}
+
+export function payoutTextsOf(a: PayoutRecord, formatDay: (d: Date) => string): PayoutTexts {
   return {
     name: a.firstAndLastName ?? '',
     cmnd: a.cmnd ?? '',
-    issueDate: a.dateRange ? formatDate(a.dateRange.toDate()) : '',
+    issueDate: a.dateRange ? formatDay(a.dateRange.toDate()) : '',
     issuedBy: a.issuedBy ?? '',
     frontCard: a.frontCard ?? '',
     backCard: a.backCard ?? '',
