@@ -326,3 +326,41 @@ test.each([
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
+
+test('the automatic-settlement switch saves the new flag with the payout account on file, never nulls over it', async () => {
+  await withApp(asCollaborator('/collaborator/wallet'), async ({ page }) => {
+    const wallet = new WalletPage(page);
+    await wallet.waitOpen();
+    await wallet.openTab(1);
+    await expect.poll(() => wallet.root.getByTestId('wallet-payout-edit').textContent()).toBe('SỬA THÔNG TIN THANH TOÁN');
+    const toggle = wallet.root.getByTestId('ctv-wallet-auto');
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await expectToast(page, 'success', 'Thành công');
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    const saved = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
+    expect(saved).toHaveLength(1);
+    const body = saved[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['payment_auto', 'first_and_last_name', 'cmnd', 'date_range', 'issued_by', 'front_card', 'back_card', 'bank', 'account_number', 'account_name', 'branch']);
+    expect(body.payment_auto).toBe(true);
+    for (const key of ['first_and_last_name', 'cmnd', 'date_range', 'bank', 'account_number', 'front_card']) expect(body[key]).not.toBeNull();
+  });
+});
+
+test('in the report, "Chi tiết" opens and closes the invoice block; "Số đơn:" switches the chart', async () => {
+  await withApp(asCollaborator('/collaborator/report'), async ({ page }) => {
+    const report = new ReportPage(page);
+    await report.waitLoaded();
+    const panel = report.root.getByTestId('report-order-panel');
+    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await report.root.getByTestId('report-order-toggle').click();
+    expect(await panel.getAttribute('aria-hidden')).toBe('false');
+    expect(await panel.locator('[data-testid^="report-order-row-"]').allTextContents()).toHaveLength(5);
+    await report.root.getByTestId('report-order-toggle').click();
+    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await report.root.getByTestId('report-card-1').click();
+    expect(await report.root.getByTestId('report-card-1').getAttribute('aria-pressed')).toBe('true');
+    expect(await report.root.getByTestId('report-card-0').getAttribute('aria-pressed')).toBe('false');
+    expect(await report.root.getByRole('img').getAttribute('aria-label')).toMatch(/^Số đơn: /);
+  });
+});
