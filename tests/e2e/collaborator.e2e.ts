@@ -218,9 +218,10 @@ test('"Doanh thu tháng này" opens the referred orders on "Đã hoàn thành" f
     expect(await history.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => (await control.requests('customer/ulbo/collaborator/orders')).length).toBe(1);
     const q = (await control.requests('customer/ulbo/collaborator/orders'))[0]?.query ?? {};
-    const now = new Date();
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    // The app's month, in the browser's zone (Asia/Ho_Chi_Minh, UTC+7 all year).
+    const now = new Date(Date.now() + 7 * 3600_000);
+    const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
+    const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0)).getUTCDate();
     expect(q).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: 'COMPLETED', date_from: `${month}-01`, date_to: `${month}-${last}` });
     await history.getByTestId('order-tab-10').click();
     const card = history.getByTestId('order-tab-page-10').locator('[data-testid^="order-card-"]').first();
