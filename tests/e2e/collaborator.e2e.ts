@@ -365,3 +365,28 @@ test('in the report, "Chi tiết" opens and closes the invoice block; "Số đơ
     expect(await report.root.getByRole('img').getAttribute('aria-label')).toMatch(/^Số đơn: /);
   });
 });
+
+test('the referral list asks for today first, then for the period chosen in the picker, from page 1', async () => {
+  await withApp(asCollaborator('/collaborator/referrals'), async ({ page }) => {
+    const list = top(page, 'ctv-referrals');
+    const period = list.getByTestId('ctv-referrals-period');
+    await period.waitFor({ state: 'visible' });
+    const sent = async () => (await control.requests('collaborator/get_all_referral_ctv')).map((r) => r.query);
+    await expect.poll(async () => (await sent()).length).toBe(1);
+    const first = (await sent())[0] ?? {};
+    expect(first.page).toBe('1');
+    expect(first.date_from).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect(first.date_to).toBe(first.date_from);
+    expect(await list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    await period.click();
+    const picker = page.getByTestId('choose-time');
+    await picker.getByTestId('choose-time-tab-2').click();
+    await picker.getByTestId('choose-time-preset-2-1').click();
+    await picker.getByTestId('choose-time-save').click();
+    await expect.poll(async () => (await sent()).length).toBe(2);
+    const second = (await sent())[1] ?? {};
+    expect(second.page).toBe('1');
+    expect(second.date_from < second.date_to).toBe(true);
+    await expect.poll(() => list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
+  });
+});
