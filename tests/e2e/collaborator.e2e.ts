@@ -386,7 +386,7 @@ test('the referral list asks for today first, then for the period chosen in the 
     await expect.poll(async () => (await sent()).length).toBe(2);
     const second = (await sent())[1] ?? {};
     expect(second.page).toBe('1');
-    expect(second.date_from < second.date_to).toBe(true);
+    expect((second.date_from ?? '') < (second.date_to ?? '')).toBe(true);
     await expect.poll(() => list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
   });
 });
