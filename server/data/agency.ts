@@ -1,33 +1,15 @@
-// The agency programme's sample data: the states an agency account can be in, the wallet
-// summary of the sample agency and its bonus steps. Hand-written with the wire keys.
+// The agency programme's sample data: its account states, the wallet summary of the sample
+// agency and its bonus steps. Hand-written with the wire keys.
 import type { Json } from '../envelope.ts';
 import type { Customer } from './people.ts';
 import type { PartnerState } from './world.ts';
+import { applyPartnerState, PARTNER_STATES, type PartnerProgrammeState } from './partnerStates.ts';
 
-/** Where an account stands in the agency programme. */
-export type AgencyState =
-  /** An approved agency: the wallet. */
-  | 'approved'
-  /** Registered, waiting for the store (request 0). */
-  | 'pending'
-  /** The store refused the request (request 1): "Gửi lại". */
-  | 'refused'
-  /** Sent again after a refusal (request 3). */
-  | 'review'
-  /** `is_agency` true but the badge has no active agency status: the not-approved page. */
-  | 'not_approved'
-  /** Never asked: the terms page. */
-  | 'none';
-
-export const AGENCY_STATES: readonly AgencyState[] = ['approved', 'pending', 'refused', 'review', 'not_approved', 'none'];
+export type AgencyState = PartnerProgrammeState;
+export const AGENCY_STATES = PARTNER_STATES;
 
 export function applyAgencyState(c: Customer, p: PartnerState, state: AgencyState): void {
-  const agency = state === 'approved' || state === 'not_approved';
-  c.profile.is_agency = agency;
-  p.agency.status = state === 'approved' ? 1 : 0;
-  const request = { pending: 0, refused: 1, review: 3, approved: 2 } as Record<string, number>;
-  p.agencyRequest =
-    state in request ? { has_request: true, note: state === 'refused' ? 'Thông tin CMND chưa khớp' : null, status: request[state]! } : { has_request: false, note: null, status: 0 };
+  applyPartnerState(c, p, 'agency', state);
 }
 
 /** Purchase-bonus steps (measured on this month's purchases, `type_bonus_period_import` 0). */

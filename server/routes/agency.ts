@@ -5,39 +5,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiRoutes, Call, ServerContext } from '../api.ts';
 import { ok, paginate, badRequest, type Json } from '../envelope.ts';
-import { days, hours, localText, parseQueryDate } from '../clock.ts';
+import { parseQueryDate } from '../clock.ts';
 import { AGENCY_STATES, agencySummary, applyAgencyState, type AgencyState } from '../data/agency.ts';
 import type { Customer } from '../data/people.ts';
 import { filterOrders } from './cart.ts';
-import { chart, monthlyRose, partnerOf, PAYOUT_KEYS, period, referred, referredOrders, requestPayout, storePayout } from './partner.ts';
+import { bucketCharts, monthlyRose, partnerOf, PAYOUT_KEYS, period, referred, referredOrders, requestPayout, storePayout } from './partner.ts';
 
 const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
-
-/**
- * The chart points of a period: by the hour for a single day, by the day up to two months, by
- * the month beyond ("yyyy-MM", which the app reads as a point without a time).
- */
-function bucketCharts(orders: Json[], from: number, to: number): Json[] {
-  const span = to - from;
-  const inside = orders.filter((o) => at(o) >= from && at(o) <= to);
-  const out: Json[] = [];
-  if (span <= days(1)) {
-    for (let h = 0; h < 24; h++) {
-      const t0 = from + hours(h);
-      out.push(chart(inside.filter((o) => at(o) >= t0 && at(o) < t0 + hours(1)), { time: localText(t0).slice(0, 13) + ':00:00' }));
-    }
-  } else if (span <= days(62)) {
-    for (let t0 = from; t0 <= to; t0 += days(1)) {
-      out.push(chart(inside.filter((o) => at(o) >= t0 && at(o) < t0 + days(1)), { time: localText(t0).slice(0, 10) }));
-    }
-  } else {
-    const months = new Map<string, Json[]>();
-    for (let t0 = from; t0 <= to; t0 += days(1)) months.set(localText(t0).slice(0, 7), []);
-    for (const o of inside) months.get(localText(at(o)).slice(0, 7))?.push(o);
-    for (const [month, list] of months) out.push(chart(list, { time: month }));
-  }
-  return out;
-}
 
 function agencyReport(call: Call, orders: Json[]): Json {
   const q = call.query;

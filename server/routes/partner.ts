@@ -2,7 +2,7 @@
 // periods, monthly commission, bonus steps, payout account storage and the payout request.
 import type { Call } from '../api.ts';
 import { ok, badRequest, type Json } from '../envelope.ts';
-import { localText, utcText, parseQueryDate, days } from '../clock.ts';
+import { localText, utcText, parseQueryDate, days, hours } from '../clock.ts';
 import type { Customer } from '../data/people.ts';
 import type { PartnerState } from '../data/world.ts';
 import { bool } from './shared.ts';
@@ -125,6 +125,33 @@ export function period(orders: Json[], from: number | null, to: number | null, r
   };
 }
 
+/**
+ * The chart points of a period: by the hour for a single day, by the day up to two months, by
+ * the month beyond ("yyyy-MM", which the app reads as a point without a time).
+ */
+export function bucketCharts(orders: Json[], from: number, to: number): Json[] {
+  const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
+  const span = to - from;
+  const inside = orders.filter((o) => at(o) >= from && at(o) <= to);
+  const out: Json[] = [];
+  if (span <= days(1)) {
+    for (let h = 0; h < 24; h++) {
+      const t0 = from + hours(h);
+      out.push(chart(inside.filter((o) => at(o) >= t0 && at(o) < t0 + hours(1)), { time: localText(t0).slice(0, 13) + ':00:00' }));
+    }
+  } else if (span <= days(62)) {
+    for (let t0 = from; t0 <= to; t0 += days(1)) {
+      out.push(chart(inside.filter((o) => at(o) >= t0 && at(o) < t0 + days(1)), { time: localText(t0).slice(0, 10) }));
+    }
+  } else {
+    const months = new Map<string, Json[]>();
+    for (let t0 = from; t0 <= to; t0 += days(1)) months.set(localText(t0).slice(0, 7), []);
+    for (const o of inside) months.get(localText(at(o)).slice(0, 7))?.push(o);
+    for (const [month, list] of months) out.push(chart(list, { time: month }));
+  }
+  return out;
+}
+
 export function report(call: Call, orders: Json[], refs: Customer[]): Json {
   const q = call.query;
   const regs = (from: number | null, to: number | null): number =>
@@ -136,9 +163,13 @@ export function report(call: Call, orders: Json[], refs: Customer[]): Json {
   const t1 = parseQueryDate(q.date_to, true);
   const f2 = parseQueryDate(q.date_from_compare);
   const t2 = parseQueryDate(q.date_to_compare, true);
+  const withBuckets = (from: number | null, to: number | null): Json => {
+    const figures = period(orders, from, to, regs(from, to));
+    return from !== null && to !== null ? { ...figures, charts: bucketCharts(orders, from, to) } : figures;
+  };
   return ok({
-    data_prime_time: period(orders, f1, t1, regs(f1, t1)),
-    data_compare_time: period(orders, f2, t2, regs(f2, t2)),
+    data_prime_time: withBuckets(f1, t1),
+    data_compare_time: withBuckets(f2, t2),
   });
 }
 

@@ -218,9 +218,10 @@ test('"Doanh thu tháng này" opens the referred orders on "Đã hoàn thành" f
     expect(await history.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => (await control.requests('customer/ulbo/collaborator/orders')).length).toBe(1);
     const q = (await control.requests('customer/ulbo/collaborator/orders'))[0]?.query ?? {};
-    const now = new Date();
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    // The app's month, in the browser's zone (Asia/Ho_Chi_Minh, UTC+7 all year).
+    const now = new Date(Date.now() + 7 * 3600_000);
+    const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
+    const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0)).getUTCDate();
     expect(q).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: 'COMPLETED', date_from: `${month}-01`, date_to: `${month}-${last}` });
     await history.getByTestId('order-tab-10').click();
     const card = history.getByTestId('order-tab-page-10').locator('[data-testid^="order-card-"]').first();
@@ -324,5 +325,68 @@ test.each([
     await page.getByTestId(shown).first().waitFor({ state: 'visible' });
     await page.locator('[data-testid="shimmer"], [data-testid$="-loading"]').first().waitFor({ state: 'detached' }).catch(() => undefined);
     expect(await accessibilityFaults(page)).toEqual([]);
+  });
+});
+
+test('the automatic-settlement switch saves the new flag with the payout account on file, never nulls over it', async () => {
+  await withApp(asCollaborator('/collaborator/wallet'), async ({ page }) => {
+    const wallet = new WalletPage(page);
+    await wallet.waitOpen();
+    await wallet.openTab(1);
+    await expect.poll(() => wallet.root.getByTestId('wallet-payout-edit').textContent()).toBe('SỬA THÔNG TIN THANH TOÁN');
+    const toggle = wallet.root.getByTestId('ctv-wallet-auto');
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await expectToast(page, 'success', 'Thành công');
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    const saved = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
+    expect(saved).toHaveLength(1);
+    const body = saved[0]?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['payment_auto', 'first_and_last_name', 'cmnd', 'date_range', 'issued_by', 'front_card', 'back_card', 'bank', 'account_number', 'account_name', 'branch']);
+    expect(body.payment_auto).toBe(true);
+    for (const key of ['first_and_last_name', 'cmnd', 'date_range', 'bank', 'account_number', 'front_card']) expect(body[key]).not.toBeNull();
+  });
+});
+
+test('in the report, "Chi tiết" opens and closes the invoice block; "Số đơn:" switches the chart', async () => {
+  await withApp(asCollaborator('/collaborator/report'), async ({ page }) => {
+    const report = new ReportPage(page);
+    await report.waitLoaded();
+    const panel = report.root.getByTestId('report-order-panel');
+    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await report.root.getByTestId('report-order-toggle').click();
+    expect(await panel.getAttribute('aria-hidden')).toBe('false');
+    expect(await panel.locator('[data-testid^="report-order-row-"]').allTextContents()).toHaveLength(5);
+    await report.root.getByTestId('report-order-toggle').click();
+    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await report.root.getByTestId('report-card-1').click();
+    expect(await report.root.getByTestId('report-card-1').getAttribute('aria-pressed')).toBe('true');
+    expect(await report.root.getByTestId('report-card-0').getAttribute('aria-pressed')).toBe('false');
+    expect(await report.root.getByRole('img').getAttribute('aria-label')).toMatch(/^Số đơn: /);
+  });
+});
+
+test('the referral list asks for today first, then for the period chosen in the picker, from page 1', async () => {
+  await withApp(asCollaborator('/collaborator/referrals'), async ({ page }) => {
+    const list = top(page, 'ctv-referrals');
+    const period = list.getByTestId('ctv-referrals-period');
+    await period.waitFor({ state: 'visible' });
+    const sent = async () => (await control.requests('collaborator/get_all_referral_ctv')).map((r) => r.query);
+    await expect.poll(async () => (await sent()).length).toBe(1);
+    const first = (await sent())[0] ?? {};
+    expect(first.page).toBe('1');
+    expect(first.date_from).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect(first.date_to).toBe(first.date_from);
+    expect(await list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    await period.click();
+    const picker = page.getByTestId('choose-time');
+    await picker.getByTestId('choose-time-tab-2').click();
+    await picker.getByTestId('choose-time-preset-2-1').click();
+    await picker.getByTestId('choose-time-save').click();
+    await expect.poll(async () => (await sent()).length).toBe(2);
+    const second = (await sent())[1] ?? {};
+    expect(second.page).toBe('1');
+    expect((second.date_from ?? '') < (second.date_to ?? '')).toBe(true);
+    await expect.poll(() => list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
   });
 });

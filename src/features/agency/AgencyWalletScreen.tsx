@@ -160,7 +160,7 @@ const Wallet = observer(function Wallet({ c, s }: { c: AgencyWalletController; s
       <VumoPageHeader
         title="Đại lý"
         onBack={() => s.navigator.pop()}
-        bottom={<WalletTabs labels={['Nhập hàng', 'Hoa hồng']} selected={c.tabIndex} onSelect={c.selectTab} testId="agency-tab" />}
+        bottom={<WalletTabs className="wallet-tabs agency-wallet__top-tabs" labels={['Nhập hàng', 'Hoa hồng']} selected={c.tabIndex} onSelect={c.selectTab} testId="agency-tab" />}
       />
       <IonContent>{c.tabIndex === 0 ? <PurchaseTab c={c} s={s} /> : <CommissionTab c={c} s={s} />}</IonContent>
     </>

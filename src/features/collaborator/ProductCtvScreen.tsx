@@ -148,9 +148,10 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
             </div>
             <div className="ctv-product__section" data-testid="ctv-product-reviews">
               <SectionTitle title="ĐÁNH GIÁ SẢN PHẨM" more="Xem tất cả" onMore={() => void s.navigator.push(fillPath(routePaths.productReviews, { productId: p.id ?? 0 }))} />
-              <div>
-                {(c.averageStars === 0 ? 5 : c.averageStars).toFixed(1)}/5 ({c.totalReviews} Đánh giá)
+              <div data-testid="ctv-product-review-count">
+                {(c.averageStars === 0 ? 5 : c.averageStars).toFixed(1)}/5 {`(${c.totalReviews} Đánh giá)`}
               </div>
+              {c.reviewImageUrls.length > 0 && <div className="ctv-product__grey">Hình ảnh Người Mua</div>}
               {c.reviewImageUrls.length > 0 && (
                 <div className="ctv-product__combo">
                   {c.reviewImageUrls.slice(0, 4).map((u, i) => (
