@@ -37,7 +37,6 @@ export const routePaths = {
   productReviews: '/product/:productId/reviews',
   productShare: '/product/:productId/share',
   /** A partner's selling content for one product ("Nội dung đăng bán"). */
-  productSellContent: '/product/:productId/sell_content',
   productWatchMore: '/products/watch_more',
   favorites: '/favorites',
   boughtProducts: '/bought_products',

@@ -4,6 +4,7 @@ import { openAccountTab } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
 import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
+import { ProductPage } from './pages/productPage';
 
 const REQUEST_PAYMENT = 'customer/ulbo/collaborator/request_payment';
 const REPORT = 'customer/ulbo/collaborator/report';
@@ -167,6 +168,17 @@ test('an approved collaborator opens the catalogue, a product, "ĐĂNG BÁN" and
     await expectToast(page, 'success', 'Đã sao chép');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied.startsWith(`Link mua hàng: ${link}\n\n`)).toBe(true);
+  });
+});
+
+test('"ĐĂNG BÁN" on the store\'s own product page opens the share kit of that product', async () => {
+  await withApp(asCollaborator('/product/5'), async ({ page }) => {
+    const product = new ProductPage(page);
+    await product.waitLoaded();
+    await product.get('product-sell').click();
+    const kit = top(page, 'ctv-share-kit');
+    await kit.waitFor({ state: 'visible' });
+    expect(await kit.getByTestId('ctv-share-link').textContent()).toMatch(new RegExp(`/san-pham/5\\?cowc_id=${COLLABORATOR_ID}$`));
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Product } from '#/model/product';
+import { Product } from '#/model/product';
 import type { AppContext } from '#/state/AppContext';
 import { fillPath, routePaths, routeTo } from '#/state/routePaths';
 
@@ -26,7 +26,7 @@ export function productNav(ctx: AppContext): ProductNav {
     bonus: (productId) => push(routeTo.bonusProducts(productId ?? undefined)),
     reviews: (productId) => push(fillPath(routePaths.productReviews, { productId })),
     watchMore: (title, products) => push(routePaths.productWatchMore, { title, products }),
-    sellContent: (product) =>
-      push(fillPath(routePaths.productSellContent, { productId: product.id ?? 0 }), { product }),
+    // The collaborator's share kit takes the product as wire JSON (route state is cloned).
+    sellContent: (product) => push(routePaths.collaboratorShare, { product: Product.toJson(product) }),
   };
 }
