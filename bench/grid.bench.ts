@@ -88,7 +88,7 @@ async function main(): Promise<void> {
   const appDir = resolve(ROOT, 'dist-test');
   if (!existsSync(resolve(appDir, 'index.html')))
     throw new Error('dist-test/ is missing: run `npm run build:test` first');
-  const server = await startPlatformServer({ port: 0, quiet: true, appDir });
+  const server = await startPlatformServer({ port: 0, quiet: true, appDir, scenario: 'grid_bench' });
   const base = server.url.replace(/\/$/, '');
   try {
     const grid = await measure(`${base}/__testbed/grid?n=${COUNT}`);

@@ -148,6 +148,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
   const now = todayStart() + hours(9);
   const empty = scenario.empty;
   const catalogue = buildCatalogue(now, empty);
+  if (scenario.photoProducts === true) for (const p of catalogue.products) p.photo = true;
   const customers = buildCustomers(now);
   const rng = new Prng(4242);
   const world: World = {

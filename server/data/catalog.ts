@@ -330,6 +330,8 @@ export interface ProductSeed {
   attributeValueIds: number[];
   /** Variant data, prices and stock already set. */
   distributes: VariantGroup | null;
+  /** The pictures are photos (JPEG) instead of drawn ones, as a real store's are. */
+  photo?: boolean;
 }
 
 export interface VariantElement {
@@ -565,6 +567,7 @@ export function discountedPrice(p: ProductSeed, price: number): number {
 }
 
 export function productImage(p: ProductSeed, n = 0): string {
+  if (p.photo === true) return img(`photo/${3 * p.id + n}.jpg`);
   return img(`product/${p.id}/${slug(p.name)}${n ? `-${n + 1}` : ''}.svg`);
 }
 

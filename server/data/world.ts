@@ -37,6 +37,8 @@ export interface ScenarioOptions {
   bigFeed?: boolean;
   /** The primary account's cart holds a hundred lines, for scrolling measurements. */
   bigCart?: boolean;
+  /** Product pictures are JPEG photos (the scrolling measurements of product lists). */
+  photoProducts?: boolean;
 }
 
 export interface World {

@@ -71,7 +71,11 @@ describe('CartController re-pricing', () => {
   it.each([
     ['points', (c: CartController) => c.toggleUsePoints(), { is_use_points: true }],
     ['order for a customer', (c: CartController) => c.toggleOrderForCustomer(), { is_order_for_customer: true }],
-    ['collaborator balance', (c: CartController) => c.toggleCollaboratorBalance(), { is_use_balance_collaborator: true }],
+    [
+      'collaborator balance',
+      (c: CartController) => c.toggleCollaboratorBalance(),
+      { is_use_balance_collaborator: true },
+    ],
     ['agency balance', (c: CartController) => c.toggleAgencyBalance(), { is_use_balance_agency: true }],
   ])('the %s switch re-prices with the held code and its new value', async (_, toggle, changed) => {
     const { c, reprices } = setup();
@@ -92,7 +96,9 @@ describe('CartController re-pricing', () => {
   });
 
   it('a switch whose re-pricing failed goes back and says why', async () => {
-    const { c, errors } = setup({ reprice: async () => Promise.reject(new CustomerError('Kết nối yếu hoặc không có mạng')) });
+    const { c, errors } = setup({
+      reprice: async () => Promise.reject(new CustomerError('Kết nối yếu hoặc không có mạng')),
+    });
     c.toggleAgencyBalance();
     expect(c.useAgencyBalance).toBe(true);
     await flush();
@@ -101,9 +107,16 @@ describe('CartController re-pricing', () => {
   });
 
   it('applies the reply: display order, quantities, balances (absent as 0) and the combo check', async () => {
-    const gift = LineItem.create({ id: 9, quantity: 1, isBonus: true, parentCartItemIds: '2', product: Product.create({ id: 90 }) });
+    const gift = LineItem.create({
+      id: 9,
+      quantity: 1,
+      isBonus: true,
+      parentCartItemIds: '2',
+      product: Product.create({ id: 90 }),
+    });
     const { c, repository } = setup({
-      reprice: async () => cart([line(1, 3), line(2, 2), gift], { balanceCollaboratorCanUse: 50000, balanceAgencyUsed: null }),
+      reprice: async () =>
+        cart([line(1, 3), line(2, 2), gift], { balanceCollaboratorCanUse: 50000, balanceAgencyUsed: null }),
     });
     await c.getItemCart();
     // The gift's parent is placed first, the gift after it, then the line nobody's gift names.
@@ -156,6 +169,21 @@ describe('CartController re-pricing', () => {
     expect(errors).toEqual(['Kết nối yếu hoặc không có mạng']);
   });
 
+  it('a re-pricing sent while a reload is on its way ends the loading view when it answers', async () => {
+    const replies = [deferred<Cart>(), deferred<Cart>()];
+    const queue = [...replies];
+    const { c } = setup({ reprice: () => queue.shift()!.promise });
+    void c.refresh();
+    // The shipping quote's re-pricing supersedes the reload.
+    const quoted = c.addVoucherCart('');
+    replies[1]!.resolve(cart([line(1), line(2)]));
+    await quoted;
+    replies[0]!.resolve(cart([line(9)]));
+    await flush();
+    expect(c.listLineItem.map((l) => l.id)).toEqual([1, 2]);
+    expect(c.isLoadingCart).toBe(false);
+  });
+
   it('a reply without its cart fails like a request does', async () => {
     const { c, errors } = setup({ reprice: async () => Cart.create({ data: null }) });
     await c.getItemCart();
@@ -181,7 +209,9 @@ describe('CartController re-pricing', () => {
 
 describe('CartController lines', () => {
   it('decrease at 1 sends nothing; increase always sends the new quantity with the line', async () => {
-    const { c, repository } = setup({ addItemCart: async () => cart([LineItem.create({ ...line(1), note: 'gói quà' })]) });
+    const { c, repository } = setup({
+      addItemCart: async () => cart([LineItem.create({ ...line(1), note: 'gói quà' })]),
+    });
     await c.addItemCart(10, 1, []);
     c.decreaseItem(0);
     expect(repository.updateItemCart).not.toHaveBeenCalled();
@@ -241,9 +271,14 @@ describe('CartController address and shipping', () => {
   it('quotes the last default address, keeps the first option and re-prices with its fee', async () => {
     const { c, repository, reprices } = setup({
       getAllAddressCustomer: async () => ({
-        data: [InfoAddressCustomer.create({ id: 1, isDefault: true }), InfoAddressCustomer.create({ id: 2, isDefault: true })],
+        data: [
+          InfoAddressCustomer.create({ id: 1, isDefault: true }),
+          InfoAddressCustomer.create({ id: 2, isDefault: true }),
+        ],
       }),
-      chargeShipmentFee: async () => ({ data: { data: [ShipmentMethod.create({ fee: 25000 }), ShipmentMethod.create({ fee: 40000 })] } }),
+      chargeShipmentFee: async () => ({
+        data: { data: [ShipmentMethod.create({ fee: 25000 }), ShipmentMethod.create({ fee: 40000 })] },
+      }),
     });
     c.setVoucherCode('SALE10');
     const spy = vi.spyOn(repository, 'chargeShipmentFee');
@@ -275,7 +310,10 @@ describe('CartController address and shipping', () => {
 
   it('a quote answering after a newer one is dropped; a picked option re-prices with its fee', async () => {
     const slow = deferred<{ data: { data: ShipmentMethod[] } }>();
-    const replies = [() => slow.promise, async () => ({ data: { data: [ShipmentMethod.create({ fee: 40000, name: 'Mới' })] } })];
+    const replies = [
+      () => slow.promise,
+      async () => ({ data: { data: [ShipmentMethod.create({ fee: 40000, name: 'Mới' })] } }),
+    ];
     const { c, reprices } = setup({ chargeShipmentFee: () => (replies.shift() ?? replies[0]!)() });
     const first = c.chargeShipmentFee(1, 1);
     await c.chargeShipmentFee(1, 2);

@@ -32,7 +32,10 @@ export interface CartRepositoryPort {
   ): Promise<Cart>;
   getComboCustomer(): Promise<{ readonly data: readonly Combo[] | null }>;
   getAllAddressCustomer(): Promise<{ readonly data: readonly InfoAddressCustomer[] | null }>;
-  chargeShipmentFee(addressId: number | null, branchId: number | null): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
+  chargeShipmentFee(
+    addressId: number | null,
+    branchId: number | null,
+  ): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
 }
 
 export interface CartControllerDeps {
@@ -203,9 +206,7 @@ export class CartController {
     } catch (error) {
       if (generation === this.generation) deps.alert.showError(userText(error));
     } finally {
-      runInAction(() => {
-        if (generation === this.generation) this.isLoadingCart = false;
-      });
+      this.settle(generation);
     }
   }
 
@@ -225,14 +226,30 @@ export class CartController {
       onResult(SUCCESS);
     } catch (error) {
       onResult(userText(error));
+    } finally {
+      this.settle(generation);
     }
+  }
+
+  /**
+   * The latest cart request has answered: the loading view ends, also when this request
+   * superseded the reload that showed it (the reload's own reply is then dropped).
+   */
+  private settle(generation: number): void {
+    runInAction(() => {
+      if (generation === this.generation) this.isLoadingCart = false;
+    });
   }
 
   /**
    * Adds a line. A guest is sent to the login page (the badge reloads when it closes) and nothing
    * is added. Resolves true when the server took the line.
    */
-  async addItemCart(productId: number, quantity: number, distributes: readonly DistributesSelected[]): Promise<boolean> {
+  async addItemCart(
+    productId: number,
+    quantity: number,
+    distributes: readonly DistributesSelected[],
+  ): Promise<boolean> {
     const deps = this.deps;
     if (!deps) return false;
     if (!deps.isLogin()) {
@@ -249,6 +266,8 @@ export class CartController {
     } catch (error) {
       deps.alert.showError(userText(error));
       return false;
+    } finally {
+      this.settle(generation);
     }
   }
 
@@ -264,7 +283,14 @@ export class CartController {
     if (!deps) return false;
     const generation = ++this.generation;
     try {
-      const cart = await deps.repository.updateItemCart(lineItemId, productId, quantity, distributes, this.voucherCode, note);
+      const cart = await deps.repository.updateItemCart(
+        lineItemId,
+        productId,
+        quantity,
+        distributes,
+        this.voucherCode,
+        note,
+      );
       runInAction(() => {
         if (generation === this.generation) this.applyCart(cart, false);
       });
@@ -274,6 +300,8 @@ export class CartController {
       void this.refresh();
       deps.alert.showError(userText(error));
       return false;
+    } finally {
+      this.settle(generation);
     }
   }
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, waitForShell, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp } from './harness';
 import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
 
 beforeEach(async () => {
@@ -54,6 +54,17 @@ test('the points switch re-prices with the switch on and every other held choice
     await page.getByTestId('cart-totals').click();
     await page.getByTestId('cart-detail-points').waitFor({ state: 'visible' });
     expect(await page.getByTestId('cart-detail-points').textContent()).toMatch(/^Giảm giá xu- [\d.]+ đ$/);
+  });
+});
+
+test('the cart screen has no accessibility faults and its switches are named by their rows', async () => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
+    const cart = new CartPage(page);
+    await cart.waitLines(3);
+    const points = page.getByRole('switch', { name: /^Dùng [\d.]+ xu/ });
+    await points.waitFor({ state: 'visible' });
+    expect(await points.getAttribute('data-testid')).toBe('cart-points-switch');
+    expect(await accessibilityFaults(page, '[data-testid="cart-screen"]')).toEqual([]);
   });
 });
 

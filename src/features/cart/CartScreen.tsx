@@ -110,14 +110,15 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
 
 function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: string; label: string; amount?: string; value: boolean; onChanged: () => void; testId: string }) {
   return (
-    <div className="cart-panel__row" data-testid={testId}>
+    // The row's text names its switch.
+    <label className="cart-panel__row" data-testid={testId}>
       <span className="cart-panel__chip">
         <VumoIcon icon={icon} />
       </span>
       <span className="cart-panel__label">{label}</span>
       {amount !== undefined && <span className="cart-panel__amount">{amount}</span>}
       <CustomSwitch value={value} onChanged={onChanged} testId={`${testId}-switch`} />
-    </div>
+    </label>
   );
 }
 

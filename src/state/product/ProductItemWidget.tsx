@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import type { Product } from '#/model/product';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';
@@ -70,6 +71,9 @@ export const ProductItemWidget = observer(function ProductItemWidget({
   void ctx.customerConfigController.configVersion;
   const look = productCardLook(ctx.customerConfigController.configApp.productItemType);
   const role = roleFromBadge(ctx.dataAppCustomerController.badge);
+  // Stable handlers: the memoised card is not drawn again when this wrapper is.
+  const onOpen = useCallback(() => openProduct(ctx, product), [ctx, product]);
+  const onCart = useCallback(() => addFromCard(ctx, product, look), [ctx, product, look]);
   return (
     <ProductItemView
       product={product}
@@ -78,8 +82,8 @@ export const ProductItemWidget = observer(function ProductItemWidget({
       height={height}
       width={width}
       showCart={showCart}
-      onOpen={() => openProduct(ctx, product)}
-      onCart={() => addFromCard(ctx, product, look)}
+      onOpen={onOpen}
+      onCart={onCart}
     />
   );
 });

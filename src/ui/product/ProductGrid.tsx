@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { Product } from '#/model/product';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -97,19 +97,18 @@ export function ProductGrid({
     },
     [products],
   );
-  const row = (i: number) => {
-    const a = products[2 * i];
-    const b = products[2 * i + 1];
-    return (
-      <div
-        className={`product-grid__row${rowHeight === undefined ? '' : ' product-grid__row--fixed'} ${rowClassName ?? ''}`}
-        style={rowHeight === undefined ? undefined : { height: rowHeight }}
-      >
-        <div className="product-grid__cell">{a && renderCard(a, 2 * i)}</div>
-        <div className="product-grid__cell">{b && renderCard(b, 2 * i + 1)}</div>
-      </div>
-    );
-  };
+  const rowClass = `product-grid__row${rowHeight === undefined ? '' : ' product-grid__row--fixed'} ${rowClassName ?? ''}`;
+  const rowStyle = useMemo(() => fixedRowStyle(rowHeight), [rowHeight]);
+  const row = (i: number) => (
+    <GridRow
+      a={products[2 * i]}
+      b={products[2 * i + 1]}
+      index={2 * i}
+      renderCard={renderCard}
+      className={rowClass}
+      style={rowStyle}
+    />
+  );
   const list = (
     <Virtuoso
       className="product-grid ion-content-scroll-host"
@@ -136,6 +135,35 @@ export function ProductGrid({
       )}
     </div>
   );
+}
+
+interface GridRowProps {
+  readonly a: Product | undefined;
+  readonly b: Product | undefined;
+  /** The index of `a` in the list. */
+  readonly index: number;
+  readonly renderCard: ProductGridProps['renderCard'];
+  readonly className: string;
+  readonly style: CSSProperties | undefined;
+}
+
+/** One row of two cards; drawn again only when one of its products or the card drawing changes. */
+const GridRow = memo(function GridRow({ a, b, index, renderCard, className, style }: GridRowProps) {
+  return (
+    <div className={className} style={style}>
+      <div className="product-grid__cell">{a && renderCard(a, index)}</div>
+      <div className="product-grid__cell">{b && renderCard(b, index + 1)}</div>
+    </div>
+  );
+});
+
+/**
+ * A fixed row's box: its height, and the same height while the browser skips drawing it (a
+ * row in the list's margin above or below the screen is laid out and painted only when it
+ * comes near).
+ */
+function fixedRowStyle(rowHeight: number | undefined): CSSProperties | undefined {
+  return rowHeight === undefined ? undefined : { height: rowHeight, containIntrinsicSize: `auto ${rowHeight}px` };
 }
 
 /**

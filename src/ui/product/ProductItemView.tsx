@@ -1,5 +1,5 @@
 import { bagHandle, cart, cartOutline } from 'ionicons/icons';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 import type { Product } from '#/model/product';
 import {
   discountLine,
@@ -143,9 +143,10 @@ function CartControl({ kind, onCart, id }: { kind: LookRules['cartIcon']; onCart
 
 /**
  * One product card in one of the store's looks. It shows the product; what a tap does is the
- * caller's (`onOpen` for the card, `onCart` for its cart control).
+ * caller's (`onOpen` for the card, `onCart` for its cart control). Drawn again only when a prop
+ * changes, so a list redrawing its rows leaves the cards alone.
  */
-export function ProductItemView({
+export const ProductItemView = memo(function ProductItemView({
   product: p,
   look,
   role,
@@ -170,6 +171,8 @@ export function ProductItemView({
     }
   };
   const programme = p.hasInCombo === true || p.hasInDiscount === true || p.hasInBonusProduct === true;
+  // The badge column only when it has a badge: fewer nodes per card in long lists.
+  const badges = rules.programmeBadges !== null && programme;
   return (
     <div
       className={`product-card product-card--s${look}${partner ? ' product-card--partner' : ''}`}
@@ -235,22 +238,24 @@ export function ProductItemView({
       {rules.newMark && p.isNew === true && <span className="product-card__round">New</span>}
       {rules.discountMark === 'round' && hasDiscount && <span className="product-card__round">{discountMark(p)}</span>}
       {rules.launchTag && hasDiscount && <span className="product-card__launch">MỚI RA MẮT</span>}
-      <div className="product-card__badges" style={{ bottom: badgeBottom }}>
-        {rules.programmeBadges === 'one' && programme && (
-          <span className="product-card__badge product-card__badge--red">Khuyến mại</span>
-        )}
-        {rules.programmeBadges === 'separate' && (
-          <>
-            {p.hasInCombo === true && <span className="product-card__badge product-card__badge--blue">Combo</span>}
-            {p.hasInDiscount === true && (
-              <span className="product-card__badge product-card__badge--red">Khuyến mại</span>
-            )}
-            {p.hasInBonusProduct === true && (
-              <span className="product-card__badge product-card__badge--red">Thưởng SP</span>
-            )}
-          </>
-        )}
-      </div>
+      {badges && (
+        <div className="product-card__badges" style={{ bottom: badgeBottom }}>
+          {rules.programmeBadges === 'one' && programme && (
+            <span className="product-card__badge product-card__badge--red">Khuyến mại</span>
+          )}
+          {rules.programmeBadges === 'separate' && (
+            <>
+              {p.hasInCombo === true && <span className="product-card__badge product-card__badge--blue">Combo</span>}
+              {p.hasInDiscount === true && (
+                <span className="product-card__badge product-card__badge--red">Khuyến mại</span>
+              )}
+              {p.hasInBonusProduct === true && (
+                <span className="product-card__badge product-card__badge--red">Thưởng SP</span>
+              )}
+            </>
+          )}
+        </div>
+      )}
       {rules.topSale && p.isTopSale === true && (
         <span
           className={`product-card__top-sale${look === 4 ? ' product-card__top-sale--row' : ''}`}
@@ -261,4 +266,4 @@ export function ProductItemView({
       )}
     </div>
   );
-}
+});

@@ -31,11 +31,18 @@ export interface ViewerRole {
 }
 
 export const GUEST_ROLE: ViewerRole = { collaborator: false, agency: false };
+const COLLABORATOR_ROLE: ViewerRole = { collaborator: true, agency: false };
+const AGENCY_ROLE: ViewerRole = { collaborator: false, agency: true };
+const BOTH_ROLES: ViewerRole = { collaborator: true, agency: true };
 
 export function roleFromBadge(
   badge: { readonly statusCollaborator: number | null; readonly statusAgency: number | null } | null,
 ): ViewerRole {
-  return { collaborator: badge?.statusCollaborator === 1, agency: badge?.statusAgency === 1 };
+  const collaborator = badge?.statusCollaborator === 1;
+  const agency = badge?.statusAgency === 1;
+  // One object per role, so cards given the role are not drawn again for an equal one.
+  if (collaborator) return agency ? BOTH_ROLES : COLLABORATOR_ROLE;
+  return agency ? AGENCY_ROLE : GUEST_ROLE;
 }
 
 /** The price line. */
