@@ -1,5 +1,4 @@
-import { endOfDay, format, isSameDay, startOfDay } from 'date-fns';
-import { vi } from 'date-fns/locale';
+import { endOfDay, isSameDay, lightFormat, startOfDay } from 'date-fns';
 import { systemClock, type Clock } from '#/core/clock';
 
 /** A report period: from the start of its first day to the end of its last day. */
@@ -22,8 +21,10 @@ export class VumoDateUtils {
 
   clock: Clock = systemClock;
 
+  // Numbers only, so the locale-free formatter: the full one brings every locale's tables
+  // with it, and the home's post cards show these dates.
   private fmt(date: Date, pattern: string): string {
-    return format(date, pattern, { locale: vi });
+    return lightFormat(date, pattern);
   }
 
   /** "dd-MM-yyyy". */

@@ -1,12 +1,15 @@
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { CartRepositoryPort } from './CartController';
+
+// The repositories' access point brings every repository with it, and nothing at start-up calls
+// the cart's server; it is loaded with the cart's first call.
+const repositories = () => import('#/repository/CustomerRepositoryManager').then((m) => m.CustomerRepositoryManager);
 
 /** The cart's server calls over the app's repositories. */
 export function cartRepositoryPort(): CartRepositoryPort {
-  const cart = () => CustomerRepositoryManager.cartRepository;
+  const cart = async () => (await repositories()).cartRepository;
   return {
-    reprice: (b) =>
-      cart().addVoucherCart(
+    reprice: async (b) =>
+      (await cart()).addVoucherCart(
         b.code_voucher,
         b.is_order_for_customer,
         b.is_use_balance_agency,
@@ -14,12 +17,13 @@ export function cartRepositoryPort(): CartRepositoryPort {
         b.is_use_points,
         b.total_shipping_fee,
       ),
-    addItemCart: (productId, quantity, distributes) => cart().addItemCart(productId, quantity, distributes),
-    updateItemCart: (lineId, productId, quantity, distributes, code, note) =>
-      cart().updateItemCart(lineId, productId, quantity, distributes, code, note),
-    getComboCustomer: () => CustomerRepositoryManager.marketingRepository.getComboCustomer(),
-    getAllAddressCustomer: () => CustomerRepositoryManager.addressRepository.getAllAddressCustomer(),
-    chargeShipmentFee: (addressId, branchId) =>
-      CustomerRepositoryManager.shipmentRepository.chargeShipmentFee(branchId, addressId),
+    addItemCart: async (productId, quantity, distributes) =>
+      (await cart()).addItemCart(productId, quantity, distributes),
+    updateItemCart: async (lineId, productId, quantity, distributes, code, note) =>
+      (await cart()).updateItemCart(lineId, productId, quantity, distributes, code, note),
+    getComboCustomer: async () => (await repositories()).marketingRepository.getComboCustomer(),
+    getAllAddressCustomer: async () => (await repositories()).addressRepository.getAllAddressCustomer(),
+    chargeShipmentFee: async (addressId, branchId) =>
+      (await repositories()).shipmentRepository.chargeShipmentFee(branchId, addressId),
   };
 }

@@ -12,16 +12,26 @@ export class WebCrashReporter implements CrashReporter {
   /** Test builds: the messages of the failures handed in, for browser tests to read. */
   readonly recorded: string[] = [];
 
+  /**
+   * The SDK's code, fetched from the moment the reporter is made (with the platform, first thing
+   * at start-up) so that the reporter's own step later only waits for what is still missing.
+   */
+  private readonly sdk: Promise<SentryModule> | null;
+
   constructor(
     private readonly dsn: string,
     private readonly tracesSampleRate: number,
     private readonly record = false,
-  ) {}
+  ) {
+    this.sdk = dsn === '' ? null : import('@sentry/react');
+    // A failed fetch is reported by init().
+    this.sdk?.catch(() => undefined);
+  }
 
   async init(): Promise<void> {
-    if (this.dsn === '' || this.sentry) return;
+    if (this.sdk === null || this.sentry) return;
     try {
-      const Sentry = await import('@sentry/react');
+      const Sentry = await this.sdk;
       Sentry.init({
         dsn: this.dsn,
         tracesSampleRate: this.tracesSampleRate,

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -83,17 +83,30 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
     <div className="ion-page choose-time" data-testid="choose-time">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={onClose} data-testid="choose-time-back" aria-label="Quay lại">
-              <VumoIcon icon={arrowBack} slot="icon-only" />
-            </IonButton>
-          </IonButtons>
+          {/* Plain buttons in slotted groups, as in the app's page header: Ionic's buttons would
+              bring their components into the first load for this one screen. */}
+          <div slot="start" className="choose-time__bar-slot buttons-first-slot">
+            <button
+              type="button"
+              className="choose-time__bar-button"
+              onClick={onClose}
+              data-testid="choose-time-back"
+              aria-label="Quay lại"
+            >
+              <VumoIcon icon={arrowBack} />
+            </button>
+          </div>
           <IonTitle>Thời gian</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={save} className="choose-time__save" data-testid="choose-time-save">
+          <div slot="end" className="choose-time__bar-slot buttons-last-slot">
+            <button
+              type="button"
+              onClick={save}
+              className="choose-time__bar-button choose-time__save"
+              data-testid="choose-time-save"
+            >
               Lưu
-            </IonButton>
-          </IonButtons>
+            </button>
+          </div>
         </IonToolbar>
         <div className="choose-time__tabs" role="tablist">
           {TAB_LABELS.map((label, i) => (
