@@ -6,20 +6,15 @@
 // - layout shift once the first product row is drawn (CLS, for three seconds after it);
 // - dropped frames while the home scrolls at a steady finger speed, beside the floor's page
 //   filled with plain rows and scrolled the same way.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildApp, buildFloor, gzipSize } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 import { measureScroll } from './scrollBench';
-import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const APP_PORT = Number(process.env.BENCH_HOME_PORT ?? 8803);
 const FLOOR_PORT = APP_PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -45,41 +40,8 @@ interface Load {
   readonly files: [string, number][];
 }
 
-async function buildApp(outDir: string): Promise<void> {
-  process.env.VITE_SERVER = `http://127.0.0.1:${APP_PORT}`;
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
 
-async function buildFloor(outDir: string): Promise<void> {
-  await build({
-    root: join(ROOT, 'bench/floor'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react(), ionicReactWrappersArePure()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      sourcemap: false,
-      rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree } },
-    },
-  });
-}
 
-function gzipSize(dir: string, urlPath: string): number {
-  try {
-    return gzipSync(readFileSync(join(dir, decodeURIComponent(urlPath))), { level: 9 }).length;
-  } catch {
-    return 0;
-  }
-}
 
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
@@ -173,7 +135,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'ulbo-home-bench-'));
   const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  await buildApp(appDir);
+  await buildApp(appDir, APP_PORT);
   await buildFloor(floorDir);
   const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
   const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });

@@ -4,17 +4,14 @@
 // floor: its tabs), in headless Chromium at 390x844 with 4x CPU slow-down; the app's start-up
 // step by step; then Lighthouse's mobile figures of both pages, with and without the pop-up.
 // BENCH_STRICT=1 makes a figure past its target fail the run.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
+import { buildApp, buildFloor, gzipSize } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
-import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
 import {
   LIGHTHOUSE_RUNS,
   lighthouseFaults,
@@ -32,7 +29,6 @@ async function controlCall(port: number, path: string, body: unknown): Promise<v
   if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
 }
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const APP_PORT = 8797;
 const FLOOR_PORT = 8798;
 const RUNS = 7;
@@ -53,43 +49,8 @@ interface PageLoad {
   steps: [string, number][];
 }
 
-async function buildApp(outDir: string): Promise<void> {
-  // The build talks to the bench's own server.
-  process.env.VITE_SERVER = `http://127.0.0.1:${APP_PORT}`;
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-}
 
-async function buildFloor(outDir: string): Promise<void> {
-  await build({
-    root: join(ROOT, 'bench/floor'),
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    // The app's own bundler settings for Ionic apply to the floor too.
-    plugins: [react(), ionicReactWrappersArePure()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      sourcemap: false,
-      rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree } },
-    },
-  });
-}
 
-function gzipSize(dir: string, urlPath: string): number {
-  try {
-    return gzipSync(readFileSync(join(dir, decodeURIComponent(urlPath))), { level: 9 }).length;
-  } catch {
-    return 0;
-  }
-}
 
 /**
  * What "on screen" means for both builds: the home tab's button and the home page itself, each
@@ -191,7 +152,7 @@ export async function main(): Promise<StartupFigures> {
   const work = mkdtempSync(join(tmpdir(), 'ulbo-startup-'));
   const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  await buildApp(appDir);
+  await buildApp(appDir, APP_PORT);
   await buildFloor(floorDir);
   const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
   const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });

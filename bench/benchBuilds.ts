@@ -1,0 +1,51 @@
+// The two builds the page-load benchmarks compare: the app (production, talking to the bench's
+// own server) and the floor (a bare Ionic page of five tabs from the same packages and bundler
+// settings), and the gzip size of a file either one served.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
+
+export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+export async function buildApp(outDir: string, serverPort: number): Promise<void> {
+  // The build talks to the bench's own server.
+  process.env.VITE_SERVER = `http://127.0.0.1:${serverPort}`;
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+export async function buildFloor(outDir: string): Promise<void> {
+  await build({
+    root: join(ROOT, 'bench/floor'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    // The app's own bundler settings for Ionic apply to the floor too.
+    plugins: [react(), ionicReactWrappersArePure()],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree } },
+    },
+  });
+}
+
+/** gzip bytes of a file the build served at `urlPath` (0 when it is not one of the build's). */
+export function gzipSize(dir: string, urlPath: string): number {
+  try {
+    return gzipSync(readFileSync(join(dir, decodeURIComponent(urlPath))), { level: 9 }).length;
+  } catch {
+    return 0;
+  }
+}
