@@ -1,11 +1,13 @@
 // Opening a product page from a product card in headless Chromium at a phone viewport with 4x
 // CPU slow-down, beside opening a bare pushed Ionic page in the same run: tap to the loading view
 // (the product page's first frame) and tap to the drawn product. The product page's code is
-// fetched while the app is idle, before the first tap. Uses the test build (dist-test/).
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+// fetched while the app is idle, before the first tap. Builds its own test build (the test pages).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
@@ -67,9 +69,14 @@ async function back(page: Page, gone: string): Promise<void> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function main(): Promise<void> {
-  const appDir = resolve(ROOT, 'dist-test');
-  if (!existsSync(resolve(appDir, 'index.html')))
-    throw new Error('dist-test/ is missing: run `npm run build:test` first');
+  const appDir = mkdtempSync(join(tmpdir(), 'ulbo-product-open-'));
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
   const server = await startPlatformServer({ port: 0, quiet: true, appDir });
   const base = server.url.replace(/\/$/, '');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
@@ -128,6 +135,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
+    rmSync(appDir, { recursive: true, force: true });
   }
 }
 
