@@ -142,13 +142,18 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 
 /** The code the server sent to a phone number or an e-mail address (waits for it to be sent). */
 export async function codeSentTo(to: string): Promise<string> {
+  // Imported here: benchmarks load this module outside the test runner.
+  const { expect } = await import('vitest');
   let code = '';
-  const deadline = Date.now() + 10_000;
-  while (!/^\d{6}$/.test(code)) {
-    if (Date.now() > deadline) throw new Error(`no code was sent to ${to}`);
-    code = await control.otp(to).catch(() => '');
-    if (!/^\d{6}$/.test(code)) await new Promise((r) => setTimeout(r, 100));
-  }
+  await expect
+    .poll(
+      async () => {
+        code = await control.otp(to).catch(() => '');
+        return code;
+      },
+      { timeout: 10_000, message: `no code was sent to ${to}` },
+    )
+    .toMatch(/^\d{6}$/);
   return code;
 }
 
