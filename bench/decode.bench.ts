@@ -187,23 +187,31 @@ function measure(
   // Interleave the two measures so that machine noise hits both alike.
   const parseSamples: number[] = [];
   const decodeSamples: number[] = [];
-  time(() => JSON.parse(textPage), 10, 1);
-  time(() => readPage(textPage), 10, 1);
+  const roundRatios: number[] = [];
+  time(() => JSON.parse(textPage), 20, 1);
+  time(() => readPage(textPage), 20, 1);
   for (let i = 0; i < runs; i++) {
-    parseSamples.push(time(() => JSON.parse(textPage), 0, 1));
-    decodeSamples.push(time(() => readPage(textPage), 0, 1));
+    const p = time(() => JSON.parse(textPage), 0, 1);
+    const d = time(() => readPage(textPage), 0, 1);
+    parseSamples.push(p);
+    decodeSamples.push(d);
+    roundRatios.push(d / p);
   }
   const parseMs = median(parseSamples);
   const decodeMs = median(decodeSamples);
   const ratio = decodeMs / parseMs;
+  // The middle half of the rounds' own ratios: how far one figure can be trusted on this machine.
+  const sorted = [...roundRatios].sort((a, b) => a - b);
+  const q = (f: number) => (sorted[Math.floor(f * (sorted.length - 1))] ?? NaN).toFixed(2);
   console.log(
-    `${label}: parse ${parseMs.toFixed(1)} ms, parse+decode ${decodeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+    `${label}: parse ${parseMs.toFixed(1)} ms, parse+decode ${decodeMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}` +
+      ` (rounds ${q(0.25)}–${q(0.75)}, ${runs} rounds)`,
   );
   return { parseMs, decodeMs, ratio, bytes: textPage.length };
 }
 
 /** Measures the page reader the app runs (the same path in the built app, Node and tests). */
-export function main(runs = 60): DecodeBenchResult {
+export function main(runs = 100): DecodeBenchResult {
   const textPage = buildPageText(1000);
   return measure('decode', textPage, (t) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data), runs);
 }

@@ -215,6 +215,22 @@ describe('key order', () => {
   test('a failure names its key wherever the key stands', () => {
     expect(fails({ a_text: 'a', an_int: 'x' })).toBe('an_int');
     expect(fails({ items: [{ id: 1 }, { id: 'y' }], an_int: 1 })).toBe('items[1].id');
+    // Two faults with the keys in reverse table order: the one first in the table is named.
+    expect(fails({ renamed_key: 3, inner: { id: 'z' }, a_text: 1 })).toBe('a_text');
+  });
+
+  test.each([
+    [{ b: 'x', must: 1 }, { a: null, must: 1, b: 'x' }],
+    [{ b: 'x', must: null }, 'must: required'],
+    [{ b: 'x' }, 'must: required'],
+    [{ b: 1, must: 'no' }, 'must: expected int, got string'],
+  ])('a required key after later keys: %j', (json, expected) => {
+    const R = record('R', { a: int(), must: int().required(), b: text() });
+    if (typeof expected === 'string') expect(() => R.fromJson(json)).toThrow(expected);
+    else {
+      expect(R.fromJson(json)).toEqual(expected);
+      expect(Object.keys(R.fromJson(json))).toEqual(['a', 'must', 'b']);
+    }
   });
 });
 

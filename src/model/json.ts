@@ -450,37 +450,9 @@ function readAbsent(c: CompiledField): unknown {
 function seedShape(cf: readonly CompiledField[]): object {
   const shape = {};
   for (const c of cf)
-    if (c.held) Object.defineProperty(shape, c.name, { value: null, writable: true, enumerable: true, configurable: true });
+    if (c.held)
+      Object.defineProperty(shape, c.name, { value: null, writable: true, enumerable: true, configurable: true });
   return shape;
-}
-
-/**
- * Collects an object's values by field, in table order. The keys are walked in the object's own
- * order (which the engine serves from its key cache, far cheaper than a lookup per key); the
- * field of each position is remembered, so objects laid out alike (every record of one reply)
- * cost one string comparison per key.
- */
-function keyGatherer(cf: readonly CompiledField[]): (obj: Record<string, unknown>) => unknown[] {
-  const index = new Map<string, number>();
-  cf.forEach((c, i) => index.set(c.key, i));
-  const seenKeys: string[] = [];
-  const seenFields: number[] = [];
-  return (obj) => {
-    const values = new Array<unknown>(cf.length);
-    let j = 0;
-    for (const k in obj) {
-      let f: number;
-      if (seenKeys[j] === k) f = seenFields[j]!;
-      else {
-        f = index.get(k) ?? -1;
-        seenKeys[j] = k;
-        seenFields[j] = f;
-      }
-      if (f >= 0) values[f] = obj[k];
-      j++;
-    }
-    return values;
-  };
 }
 
 function compileReader<T>(
@@ -498,21 +470,89 @@ function compileReader<T>(
 
   const n = cf.length;
   const shape = seedShape(cf);
-  const gather = keyGatherer(cf);
+  const index = new Map<string, number>();
+  cf.forEach((c, i) => index.set(c.key, i));
   // Fields whose absent value is just their default.
-  const plain = cf.map((c) => !c.required && c.code !== K.List && c.code !== K.TextList && c.code !== K.IntList && c.code !== K.Custom);
-
-  const decode = (obj: Record<string, unknown>): T => {
-    if (!resolved) resolve();
-    const values = gather(obj);
+  const plain = cf.map(
+    (c) => !c.required && c.code !== K.List && c.code !== K.TextList && c.code !== K.IntList && c.code !== K.Custom,
+  );
+  // For each place in the table, the first field from there on that an absent key still
+  // concerns: a held one, or one whose absence can fail (required, custom rule). The others
+  // cost nothing when their key is absent.
+  const nextKept = new Array<number>(n + 1).fill(n);
+  for (let i = n - 1; i >= 0; i--) {
+    const c = cf[i]!;
+    nextKept[i] = c.held || c.required || c.code === K.Custom ? i : nextKept[i + 1]!;
+  }
+  // The field of each key position last seen: objects laid out alike (every record of one
+  // reply) cost one string comparison per key.
+  const seenKeys: string[] = [];
+  const seenFields: number[] = [];
+  const fieldAt = (k: string, j: number): number => {
+    if (seenKeys[j] === k) return seenFields[j]!;
+    const f = index.get(k) ?? -1;
+    seenKeys[j] = k;
+    seenFields[j] = f;
+    return f;
+  };
+  /**
+   * Reads in table order from values collected by field first: the plain way, which names the
+   * first faulty key of the table whatever the object's key order. Runs when the usual reading
+   * below failed, to report the failure.
+   */
+  const decodeInTableOrder = (obj: Record<string, unknown>): T => {
+    const values = new Array<unknown>(n);
+    for (const k in obj) {
+      const f = index.get(k);
+      if (f !== undefined) values[f] = obj[k];
+    }
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
       for (; i < n; i++) {
         const c = cf[i]!;
         const v = values[i];
+        const r = v === undefined || v === null ? (plain[i] === true ? c.dflt : readAbsent(c)) : readPresent(c, v);
+        if (c.held) out[c.name] = r;
+      }
+    } catch (e) {
+      throw withPath(e, cf[i]?.key ?? '');
+    }
+    if (after !== undefined) after(out as T, obj);
+    return out as T;
+  };
+
+  /**
+   * One walk over the object's keys in its own order (which the engine serves from its key
+   * cache, far cheaper than a lookup per key), each value read and laid down as it comes. The
+   * record keeps the table's field order: fields whose keys have not come by the time a later
+   * key does are laid down as absent, and overwritten if their key comes after all.
+   */
+  const decode = (obj: Record<string, unknown>): T => {
+    if (!resolved) resolve();
+    const out: Record<string, unknown> = {};
+    let next = 0;
+    let j = 0;
+    // Required fields laid down before their key came; their keys may still come.
+    let missing = 0;
+    try {
+      for (const k in obj) {
+        const f = fieldAt(k, j++);
+        if (f < 0) continue;
+        for (let i = nextKept[next]!; i < f; i = nextKept[i + 1]!) {
+          const c = cf[i]!;
+          if (c.required) {
+            missing++;
+            if (c.held) out[c.name] = null;
+          } else {
+            const r = plain[i] === true ? c.dflt : readAbsent(c);
+            if (c.held) out[c.name] = r;
+          }
+        }
+        const c = cf[f]!;
+        const v = obj[k];
         let r: unknown;
-        if (v === undefined || v === null) r = plain[i] === true ? c.dflt : readAbsent(c);
+        if (v === undefined || v === null) r = plain[f] === true ? c.dflt : readAbsent(c);
         else
           switch (c.code) {
             case K.Int:
@@ -527,13 +567,26 @@ function compileReader<T>(
             case K.Num:
               r = typeof v === 'number' ? v : kindFail(c, v);
               break;
+            case K.Price:
+              r = typeof v === 'number' && Number.isFinite(v) ? v : readPresent(c, v);
+              break;
             default:
               r = readPresent(c, v);
           }
         if (c.held) out[c.name] = r;
+        if (f >= next) next = f + 1;
+        else if (c.required) missing--; // a required key that came late, with a value
       }
-    } catch (e) {
-      throw withPath(e, cf[i]?.key ?? '');
+      for (let i = nextKept[next]!; i < n; i = nextKept[i + 1]!) {
+        const c = cf[i]!;
+        const r = plain[i] === true ? c.dflt : readAbsent(c);
+        if (c.held) out[c.name] = r;
+      }
+      if (missing > 0) throw new DecodeError('required');
+    } catch {
+      // A key out of table order may have been read before an earlier faulty one: read again
+      // the plain way, which names the first faulty key of the table.
+      return decodeInTableOrder(obj);
     }
     if (after !== undefined) after(out as T, obj);
     return out as T;
