@@ -99,7 +99,7 @@ test('the flash-sale countdown ticks down; a sale already over reads 00:00:00', 
 test('a banner of look 1 opens its link outside the app; look 2 has no tap', async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
-    await home(page).locator('.swiper-slide-active [data-testid="home-banner-0"]').click();
+    await home(page).locator('.vumo-slides__slide--current [data-testid="home-banner-0"]').click();
     await expect
       .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []))
       .toEqual(['https://ulbo.vn/khuyen-mai/sieu-sale-cuoi-nam']);
@@ -108,7 +108,7 @@ test('a banner of look 1 opens its link outside the app; look 2 has no tap', asy
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     expect(await home(page).getByTestId('home-banner').getAttribute('data-look')).toBe('2');
-    const banner = home(page).locator('.swiper-slide-active [data-testid="home-banner-0"]');
+    const banner = home(page).locator('.vumo-slides__slide--current [data-testid="home-banner-0"]');
     expect(await banner.evaluate((el) => el.tagName)).toBe('DIV');
     await banner.click();
     // The search box opens the catalogue; by then a banner launch would have been recorded.
