@@ -8,7 +8,15 @@ import './imageCarousel.css';
  * Network pictures that play by themselves (every 3 s, 300 ms transitions), loop without end
  * and show dots; nothing at all for an empty list.
  */
-export function ImageCarousel({ images, height, testId }: { images: readonly string[]; height: number; testId?: string }) {
+export function ImageCarousel({
+  images,
+  height,
+  testId,
+}: {
+  images: readonly string[];
+  height: number;
+  testId?: string;
+}) {
   if (images.length === 0) return null;
   return (
     <SlideCarousel

@@ -105,7 +105,11 @@ export function SlideCarousel({
     transform: vertical ? `translate3d(0, ${offset}, 0)` : `translate3d(${offset}, 0, 0)`,
   };
   return (
-    <div className={`vumo-slides${vertical ? ' vumo-slides--vertical' : ''}${className ? ` ${className}` : ''}`} style={{ height }} data-testid={testId}>
+    <div
+      className={`vumo-slides${vertical ? ' vumo-slides--vertical' : ''}${className ? ` ${className}` : ''}`}
+      style={{ height }}
+      data-testid={testId}
+    >
       <div className="vumo-slides__viewport" ref={viewport}>
         <div className="vumo-slides__container" style={containerStyle}>
           {slides.map((s, i) => (
