@@ -25,7 +25,8 @@ async function scrollHomeTo(page: Page, y: number): Promise<void> {
     .evaluate(async (el, to) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
       await new Promise<void>((done) => {
-        el.addEventListener('ionScroll', () => done(), { once: true });
+        // The page follows its scroll element's own scroll events; this listener comes after its.
+        scroller.addEventListener('scroll', () => done(), { once: true });
         scroller.scrollTop = to;
       });
     }, y);

@@ -1,10 +1,9 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { whenIdle } from '#/core/idle';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterFirstScreen } from '#/core/idle';
+import type { CarouselApi, CarouselOptions } from './CarouselDriver';
 import './slideCarousel.css';
 
-type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+const CarouselDriver = lazy(() => import('./CarouselDriver'));
 
 /**
  * How long a turn takes. The carousel moves by a spring, not a clock: these strengths bring a
@@ -42,8 +41,8 @@ export interface SlideCarouselProps {
 
 /**
  * Pages turned by swiping, by the dots or by themselves. The pages are laid out by CSS alone, so
- * the first one is drawn at once in its final size and place; the carousel itself (which
- * measures the pages) starts once the browser is idle after the first drawing.
+ * the first one is drawn at once in its final size and place; the carousel library (which
+ * measures the pages) is fetched and started once the browser is idle after the first screen.
  */
 export function SlideCarousel({
   slides,
@@ -72,19 +71,16 @@ export function SlideCarousel({
     }),
     [vertical, centered, loop, many, turn],
   );
-  const plugins = useMemo(
-    () => (autoplayMs !== undefined && many ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : []),
-    [autoplayMs, many],
-  );
-  const [emblaRef, api] = useEmblaCarousel(options, plugins);
   const viewport = useRef<HTMLDivElement | null>(null);
+  const [api, setApi] = useState<CarouselApi | undefined>(undefined);
   const [current, setCurrent] = useState(0);
   const changed = useRef(onChange);
   changed.current = onChange;
 
-  // Started when idle: its measuring would otherwise force a layout in the middle of the
-  // screen's first drawing.
-  useEffect(() => whenIdle(() => emblaRef(viewport.current)), [emblaRef]);
+  // The library (fetched then) starts when the browser is idle after the first screen: its
+  // measuring would otherwise force a layout in the middle of the screen's first drawing.
+  const [started, setStarted] = useState(false);
+  useEffect(() => (many ? afterFirstScreen(() => setStarted(true)) : undefined), [many]);
   useEffect(() => {
     if (api === undefined) return;
     const select = () => {
@@ -140,6 +136,11 @@ export function SlideCarousel({
         </div>
       )}
       {children}
+      {started && (
+        <Suspense fallback={null}>
+          <CarouselDriver viewport={viewport} options={options} autoplayMs={autoplayMs} onApi={setApi} />
+        </Suspense>
+      )}
     </div>
   );
 }
