@@ -16,6 +16,7 @@ import { LoadFirebase } from './LoadFirebase';
 import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
+import { markFirstScreenShown } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
@@ -129,6 +130,7 @@ export class AppContext {
     this.shellShown = true;
     markStartupStep('shell-shown');
     this.loadFirebase.setReady();
+    markFirstScreenShown();
     // What waits for the shell runs when the browser is next idle, after the first page's work.
     const later = (fn: () => void) =>
       typeof requestIdleCallback === 'function'

@@ -25,7 +25,8 @@ async function scrollHomeTo(page: Page, y: number): Promise<void> {
     .evaluate(async (el, to) => {
       const scroller = await (el as HTMLIonContentElement).getScrollElement();
       await new Promise<void>((done) => {
-        el.addEventListener('ionScroll', () => done(), { once: true });
+        // The page follows its scroll element's own scroll events; this listener comes after its.
+        scroller.addEventListener('scroll', () => done(), { once: true });
         scroller.scrollTop = to;
       });
     }, y);
@@ -99,7 +100,7 @@ test('the flash-sale countdown ticks down; a sale already over reads 00:00:00', 
 test('a banner of look 1 opens its link outside the app; look 2 has no tap', async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
-    await home(page).locator('.swiper-slide-active [data-testid="home-banner-0"]').click();
+    await home(page).locator('.vumo-slides__slide--current [data-testid="home-banner-0"]').click();
     await expect
       .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []))
       .toEqual(['https://ulbo.vn/khuyen-mai/sieu-sale-cuoi-nam']);
@@ -108,7 +109,7 @@ test('a banner of look 1 opens its link outside the app; look 2 has no tap', asy
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     expect(await home(page).getByTestId('home-banner').getAttribute('data-look')).toBe('2');
-    const banner = home(page).locator('.swiper-slide-active [data-testid="home-banner-0"]');
+    const banner = home(page).locator('.vumo-slides__slide--current [data-testid="home-banner-0"]');
     expect(await banner.evaluate((el) => el.tagName)).toBe('DIV');
     await banner.click();
     // The search box opens the catalogue; by then a banner launch would have been recorded.

@@ -1,29 +1,24 @@
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { BannerAds } from '#/model/home';
+import { SlideCarousel, TURN_800_MS } from '#/ui/carousel/SlideCarousel';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import { useAppContext } from '#/state/useAppContext';
-import 'swiper/css';
 
 /** An ad strip 100 high: one ad per page, turning every 4 s when there is more than one. */
 export function AdStrip({ ads, testId }: { ads: readonly BannerAds[]; testId: string }) {
   const ctx = useAppContext();
   if (ads.length === 0) return null;
-  const many = ads.length > 1;
   return (
     <div className="home-ads" data-testid={testId}>
-      <Swiper
-        modules={[Autoplay]}
-        className="home-ads__swiper"
-        slidesPerView={1}
-        loop={many}
-        speed={800}
-        autoplay={many ? { delay: 4000, disableOnInteraction: false } : false}
-      >
-        {ads.map((ad, i) => (
-          <SwiperSlide key={`${i}-${ad.imageUrl ?? ''}`}>
+      <SlideCarousel
+        height={100}
+        loop
+        turn={TURN_800_MS}
+        autoplayMs={4000}
+        slides={ads.map((ad, i) => ({
+          key: `${i}-${ad.imageUrl ?? ''}`,
+          node: (
             <button
               type="button"
               className="home-ads__page"
@@ -40,9 +35,9 @@ export function AdStrip({ ads, testId }: { ads: readonly BannerAds[]; testId: st
                 fallback={<VumoEmptyImage />}
               />
             </button>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+          ),
+        }))}
+      />
     </div>
   );
 }

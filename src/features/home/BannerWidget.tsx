@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { BannerItem } from '#/model/home';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
+import { SlideCarousel, TURN_800_MS } from '#/ui/carousel/SlideCarousel';
 import { openCheckedLink } from '#/ui/linkLauncher';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import { BANNER_HEIGHT, BANNER_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
-import 'swiper/css';
 import './bannerWidget.css';
 
 // The store's banners at the top of the home, in the carousel look its theme chose.
@@ -133,24 +131,21 @@ export const BannerWidget = observer(function BannerWidget() {
       data-look={index + 1}
     >
       {items.length > 0 && (
-        <Swiper
-          modules={[Autoplay]}
-          className="home-banner__swiper"
-          style={{ height }}
-          direction={look.vertical ? 'vertical' : 'horizontal'}
-          slidesPerView={look.perView}
-          centeredSlides={look.perView < 1}
-          loop={items.length > 1}
-          speed={800}
-          autoplay={items.length > 1 ? { delay: 4000, disableOnInteraction: false } : false}
-          onSlideChange={(s) => setCurrent(s.realIndex)}
-        >
-          {items.map((item, i) => (
-            <SwiperSlide key={`${i}-${item.imageUrl ?? ''}`} className={look.enlarge ? 'home-banner__slide--enlarge' : undefined}>
-              <Page item={item} look={look} height={height} index={i} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <SlideCarousel
+          height={height}
+          vertical={look.vertical}
+          perView={look.perView}
+          centered={look.perView < 1}
+          loop
+          turn={TURN_800_MS}
+          autoplayMs={4000}
+          slideClassName={look.enlarge ? 'home-banner__slide--enlarge' : undefined}
+          onChange={setCurrent}
+          slides={items.map((item, i) => ({
+            key: `${i}-${item.imageUrl ?? ''}`,
+            node: <Page item={item} look={look} height={height} index={i} />,
+          }))}
+        />
       )}
       {look.indicator !== null && items.length > 0 && (
         <div className={`home-banner__marks home-banner__marks--${look.indicator}`} data-testid="home-banner-marks">

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from '#/core/idle';
 import type { HomeButton, LayoutHome } from '#/model/home';
 import { HomeButtonWidget } from '#/ui/home/HomeButtonWidget';
 import { SectionTitle } from '#/ui/home/SectionTitle';
@@ -23,6 +25,7 @@ import {
   asProducts,
   categoryGrid,
   categoryImage,
+  firstViewSections,
   productRowHeight,
   saleRowHeight,
   sectionKind,
@@ -309,10 +312,17 @@ export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default
   const layouts = ctx.dataAppCustomerController.homeData.layouts;
   // The customer record decides row heights.
   void ctx.dataAppCustomerController.infoCustomer;
+  // The sections of the first view are built first; the rest once it is drawn, in slices.
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all || layouts === null) return;
+    return whenIdle(() => startTransition(() => setAll(true)));
+  }, [all, layouts]);
   if (layouts === null) return <div className="home-body" data-testid="home-body" data-empty="true" />;
+  const shown = all ? layouts : layouts.slice(0, firstViewSections(layouts));
   return (
     <div className="home-body" data-testid="home-body" data-body={body}>
-      {layouts.map((l, i) => (
+      {shown.map((l, i) => (
         <Section key={`${i}-${l.typeLayout ?? ''}-${l.model ?? ''}`} layout={l} body={body} width={width} />
       ))}
     </div>

@@ -16,7 +16,7 @@ import { HomeBodyWidget } from './HomeBodyWidget';
 import { style7Scrolled } from './HomeStyleController';
 import { HomeScreenStyled } from './HomeStyledScreens';
 import { asCategories, categoryImage } from './homeLayout';
-import { Count, openChats, openNotifications, openSearch, useHomeController, useScrollFlag } from './homeShared';
+import { Count, openChats, openNotifications, openSearch, useContentScroll, useHomeController, useScrollFlag } from './homeShared';
 import './homeScreen.css';
 
 const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'pinned' }) {
@@ -92,11 +92,12 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
   const ctx = useAppContext();
   const c = useHomeController(ctx, false);
   const [scrolled, onScroll] = useScrollFlag(style7Scrolled);
+  const contentRef = useContentScroll(onScroll);
   const [drawer, setDrawer] = useState(false);
   const badge = ctx.dataAppCustomerController.badge;
   return (
     <IonPage className="home7" data-testid="home-screen" data-style="0">
-      <IonContent scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="home7__content">
+      <IonContent ref={contentRef} className="home7__content">
         <VumoRefresher onRefresh={() => c.refresh()} data-testid="home-refresher" />
         <div className="home7__top">
           <span className="home7__greeting" data-testid="home-greeting">

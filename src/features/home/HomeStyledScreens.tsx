@@ -21,7 +21,7 @@ import { ContactSpeedDial, type SpeedDialLook } from './ContactSpeedDial';
 import { HomeBodyWidget } from './HomeBodyWidget';
 import type { HomeStyleController } from './HomeStyleController';
 import { adsAt, type SectionBody } from './homeLayout';
-import { Count, openChats, openMember, openNotifications, openQr, openSearch, useHomeController } from './homeShared';
+import { Count, openChats, openMember, openNotifications, openQr, openSearch, useContentScroll, useHomeController } from './homeShared';
 
 /** How one of the home styles 1 to 6 arranges the shared parts. */
 interface StyleFrame {
@@ -349,9 +349,10 @@ export const HomeScreenStyled = observer(function HomeScreenStyled({
   const ctx = useAppContext();
   const frame = FRAMES[style];
   const c = useHomeController(ctx, frame.refreshBadge);
+  const contentRef = useContentScroll((offset) => c.onScroll(offset));
   const main = (before?: ReactNode) => <HomeMain frame={frame} controller={c} before={before} />;
   const content = (children: ReactNode) => (
-    <IonContent scrollEvents onIonScroll={(e) => c.onScroll(e.detail.scrollTop)} className="home-styled__content">
+    <IonContent ref={contentRef} className="home-styled__content">
       <VumoRefresher onRefresh={() => c.refresh()} data-testid="home-refresher" />
       {children}
     </IonContent>

@@ -5,6 +5,7 @@ import {
   buttonColumns,
   categoryGrid,
   countdownParts,
+  firstViewSections,
   homeButtons,
   productRowHeight,
   rowWidth,
@@ -254,4 +255,25 @@ describe('home refresh', () => {
     expect(calls).not.toContain('getBadge');
     expect(c.refreshFlag).toBe(true);
   });
+});
+
+test.each([
+  // the layouts' models and type (P: products, D: discount, C: categories, B: buttons, -: empty products)
+  ['B C P P', 3],
+  ['B C D P', 4],
+  ['B D C', 3],
+  ['P C', 1],
+  ['B - C P', 4],
+  ['B C', 2],
+  ['', 0],
+])('first view of %j: %i sections', (spec, count) => {
+  const list = spec === '' ? [] : spec.split(' ');
+  const json: Record<string, Record<string, unknown>> = {
+    B: { model: 'HomeButton', list: [{}] },
+    C: { model: 'Category', list: [{}] },
+    P: { model: 'Product', type_layout: 'PRODUCTS_NEW', list: [{}] },
+    D: { model: 'Product', type_layout: 'PRODUCTS_DISCOUNT', list: [{}] },
+    '-': { model: 'Product', type_layout: 'PRODUCTS_TOP_SALES', list: [] },
+  };
+  expect(firstViewSections(list.map((k) => layout(json[k] ?? {})))).toBe(count);
 });

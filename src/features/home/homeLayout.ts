@@ -28,6 +28,16 @@ export function sectionKind(layout: LayoutHome): SectionKind | null {
   }
 }
 
+/**
+ * How many of the layouts make the home's first view: down to the first row of products (past
+ * the flash sale or discount block), every layout when there is none. The sections
+ * after them are built once the first view is drawn.
+ */
+export function firstViewSections(layouts: readonly LayoutHome[]): number {
+  const i = layouts.findIndex((l) => sectionKind(l) === 'products');
+  return i < 0 ? layouts.length : i + 1;
+}
+
 /** The action "Tất cả" runs for a section. */
 export function seeAllAction(layout: LayoutHome): { type: string; value: string | null } {
   const type =

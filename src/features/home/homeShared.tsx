@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { HomeStyleController } from './HomeStyleController';
@@ -29,14 +29,46 @@ export function useHomeController(ctx: AppContext, withBadge: boolean): HomeStyl
   return c;
 }
 
-/** A scroll flag fed by the page's scroll events through a reducer. */
+/**
+ * Follows the scroll offset of the page's IonContent (the ref goes on it) with one passive
+ * listener on its scroll element: no Ionic scroll events, no React event on every frame.
+ */
+export function useContentScroll(onScroll: (offset: number) => void): RefObject<HTMLIonContentElement | null> {
+  const ref = useRef<HTMLIonContentElement | null>(null);
+  const latest = useRef(onScroll);
+  latest.current = onScroll;
+  useEffect(() => {
+    const content = ref.current;
+    if (content === null) return;
+    let live = true;
+    let scroller: HTMLElement | null = null;
+    const on = () => {
+      if (scroller !== null) latest.current(scroller.scrollTop);
+    };
+    void content.getScrollElement().then((el) => {
+      if (!live) return;
+      scroller = el;
+      el.addEventListener('scroll', on, { passive: true });
+    });
+    return () => {
+      live = false;
+      scroller?.removeEventListener('scroll', on);
+    };
+  }, []);
+  return ref;
+}
+
+/** A scroll flag fed by the page's scroll offsets through a reducer; redrawn only when it flips. */
 export function useScrollFlag(reduce: (prev: boolean, offset: number, delta: number) => boolean) {
   const [flag, setFlag] = useState(false);
-  const last = useRef(0);
+  const state = useRef({ flag: false, offset: 0 });
   const onScroll = (offset: number) => {
-    const delta = offset - last.current;
-    last.current = offset;
-    setFlag((prev) => reduce(prev, offset, delta));
+    const s = state.current;
+    const next = reduce(s.flag, offset, offset - s.offset);
+    s.offset = offset;
+    if (next === s.flag) return;
+    s.flag = next;
+    setFlag(next);
   };
   return [flag, onScroll] as const;
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { SlideCarousel, TURN_300_MS } from './SlideCarousel';
 import './imageCarousel.css';
 
 export interface PageCarouselProps {
@@ -16,23 +15,19 @@ export interface PageCarouselProps {
   readonly children?: ReactNode;
 }
 
-/** Pages turned by hand, one at a time (no automatic turning), on the carousel library the home uses. */
+/** Pages turned by hand, one at a time (no automatic turning), on the carousel the home uses. */
 export function PageCarousel({ pages, height, loop = false, onChange, testId, children }: PageCarouselProps) {
   return (
-    <div className="vumo-carousel vumo-page-carousel" style={{ height }} data-testid={testId}>
-      {pages.length > 0 && (
-        <Swiper
-          loop={loop && pages.length > 1}
-          speed={300}
-          style={{ height }}
-          onSlideChange={(s) => onChange?.(s.realIndex)}
-        >
-          {pages.map((p) => (
-            <SwiperSlide key={p.key}>{p.node}</SwiperSlide>
-          ))}
-        </Swiper>
-      )}
+    <SlideCarousel
+      className="vumo-carousel vumo-page-carousel"
+      height={height}
+      loop={loop}
+      turn={TURN_300_MS}
+      onChange={onChange}
+      testId={testId}
+      slides={pages}
+    >
       {children}
-    </div>
+    </SlideCarousel>
   );
 }

@@ -10,10 +10,11 @@ export interface VumoRefresherProps {
   'data-testid'?: string;
 }
 
-/** Pull-to-refresh for an IonContent, defined on first use so it stays out of the first load. */
+/** Pull-to-refresh for an IonContent, defined once its screen is drawn so it stays out of the first load. */
 export function VumoRefresher({ onRefresh, ...rest }: VumoRefresherProps) {
-  const ready = useLazyElement('ion-refresher', loadRefresher);
-  const contentReady = useLazyElement('ion-refresher-content', loadRefresherContent);
+  // A pull can wait until the screen is drawn: the code comes once the browser is idle after it.
+  const ready = useLazyElement('ion-refresher', loadRefresher, true);
+  const contentReady = useLazyElement('ion-refresher-content', loadRefresherContent, true);
   const ref = useRef<HTMLElement>(null);
   const latest = useRef(onRefresh);
   latest.current = onRefresh;

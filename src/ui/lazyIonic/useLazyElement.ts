@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '#/core/idle';
 
 type Loader = () => Promise<{ defineCustomElement: () => void }>;
 
@@ -15,24 +16,37 @@ export function defineLazily(tag: string, load: Loader): Promise<void> {
   return p;
 }
 
-/** True once the element is defined. */
-export function useLazyElement(tag: string, load: Loader): boolean {
-  const [ready, setReady] = useState(() => typeof customElements !== 'undefined' && customElements.get(tag) !== undefined);
+/**
+ * True once the element is defined. `later`: its code is fetched only when the browser is idle
+ * after the app's first screen is on show (for an element no screen needs in its first drawing).
+ */
+export function useLazyElement(tag: string, load: Loader, later = false): boolean {
+  const [ready, setReady] = useState(
+    () => typeof customElements !== 'undefined' && customElements.get(tag) !== undefined,
+  );
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void defineLazily(tag, load).then(() => {
-      if (live) setReady(true);
-    });
+    const define = () =>
+      void defineLazily(tag, load).then(() => {
+        if (live) setReady(true);
+      });
+    if (!later) define();
+    const cancel = later ? afterFirstScreen(define) : () => undefined;
     return () => {
       live = false;
+      cancel();
     };
-  }, [ready, tag, load]);
+  }, [ready, tag, load, later]);
   return ready;
 }
 
 /** Adds a listener for one of an element's own events and returns its removal. */
-export function listen(el: HTMLElement | null, event: string, handler: ((e: CustomEvent) => void) | undefined): () => void {
+export function listen(
+  el: HTMLElement | null,
+  event: string,
+  handler: ((e: CustomEvent) => void) | undefined,
+): () => void {
   if (!el || !handler) return () => {};
   const fn = (e: Event) => handler(e as CustomEvent);
   el.addEventListener(event, fn);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import './blinkText.css';
 
 export interface BlinkTextProps {
@@ -11,7 +11,11 @@ export interface BlinkTextProps {
   readonly times?: number;
 }
 
-/** A text whose colour runs to `endColor` and back, `times` times, then rests on `beginColor`. */
+/**
+ * A text whose colour runs to `endColor` and back, `times` times, then rests on `beginColor`; it
+ * starts on `endColor`. The text in `endColor` lies over the one in `beginColor` and fades in
+ * and out: a fade is the compositor's work, where a colour change repaints on every frame.
+ */
 export function BlinkText({
   text,
   style,
@@ -20,35 +24,18 @@ export function BlinkText({
   durationMs = 500,
   times = 0,
 }: BlinkTextProps) {
-  const [toEnd, setToEnd] = useState(true);
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    let forwardRuns = 0;
-    let forward = true;
-    let stopTimer: ReturnType<typeof setTimeout> | undefined;
-    const timer = setInterval(() => {
-      if (forward) {
-        forwardRuns += 1;
-        if (times > 0 && forwardRuns >= times) {
-          clearInterval(timer);
-          setToEnd(false);
-          // Stop once it has run back.
-          stopTimer = setTimeout(() => setDone(true), durationMs);
-          return;
-        }
-      }
-      forward = !forward;
-      setToEnd(forward);
-    }, durationMs);
-    return () => {
-      clearInterval(timer);
-      if (stopTimer) clearTimeout(stopTimer);
-    };
-  }, [durationMs, times]);
-  const color = done ? beginColor : toEnd ? endColor : beginColor;
+  // From the end colour to the start one and back: the last run back ends on the start colour.
+  const fade: CSSProperties = {
+    color: endColor,
+    animationDuration: `${durationMs}ms`,
+    animationIterationCount: times > 0 ? times * 2 - 1 : 'infinite',
+  };
   return (
-    <span className="vumo-blink" style={{ ...style, color, transition: `color ${durationMs}ms linear` }}>
+    <span className="vumo-blink" style={{ ...style, color: beginColor }}>
       {text}
+      <span className="vumo-blink__over" style={fade} aria-hidden="true">
+        {text}
+      </span>
     </span>
   );
 }

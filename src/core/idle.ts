@@ -1,0 +1,42 @@
+/**
+ * Runs `fn` once the browser is next idle (at the latest after `timeoutMs`), so work the screen
+ * on show does not need waits until it is drawn. Returns a cancel function.
+ */
+export function whenIdle(fn: () => void, timeoutMs = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => fn(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, Math.min(timeoutMs, 200));
+  return () => clearTimeout(id);
+}
+
+let firstScreenShown = false;
+const waiting = new Set<() => void>();
+
+/** The app's first screen is on show: what waited for it runs when the browser is next idle. */
+export function markFirstScreenShown(): void {
+  if (firstScreenShown) return;
+  firstScreenShown = true;
+  for (const run of [...waiting]) run();
+  waiting.clear();
+}
+
+/**
+ * Runs `fn` when the browser is idle after the app's first screen is on show (just idle, once it
+ * is), for what a screen can do without in its first drawing: code fetched for a gesture, a
+ * widget's start. Returns a cancel function.
+ */
+export function afterFirstScreen(fn: () => void, timeoutMs = 1000): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const run = () => {
+    waiting.delete(run);
+    cancelIdle = whenIdle(fn, timeoutMs);
+  };
+  if (firstScreenShown) run();
+  else waiting.add(run);
+  return () => {
+    waiting.delete(run);
+    cancelIdle?.();
+  };
+}

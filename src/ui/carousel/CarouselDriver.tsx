@@ -1,0 +1,34 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { useEffect, useMemo, type RefObject } from 'react';
+
+export type CarouselApi = NonNullable<UseEmblaCarouselType[1]>;
+export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+
+/**
+ * Runs the carousel library on pages already drawn in `viewport`; draws nothing itself. Kept in
+ * its own module so the library is fetched only when a carousel starts.
+ */
+export default function CarouselDriver({
+  viewport,
+  options,
+  autoplayMs,
+  onApi,
+}: {
+  viewport: RefObject<HTMLDivElement | null>;
+  options: CarouselOptions;
+  autoplayMs: number | undefined;
+  onApi: (api: CarouselApi | undefined) => void;
+}) {
+  const plugins = useMemo(
+    () => (autoplayMs === undefined ? [] : [Autoplay({ delay: autoplayMs, stopOnInteraction: false })]),
+    [autoplayMs],
+  );
+  const [emblaRef, api] = useEmblaCarousel(options, plugins);
+  useEffect(() => emblaRef(viewport.current), [emblaRef, viewport]);
+  useEffect(() => {
+    onApi(api);
+    return () => onApi(undefined);
+  }, [api, onApi]);
+  return null;
+}
