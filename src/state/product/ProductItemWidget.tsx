@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { Product } from '#/model/product';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';
@@ -87,3 +87,17 @@ export const ProductItemWidget = observer(function ProductItemWidget({
     />
   );
 });
+
+/**
+ * A grid's card drawing: the same function while the height and the cart choice stay the same,
+ * so the grid does not draw its cards again when the screen does.
+ */
+export function useProductCard(
+  height?: number | null,
+  showCart = true,
+): (product: Product) => ReactNode {
+  return useCallback(
+    (product: Product) => <ProductItemWidget product={product} height={height} showCart={showCart} />,
+    [height, showCart],
+  );
+}
