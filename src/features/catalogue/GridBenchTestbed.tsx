@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import type { Product } from '#/model/product';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/state/product/ProductItemWidget';
 import { WindowedList } from '#/ui/list/WindowedList';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { firstProductPage } from './catalogueServices';
@@ -9,7 +10,6 @@ import './gridBenchTestbed.css';
 
 const CARD_HEIGHT = 300;
 
-const renderCard = (p: Product) => <ProductItemWidget product={p} height={CARD_HEIGHT} showCart={false} />;
 const byIndex = (_n: number, index: number) => index;
 const renderBare = (n: number) => <div className="grid-bench__bare">{`Hàng ${n + 1}`}</div>;
 
@@ -35,12 +35,18 @@ export function GridBenchTestbed() {
         {bare ? (
           <BareList count={n} />
         ) : (
-          products && <ProductGrid testId="bench-list" products={products} rowHeight={CARD_HEIGHT} renderCard={renderCard} />
+          products && <BenchGrid products={products} />
         )}
       </IonContent>
     </IonPage>
   );
 }
+
+/** The cards as the catalogue draws them. */
+const BenchGrid = observer(function BenchGrid({ products }: { products: readonly Product[] }) {
+  const renderCard = useProductCard(CARD_HEIGHT, false);
+  return <ProductGrid testId="bench-list" products={products} rowHeight={CARD_HEIGHT} renderCard={renderCard} />;
+});
 
 function BareList({ count }: { count: number }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
