@@ -1,10 +1,14 @@
 // Scrolling a grid of 5,000 product cards in headless Chromium at a phone viewport with 4x CPU
 // slow-down, beside a bare virtualised list of the same length in the same run: dropped frames,
-// long tasks and the JS heap after scrolling. Uses the test build (dist-test/).
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+// long tasks and the JS heap after scrolling. Builds its own test build (the test pages): the
+// shared dist-test/ is emptied and rebuilt by every test run, and a page served from it while
+// that happens asks for a testbed chunk that is gone and never draws.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
@@ -39,10 +43,26 @@ async function measure(url: string): Promise<Result> {
     // tsx names the functions handed to the page with a helper the page lacks.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const page = await context.newPage();
+    // What went wrong when the list never shows: the page's errors and its failed requests.
+    const trouble: string[] = [];
+    page.on('pageerror', (e) => trouble.push(`page error: ${e.message}`));
+    page.on('requestfailed', (r) => trouble.push(`request failed: ${r.url()} (${r.failure()?.errorText ?? ''})`));
+    page.on('response', (r) => {
+      if (r.status() >= 400) trouble.push(`HTTP ${r.status()}: ${r.url()}`);
+    });
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     const list = page.locator('[data-testid="bench-list"]');
-    await list.waitFor({ state: 'visible', timeout: 30_000 });
+    try {
+      await list.waitFor({ state: 'visible', timeout: 30_000 });
+    } catch (e) {
+      throw new Error(
+        `the bench list never showed at ${page.url()}\n${trouble.join('\n') || '(no page error, no failed request)'}`,
+        {
+          cause: e,
+        },
+      );
+    }
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const r = await list.evaluate(
@@ -85,9 +105,14 @@ async function measure(url: string): Promise<Result> {
 }
 
 async function main(): Promise<void> {
-  const appDir = resolve(ROOT, 'dist-test');
-  if (!existsSync(resolve(appDir, 'index.html')))
-    throw new Error('dist-test/ is missing: run `npm run build:test` first');
+  const appDir = mkdtempSync(join(tmpdir(), 'ulbo-grid-bench-'));
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
   const server = await startPlatformServer({ port: 0, quiet: true, appDir, scenario: 'grid_bench' });
   const base = server.url.replace(/\/$/, '');
   try {
@@ -107,6 +132,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await server.close();
+    rmSync(appDir, { recursive: true, force: true });
   }
 }
 

@@ -2,11 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import type { Product } from '#/model/product';
 import type { Voucher } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
-import { addThroughSheet, openProduct, ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { addThroughSheet, openProduct, useProductCard } from '#/state/product/ProductItemWidget';
 import { fillPath, routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
@@ -149,6 +148,7 @@ export const ListProductVoucerScreen = observer(function ListProductVoucerScreen
       ),
   );
   const height = listCardHeight(ctx.dataAppCustomerController.infoCustomer);
+  const renderCard = useProductCard(height, false);
   return (
     <IonPage className="voucher-products" data-testid="voucher-products-screen">
       <VumoPageHeader title="Danh sách sản phẩm" onBack={() => ctx.navigator.pop()} />
@@ -167,7 +167,7 @@ export const ListProductVoucerScreen = observer(function ListProductVoucerScreen
               products={c.listProduct}
               loadingMore={c.isLoadingMore}
               onEndReached={() => void c.getAllProductVoucher()}
-              renderCard={(p: Product) => <ProductItemWidget product={p} height={height} showCart={false} />}
+              renderCard={renderCard}
             />
           </>
         )}

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { Product } from '#/model/product';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/state/product/ProductItemWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { firstProductPage } from './catalogueServices';
 
@@ -12,10 +12,11 @@ export const CardTestbed = observer(function CardTestbed() {
   useEffect(() => {
     void firstProductPage().then(setProducts);
   }, []);
+  const renderCard = useProductCard();
   return (
     <IonPage data-testid="card-testbed">
       <IonContent scrollY={false}>
-        <ProductGrid products={products} renderCard={(p) => <ProductItemWidget product={p} />} />
+        <ProductGrid products={products} renderCard={renderCard} />
       </IonContent>
     </IonPage>
   );

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { EasyDebounce } from '#/core/EasyDebounce';
-import type { Category, Product } from '#/model/product';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import type { Category } from '#/model/product';
+import { useProductCard } from '#/state/product/ProductItemWidget';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
@@ -58,6 +58,7 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
   const c = useCategoryController(props);
   const f = c.filters;
   const height = useCardHeight();
+  const renderCard = useProductCard(height, false);
   const panel = useFilterPanel(() => void c.searchProduct({ isRefresh: true }));
   const width = Math.min(window.innerWidth, 768);
   const header = (
@@ -98,7 +99,7 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
               <VumoEmptyProducts />
             </div>
           }
-          renderCard={(p: Product) => <ProductItemWidget product={p} height={height} showCart={false} />}
+          renderCard={renderCard}
         />
       </IonContent>
       <FilterDrawer open={panel.open} filters={f} onClose={panel.close} />
@@ -113,6 +114,7 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
   const f = c.filters;
   const panel = useFilterPanel(() => void c.searchProduct({ isRefresh: true }));
   const onSort = (field: string) => void c.sortTap(field);
+  const renderCard = useProductCard(undefined, false);
   const header = (
     <div className="catalogue-header catalogue-header--rows">
       {c.searchFieldText === '' && (
@@ -137,7 +139,7 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
       loadingMore={c.isLoadingMore}
       onEndReached={() => void c.searchProduct()}
       empty={<VumoEmptyProducts />}
-      renderCard={(p: Product) => <ProductItemWidget product={p} showCart={false} />}
+      renderCard={renderCard}
     />
   );
   return (

@@ -1,16 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
 import type { Product } from '#/model/product';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/state/product/ProductItemWidget';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { firstProductPage } from './catalogueServices';
+import './gridBenchTestbed.css';
 
 const CARD_HEIGHT = 300;
 
+const byIndex = (_n: number, index: number) => index;
+const renderBare = (n: number) => <div className="grid-bench__bare">{`Hàng ${n + 1}`}</div>;
+
 /**
  * Test builds only: a grid of `n` product cards (the first page of the store repeated with new
- * ids), or with `bare=1` a plain virtualised list of as many rows, for the scrolling benchmark.
+ * ids), or with `bare=1` as many trivial cells, two to a row, on the same list in the same
+ * scroll box: the floor of what the grid costs.
  */
 export function GridBenchTestbed() {
   const q = new URLSearchParams(window.location.search);
@@ -27,23 +33,35 @@ export function GridBenchTestbed() {
     <IonPage data-testid="grid-bench">
       <IonContent scrollY={false}>
         {bare ? (
-          <Virtuoso
-            className="product-grid"
-            data-testid="bench-list"
-            totalCount={Math.ceil(n / 2)}
-            itemContent={(i) => <div style={{ height: 300, borderBottom: '1px solid #eee' }}>{`Hàng ${i + 1}`}</div>}
-          />
+          <BareList count={n} />
         ) : (
-          products && (
-            <ProductGrid
-              testId="bench-list"
-              products={products}
-              rowHeight={CARD_HEIGHT}
-              renderCard={(p) => <ProductItemWidget product={p} height={CARD_HEIGHT} showCart={false} />}
-            />
-          )
+          products && <BenchGrid products={products} />
         )}
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The cards as the catalogue draws them. */
+const BenchGrid = observer(function BenchGrid({ products }: { products: readonly Product[] }) {
+  const renderCard = useProductCard(CARD_HEIGHT, false);
+  return <ProductGrid testId="bench-list" products={products} rowHeight={CARD_HEIGHT} renderCard={renderCard} />;
+});
+
+function BareList({ count }: { count: number }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const items = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  return (
+    <div ref={setScroller} className="grid-bench__scroller ion-content-scroll-host" data-testid="bench-list">
+      <WindowedList
+        scroller={scroller}
+        items={items}
+        itemKey={byIndex}
+        renderItem={renderBare}
+        itemHeight={CARD_HEIGHT}
+        columns={2}
+        blockClassName="grid-bench__block"
+      />
+    </div>
   );
 }

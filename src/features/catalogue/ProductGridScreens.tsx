@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Product } from '#/model/product';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/state/product/ProductItemWidget';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
@@ -26,6 +26,7 @@ const ListGrid = observer(function ListGrid({
   testId: string;
   empty: ReactNode;
 }) {
+  const renderCard = useProductCard();
   return (
     <ProductGrid
       testId={testId}
@@ -34,7 +35,7 @@ const ListGrid = observer(function ListGrid({
       loadingMore={c.pager.isLoadingMore}
       onEndReached={() => void c.getProducts({ isLoadMore: true })}
       empty={empty}
-      renderCard={(p: Product) => <ProductItemWidget product={p} />}
+      renderCard={renderCard}
     />
   );
 });
@@ -91,6 +92,7 @@ export interface WatchMoreArgs {
 export const ProductWatchMoreScreen = observer(function ProductWatchMoreScreen({ title, products }: WatchMoreArgs) {
   const s = useCatalogueServices();
   const height = listCardHeight(s.ctx.dataAppCustomerController.infoCustomer);
+  const renderCard = useProductCard(height);
   return (
     <IonPage className="catalogue-page catalogue-page--grid" data-testid="watch-more-screen">
       <GridBar title={title} onBack={() => s.ctx.navigator.pop()} />
@@ -98,7 +100,7 @@ export const ProductWatchMoreScreen = observer(function ProductWatchMoreScreen({
         <ProductGrid
           testId="watch-more-grid"
           products={products}
-          renderCard={(p: Product) => <ProductItemWidget product={p} height={height} />}
+          renderCard={renderCard}
         />
       </IonContent>
     </IonPage>

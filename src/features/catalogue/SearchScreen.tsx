@@ -2,8 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router-dom';
 import { EasyDebounce } from '#/core/EasyDebounce';
-import type { Product } from '#/model/product';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/state/product/ProductItemWidget';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
@@ -32,6 +31,7 @@ export const SearchScreen = observer(function SearchScreen({
   const text = field.text;
   const panel = useFilterPanel(() => void c.searchProduct());
   const height = listCardHeight(s.ctx.dataAppCustomerController.infoCustomer);
+  const renderCard = useProductCard(height, false);
   if (!open) return <IonPage className="catalogue-page catalogue-page--search" data-testid="search-screen" />;
   return (
     <IonPage className="catalogue-page catalogue-page--search" data-testid="search-screen">
@@ -74,7 +74,7 @@ export const SearchScreen = observer(function SearchScreen({
               loadingMore={c.isLoadingMore}
               onEndReached={() => void c.searchProduct({ isLoadMore: true })}
               empty={<VumoEmptyProducts />}
-              renderCard={(p: Product) => <ProductItemWidget product={p} height={height} showCart={false} />}
+              renderCard={renderCard}
             />
           </div>
         </div>

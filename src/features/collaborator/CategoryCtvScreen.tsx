@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowDown, arrowUp, filterOutline, gridOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { FlowData } from '#/core/FlowData';
 import type { Product } from '#/model/product';
@@ -59,10 +59,19 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
     openSearch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoSearch]);
-  const openProduct = (p: Product) => {
-    s.ctx.dataAppCustomerController.inputModelProduct = { product: p, productId: p.id };
-    void s.navigator.push(routePaths.collaboratorProduct);
-  };
+  // One card drawing for the grid's life, so its cards are not drawn again with the screen.
+  const renderCard = useCallback(
+    (p: Product) => (
+      <ProductItemCtv
+        product={p}
+        onOpen={() => {
+          s.ctx.dataAppCustomerController.inputModelProduct = { product: p, productId: p.id };
+          void s.navigator.push(routePaths.collaboratorProduct);
+        }}
+      />
+    ),
+    [s],
+  );
   const closeDrawer = () => {
     setDrawer(false);
     void c.searchProduct({ sortBy: c.lastSortBy });
@@ -137,7 +146,7 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
                   </div>
                 ) : undefined
               }
-              renderCard={(p) => <ProductItemCtv product={p} onOpen={openProduct} />}
+              renderCard={renderCard}
             />
           </div>
         </div>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { Product } from '#/model/product';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';
-import { roleFromBadge } from '#/ui/product/productPrice';
+import { roleFromBadge, type ViewerRole } from '#/ui/product/productPrice';
 import type { AppContext } from '#/state/AppContext';
 import { PRODUCT_CARD_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { routePaths, routeTo } from '#/state/routePaths';
@@ -56,6 +56,29 @@ export function addThroughSheet(ctx: AppContext, product: Product): void {
   void ModalBottomOptionBuyProduct.showModelOption(true, (q, p, s, b, close) => handler(q, p, s, b, close), product);
 }
 
+interface CardsShared {
+  readonly look: ProductCardLook;
+  readonly role: ViewerRole;
+  readonly onOpen: (product: Product) => void;
+  readonly onCart: (product: Product) => void;
+}
+
+/**
+ * What all the cards of a screen share: the store's look, the viewer's role and the two taps.
+ * Read inside an observer, which draws again when the theme or the role changes.
+ */
+function useCardsShared(): CardsShared {
+  const ctx = useAppContext();
+  // The theme controller bumps its version on every theme load.
+  void ctx.customerConfigController.configVersion;
+  const look = productCardLook(ctx.customerConfigController.configApp.productItemType);
+  const role = roleFromBadge(ctx.dataAppCustomerController.badge);
+  // Stable handlers: the memoised cards are not drawn again when their parent is.
+  const onOpen = useCallback((p: Product) => openProduct(ctx, p), [ctx]);
+  const onCart = useCallback((p: Product) => addFromCard(ctx, p, look), [ctx, look]);
+  return { look, role, onOpen, onCart };
+}
+
 /**
  * The one product card of every product list, in the look the store chose; the whole card
  * opens the product page and its cart control adds through the option sheet.
@@ -66,14 +89,7 @@ export const ProductItemWidget = observer(function ProductItemWidget({
   width,
   showCart = true,
 }: ProductItemWidgetProps) {
-  const ctx = useAppContext();
-  // The theme controller bumps its version on every theme load.
-  void ctx.customerConfigController.configVersion;
-  const look = productCardLook(ctx.customerConfigController.configApp.productItemType);
-  const role = roleFromBadge(ctx.dataAppCustomerController.badge);
-  // Stable handlers: the memoised card is not drawn again when this wrapper is.
-  const onOpen = useCallback(() => openProduct(ctx, product), [ctx, product]);
-  const onCart = useCallback(() => addFromCard(ctx, product, look), [ctx, product, look]);
+  const { look, role, onOpen, onCart } = useCardsShared();
   return (
     <ProductItemView
       product={product}
@@ -87,3 +103,27 @@ export const ProductItemWidget = observer(function ProductItemWidget({
     />
   );
 });
+
+/**
+ * A grid's card drawing, for use inside an observer screen: the theme and the role are read
+ * once for the screen, not by each card, and the cards are plain memoised views (a grid mounts
+ * dozens at a time). The same function while nothing it draws with changed, so the grid does
+ * not draw its cards again when the screen does.
+ */
+export function useProductCard(height?: number | null, showCart = true): (product: Product) => ReactNode {
+  const { look, role, onOpen, onCart } = useCardsShared();
+  return useCallback(
+    (product: Product) => (
+      <ProductItemView
+        product={product}
+        look={look}
+        role={role}
+        height={height}
+        showCart={showCart}
+        onOpen={onOpen}
+        onCart={onCart}
+      />
+    ),
+    [look, role, onOpen, onCart, height, showCart],
+  );
+}

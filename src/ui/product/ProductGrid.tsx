@@ -1,13 +1,16 @@
-import { memo, useCallback, useMemo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { Product } from '#/model/product';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ProductItemLoadingWidget } from '#/ui/loading/VumoSimmer';
+import { WindowedList } from '#/ui/list/WindowedList';
 import './productItem.css';
 
 export interface ProductGridProps {
   readonly products: readonly Product[];
-  /** One card; the grid gives it half of its width. */
+  /**
+   * One card; the grid gives it half of its width. Keep it stable (useCallback): a new
+   * function draws every card near the screen again.
+   */
   readonly renderCard: (product: Product, index: number) => ReactNode;
   /** The first page is on its way: six placeholders instead of the cards. */
   readonly loading?: boolean;
@@ -26,28 +29,19 @@ export interface ProductGridProps {
   readonly floatingHeader?: boolean;
   /** When the spinner row appears, the grid scrolls down to it. */
   readonly scrollToLoadingRow?: boolean;
-  /** Class of each row. */
-  readonly rowClassName?: string;
-  /**
-   * Every row's height when the cards have a fixed one: the list then places rows without
-   * measuring them, and each row is laid out and painted on its own.
-   */
+  /** Every row's height when the cards have a fixed one (else about 300 px is assumed). */
   readonly rowHeight?: number;
   readonly testId?: string;
 }
 
-interface GridContext {
-  readonly header?: ReactNode;
-  readonly footer: ReactNode;
-}
+const NO_PRODUCTS: readonly Product[] = [];
+/** About one row's height when the cards set their own. */
+const ROW_ESTIMATE = 300;
 
-const components: Components<unknown, GridContext> = {
-  Header: ({ context }) => <>{context?.header}</>,
-  Footer: ({ context }) => <>{context?.footer}</>,
-};
+const productKey = (p: Product, index: number): string | number => p.id ?? `i${index}`;
 
 /**
- * Two product cards to a row over a list of any length: only the rows near the screen are in
+ * Two product cards to a row over a list of any length: only the cards near the screen are in
  * the page. The grid scrolls itself and is the scroll host of its page, so the page's
  * pull-to-refresh follows it.
  */
@@ -61,18 +55,18 @@ export function ProductGrid({
   empty,
   floatingHeader = false,
   scrollToLoadingRow = false,
-  rowClassName,
   rowHeight,
   testId = 'product-grid',
 }: ProductGridProps) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const floating = useFloatingHeader(floatingHeader ? scroller : null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const floating = useFloatingHeader(floatingHeader ? scroller : null, headerBox);
   useEffect(() => {
     if (!scrollToLoadingRow || !loadingMore || !scroller) return;
     const t = setTimeout(() => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }), 100);
     return () => clearTimeout(t);
   }, [scrollToLoadingRow, loadingMore, scroller]);
-  const rows = loading ? 0 : Math.ceil(products.length / 2);
+  const items = loading ? NO_PRODUCTS : products;
   const footer = loading ? (
     <div className="product-grid__loading" data-testid={`${testId}-loading`}>
       {Array.from({ length: 6 }, (_, i) => (
@@ -86,43 +80,39 @@ export function ProductGrid({
       <VumoLoadingWidget size={30} />
     </div>
   ) : (
-    <div style={{ height: 30 }} />
+    <div className="product-grid__end" />
   );
-  const context: GridContext = { header, footer };
-  const rowKey = useCallback(
-    (i: number) => {
-      const a = products[2 * i];
-      const b = products[2 * i + 1];
-      return `${a?.id ?? `x${i}`}-${b?.id ?? ''}`;
-    },
-    [products],
+  const renderItem = useCallback(
+    (p: Product, index: number) => <div className="product-grid__cell">{renderCard(p, index)}</div>,
+    [renderCard],
   );
-  const rowClass = `product-grid__row${rowHeight === undefined ? '' : ' product-grid__row--fixed'} ${rowClassName ?? ''}`;
-  const rowStyle = useMemo(() => fixedRowStyle(rowHeight), [rowHeight]);
-  const row = (i: number) => (
-    <GridRow
-      a={products[2 * i]}
-      b={products[2 * i + 1]}
-      index={2 * i}
-      renderCard={renderCard}
-      className={rowClass}
-      style={rowStyle}
-    />
+  // Fixed rows: one custom property on the scroller sizes every cell.
+  const fixed = useMemo(
+    () => (rowHeight === undefined ? undefined : ({ '--product-grid-row': `${rowHeight}px` } as CSSProperties)),
+    [rowHeight],
   );
   const list = (
-    <Virtuoso
-      className="product-grid ion-content-scroll-host"
+    <div
+      ref={setScroller}
+      className={`product-grid ion-content-scroll-host${fixed ? ' product-grid--fixed' : ''}`}
+      style={fixed}
       data-testid={testId}
-      totalCount={rows}
-      context={context}
-      components={components}
-      computeItemKey={rowKey}
-      itemContent={row}
-      fixedItemHeight={rowHeight}
-      endReached={onEndReached}
-      increaseViewportBy={{ top: 300, bottom: 600 }}
-      scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
-    />
+    >
+      <WindowedList
+        scroller={scroller}
+        items={items}
+        itemKey={productKey}
+        renderItem={renderItem}
+        itemHeight={rowHeight ?? ROW_ESTIMATE}
+        columns={2}
+        blockClassName="product-grid__block"
+        header={floatingHeader ? <div ref={headerBox}>{header}</div> : header}
+        footer={footer}
+        // Nothing to page on while the first page loads or when there is nothing at all.
+        onEndReached={items.length > 0 ? onEndReached : undefined}
+        testId={`${testId}-list`}
+      />
+    </div>
   );
   if (!floatingHeader) return list;
   return (
@@ -137,55 +127,26 @@ export function ProductGrid({
   );
 }
 
-interface GridRowProps {
-  readonly a: Product | undefined;
-  readonly b: Product | undefined;
-  /** The index of `a` in the list. */
-  readonly index: number;
-  readonly renderCard: ProductGridProps['renderCard'];
-  readonly className: string;
-  readonly style: CSSProperties | undefined;
-}
-
-/** One row of two cards; drawn again only when one of its products or the card drawing changes. */
-const GridRow = memo(function GridRow({ a, b, index, renderCard, className, style }: GridRowProps) {
-  return (
-    <div className={className} style={style}>
-      <div className="product-grid__cell">{a && renderCard(a, index)}</div>
-      <div className="product-grid__cell">{b && renderCard(b, index + 1)}</div>
-    </div>
-  );
-});
-
-/**
- * A fixed row's box: its height, and the same height while the browser skips drawing it (a
- * row in the list's margin above or below the screen is laid out and painted only when it
- * comes near).
- */
-function fixedRowStyle(rowHeight: number | undefined): CSSProperties | undefined {
-  return rowHeight === undefined ? undefined : { height: rowHeight, containIntrinsicSize: `auto ${rowHeight}px` };
-}
-
 /**
  * Whether a floating header shows over the cards: from the first scroll up once the header in
  * the list has left the screen, until the next scroll down or until the list's own header is
  * back in view.
  */
-function useFloatingHeader(scroller: HTMLElement | null): boolean {
+function useFloatingHeader(scroller: HTMLElement | null, headerBox: RefObject<HTMLDivElement | null>): boolean {
   const [shown, setShown] = useState(false);
   const last = useRef(0);
   useEffect(() => {
     if (!scroller) return;
-    const header = () =>
-      (scroller.querySelector('[data-testid="virtuoso-item-list"]') as HTMLElement | null)?.offsetTop ?? 0;
     const onScroll = () => {
       const top = scroller.scrollTop;
       const up = top < last.current;
       last.current = top;
-      setShown(up && top > header());
+      // Where the cards start, read only on the way up (the header's box is laid out by then).
+      const box = up ? headerBox.current : null;
+      setShown(up && top > (box ? box.offsetTop + box.offsetHeight : 0));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller]);
+  }, [scroller, headerBox]);
   return shown;
 }

@@ -27,8 +27,9 @@ export interface ProductItemViewProps {
   /** None: the look's default height for the viewer's role. */
   readonly height?: number | null;
   readonly showCart?: boolean;
-  readonly onOpen: () => void;
-  readonly onCart: () => void;
+  /** Told which product: one pair of handlers serves every card of a list. */
+  readonly onOpen: (product: Product) => void;
+  readonly onCart: (product: Product) => void;
 }
 
 interface LookRules {
@@ -164,10 +165,11 @@ export const ProductItemView = memo(function ProductItemView({
   const hasDiscount = p.productDiscount !== null && p.productDiscount !== undefined;
   const style: CSSProperties = { height: h, width: width ?? undefined };
   const badgeBottom = partner ? 130 : rules.badgeBottom;
+  const open = () => onOpen(p);
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onOpen();
+      open();
     }
   };
   const programme = p.hasInCombo === true || p.hasInDiscount === true || p.hasInBonusProduct === true;
@@ -181,7 +183,7 @@ export const ProductItemView = memo(function ProductItemView({
       tabIndex={0}
       data-testid={`product-card-${id}`}
       data-look={look}
-      onClick={onOpen}
+      onClick={open}
       onKeyDown={onKey}
     >
       <div className="product-card__panel">
@@ -223,7 +225,7 @@ export const ProductItemView = memo(function ProductItemView({
               </span>
             )}
           </div>
-          {showCart && <CartControl kind={rules.cartIcon} onCart={onCart} id={id} />}
+          {showCart && <CartControl kind={rules.cartIcon} onCart={() => onCart(p)} id={id} />}
         </div>
       </div>
       {hasDiscount && (rules.discountMark === 'ribbonA' || rules.discountMark === 'ribbonB') && (
