@@ -6,7 +6,7 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { checkCanCrease, lineTexts } from './cartFormat';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoShapeIcon } from '#/ui/icon/VumoShapeIcon';
 
 export interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
@@ -54,9 +54,11 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
 
   return (
     <div className="cart-line__frame" data-testid={testId}>
-      <div className="cart-line__bin-under" aria-hidden="true">
-        <VumoIcon icon={trashOutline} />
-      </div>
+      {offset < 0 && (
+        <div className="cart-line__bin-under" aria-hidden="true">
+          <VumoShapeIcon icon={trashOutline} />
+        </div>
+      )}
       <div
         className={`cart-line${gift ? ' cart-line--gift' : ''}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}
@@ -73,7 +75,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
         }}
       >
         <div className="cart-line__picture">
-          {image && !broken ? <img src={image} alt="" loading="lazy" onError={() => setBroken(true)} /> : <VumoEmptyImage />}
+          {image && !broken ? <img src={image} alt="" width={90} height={90} decoding="async" onError={() => setBroken(true)} /> : <VumoEmptyImage />}
           {t.ribbon && <span className="cart-line__ribbon">{t.ribbon}</span>}
         </div>
         <div className="cart-line__body">
@@ -84,7 +86,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             (variantTappable ? (
               <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
                 {t.variant}
-                <VumoIcon icon={chevronDownOutline} />
+                <VumoShapeIcon icon={chevronDownOutline} />
               </button>
             ) : (
               <span className="cart-line__chip" data-testid={`${testId}-variant`}>
@@ -104,7 +106,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 Hàng tặng
               </span>
               <span className="cart-line__gift-name">
-                <VumoIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
+                <VumoShapeIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
               </span>
             </div>
           ) : (
@@ -117,7 +119,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
-                <VumoIcon icon={removeOutline} />
+                <VumoShapeIcon icon={removeOutline} />
               </button>
               <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
                 {quantity}
@@ -130,14 +132,14 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
-                <VumoIcon icon={addOutline} />
+                <VumoShapeIcon icon={addOutline} />
               </button>
               <span className="cart-line__spacer" />
               <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
-                <VumoIcon icon={createOutline} />
+                <VumoShapeIcon icon={createOutline} />
               </button>
               <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
-                <VumoIcon icon={trashOutline} />
+                <VumoShapeIcon icon={trashOutline} />
               </button>
             </div>
           )}
