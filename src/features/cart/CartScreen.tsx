@@ -15,36 +15,19 @@ import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { usePageVisit } from '#/ui/usePageController';
 import { comboRowText, moneyText, promotionText, totalText } from './cartFormat';
+import { cartRows, type CartRow } from './cartRows';
 import { ItemBonus } from './ItemBonus';
 import { ItemProductInCartWidget } from './ItemProductInCartWidget';
 import { OrderDetailBottomDetail } from './OrderDetailBottomDetail';
 import './cart.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-/** A line as the list draws it: the same object while neither the line nor its shown quantity changed. */
-interface CartRow {
-  readonly line: LineItem;
-  readonly quantity: number;
-}
-
 const rowKey = (row: CartRow, i: number) => row.line.id ?? `i${i}`;
 
-/**
- * The rows of the lines: a row object is kept while its line and quantity stay, so a tap on + redraws
- * only the block and the row it changed.
- */
+/** The rows of the lines: a tap on + redraws only the block and the row it changed. */
 function useCartRows(lines: readonly LineItem[], quantities: readonly number[]): readonly CartRow[] {
   const last = useRef<readonly CartRow[]>([]);
-  return useMemo(() => {
-    const before = new Map(last.current.map((r) => [r.line, r]));
-    const rows = lines.map((line, i) => {
-      const quantity = quantities[i] ?? line.quantity ?? 0;
-      const kept = before.get(line);
-      return kept !== undefined && kept.quantity === quantity ? kept : { line, quantity };
-    });
-    last.current = rows;
-    return rows;
-  }, [lines, quantities]);
+  return useMemo(() => (last.current = cartRows(last.current, lines, quantities)), [lines, quantities]);
 }
 
 interface CartLineRowProps {
@@ -66,7 +49,8 @@ const CartLineRow = memo(function CartLineRow({ cart, row, index, onDelete }: Ca
       onDeleteLine={() => onDelete(line)}
       onDecrease={() => cart.decreaseItem(index, variants)}
       onIncrease={() => cart.increaseItem(index, variants)}
-      onUpdateNote={(id, note) => void cart.updateItemCart(id, line.product?.id ?? null, line.quantity ?? 0, variants, note)}
+      onUpdateNote={(_id, note) => void cart.updateItemNote(line, quantity, note)}
+      noteText={() => cart.noteOf(line)}
       onUpdateDistributes={(q, d) => void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, q, d, line.note ?? null)}
     />
   );

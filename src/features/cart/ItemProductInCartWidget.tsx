@@ -16,6 +16,8 @@ export interface ItemProductInCartWidgetProps {
   readonly onDecrease: () => void;
   readonly onIncrease: () => void;
   readonly onUpdateNote: (lineId: number | null, note: string) => void;
+  /** The text the note editor opens on (by default the line's note). */
+  readonly noteText?: () => string;
   readonly onUpdateDistributes: (quantity: number, distributes: DistributesSelected[]) => void;
 }
 
@@ -48,7 +50,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
   const editNote = () =>
     void VumoDialogApp.showDialogInput((text) => props.onUpdateNote(line.id ?? null, text), 'Ghi chú', {
       hintText: 'Nhập ghi chú',
-      textInput: line.note ?? '',
+      textInput: props.noteText ? props.noteText() : (line.note ?? ''),
     });
   const variantTappable = !gift || line.allowsChooseDistribute === true;
 
