@@ -231,6 +231,27 @@ describe('CartController lines', () => {
     expect(errors).toEqual(['Chỉ còn 2 sản phẩm trong kho']);
   });
 
+  it('a note whose save fails stays the line\'s draft until a save of it is answered; the next customer never sees it', async () => {
+    let fail = true;
+    const { c, repository } = setup({
+      updateItemCart: vi.fn(async () => (fail ? Promise.reject(new CustomerError('Mất kết nối')) : cart([line(1)]))),
+    });
+    await c.getItemCart();
+    const first = c.listLineItem[0]!;
+    expect(await c.updateItemNote(first, 3, 'giao giờ hành chính')).toBe(false);
+    // Sent with the quantity the line shows.
+    expect(repository.updateItemCart).toHaveBeenLastCalledWith(1, 10, 3, [], '', 'giao giờ hành chính');
+    // The reload brought the line back without the note: the editor still opens on what was typed.
+    expect(c.noteOf(c.listLineItem[0]!)).toBe('giao giờ hành chính');
+    fail = false;
+    expect(await c.updateItemNote(c.listLineItem[0]!, 3, 'giao buổi sáng')).toBe(true);
+    expect(c.noteOf(LineItem.create({ ...line(1), note: 'đã lưu' }))).toBe('đã lưu');
+    fail = true;
+    await c.updateItemNote(c.listLineItem[0]!, 1, 'ghi chú dở');
+    c.clear();
+    expect(c.noteOf(line(1))).toBe('');
+  });
+
   it('a guest who adds gets the login page, nothing is posted, the badge reloads when it closes', async () => {
     const { c, repository, deps, login } = setup({}, false);
     expect(await c.addItemCart(10, 1, [])).toBe(false);

@@ -105,13 +105,16 @@ export class CartController {
   /** Numbers the cart requests; a reply is applied only when no later one was sent. */
   private generation = 0;
   private comboGeneration = 0;
+  /** Notes typed for a line whose save failed or is not answered yet, by line id: the editor opens on them. */
+  private noteDrafts = new Map<number, string>();
 
   constructor(deps: CartControllerDeps | null = null) {
     this.deps = deps;
-    makeAutoObservable<CartController, 'deps' | 'generation' | 'comboGeneration' | 'quoteGeneration'>(
+    makeAutoObservable<CartController, 'deps' | 'generation' | 'comboGeneration' | 'quoteGeneration' | 'noteDrafts'>(
       this,
       {
         deps: false,
+        noteDrafts: false,
         quoteGeneration: false,
         generation: false,
         comboGeneration: false,
@@ -158,6 +161,7 @@ export class CartController {
     this.isLoadingCart = false;
     this.loaded = false;
     this.unansweredOrder = null;
+    this.noteDrafts.clear();
   }
 
   setUnansweredOrder(attempt: { readonly known: ReadonlySet<string> | null } | null): void {
@@ -303,6 +307,23 @@ export class CartController {
     } finally {
       this.settle(generation);
     }
+  }
+
+  /**
+   * Saves the note typed for a line, with the quantity it shows. Until the server took it, the note
+   * is kept as the line's draft, so a failed save loses nothing of what was typed.
+   */
+  async updateItemNote(line: LineItem, quantity: number, note: string): Promise<boolean> {
+    const id = line.id ?? null;
+    if (id !== null) this.noteDrafts.set(id, note);
+    const saved = await this.updateItemCart(id, line.product?.id ?? null, quantity, line.distributesSelected ?? [], note);
+    if (saved && id !== null && this.noteDrafts.get(id) === note) this.noteDrafts.delete(id);
+    return saved;
+  }
+
+  /** The note a line's editor opens on: the one typed and not saved yet, else the line's own. */
+  noteOf(line: LineItem): string {
+    return (line.id !== null && line.id !== undefined ? this.noteDrafts.get(line.id) : undefined) ?? line.note ?? '';
   }
 
   /** One more of the display line at `index`; the number shows at once. */

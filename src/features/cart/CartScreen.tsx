@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { cashOutline, chevronDownOutline, chevronForwardOutline, homeOutline, peopleOutline, walletOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LineItem } from '#/model/order';
 import type { CartController } from '#/state/CartController';
 import { routePaths, routeTo } from '#/state/routePaths';
@@ -11,46 +10,71 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyCart } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { usePageVisit } from '#/ui/usePageController';
 import { comboRowText, moneyText, promotionText, totalText } from './cartFormat';
+import { cartRows, type CartRow } from './cartRows';
 import { ItemBonus } from './ItemBonus';
 import { ItemProductInCartWidget } from './ItemProductInCartWidget';
 import { OrderDetailBottomDetail } from './OrderDetailBottomDetail';
 import './cart.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-const CartLines = observer(function CartLines({ cart, scrollParent, onDelete }: { cart: CartController; scrollParent: HTMLElement; onDelete: (line: LineItem) => void }) {
-  const lines = cart.listLineItem;
-  const quantities = cart.listQuantity;
+const rowKey = (row: CartRow, i: number) => row.line.id ?? `i${i}`;
+
+/** The rows of the lines: a tap on + redraws only the block and the row it changed. */
+function useCartRows(lines: readonly LineItem[], quantities: readonly number[]): readonly CartRow[] {
+  const last = useRef<readonly CartRow[]>([]);
+  return useMemo(() => (last.current = cartRows(last.current, lines, quantities)), [lines, quantities]);
+}
+
+interface CartLineRowProps {
+  readonly cart: CartController;
+  readonly row: CartRow;
+  readonly index: number;
+  readonly onDelete: (line: LineItem) => void;
+}
+
+/** One line with its actions bound to the cart; drawn again only when its own line, quantity or place changed. */
+const CartLineRow = memo(function CartLineRow({ cart, row, index, onDelete }: CartLineRowProps) {
+  const { line, quantity } = row;
+  const variants = line.distributesSelected ?? [];
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={lines}
-      computeItemKey={(i, l) => l.id ?? `i${i}`}
-      increaseViewportBy={400}
-      itemContent={(i, line) => {
-        const variants = line.distributesSelected ?? [];
-        return (
-          <ItemProductInCartWidget
-            lineItem={line}
-            quantity={quantities[i] ?? line.quantity ?? 0}
-            index={i}
-            onDeleteLine={() => onDelete(line)}
-            onDecrease={() => cart.decreaseItem(i, variants)}
-            onIncrease={() => cart.increaseItem(i, variants)}
-            onUpdateNote={(id, note) => void cart.updateItemCart(id, line.product?.id ?? null, line.quantity ?? 0, variants, note)}
-            onUpdateDistributes={(q, d) => void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, q, d, line.note ?? null)}
-          />
-        );
-      }}
+    <ItemProductInCartWidget
+      lineItem={line}
+      quantity={quantity}
+      index={index}
+      onDeleteLine={() => onDelete(line)}
+      onDecrease={() => cart.decreaseItem(index, variants)}
+      onIncrease={() => cart.increaseItem(index, variants)}
+      onUpdateNote={(_id, note) => void cart.updateItemNote(line, quantity, note)}
+      noteText={() => cart.noteOf(line)}
+      onUpdateDistributes={(q, d) => void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, q, d, line.note ?? null)}
     />
   );
 });
 
+/** About one line's height in px (picture, padding and border). */
+const LINE_HEIGHT = 111;
+
+const CartLines = observer(function CartLines({ cart, scroller, onDelete }: { cart: CartController; scroller: HTMLElement | null; onDelete: (line: LineItem) => void }) {
+  const rows = useCartRows(cart.listLineItem, cart.listQuantity);
+  const renderItem = useCallback((row: CartRow, i: number) => <CartLineRow cart={cart} row={row} index={i} onDelete={onDelete} />, [cart, onDelete]);
+  return <WindowedList items={rows} itemKey={rowKey} renderItem={renderItem} scroller={scroller} itemHeight={LINE_HEIGHT} testId="cart-lines" />;
+});
+
 const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: CartController; scrollParent: HTMLElement | null }) {
   const ctx = useAppContext();
+  const onDelete = useCallback(
+    (line: LineItem) => {
+      void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, 0, line.distributesSelected ?? [], line.note ?? null).then(() => {
+        void ctx.dataAppCustomerController.getBadge();
+      });
+    },
+    [cart, ctx],
+  );
   if (cart.isLoadingCart) return <VumoLoadingFullScreen />;
   if (cart.listLineItem.length === 0)
     return (
@@ -93,17 +117,7 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
           onOpenRewards={() => void ctx.navigator.push(routePaths.cartRewards)}
         />
       )}
-      {scrollParent && (
-        <CartLines
-          cart={cart}
-          scrollParent={scrollParent}
-          onDelete={(line) => {
-            void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, 0, line.distributesSelected ?? [], line.note ?? null).then(() => {
-              void ctx.dataAppCustomerController.getBadge();
-            });
-          }}
-        />
-      )}
+      <CartLines cart={cart} scroller={scrollParent} onDelete={onDelete} />
     </>
   );
 });

@@ -6,7 +6,7 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { checkCanCrease, lineTexts } from './cartFormat';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoShapeIcon } from '#/ui/icon/VumoShapeIcon';
 
 export interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
@@ -16,6 +16,8 @@ export interface ItemProductInCartWidgetProps {
   readonly onDecrease: () => void;
   readonly onIncrease: () => void;
   readonly onUpdateNote: (lineId: number | null, note: string) => void;
+  /** The text the note editor opens on (by default the line's note). */
+  readonly noteText?: () => string;
   readonly onUpdateDistributes: (quantity: number, distributes: DistributesSelected[]) => void;
 }
 
@@ -48,15 +50,17 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
   const editNote = () =>
     void VumoDialogApp.showDialogInput((text) => props.onUpdateNote(line.id ?? null, text), 'Ghi chú', {
       hintText: 'Nhập ghi chú',
-      textInput: line.note ?? '',
+      textInput: props.noteText ? props.noteText() : (line.note ?? ''),
     });
   const variantTappable = !gift || line.allowsChooseDistribute === true;
 
   return (
     <div className="cart-line__frame" data-testid={testId}>
-      <div className="cart-line__bin-under" aria-hidden="true">
-        <VumoIcon icon={trashOutline} />
-      </div>
+      {offset < 0 && (
+        <div className="cart-line__bin-under" aria-hidden="true">
+          <VumoShapeIcon icon={trashOutline} />
+        </div>
+      )}
       <div
         className={`cart-line${gift ? ' cart-line--gift' : ''}`}
         style={offset ? { transform: `translateX(${offset}px)` } : undefined}
@@ -73,7 +77,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
         }}
       >
         <div className="cart-line__picture">
-          {image && !broken ? <img src={image} alt="" loading="lazy" onError={() => setBroken(true)} /> : <VumoEmptyImage />}
+          {image && !broken ? <img src={image} alt="" width={90} height={90} decoding="async" onError={() => setBroken(true)} /> : <VumoEmptyImage />}
           {t.ribbon && <span className="cart-line__ribbon">{t.ribbon}</span>}
         </div>
         <div className="cart-line__body">
@@ -84,7 +88,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             (variantTappable ? (
               <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
                 {t.variant}
-                <VumoIcon icon={chevronDownOutline} />
+                <VumoShapeIcon icon={chevronDownOutline} />
               </button>
             ) : (
               <span className="cart-line__chip" data-testid={`${testId}-variant`}>
@@ -104,7 +108,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 Hàng tặng
               </span>
               <span className="cart-line__gift-name">
-                <VumoIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
+                <VumoShapeIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
               </span>
             </div>
           ) : (
@@ -117,7 +121,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
-                <VumoIcon icon={removeOutline} />
+                <VumoShapeIcon icon={removeOutline} />
               </button>
               <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
                 {quantity}
@@ -130,14 +134,14 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
-                <VumoIcon icon={addOutline} />
+                <VumoShapeIcon icon={addOutline} />
               </button>
               <span className="cart-line__spacer" />
               <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
-                <VumoIcon icon={createOutline} />
+                <VumoShapeIcon icon={createOutline} />
               </button>
               <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
-                <VumoIcon icon={trashOutline} />
+                <VumoShapeIcon icon={trashOutline} />
               </button>
             </div>
           )}

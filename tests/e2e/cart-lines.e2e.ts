@@ -1,0 +1,79 @@
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { closeBrowser, control, expectToast, openAsMember, withApp } from './harness';
+import { CartPage, itemChanges } from './pages/cartPage';
+
+beforeEach(async () => {
+  await control.reset('cart_bench');
+  await control.clearFaults();
+  await control.set('popups', []);
+  await control.clearRequests();
+});
+
+afterAll(async () => {
+  await closeBrowser();
+  await control.reset('member');
+});
+
+/** Scrolls the cart's content to its top or its end, as a finger would take it there. */
+async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
+  await cart.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement, where) => {
+    const el = await content.getScrollElement();
+    el.scrollTop = where === 'top' ? 0 : el.scrollHeight;
+  }, to);
+}
+
+test('a hundred lines: far lines are drawn as they come near, and a note whose save failed is still there when its line comes back', async () => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
+    const cart = new CartPage(page);
+    await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    const count = await cart.count();
+    expect(count).toBeGreaterThanOrEqual(100);
+    await expect.poll(() => cart.root.getByTestId('cart-lines').getAttribute('data-count')).toBe(String(count));
+    // Lines far below are not drawn yet.
+    expect(await cart.line(count - 1).count()).toBe(0);
+    await scrollCart(cart, 'end');
+    await cart.line(count - 1).waitFor({ state: 'visible' });
+    // The last ordinary line near the end (gift lines have no note).
+    const notes = cart.root.locator('[data-testid^="cart-line-"][data-testid$="-note"]');
+    const noteId = (await notes.last().getAttribute('data-testid')) ?? '';
+    const index = Number(/^cart-line-(\d+)-note$/.exec(noteId)?.[1]);
+    expect(index).toBeGreaterThan(60);
+
+    await control.fault({ path: 'carts/items$', method: 'PUT', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
+    await cart.line(index).getByTestId(noteId).click();
+    await page.getByTestId('dialog-input-field').fill('Giao trước 9 giờ sáng');
+    await page.getByTestId('dialog-input-ok').click();
+    await expectToast(page, 'error', 'Lỗi máy chủ');
+
+    // The line's block leaves the screen and comes back.
+    await scrollCart(cart, 'top');
+    await cart.line(0).waitFor({ state: 'visible' });
+    await cart.line(index).waitFor({ state: 'detached' });
+    await scrollCart(cart, 'end');
+    await cart.line(index).waitFor({ state: 'visible' });
+    await cart.line(index).getByTestId(noteId).click();
+    expect(await page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
+    await page.getByTestId('dialog-input-ok').click();
+    await expect.poll(() => cart.line(index).locator('.cart-line__note').textContent().catch(() => null)).toBe('Giao trước 9 giờ sáng');
+    const sent = (await itemChanges()).map((b) => b.note);
+    expect(sent).toEqual(['Giao trước 9 giờ sáng', 'Giao trước 9 giờ sáng']);
+  });
+});
+
+test('+ on a line far down changes that line only and sends its new quantity once', async () => {
+  await withApp(openAsMember('/cart'), async ({ page }) => {
+    const cart = new CartPage(page);
+    await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    await scrollCart(cart, 'end');
+    const pluses = cart.root.locator('[data-testid^="cart-line-"][data-testid$="-plus"]:not([disabled])');
+    await pluses.last().waitFor({ state: 'visible' });
+    const plusId = (await pluses.last().getAttribute('data-testid')) ?? '';
+    const index = Number(/^cart-line-(\d+)-plus$/.exec(plusId)?.[1]);
+    const before = Number(await cart.quantity(index));
+    const name = await cart.line(index).getByTestId(`cart-line-${index}-name`).textContent();
+    await cart.line(index).getByTestId(plusId).click();
+    expect(await cart.quantity(index)).toBe(String(before + 1));
+    await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([before + 1]);
+    expect(await cart.line(index).getByTestId(`cart-line-${index}-name`).textContent()).toBe(name);
+  });
+});
