@@ -234,6 +234,14 @@ test('notifications open their pages, and leaving the history marks all read', a
 
     await notes.screen.getByTestId('notifications-back').click();
     await expect.poll(() => received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(1);
+
+    // Opened again, the history is drawn afresh: all read now.
+    await page.getByTestId('profile-notifications').click();
+    await notes.waitOpen();
+    expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(0);
+    expect(await notes.screen.getByTestId('notifications-list').getAttribute('data-count')).toBe(
+      String(await notes.screen.locator('[data-testid^="notification-row-"]').count()),
+    );
   });
 });
 

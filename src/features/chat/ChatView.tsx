@@ -1,6 +1,15 @@
 import { alertCircleOutline, camera, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { scrollListToEnd, WindowedList } from '#/ui/list/WindowedList';
@@ -212,7 +221,9 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   const [sheet, setSheet] = useState(false);
   const messages = controller.messages;
   const [known] = useState(() => new WeakMap<ChatMessage, ChatLine>());
-  const lines = useMemo(() => chatLines(messages, known), [messages, known]);
+  const current = useMemo(() => chatLines(messages, known), [messages, known]);
+  // A page of older messages is drawn between frames, not in the task that received it.
+  const lines = useDeferredValue(current);
   const ownId = controller.own.id;
   // The photo gallery reads the list as it is when a photo is tapped, so the rows need not be
   // drawn again each time a page of messages arrives.
