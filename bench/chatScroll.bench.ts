@@ -59,7 +59,7 @@ async function main(): Promise<void> {
     const gesture = await measureScroll(page, cdp, {
       // Above the input bar.
       startY: 420,
-      scroller: `async () => document.querySelector('[data-testid="chat-view"] [data-virtuoso-scroller]')`,
+      scroller: `async () => document.querySelector('[data-testid="chat-view"] [data-testid="chat-list"]')`,
       direction: 'up',
       ms: SCROLL_MS,
     });
@@ -68,7 +68,7 @@ async function main(): Promise<void> {
     const result = await page.evaluate(
       ({ ms, step }) =>
         new Promise<{ frames: number; dropped: number; scrolled: number; drawn: number }>((done) => {
-          const scroller = document.querySelector('[data-testid="chat-view"] [data-virtuoso-scroller]') as HTMLElement;
+          const scroller = document.querySelector('[data-testid="chat-view"] [data-testid="chat-list"]') as HTMLElement;
           const start = performance.now();
           const from = scroller.scrollTop;
           let last = start;

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { e2eUrl } from './env';
 import { type AppSession, closeBrowser, control, openApp, top, withApp } from './harness';
 import { TOKEN_KEY } from './accounts';
@@ -115,6 +115,65 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
   });
 });
 
+/**
+ * Where a message is, in px below the list's top: the one named, or else the first the reader
+ * sees (after scrolling the list to `scrollTo`).
+ */
+function seen(list: Locator, { id, scrollTo }: { id?: string; scrollTo?: number }) {
+  return list.evaluate(
+    (el, { id, scrollTo }) => {
+      if (scrollTo !== undefined) el.scrollTop = scrollTo;
+      const top = el.getBoundingClientRect().top;
+      const message = Array.from(el.querySelectorAll('[data-message-id]')).find((m) =>
+        id === undefined ? m.getBoundingClientRect().bottom > top + 1 : m.getAttribute('data-testid') === id,
+      );
+      return {
+        id: message?.getAttribute('data-testid') ?? '',
+        y: message ? Math.round(message.getBoundingClientRect().top - top) : null,
+        scrollTop: el.scrollTop,
+        count: Number(el.querySelector('[data-count]')?.getAttribute('data-count')),
+      };
+    },
+    { id, scrollTo },
+  );
+}
+
+/** Two frames on: the browser has laid out and painted what the last change drew. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+test('older pages arrive above one at a time without moving what the reader sees, also at the very top', async () => {
+  await control.post('chat/seed', { customerId: LAN.id, count: 140 });
+  // Every page takes a while, so each arrival can be watched from before it lands.
+  await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs: 1200 });
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    const list = lan.screen.getByTestId('chat-list');
+    const messages = lan.screen.getByTestId('chat-messages');
+    // It opens on the newest message.
+    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+
+    for (const where of [300, 0, 0]) {
+      // Near the top (then at its very top) while the next page is on its way.
+      const before = await seen(list, { scrollTo: where });
+      expect(before.id).not.toBe('');
+      await expect.poll(() => messages.getAttribute('data-count'), { timeout: 10_000 }).not.toBe(String(before.count));
+      expect(Number(await messages.getAttribute('data-count'))).toBe(before.count + 20);
+      await twoFrames(page);
+      const after = await seen(list, { id: before.id });
+      expect(after.y, `scrolled to ${where}: ${JSON.stringify([before, after])}`).not.toBeNull();
+      expect(Math.abs((after.y ?? 0) - (before.y ?? 0))).toBeLessThanOrEqual(1);
+      // The page went in above: the list moved down by its height.
+      expect(after.scrollTop).toBeGreaterThan(before.scrollTop + 500);
+    }
+    const ids = await list.evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-message-id]')).map((m) => m.getAttribute('data-message-id')),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
 test('a photo whose upload fails shows its failure and sends nothing', async () => {
   await control.fault({ path: '^customer/ulbo/images$', kind: 'status500', msg: 'Máy chủ ảnh đang bận' });
   await chat('/chat', LAN.token, async ({ page }) => {
@@ -175,6 +234,14 @@ test('notifications open their pages, and leaving the history marks all read', a
 
     await notes.screen.getByTestId('notifications-back').click();
     await expect.poll(() => received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(1);
+
+    // Opened again, the history is drawn afresh: all read now.
+    await page.getByTestId('profile-notifications').click();
+    await notes.waitOpen();
+    expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(0);
+    expect(await notes.screen.getByTestId('notifications-list').getAttribute('data-count')).toBe(
+      String(await notes.screen.locator('[data-testid^="notification-row-"]').count()),
+    );
   });
 });
 

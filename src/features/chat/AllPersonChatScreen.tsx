@@ -1,12 +1,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useRef, useState } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
+import type { ChatUser } from './chatMessages';
 import type { PersonChat } from './chatRecords';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { AllPersonChatController } from './AllPersonChatController';
@@ -17,6 +18,10 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The platform's own picture on the "Admin" row. */
 const PLATFORM_LOGO = '/logo.svg';
+/** About one conversation row's height in px. */
+const ROW_PX = 81;
+
+const byIndex = (_row: PersonChat, index: number) => index;
 
 function Row({
   name,
@@ -50,6 +55,93 @@ function Row({
   );
 }
 
+/** One conversation of the list: drawn again only when its record changes. */
+const ConversationRow = memo(function ConversationRow({
+  row,
+  index,
+  onOpen,
+}: {
+  row: PersonChat;
+  index: number;
+  onOpen: (row: PersonChat) => Promise<void>;
+}) {
+  const who = row.toCustomer;
+  const avatar = who && typeof who.avatarImage === 'string' ? who.avatarImage : '';
+  return (
+    <Row
+      name={who?.name ?? 'Chưa đặt tên'}
+      avatar={avatar}
+      text={row.lastMess ?? ''}
+      time={VumoStringUtils.displayTimeAgoFromTime(row.updatedAt?.toDate() ?? new Date())}
+      unread={row.seen !== true}
+      testId={`person-chat-row-${who?.id ?? `none-${index}`}`}
+      onTap={who ? () => void onOpen(row) : undefined}
+    />
+  );
+});
+
+/**
+ * The page's scrolling content, made again with each visit (so the list always scrolls with the
+ * page's current content).
+ */
+const Conversations = observer(function Conversations({ c, store }: { c: AllPersonChatController; store: ChatUser }) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(content);
+  const justNow = VumoStringUtils.displayTimeAgoFromTime(new Date());
+  const open = c.openConversation;
+  const conversationRow = useCallback(
+    (row: PersonChat, i: number) => <ConversationRow row={row} index={i} onOpen={open} />,
+    [open],
+  );
+  const more = useCallback(() => void c.getPersonChat(), [c]);
+  return (
+    <IonContent className="chat-list-page__content" ref={content}>
+      {c.firstLoad ? (
+        <VumoLoadingFullScreen />
+      ) : c.conversations.length === 0 ? (
+        <Row
+          name={store.firstName}
+          avatar={store.imageUrl}
+          text="Liên hệ ngay"
+          time={justNow}
+          unread={false}
+          testId="person-chats-store"
+          onTap={() => void c.openStoreChat()}
+        />
+      ) : (
+        <>
+          <VumoRefresher onRefresh={() => c.getPersonChat({ isRefresh: true })} data-testid="person-chats-refresher" />
+          <WindowedList
+            scroller={scrollParent}
+            items={c.conversations}
+            itemKey={byIndex}
+            renderItem={conversationRow}
+            itemHeight={ROW_PX}
+            onEndReached={more}
+            testId="person-chats-list"
+            header={
+              <Row
+                name="Admin"
+                avatar={PLATFORM_LOGO}
+                text="Liên hệ ngay"
+                time={justNow}
+                unread={false}
+                testId="person-chats-store"
+                onTap={() => void c.openStoreChat()}
+              />
+            }
+            footer={
+              <div className="chat-list-page__footer">
+                {c.ended ? 'Đã xem hết User' : <VumoLoadingWidget size={20} />}
+              </div>
+            }
+          />
+        </>
+      )}
+    </IonContent>
+  );
+});
+
 /** The customer's conversations with other customers, with the store's chat on top. */
 export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
   const s = useChatServices();
@@ -57,25 +149,6 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
     () => new AllPersonChatController({ repository: s.chatRepository, alert: s.alert, navigator: s.navigator }),
   );
   const [typed, setTyped] = useState('');
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollParent = useIonScrollParent(content);
-  const justNow = VumoStringUtils.displayTimeAgoFromTime(new Date());
-  const conversationRow = (row: PersonChat, i: number) => {
-    const who = row.toCustomer;
-    const avatar = who && typeof who.avatarImage === 'string' ? who.avatarImage : '';
-    return (
-      <Row
-        key={i}
-        name={who?.name ?? 'Chưa đặt tên'}
-        avatar={avatar}
-        text={row.lastMess ?? ''}
-        time={VumoStringUtils.displayTimeAgoFromTime(row.updatedAt?.toDate() ?? new Date())}
-        unread={row.seen !== true}
-        testId={`person-chat-row-${who?.id ?? `none-${i}`}`}
-        onTap={who ? () => void c.openConversation(row) : undefined}
-      />
-    );
-  };
   return (
     <IonPage className="chat-list-page" data-testid="person-chats-screen">
       <IonHeader>
@@ -132,54 +205,7 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="chat-list-page__content" ref={content} key={visit}>
-        {c.firstLoad ? (
-          <VumoLoadingFullScreen />
-        ) : c.conversations.length === 0 ? (
-          <Row
-            name={s.store.firstName}
-            avatar={s.store.imageUrl}
-            text="Liên hệ ngay"
-            time={justNow}
-            unread={false}
-            testId="person-chats-store"
-            onTap={() => void c.openStoreChat()}
-          />
-        ) : (
-          <>
-            <VumoRefresher
-              onRefresh={() => c.getPersonChat({ isRefresh: true })}
-              data-testid="person-chats-refresher"
-            />
-            {scrollParent && (
-              <Virtuoso
-                customScrollParent={scrollParent}
-                data={c.conversations}
-                endReached={() => void c.getPersonChat()}
-                components={{
-                  Header: () => (
-                    <Row
-                      name="Admin"
-                      avatar={PLATFORM_LOGO}
-                      text="Liên hệ ngay"
-                      time={justNow}
-                      unread={false}
-                      testId="person-chats-store"
-                      onTap={() => void c.openStoreChat()}
-                    />
-                  ),
-                  Footer: () => (
-                    <div className="chat-list-page__footer">
-                      {c.ended ? 'Đã xem hết User' : <VumoLoadingWidget size={20} />}
-                    </div>
-                  ),
-                }}
-                itemContent={(i, row) => conversationRow(row, i)}
-              />
-            )}
-          </>
-        )}
-      </IonContent>
+      <Conversations key={visit} c={c} store={s.store} />
     </IonPage>
   );
 });

@@ -1,12 +1,22 @@
 import { alertCircleOutline, camera, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+} from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
+import { scrollListToEnd, WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ViewListImages } from '#/ui/viewer/ShowImage';
 import type { ChatMessage } from './chatMessages';
+import { type ChatLine, chatLines } from './chatLines';
 import type { ConversationController } from './ConversationController';
 import './chatView.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
@@ -15,53 +25,85 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 const DATE_HEADER_GAP_MS = 900000;
 /** Messages of one author closer than this are drawn as one group. */
 const GROUP_GAP_MS = 60000;
-/** Index of the oldest message at the start; older pages count down from it. */
-const FIRST_INDEX = 1_000_000;
+/** About one bubble's height in px. */
+const LINE_PX = 64;
+
+/** Date lines already written, by minute: a long conversation asks for the same ones again as it scrolls. */
+const dateLines = new Map<number, string>();
 
 function dateLine(at: number): string {
-  const d = new Date(at);
-  return `${VumoDateUtils.instance.getDDMMYY(d)} ${VumoDateUtils.instance.getHHMM(d)}`;
+  const minute = Math.floor(at / 60000);
+  let line = dateLines.get(minute);
+  if (line === undefined) {
+    const d = new Date(at);
+    line = `${VumoDateUtils.instance.getDDMMYY(d)} ${VumoDateUtils.instance.getHHMM(d)}`;
+    if (dateLines.size > 1000) dateLines.clear();
+    dateLines.set(minute, line);
+  }
+  return line;
 }
 
-const Bubble = memo(function Bubble({
-  message,
-  own,
-  showName,
-  onOpenPhoto,
-  onRetry,
+/** A photo keeps its shape before it is loaded, so the list does not move when it comes. */
+const photoBoxes = new Map<string, CSSProperties>();
+
+function photoBox(width: number | undefined, height: number | undefined): CSSProperties | undefined {
+  if (!width || !height) return undefined;
+  const ratio = `${width} / ${height}`;
+  let box = photoBoxes.get(ratio);
+  if (box === undefined) {
+    box = { aspectRatio: ratio };
+    photoBoxes.set(ratio, box);
+  }
+  return box;
+}
+
+interface RowActions {
+  readonly onOpenPhoto: (m: ChatMessage) => void;
+  readonly onRetry: (key: string) => void;
+}
+
+/**
+ * One line of the list: the date line where a gap opens, then the bubble, in plain elements.
+ * Drawn again only when its message or its neighbour above changes, not on every move of the list.
+ */
+const ChatRow = memo(function ChatRow({
+  line: { m, prev },
+  ownId,
+  actions,
 }: {
-  message: ChatMessage;
-  own: boolean;
-  showName: boolean;
-  onOpenPhoto: (m: ChatMessage) => void;
-  onRetry: (key: string) => void;
+  line: ChatLine;
+  ownId: string;
+  actions: RowActions;
 }) {
-  const failed = message.status === 'error';
+  const own = m.author.id === ownId;
+  const header = !prev || m.createdAt - prev.createdAt > DATE_HEADER_GAP_MS;
+  const grouped =
+    !header && prev !== undefined && prev.author.id === m.author.id && m.createdAt - prev.createdAt < GROUP_GAP_MS;
+  const failed = m.status === 'error';
   return (
-    <div className={`chat-bubble-row${own ? ' chat-bubble-row--own' : ''}`}>
+    <div
+      className={`chat-view__item${grouped ? ' chat-view__item--grouped' : ''}${own ? ' chat-view__item--own' : ''}`}
+    >
+      {header && <div className="chat-view__date">{dateLine(m.createdAt)}</div>}
       <div
-        className={`chat-bubble chat-bubble--${message.kind}${own ? ' chat-bubble--own' : ''}${failed ? ' chat-bubble--failed' : ''}`}
-        data-testid={`chat-message-${message.key}`}
-        data-message-id={message.messageId}
+        className={`chat-bubble chat-bubble--${m.kind}${own ? ' chat-bubble--own' : ''}${failed ? ' chat-bubble--failed' : ''}`}
+        data-testid={`chat-message-${m.key}`}
+        data-message-id={m.messageId}
       >
-        {showName && <div className="chat-bubble__name">{message.author.firstName}</div>}
-        {message.kind === 'text' ? (
+        {!own && m.kind === 'text' && !grouped && <div className="chat-bubble__name">{m.author.firstName}</div>}
+        {m.kind === 'text' ? (
           <div className="chat-bubble__text" data-testid="chat-message-text">
-            {message.text}
+            {m.text}
           </div>
         ) : (
           <button
             type="button"
             className="chat-bubble__photo"
             data-testid="chat-message-photo"
-            style={
-              message.width && message.height
-                ? ({ aspectRatio: `${message.width} / ${message.height}` } as CSSProperties)
-                : undefined
-            }
-            onClick={() => onOpenPhoto(message)}
+            style={photoBox(m.width, m.height)}
+            onClick={() => actions.onOpenPhoto(m)}
           >
-            <img src={message.uri} alt={message.name} loading="lazy" decoding="async" />
+            <img src={m.uri} alt={m.name} loading="lazy" decoding="async" />
           </button>
         )}
       </div>
@@ -69,12 +111,12 @@ const Bubble = memo(function Bubble({
         <div className="chat-bubble__failure" data-testid="chat-message-failed">
           <VumoIcon icon={alertCircleOutline} />
           <span>Chưa gửi được</span>
-          {message.kind === 'text' && (
+          {m.kind === 'text' && (
             <button
               type="button"
               className="chat-bubble__retry"
               data-testid="chat-message-retry"
-              onClick={() => onRetry(message.key)}
+              onClick={() => actions.onRetry(m.key)}
             >
               Gửi lại
             </button>
@@ -85,40 +127,7 @@ const Bubble = memo(function Bubble({
   );
 });
 
-/**
- * One row of the list: the date line where a gap opens, then the bubble. Drawn again only when
- * its message or its neighbour above changes, not on every move of the list.
- */
-const ChatRow = memo(function ChatRow({
-  m,
-  prev,
-  ownId,
-  onOpenPhoto,
-  onRetry,
-}: {
-  m: ChatMessage;
-  prev: ChatMessage | undefined;
-  ownId: string;
-  onOpenPhoto: (m: ChatMessage) => void;
-  onRetry: (key: string) => void;
-}) {
-  const own = m.author.id === ownId;
-  const header = !prev || m.createdAt - prev.createdAt > DATE_HEADER_GAP_MS;
-  const grouped =
-    !header && prev !== undefined && prev.author.id === m.author.id && m.createdAt - prev.createdAt < GROUP_GAP_MS;
-  return (
-    <div className={`chat-view__item${grouped ? ' chat-view__item--grouped' : ''}`}>
-      {header && <div className="chat-view__date">{dateLine(m.createdAt)}</div>}
-      <Bubble
-        message={m}
-        own={own}
-        showName={!own && m.kind === 'text' && !grouped}
-        onOpenPhoto={onOpenPhoto}
-        onRetry={onRetry}
-      />
-    </div>
-  );
-});
+const lineKey = (line: ChatLine) => line.m.key;
 
 function AttachmentSheet({ onGallery, onClose }: { onGallery: () => void; onClose: () => void }) {
   return (
@@ -203,66 +212,69 @@ export interface ChatViewProps {
 
 /**
  * The message list and input bar of a conversation: the oldest message at the top, the newest
- * at the bottom. Only the messages on screen are drawn; older pages load when the top is
- * reached and appear above without moving what is on screen.
+ * at the bottom. Only the messages near the screen are drawn; older pages load when the top
+ * comes near and appear above without moving what is on screen (the browser keeps the reading
+ * position while content grows above it).
  */
 export const ChatView = observer(function ChatView({ controller, primaryColor }: ChatViewProps) {
-  const list = useRef<VirtuosoHandle>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [sheet, setSheet] = useState(false);
   const messages = controller.messages;
-  const data = useMemo(() => messages.slice().reverse(), [messages]);
-  const firstItemIndex = FIRST_INDEX - (messages.length - controller.newerCount);
+  const [known] = useState(() => new WeakMap<ChatMessage, ChatLine>());
+  const current = useMemo(() => chatLines(messages, known), [messages, known]);
+  // A page of older messages is drawn between frames, not in the task that received it.
+  const lines = useDeferredValue(current);
   const ownId = controller.own.id;
   // The photo gallery reads the list as it is when a photo is tapped, so the rows need not be
   // drawn again each time a page of messages arrives.
-  const shown = useRef(data);
-  shown.current = data;
-  const openPhoto = useCallback((m: ChatMessage) => {
-    const photos = shown.current.filter((x) => x.kind === 'image');
-    ViewListImages.seeImage(
-      Math.max(
-        0,
-        photos.findIndex((x) => x.key === m.key),
-      ),
-      photos.map((x) => (x.kind === 'image' ? x.uri : '')),
-    );
-  }, []);
+  const shown = useRef(lines);
+  shown.current = lines;
+  const actions = useMemo<RowActions>(
+    () => ({
+      onOpenPhoto: (m) => {
+        const photos = shown.current.flatMap((x) => (x.m.kind === 'image' ? [x.m] : []));
+        ViewListImages.seeImage(
+          Math.max(
+            0,
+            photos.findIndex((x) => x.key === m.key),
+          ),
+          photos.map((x) => x.uri),
+        );
+      },
+      onRetry: controller.retry,
+    }),
+    [controller],
+  );
+  const renderLine = useCallback(
+    (line: ChatLine) => <ChatRow line={line} ownId={ownId} actions={actions} />,
+    [ownId, actions],
+  );
+  const loadOlder = useCallback(() => void controller.loadMoreMessage(), [controller]);
   const sendText = (text: string) => {
     controller.sendText(text);
-    list.current?.scrollToIndex({ index: 'LAST', behavior: 'auto' });
+    scrollListToEnd(scroller);
   };
   return (
     <div className="chat-view" style={{ '--chat-primary': primaryColor } as CSSProperties} data-testid="chat-view">
-      {data.length === 0 ? (
-        // The list is built once there is something to show, so it opens on the newest message.
-        <div className="chat-view__empty" data-testid={controller.loadingMore ? 'chat-loading' : 'chat-empty'}>
-          {controller.loadingMore ? <VumoLoadingWidget /> : 'No messages here yet'}
-        </div>
-      ) : (
-        <Virtuoso
-          ref={list}
-          className="chat-view__list"
-          data={data}
-          firstItemIndex={firstItemIndex}
-          initialTopMostItemIndex={Math.max(0, data.length - 1)}
-          computeItemKey={(_i, m) => m.key}
-          followOutput={(atBottom) => (atBottom ? 'auto' : false)}
-          startReached={() => void controller.loadMoreMessage()}
-          increaseViewportBy={{ top: 400, bottom: 200 }}
-          overscan={{ main: 300, reverse: 600 }}
-          skipAnimationFrameInResizeObserver
-          data-testid="chat-list"
-          itemContent={(index, m) => (
-            <ChatRow
-              m={m}
-              prev={data[index - firstItemIndex - 1]}
-              ownId={ownId}
-              onOpenPhoto={openPhoto}
-              onRetry={controller.retry}
-            />
-          )}
-        />
-      )}
+      <div ref={setScroller} className="chat-view__list" data-testid="chat-list">
+        {lines.length === 0 ? (
+          // The list is built once there is something to show, so it opens on the newest message.
+          <div className="chat-view__empty" data-testid={controller.loadingMore ? 'chat-loading' : 'chat-empty'}>
+            {controller.loadingMore ? <VumoLoadingWidget /> : 'No messages here yet'}
+          </div>
+        ) : (
+          <WindowedList
+            items={lines}
+            itemKey={lineKey}
+            renderItem={renderLine}
+            scroller={scroller}
+            itemHeight={LINE_PX}
+            stickToEnd
+            onStartReached={loadOlder}
+            testId="chat-messages"
+          />
+        )}
+      </div>
       <InputBar onSend={sendText} onAttach={() => setSheet(true)} primaryColor={primaryColor} />
       {sheet && (
         <AttachmentSheet

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { NotificationCus } from './chatRecords';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyNoti } from '#/ui/empty/VumoEmptyImage';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
@@ -34,15 +34,19 @@ function Icon({ type }: { type: string }) {
   );
 }
 
-function BoxNotification({
+/** About one notification row's height in px. */
+const ROW_PX = 80;
+
+const byIndex = (_n: NotificationCus, index: number) => index;
+
+/** One notification: drawn again only when its record changes (an unread one is tinted by the page). */
+const BoxNotification = memo(function BoxNotification({
   n,
   index,
-  tint,
   onTap,
 }: {
   n: NotificationCus;
   index: number;
-  tint: string;
   onTap: (i: number) => void;
 }) {
   return (
@@ -51,7 +55,6 @@ function BoxNotification({
       className="notification-row"
       data-testid={`notification-row-${index}`}
       data-unread={n.unread === true}
-      style={n.unread === true ? { backgroundColor: tint } : undefined}
       onClick={() => onTap(index)}
     >
       <Icon type={n.type ?? ''} />
@@ -65,7 +68,45 @@ function BoxNotification({
       <VumoIcon icon={chevronDown} className="notification-row__arrow" />
     </button>
   );
-}
+});
+
+/**
+ * The page's scrolling content, made again with each visit (so the list always scrolls with the
+ * page's current content).
+ */
+const History = observer(function History({ c, tint }: { c: NotificationCusController; tint: string }) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useIonScrollParent(content);
+  const tap = c.tap;
+  const row = useCallback((n: NotificationCus, i: number) => <BoxNotification n={n} index={i} onTap={tap} />, [tap]);
+  const more = useCallback(() => void c.historyNotification(), [c]);
+  return (
+    <IonContent ref={content} style={{ '--notification-unread': tint } as CSSProperties}>
+      <VumoRefresher
+        onRefresh={() => c.historyNotification({ isRefresh: true })}
+        data-testid="notifications-refresher"
+      />
+      {c.firstLoad ? (
+        <VumoLoadingFullScreen />
+      ) : c.notifications.length === 0 ? (
+        <div className="notification-page__empty">
+          <VumoEmptyNoti />
+        </div>
+      ) : (
+        <WindowedList
+          scroller={scrollParent}
+          items={c.notifications}
+          itemKey={byIndex}
+          renderItem={row}
+          itemHeight={ROW_PX}
+          onEndReached={more}
+          testId="notifications-list"
+          footer={<div className="notification-page__footer">{!c.ended && <VumoLoadingWidget size={20} />}</div>}
+        />
+      )}
+    </IonContent>
+  );
+});
 
 /** The notification history; leaving it marks every notification read. */
 export const NotificationCusScreen = observer(function NotificationCusScreen() {
@@ -82,40 +123,12 @@ export const NotificationCusScreen = observer(function NotificationCusScreen() {
   );
   // The visit ends (and everything is marked read) when the page is left for good; a page a
   // notification opened covers it without ending it.
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollParent = useIonScrollParent(content);
   const primary = VumoColorUtils.colorPrimaryTextWithWhiteBackground(s.ctx.customerConfigController.theme.primaryColor);
   const tint = `color-mix(in srgb, ${primary} 5%, white)`;
   return (
     <IonPage className="notification-page" data-testid="notifications-screen">
       <VumoPageHeader title="Thông báo" onBack={() => s.navigator.pop()} backTestId="notifications-back" />
-      <IonContent ref={content} key={visit}>
-        <VumoRefresher
-          onRefresh={() => c.historyNotification({ isRefresh: true })}
-          data-testid="notifications-refresher"
-        />
-        {c.firstLoad ? (
-          <VumoLoadingFullScreen />
-        ) : c.notifications.length === 0 ? (
-          <div className="notification-page__empty">
-            <VumoEmptyNoti />
-          </div>
-        ) : (
-          scrollParent && (
-            <Virtuoso
-              customScrollParent={scrollParent}
-              data={c.notifications}
-              endReached={() => void c.historyNotification()}
-              components={{
-                Footer: () => (
-                  <div className="notification-page__footer">{!c.ended && <VumoLoadingWidget size={20} />}</div>
-                ),
-              }}
-              itemContent={(i, n) => <BoxNotification n={n} index={i} tint={tint} onTap={c.tap} />}
-            />
-          )
-        )}
-      </IonContent>
+      <History key={visit} c={c} tint={tint} />
     </IonPage>
   );
 });

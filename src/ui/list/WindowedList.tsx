@@ -90,7 +90,9 @@ export function WindowedList<T>({
 
   const observer = useBlockObserver(scroller, margin);
   const box = useRef<HTMLDivElement>(null);
-  useStickToEnd(stickToEnd, scroller, box, keys);
+  const end = useRef<HTMLDivElement>(null);
+  useStickToEnd(stickToEnd, scroller, box, end, keys);
+  useKeepPlaceAtTop(stickToEnd, scroller, keys);
   const firstShown = stickToEnd ? blocks[blocks.length - 1]?.id : blocks[0]?.id;
 
   return (
@@ -112,6 +114,7 @@ export function WindowedList<T>({
       ))}
       {footer}
       {onEndReached && <Edge observer={observer} count={items.length} onReached={onEndReached} />}
+      {stickToEnd && <div ref={end} className="windowed-list__end" aria-hidden="true" />}
     </div>
   );
 }
@@ -261,26 +264,38 @@ function Edge({ observer, count, onReached }: { observer: BlockObserver | null; 
  */
 const atEndOf = new WeakMap<HTMLElement, { atEnd: boolean }>();
 
+/**
+ * Whether the reader is at the end is told by the browser too (an observer of a mark after the
+ * last item), so nothing runs on the list's scroll events.
+ */
 function useStickToEnd(
   on: boolean,
   scroller: HTMLElement | null,
   box: RefObject<HTMLDivElement | null>,
+  end: RefObject<HTMLDivElement | null>,
   keys: readonly (string | number)[],
 ): void {
   const [atEnd] = useState(() => ({ atEnd: true }));
   const lastKey = useRef<string | number | undefined>(undefined);
   useEffect(() => {
-    if (!on || !scroller) return;
+    const mark = end.current;
+    if (!on || !scroller || !mark) return;
     atEndOf.set(scroller, atEnd);
-    const onScroll = () => {
-      atEnd.atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= AT_END_PX;
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const io = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        // A hidden page (its tab left) has no room at all: the reader is where they were.
+        if (!e || e.rootBounds === null || e.rootBounds.height === 0) return;
+        atEnd.atEnd = e.isIntersecting;
+      },
+      { root: scroller, rootMargin: `0px 0px ${AT_END_PX}px 0px` },
+    );
+    io.observe(mark);
     return () => {
-      scroller.removeEventListener('scroll', onScroll);
+      io.disconnect();
       atEndOf.delete(scroller);
     };
-  }, [on, scroller, atEnd]);
+  }, [on, scroller, end, atEnd]);
   // The last block grows as it is drawn: stay at the end while the reader is there.
   useEffect(() => {
     const node = box.current;
@@ -297,6 +312,27 @@ function useStickToEnd(
     if (last !== lastKey.current && atEnd.atEnd) scroller.scrollTop = scroller.scrollHeight;
     lastKey.current = last;
   }, [on, scroller, last, atEnd]);
+}
+
+/**
+ * Older items added above keep what the reader sees in place: the browser does it (scroll
+ * anchoring), except when the list is at its very top, where it lets the new items push the
+ * others down. There the list moves down by the room they took.
+ */
+function useKeepPlaceAtTop(on: boolean, scroller: HTMLElement | null, keys: readonly (string | number)[]): void {
+  const first = keys[0];
+  const shownFirst = useRef(first);
+  // Read before the new items reach the page (only when older items came in).
+  const before =
+    on && scroller && first !== shownFirst.current && shownFirst.current !== undefined && keys.indexOf(shownFirst.current) > 0
+      ? { top: scroller.scrollTop, height: scroller.scrollHeight }
+      : null;
+  useLayoutEffect(() => {
+    shownFirst.current = first;
+    if (before && before.top === 0 && scroller && scroller.scrollTop === 0) {
+      scroller.scrollTop = scroller.scrollHeight - before.height;
+    }
+  });
 }
 
 /**
