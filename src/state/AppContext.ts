@@ -16,7 +16,7 @@ import { LoadFirebase } from './LoadFirebase';
 import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
-import { markFirstScreenShown } from '#/core/idle';
+import { markFirstScreenShown, whenIdle } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
@@ -132,11 +132,7 @@ export class AppContext {
     this.loadFirebase.setReady();
     markFirstScreenShown();
     // What waits for the shell runs when the browser is next idle, after the first page's work.
-    const later = (fn: () => void) =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => fn(), { timeout: 2000 })
-        : setTimeout(fn, 200);
-    for (const a of this.shellShownActions.splice(0)) later(a);
+    for (const a of this.shellShownActions.splice(0)) whenIdle(a, 2000);
   }
 }
 
