@@ -62,7 +62,7 @@ const LINE_HEIGHT = 111;
 const CartLines = observer(function CartLines({ cart, scroller, onDelete }: { cart: CartController; scroller: HTMLElement | null; onDelete: (line: LineItem) => void }) {
   const rows = useCartRows(cart.listLineItem, cart.listQuantity);
   const renderItem = useCallback((row: CartRow, i: number) => <CartLineRow cart={cart} row={row} index={i} onDelete={onDelete} />, [cart, onDelete]);
-  return <WindowedList items={rows} itemKey={rowKey} renderItem={renderItem} scroller={scroller} itemHeight={LINE_HEIGHT} testId="cart-lines" />;
+  return <WindowedList items={rows} itemKey={rowKey} renderItem={renderItem} scroller={scroller} itemHeight={LINE_HEIGHT} blockClassName="cart-lines__block" testId="cart-lines" />;
 });
 
 const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: CartController; scrollParent: HTMLElement | null }) {
