@@ -174,6 +174,37 @@ test('older pages arrive above one at a time without moving what the reader sees
   });
 });
 
+test('an answer arriving while the reader reads older messages leaves them in place; sending goes to the end', async () => {
+  await control.post('chat/seed', { customerId: LAN.id, count: 60 });
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    const list = lan.screen.getByTestId('chat-list');
+    const messages = lan.screen.getByTestId('chat-messages');
+    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#60)').waitFor({ state: 'visible', timeout: 20_000 });
+    // Up to the first message, so the whole history is in.
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(() => messages.getAttribute('data-count')).toBe('60');
+    const before = await seen(list, { scrollTo: 1500 });
+    await shopAnswers({ content: 'Chị xem thêm mẫu mới nhé' });
+    await expect.poll(() => messages.getAttribute('data-count')).toBe(String(before.count + 1));
+    await twoFrames(page);
+    expect((await seen(list, { id: before.id })).y).toBe(before.y);
+    // What the reader sends takes them to the end, where it shows.
+    await lan.send('Dạ để mình xem');
+    await expect
+      .poll(() =>
+        lan.bubbles('Dạ để mình xem').evaluate((el) => {
+          const box = el.closest('[data-testid="chat-list"]')!.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          return r.top >= box.top && r.bottom <= box.bottom;
+        }),
+      )
+      .toBe(true);
+    expect(await lan.bubbles('Chị xem thêm mẫu mới nhé').count()).toBe(1);
+  });
+});
+
 test('a photo whose upload fails shows its failure and sends nothing', async () => {
   await control.fault({ path: '^customer/ulbo/images$', kind: 'status500', msg: 'Máy chủ ảnh đang bận' });
   await chat('/chat', LAN.token, async ({ page }) => {

@@ -262,10 +262,33 @@ function Edge({ observer, count, onReached }: { observer: BlockObserver | null; 
  * A conversation opens at its end and stays there while items are added at the end, unless the
  * reader has scrolled up.
  */
-const atEndOf = new WeakMap<HTMLElement, { atEnd: boolean }>();
+interface EndState {
+  /** The reader is at the end (as last told by the browser, or put there). */
+  atEnd: boolean;
+  /** Where the list was scrolled to when last at its end. */
+  top: number;
+}
+
+const atEndOf = new WeakMap<HTMLElement, EndState>();
+
+function toEnd(scroller: HTMLElement, state: EndState): void {
+  scroller.scrollTop = scroller.scrollHeight;
+  state.atEnd = true;
+  state.top = scroller.scrollTop;
+}
 
 /**
- * Whether the reader is at the end is told by the browser too (an observer of a mark after the
+ * Keeps the list at its end if the reader was there. The browser tells of the end a frame late,
+ * so a reader who has just scrolled up by more than the end's margin is not pulled back.
+ */
+function follow(scroller: HTMLElement, state: EndState): void {
+  if (!state.atEnd) return;
+  if (scroller.scrollTop < state.top - AT_END_PX) state.atEnd = false;
+  else toEnd(scroller, state);
+}
+
+/**
+ * Whether the reader is at the end is told by the browser (an observer of a mark after the
  * last item), so nothing runs on the list's scroll events.
  */
 function useStickToEnd(
@@ -275,18 +298,19 @@ function useStickToEnd(
   end: RefObject<HTMLDivElement | null>,
   keys: readonly (string | number)[],
 ): void {
-  const [atEnd] = useState(() => ({ atEnd: true }));
+  const [state] = useState<EndState>(() => ({ atEnd: true, top: 0 }));
   const lastKey = useRef<string | number | undefined>(undefined);
   useEffect(() => {
     const mark = end.current;
     if (!on || !scroller || !mark) return;
-    atEndOf.set(scroller, atEnd);
+    atEndOf.set(scroller, state);
     const io = new IntersectionObserver(
       (entries) => {
         const e = entries[entries.length - 1];
         // A hidden page (its tab left) has no room at all: the reader is where they were.
         if (!e || e.rootBounds === null || e.rootBounds.height === 0) return;
-        atEnd.atEnd = e.isIntersecting;
+        state.atEnd = e.isIntersecting;
+        if (e.isIntersecting) state.top = scroller.scrollTop;
       },
       { root: scroller, rootMargin: `0px 0px ${AT_END_PX}px 0px` },
     );
@@ -295,23 +319,21 @@ function useStickToEnd(
       io.disconnect();
       atEndOf.delete(scroller);
     };
-  }, [on, scroller, end, atEnd]);
+  }, [on, scroller, end, state]);
   // The last block grows as it is drawn: stay at the end while the reader is there.
   useEffect(() => {
     const node = box.current;
     if (!on || !scroller || !node) return;
-    const stay = new ResizeObserver(() => {
-      if (atEnd.atEnd) scroller.scrollTop = scroller.scrollHeight;
-    });
+    const stay = new ResizeObserver(() => follow(scroller, state));
     stay.observe(node);
     return () => stay.disconnect();
-  }, [on, scroller, box, atEnd]);
+  }, [on, scroller, box, state]);
   const last = keys[keys.length - 1];
   useLayoutEffect(() => {
     if (!on || !scroller) return;
-    if (last !== lastKey.current && atEnd.atEnd) scroller.scrollTop = scroller.scrollHeight;
+    if (last !== lastKey.current) follow(scroller, state);
     lastKey.current = last;
-  }, [on, scroller, last, atEnd]);
+  }, [on, scroller, last, state]);
 }
 
 /**
@@ -342,6 +364,6 @@ function useKeepPlaceAtTop(on: boolean, scroller: HTMLElement | null, keys: read
 export function scrollListToEnd(scroller: HTMLElement | null): void {
   if (!scroller) return;
   const state = atEndOf.get(scroller);
-  if (state) state.atEnd = true;
-  scroller.scrollTop = scroller.scrollHeight;
+  if (state) toEnd(scroller, state);
+  else scroller.scrollTop = scroller.scrollHeight;
 }
