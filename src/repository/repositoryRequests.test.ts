@@ -13,6 +13,7 @@ import { SubmitReq } from '#/remote/request/SubmitReq';
 import { InfoPayment } from '#/remote/response/partnerResponses';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { defined } from '#/testing/defined';
+import { ORDER_WIRE_KEYS } from '#/testing/orderWireKeys';
 import { useRecorder } from '#/testing/useRecorder';
 
 // What each repository operation sends, written out by hand: route, query and body keys in
@@ -220,30 +221,7 @@ test.each(ROWS)('%s', async (_label, run, method, url, body) => {
 test('an order sends all 22 keys in order, the unfilled ones as null, and order_from 1', async () => {
   await R.orderCustomerRepository.createOrder(OrderRequest.create({ paymentMethodId: 1, paymentPartnerId: 0 })).catch(() => undefined);
   const body = JSON.parse(defined(rec.calls[0]).bodyText) as Record<string, unknown>;
-  expect(Object.keys(body)).toEqual([
-    'payment_method_id',
-    'partner_shipper_id',
-    'shipper_type',
-    'total_shipping_fee',
-    'customer_address_id',
-    'customer_note',
-    'payment_partner_id',
-    'collaborator_by_customer_id',
-    'agency_by_customer_id',
-    'code_voucher',
-    'is_use_points',
-    'is_use_balance_collaborator',
-    'is_use_balance_agency',
-    'phone',
-    'name',
-    'address_detail',
-    'province',
-    'district',
-    'wards',
-    'order_from',
-    'is_order_for_customer',
-    'branch_id',
-  ]);
+  expect(Object.keys(body)).toEqual(ORDER_WIRE_KEYS);
   expect(body).toMatchObject({ payment_method_id: 1, payment_partner_id: 0, order_from: 1, code_voucher: null, phone: null });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, top, typeInto, withApp } from './harness';
+import { ORDER_WIRE_KEYS } from '../../src/testing/orderWireKeys';
 import { ConfirmPage, feeQuotes, orderBodies, orderCodes, removeAddresses } from './pages/checkoutPages';
 
 beforeEach(async () => {
@@ -11,31 +12,6 @@ beforeEach(async () => {
 afterAll(async () => {
   await closeBrowser();
 });
-
-const WIRE_KEYS = [
-  'payment_method_id',
-  'partner_shipper_id',
-  'shipper_type',
-  'total_shipping_fee',
-  'customer_address_id',
-  'customer_note',
-  'payment_partner_id',
-  'collaborator_by_customer_id',
-  'agency_by_customer_id',
-  'code_voucher',
-  'is_use_points',
-  'is_use_balance_collaborator',
-  'is_use_balance_agency',
-  'phone',
-  'name',
-  'address_detail',
-  'province',
-  'district',
-  'wards',
-  'order_from',
-  'is_order_for_customer',
-  'branch_id',
-];
 
 test('cart to confirmation: default address, branch change re-quotes, shipping, payment, points and invoice, then the result and its pay page', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
@@ -93,7 +69,7 @@ test('cart to confirmation: default address, branch change re-quotes, shipping, 
     expect(await result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
 
     const [body] = await orderBodies();
-    expect(Object.keys(body ?? {})).toEqual(WIRE_KEYS);
+    expect(Object.keys(body ?? {})).toEqual(ORDER_WIRE_KEYS);
     expect(body).toMatchObject({
       payment_method_id: 1,
       payment_partner_id: 2,
