@@ -61,7 +61,11 @@ export function iconClass(icon: string): string {
     name = `vumo-icon--${classes.size + 1}`;
     const mask = iconMask(icon);
     const rules = iconSheet();
-    rules?.insertRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`, rules.cssRules.length);
+    try {
+      rules?.insertRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`, rules.cssRules.length);
+    } catch {
+      // A rule the page refuses leaves the icon blank rather than the screen broken.
+    }
     classes.set(icon, name);
   }
   return name;
