@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AGENCY, MEMBER } from './accounts';
-import { closeBrowser, control, expectToast, top, waitForShell } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, top, waitForShell } from './harness';
 import { freshCommunityWorld, requestsOf, withAppAt } from './pages/communityPages';
 import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
 
@@ -26,9 +26,9 @@ async function openFeed(page: Page): Promise<void> {
 async function scrollFeedTo(page: Page, testId: string): Promise<void> {
   for (let i = 0; i < 40; i++) {
     if ((await page.getByTestId(testId).count()) > 0) return;
-    await page.evaluate(() => {
-      // The feed's list scrolls itself (it is the page's scroll host).
-      document.querySelector('[data-testid="community-screen"] .ion-content-scroll-host')?.scrollBy(0, 700);
+    await page.evaluate(async () => {
+      const content = document.querySelector<HTMLIonContentElement>('[data-testid="community-screen"] ion-content');
+      (await content?.getScrollElement())?.scrollBy(0, 700);
     });
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
@@ -53,14 +53,17 @@ test('the feed loads, draws background and staff posts, and pages as the custome
     expect(await page.getByTestId('community-post-1-edit').count()).toBe(1);
     expect(await page.getByTestId('community-post-4-edit').count()).toBe(0);
     expect((await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page)).toEqual(['1']);
+    // The windowed feed scrolls in the page's content and can be reached from the keyboard.
+    expect(await accessibilityFaults(page, '[data-testid="community-screen"]')).toEqual([]);
 
     await scrollFeedTo(page, 'community-post-30');
     await expect
       .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
       .toEqual(['1', '2']);
     // At the very end of the last page nothing more is asked for.
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="community-screen"] .ion-content-scroll-host');
+    await page.evaluate(async () => {
+      const content = document.querySelector<HTMLIonContentElement>('[data-testid="community-screen"] ion-content');
+      const list = await content?.getScrollElement();
       if (list) list.scrollTop = list.scrollHeight;
     });
     await page.getByTestId('community-footer').waitFor({ state: 'visible' });

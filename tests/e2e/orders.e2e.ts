@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { openAccountTab } from './pages/shellPage';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { closeBrowser, control, expectToast, openApp, openAsMember, resetMemberWithoutPopups, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, openAsMember, resetMemberWithoutPopups, top, withApp } from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
 
@@ -33,6 +33,10 @@ test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once
     expect(all.map((q) => q.field_by_value)).toEqual(['USER_CANCELLED', '']);
     expect(all[1]).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: '' });
     expect((await history.codes(10)).length).toBeGreaterThan(0);
+    // The windowed tab lists add no fault of their own; the card (a tappable box holding its own
+    // buttons) is a known one of the order card, left to its screen.
+    const faults = await accessibilityFaults(page, '[data-testid="order-history"]');
+    expect(faults.filter((f) => !f.startsWith('nested-interactive:'))).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openAsMember, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp } from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 
 beforeEach(async () => {
@@ -97,6 +97,7 @@ test('the review browser pages until next_page_url is null and filters by media'
       .locator('[data-testid^="review-row-"], [data-testid="empty-review"]')
       .first()
       .waitFor({ state: 'visible' });
+    expect(await accessibilityFaults(page, '[data-testid="see-review-screen"]')).toEqual([]);
     await browser.getByTestId('review-filter-media').click();
     await browser
       .getByTestId('review-page-1')

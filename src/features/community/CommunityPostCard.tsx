@@ -1,5 +1,5 @@
 import { chatbubbleOutline, close as closeIcon, createOutline, earth, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { CommunityPost } from '#/model/community';
 import { ImagePost } from '#/ui/grid/ImagePost';
@@ -25,6 +25,10 @@ export interface CommunityPostCardProps {
   readonly handlers: PostCardHandlers;
   /** Profile cards show the close icon on one's own posts only. */
   readonly closeOnOthers?: boolean;
+  /** How the post's pictures load (see `ImagePost`). */
+  readonly imageLoading?: 'lazy' | 'eager';
+  /** An extra class of the card's box (the list's spacing). */
+  readonly className?: string;
 }
 
 function Body({ post, testId }: { post: CommunityPost; testId: string }) {
@@ -47,19 +51,31 @@ function Body({ post, testId }: { post: CommunityPost; testId: string }) {
   );
 }
 
-/** One post of the feed or of a profile. */
-export const CommunityPostCard = observer(function CommunityPostCard({
+const NO_IMAGES: readonly string[] = [];
+const openImages = (images: readonly string[]) => void openImageGallery(images);
+
+/**
+ * One post of the feed or of a profile. A post record never changes in place (a new one takes
+ * its place), so the card draws again only when its post, its state or its handlers did.
+ */
+export const CommunityPostCard = memo(function CommunityPostCard({
   post,
   own,
   liking,
   handlers,
   closeOnOthers = true,
+  imageLoading,
+  className,
 }: CommunityPostCardProps) {
   const id = post.id ?? 'x';
   const testId = `community-post-${id}`;
   const liked = post.isLike === true;
   return (
-    <article className="community-card" data-testid={testId} data-liked={liked ? '1' : '0'}>
+    <article
+      className={className ? `community-card ${className}` : 'community-card'}
+      data-testid={testId}
+      data-liked={liked ? '1' : '0'}
+    >
       <header className="community-card__head">
         <button
           type="button"
@@ -102,9 +118,10 @@ export const CommunityPostCard = observer(function CommunityPostCard({
       </header>
       <Body post={post} testId={testId} />
       <ImagePost
-        images={post.images ?? []}
-        openImages={(images) => void openImageGallery(images)}
+        images={post.images ?? NO_IMAGES}
+        openImages={openImages}
         testId={`${testId}-images`}
+        loading={imageLoading}
       />
       <div className="community-card__counts">
         <span className="community-card__likes" data-testid={`${testId}-likes`}>

@@ -1,22 +1,27 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
-import { Virtuoso } from 'react-virtuoso';
 import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
 import { preloadImages } from '#/ui/image/preloadImages';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';
 import { CommunityController } from './CommunityController';
 import { communityTo } from './communityPaths';
 import { CommunityPostCard, type PostCardHandlers } from './CommunityPostCard';
+import type { CommunityPostList } from './CommunityPostList';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './communityScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+
+/** About one card's height in px (two pictures side by side under a line of text). */
+const POST_HEIGHT = 400;
 
 /** The handlers of the post cards of a list, shared by the feed and the profile. */
 export function usePostCardHandlers(
@@ -63,6 +68,7 @@ export const ProfileBox = observer(function ProfileBox({
       <button
         type="button"
         className="community-box__avatar"
+        aria-label="Trang cá nhân"
         data-testid="community-box-avatar"
         onClick={() => me.id !== null && open(communityTo.profile(me.id))}
       >
@@ -89,24 +95,37 @@ export const ProfileBox = observer(function ProfileBox({
   );
 });
 
-interface FeedContext {
-  readonly c: CommunityController;
-  readonly s: CommunityServices;
-  readonly reloadAll: () => void;
-}
-
-const FeedFooter = observer(function FeedFooter({ context }: { context: FeedContext }) {
+const FeedFooter = observer(function FeedFooter({ c }: { c: CommunityController }) {
   return (
     <div className="community-page__footer" data-testid="community-footer">
-      {context.c.loader.loading && <VumoLoadingWidget />}
+      {c.loader.loading && <VumoLoadingWidget />}
     </div>
   );
 });
 
-const FEED_PARTS = {
-  Header: ({ context }: { context: FeedContext }) => <ProfileBox s={context.s} onReturn={context.reloadAll} />,
-  Footer: FeedFooter,
-};
+/** One card of the feed: it follows its own like request and nothing else of the list. */
+const FeedPost = observer(function FeedPost({
+  post,
+  list,
+  handlers,
+}: {
+  post: CommunityPost;
+  list: CommunityPostList;
+  handlers: PostCardHandlers;
+}) {
+  return (
+    <CommunityPostCard
+      post={post}
+      own={list.isOwn(post)}
+      liking={post.id !== null && list.busy.has(`like:${post.id}`)}
+      handlers={handlers}
+      imageLoading="eager"
+      className="community-page__post"
+    />
+  );
+});
+
+const postKey = (p: CommunityPost, i: number) => `${p.id ?? 'x'}-${i}`;
 
 /** The feed page; `showBack` when opened from the account tab. */
 export const CommunityScreen = observer(function CommunityScreen({ showBack }: { showBack: boolean }) {
@@ -115,9 +134,20 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
     () => new CommunityController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }),
   );
   const reloadAll = useMemo(() => () => void c.getAllCommunityPost({ isRefresh: true }), [c]);
+  const loadMore = useCallback(() => void c.getAllCommunityPost(), [c]);
   const handlers = usePostCardHandlers(s, c.list, reloadAll);
+  const renderPost = useCallback(
+    (post: CommunityPost) => <FeedPost post={post} list={c.list} handlers={handlers} />,
+    [c, handlers],
+  );
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useIonScrollParent(content);
   const storeName = s.ctx.dataAppCustomerController.badge.storeName ?? '';
   const posts = c.posts;
+  // A page that arrives is drawn into the list in the background, between frames; the first
+  // page at once (an empty list would ask for the next page straight away).
+  const deferred = useDeferredValue(posts);
+  const listed = deferred.length === 0 ? posts : deferred;
   // The pictures of each page of posts that arrives (the four a card shows) are fetched ahead.
   const preloaded = useRef(0);
   useEffect(() => {
@@ -125,7 +155,6 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
     preloaded.current = posts.length;
     preloadImages(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
   }, [posts]);
-  const listShown = open && !c.showLoading && posts.length > 0;
   return (
     <IonPage className="community-page" data-testid="community-screen">
       <PageBar
@@ -133,9 +162,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
         onBack={showBack ? () => s.navigator.pop() : undefined}
         testId="community-bar"
       />
-      {/* The list scrolls itself (Ionic's refresher follows it as the page's scroll host): the
-          list reads only its own scroll position per frame, never the page's layout. */}
-      <IonContent className="community-page__content" scrollY={!listShown}>
+      <IonContent ref={content} className="community-page__content">
         {!open ? null : c.showLoading ? (
           <VumoLoadingFullScreen />
         ) : posts.length === 0 ? (
@@ -161,26 +188,17 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               onRefresh={() => c.getAllCommunityPost({ isRefresh: true })}
               data-testid="community-refresher"
             />
-            <Virtuoso
-              className="ion-content-scroll-host community-page__list"
-              data={posts as CommunityPost[]}
-              computeItemKey={(i, p) => `${p.id ?? 'x'}-${i}`}
-              endReached={() => void c.getAllCommunityPost()}
-              increaseViewportBy={600}
-              skipAnimationFrameInResizeObserver
-              overscan={{ main: 900, reverse: 300 }}
-              context={{ c, s, reloadAll }}
-              components={FEED_PARTS}
-              itemContent={(_, post) => (
-                <div className="community-page__item">
-                  <CommunityPostCard
-                    post={post}
-                    own={c.list.isOwn(post)}
-                    liking={post.id !== null && c.list.busy.has(`like:${post.id}`)}
-                    handlers={handlers}
-                  />
-                </div>
-              )}
+            <WindowedList
+              scroller={scroller}
+              items={listed}
+              itemKey={postKey}
+              renderItem={renderPost}
+              itemHeight={POST_HEIGHT}
+              header={<ProfileBox s={s} onReturn={reloadAll} />}
+              footer={<FeedFooter c={c} />}
+              onEndReached={loadMore}
+              blockClassName="community-page__block"
+              testId="community-list"
             />
           </>
         )}

@@ -1,13 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { Virtuoso } from 'react-virtuoso';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { Review } from '#/model/review';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyAvata, VumoEmptyReviewWidget } from '#/ui/empty/VumoEmptyImage';
+import { usePairedItems, type Paired } from '#/ui/list/pairedItems';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingContainer, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { VumoSimmer } from '#/ui/loading/VumoSimmer';
 import { useController } from '#/ui/useController';
@@ -18,6 +19,9 @@ import { useReviewServices } from './reviewServices';
 import { SeeReviewController, type StarPageController } from './SeeReviewControllers';
 import { StarsShown } from './Star';
 import './review.css';
+
+/** About one review's height in px (name, stars, two lines of text, the date). */
+const REVIEW_HEIGHT = 150;
 
 function Avatar({ url }: { url: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -42,7 +46,7 @@ function ReadMore({ text }: { text: string }) {
   );
 }
 
-function ReviewRow({ review, images, index }: { review: Review; images: readonly string[]; index: number }) {
+const ReviewRow = memo(function ReviewRow({ review, images, index }: { review: Review; images: readonly string[]; index: number }) {
   if (review.status !== 1) return <div className="review-row--hidden" />;
   const { tiles, more } = photoTiles(images);
   const at = review.createdAt?.toDate() ?? null;
@@ -61,6 +65,7 @@ function ReviewRow({ review, images, index }: { review: Review; images: readonly
                 key={i}
                 type="button"
                 className="review-row__tile"
+                aria-label={`Xem ảnh ${i + 1}`}
                 data-testid={`review-row-${index}-photo-${i}`}
                 onClick={() => ShowImage.seeImage(i, images)}
               >
@@ -75,7 +80,7 @@ function ReviewRow({ review, images, index }: { review: Review; images: readonly
       </div>
     </div>
   );
-}
+});
 
 function Shimmer() {
   return (
@@ -85,11 +90,15 @@ function Shimmer() {
   );
 }
 
-const ReviewListFooter = observer(function ReviewListFooter({ context: page }: { context: StarPageController }) {
+const ReviewListFooter = observer(function ReviewListFooter({ page }: { page: StarPageController }) {
   return <div className="review-list__footer">{page.isLoadMore && <VumoLoadingWidget size={20} />}</div>;
 });
 
-const FOOTER = { Footer: ReviewListFooter };
+const NO_IMAGES: readonly string[] = [];
+const reviewKey = (row: Paired<Review, readonly string[]>, i: number) => row.item.id ?? `at-${i}`;
+const renderReview = (row: Paired<Review, readonly string[]>, i: number) => (
+  <ReviewRow review={row.item} images={row.value} index={i} />
+);
 
 const StarPage = observer(function StarPage({
   page,
@@ -102,18 +111,20 @@ const StarPage = observer(function StarPage({
     // Each showing of the filter asks for its next page, unless the list has ended.
     void page.getReviewProduct(false);
   }, [page]);
+  const rows = usePairedItems<Review, readonly string[]>(page.reviews, page.images, NO_IMAGES);
+  const loadMore = useCallback(() => void page.getReviewProduct(true), [page]);
   if (page.isFirstLoad) return <Shimmer />;
   if (page.reviews.length === 0) return page.hasEnded ? <VumoEmptyReviewWidget /> : null;
-  if (!scrollParent) return null;
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={page.reviews}
-      computeItemKey={(i, r) => r.id ?? i}
-      endReached={() => void page.getReviewProduct(true)}
-      itemContent={(i, r) => <ReviewRow review={r} images={page.images[i] ?? []} index={i} />}
-      context={page}
-      components={FOOTER}
+    <WindowedList
+      scroller={scrollParent}
+      items={rows}
+      itemKey={reviewKey}
+      renderItem={renderReview}
+      itemHeight={REVIEW_HEIGHT}
+      onEndReached={loadMore}
+      footer={<ReviewListFooter page={page} />}
+      testId="review-list"
     />
   );
 });

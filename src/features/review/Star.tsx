@@ -35,7 +35,7 @@ export function Star({
 /** Read-only amber stars filled to `count`. */
 export function StarsShown({ count }: { count: number }) {
   return (
-    <span className="review-stars-shown" aria-label={`${count} sao`}>
+    <span className="review-stars-shown" role="img" aria-label={`${count} sao`}>
       {[1, 2, 3, 4, 5].map((n) => (
         <VumoIcon key={n} icon={n <= count ? star : starOutline} />
       ))}

@@ -12,31 +12,63 @@ export interface ImagePostProps {
   /** Opens the editing page; it reports each removal through `onRemove`. */
   readonly openEditor?: (images: readonly string[], onRemove: (url: string) => void) => void;
   readonly testId?: string;
+  /**
+   * "eager" in a windowed list, which draws a post only when it comes near the screen: its
+   * pictures (often fetched ahead) then show at once instead of waiting to be seen.
+   */
+  readonly loading?: 'lazy' | 'eager';
 }
 
-function Cell({ src, index, testId, fit = 'cover' }: { src: string; index: number; testId: string; fit?: 'cover' | 'contain' }) {
+interface CellProps {
+  readonly src: string;
+  readonly index: number;
+  readonly testId: string;
+  readonly loading: 'lazy' | 'eager';
+  readonly fit?: 'cover' | 'contain';
+}
+
+function Cell({ src, index, testId, loading, fit = 'cover' }: CellProps) {
   const [failed, setFailed] = useState(false);
   return (
     <span className="image-post__cell" data-testid={`${testId}-cell-${index}`} data-image={index}>
-      {failed ? <VumoEmptyImage /> : <img src={src} alt="" loading="lazy" decoding="async" style={{ objectFit: fit }} onError={() => setFailed(true)} />}
+      {failed ? (
+        <VumoEmptyImage />
+      ) : (
+        <img
+          src={src}
+          alt=""
+          loading={loading}
+          decoding="async"
+          className={fit === 'contain' ? 'image-post__img--contain' : undefined}
+          onError={() => setFailed(true)}
+        />
+      )}
     </span>
   );
 }
 
 /** The images of a community post: one to four cells, "+ n" over the fourth when there are more. */
-export function ImagePost({ images, onChange, isEdit = false, openImages, openEditor, testId = 'image-post' }: ImagePostProps) {
+export function ImagePost({
+  images,
+  onChange,
+  isEdit = false,
+  openImages,
+  openEditor,
+  testId = 'image-post',
+  loading = 'lazy',
+}: ImagePostProps) {
   const n = images.length;
   if (n === 0) return null;
   const toScreen = () => {
     if (isEdit && openEditor) openEditor(images, (url) => onChange?.(url));
     else openImages(images);
   };
-  const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} fit={fit} />;
+  const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} loading={loading} fit={fit} />;
   let body;
   if (n === 1) {
     body = (
       <span className="image-post__single" data-testid={`${testId}-cell-1`} data-image={1}>
-        <img src={images[0]} alt="" loading="lazy" decoding="async" />
+        <img src={images[0]} alt="" loading={loading} decoding="async" />
       </span>
     );
   } else if (n === 2) {
@@ -69,7 +101,14 @@ export function ImagePost({ images, onChange, isEdit = false, openImages, openEd
     );
   }
   return (
-    <button type="button" className="image-post" data-testid={testId} data-count={Math.min(n, 4)} onClick={toScreen}>
+    <button
+      type="button"
+      className="image-post"
+      aria-label={isEdit ? 'Sửa ảnh' : 'Xem ảnh'}
+      data-testid={testId}
+      data-count={Math.min(n, 4)}
+      onClick={toScreen}
+    >
       {body}
     </button>
   );

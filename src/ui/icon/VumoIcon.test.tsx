@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { closeCircleOutline, star } from 'ionicons/icons';
-import { iconMask, VumoIcon } from './VumoIcon';
+import { iconClass, iconMask, VumoIcon } from './VumoIcon';
 
 /** The SVG a mask holds, read back from its CSS image. */
 function maskSvg(mask: string): string {
@@ -37,8 +37,19 @@ describe('VumoIcon', () => {
     );
     const plain = container.querySelector('[data-testid="plain"]')!;
     expect(plain.getAttribute('aria-hidden')).toBe('true');
-    expect(plain.className).toBe('vumo-icon x');
+    expect(plain.className).toBe(`vumo-icon ${iconClass(star)} x`);
     expect(plain.childNodes).toHaveLength(0);
-    expect(getByRole('img', { name: 'Yêu thích' }).className).toBe('vumo-icon');
+    expect(getByRole('img', { name: 'Yêu thích' }).className).toBe(`vumo-icon ${iconClass(star)}`);
+  });
+
+  test('icons of one drawing share one rule that carries its mask; another drawing gets its own', () => {
+    const first = iconClass(star);
+    expect(iconClass(star)).toBe(first);
+    expect(iconClass(closeCircleOutline)).not.toBe(first);
+    const rules = [...document.querySelectorAll<HTMLStyleElement>('style[data-icons]')]
+      .flatMap((el) => [...el.sheet!.cssRules])
+      .filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === `.${first}`);
+    expect(rules).toHaveLength(1);
+    expect(rules[0]!.cssText).toContain('data:image/svg+xml');
   });
 });

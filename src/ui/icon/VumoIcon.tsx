@@ -1,4 +1,4 @@
-import type { CSSProperties, HTMLAttributes } from 'react';
+import type { HTMLAttributes } from 'react';
 import './vumoIcon.css';
 
 export type VumoIconProps = Omit<HTMLAttributes<HTMLSpanElement>, 'aria-label' | 'aria-hidden' | 'children'> & {
@@ -34,20 +34,55 @@ export function iconMask(icon: string): string {
   return mask;
 }
 
+/** One rule per icon drawing, in a style sheet of the icons' own. */
+const classes = new Map<string, string>();
+let sheet: CSSStyleSheet | null | undefined;
+
+function iconSheet(): CSSStyleSheet | null {
+  if (sheet === undefined) {
+    const el = typeof document === 'undefined' ? null : document.createElement('style');
+    if (el) {
+      el.dataset.icons = '';
+      document.head.appendChild(el);
+    }
+    sheet = el?.sheet ?? null;
+  }
+  return sheet;
+}
+
+/**
+ * The class that gives an element the icon's drawing as its mask. Every icon of one drawing
+ * shares its rule, so the page parses the drawing once and styles its icons alike, instead of
+ * reading a long inline style on each of them.
+ */
+export function iconClass(icon: string): string {
+  let name = classes.get(icon);
+  if (name === undefined) {
+    name = `vumo-icon--${classes.size + 1}`;
+    const mask = iconMask(icon);
+    const rules = iconSheet();
+    try {
+      rules?.insertRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`, rules.cssRules.length);
+    } catch {
+      // A rule the page refuses leaves the icon blank rather than the screen broken.
+    }
+    classes.set(icon, name);
+  }
+  return name;
+}
+
 /**
  * Every icon of the app, drawn in the text colour at 1em (CSS sets `color` and `font-size`).
  * A plain element with the icon's drawing as its mask: no component runtime, nothing fetched,
  * and nothing of the drawing reaches the page as markup. An icon is decoration unless it has
  * a `label`: then it is an image with that name.
  */
-export function VumoIcon({ label, icon, src, className, style, ...props }: VumoIconProps) {
+export function VumoIcon({ label, icon, src, className, ...props }: VumoIconProps) {
   const drawing = icon ?? src;
-  const mask = drawing ? iconMask(drawing) : undefined;
-  const look: CSSProperties | undefined = mask ? { ...style, WebkitMaskImage: mask, maskImage: mask } : style;
-  const classes = className ? `vumo-icon ${className}` : 'vumo-icon';
+  const classes = `vumo-icon${drawing ? ` ${iconClass(drawing)}` : ''}${className ? ` ${className}` : ''}`;
   return label === undefined ? (
-    <span {...props} className={classes} style={look} aria-hidden="true" />
+    <span {...props} className={classes} aria-hidden="true" />
   ) : (
-    <span {...props} className={classes} style={look} role="img" aria-label={label} />
+    <span {...props} className={classes} role="img" aria-label={label} />
   );
 }

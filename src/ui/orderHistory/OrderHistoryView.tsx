@@ -1,13 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '#/model/order';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyOrder } from '#/ui/empty/VumoEmptyImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { usePairedItems, type Paired } from '#/ui/list/pairedItems';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
+import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import type { OrderHistoryController } from './OrderHistoryController';
 import { OrderLoadingItemWidget } from './OrderLoadingItemWidget';
@@ -29,7 +30,7 @@ export interface OrderHistoryViewProps {
   readonly title?: string;
 }
 
-const Footer = observer(function Footer({ context: page }: { context: OrderStatusController }) {
+const Footer = observer(function Footer({ page }: { page: OrderStatusController }) {
   return (
     <div className="order-history__footer" data-testid="order-list-footer">
       {page.isLoadingMore && <VumoLoadingWidget size={20} />}
@@ -47,7 +48,10 @@ const Footer = observer(function Footer({ context: page }: { context: OrderStatu
   );
 });
 
-const FOOTER = { Footer };
+const orderKey = (row: Paired<Order, boolean>, i: number) => row.item.orderCode ?? row.item.id ?? i;
+
+/** About one order card's height in px. */
+const ORDER_HEIGHT = 260;
 
 const StatusPane = observer(function StatusPane({
   page,
@@ -62,6 +66,13 @@ const StatusPane = observer(function StatusPane({
 }) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollParent = useIonScrollParent(contentRef);
+  // Each order with its review flag, as objects that stay the same while both do.
+  const rows = usePairedItems(page.orders, page.reviewFlags, true);
+  const renderRow = useCallback(
+    (row: Paired<Order, boolean>, i: number) => renderCard(row.item, row.value, i, tabIndex),
+    [renderCard, tabIndex],
+  );
+  const loadMore = useCallback(() => void page.getAllOrder(false), [page]);
   let body: ReactNode;
   if (page.isFirstLoad) {
     body = (
@@ -85,17 +96,17 @@ const StatusPane = observer(function StatusPane({
         </button>
       </div>
     );
-  } else if (scrollParent) {
+  } else {
     body = (
-      <Virtuoso
-        customScrollParent={scrollParent}
-        data={page.orders}
-        computeItemKey={(i, o) => o.orderCode ?? o.id ?? i}
-        endReached={() => void page.getAllOrder(false)}
-        increaseViewportBy={400}
-        itemContent={(i, order) => renderCard(order, page.reviewFlags[i] ?? true, i, tabIndex)}
-        context={page}
-        components={FOOTER}
+      <WindowedList
+        scroller={scrollParent}
+        items={rows}
+        itemKey={orderKey}
+        renderItem={renderRow}
+        itemHeight={ORDER_HEIGHT}
+        onEndReached={loadMore}
+        footer={<Footer page={page} />}
+        testId={`order-tab-list-${tabIndex}`}
       />
     );
   }
