@@ -26,6 +26,20 @@ export default function CarouselDriver({
   );
   const [emblaRef, api] = useEmblaCarousel(options, plugins);
   useEffect(() => emblaRef(viewport.current), [emblaRef, viewport]);
+  // The spring spends as long again creeping the last pixel as it takes to move the page; each
+  // of those frames costs the main thread a commit. Within half a pixel the page is put in place.
+  useEffect(() => {
+    if (api === undefined) return;
+    const snap = () => {
+      const engine = api.internalEngine();
+      if (engine.dragHandler.pointerDown()) return;
+      if (Math.abs(engine.target.get() - engine.location.get()) < 0.5) api.scrollTo(api.selectedScrollSnap(), true);
+    };
+    api.on('scroll', snap);
+    return () => {
+      api.off('scroll', snap);
+    };
+  }, [api]);
   useEffect(() => {
     onApi(api);
     return () => onApi(undefined);
