@@ -64,9 +64,11 @@ test('+ on a line far down changes that line only and sends its new quantity onc
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
     await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    const count = await cart.count();
     await scrollCart(cart, 'end');
+    // The last lines drawn: the last ordinary line is among them.
+    await cart.line(count - 1).waitFor({ state: 'visible' });
     const pluses = cart.root.locator('[data-testid^="cart-line-"][data-testid$="-plus"]:not([disabled])');
-    await pluses.last().waitFor({ state: 'visible' });
     const plusId = (await pluses.last().getAttribute('data-testid')) ?? '';
     const index = Number(/^cart-line-(\d+)-plus$/.exec(plusId)?.[1]);
     const before = Number(await cart.quantity(index));

@@ -6,7 +6,7 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { checkCanCrease, lineTexts } from './cartFormat';
-import { VumoShapeIcon } from '#/ui/icon/VumoShapeIcon';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
@@ -58,7 +58,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
     <div className="cart-line__frame" data-testid={testId}>
       {offset < 0 && (
         <div className="cart-line__bin-under" aria-hidden="true">
-          <VumoShapeIcon icon={trashOutline} />
+          <VumoIcon icon={trashOutline} />
         </div>
       )}
       <div
@@ -88,7 +88,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             (variantTappable ? (
               <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
                 {t.variant}
-                <VumoShapeIcon icon={chevronDownOutline} />
+                <VumoIcon icon={chevronDownOutline} />
               </button>
             ) : (
               <span className="cart-line__chip" data-testid={`${testId}-variant`}>
@@ -108,7 +108,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 Hàng tặng
               </span>
               <span className="cart-line__gift-name">
-                <VumoShapeIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
+                <VumoIcon icon={giftOutline} /> {line.bonusProductName ?? ''}
               </span>
             </div>
           ) : (
@@ -121,7 +121,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
-                <VumoShapeIcon icon={removeOutline} />
+                <VumoIcon icon={removeOutline} />
               </button>
               <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
                 {quantity}
@@ -134,14 +134,14 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
-                <VumoShapeIcon icon={addOutline} />
+                <VumoIcon icon={addOutline} />
               </button>
               <span className="cart-line__spacer" />
               <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
-                <VumoShapeIcon icon={createOutline} />
+                <VumoIcon icon={createOutline} />
               </button>
               <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
-                <VumoShapeIcon icon={trashOutline} />
+                <VumoIcon icon={trashOutline} />
               </button>
             </div>
           )}
