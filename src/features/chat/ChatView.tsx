@@ -52,6 +52,7 @@ function photoBox(width: number | undefined, height: number | undefined): CSSPro
   let box = photoBoxes.get(ratio);
   if (box === undefined) {
     box = { aspectRatio: ratio };
+    if (photoBoxes.size > 1000) photoBoxes.clear();
     photoBoxes.set(ratio, box);
   }
   return box;
