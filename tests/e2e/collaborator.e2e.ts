@@ -262,7 +262,8 @@ test('a refused request offers "Gửi lại"; an unapproved collaborator sees th
   await control.post('collaborator', { state: 'not_approved' });
   await withApp(asCollaborator('/collaborator/wallet'), async ({ page }) => {
     await top(page, 'ctv-wallet-not-approved').waitFor({ state: 'visible' });
-    expect(await control.requests('customer/ulbo/collaborator/info')).toHaveLength(1);
+    // The page comes from the badge; the collaborator's info is asked for beside it.
+    await expect.poll(async () => (await control.requests('customer/ulbo/collaborator/info')).length).toBe(1);
   });
 });
 

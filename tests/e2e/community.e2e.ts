@@ -425,9 +425,17 @@ test('pulling the feed down loads it again from the first page', async () => {
     await page.getByTestId('community-refresher').waitFor({ state: 'attached' });
     expect((await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page)).toEqual(['1']);
     await control.fault({ path: 'community_posts/home', method: 'GET', kind: 'delay', delayMs: 800, times: 1 });
-    await pullDown(page);
+    // The refresher sets its gesture up after it is drawn and says nothing when it is ready: pull
+    // until the page answers (a pull while it refreshes is ignored, so one refresh is sent).
+    const pages = async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page);
     await expect
-      .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
+      .poll(
+        async () => {
+          if ((await pages()).length < 2) await pullDown(page);
+          return pages();
+        },
+        { timeout: 15_000 },
+      )
       .toEqual(['1', '1']);
     // The spinner closes once the reply is in, and the posts are still there.
     await expect.poll(() => page.getByTestId('community-refresher').getAttribute('class')).not.toMatch(/refresher-refreshing/);
