@@ -23,6 +23,17 @@ export async function buildApp(outDir: string, serverPort: number): Promise<void
   });
 }
 
+/** The test build (test beds, the server it is served from as its server) in `outDir`. */
+export async function buildTestApp(outDir: string): Promise<void> {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
 export async function buildFloor(outDir: string): Promise<void> {
   await build({
     root: join(ROOT, 'bench/floor'),

@@ -5,15 +5,13 @@
 // every frame (the earlier way of this bench, which also makes the page's own thread scroll).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { buildTestApp } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 import { measureScroll, report } from './scrollBench';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const MESSAGES = 2000;
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 6000;
@@ -23,13 +21,7 @@ export const TARGET_DROPPED = 0.03;
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
   // The test build talks to the server it is served from.
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'test',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildTestApp(outDir);
   const server = await startPlatformServer({ port: 0, quiet: true, appDir: outDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {

@@ -5,14 +5,12 @@
 // that happens asks for a testbed chunk that is gone and never draws.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { buildTestApp } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const COUNT = 5000;
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 6000;
@@ -106,13 +104,7 @@ async function measure(url: string): Promise<Result> {
 
 async function main(): Promise<void> {
   const appDir = mkdtempSync(join(tmpdir(), 'ulbo-grid-bench-'));
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'test',
-    logLevel: 'warn',
-    build: { outDir: appDir, emptyOutDir: true },
-  });
+  await buildTestApp(appDir);
   const server = await startPlatformServer({ port: 0, quiet: true, appDir, scenario: 'grid_bench' });
   const base = server.url.replace(/\/$/, '');
   try {

@@ -4,14 +4,12 @@
 // fetched while the app is idle, before the first tap. Builds its own test build (the test pages).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildTestApp } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 15;
 export const TARGET_RATIO = 1.5;
@@ -70,13 +68,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function main(): Promise<void> {
   const appDir = mkdtempSync(join(tmpdir(), 'ulbo-product-open-'));
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'test',
-    logLevel: 'warn',
-    build: { outDir: appDir, emptyOutDir: true },
-  });
+  await buildTestApp(appDir);
   const server = await startPlatformServer({ port: 0, quiet: true, appDir });
   const base = server.url.replace(/\/$/, '');
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

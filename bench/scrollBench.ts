@@ -4,14 +4,12 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { buildApp } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const SCROLL_MS = 12_000;
 /** Pixels per second: a steady, brisk swipe through the feed. */
@@ -147,14 +145,7 @@ export async function runScrollBench({
   // The build is told the server's address, so the port is chosen before either starts.
   const PORT = port ?? (await freePort());
   const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
-  process.env.VITE_SERVER = `http://127.0.0.1:${PORT}`;
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildApp(outDir, PORT);
   // The bare page is served from the build folder, next to the app.
   if (floor) writeFileSync(join(outDir, 'bench-floor.html'), floor.html);
   const server = await startPlatformServer({ port: PORT, quiet: true, appDir: outDir, scenario });

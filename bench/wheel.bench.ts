@@ -3,20 +3,18 @@
 // 4x CPU slow-down. The target is 60 fps with at most 3 % of the frames dropped.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { buildTestApp } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 export const MAX_DROPPED = 0.03;
 
 const outDir = mkdtempSync(join(tmpdir(), 'wheel-bench-'));
-await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await buildTestApp(outDir);
 const server = await startPlatformServer({ port: 0, quiet: true, appDir: outDir });
 const url = server.url.replace(/\/$/, '');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
