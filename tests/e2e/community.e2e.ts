@@ -419,10 +419,7 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-// Known fault, open: about one run in three the feed's refresher answers no pull at all (seen with
-// the refresher switching between its native and its own drawing as it starts). Retried until it
-// is found, so the rest of the suite still guards what lands.
-test('pulling the feed down loads it again from the first page', { retry: 2 }, async () => {
+test('pulling the feed down loads it again from the first page', async () => {
   await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
     await openFeed(page);
     await page.getByTestId('community-refresher').waitFor({ state: 'attached' });
