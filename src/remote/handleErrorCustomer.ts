@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { log } from '#/core/log';
 import { TEXT_GENERIC } from '#/core/userText';
 import { CustomerError, TEXT_NETWORK } from './CustomerError';
+import { isHttpError } from './http/HttpClient';
 import { MalformedBody } from './jsonBody';
 
 /**
@@ -16,13 +16,13 @@ export function handleErrorCustomer(error: unknown): never {
 
 export function toCustomerError(error: unknown): CustomerError {
   if (error instanceof CustomerError) return error;
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     if (error.code === 'ERR_CANCELED') {
       log.debug('Request cancelled');
       return new CustomerError(msgOf(error.response?.data) ?? TEXT_GENERIC, { cause: error });
     }
     if (error.response === undefined) {
-      log.debug(`Request failed without a reply (${error.code ?? 'unknown'})`);
+      log.debug(`Request failed without a reply (${error.code})`);
       return new CustomerError(TEXT_NETWORK, { cause: error });
     }
     log.debug(`Bad response ${error.response.status}`);
