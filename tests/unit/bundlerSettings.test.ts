@@ -10,6 +10,7 @@ import {
   ionicComponentsAreSideEffectFree,
   ionicReactWrappersArePure,
   ionicWrapperPerModule,
+  preloadedWithChunk,
 } from '../../vite.config';
 
 // The bundler hooks are plain functions; these call them the way the bundler does.
@@ -152,5 +153,16 @@ describe('bundler settings', () => {
     expect(load(byName.get('IonInput') ?? '')).toContain("onIonInput: 'ionInput'");
     expect(() => load(`${footerId}Missing`)).toThrow(/no wrapper IonFooterMissing/);
     expect(load('/app/src/other.ts')).toBeNull();
+  });
+
+  it.each([
+    ['the shell, imported at start-up', 'assets/NavigationScreen-a1.js', 'assets/startApp-Xy_9.js', 2],
+    ['the home tab, imported at start-up', 'assets/HomeScreen-b2.js', 'assets/startApp-Xy_9.js', 2],
+    ['another screen of the route table', 'assets/CartScreen-c3.js', 'assets/startApp-Xy_9.js', 0],
+    ['a screen imported by a lazy chunk', 'assets/CartScreen-c3.js', 'assets/NavigationScreen-a1.js', 2],
+    ['the start-up chunk, imported by the entry', 'assets/startApp-Xy_9.js', 'assets/index-d4.js', 2],
+  ])('fetches the scripts of %s with it: %i of 2', (_label, filename, hostId, kept) => {
+    const deps = ['assets/VumoIcon-e5.js', 'assets/p-f6.js'];
+    expect(preloadedWithChunk(filename, deps, { hostId })).toHaveLength(kept);
   });
 });
