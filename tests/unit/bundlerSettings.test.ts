@@ -7,6 +7,7 @@ import {
   axiosWithoutFetchAdapter,
   contentOwnsOverlayHelper,
   iconPerModule,
+  iconsImportedBy,
   ionicComponentsAreSideEffectFree,
   ionicReactWrappersArePure,
   ionicWrapperPerModule,
@@ -164,5 +165,29 @@ describe('bundler settings', () => {
   ])('fetches the scripts of %s with it: %i of 2', (_label, filename, hostId, kept) => {
     const deps = ['assets/VumoIcon-e5.js', 'assets/p-f6.js'];
     expect(preloadedWithChunk(filename, deps, { hostId })).toHaveLength(kept);
+  });
+
+  it('finds the icons a screen and the app modules it imports statically take from the icon set', () => {
+    const src = join(dirname(require.resolve('../../package.json')), 'src');
+    const shell = iconsImportedBy([join(src, 'app/NavigationScreen.tsx')]);
+    // The tab bar's own icons, and none of a screen it only loads lazily.
+    for (const icon of ['homeOutline', 'cartOutline', 'personOutline']) expect(shell.has(icon)).toBe(true);
+    const comments = iconsImportedBy([join(src, 'features/community/CommentsScreen.tsx')]);
+    expect(comments.has('thumbsUp')).toBe(true);
+    expect(shell.has('thumbsUp')).toBe(false);
+  });
+
+  it("points the app's imports of the first screens' icons at one module, and leaves the rest to the set", () => {
+    const plugin = iconPerModule();
+    (plugin.buildStart as () => void)();
+    const transform = hook(plugin, 'transform');
+    const out = transform("import { thumbsUp as up, homeOutline } from 'ionicons/icons';", '/app/src/x.tsx') as { code: string };
+    expect(out.code).toBe(
+      'import { homeOutline } from "\\u0000ionicons-first-screens";' + "import { thumbsUp as up } from 'ionicons/icons';",
+    );
+    expect(transform("import { thumbsUp } from 'ionicons/icons';", '/app/src/y.tsx')).toBeNull();
+    const first = hook(plugin, 'load')('\0ionicons-first-screens') as string;
+    expect(first).toContain('export const homeOutline = "data:image/svg+xml;');
+    expect(first).not.toContain('thumbsUp');
   });
 });
