@@ -299,18 +299,19 @@ export function iconPerModule(): Plugin {
   };
 }
 
-/** The chunk of the app's start-up code: it imports every screen of the route table. */
+/** The chunk of the app's start-up code. */
 const START_CHUNK = /^assets\/startApp-[\w-]+\.js$/;
 /** The screens the start-up draws first: the shell and its home tab. */
 const FIRST_SCREENS = /^assets\/(NavigationScreen|HomeScreen)-[\w-]+\.js$/;
 
 /**
- * Which of a lazily loaded chunk's scripts are fetched together with it. Each screen the route
- * table names would otherwise carry the list of every script it is built of (some 40 each, 140
- * screens) in the start-up chunk, about 6 KiB of the first load, though only the shell and its
- * first tab are drawn at start. Those two keep their lists; any other screen of that table
- * fetches the scripts it imports once its own has arrived. Style sheets are always fetched
- * with their chunk; lazy chunks deeper in keep their lists.
+ * Which of a lazily loaded chunk's scripts are fetched together with it. The screens the
+ * start-up chunk imports (the shell's other tabs, the login gate, dialogs…) would otherwise
+ * each carry the list of every script they are built of (some 40 each) in that chunk, 2 KiB of
+ * the first load, though only the shell and its home tab are drawn at start. Those two keep
+ * their lists; anything else it imports fetches the scripts it imports once its own has
+ * arrived. Style sheets always come with their chunk; lazy chunks deeper in (the area routes)
+ * keep their lists.
  */
 export function preloadedWithChunk(filename: string, deps: string[], context: { hostId: string }): string[] {
   return START_CHUNK.test(context.hostId) && !FIRST_SCREENS.test(filename) ? [] : deps;
