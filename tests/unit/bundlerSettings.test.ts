@@ -104,7 +104,9 @@ describe('bundler settings', () => {
     const plugin = contentOwnsOverlayHelper();
     const resolveId = hook(plugin, 'resolveId');
     // The bundler's own resolution: a relative import next to the importer.
-    const ctx = { resolve: async (source: string, importer: string) => ({ id: join(dirname(importer), source), external: false }) };
+    const ctx = {
+      resolve: async (source: string, importer: string) => ({ id: join(dirname(importer), source), external: false }),
+    };
     const resolve = (source: string, importer: string) =>
       resolveId.call(ctx, source, importer) as Promise<{ id: string } | null>;
     const content = join(IONIC_COMPONENTS, 'ion-content.js');
@@ -139,11 +141,15 @@ describe('bundler settings', () => {
     expect(await resolve('@ionic/react')).toBeNull();
     const index = load(barrel?.id) as string;
     expect(index.split('\n')[0]).toBe("export * from '@ionic/react';");
-    const names = [...index.matchAll(/^export \{ (\w+) \} from "(.+)";$/gm)].map((m) => [m[1], JSON.parse(`"${m[2]}"`)]);
+    const names = [...index.matchAll(/^export \{ (\w+) \} from "(.+)";$/gm)].map((m) => [
+      m[1],
+      JSON.parse(`"${m[2]}"`),
+    ]);
     const byName = new Map(names as [string, string][]);
     expect(byName.has('IonFooter') && byName.has('IonHeader') && byName.has('IonInput')).toBe(true);
     // Wrappers the package builds with its own helpers stay with it.
-    for (const kept of ['IonPage', 'IonButton', 'IonRouterOutlet', 'IonTabs', 'IonModal']) expect(byName.has(kept)).toBe(false);
+    for (const kept of ['IonPage', 'IonButton', 'IonRouterOutlet', 'IonTabs', 'IonModal'])
+      expect(byName.has(kept)).toBe(false);
     const footerId = byName.get('IonFooter') ?? '';
     expect(await resolve(footerId, barrel?.id)).toEqual({ id: footerId, moduleSideEffects: false });
     const footer = load(footerId) as string;
@@ -181,9 +187,12 @@ describe('bundler settings', () => {
     const plugin = iconPerModule();
     (plugin.buildStart as () => void)();
     const transform = hook(plugin, 'transform');
-    const out = transform("import { thumbsUp as up, homeOutline } from 'ionicons/icons';", '/app/src/x.tsx') as { code: string };
+    const out = transform("import { thumbsUp as up, homeOutline } from 'ionicons/icons';", '/app/src/x.tsx') as {
+      code: string;
+    };
     expect(out.code).toBe(
-      'import { homeOutline } from "\\u0000ionicons-first-screens";' + "import { thumbsUp as up } from 'ionicons/icons';",
+      'import { homeOutline } from "\\u0000ionicons-first-screens";' +
+        "import { thumbsUp as up } from 'ionicons/icons';",
     );
     expect(transform("import { thumbsUp } from 'ionicons/icons';", '/app/src/y.tsx')).toBeNull();
     const first = hook(plugin, 'load')('\0ionicons-first-screens') as string;
