@@ -47,7 +47,8 @@ function cartDeps(ctx: AppContext): AddToCartDeps {
 
 // The option sheet's code is not needed to draw the cards: it comes once the first screen is
 // up, ahead of the first tap on a cart control.
-const loadSheet = () => import('#/ui/optionToBuy/ModalBottomOptionBuyProduct').then((m) => m.ModalBottomOptionBuyProduct);
+const loadSheet = () =>
+  import('#/ui/optionToBuy/ModalBottomOptionBuyProduct').then((m) => m.ModalBottomOptionBuyProduct);
 afterFirstScreen(() => void loadSheet().catch(() => undefined));
 let sheetComing = false;
 
