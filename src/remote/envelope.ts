@@ -107,11 +107,7 @@ export function shortPage<T>(name: string, item: () => RecordReader<T>, o: PageO
 }
 
 /** A standard page: the short keys plus the links and positions, without totals. */
-export function standardPage<T>(
-  name: string,
-  item: () => RecordReader<T>,
-  o: PageOptions = {},
-): RecordDef<StandardPage<T>> {
+export function standardPage<T>(name: string, item: () => RecordReader<T>, o: PageOptions = {}): RecordDef<StandardPage<T>> {
   const table: FieldTable = {
     current_page: int(),
     data: dataField(item, o.list ?? 'null'),
@@ -146,11 +142,7 @@ export function fullPage<T>(name: string, item: () => RecordReader<T>, o: PageOp
 }
 
 /** The full page without `per_page` and `prev_page_url` (recently watched products). */
-export function watchedPage<T>(
-  name: string,
-  item: () => RecordReader<T>,
-  o: PageOptions = {},
-): RecordDef<WatchedPage<T>> {
+export function watchedPage<T>(name: string, item: () => RecordReader<T>, o: PageOptions = {}): RecordDef<WatchedPage<T>> {
   const table: FieldTable = {
     current_page: int(),
     data: dataField(item, o.list ?? 'null'),
@@ -182,11 +174,7 @@ export type ReplyNoMsg<D> = Omit<Reply<D>, 'msg'>;
  * A reply record whose `data` is read by the given field. The envelope keys come first, in
  * wire order; `withoutMsg` leaves `msg` unread.
  */
-export function replyRecord<D>(
-  name: string,
-  data: FieldTable[string],
-  o: { withoutMsg?: boolean } = {},
-): RecordDef<Reply<D>> {
+export function replyRecord<D>(name: string, data: FieldTable[string], o: { withoutMsg?: boolean } = {}): RecordDef<Reply<D>> {
   const table: FieldTable = o.withoutMsg === true ? { ...envelopeKeysNoMsg(), data } : { ...envelopeKeys(), data };
   return recordOf<Reply<D>>(name, table);
 }

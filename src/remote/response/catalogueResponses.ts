@@ -3,6 +3,7 @@ import { AttributeSearch, Category, DistributesSelected, Product } from '#/model
 import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply, type ReplyNoMsg } from '../envelope';
 import { LayoutHome } from '#/model/home';
 
+
 export const DetailProductResponse = replyRecord<Product>('DetailProductResponse', rec(() => Product).required());
 export type DetailProductResponse = Reply<Product>;
 
@@ -45,17 +46,10 @@ export const QueryProductResponse = replyRecord<DataPageProduct>(
 );
 export type QueryProductResponse = ReplyNoMsg<DataPageProduct>;
 
-export const ListAttributeSearchRes = replyRecord<AttributeSearch[]>(
-  'ListAttributeSearchRes',
-  list(() => AttributeSearch, 'empty'),
-);
+export const ListAttributeSearchRes = replyRecord<AttributeSearch[]>('ListAttributeSearchRes', list(() => AttributeSearch, 'empty'));
 export type ListAttributeSearchRes = Reply<AttributeSearch[]>;
 
-export const AllCategoryResponse = replyRecord<Category[]>(
-  'AllCategoryResponse',
-  list(() => Category),
-  { withoutMsg: true },
-);
+export const AllCategoryResponse = replyRecord<Category[]>('AllCategoryResponse', list(() => Category), { withoutMsg: true });
 export type AllCategoryResponse = ReplyNoMsg<Category[]>;
 
 /** One entry of the device's search history. */
@@ -69,16 +63,10 @@ export const HistorySearch = record('HistorySearch', {
 });
 export type HistorySearch = RecordOf<typeof HistorySearch>;
 
-export const AllHistoryResponse = replyRecord<HistorySearch[]>(
-  'AllHistoryResponse',
-  list(() => HistorySearch, 'empty'),
-);
+export const AllHistoryResponse = replyRecord<HistorySearch[]>('AllHistoryResponse', list(() => HistorySearch, 'empty'));
 export type AllHistoryResponse = Reply<HistorySearch[]>;
 
-export const AddSearchHistoryResponse = replyRecord<HistorySearch>(
-  'AddSearchHistoryResponse',
-  rec(() => HistorySearch),
-);
+export const AddSearchHistoryResponse = replyRecord<HistorySearch>('AddSearchHistoryResponse', rec(() => HistorySearch));
 export type AddSearchHistoryResponse = Reply<HistorySearch>;
 
 /** The recently watched products: a full page without `per_page` and `prev_page_url`. */
@@ -107,23 +95,13 @@ export const ProductWatchedPage = recordOf<{
 });
 export type ProductWatchedPage = RecordOf<typeof ProductWatchedPage>;
 
-export const ProductWatchedResponse = replyRecord<ProductWatchedPage>(
-  'ProductWatchedResponse',
-  rec(() => ProductWatchedPage),
-);
+export const ProductWatchedResponse = replyRecord<ProductWatchedPage>('ProductWatchedResponse', rec(() => ProductWatchedPage));
 export type ProductWatchedResponse = Reply<ProductWatchedPage>;
 
-export const AllProductResponse = replyRecord<Product[]>(
-  'AllProductResponse',
-  list(() => Product),
-  { withoutMsg: true },
-);
+export const AllProductResponse = replyRecord<Product[]>('AllProductResponse', list(() => Product), { withoutMsg: true });
 export type AllProductResponse = ReplyNoMsg<Product[]>;
 
-export const ProductByCategoryRes = replyRecord<LayoutHome[]>(
-  'ProductByCategoryRes',
-  list(() => LayoutHome),
-);
+export const ProductByCategoryRes = replyRecord<LayoutHome[]>('ProductByCategoryRes', list(() => LayoutHome));
 export type ProductByCategoryRes = Reply<LayoutHome[]>;
 
 /** What a scanned code stands for. */
@@ -137,10 +115,7 @@ export const ProductScanCus = recordOf<{
 });
 export type ProductScanCus = RecordOf<typeof ProductScanCus>;
 
-export const ProductScanCusResponse = replyRecord<ProductScanCus>(
-  'ProductScanCusResponse',
-  rec(() => ProductScanCus),
-);
+export const ProductScanCusResponse = replyRecord<ProductScanCus>('ProductScanCusResponse', rec(() => ProductScanCus));
 export type ProductScanCusResponse = Reply<ProductScanCus>;
 
 export const FavoriteResponse = record('FavoriteResponse', envelopeKeys());
@@ -153,19 +128,16 @@ export const AllProductFavoritesPage = fullPage<Product>('AllProductFavoritesPag
   prevAny: true,
 });
 
-export const AllProductFavorites = replyRecord<FullPage<Product>>(
-  'AllProductFavorites',
-  rec(() => AllProductFavoritesPage).required(),
-);
+export const AllProductFavorites = replyRecord<FullPage<Product>>('AllProductFavorites', rec(() => AllProductFavoritesPage).required());
 export type AllProductFavorites = Reply<FullPage<Product>>;
 
-export const AllProductVoucherPage = recordOf<{
-  currentPage: number | null;
-  data: Product[] | null;
-  nextPageUrl: string | null;
-}>('AllProductVoucherPage', { current_page: int(), data: list(() => Product, 'empty'), next_page_url: text() });
+export const AllProductVoucherPage = recordOf<{ currentPage: number | null; data: Product[] | null; nextPageUrl: string | null }>(
+  'AllProductVoucherPage',
+  { current_page: int(), data: list(() => Product, 'empty'), next_page_url: text() },
+);
 export const AllProductVoucherRes = replyRecord<RecordOf<typeof AllProductVoucherPage>>(
   'AllProductVoucherRes',
   rec(() => AllProductVoucherPage),
 );
 export type AllProductVoucherRes = Reply<RecordOf<typeof AllProductVoucherPage>>;
+

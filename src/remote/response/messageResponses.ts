@@ -3,17 +3,8 @@ import type { VumoDate } from '#/model/VumoDate';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
 import { InfoCustomer, RewardPointCtm, ScoreHistoryItem } from '#/model/customer';
 import { CategoryPost, Post } from '#/model/news';
-import {
-  envelopeKeysNoMsg,
-  fullPage,
-  replyRecord,
-  shortPage,
-  standardPage,
-  type FullPage,
-  type Reply,
-  type ShortPage,
-  type StandardPage,
-} from '../envelope';
+import { envelopeKeysNoMsg, fullPage, replyRecord, shortPage, standardPage, type FullPage, type Reply, type ShortPage, type StandardPage } from '../envelope';
+
 
 /** The chat with the store: a standard page whose links are kept unchecked. */
 export const MessageCustomerPage = standardPage<MessageRes>('MessageCustomerPage', () => MessageRes, {
@@ -66,32 +57,24 @@ export const PersonChat = recordOf<{
 export type PersonChat = RecordOf<typeof PersonChat>;
 
 export const PersonChatPage = shortPage<PersonChat>('PersonChatPage', () => PersonChat);
-export const AllPersonChatRes = replyRecord<ShortPage<PersonChat>>(
-  'AllPersonChatRes',
-  rec(() => PersonChatPage),
-);
+export const AllPersonChatRes = replyRecord<ShortPage<PersonChat>>('AllPersonChatRes', rec(() => PersonChatPage));
 export type AllPersonChatRes = Reply<ShortPage<PersonChat>>;
 
 export const PersonChatMessagePage = shortPage<MessagePersonChat>('PersonChatMessagePage', () => MessagePersonChat);
-export const AllMesagePersonChatRes = replyRecord<ShortPage<MessagePersonChat>>(
-  'AllMesagePersonChatRes',
-  rec(() => PersonChatMessagePage),
-);
+export const AllMesagePersonChatRes = replyRecord<ShortPage<MessagePersonChat>>('AllMesagePersonChatRes', rec(() => PersonChatMessagePage));
 export type AllMesagePersonChatRes = Reply<ShortPage<MessagePersonChat>>;
 
 /** The sent message is decoded (a broken one fails the send) and dropped. */
-export const MessagePersonChatRes = recordOf<{
-  code: number | null;
-  success: boolean | null;
-  msgCode: string | null;
-  msg: string | null;
-}>('MessagePersonChatRes', {
-  code: int(),
-  success: bool(),
-  msg_code: text(),
-  msg: text(),
-  data: rec(() => MessagePersonChat).notHeld(),
-});
+export const MessagePersonChatRes = recordOf<{ code: number | null; success: boolean | null; msgCode: string | null; msg: string | null }>(
+  'MessagePersonChatRes',
+  {
+    code: int(),
+    success: bool(),
+    msg_code: text(),
+    msg: text(),
+    data: rec(() => MessagePersonChat).notHeld(),
+  },
+);
 export type MessagePersonChatRes = RecordOf<typeof MessagePersonChatRes>;
 
 export const AllCategoryPostResponse = recordOf<Omit<Reply<CategoryPost[]>, 'msg'>>('AllCategoryPostResponse', {
@@ -106,3 +89,4 @@ export const AllPostResponse = recordOf<Omit<Reply<StandardPage<Post>>, 'msg'>>(
   data: rec(() => PostPage),
 });
 export type AllPostResponse = RecordOf<typeof AllPostResponse>;
+
