@@ -8,8 +8,9 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { screenErrorReporter } from './screenErrors';
 import { useController } from '#/ui/useController';
 import {
@@ -43,12 +44,7 @@ interface TabItem {
 }
 
 function TabIcon({ icon, color }: { icon: string; color: string }) {
-  const style: CSSProperties = {
-    backgroundColor: color,
-    maskImage: `url("${icon}")`,
-    WebkitMaskImage: `url("${icon}")`,
-  };
-  return <span className="shell-tabbar__icon" style={style} aria-hidden="true" />;
+  return <VumoIcon icon={icon} className="shell-tabbar__icon" style={{ color }} />;
 }
 
 const SHELL_SHOWN_FALLBACK_MS = 1500;
