@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, expectToast, openAsMember, withApp } from './harness';
-import { CartPage, itemChanges } from './pages/cartPage';
+import { CARTS, CartPage, itemChanges } from './pages/cartPage';
 
 beforeEach(async () => {
   await control.reset('cart_bench');
@@ -14,6 +14,9 @@ afterAll(async () => {
   await control.reset('member');
 });
 
+/** How many times the cart was priced (opened or reloaded). */
+const reprices = async () => (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;
+
 /** Scrolls the cart's content to its top or its end, as a finger would take it there. */
 async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
   await cart.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement, where) => {
@@ -22,15 +25,15 @@ async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
   }, to);
 }
 
-test('a hundred lines: far lines are drawn as they come near, and a note whose save failed is still there when its line comes back', async () => {
+test('a hundred lines are drawn at once, and a note whose save failed is still there when its line is drawn again', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
     await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
     const count = await cart.count();
     expect(count).toBeGreaterThanOrEqual(100);
     await expect.poll(() => cart.root.getByTestId('cart-lines').getAttribute('data-count')).toBe(String(count));
-    // Lines far below are not drawn yet.
-    expect(await cart.line(count - 1).count()).toBe(0);
+    // A cart this long is drawn whole when it opens: nothing is built while it scrolls.
+    expect(await cart.line(count - 1).count()).toBe(1);
     await scrollCart(cart, 'end');
     await cart.line(count - 1).waitFor({ state: 'visible' });
     // The last ordinary line near the end (gift lines have no note).
@@ -39,16 +42,16 @@ test('a hundred lines: far lines are drawn as they come near, and a note whose s
     const index = Number(/^cart-line-(\d+)-note$/.exec(noteId)?.[1]);
     expect(index).toBeGreaterThan(60);
 
+    const pricedBefore = await reprices();
     await control.fault({ path: 'carts/items$', method: 'PUT', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
     await cart.line(index).getByTestId(noteId).click();
     await page.getByTestId('dialog-input-field').fill('Giao trước 9 giờ sáng');
     await page.getByTestId('dialog-input-ok').click();
     await expectToast(page, 'error', 'Lỗi máy chủ');
 
-    // The line's block leaves the screen and comes back.
-    await scrollCart(cart, 'top');
-    await cart.line(0).waitFor({ state: 'visible' });
-    await cart.line(index).waitFor({ state: 'detached' });
+    // The failed save reloads the cart: its lines are drawn again from the server's reply.
+    await expect.poll(reprices).toBeGreaterThan(pricedBefore);
+    await cart.line(index).waitFor({ state: 'attached' });
     await scrollCart(cart, 'end');
     await cart.line(index).waitFor({ state: 'visible' });
     await cart.line(index).getByTestId(noteId).click();

@@ -58,11 +58,17 @@ const CartLineRow = memo(function CartLineRow({ cart, row, index, onDelete }: Ca
 
 /** About one line's height in px (picture, padding and border). */
 const LINE_HEIGHT = 111;
+/**
+ * A cart of up to this many lines (gifts included) is drawn whole when it opens: its lines are
+ * cheap, and a block of lines built while the shopper scrolls cost a third of a second at once
+ * on a slow phone.
+ */
+const CART_BLOCK_LINES = 150;
 
 const CartLines = observer(function CartLines({ cart, scroller, onDelete }: { cart: CartController; scroller: HTMLElement | null; onDelete: (line: LineItem) => void }) {
   const rows = useCartRows(cart.listLineItem, cart.listQuantity);
   const renderItem = useCallback((row: CartRow, i: number) => <CartLineRow cart={cart} row={row} index={i} onDelete={onDelete} />, [cart, onDelete]);
-  return <WindowedList items={rows} itemKey={rowKey} renderItem={renderItem} scroller={scroller} itemHeight={LINE_HEIGHT} blockClassName="cart-lines__block" testId="cart-lines" />;
+  return <WindowedList items={rows} itemKey={rowKey} renderItem={renderItem} scroller={scroller} itemHeight={LINE_HEIGHT} blockItems={CART_BLOCK_LINES} blockClassName="cart-lines__block" testId="cart-lines" />;
 });
 
 const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: CartController; scrollParent: HTMLElement | null }) {

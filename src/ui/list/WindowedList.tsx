@@ -29,6 +29,11 @@ export interface WindowedListProps<T> {
   readonly columns?: number;
   /** How far beyond the screen, in px, blocks are drawn ahead. */
   readonly margin?: number;
+  /**
+   * Items in a block, instead of as many as fill a few screens by `itemHeight`: a short list of
+   * cheap rows can be drawn whole at once, so nothing is built while it scrolls.
+   */
+  readonly blockItems?: number;
   /** Class of each block's box (a grid's columns go here). */
   readonly blockClassName?: string;
   readonly header?: ReactNode;
@@ -68,6 +73,7 @@ export function WindowedList<T>({
   itemHeight,
   columns = 1,
   margin = MARGIN_PX,
+  blockItems,
   blockClassName,
   header,
   footer,
@@ -77,7 +83,10 @@ export function WindowedList<T>({
   testId,
 }: WindowedListProps<T>) {
   const perRow = Math.max(1, Math.floor(columns));
-  const rowsPerBlock = Math.max(1, Math.round(BLOCK_PX / Math.max(1, itemHeight)));
+  const rowsPerBlock = Math.max(
+    1,
+    blockItems === undefined ? Math.round(BLOCK_PX / Math.max(1, itemHeight)) : Math.ceil(blockItems / perRow),
+  );
   const size = rowsPerBlock * perRow;
   const keys = useMemo(() => items.map((item, i) => itemKey(item, i)), [items, itemKey]);
   // A conversation's blocks are counted from an item that stays put, so older pages added above
