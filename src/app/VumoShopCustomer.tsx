@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, startTransition, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
@@ -57,6 +57,14 @@ function Routes({ ctx }: { ctx: AppContext }) {
     // The location at the end of the load decides; later changes do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, navigate]);
+  // The router matches the first page among the shell's own routes only (matching it against
+  // the whole table is a good part of the shell's first commit); the table joins once the shell
+  // is up, or at once when the location is anywhere but the shell.
+  const [allRoutes, setAllRoutes] = useState(false);
+  if (loaded && !allRoutes && location.pathname !== routePaths.customerHome) setAllRoutes(true);
+  useEffect(() => {
+    if (loaded) ctx.whenShellShown(() => startTransition(() => setAllRoutes(true)));
+  }, [ctx, loaded]);
   if (!loaded)
     return <LoadAppScreen slogan={ctx.config.slogan} splashColor={ctx.config.splashColor} onLoaded={onLoaded} />;
   return (
@@ -71,7 +79,7 @@ function Routes({ ctx }: { ctx: AppContext }) {
           </ScreenErrorBoundary>
         }
       />
-      {table.map((r) => (
+      {(allRoutes ? table : []).map((r) => (
         <Route key={r.path} path={r.path} element={routeElement(r, onError, back)} />
       ))}
       <Route path="/" element={<Navigate to={routePaths.customerHome} replace />} />
