@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -28,6 +28,7 @@ import { preloadProductPage, preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
 import { VumoShopCustomer } from './VumoShopCustomer';
 import { markStartupStep } from '#/core/startupMarks';
+import { yieldToBrowser } from '#/core/idle';
 
 /** Test builds let a browser test shorten the receive time-out before the app starts. */
 function testReceiveTimeout(config: BuildConfig): number | undefined {
@@ -53,15 +54,19 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
  */
 export async function startApp(root: Root, config: BuildConfig = buildConfig): Promise<AppContext> {
   markStartupStep('entry');
+  // The steps run in their order, each in a task of its own after the entry's evaluation.
+  await yieldToBrowser();
   configure({ enforceActions: 'observed' });
   // The Android back button runs through Ionic's back-button event everywhere (overlays first,
   // then the page); in a browser nothing sends it, and browser tests send it themselves.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   // The shell's code loads while the start-up runs.
   void preloadShell();
+  await yieldToBrowser();
 
   const platform = await createPlatform();
   markStartupStep('platform');
+  await yieldToBrowser();
   initSingletons(platform);
   Call.setLauncher(platform.urlLauncher);
 
@@ -98,6 +103,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   await platform.push.init(config.push);
   ctx.loadFirebase.initFirebase();
   markStartupStep('push');
+  await yieldToBrowser();
 
   await platform.crashReporter.init();
   markStartupStep('crash-reporter');
@@ -121,10 +127,13 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   // The splash's loads start now rather than after its first render; the splash waits for them.
   void ctx.loadInit();
   try {
-    root.render(
-      <StrictMode>
-        <VumoShopCustomer ctx={ctx} />
-      </StrictMode>,
+    // The splash is already painted from the page: React builds the app behind it in slices.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <VumoShopCustomer ctx={ctx} />
+        </StrictMode>,
+      ),
     );
     markStartupStep('render');
   } catch (error) {

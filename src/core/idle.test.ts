@@ -1,4 +1,4 @@
-import { afterFirstScreen, markFirstScreenShown } from './idle';
+import { afterFirstScreen, markFirstScreenShown, yieldToBrowser } from './idle';
 
 describe('afterFirstScreen', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -20,5 +20,17 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['a']);
     vi.advanceTimersByTime(1000);
     expect(ran).toEqual(['a', 'b']);
+  });
+});
+
+describe('yieldToBrowser', () => {
+  test('resolves in a later task, after the work already queued in this one', async () => {
+    const order: string[] = [];
+    const yielded = yieldToBrowser().then(() => order.push('yielded'));
+    void Promise.resolve()
+      .then(() => order.push('micro 1'))
+      .then(() => order.push('micro 2'));
+    await yielded;
+    expect(order).toEqual(['micro 1', 'micro 2', 'yielded']);
   });
 });

@@ -40,3 +40,20 @@ export function afterFirstScreen(fn: () => void, timeoutMs = 1000): () => void {
     cancelIdle?.();
   };
 }
+
+/**
+ * Resolves in a task of its own, so a long run of start-up work lets the browser in between
+ * (input, a frame) without changing the order of its steps. Not held back like a timer in a
+ * page that is not being drawn.
+ */
+export function yieldToBrowser(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
