@@ -82,12 +82,12 @@ export default tseslint.config(
   {
     // The shell and start-up reach the areas only through the route table.
     files: ['src/app/**'],
-    ignores: ['src/app/routes.tsx'],
+    ignores: ['src/app/routes.tsx', 'src/app/areaRoutes.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx) imports the areas.' }],
+          patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx, app/areaRoutes.tsx) imports the areas.' }],
           paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use VumoIcon (#/ui/icon/VumoIcon).' }],
         },
       ],

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -169,6 +170,58 @@ export function ionicWrapperPerModule(): Plugin {
 
 const ICON_SET = '\0ionicons-icons';
 const ICON = '\0ionicon:';
+const FIRST_ICONS = '\0ionicons-first-screens';
+const SRC_DIR = fileURLToPath(new URL('./src/', import.meta.url));
+/** The first screens the start-up draws: the shell and its home tab. */
+const FIRST_SCREEN_FILES = ['app/NavigationScreen.tsx', 'features/home/HomeScreen.tsx'].map((f) => join(SRC_DIR, f));
+
+const STATIC_IMPORT = /^(?:import|export)\s+(type\s+)?([^;]*?)\s*from\s*['"]([^'"]+)['"]/gm;
+
+/** The names an import statement takes from its module (`a as b` gives `a`). */
+function importedNames(clause: string): string[] {
+  const list = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
+  return list
+    .split(',')
+    .map(
+      (n) =>
+        n
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0] ?? '',
+    )
+    .filter((n) => /^\w+$/.test(n));
+}
+
+/** The app source file an import names, or null for a package. */
+function sourceFile(spec: string, importer: string): string | null {
+  const base = spec.startsWith('#/')
+    ? join(SRC_DIR, spec.slice(2))
+    : spec.startsWith('.')
+      ? join(dirname(importer), spec)
+      : null;
+  if (base === null) return null;
+  for (const ext of ['', '.ts', '.tsx', '/index.ts', '/index.tsx'])
+    if (/\.tsx?$/.test(base + ext) && existsSync(base + ext)) return base + ext;
+  return null;
+}
+
+/** The icons that the given files, and the app modules they import statically, take from the icon set. */
+export function iconsImportedBy(roots: readonly string[]): Set<string> {
+  const icons = new Set<string>();
+  const seen = new Set<string>();
+  const queue = [...roots];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const [, typeOnly, clause = '', spec = ''] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      if (typeOnly !== undefined) continue;
+      if (spec === 'ionicons/icons') for (const name of importedNames(clause)) icons.add(name);
+      const next = sourceFile(spec, file);
+      if (next !== null) queue.push(next);
+    }
+  }
+  return icons;
+}
 
 /**
  * Each icon of the icon set as a module of its own. The set is one module of some 1,300 icons,
@@ -187,16 +240,52 @@ export function iconPerModule(): Plugin {
     }
     return icons;
   };
+  let first = new Set<string>();
   return {
     name: 'ulbo-icon-per-module',
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      first = iconsImportedBy(FIRST_SCREEN_FILES);
+    },
+    // The icons of the first screens come from one module: each in its own file, some 25 small
+    // files came with the first load (9 KiB; 3 KiB together). The app's imports of them are
+    // pointed there; every other icon keeps its own module.
+    transform(code, id) {
+      if (/[\\/]node_modules[\\/]/.test(id) || !code.includes('ionicons/icons') || first.size === 0) return null;
+      const out = code.replace(
+        /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g,
+        (statement, list: string) => {
+          const specs = list
+            .split(',')
+            .map((n) => n.trim())
+            .filter((n) => n !== '');
+          const ours = specs.filter((n) => first.has(n.split(/\s+as\s+/)[0] ?? ''));
+          const rest = specs.filter((n) => !ours.includes(n));
+          if (ours.length === 0) return statement;
+          return [
+            `import { ${ours.join(', ')} } from ${JSON.stringify(FIRST_ICONS)};`,
+            rest.length > 0 ? `import { ${rest.join(', ')} } from 'ionicons/icons';` : '',
+          ].join('');
+        },
+      );
+      return out === code ? null : { code: out, map: null };
+    },
     resolveId(source) {
+      if (source === FIRST_ICONS) return { id: FIRST_ICONS, moduleSideEffects: false };
       if (source === 'ionicons/icons') return { id: ICON_SET, moduleSideEffects: false };
       if (source.startsWith(ICON)) return { id: source, moduleSideEffects: false };
       return null;
     },
     load(id) {
+      if (id === FIRST_ICONS)
+        return [...first]
+          .map((name) => {
+            const value = read().get(name);
+            if (value === undefined) throw new Error(`ionicons/icons: no icon ${name}`);
+            return `export const ${name} = ${value};`;
+          })
+          .join('\n');
       if (id === ICON_SET)
         return [...read().keys()].map((name) => `export { ${name} } from ${JSON.stringify(ICON + name)};`).join('\n');
       if (id.startsWith(ICON)) {
@@ -210,8 +299,25 @@ export function iconPerModule(): Plugin {
   };
 }
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The chunk of the app's start-up code. */
+const START_CHUNK = /^assets\/startApp-[\w-]+\.js$/;
+/** The screens the start-up draws first: the shell and its home tab. */
+const FIRST_SCREENS = /^assets\/(NavigationScreen|HomeScreen)-[\w-]+\.js$/;
+
+/**
+ * Which of a lazily loaded chunk's scripts are fetched together with it. The screens the
+ * start-up chunk imports (the shell's other tabs, the login gate, dialogs…) would otherwise
+ * each carry the list of every script they are built of (some 40 each) in that chunk, 2 KiB of
+ * the first load, though only the shell and its home tab are drawn at start. Those two keep
+ * their lists; anything else it imports fetches the scripts it imports once its own has
+ * arrived. Style sheets always come with their chunk; lazy chunks deeper in (the area routes)
+ * keep their lists.
+ */
+export function preloadedWithChunk(filename: string, deps: string[], context: { hostId: string }): string[] {
+  return START_CHUNK.test(context.hostId) && !FIRST_SCREENS.test(filename) ? [] : deps;
+}
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The splash colour as CSS, or the default one when the setting is not a hex colour. */
 export function splashCssColor(color: string): string {
@@ -370,6 +476,7 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
+      modulePreload: { resolveDependencies: preloadedWithChunk },
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
       },

@@ -29,8 +29,8 @@ async function controlCall(port: number, path: string, body: unknown): Promise<v
   if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
 }
 
-const APP_PORT = 8797;
-const FLOOR_PORT = 8798;
+const APP_PORT = Number(process.env.BENCH_STARTUP_PORT ?? 8797);
+const FLOOR_PORT = APP_PORT + 1;
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 

@@ -8,8 +8,9 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { screenErrorReporter } from './screenErrors';
 import { useController } from '#/ui/useController';
 import {
@@ -43,12 +44,7 @@ interface TabItem {
 }
 
 function TabIcon({ icon, color }: { icon: string; color: string }) {
-  const style: CSSProperties = {
-    backgroundColor: color,
-    maskImage: `url("${icon}")`,
-    WebkitMaskImage: `url("${icon}")`,
-  };
-  return <span className="shell-tabbar__icon" style={style} aria-hidden="true" />;
+  return <VumoIcon icon={icon} className="shell-tabbar__icon" style={{ color }} />;
 }
 
 const SHELL_SHOWN_FALLBACK_MS = 1500;
@@ -86,16 +82,31 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
           ),
       }),
   );
-  // The first page is up once it has been shown: push navigation and the deferred start-up work
-  // (the socket) may then go ahead without competing with its first frames. A shell shown without
-  // the page event (e.g. under another outlet) gets there a moment later all the same.
-  useIonViewDidEnter(() => ctx.markShellShown());
+  // Tab pages are mounted on first visit and then kept. The home is built just after the shell's
+  // own commit, as a transition React builds in slices with the browser let in between, instead
+  // of inside the router's page change, which React runs in one go.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    startTransition(() => setVisited((v) => (v.has(TAB_HOME) ? v : new Set(v).add(TAB_HOME))));
+  }, []);
+  // The first page is up once the shell has been shown with its first tab built: push navigation
+  // and the deferred start-up work (the socket) may then go ahead without competing with its
+  // first frames. A shell shown without the page event (e.g. under another outlet) gets there a
+  // moment later all the same.
+  const shown = useRef({ entered: false, built: false });
+  const firstTabBuilt = visited.size > 0;
+  useIonViewDidEnter(() => {
+    shown.current.entered = true;
+    if (shown.current.built) ctx.markShellShown();
+  });
+  useEffect(() => {
+    shown.current.built = firstTabBuilt;
+    if (firstTabBuilt && shown.current.entered) ctx.markShellShown();
+  }, [ctx, firstTabBuilt]);
   useEffect(() => {
     const fallback = setTimeout(() => ctx.markShellShown(), SHELL_SHOWN_FALLBACK_MS);
     return () => clearTimeout(fallback);
   }, [ctx]);
-  // Tab pages are mounted on first visit and then kept.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([TAB_HOME]));
   const primaryText = ctx.customerConfigController.theme.primaryOnWhite;
   const community = data.badge.hasCommunity === true;
   const items: TabItem[] = [
@@ -119,6 +130,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
   return (
     <IonPage className="shell" data-testid="shell">
       <div className="shell__tabs">
+        {!visited.has(controller.currentIndex) && <TabFallback />}
         {pages.map((Page, index) =>
           visited.has(index) ? (
             <div

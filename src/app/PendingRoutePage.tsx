@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { routePaths, type RouteName } from '#/state/routePaths';
-import { buildRouteTable, ComingSoonRoute, LoginGate } from './routes';
+import { areaRouteTable, ComingSoonRoute, LoginGate } from './routes';
 
 // The named routes whose screens are not in the app yet: their titles and which need an account.
 // Loaded with the first path the route table has no screen for.
@@ -162,7 +162,7 @@ const PENDING: readonly { name: Exclude<RouteName, 'customerHome'>; pattern: Reg
 
 /** The not-yet-built named route a path belongs to, or null for an unknown path. */
 export function pendingRouteFor(pathname: string): PendingRoute | null {
-  if (buildRouteTable().some((r) => r.path === pathname)) return null;
+  if ((areaRouteTable() ?? []).some((r) => r.path === pathname)) return null;
   const hit = PENDING.find((p) => p.pattern.test(pathname));
   return hit ? { name: hit.name, title: TITLES[hit.name], requiresLogin: NEEDS_LOGIN.has(hit.name) } : null;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import type { AppNavigator } from '#/state/AppNavigator';
+import type { AppNavigator, NavigateFn } from '#/state/AppNavigator';
+import { routePaths } from '#/state/routePaths';
+import { areaRouteTable, loadAreaRoutes } from './routes';
 
 /** The browser router numbers the entries of this run's history; 0 is where the app was opened. */
 function hasPageBehind(): boolean {
@@ -10,6 +12,38 @@ function hasPageBehind(): boolean {
 function pagesBehind(): number {
   const idx = (window.history.state as { idx?: unknown } | null)?.idx;
   return typeof idx === 'number' && idx > 0 ? idx : 0;
+}
+
+const isShellPath = (to: string): boolean => {
+  const path = to.split(/[?#]/)[0] ?? to;
+  return path === '/' || path === '' || path.startsWith(routePaths.customerHome);
+};
+
+/**
+ * The router's navigate, holding a page back until the area routes are in (they come once the
+ * first screen is up): a tap that quick waits for them rather than finding no route. Later
+ * moves wait their turn behind a held one, so they keep their order.
+ */
+export function routableNavigate(navigate: NavigateFn): NavigateFn {
+  let held: Promise<void> | null = null;
+  return (to, options) => {
+    const go = () => navigate(to, options);
+    if (held === null && (typeof to === 'number' || isShellPath(to) || areaRouteTable() !== null)) {
+      go();
+      return;
+    }
+    const next = (
+      held ??
+      loadAreaRoutes().then(
+        () => undefined,
+        () => undefined,
+      )
+    ).then(go);
+    held = next;
+    void next.then(() => {
+      if (held === next) held = null;
+    });
+  };
 }
 
 /** Connects the app's navigator (used outside React) to the router. */
@@ -24,10 +58,10 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
 
   useEffect(() => {
     navigator.attach(
-      (to, options) => {
+      routableNavigate((to, options) => {
         if (typeof to === 'number') navigate(to);
         else navigate(to, options);
-      },
+      }),
       { key: location.key, pathname: location.pathname },
       hasPageBehind,
       pagesBehind,

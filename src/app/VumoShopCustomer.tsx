@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, startTransition, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
@@ -12,9 +12,11 @@ import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
 import { screenErrorReporter } from './screenErrors';
 import { routePaths } from '#/state/routePaths';
-import { buildRouteTable, LoginGate, NavigationScreen, preloadShell, shellTabScreens } from './routes';
+import { areaRouteTable, loadAreaRoutes, LoginGate, NavigationScreen, onAreaRoutes, preloadShell, shellTabScreens } from './routes';
 import { AppContextReact } from '#/state/useAppContext';
 import { markStartupStep } from '#/core/startupMarks';
+
+const NO_ROUTES: AppRoute[] = [];
 
 const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
 
@@ -32,16 +34,22 @@ function Routes({ ctx }: { ctx: AppContext }) {
   const [loaded, setLoaded] = useState(false);
   const navigate = useNavigate();
   const location = useLocation();
-  const table = useMemo(buildRouteTable, []);
+  // The area routes come once the first screen is up (a page opened by its address waits for
+  // them); until then only the shell is routed, and the router bridge holds other pages back.
+  const table = useSyncExternalStore(onAreaRoutes, areaRouteTable) ?? NO_ROUTES;
   const onError = useMemo(() => screenErrorReporter(ctx), [ctx]);
   const back = useCallback(() => ctx.navigator.pop(), [ctx]);
   const onLoaded = useCallback(() => {
     const opened = location.pathname;
+    const onShell = opened === '/' || opened === '' || opened.startsWith(routePaths.customerHome);
     // The home's first banner picture is fetched while the shell is built, not once it is drawn.
     const banner = ctx.dataAppCustomerController.homeData.banner?.list?.[0]?.imageUrl;
-    if (banner && (opened === '/' || opened === '' || opened.startsWith(routePaths.customerHome))) new Image().src = banner;
-    // The shell's code was fetched during the loads; it is drawn in one pass once it is in.
-    void preloadShell().then(() => {
+    if (banner && onShell) new Image().src = banner;
+    // The shell's code was fetched during the loads; it is drawn in one pass once it is in. A
+    // page opened by its address needs the area routes first; the shell has them come once it
+    // is up (with the product page's code, see startApp).
+    const first = onShell ? preloadShell() : Promise.all([preloadShell(), loadAreaRoutes().catch(() => undefined)]);
+    void first.then(() => {
       markStartupStep('shell-code');
       // The first page is drawn as a transition: React builds it in slices and lets the
       // browser in between, so the splash stays responsive while it is built.

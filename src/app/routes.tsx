@@ -1,82 +1,24 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
-import { accountRoutes } from '#/features/account/accountRoutes';
-import { addressRoutes } from '#/features/address/addressRoutes';
-import { agencyRoutes } from '#/features/agency/agencyRoutes';
-import { cartRoutes, CartTab } from '#/features/cart/cartRoutes';
-import { catalogueRoutes, CategoryTab } from '#/features/catalogue/catalogueRoutes';
-import { chatRoutes } from '#/features/chat/chatRoutes';
-import { checkoutRoutes } from '#/features/checkout/checkoutRoutes';
-import { collaboratorRoutes } from '#/features/collaborator/collaboratorRoutes';
-import { communityRoutes, communityTab } from '#/features/community/communityRoutes';
-import { gamesRoutes } from '#/features/games/gamesRoutes';
-import { learningRoutes } from '#/features/learning/learningRoutes';
-import { newsRoutes, newsTab } from '#/features/news/newsRoutes';
-import { ordersRoutes } from '#/features/orders/ordersRoutes';
-import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import type * as AreaRoutesModule from './areaRoutes';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable } from './preloadable';
 
-// The route table: the only place that imports the feature areas. Every named route has an
-// entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
+// The route table: with the area routes (areaRoutes.tsx, loaded once the first screen is up)
+// the only place that imports the feature areas. Every named route has an entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
 // in PendingRoutePage, loaded with the first such page).
 
 const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
 
-/** The product opening benchmark's pages: a card and a bare page, both drawn without waiting for code. */
-function productOpenTestRoutes(): AppRoute[] {
-  const load = () => import('#/features/product/ProductOpenTestbed');
-  const bare = preloadable(() => load().then((m) => m.BarePage));
-  return [
-    { path: '/__testbed/product_open', component: preloadable(() => Promise.all([load(), bare.preload()]).then(([m]) => m.ProductOpenTestbed)) },
-    { path: '/__testbed/bare', component: bare },
-  ];
-}
-
-// Test builds only: pages that browser tests drive the component kit on. The check is on the
-// build mode, so production bundles drop the pages altogether.
-const testRoutes: AppRoute[] =
-  import.meta.env.MODE === 'test'
-    ? [
-        { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
-        ...productOpenTestRoutes(),
-        {
-          path: '/__testbed/receiver',
-          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
-          requiresLogin: true,
-        },
-      ]
-    : [];
-
-// The product page: its code is fetched once the first page is up and the browser is idle, so a
-// tap on a product never waits for a download.
-const productPage = preloadable(() => import('#/features/product/ProductScreen').then((m) => m.ProductScreen));
-
-/** Fetches the product page's code ahead of the first tap (a failed fetch loads it when drawn). */
+/**
+ * Fetches the area routes, then the product page's code (the catalogue's next step), ahead of
+ * the first tap; a failed fetch loads them when needed.
+ */
 export function preloadProductPage(): Promise<void> {
-  return productPage.preload().catch(() => undefined);
+  return loadAreaRoutes()
+    .then(() => areaRoutesModule?.preloadProductPage())
+    .catch(() => undefined);
 }
-
-/** Routes provided by the feature areas. */
-const areaRoutes: AppRoute[] = [
-  ...accountRoutes,
-  ...cartRoutes,
-  ...catalogueRoutes,
-  ...ordersRoutes,
-  ...addressRoutes,
-  ...reviewRoutes,
-  ...chatRoutes,
-  ...communityRoutes,
-  ...newsRoutes,
-  ...learningRoutes,
-  ...gamesRoutes,
-  ...checkoutRoutes,
-  ...agencyRoutes,
-  ...collaboratorRoutes,
-  ...testRoutes,
-  { path: routePaths.product, component: productPage },
-];
 
 const CheckCustomerLogin = lazy(() =>
   import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
@@ -102,9 +44,41 @@ function gatedTab(Page: ComponentType): ComponentType {
   };
 }
 
-/** The routes with a screen of their own, registered with the router one by one. */
-export function buildRouteTable(): AppRoute[] {
-  return areaRoutes;
+let areaTable: AppRoute[] | null = null;
+let areaRoutesModule: typeof AreaRoutesModule | undefined;
+let areaTableLoad: Promise<AppRoute[]> | undefined;
+const areaTableListeners = new Set<() => void>();
+
+/**
+ * The routes with a screen of their own (every feature area's), once loaded; null before. The
+ * first screens do not need them, so they come after the first screen is up, or before the
+ * first page when the app is opened on another page.
+ */
+export function areaRouteTable(): AppRoute[] | null {
+  return areaTable;
+}
+
+/** Loads the area routes (once; a failed load is tried again by the next call). */
+export function loadAreaRoutes(): Promise<AppRoute[]> {
+  areaTableLoad ??= import('./areaRoutes').then(
+    (m) => {
+      areaRoutesModule = m;
+      areaTable = m.areaRoutes;
+      for (const listener of [...areaTableListeners]) listener();
+      return m.areaRoutes;
+    },
+    (error: unknown) => {
+      areaTableLoad = undefined;
+      throw error;
+    },
+  );
+  return areaTableLoad;
+}
+
+/** Calls `listener` when the area routes have arrived; returns the unsubscribe function. */
+export function onAreaRoutes(listener: () => void): () => void {
+  areaTableListeners.add(listener);
+  return () => areaTableListeners.delete(listener);
 }
 
 /** The "coming soon" page of a named route. */
@@ -121,11 +95,15 @@ const homeTab = preloadable(() => import('#/features/home/HomeScreen').then((m) 
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: CartTab,
-  community: gatedTab(communityTab),
-  news: newsTab,
+  cart: lazy(() => import('#/features/cart/CartLockScreen').then((m) => ({ default: m.CartLockScreen }))),
+  community: gatedTab(
+    lazy(() => import('#/features/community/CommunityScreen').then((m) => ({ default: m.CommunityLockScreen }))),
+  ),
+  news: lazy(() => import('#/features/news/CategoryPostScreen').then((m) => ({ default: m.NewsTab }))),
   home: homeTab,
-  categories: CategoryTab,
+  categories: lazy(() =>
+    import('#/features/catalogue/CategoryProductScreen').then((m) => ({ default: m.CategoryProductTab })),
+  ),
   account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
 };
 

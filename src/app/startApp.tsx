@@ -90,7 +90,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
     () => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }),
   );
 
-  // The catalogue's next step is a product page: its code comes in while the browser is idle.
+  // The area routes and the catalogue's next step, a product page: their code comes in while
+  // the browser is idle.
   ctx.whenShellShown(() => void preloadProductPage());
 
   // The push service starts with the build's options before its messages are subscribed to.

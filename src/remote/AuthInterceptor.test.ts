@@ -68,7 +68,7 @@ describe('headers', () => {
   });
 
   test('the token is never sent to another origin', async () => {
-    await CustomerServiceManager.instance.httpClient!.get(`${other.apiRoot}anything`);
+    await CustomerServiceManager.instance.httpClient!.request({ method: 'GET', url: `${other.apiRoot}anything` });
     expect(defined(other.calls[0]).headers['customer-token']).toBeUndefined();
     expect(defined(other.calls[0]).headers['device-id']).toBe('test-device-id');
   });

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpClient, type HttpRequestConfig, type HttpResponse } from './http/HttpClient';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { DeviceInfo } from '#/core/DeviceInfo';
 import { log } from '#/core/log';
@@ -105,7 +105,7 @@ export class AuthInterceptor {
     this.apiOrigin = originOf(apiRoot);
   }
 
-  install(http: AxiosInstance): void {
+  install(http: HttpClient): void {
     http.interceptors.request.use((config) => this.onRequest(config));
     http.interceptors.response.use(
       (response) => this.onResponse(response),
@@ -113,22 +113,28 @@ export class AuthInterceptor {
     );
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = config.url ?? '';
-    const origin = originOf(url, config.baseURL ?? (this.apiOrigin !== '' ? this.apiOrigin : undefined));
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
+    const url = config.url;
+    const origin = originOf(url, this.apiOrigin !== '' ? this.apiOrigin : undefined);
     const token = CustomerInfo.instance.token;
     // The token goes only to the platform's own origin, never to another host.
-    if (token !== null && token !== '' && origin !== '' && origin === this.apiOrigin && !config.headers.has('customer-token')) {
+    if (
+      token !== null &&
+      token !== '' &&
+      origin !== '' &&
+      origin === this.apiOrigin &&
+      !config.headers.has('customer-token')
+    ) {
       config.headers.set('customer-token', token);
     }
     if (!config.headers.has('platform')) config.headers.set('platform', '');
     if (!config.headers.has('device-id')) config.headers.set('device-id', DeviceInfo.instance.deviceId);
 
     log.debug(`==========Link: ${url}`);
-    log.debug('==========Header: ', { ...config.headers.toJSON() });
+    log.debug('==========Header: ', Object.fromEntries(config.headers.entries()));
     log.debug('==========Request: ', config.data ?? null);
 
-    if ((config.method ?? 'get').toUpperCase() === 'POST') {
+    if (config.method === 'POST') {
       const form = toMultipart(config.data);
       if (form !== null) {
         config.data = form;
@@ -139,7 +145,7 @@ export class AuthInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     log.debug('------Response: ', response.data);
     if (bodyCode(response.data) === 401) {
       dropToken();
@@ -149,7 +155,7 @@ export class AuthInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    const response = (error as AxiosError).response;
+    const response = error instanceof HttpError ? error.response : undefined;
     log.debug('On Error ', response?.data ?? null);
     // A server failure's reply is written once more, so it stands out in the log.
     if (response?.status === 500) log.debug('On Error ', response.data ?? null);

@@ -311,11 +311,10 @@ describe('base address', () => {
   });
 });
 
-test('the client waits 15 s for reply data, with no limit on the whole request, and sends to the API root given at start-up', async () => {
+test('the client waits 15 s for reply data and sends to the API root given at start-up', async () => {
   CustomerServiceManager.initialize({ apiRoot: rec.apiRoot });
   const { httpClient, client } = CustomerServiceManager.instance;
   expect(CustomerServiceManager.instance.receiveTimeoutMs).toBe(15_000);
-  expect(httpClient!.defaults.timeout).toBe(0);
   expect(client!.http).toBe(httpClient);
   expect(await client!.urlOf('getBadge', SC)).toBe(`${rec.apiRoot}customer/ulbo/badges`);
 });

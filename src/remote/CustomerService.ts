@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { buildConfig } from '#/config/buildConfig';
 import { DecodeError } from '#/model/json';
 import { composeRequest, type EndpointDef, type OperationOf } from './endpoint';
 import { joinQuery } from './requestUrl';
+import type { HttpClient } from './http/HttpClient';
 import { MalformedBody } from './jsonBody';
 import { endpointDomains, type EndpointName, type Endpoints } from './endpointDomains';
 import { loadEndpointTable } from './loadEndpointTable';
@@ -26,11 +26,11 @@ export interface CustomerService extends Operations {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CustomerService {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   /** The API root: an absolute address ending in "/api/". */
   readonly baseUrl: string;
 
-  constructor(http: AxiosInstance, baseUrl: string = buildConfig.apiRoot) {
+  constructor(http: HttpClient, baseUrl: string = buildConfig.apiRoot) {
     this.http = http;
     this.baseUrl = baseUrl;
     for (const name of Object.keys(endpointDomains) as EndpointName[]) {
@@ -41,7 +41,7 @@ export class CustomerService {
     }
   }
 
-  /** The base address of every request: the API root, resolved against the client's own. */
+  /** The base address of every request: the API root, resolved against the given base. */
   combineBaseUrls(clientBaseUrl: string | undefined): string {
     const own = clientBaseUrl ?? '';
     if (this.baseUrl.trim() === '') return own;
@@ -60,7 +60,7 @@ export class CustomerService {
   /** The full address an operation would request, without sending (for logs and tests). */
   async urlOf(name: EndpointName, ...args: unknown[]): Promise<string> {
     const req = composeRequest(await this.definitionOf(name), args);
-    return this.combineBaseUrls(this.http.defaults.baseURL) + joinQuery(req.path, req.query);
+    return this.combineBaseUrls(undefined) + joinQuery(req.path, req.query);
   }
 
   private async definitionOf(name: EndpointName): Promise<EndpointDef> {
@@ -72,13 +72,13 @@ export class CustomerService {
 
   private async send(def: EndpointDef, args: readonly unknown[]): Promise<unknown> {
     const req = composeRequest(def, args);
-    const url = this.combineBaseUrls(this.http.defaults.baseURL) + joinQuery(req.path, req.query);
-    const response = await this.http.request<unknown>({
+    const url = this.combineBaseUrls(undefined) + joinQuery(req.path, req.query);
+    const response = await this.http.request({
       method: req.method,
       url,
       data: req.body,
-      // A request without a body carries no content type (the client's form default is dropped).
-      headers: { 'Content-Type': req.body !== undefined ? 'application/json' : false },
+      // A request without a body carries no content type.
+      headers: req.body !== undefined ? { 'Content-Type': 'application/json' } : {},
     });
     const body = response.data;
     if (body === null || body === undefined) throw new ReplyBodyError('empty reply body');

@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import { buildConfig } from '#/config/buildConfig';
 import { AuthInterceptor } from './AuthInterceptor';
 import { CustomerService } from './CustomerService';
-import { parseJsonBody } from './jsonBody';
+import { fetchTransport } from './http/fetchTransport';
+import { HttpClient } from './http/HttpClient';
 import { installReceiveTimeout } from './receiveTimeout';
 
 export const RECEIVE_TIMEOUT_MS = 15_000;
@@ -23,7 +23,7 @@ export class ClientMissingError extends Error {
 export class CustomerServiceManager {
   static readonly instance = new CustomerServiceManager();
 
-  httpClient: AxiosInstance | null = null;
+  httpClient: HttpClient | null = null;
   client: CustomerService | null = null;
   /** The longest silence the client waits through for reply data. */
   receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
@@ -51,12 +51,7 @@ export class CustomerServiceManager {
   /** Builds a new HTTP client and service, replacing any earlier pair. */
   getNewInstance(options: ClientOptions = {}): void {
     const apiRoot = options.apiRoot ?? buildConfig.apiRoot;
-    const http = axios.create({
-      // Bodies are parsed by us so that broken JSON is told apart from JSON null.
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => parseJsonBody(raw)],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
+    const http = new HttpClient(fetchTransport);
     // The time-out's interceptors go first, so the failure the log sees is already a time-out.
     this.receiveTimeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
     installReceiveTimeout(http, this.receiveTimeoutMs);

@@ -22,6 +22,11 @@ const loaders: { readonly [D in Domain]: () => Promise<EndpointTables[D]> } = {
 
 export type EndpointTable = Readonly<Record<string, EndpointDef>>;
 
+/** A domain's table could not be fetched (no network): the request never went out. */
+export class EndpointTableUnavailable extends Error {
+  override readonly name = 'EndpointTableUnavailable';
+}
+
 const tables = new Map<Domain, Promise<EndpointTable>>();
 
 /** The endpoint table of `domain`, loaded once per run; a failed load is tried again next time. */
@@ -30,7 +35,7 @@ export function loadEndpointTable(domain: Domain): Promise<EndpointTable> {
   if (table === undefined) {
     table = (loaders[domain]() as Promise<EndpointTable>).catch((error: unknown) => {
       tables.delete(domain);
-      throw error;
+      throw new EndpointTableUnavailable(`the ${domain} endpoint table did not load`, { cause: error });
     });
     tables.set(domain, table);
   }

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpClient, type HttpRequestConfig, type Progress } from './http/HttpClient';
 
 // The client's time-out is a limit on waiting for reply data, not on the whole request: the
 // clock starts once the request has gone out (its body sent, when it has one) and starts
@@ -11,21 +11,20 @@ interface Watch {
   stop(): void;
 }
 
-const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
+const watches = new WeakMap<HttpRequestConfig, Watch>();
 
-function hasBody(config: InternalAxiosRequestConfig): boolean {
+function hasBody(config: HttpRequestConfig): boolean {
   return config.data !== undefined && config.data !== null;
 }
 
 /** Installs the receive time-out on the client; a silence of `ms` fails with ETIMEDOUT. */
-export function installReceiveTimeout(http: AxiosInstance, ms: number): void {
-  http.defaults.timeout = 0;
+export function installReceiveTimeout(http: HttpClient, ms: number): void {
   http.interceptors.request.use((config) => {
     const abort = new AbortController();
-    const outer = config.signal as AbortSignal | undefined;
+    const outer = config.signal;
     if (outer) {
       if (outer.aborted) abort.abort();
-      else outer.addEventListener?.('abort', () => abort.abort(), { once: true });
+      else outer.addEventListener('abort', () => abort.abort(), { once: true });
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const watch: Watch = {
@@ -40,13 +39,13 @@ export function installReceiveTimeout(http: AxiosInstance, ms: number): void {
       }, ms);
     };
     const onDownload = config.onDownloadProgress;
-    config.onDownloadProgress = (e: AxiosProgressEvent) => {
+    config.onDownloadProgress = (e: Progress) => {
       arm();
       onDownload?.(e);
     };
     if (hasBody(config)) {
       const onUpload = config.onUploadProgress;
-      config.onUploadProgress = (e: AxiosProgressEvent) => {
+      config.onUploadProgress = (e: Progress) => {
         // The wait for the reply begins once the whole body has gone.
         if (e.total === undefined || e.loaded >= e.total) arm();
         onUpload?.(e);
@@ -64,12 +63,10 @@ export function installReceiveTimeout(http: AxiosInstance, ms: number): void {
       return response;
     },
     (error: unknown) => {
-      const config = (error as AxiosError).config;
+      const config = error instanceof HttpError ? error.config : undefined;
       const watch = config ? watches.get(config) : undefined;
       watch?.stop();
-      if (watch?.fired) {
-        throw new AxiosError(`No reply data within ${ms} ms`, AxiosError.ETIMEDOUT, config, (error as AxiosError).request);
-      }
+      if (config && watch?.fired) throw new HttpError(`No reply data within ${ms} ms`, 'ETIMEDOUT', config);
       throw error;
     },
   );

@@ -7,9 +7,11 @@ import {
   axiosWithoutFetchAdapter,
   contentOwnsOverlayHelper,
   iconPerModule,
+  iconsImportedBy,
   ionicComponentsAreSideEffectFree,
   ionicReactWrappersArePure,
   ionicWrapperPerModule,
+  preloadedWithChunk,
 } from '../../vite.config';
 
 // The bundler hooks are plain functions; these call them the way the bundler does.
@@ -102,7 +104,9 @@ describe('bundler settings', () => {
     const plugin = contentOwnsOverlayHelper();
     const resolveId = hook(plugin, 'resolveId');
     // The bundler's own resolution: a relative import next to the importer.
-    const ctx = { resolve: async (source: string, importer: string) => ({ id: join(dirname(importer), source), external: false }) };
+    const ctx = {
+      resolve: async (source: string, importer: string) => ({ id: join(dirname(importer), source), external: false }),
+    };
     const resolve = (source: string, importer: string) =>
       resolveId.call(ctx, source, importer) as Promise<{ id: string } | null>;
     const content = join(IONIC_COMPONENTS, 'ion-content.js');
@@ -137,11 +141,15 @@ describe('bundler settings', () => {
     expect(await resolve('@ionic/react')).toBeNull();
     const index = load(barrel?.id) as string;
     expect(index.split('\n')[0]).toBe("export * from '@ionic/react';");
-    const names = [...index.matchAll(/^export \{ (\w+) \} from "(.+)";$/gm)].map((m) => [m[1], JSON.parse(`"${m[2]}"`)]);
+    const names = [...index.matchAll(/^export \{ (\w+) \} from "(.+)";$/gm)].map((m) => [
+      m[1],
+      JSON.parse(`"${m[2]}"`),
+    ]);
     const byName = new Map(names as [string, string][]);
     expect(byName.has('IonFooter') && byName.has('IonHeader') && byName.has('IonInput')).toBe(true);
     // Wrappers the package builds with its own helpers stay with it.
-    for (const kept of ['IonPage', 'IonButton', 'IonRouterOutlet', 'IonTabs', 'IonModal']) expect(byName.has(kept)).toBe(false);
+    for (const kept of ['IonPage', 'IonButton', 'IonRouterOutlet', 'IonTabs', 'IonModal'])
+      expect(byName.has(kept)).toBe(false);
     const footerId = byName.get('IonFooter') ?? '';
     expect(await resolve(footerId, barrel?.id)).toEqual({ id: footerId, moduleSideEffects: false });
     const footer = load(footerId) as string;
@@ -152,5 +160,43 @@ describe('bundler settings', () => {
     expect(load(byName.get('IonInput') ?? '')).toContain("onIonInput: 'ionInput'");
     expect(() => load(`${footerId}Missing`)).toThrow(/no wrapper IonFooterMissing/);
     expect(load('/app/src/other.ts')).toBeNull();
+  });
+
+  it.each([
+    ['the shell, imported at start-up', 'assets/NavigationScreen-a1.js', 'assets/startApp-Xy_9.js', 2],
+    ['the home tab, imported at start-up', 'assets/HomeScreen-b2.js', 'assets/startApp-Xy_9.js', 2],
+    ['another screen imported at start-up', 'assets/CartLockScreen-c3.js', 'assets/startApp-Xy_9.js', 0],
+    ['a screen of the area routes', 'assets/CartScreen-c3.js', 'assets/areaRoutes-h8.js', 2],
+    ['the start-up chunk, imported by the entry', 'assets/startApp-Xy_9.js', 'assets/index-d4.js', 2],
+  ])('fetches the scripts of %s with it: %i of 2', (_label, filename, hostId, kept) => {
+    const deps = ['assets/VumoIcon-e5.js', 'assets/p-f6.js'];
+    expect(preloadedWithChunk(filename, deps, { hostId })).toHaveLength(kept);
+  });
+
+  it('finds the icons a screen and the app modules it imports statically take from the icon set', () => {
+    const src = join(dirname(require.resolve('../../package.json')), 'src');
+    const shell = iconsImportedBy([join(src, 'app/NavigationScreen.tsx')]);
+    // The tab bar's own icons, and none of a screen it only loads lazily.
+    for (const icon of ['homeOutline', 'cartOutline', 'personOutline']) expect(shell.has(icon)).toBe(true);
+    const comments = iconsImportedBy([join(src, 'features/community/CommentsScreen.tsx')]);
+    expect(comments.has('thumbsUp')).toBe(true);
+    expect(shell.has('thumbsUp')).toBe(false);
+  });
+
+  it("points the app's imports of the first screens' icons at one module, and leaves the rest to the set", () => {
+    const plugin = iconPerModule();
+    (plugin.buildStart as () => void)();
+    const transform = hook(plugin, 'transform');
+    const out = transform("import { thumbsUp as up, homeOutline } from 'ionicons/icons';", '/app/src/x.tsx') as {
+      code: string;
+    };
+    expect(out.code).toBe(
+      'import { homeOutline } from "\\u0000ionicons-first-screens";' +
+        "import { thumbsUp as up } from 'ionicons/icons';",
+    );
+    expect(transform("import { thumbsUp } from 'ionicons/icons';", '/app/src/y.tsx')).toBeNull();
+    const first = hook(plugin, 'load')('\0ionicons-first-screens') as string;
+    expect(first).toContain('export const homeOutline = "data:image/svg+xml;');
+    expect(first).not.toContain('thumbsUp');
   });
 });

@@ -15,6 +15,3 @@ export const cartRoutes: AppRoute[] = [
   { path: routePaths.bonusProductDetail, component: lazy(() => import('./BonusScreens').then((m) => ({ default: m.BonusProductDetailScreen }))) },
   { path: routePaths.cartRewards, component: lazy(() => import('./RewardAgencyScreen').then((m) => ({ default: m.RewardAgencyScreen }))) },
 ];
-
-/** The shell's cart tab. */
-export const CartTab = lazy(() => import('./CartLockScreen').then((m) => ({ default: m.CartLockScreen })));

@@ -57,6 +57,3 @@ export const catalogueRoutes: AppRoute[] = [
       ]
     : []),
 ];
-
-/** The catalogue tab of the navigation shell. */
-export const CategoryTab = lazy(() => entry().then((m) => ({ default: m.CategoryProductTab })));

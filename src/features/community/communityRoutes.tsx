@@ -29,6 +29,3 @@ export const communityRoutes: AppRoute[] = [
     requiresLogin: true,
   },
 ];
-
-/** The feed as the shell's second tab (the shell puts up the login gate). */
-export const communityTab = lazy(() => import('./CommunityScreen').then((m) => ({ default: m.CommunityLockScreen })));

@@ -84,6 +84,7 @@ function Page({ item, look, height, index }: { item: BannerItem; look: BannerLoo
       className={`home-banner__image home-banner__image--${look.fit}`}
       placeholder={<VumoLoadingContainer height={height} />}
       fallback={<VumoEmptyImage />}
+      fetch={index === 0 ? 'first' : 'eager'}
     />
   );
   return (

@@ -12,6 +12,3 @@ export const newsRoutes: AppRoute[] = [
     component: lazy(() => import('./ReadPostScreen').then((m) => ({ default: m.ReadPostScreen }))),
   },
 ];
-
-/** The news list as the shell's second tab. */
-export const newsTab = lazy(() => import('./CategoryPostScreen').then((m) => ({ default: m.NewsTab })));

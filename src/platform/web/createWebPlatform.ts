@@ -1,6 +1,5 @@
 import { buildConfig } from '#/config/buildConfig';
 import type { Platform } from '#/platform/ports';
-import { MediaVideoCompressor } from './MediaVideoCompressor';
 import { installTestHooks } from './testHooks';
 import { WebAppInfo } from './WebAppInfo';
 import { WebClipboard } from './WebClipboard';
@@ -8,7 +7,7 @@ import { WebCrashReporter } from './WebCrashReporter';
 import { WebDeviceId } from './WebDeviceId';
 import { WebGallerySaver } from './WebGallerySaver';
 import { WebImageCompressor } from './WebImageCompressor';
-import { WebMediaPicker } from './WebMediaPicker';
+import { lazyMediaPicker, lazyVideoCompressor } from './lazyAdapters';
 import { WebNetworkStatus } from './WebNetworkStatus';
 import { WebPreferences } from './WebPreferences';
 import { WebPushMessaging } from './WebPushMessaging';
@@ -51,9 +50,9 @@ export function createWebPlatform(): Platform {
     clipboard: new WebClipboard(),
     push: new WebPushMessaging(),
     crashReporter,
-    mediaPicker: new WebMediaPicker(),
+    mediaPicker: lazyMediaPicker(),
     imageCompressor: new WebImageCompressor(),
-    videoCompressor: new MediaVideoCompressor(),
+    videoCompressor: lazyVideoCompressor(),
     gallerySaver: new WebGallerySaver(),
     qrScanner,
     shakeDetector,

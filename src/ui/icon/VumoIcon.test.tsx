@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { closeCircleOutline, star } from 'ionicons/icons';
-import { iconClass, iconMask, VumoIcon } from './VumoIcon';
+import { iconClass, iconDrawing, iconMask, VumoIcon } from './VumoIcon';
 
 /** The SVG a mask holds, read back from its CSS image. */
 function maskSvg(mask: string): string {
@@ -28,18 +28,33 @@ describe('VumoIcon', () => {
     expect(iconMask(icon)).toBe(mask);
   });
 
-  test('decoration is hidden from assistive technology; a labelled icon is an image with its name', () => {
+  test('an icon of the set is drawn inline in the text colour; an SVG file is a mask', () => {
     const { container, getByRole } = render(
       <>
         <VumoIcon icon={star} className="x" data-testid="plain" />
         <VumoIcon icon={star} label="Yêu thích" />
+        <VumoIcon src="/packages/vumoshop_customer/assets/icons/zalo.svg" data-testid="file" />
       </>,
     );
     const plain = container.querySelector('[data-testid="plain"]')!;
     expect(plain.getAttribute('aria-hidden')).toBe('true');
-    expect(plain.className).toBe(`vumo-icon ${iconClass(star)} x`);
-    expect(plain.childNodes).toHaveLength(0);
-    expect(getByRole('img', { name: 'Yêu thích' }).className).toBe(`vumo-icon ${iconClass(star)}`);
+    expect(plain.className).toBe('vumo-icon vumo-icon--drawn x');
+    expect(plain.children).toHaveLength(1);
+    expect(plain.firstElementChild!.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(plain.firstElementChild!.getAttribute('viewBox')).toBe('0 0 512 512');
+    expect(getByRole('img', { name: 'Yêu thích' }).className).toBe('vumo-icon vumo-icon--drawn');
+    const file = container.querySelector('[data-testid="file"]')!;
+    expect(file.className).toBe(`vumo-icon vumo-icon--mask ${iconClass('/packages/vumoshop_customer/assets/icons/zalo.svg')}`);
+    expect(file.childNodes).toHaveLength(0);
+  });
+
+  test.each([
+    ['an address', '/a.svg'],
+    ['set-like text that is not one drawing', 'data:image/svg+xml;utf8,<div></div>'],
+    ['a drawing with a script', "data:image/svg+xml;utf8,<svg><script>x()</script></svg>"],
+    ['a drawing with a handler', "data:image/svg+xml;utf8,<svg onload='x()'></svg>"],
+  ])('%s is not drawn inline', (_case, icon) => {
+    expect(iconDrawing(icon)).toBeNull();
   });
 
   test('icons of one drawing share one rule that carries its mask; another drawing gets its own', () => {

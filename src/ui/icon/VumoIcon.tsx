@@ -72,17 +72,32 @@ export function iconClass(icon: string): string {
 }
 
 /**
+ * The markup of an icon of the set, or null for any other address. Drawn inline, an icon costs
+ * the page a few SVG nodes; as a CSS image each drawing would be a document of its own, built
+ * while the page's styles are worked out (several milliseconds apiece on a slow phone).
+ */
+export function iconDrawing(icon: string): string | null {
+  if (!icon.startsWith(SET_PREFIX)) return null;
+  const svg = icon.slice(SET_PREFIX.length);
+  // The set's own constants only: one <svg> element and nothing that runs.
+  return /^<svg[\s>]/.test(svg) && svg.endsWith('</svg>') && !/<script|\son\w+=/i.test(svg) ? svg : null;
+}
+
+/**
  * Every icon of the app, drawn in the text colour at 1em (CSS sets `color` and `font-size`).
- * A plain element with the icon's drawing as its mask: no component runtime, nothing fetched,
- * and nothing of the drawing reaches the page as markup. An icon is decoration unless it has
- * a `label`: then it is an image with that name.
+ * An icon of the set is its drawing inline (filled and stroked in the text colour); an SVG file
+ * is the mask of a plain element. No component runtime either way. An icon is decoration unless
+ * it has a `label`: then it is an image with that name.
  */
 export function VumoIcon({ label, icon, src, className, ...props }: VumoIconProps) {
   const drawing = icon ?? src;
-  const classes = `vumo-icon${drawing ? ` ${iconClass(drawing)}` : ''}${className ? ` ${className}` : ''}`;
+  const markup = drawing ? iconDrawing(drawing) : null;
+  const look = markup !== null ? ' vumo-icon--drawn' : drawing ? ` vumo-icon--mask ${iconClass(drawing)}` : '';
+  const classes = `vumo-icon${look}${className ? ` ${className}` : ''}`;
+  const inner = markup !== null ? { dangerouslySetInnerHTML: { __html: markup } } : {};
   return label === undefined ? (
-    <span {...props} className={classes} aria-hidden="true" />
+    <span {...props} {...inner} className={classes} aria-hidden="true" />
   ) : (
-    <span {...props} className={classes} role="img" aria-label={label} />
+    <span {...props} {...inner} className={classes} role="img" aria-label={label} />
   );
 }

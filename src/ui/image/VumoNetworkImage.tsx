@@ -14,10 +14,16 @@ export interface VumoNetworkImageProps {
   /** Shown for a missing or failing picture (`VumoEmptyImage` by default). */
   readonly fallback?: ReactNode;
   readonly testId?: string;
+  /**
+   * When the picture is fetched: once the page is laid out and it is near the view ("lazy", the
+   * default), at once ("eager"), or at once and before the others ("first": the picture the
+   * screen opens on, e.g. its first banner).
+   */
+  readonly fetch?: 'lazy' | 'eager' | 'first';
 }
 
 /** A picture from the network, cropped to fill its box, with a loading and a failure look. */
-export function VumoNetworkImage({ src, width, height, radius, className, placeholder, fallback, testId }: VumoNetworkImageProps) {
+export function VumoNetworkImage({ src, width, height, radius, className, placeholder, fallback, testId, fetch = 'lazy' }: VumoNetworkImageProps) {
   const url = src ?? '';
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'ok' | 'failed' }>({ url, phase: url === '' ? 'failed' : 'loading' });
   // A new address starts over.
@@ -29,6 +35,9 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
         <img
           src={url}
           alt=""
+          loading={fetch === 'lazy' ? 'lazy' : 'eager'}
+          decoding="async"
+          fetchPriority={fetch === 'first' ? 'high' : undefined}
           style={{ borderRadius: radius, opacity: phase === 'ok' ? 1 : 0 }}
           onLoad={() => setState({ url, phase: 'ok' })}
           onError={() => setState({ url, phase: 'failed' })}

@@ -23,17 +23,25 @@ function start(url: string): void {
   }
 }
 
-function turn(): void {
+/** Below this much of an idle period left, the rest waits for the next one. */
+const MIN_IDLE_MS = 3;
+
+function turn(deadline?: IdleDeadline): void {
   scheduled = false;
-  for (const url of waiting.splice(0, PER_TURN)) start(url);
+  let started = 0;
+  while (waiting.length > 0 && started < PER_TURN && (deadline === undefined || deadline.timeRemaining() > MIN_IDLE_MS)) {
+    const url = waiting.shift();
+    if (url !== undefined) start(url);
+    started++;
+  }
   schedule();
 }
 
 function schedule(): void {
   if (scheduled || waiting.length === 0) return;
   scheduled = true;
-  // Between frames, and soon even while the page stays busy.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(turn, { timeout: 200 });
+  // Only while the page is idle: a list being scrolled has frames to draw first.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(turn);
   else setTimeout(turn, 0);
 }
 
