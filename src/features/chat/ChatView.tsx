@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   memo,
   useCallback,
-  useEffect,
+  useDeferredValue,
   useMemo,
   useRef,
   useState,
@@ -130,17 +130,6 @@ const ChatRow = memo(function ChatRow({
 
 const lineKey = (line: ChatLine) => line.m.key;
 
-/** The value as of the last frame: receiving something and drawing it take separate frames. */
-function useNextFrame<T>(value: T): T {
-  const [shown, setShown] = useState(value);
-  useEffect(() => {
-    if (shown === value) return;
-    const frame = requestAnimationFrame(() => setShown(value));
-    return () => cancelAnimationFrame(frame);
-  }, [value, shown]);
-  return shown;
-}
-
 function AttachmentSheet({ onGallery, onClose }: { onGallery: () => void; onClose: () => void }) {
   return (
     <div className="chat-sheet" role="dialog" aria-modal="true" data-testid="chat-attachment-sheet" onClick={onClose}>
@@ -234,8 +223,8 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   const messages = controller.messages;
   const [known] = useState(() => new WeakMap<ChatMessage, ChatLine>());
   const current = useMemo(() => chatLines(messages, known), [messages, known]);
-  // A page of older messages is drawn in the frame after the one that received it.
-  const lines = useNextFrame(current);
+  // A page of older messages is drawn between frames, not in the task that received it.
+  const lines = useDeferredValue(current);
   const ownId = controller.own.id;
   // The photo gallery reads the list as it is when a photo is tapped, so the rows need not be
   // drawn again each time a page of messages arrives.
