@@ -60,8 +60,6 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   // The Android back button runs through Ionic's back-button event everywhere (overlays first,
   // then the page); in a browser nothing sends it, and browser tests send it themselves.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
-  // The shell's code loads while the start-up runs.
-  void preloadShell();
   await yieldToBrowser();
 
   const platform = await createPlatform();
@@ -126,6 +124,8 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
 
   // The splash's loads start now rather than after its first render; the splash waits for them.
   void ctx.loadInit();
+  // The shell's code is fetched and compiled while those loads are on the network.
+  void preloadShell();
   try {
     // The splash is already painted from the page: React builds the app behind it in slices.
     startTransition(() =>
