@@ -1,5 +1,6 @@
 import { endOfDay, isSameDay, lightFormat, startOfDay } from 'date-fns';
 import { systemClock, type Clock } from '#/core/clock';
+import { ddMMyyyy } from '#/core/dateText';
 
 /** A report period: from the start of its first day to the end of its last day. */
 export interface DatePeriod {
@@ -29,7 +30,7 @@ export class VumoDateUtils {
 
   /** "dd-MM-yyyy". */
   getDDMMYY(date: Date): string {
-    return this.fmt(date, 'dd-MM-yyyy');
+    return ddMMyyyy(date);
   }
 
   /** "dd-MM-yyyy HH:mm", 24-hour clock. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { VumoDateUtils } from '#/core/VumoDateUtils';
+import { ddMMyyyy } from '#/core/dateText';
 import type { Post } from '#/model/news';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -28,7 +28,7 @@ function NetworkPicture({ src, width, height }: { src: string; width: number; he
 }
 
 function dateText(post: Post): string {
-  return VumoDateUtils.instance.getDDMMYY(post.updatedAt ? post.updatedAt.toDate() : new Date());
+  return ddMMyyyy(post.updatedAt ? post.updatedAt.toDate() : new Date());
 }
 
 function open(post: Post, actions: PostCardActions): void {
