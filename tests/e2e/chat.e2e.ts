@@ -270,9 +270,17 @@ test('notifications open their pages, and leaving the history marks all read', a
     await page.getByTestId('profile-notifications').click();
     await notes.waitOpen();
     expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(0);
-    expect(await notes.screen.getByTestId('notifications-list').getAttribute('data-count')).toBe(
-      String(await notes.screen.locator('[data-testid^="notification-row-"]').count()),
-    );
+    // Every item of the list is drawn. Its next page may still be arriving, so the count and the
+    // rows are read together, until a page that came has been drawn too.
+    const list = notes.screen.getByTestId('notifications-list');
+    await expect
+      .poll(() =>
+        list.evaluate((el) => {
+          const rows = el.querySelectorAll('[data-testid^="notification-row-"]').length;
+          return rows > 0 && String(rows) === el.getAttribute('data-count');
+        }),
+      )
+      .toBe(true);
   });
 });
 
