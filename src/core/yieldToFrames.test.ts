@@ -3,24 +3,42 @@ import { installYieldToFrames, MAX_WAIT_MS, type FrameHost } from './yieldToFram
 function fakeHost(withPostTask = true) {
   const background: (() => void)[] = [];
   const timers: (() => void)[] = [];
+  const thrown: unknown[] = [];
   const host: FrameHost = {
     setTimeout: (fn, ms) => {
-      expect(ms).toBe(MAX_WAIT_MS);
-      timers.push(fn);
+      if (ms === MAX_WAIT_MS) timers.push(fn);
+      else {
+        // A rethrow of what a background slice threw.
+        expect(ms).toBe(0);
+        try {
+          fn();
+        } catch (error) {
+          thrown.push(error);
+        }
+      }
     },
     ...(withPostTask
       ? {
           scheduler: {
             postTask: (fn: () => void, { priority }: { priority: string }) => {
               expect(priority).toBe('background');
-              background.push(fn);
-              return Promise.resolve();
+              // As the browser's: what the callback throws rejects the promise.
+              return new Promise<void>((done, fail) => {
+                background.push(() => {
+                  try {
+                    fn();
+                    done();
+                  } catch (error) {
+                    fail(error);
+                  }
+                });
+              });
             },
           },
         }
       : {}),
   };
-  return { host, background, timers };
+  return { host, background, timers, thrown };
 }
 
 const nextMessage = () => new Promise((done) => setTimeout(done, 0));
@@ -61,20 +79,19 @@ describe('installYieldToFrames', () => {
     expect(host.setImmediate).toBeUndefined();
   });
 
-  test('a slice that throws leaves the next work ordinary', async () => {
-    const { host, background } = fakeHost();
+  test('what a background slice throws is reported, and the next work is ordinary again', async () => {
+    const { host, background, thrown } = fakeHost();
     installYieldToFrames(host);
-    const errors: unknown[] = [];
-    const listener = (e: unknown) => errors.push(e);
-    process.on('uncaughtException', listener);
-    try {
+    host.setImmediate!(() => {
       host.setImmediate!(() => {
         throw new Error('boom');
       });
-      await nextMessage();
-    } finally {
-      process.off('uncaughtException', listener);
-    }
+    });
+    await nextMessage();
+    background.shift()!();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(thrown).toEqual([new Error('boom')]);
     let ran = false;
     host.setImmediate!(() => (ran = true));
     await nextMessage();

@@ -58,7 +58,14 @@ export function installYieldToFrames(host: FrameHost = globalThis as unknown as 
       done = true;
       run(fn);
     };
-    post.postTask(once, { priority: 'background' }).catch(() => undefined);
+    post
+      .postTask(once, { priority: 'background' })
+      // What the slice throws is reported as from an ordinary task, not lost in the promise.
+      .catch((error: unknown) => {
+        host.setTimeout(() => {
+          throw error;
+        }, 0);
+      });
     host.setTimeout(once, MAX_WAIT_MS);
   };
   return () => {
