@@ -13,7 +13,7 @@ import { ApiRoutes, type ServerContext } from './api.ts';
 import { registerControlGuard, registerControlRoutes, takeFault, type ControlState, type RecordedRequest } from './control.ts';
 import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
 import { ORIGIN, errorBody } from './envelope.ts';
-import { renderSvg } from './svg.ts';
+import { renderPicture } from './picture.ts';
 import { photoFor } from './photos.ts';
 import { registerRoutes } from './routes/registerRoutes.ts';
 import { payPageHtml } from './routes/customer.ts';
@@ -208,8 +208,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     const rest = (req.params as { '*': string })['*'];
     const photo = photoFor(rest);
     if (photo !== null) return reply.header('cache-control', 'public, max-age=86400').type('image/jpeg').send(photo);
-    reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
-    return renderSvg(rest);
+    return reply.header('cache-control', 'public, max-age=86400').type('image/png').send(renderPicture(rest));
   });
 
   registerControlRoutes(app, ctx, control);

@@ -81,13 +81,19 @@ describe('envelope and paging', () => {
     expect(Number.isInteger(body.data.quantity_in_stock)).toBe(true);
     expect(body.data.images[0].image_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/img\//);
     const img = await fetch(body.data.images[0].image_url);
-    expect(img.headers.get('content-type')).toContain('image/svg+xml');
+    expect(img.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await img.arrayBuffer());
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // Width and height from the header: product pictures are square, banners wide.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([600, 600]);
+    const banner = Buffer.from(await (await fetch(`${server.url}/static/img/banner/1/uu-dai.png`)).arrayBuffer());
+    expect([banner.readUInt32BE(16), banner.readUInt32BE(20)]).toEqual([1200, 600]);
   });
 
   it('writes the sample texts in Vietnamese and gives the store a fanpage link', async () => {
     const ads = await api('GET', 'customer/ulbo/home_web/ads');
-    const picture = await (await fetch(ads.body.data.popups[0].link_image)).text();
-    expect(picture).toContain('Voucher chào bạn mới');
+    expect(ads.body.data.popups[0].name).toBe('Voucher chào bạn mới');
+    expect(decodeURIComponent(ads.body.data.popups[0].link_image)).toContain('Voucher-chào-bạn-mới');
     const theme = await api('GET', 'customer/ulbo/app-theme');
     expect(new URL(theme.body.data.contact_fanpage).protocol).toBe('https:');
   });

@@ -76,8 +76,8 @@ function buildPartnerState(c: Customer, now: number): PartnerState {
     cmnd: `0791920${c.id}`,
     date_range: '2019-05-20 00:00:00',
     issued_by: 'Cục Cảnh sát QLHC về TTXH',
-    front_card: img(`card/${c.id}/mat-truoc.svg`),
-    back_card: img(`card/${c.id}/mat-sau.svg`),
+    front_card: img(`card/${c.id}/mat-truoc.png`),
+    back_card: img(`card/${c.id}/mat-sau.png`),
   };
   return {
     ctv: {
@@ -419,7 +419,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
             'Màu hơi khác ảnh một chút.',
             'Rất hài lòng, sẽ ủng hộ tiếp!',
           ][(p.id + i) % 5],
-          images: i === 0 && p.id % 2 === 1 ? JSON.stringify([img(`review/${reviewId}/anh.svg`)]) : null,
+          images: i === 0 && p.id % 2 === 1 ? JSON.stringify([img(`review/${reviewId}/anh.png`)]) : null,
           status: 1,
           created_at: utcText(at),
           id: reviewId++,

@@ -503,7 +503,7 @@ export function categoryJson(
     id: c.id,
     store_id: STORE_ID,
     name: c.name,
-    image_url: img(`category/${c.id}/${slug(c.name)}.svg`),
+    image_url: img(`category/${c.id}/${slug(c.name)}.png`),
     is_show_home: parentId === null,
     total_products: 0,
     category_id: parentId,
@@ -568,7 +568,7 @@ export function discountedPrice(p: ProductSeed, price: number): number {
 
 export function productImage(p: ProductSeed, n = 0): string {
   if (p.photo === true) return img(`photo/${3 * p.id + n}.jpg`);
-  return img(`product/${p.id}/${slug(p.name)}${n ? `-${n + 1}` : ''}.svg`);
+  return img(`product/${p.id}/${slug(p.name)}${n ? `-${n + 1}` : ''}.png`);
 }
 
 export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now: number, detail = false): Json {
@@ -602,7 +602,7 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
             name: e.name,
             image_url:
               p.kind === 'colour' || p.kind === 'clothes' || p.kind === 'shoes'
-                ? img(`variant/${e.id}/${slug(e.name)}.svg`)
+                ? img(`variant/${e.id}/${slug(e.name)}.png`)
                 : null,
             price: priceFor(e.price),
             import_price: Math.round(e.price * 0.55),

@@ -48,7 +48,7 @@ const POST_TITLES = [
 export function postCategoryJson(c: (typeof POST_CATEGORIES)[number], now: number): Json {
   return {
     id: c.id,
-    image_url: img(`postcat/${c.id}/${slug(c.title)}.svg`),
+    image_url: img(`postcat/${c.id}/${slug(c.title)}.png`),
     title: c.title,
     description: c.description,
     created_at: utcText(now - days(300)),
@@ -62,7 +62,7 @@ export function postCategoryJson(c: (typeof POST_CATEGORIES)[number], now: numbe
  * script, a picture with an error handler, a javascript: link and a frame.
  */
 function articleHtml(title: string, i: number): string {
-  const picture = img(`post/${i + 1}/noi-dung.svg`);
+  const picture = img(`post/${i + 1}/noi-dung.png`);
   const parts = [
     `<h2>${title}</h2>`,
     '<p>ULBO QLM gửi đến quý khách thông tin mới nhất. Chương trình áp dụng tại <strong>tất cả chi nhánh</strong> và trên <em>ứng dụng</em>.</p>',
@@ -93,7 +93,7 @@ export function buildPosts(now: number, empty: boolean): Json[] {
       id: i + 1,
       store_id: STORE_ID,
       title,
-      image_url: img(`post/${i + 1}/${slug(title)}.svg`),
+      image_url: img(`post/${i + 1}/${slug(title)}.png`),
       summary: `${title}. Xem chi tiết để không bỏ lỡ thông tin hữu ích từ ULBO QLM.`,
       content: articleHtml(title, i),
       published: true,
@@ -181,11 +181,11 @@ export function buildCommunity(customers: Customer[], now: number, empty: boolea
       : bigFeed
         ? photos(i % 10 === 9 ? 5 : 2)
         : i % 10 === 9
-          ? [1, 2, 3, 4, 5].map((k) => img(`community/${i + 1}/anh-${k}.svg`))
+          ? [1, 2, 3, 4, 5].map((k) => img(`community/${i + 1}/anh-${k}.png`))
           : i % 3 === 0
-            ? [img(`community/${i + 1}/anh-1.svg`), img(`community/${i + 1}/anh-2.svg`)]
+            ? [img(`community/${i + 1}/anh-1.png`), img(`community/${i + 1}/anh-2.png`)]
             : i % 3 === 1
-              ? [img(`community/${i + 1}/anh.svg`)]
+              ? [img(`community/${i + 1}/anh.png`)]
               : [];
     data.posts.push({
       id: i + 1,
@@ -288,7 +288,7 @@ export function buildVouchers(cat: Catalogue, now: number, empty: boolean): Json
     name: '',
     code: '',
     description: 'Áp dụng cho mọi khách hàng khi mua trên ứng dụng.',
-    image_url: img(`voucher/${id}/voucher.svg`),
+    image_url: img(`voucher/${id}/voucher.png`),
     start_time: localText(now - days(10)),
     end_time: localText(now + days(20)),
     discount_type: 0,
@@ -371,7 +371,7 @@ export function buildCombos(cat: Catalogue, now: number, empty: boolean): Json[]
     is_end: false,
     name: d.name,
     description: 'Mua đủ sản phẩm trong combo để nhận ưu đãi.',
-    image_url: img(`combo/${i + 1}/${slug(d.name)}.svg`),
+    image_url: img(`combo/${i + 1}/${slug(d.name)}.png`),
     start_time: localText(now - days(5)),
     end_time: localText(now + days(25)),
     discount_type: d.type,
@@ -403,7 +403,7 @@ export function buildBonusPrograms(cat: Catalogue, now: number, empty: boolean):
       is_end: false,
       name: 'Mua 2 tặng 1 quà xinh',
       description: 'Mua đủ 2 sản phẩm được tặng kèm quà.',
-      image_url: img('bonus/1/mua-2-tang-1.svg'),
+      image_url: img('bonus/1/mua-2-tang-1.png'),
       start_time: localText(now - days(3)),
       end_time: localText(now + days(27)),
       set_limit_amount: false,
@@ -518,11 +518,11 @@ export const PAYMENT_METHODS = [
 
 export function buildConfigApp(): Json {
   return {
-    logo_url: img('logo/ulbo/ULBO-QLM.svg'),
+    logo_url: img('logo/ulbo/ULBO-QLM.png'),
     is_show_logo: true,
     carousel_app_images: [1, 2, 3].map((i) => ({
       store_id: STORE_ID,
-      image_url: img(`banner/${i}/uu-dai-${i}.svg`),
+      image_url: img(`banner/${i}/uu-dai-${i}.png`),
       title: `Ưu đãi ${i}`,
       link_to: null,
       created_at: null,
@@ -593,7 +593,7 @@ export function buildBanners(now: number, empty: boolean): Json[] {
   return ['Siêu sale cuối năm', 'Bộ sưu tập mùa đông', 'Miễn phí vận chuyển', 'Thành viên nhân đôi điểm'].map(
     (title, i) => ({
       store_id: STORE_ID,
-      image_url: img(`banner/${i + 1}/${slug(title)}.svg`),
+      image_url: img(`banner/${i + 1}/${slug(title)}.png`),
       title,
       link_to: i === 0 ? 'https://ulbo.vn/khuyen-mai/sieu-sale-cuoi-nam' : null,
       created_at: utcText(now - days(10 + i)),
@@ -626,7 +626,7 @@ export function buildHomeButtons(): Json[] {
   return rows.map(([title, type, value]) => ({
     title,
     type_action: type,
-    image_url: img(`button/${slug(title)}/${slug(title)}.svg`),
+    image_url: img(`button/${slug(title)}/${slug(title)}.png`),
     value,
   }));
 }
@@ -638,7 +638,7 @@ export function buildAds(empty: boolean): Json {
     title,
     type_action: type,
     value,
-    image_url: img(`ads/${id}/${slug(title)}.svg`),
+    image_url: img(`ads/${id}/${slug(title)}.png`),
     is_show: true,
   });
   if (empty) return { popups: [], position_0: [], position_1: [], position_2: [], position_3: [], position_4: [] };
@@ -659,7 +659,7 @@ export function buildPopups(now: number, empty: boolean): Json[] {
       id: 1,
       store_id: STORE_ID,
       name: 'Voucher chào bạn mới',
-      link_image: img(`popup/1/${encodeURIComponent('Voucher-chào-bạn-mới')}.svg`),
+      link_image: img(`popup/1/${encodeURIComponent('Voucher-chào-bạn-mới')}.png`),
       show_once: true,
       type_action: 'VOUCHER',
       value_action: '',

@@ -116,7 +116,7 @@ export function profileJson(
     email_verified_at: null,
     name,
     date_of_birth: role === 'community' ? null : localText(Date.UTC(1992 + index, index * 2, 10 + index) - 7 * 3600e3),
-    avatar_image: img(`avatar/${id}/${slug(name.split(' ').pop() ?? name)}.svg`),
+    avatar_image: img(`avatar/${id}/${slug(name.split(' ').pop() ?? name)}.png`),
     count_orders: role === 'community' ? 0 : 26,
     points: role === 'community' ? 0 : 1250 + index * 300,
     debt: 0,

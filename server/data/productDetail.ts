@@ -13,14 +13,14 @@ export const MEDICINE_PRODUCT = 162;
 const LONG_HTML = [
   '<h2>Thông tin sản phẩm</h2>',
   '<p>Áo thun nam tay lỡ dệt từ sợi cotton 100% chải kỹ, thấm hút mồ hôi tốt, mặc thoáng mát cả ngày dài.</p>',
-  `<p><img src="${img('description/3/chat-lieu.svg')}" alt="Chất liệu cotton"></p>`,
+  `<p><img src="${img('description/3/chat-lieu.png')}" alt="Chất liệu cotton"></p>`,
   '<h3>Đặc điểm nổi bật</h3>',
   '<ul><li>Form rộng vừa phải, phù hợp nhiều dáng người</li><li>Đường may chắc chắn, không xù lông sau nhiều lần giặt</li><li>Màu sắc bền, không phai</li></ul>',
-  `<p><img src="${img('description/3/bang-size.svg')}" alt="Bảng size"></p>`,
+  `<p><img src="${img('description/3/bang-size.png')}" alt="Bảng size"></p>`,
   '<table><tr><th>Size</th><th>Cân nặng</th><th>Chiều cao</th></tr><tr><td>M</td><td>50 - 60 kg</td><td>1m60 - 1m68</td></tr><tr><td>L</td><td>60 - 70 kg</td><td>1m68 - 1m75</td></tr><tr><td>XL</td><td>70 - 80 kg</td><td>1m75 - 1m82</td></tr></table>',
   '<h3>Hướng dẫn bảo quản</h3>',
   '<p>Giặt ở nhiệt độ thường, lộn trái áo khi giặt máy. Không dùng chất tẩy mạnh. Phơi nơi thoáng mát, tránh ánh nắng gắt.</p>',
-  `<p><img src="${img('description/3/bao-quan.svg')}" alt="Bảo quản"></p>`,
+  `<p><img src="${img('description/3/bao-quan.png')}" alt="Bảo quản"></p>`,
   '<p>Xem thêm cách phối đồ tại <a href="https://ulbo.vn/phoi-do">cẩm nang phối đồ</a> của ULBO QLM.</p>',
 ].join('');
 
@@ -28,7 +28,7 @@ const LONG_HTML = [
 const UNSAFE_HTML = [
   '<p>Áo sơ mi nam dài tay vải lụa mềm, ít nhăn.</p>',
   '<script>window.__descriptionScriptRan = true;</script>',
-  `<p><img src="${img('missing/none.svg')}x" onerror="window.__descriptionOnErrorRan = true"></p>`,
+  `<p><img src="${img('missing/none.png')}x" onerror="window.__descriptionOnErrorRan = true"></p>`,
   '<p><a href="javascript:window.__descriptionLinkRan=true" data-probe="js-link">Nhận ưu đãi</a></p>',
   '<p><a href="https://ulbo.vn/so-mi" data-probe="web-link">Bảng size chi tiết</a></p>',
 ].join('');

@@ -128,8 +128,8 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
     const name = (file.filename ?? `${kind}`).replace(/[^A-Za-z0-9._-]/g, '_').replace(/\.[^.]*$/, '');
     const link =
       kind === 'image'
-        ? img(`upload/${call.world.uploads}/${name}.svg`)
-        : img(`upload/${call.world.uploads}/${name}-video.svg`);
+        ? img(`upload/${call.world.uploads}/${name}.png`)
+        : img(`upload/${call.world.uploads}/${name}-video.png`);
     return ok(link, 'Tải lên thành công');
   };
   api.post('S/images', (call) => upload(call, 'image', 'image'));

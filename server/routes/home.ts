@@ -48,7 +48,7 @@ function layouts(call: Call): Json[] {
     model,
     title,
     banner_ads: type.startsWith('PRODUCTS_')
-      ? [{ image: img(`banner/strip/${type.toLowerCase()}.svg`), link: null }]
+      ? [{ image: img(`banner/strip/${type.toLowerCase()}.png`), link: null }]
       : [],
     type_layout: type,
     type_action_more: more,
