@@ -1,10 +1,14 @@
 // The page paints its splash from HTML; the app's code is fetched and run once that first frame
 // is on screen. (Preloading it with the page was measured too: the paint then waits for the
 // code on a slow line, Lighthouse's first paint going from about 0.8 s to 1–1.5 s.)
+import { installYieldToFrames } from '#/core/yieldToFrames';
+
 function start(): void {
-  void Promise.all([import('react-dom/client'), import('#/app/startApp')]).then(([{ createRoot }, { startApp }]) =>
-    startApp(createRoot(document.getElementById('root')!)),
-  );
+  const uninstall = installYieldToFrames();
+  void Promise.all([import('react-dom/client'), import('#/app/startApp')]).then(([{ createRoot }, { startApp }]) => {
+    uninstall();
+    return startApp(createRoot(document.getElementById('root')!));
+  });
 }
 
 let started = false;

@@ -43,9 +43,10 @@ test('the feed loads, draws background and staff posts, and pages as the custome
     const pictured = page.getByTestId('community-post-2-background');
     await pictured.waitFor({ state: 'visible' });
     expect(await pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
-    expect(
-      await pictured.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-    ).toBe(true);
+    // Its picture loads (a moment after the card is drawn).
+    await expect
+      .poll(() => pictured.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     // A post by the store's staff: the staff name, the placeholder avatar, no edit icon.
     expect(await page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
     expect(await page.getByTestId('community-post-3-edit').count()).toBe(0);

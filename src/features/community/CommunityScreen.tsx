@@ -22,6 +22,11 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** About one card's height in px (two pictures side by side under a line of text). */
 const POST_HEIGHT = 400;
+/**
+ * How far ahead of the end, in px, the next page is asked for: its posts are drawn between
+ * frames, so it is asked for a few screens early and a brisk scroll never waits at the end.
+ */
+const NEXT_PAGE_AHEAD = 3600;
 
 /** The handlers of the post cards of a list, shared by the feed and the profile. */
 export function usePostCardHandlers(
@@ -194,6 +199,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               itemKey={postKey}
               renderItem={renderPost}
               itemHeight={POST_HEIGHT}
+              edgeMargin={NEXT_PAGE_AHEAD}
               header={<ProfileBox s={s} onReturn={reloadAll} />}
               footer={<FeedFooter c={c} />}
               onEndReached={loadMore}

@@ -30,6 +30,11 @@ export interface WindowedListProps<T> {
   /** How far beyond the screen, in px, blocks are drawn ahead. */
   readonly margin?: number;
   /**
+   * How far beyond the screen, in px, the list's ends count as reached (`margin` by default): a
+   * list whose next page takes a while to arrive and be drawn asks for it sooner.
+   */
+  readonly edgeMargin?: number;
+  /**
    * Items in a block, instead of as many as fill a few screens by `itemHeight`: a short list of
    * cheap rows can be drawn whole at once, so nothing is built while it scrolls.
    */
@@ -73,6 +78,7 @@ export function WindowedList<T>({
   itemHeight,
   columns = 1,
   margin = MARGIN_PX,
+  edgeMargin,
   blockItems,
   blockClassName,
   header,
@@ -98,6 +104,9 @@ export function WindowedList<T>({
   const blocks = useMemo(() => blocksOf(keys.length, boundary, size), [keys.length, boundary, size]);
 
   const observer = useBlockObserver(scroller, margin);
+  // The ends have an observer of their own only when they look further ahead than the blocks.
+  const ownEdges = useBlockObserver(edgeMargin === undefined ? null : scroller, edgeMargin ?? margin);
+  const edges = edgeMargin === undefined ? observer : ownEdges;
   const box = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   useStickToEnd(stickToEnd, scroller, box, end, keys);
@@ -106,7 +115,7 @@ export function WindowedList<T>({
 
   return (
     <div ref={box} className="windowed-list" data-testid={testId} data-count={items.length}>
-      {onStartReached && <Edge observer={observer} count={items.length} onReached={onStartReached} />}
+      {onStartReached && <Edge observer={edges} count={items.length} onReached={onStartReached} />}
       {header}
       {blocks.map((b) => (
         <Block
@@ -122,7 +131,7 @@ export function WindowedList<T>({
         />
       ))}
       {footer}
-      {onEndReached && <Edge observer={observer} count={items.length} onReached={onEndReached} />}
+      {onEndReached && <Edge observer={edges} count={items.length} onReached={onEndReached} />}
       {stickToEnd && <div ref={end} className="windowed-list__end" aria-hidden="true" />}
     </div>
   );

@@ -1,0 +1,94 @@
+import { installYieldToFrames, MAX_WAIT_MS, type FrameHost } from './yieldToFrames';
+
+function fakeHost(withPostTask = true) {
+  const background: (() => void)[] = [];
+  const timers: (() => void)[] = [];
+  const host: FrameHost = {
+    setTimeout: (fn, ms) => {
+      expect(ms).toBe(MAX_WAIT_MS);
+      timers.push(fn);
+    },
+    ...(withPostTask
+      ? {
+          scheduler: {
+            postTask: (fn: () => void, { priority }: { priority: string }) => {
+              expect(priority).toBe('background');
+              background.push(fn);
+              return Promise.resolve();
+            },
+          },
+        }
+      : {}),
+  };
+  return { host, background, timers };
+}
+
+const nextMessage = () => new Promise((done) => setTimeout(done, 0));
+
+describe('installYieldToFrames', () => {
+  test('new work is an ordinary task; a slice that yields goes on at background priority, once', async () => {
+    const { host, background, timers } = fakeHost();
+    const uninstall = installYieldToFrames(host);
+    const ran: string[] = [];
+    let slices = 0;
+    const slice = () => {
+      slices++;
+      ran.push(`slice ${slices}`);
+      // React posts its next slice from inside the one that yields.
+      if (slices < 3) host.setImmediate!(slice);
+    };
+    host.setImmediate!(slice);
+    expect(ran).toEqual([]);
+    await nextMessage();
+    expect(ran).toEqual(['slice 1']);
+    expect(background).toHaveLength(1);
+    background.shift()!();
+    expect(ran).toEqual(['slice 1', 'slice 2']);
+    // The fallback of a slice that already ran does nothing.
+    timers.shift()!();
+    expect(ran).toEqual(['slice 1', 'slice 2']);
+    // Ordinary tasks that keep background ones waiting: the fallback runs the slice.
+    timers.shift()!();
+    expect(ran).toEqual(['slice 1', 'slice 2', 'slice 3']);
+    background.shift()!();
+    expect(ran).toEqual(['slice 1', 'slice 2', 'slice 3']);
+    // Work posted after the slices ended is new work again.
+    host.setImmediate!(() => ran.push('later'));
+    await nextMessage();
+    expect(ran.at(-1)).toBe('later');
+    expect(background).toHaveLength(0);
+    uninstall();
+    expect(host.setImmediate).toBeUndefined();
+  });
+
+  test('a slice that throws leaves the next work ordinary', async () => {
+    const { host, background } = fakeHost();
+    installYieldToFrames(host);
+    const errors: unknown[] = [];
+    const listener = (e: unknown) => errors.push(e);
+    process.on('uncaughtException', listener);
+    try {
+      host.setImmediate!(() => {
+        throw new Error('boom');
+      });
+      await nextMessage();
+    } finally {
+      process.off('uncaughtException', listener);
+    }
+    let ran = false;
+    host.setImmediate!(() => (ran = true));
+    await nextMessage();
+    expect(ran).toBe(true);
+    expect(background).toHaveLength(0);
+  });
+
+  test.each([
+    ['a browser without postTask', () => fakeHost(false).host],
+    ['a page that has its own setImmediate', () => ({ ...fakeHost().host, setImmediate: () => undefined })],
+  ])('%s is left as it is', (_case, make) => {
+    const host = make();
+    const own = host.setImmediate;
+    installYieldToFrames(host)();
+    expect(host.setImmediate).toBe(own);
+  });
+});
