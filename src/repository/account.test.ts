@@ -105,6 +105,17 @@ describe('notifications, chat with the store, uploads and points', () => {
     expect((await R.notificationCusRepository.readAllNotification()).success).toBe(true);
   });
 
+  test('a history asked for while everything is being marked read shows it read', async () => {
+    const before = await R.notificationCusRepository.historyNotification(1);
+    expect(before.data?.listNotification?.data?.some((n) => n.unread !== false)).toBe(true);
+    await platform.control('POST', 'fault', { path: 'notifications_history/read_all$', kind: 'delay', delayMs: 400, times: 1 });
+    const marking = R.notificationCusRepository.readAllNotification();
+    const after = await R.notificationCusRepository.historyNotification(1);
+    expect((await marking).success).toBe(true);
+    expect(after.data?.listNotification?.data?.length ?? 0).toBeGreaterThan(0);
+    expect(after.data?.listNotification?.data?.filter((n) => n.unread !== false)).toEqual([]);
+  });
+
   test('send a text to the store and find it in the history', async () => {
     const sent = await R.chatCustomerRepository.sendMessageToUser(SendMessageCustomerRequest.create({ content: 'Shop ơi, còn hàng không?' }));
     expect(sent.success).toBe(true);

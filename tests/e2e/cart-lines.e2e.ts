@@ -17,6 +17,11 @@ afterAll(async () => {
 /** How many times the cart was priced (opened or reloaded). */
 const reprices = async () => (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;
 
+/** How far the cart's content is scrolled. */
+async function cartScrollTop(cart: CartPage): Promise<number> {
+  return cart.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+}
+
 /** Scrolls the cart's content to its top or its end, as a finger would take it there. */
 async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
   await cart.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement, where) => {
@@ -25,7 +30,7 @@ async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
   }, to);
 }
 
-test('a hundred lines are drawn at once, and a note whose save failed is still there when its line is drawn again', async () => {
+test('a hundred lines are drawn at once; a note whose save failed leaves the cart where it was scrolled, and is still there', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
     await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
@@ -43,17 +48,20 @@ test('a hundred lines are drawn at once, and a note whose save failed is still t
     expect(index).toBeGreaterThan(60);
 
     const pricedBefore = await reprices();
+    const place = await cartScrollTop(cart);
+    expect(place).toBeGreaterThan(5000);
     await control.fault({ path: 'carts/items$', method: 'PUT', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
     await cart.line(index).getByTestId(noteId).click();
     await page.getByTestId('dialog-input-field').fill('Giao trước 9 giờ sáng');
     await page.getByTestId('dialog-input-ok').click();
     await expectToast(page, 'error', 'Lỗi máy chủ');
 
-    // The failed save reloads the cart: its lines are drawn again from the server's reply.
+    // The failed save reloads the cart: its lines are drawn again from the server's reply, and
+    // the shopper is still where they were, their line on screen.
     await expect.poll(reprices).toBeGreaterThan(pricedBefore);
-    await cart.line(index).waitFor({ state: 'attached' });
-    await scrollCart(cart, 'end');
-    await cart.line(index).waitFor({ state: 'visible' });
+    await cart.root.getByTestId('cart-reloading').waitFor({ state: 'detached' });
+    expect(await cart.line(count - 1).count()).toBe(1);
+    expect(Math.abs((await cartScrollTop(cart)) - place)).toBeLessThan(2);
     await cart.line(index).getByTestId(noteId).click();
     expect(await page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
     await page.getByTestId('dialog-input-ok').click();

@@ -81,7 +81,7 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
     },
     [cart, ctx],
   );
-  if (cart.isLoadingCart) return <VumoLoadingFullScreen />;
+  if (cart.listLineItem.length === 0 && cart.isLoadingCart) return <VumoLoadingFullScreen />;
   if (cart.listLineItem.length === 0)
     return (
       <button type="button" className="cart-screen__empty" data-testid="cart-empty" onClick={() => void ctx.navigator.push(routePaths.categoryProduct)}>
@@ -92,6 +92,13 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
   const steps = bonus?.stepBonus ?? [];
   return (
     <>
+      {cart.isLoadingCart && (
+        // A reload of lines already drawn shows over them: the lines stay in the page, so the
+        // place the shopper scrolled to in a long cart is still there when the reply comes.
+        <div slot="fixed" className="cart-screen__reloading" data-testid="cart-reloading">
+          <VumoLoadingFullScreen />
+        </div>
+      )}
       {cart.listCombo.map((combo, i) => {
         const state = comboRowText(combo, cart.listComboUsed[i] === true, cart.listComboEnough[i] === true);
         const productId = combo.productsCombo?.[0]?.product?.id;

@@ -22,6 +22,11 @@ export interface ItemProductInCartWidgetProps {
 }
 
 const SWIPE_DELETE_PX = 80;
+/**
+ * The colours of the line's icons (as cart.css colours their controls). The icons are pictures in
+ * these colours: a cart of a hundred lines holds five hundred of them.
+ */
+const INK = { step: '#333333', off: '#cccccc', tool: '#777777', chip: '#555555' } as const;
 
 /** One cart line: picture, name, variant, prices and, for an ordinary line, its controls. */
 export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
@@ -88,7 +93,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             (variantTappable ? (
               <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
                 {t.variant}
-                <VumoIcon icon={chevronDownOutline} />
+                <VumoIcon icon={chevronDownOutline} tint={INK.chip} />
               </button>
             ) : (
               <span className="cart-line__chip" data-testid={`${testId}-variant`}>
@@ -121,7 +126,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
-                <VumoIcon icon={removeOutline} />
+                <VumoIcon icon={removeOutline} tint={canDecrease ? INK.step : INK.off} />
               </button>
               <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
                 {quantity}
@@ -134,14 +139,14 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
-                <VumoIcon icon={addOutline} />
+                <VumoIcon icon={addOutline} tint={canIncrease ? INK.step : INK.off} />
               </button>
               <span className="cart-line__spacer" />
               <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
-                <VumoIcon icon={createOutline} />
+                <VumoIcon icon={createOutline} tint={INK.tool} />
               </button>
               <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
-                <VumoIcon icon={trashOutline} />
+                <VumoIcon icon={trashOutline} tint={INK.tool} />
               </button>
             </div>
           )}

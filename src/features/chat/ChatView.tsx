@@ -64,7 +64,8 @@ interface RowActions {
 }
 
 /**
- * One line of the list: the date line where a gap opens, then the bubble, in plain elements.
+ * One line of the list: the date line where a gap opens, then the bubble, in as few plain
+ * elements as it takes (each one is laid out when a page of older messages comes in).
  * Drawn again only when its message or its neighbour above changes, not on every move of the list.
  */
 const ChatRow = memo(function ChatRow({
@@ -82,12 +83,10 @@ const ChatRow = memo(function ChatRow({
     !header && prev !== undefined && prev.author.id === m.author.id && m.createdAt - prev.createdAt < GROUP_GAP_MS;
   const failed = m.status === 'error';
   return (
-    <div
-      className={`chat-view__item${grouped ? ' chat-view__item--grouped' : ''}${own ? ' chat-view__item--own' : ''}`}
-    >
+    <>
       {header && <div className="chat-view__date">{dateLine(m.createdAt)}</div>}
       <div
-        className={`chat-bubble chat-bubble--${m.kind}${own ? ' chat-bubble--own' : ''}${failed ? ' chat-bubble--failed' : ''}`}
+        className={`chat-bubble chat-bubble--${m.kind}${own ? ' chat-bubble--own' : ''}${grouped ? ' chat-bubble--grouped' : ''}${failed ? ' chat-bubble--failed' : ''}`}
         data-testid={`chat-message-${m.key}`}
         data-message-id={m.messageId}
       >
@@ -109,7 +108,7 @@ const ChatRow = memo(function ChatRow({
         )}
       </div>
       {failed && (
-        <div className="chat-bubble__failure" data-testid="chat-message-failed">
+        <div className={`chat-bubble__failure${own ? ' chat-bubble__failure--own' : ''}`} data-testid="chat-message-failed">
           <VumoIcon icon={alertCircleOutline} />
           <span>Chưa gửi được</span>
           {m.kind === 'text' && (
@@ -124,7 +123,7 @@ const ChatRow = memo(function ChatRow({
           )}
         </div>
       )}
-    </div>
+    </>
   );
 });
 
@@ -145,7 +144,8 @@ function AttachmentSheet({ onGallery, onClose }: { onGallery: () => void; onClos
   );
 }
 
-function InputBar({
+/** Drawn again only when its own props change, not with every page of messages. */
+const InputBar = memo(function InputBar({
   onSend,
   onAttach,
   primaryColor,
@@ -204,7 +204,7 @@ function InputBar({
       )}
     </div>
   );
-}
+});
 
 export interface ChatViewProps {
   readonly controller: ConversationController;
@@ -251,10 +251,32 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
     [ownId, actions],
   );
   const loadOlder = useCallback(() => void controller.loadMoreMessage(), [controller]);
-  const sendText = (text: string) => {
-    controller.sendText(text);
-    scrollListToEnd(scroller);
-  };
+  const sendText = useCallback(
+    (text: string) => {
+      controller.sendText(text);
+      scrollListToEnd(scroller);
+    },
+    [controller, scroller],
+  );
+  const openSheet = useCallback(() => setSheet(true), []);
+  // The same element while its inputs are: a render of this view for anything else (the input
+  // bar, the sheet) leaves the list alone.
+  const list = useMemo(
+    () => (
+      <WindowedList
+        items={lines}
+        itemKey={lineKey}
+        renderItem={renderLine}
+        scroller={scroller}
+        itemHeight={LINE_PX}
+        blockClassName="chat-view__block"
+        stickToEnd
+        onStartReached={loadOlder}
+        testId="chat-messages"
+      />
+    ),
+    [lines, renderLine, scroller, loadOlder],
+  );
   return (
     <div className="chat-view" style={{ '--chat-primary': primaryColor } as CSSProperties} data-testid="chat-view">
       <div ref={setScroller} className="chat-view__list" data-testid="chat-list">
@@ -264,19 +286,10 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
             {controller.loadingMore ? <VumoLoadingWidget /> : 'No messages here yet'}
           </div>
         ) : (
-          <WindowedList
-            items={lines}
-            itemKey={lineKey}
-            renderItem={renderLine}
-            scroller={scroller}
-            itemHeight={LINE_PX}
-            stickToEnd
-            onStartReached={loadOlder}
-            testId="chat-messages"
-          />
+          list
         )}
       </div>
-      <InputBar onSend={sendText} onAttach={() => setSheet(true)} primaryColor={primaryColor} />
+      <InputBar onSend={sendText} onAttach={openSheet} primaryColor={primaryColor} />
       {sheet && (
         <AttachmentSheet
           onClose={() => setSheet(false)}

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { closeCircleOutline, star } from 'ionicons/icons';
-import { iconClass, iconDrawing, iconMask, VumoIcon } from './VumoIcon';
+import { iconClass, iconDrawing, iconImage, iconImageClass, iconMask, VumoIcon } from './VumoIcon';
 
 /** The SVG a mask holds, read back from its CSS image. */
 function maskSvg(mask: string): string {
@@ -66,5 +66,39 @@ describe('VumoIcon', () => {
       .filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === `.${first}`);
     expect(rules).toHaveLength(1);
     expect(rules[0]!.cssText).toContain('data:image/svg+xml');
+  });
+
+  test('a tinted icon of the set is a picture in that colour, one rule per icon and colour', () => {
+    const { container } = render(<VumoIcon icon={star} tint="#777777" data-testid="tinted" />);
+    const el = container.querySelector('[data-testid="tinted"]')!;
+    const name = iconImageClass(star, '#777777')!;
+    expect(el.className).toBe(`vumo-icon vumo-icon--image ${name}`);
+    expect(el.childNodes).toHaveLength(0);
+    expect(iconImageClass(star, '#777')).not.toBe(name);
+    expect(iconImageClass(closeCircleOutline, '#777777')).not.toBe(name);
+    const svg = maskSvg(iconImage(star, '#777777')!);
+    expect(svg).toContain('.ionicon{fill:#777777;stroke:#777777}');
+    expect(svg).toContain('.ionicon-fill-none{fill:none}');
+    const rules = [...document.querySelectorAll<HTMLStyleElement>('style[data-icons]')]
+      .flatMap((el) => [...el.sheet!.cssRules])
+      .filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === `.${name}`);
+    expect(rules).toHaveLength(1);
+    expect(rules[0]!.cssText).toContain('background-image');
+  });
+
+  test.each([
+    ['a named colour', star, 'red', 'vumo-icon vumo-icon--drawn'],
+    ['text that would end the style', star, '#fff}body{x:y', 'vumo-icon vumo-icon--drawn'],
+    ['the text colour', star, 'currentColor', 'vumo-icon vumo-icon--drawn'],
+  ])('a tint that is %s leaves the icon drawn inline', (_case, icon, tint, classes) => {
+    expect(iconImage(icon, tint)).toBeNull();
+    const { container } = render(<VumoIcon icon={icon} tint={tint} data-testid="t" />);
+    expect(container.querySelector('[data-testid="t"]')!.className).toBe(classes);
+  });
+
+  test('an SVG file stays a mask in the text colour whatever its tint', () => {
+    const file = '/packages/vumoshop_customer/assets/icons/zalo.svg';
+    const { container } = render(<VumoIcon src={file} tint="#333333" data-testid="f" />);
+    expect(container.querySelector('[data-testid="f"]')!.className).toBe(`vumo-icon vumo-icon--mask ${iconClass(file)}`);
   });
 });

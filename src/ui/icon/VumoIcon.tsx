@@ -9,6 +9,12 @@ export type VumoIconProps = Omit<HTMLAttributes<HTMLSpanElement>, 'aria-label' |
   readonly slot?: string;
   /** What the icon says on its own (an icon that is the only content of a control says it on the control instead). */
   readonly label?: string;
+  /**
+   * A fixed colour (`#rgb` or `#rrggbb`) for an icon of the set: it is then a plain picture in that
+   * colour instead of its inline drawing. Long lists use it: an inline drawing is a box of its own
+   * that the browser walks again each time the painted part of the list moves.
+   */
+  readonly tint?: string;
 };
 
 const SET_PREFIX = 'data:image/svg+xml;utf8,';
@@ -36,6 +42,7 @@ export function iconMask(icon: string): string {
 
 /** One rule per icon drawing, in a style sheet of the icons' own. */
 const classes = new Map<string, string>();
+const TINT = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 let sheet: CSSStyleSheet | null | undefined;
 
 function iconSheet(): CSSStyleSheet | null {
@@ -60,13 +67,43 @@ export function iconClass(icon: string): string {
   if (name === undefined) {
     name = `vumo-icon--${classes.size + 1}`;
     const mask = iconMask(icon);
-    const rules = iconSheet();
-    try {
-      rules?.insertRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`, rules.cssRules.length);
-    } catch {
-      // A rule the page refuses leaves the icon blank rather than the screen broken.
-    }
+    addRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`);
     classes.set(icon, name);
+  }
+  return name;
+}
+
+/** Adds one rule to the icons' style sheet. */
+function addRule(rule: string): void {
+  const rules = iconSheet();
+  try {
+    rules?.insertRule(rule, rules.cssRules.length);
+  } catch {
+    // A rule the page refuses leaves the icon blank rather than the screen broken.
+  }
+}
+
+/**
+ * The CSS image of an icon of the set filled and stroked in `tint`, or null for any other
+ * address or a colour that is not a hex colour.
+ */
+export function iconImage(icon: string, tint: string): string | null {
+  if (!TINT.test(tint) || iconDrawing(icon) === null) return null;
+  const look = `<style>.ionicon{fill:${tint};stroke:${tint}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`;
+  const svg = icon.slice(SET_PREFIX.length).replace(/^<svg([^>]*)>/, `<svg$1>${look}`);
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** The class that gives an element the icon in `tint` as its picture (one rule per icon and colour), or null. */
+export function iconImageClass(icon: string, tint: string): string | null {
+  const key = `${tint.toLowerCase()} ${icon}`;
+  let name = classes.get(key);
+  if (name === undefined) {
+    const image = iconImage(icon, tint);
+    if (image === null) return null;
+    name = `vumo-icon--${classes.size + 1}`;
+    addRule(`.${name}{background-image:${image}}`);
+    classes.set(key, name);
   }
   return name;
 }
@@ -89,10 +126,18 @@ export function iconDrawing(icon: string): string | null {
  * is the mask of a plain element. No component runtime either way. An icon is decoration unless
  * it has a `label`: then it is an image with that name.
  */
-export function VumoIcon({ label, icon, src, className, ...props }: VumoIconProps) {
+export function VumoIcon({ label, icon, src, tint, className, ...props }: VumoIconProps) {
   const drawing = icon ?? src;
-  const markup = drawing ? iconDrawing(drawing) : null;
-  const look = markup !== null ? ' vumo-icon--drawn' : drawing ? ` vumo-icon--mask ${iconClass(drawing)}` : '';
+  const picture = drawing && tint !== undefined ? iconImageClass(drawing, tint) : null;
+  const markup = drawing && picture === null ? iconDrawing(drawing) : null;
+  const look =
+    picture !== null
+      ? ` vumo-icon--image ${picture}`
+      : markup !== null
+        ? ' vumo-icon--drawn'
+        : drawing
+          ? ` vumo-icon--mask ${iconClass(drawing)}`
+          : '';
   const classes = `vumo-icon${look}${className ? ` ${className}` : ''}`;
   const inner = markup !== null ? { dangerouslySetInnerHTML: { __html: markup } } : {};
   return label === undefined ? (
