@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { MEMBER } from './accounts';
 import { closeBrowser, control, openApp, waitForShell, withApp } from './harness';
@@ -23,9 +23,25 @@ function tabPageOpacity(page: Page, index: number): Promise<string> {
 
 test('the splash gives way to the shell with five labelled tabs and the cart count from the badge', async () => {
   await control.set('badge', { cart_quantity: 3, has_community: false });
-  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
-    await page.getByTestId('splash').waitFor({ state: 'attached', timeout: 10_000 });
+  // What the page showed first, noted by the page itself: a splash that is up only briefly is not
+  // missed between two looks.
+  const noteFirstScreens = async (context: BrowserContext) => {
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __firstScreens: string[] }).__firstScreens = seen;
+      new MutationObserver(() => {
+        for (const id of ['splash', 'tab-home']) {
+          if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+  };
+  await withApp(openApp('/', { as: MEMBER, beforeLoad: noteFirstScreens }), async ({ page }) => {
     await waitForShell(page);
+    expect(await page.evaluate(() => (window as unknown as { __firstScreens: string[] }).__firstScreens)).toEqual([
+      'splash',
+      'tab-home',
+    ]);
     expect(new URL(page.url()).pathname).toBe('/customer_home');
     const labels = await page.locator('.shell-tabbar__label').allTextContents();
     expect(labels).toEqual(['Giỏ hàng', 'Tin tức', 'Trang chủ', 'Danh mục', 'Tài khoản']);
@@ -170,7 +186,9 @@ test('going offline shows "Không có kết nối mạng"', async () => {
 test('the update offer appears for a newer published version only', async () => {
   // The version check and the pop-ups run in one step: the pop-up on screen means the check ran.
   await control.set('version_android', '1.0.0');
-  await control.set('popups', [{ id: 1, name: 'Khuyến mãi', link_image: '/static/popup.png', type_action: null, value_action: null }]);
+  await control.set('popups', [
+    { id: 1, name: 'Khuyến mãi', link_image: '/static/popup.png', type_action: null, value_action: null },
+  ]);
   await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByTestId('popup-dialog').waitFor({ state: 'visible', timeout: 6_000 });
