@@ -174,6 +174,46 @@ test('older pages arrive above one at a time without moving what the reader sees
   });
 });
 
+test('a page that opens a new stretch of the list above is drawn as it lands, with no blank room above the reader', async () => {
+  // 140 messages: the sixth page goes beyond the first stretch of the list the view draws as one.
+  await control.post('chat/seed', { customerId: LAN.id, count: 140 });
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    const list = lan.screen.getByTestId('chat-list');
+    const messages = lan.screen.getByTestId('chat-messages');
+    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+    // How much the list grows from one frame to the next, while the reader keeps going up.
+    await list.evaluate((el) => {
+      const w = window as unknown as { __growth: number[] };
+      w.__growth = [];
+      let last = el.scrollHeight;
+      const frame = () => {
+        w.__growth.push(el.scrollHeight - last);
+        last = el.scrollHeight;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => (el.scrollTop = 0));
+          return messages.getAttribute('data-count');
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('140');
+    await twoFrames(page);
+    const growth = await page.evaluate(() => (window as unknown as { __growth: number[] }).__growth);
+    // A page of twenty lines is well under 2,500 px; room kept for lines not there would be far more.
+    expect(Math.max(...growth)).toBeLessThan(2500);
+    expect(Math.min(...growth)).toBeGreaterThan(-300);
+    // The oldest message is there, once.
+    expect(await lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
+  });
+});
+
 test('an answer arriving while the reader reads older messages leaves them in place; sending goes to the end', async () => {
   await control.post('chat/seed', { customerId: LAN.id, count: 60 });
   await chat('/chat', LAN.token, async ({ page }) => {

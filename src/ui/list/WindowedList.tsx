@@ -112,6 +112,13 @@ export function WindowedList<T>({
   useStickToEnd(stickToEnd, scroller, box, end, keys);
   useKeepPlaceAtTop(stickToEnd, scroller, keys);
   const firstShown = stickToEnd ? blocks[blocks.length - 1]?.id : blocks[0]?.id;
+  // A block that opens above a conversation's first one holds the older page just asked for
+  // from there, where the reader is: drawn at once, not a frame later as empty room first.
+  const firstBlock = useRef<number | null>(null);
+  const openedAbove = (id: number) => stickToEnd && firstBlock.current !== null && id < firstBlock.current;
+  useLayoutEffect(() => {
+    firstBlock.current = blocks[0]?.id ?? null;
+  });
 
   return (
     <div ref={box} className="windowed-list" data-testid={testId} data-count={items.length}>
@@ -125,8 +132,8 @@ export function WindowedList<T>({
           keys={keys}
           renderItem={renderItem}
           observer={observer}
-          room={Math.ceil((b.to - b.from) / perRow) * itemHeight}
-          shownAtFirst={b.id === firstShown}
+          room={Math.ceil((Math.min(items.length, b.to) - Math.max(0, b.from)) / perRow) * itemHeight}
+          shownAtFirst={b.id === firstShown || openedAbove(b.id)}
           className={blockClassName}
         />
       ))}
