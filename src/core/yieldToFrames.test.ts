@@ -41,7 +41,8 @@ function fakeHost(withPostTask = true) {
   return { host, background, timers, thrown };
 }
 
-const nextMessage = () => new Promise((done) => setTimeout(done, 0));
+// A message of a MessageChannel comes in no fixed order with timers: wait until it came.
+const settled = (check: () => void) => vi.waitFor(check, { timeout: 1000, interval: 1 });
 
 describe('installYieldToFrames', () => {
   test('new work is an ordinary task; a slice that yields goes on at background priority, once', async () => {
@@ -57,8 +58,7 @@ describe('installYieldToFrames', () => {
     };
     host.setImmediate!(slice);
     expect(ran).toEqual([]);
-    await nextMessage();
-    expect(ran).toEqual(['slice 1']);
+    await settled(() => expect(ran).toEqual(['slice 1']));
     expect(background).toHaveLength(1);
     background.shift()!();
     expect(ran).toEqual(['slice 1', 'slice 2']);
@@ -72,8 +72,7 @@ describe('installYieldToFrames', () => {
     expect(ran).toEqual(['slice 1', 'slice 2', 'slice 3']);
     // Work posted after the slices ended is new work again.
     host.setImmediate!(() => ran.push('later'));
-    await nextMessage();
-    expect(ran.at(-1)).toBe('later');
+    await settled(() => expect(ran.at(-1)).toBe('later'));
     expect(background).toHaveLength(0);
     uninstall();
     expect(host.setImmediate).toBeUndefined();
@@ -87,15 +86,14 @@ describe('installYieldToFrames', () => {
         throw new Error('boom');
       });
     });
-    await nextMessage();
+    await settled(() => expect(background).toHaveLength(1));
     background.shift()!();
     await Promise.resolve();
     await Promise.resolve();
     expect(thrown).toEqual([new Error('boom')]);
     let ran = false;
     host.setImmediate!(() => (ran = true));
-    await nextMessage();
-    expect(ran).toBe(true);
+    await settled(() => expect(ran).toBe(true));
     expect(background).toHaveLength(0);
   });
 
