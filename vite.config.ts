@@ -449,6 +449,40 @@ export function firstLoadChunks(mode: string): Plugin {
   };
 }
 
+/**
+ * The page asks for what its entry imports (the renderer and the start-up code) itself, at a
+ * low priority, so those scripts are on their way while the splash is painted rather than
+ * asked for only once the entry has run.
+ */
+export function startUpPreloads(): Plugin {
+  return {
+    name: 'ulbo-start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || process.env[SPLIT_PASS]) return html;
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return html;
+        const files: string[] = [];
+        const seen = new Set([entry.fileName, ...entry.imports]);
+        const visit = (name: string): void => {
+          const chunk = byName.get(name);
+          if (!chunk || seen.has(name)) return;
+          seen.add(name);
+          chunk.imports.forEach(visit);
+          files.push(name);
+        };
+        entry.dynamicImports.forEach(visit);
+        const links = files.map((f) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${f}" />`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The splash colour as CSS, or the default one when the setting is not a hex colour. */
@@ -599,6 +633,7 @@ export default defineConfig(({ mode, command }) => {
       ionicReactWrappersArePure(),
       ionicWrapperPerModule(),
       firstLoadChunks(mode),
+      startUpPreloads(),
     ],
     resolve: {
       alias: {

@@ -13,6 +13,7 @@ import {
   ionicWrapperPerModule,
   preloadedWithChunk,
   firstLoadGroups,
+  startUpPreloads,
   type SplitChunk,
 } from '../../vite.config';
 
@@ -252,5 +253,34 @@ describe('bundler settings', () => {
     expect(sorted(groups.ionicIdle)).toEqual([ionic('p-helper'), ionic('p-tap')]);
     // A split without the start-up chunk leaves the bundler's own chunks alone.
     expect(firstLoadGroups(split.filter((c) => !c.fileName.includes('startApp')), () => []).firstScreen.size).toBe(0);
+  });
+
+  it("has the page ask for its entry's lazy imports itself, at a low priority", () => {
+    const plugin = startUpPreloads();
+    const handler = (plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }).handler;
+    const chunk = (fileName: string, more: Record<string, unknown> = {}) => ({
+      type: 'chunk',
+      fileName,
+      isEntry: false,
+      imports: [] as string[],
+      dynamicImports: [] as string[],
+      ...more,
+    });
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index-1.js', { isEntry: true, imports: ['assets/runtime-1.js'], dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js'] }),
+        chunk('assets/runtime-1.js'),
+        chunk('assets/client-1.js', { imports: ['assets/react-1.js', 'assets/runtime-1.js'] }),
+        chunk('assets/react-1.js'),
+        chunk('assets/startApp-1.js', { imports: ['assets/react-1.js'], dynamicImports: ['assets/firstScreen-1.js'] }),
+        chunk('assets/firstScreen-1.js'),
+        { type: 'asset', fileName: 'assets/startApp-1.css' },
+      ].map((c) => [c.fileName, c]),
+    );
+    const html = handler('<head></head>', { bundle });
+    const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin fetchpriority="low" href="\/([^"]+)" \/>/g)].map((m) => m[1]);
+    // Each script once, after what it imports; the entry's own imports are the bundler's to list.
+    expect(preloaded).toEqual(['assets/react-1.js', 'assets/client-1.js', 'assets/startApp-1.js']);
+    expect(handler('<head></head>', {})).toBe('<head></head>');
   });
 });
