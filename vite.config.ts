@@ -641,6 +641,11 @@ export default defineConfig(({ mode, command }) => {
         // Builds take the state library's own production bundle (no development checks or
         // messages); the dev server keeps the checked one.
         ...(command === 'build' ? { mobx: 'mobx/dist/mobx.esm.production.min.js' } : {}),
+        // The state library's React binding asks for React's store hook through a package that
+        // only hands out React's own one on this React; builds take React's directly.
+        ...(command === 'build'
+          ? { 'use-sync-external-store/shim': fileURLToPath(new URL('./src/core/syncExternalStore.ts', import.meta.url)) }
+          : {}),
       },
     },
     build: {
