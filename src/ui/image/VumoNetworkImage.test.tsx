@@ -25,7 +25,7 @@ describe('the first screen waits for its first picture', () => {
   test.each([
     ['is drawn', 'load'],
     ['fails', 'error'],
-  ] as const)('the other pictures are fetched once the first one %s, a frame later', (_case, event) => {
+  ] as const)('the other pictures are fetched once the first one %s and its frame is painted', (_case, event) => {
     const { container } = render(<FirstScreen />);
     expect(srcOf(container, 'banner')).toBe('/img/banner-1.png');
     expect(srcOf(container, 'banner-2')).toBeNull();
@@ -34,9 +34,13 @@ describe('the first screen waits for its first picture', () => {
     act(() => {
       fireEvent(banner, new Event(event));
     });
-    expect(srcOf(container, 'row')).toBeNull();
     act(() => {
       vi.advanceTimersToNextFrame();
+    });
+    // Not in the frame that paints it: after it.
+    expect(srcOf(container, 'row')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
     });
     expect(srcOf(container, 'banner-2')).toBe('/img/banner-2.png');
     expect(srcOf(container, 'row')).toBe('/img/row-1.png');

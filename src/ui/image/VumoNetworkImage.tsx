@@ -45,11 +45,15 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
       done();
     };
   }, [first]);
-  const drawn = () => {
+  const drawn = (img: HTMLImageElement) => {
     const done = release.current;
     release.current = undefined;
-    // One frame later, so the picture is painted before the others are asked for.
-    if (done) requestAnimationFrame(() => done());
+    if (!done) return;
+    // Once it is decoded and the frame showing it has been painted (a task after that frame's
+    // callbacks), so it is on screen before the others are asked for.
+    const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
+    if (typeof img.decode === 'function') img.decode().then(afterPaint, afterPaint);
+    else afterPaint();
   };
   const fetchNow = first || gateOpen;
   return (
@@ -62,13 +66,13 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
           decoding="async"
           fetchPriority={fetch === 'first' ? 'high' : undefined}
           style={{ borderRadius: radius, opacity: phase === 'ok' ? 1 : 0 }}
-          onLoad={() => {
+          onLoad={(e) => {
             setState({ url, phase: 'ok' });
-            drawn();
+            drawn(e.currentTarget);
           }}
-          onError={() => {
+          onError={(e) => {
             setState({ url, phase: 'failed' });
-            drawn();
+            drawn(e.currentTarget);
           }}
         />
       )}
