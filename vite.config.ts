@@ -644,7 +644,7 @@ export default defineConfig(({ mode, command }) => {
         // The state library's React binding asks for React's store hook through a package that
         // only hands out React's own one on this React; builds take React's directly.
         ...(command === 'build'
-          ? { 'use-sync-external-store/shim': fileURLToPath(new URL('./src/core/syncExternalStore.ts', import.meta.url)) }
+          ? { 'use-sync-external-store/shim': fileURLToPath(new URL('./src/ui/syncExternalStore.ts', import.meta.url)) }
           : {}),
       },
     },
