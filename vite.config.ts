@@ -302,7 +302,7 @@ export function iconPerModule(): Plugin {
 /** The chunk of the app's start-up code. */
 const START_CHUNK = /^assets\/startApp-[\w-]+\.js$/;
 /** The screens the start-up draws first: the shell and its home tab. */
-const FIRST_SCREENS = /^assets\/(NavigationScreen|HomeScreen)-[\w-]+\.js$/;
+const FIRST_SCREENS = /^assets\/(NavigationScreen|HomeScreen|firstScreen)-[\w-]+\.js$/;
 
 /**
  * Which of a lazily loaded chunk's scripts are fetched together with it. The screens the
@@ -317,6 +317,172 @@ export function preloadedWithChunk(filename: string, deps: string[], context: { 
   return START_CHUNK.test(context.hostId) && !FIRST_SCREENS.test(filename) ? [] : deps;
 }
 
+const START_MODULE = /[\\/]src[\\/]app[\\/]startApp\.tsx$/;
+/** The shell and its home tab: the code the start-up draws first. */
+const FIRST_SCREEN_ROOTS = [/[\\/]src[\\/]app[\\/]NavigationScreen\.tsx$/, /[\\/]src[\\/]features[\\/]home[\\/]HomeScreen\.tsx$/];
+
+/** What the bundler's own split of the app is read for. */
+export interface SplitChunk {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+/** The modules each of the first load's chunks is made of, by the chunk's name. */
+export interface FirstLoadGroups {
+  /**
+   * The start-up code (as the bundler splits it on its own) with what Ionic's outlet element
+   * imports lazily as soon as it is drawn (its swipe-back gesture).
+   */
+  readonly startApp: ReadonlySet<string>;
+  /** The shell and its home tab with what only they import. */
+  readonly firstScreen: ReadonlySet<string>;
+  /** What Ionic's app element imports lazily once the browser is idle after the start. */
+  readonly ionicIdle: ReadonlySet<string>;
+}
+
+const IONIC_OUTLET = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/;
+const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
+
+/**
+ * Reads the bundler's own split of the app and gathers the first load into a few chunks: the
+ * start-up code as it is, with the gesture Ionic's outlet fetches as it starts; the shell and its
+ * home tab with every chunk they import that is not start-up code; the helpers Ionic's app
+ * element fetches when the browser is next idle. The bundler's split makes some fifty files of
+ * these, mostly small: over a slow line each is a round trip, and a page fetches only six at a
+ * time from one server. `importersOf` names the modules that import a module lazily.
+ */
+export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id: string) => readonly string[]): FirstLoadGroups {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (roots: readonly string[], skip: ReadonlySet<string> = new Set()): Set<string> => {
+    const seen = new Set<string>();
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const name = stack.pop()!;
+      if (seen.has(name) || skip.has(name)) continue;
+      seen.add(name);
+      stack.push(...(byName.get(name)?.imports ?? []));
+    }
+    return seen;
+  };
+  const modulesOf = (names: Iterable<string>): Set<string> =>
+    new Set([...names].flatMap((n) => byName.get(n)?.moduleIds ?? []));
+  const none = new Set<string>();
+  const entry = chunks.find((c) => c.isEntry);
+  const start = chunks.find((c) => c.facadeModuleId !== null && START_MODULE.test(c.facadeModuleId));
+  if (!entry || !start) return { startApp: none, firstScreen: none, ionicIdle: none };
+  const startUp = closure([entry.fileName, ...entry.dynamicImports]);
+  /** The start-up chunk's lazy imports that `importer` asks for. */
+  const lazyOf = (importer: RegExp): string[] =>
+    start.dynamicImports.filter((n) => {
+      const facade = byName.get(n)?.facadeModuleId;
+      const importers = facade ? importersOf(facade) : [];
+      return importers.some((i) => importer.test(i));
+    });
+  const outlet = closure(lazyOf(IONIC_OUTLET), startUp);
+  const screenRoots = chunks
+    .filter((c) => c.facadeModuleId !== null && FIRST_SCREEN_ROOTS.some((r) => r.test(c.facadeModuleId!)))
+    .map((c) => c.fileName);
+  const screens = closure(screenRoots, new Set([...startUp, ...outlet]));
+  const idle = closure(lazyOf(IONIC_APP), new Set([...startUp, ...outlet, ...screens]));
+  return {
+    startApp: modulesOf([start.fileName, ...outlet]),
+    firstScreen: modulesOf(screens),
+    ionicIdle: modulesOf(idle),
+  };
+}
+
+const SPLIT_PASS = 'ULBO_SPLIT_PASS';
+
+/**
+ * Builds the app once more as the bundler splits it on its own (nothing written), and has the
+ * real build put the first load in the chunks `firstLoadGroups` reads from that split.
+ */
+export function firstLoadChunks(mode: string): Plugin {
+  let split: SplitChunk[] | undefined;
+  let groups: FirstLoadGroups | undefined;
+  return {
+    name: 'ulbo-first-load-chunks',
+    apply: 'build',
+    async buildStart() {
+      if (process.env[SPLIT_PASS] || split) return;
+      process.env[SPLIT_PASS] = '1';
+      try {
+        const { build } = await import('vite');
+        const configFile = fileURLToPath(import.meta.url);
+        const out = await build({
+          root: dirname(configFile),
+          configFile,
+          mode,
+          logLevel: 'silent',
+          build: { write: false, emptyOutDir: false },
+        });
+        const outputs = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : []));
+        split = outputs.filter((c): c is typeof c & SplitChunk => c.type === 'chunk');
+      } finally {
+        delete process.env[SPLIT_PASS];
+      }
+    },
+    buildEnd() {
+      if (process.env[SPLIT_PASS] || !split) return;
+      groups = firstLoadGroups(split, (id) => this.getModuleInfo(id)?.dynamicImporters ?? []);
+    },
+    outputOptions(options) {
+      if (process.env[SPLIT_PASS]) return options;
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      const group = (name: keyof FirstLoadGroups) => ({
+        name,
+        test: (id: string) => groups?.[name].has(id) ?? false,
+        includeDependenciesRecursively: false,
+      });
+      return {
+        ...options,
+        codeSplitting: {
+          ...splitting,
+          groups: [...(splitting.groups ?? []), group('startApp'), group('firstScreen'), group('ionicIdle')],
+        },
+      };
+    },
+  };
+}
+
+/**
+ * The page asks for what its entry imports (the renderer and the start-up code) itself, at a
+ * low priority, so those scripts are on their way while the splash is painted rather than
+ * asked for only once the entry has run.
+ */
+export function startUpPreloads(): Plugin {
+  return {
+    name: 'ulbo-start-up-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle || process.env[SPLIT_PASS]) return html;
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const entry = chunks.find((c) => c.isEntry);
+        if (!entry) return html;
+        const files: string[] = [];
+        const seen = new Set([entry.fileName, ...entry.imports]);
+        const visit = (name: string): void => {
+          const chunk = byName.get(name);
+          if (!chunk || seen.has(name)) return;
+          seen.add(name);
+          chunk.imports.forEach(visit);
+          files.push(name);
+        };
+        entry.dynamicImports.forEach(visit);
+        const links = files.map((f) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${f}" />`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The splash colour as CSS, or the default one when the setting is not a hex colour. */
@@ -324,8 +490,12 @@ export function splashCssColor(color: string): string {
   return /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(color) ? color : '#00000099';
 }
 
-/** The faces of the app font the first screens draw with, in the subsets Vietnamese text needs. */
-const FONT_WEIGHTS = [400, 600, 700] as const;
+/**
+ * The face of the app font the splash draws with (its bold slogan), in the subsets Vietnamese
+ * text needs. The faces of the app's other text are declared with the screens' own style
+ * (src/theme/textFonts.css), so they are fetched when those screens are drawn.
+ */
+const FONT_WEIGHTS = [700] as const;
 const FONT_SUBSETS = ['latin', 'vietnamese'] as const;
 /** The face preloaded with the page: the splash's bold slogan. */
 const PRELOADED_FACE = 'baloo-2-latin-700-normal.woff2';
@@ -462,6 +632,8 @@ export default defineConfig(({ mode, command }) => {
       axiosWithoutFetchAdapter(),
       ionicReactWrappersArePure(),
       ionicWrapperPerModule(),
+      firstLoadChunks(mode),
+      startUpPreloads(),
     ],
     resolve: {
       alias: {
@@ -469,6 +641,11 @@ export default defineConfig(({ mode, command }) => {
         // Builds take the state library's own production bundle (no development checks or
         // messages); the dev server keeps the checked one.
         ...(command === 'build' ? { mobx: 'mobx/dist/mobx.esm.production.min.js' } : {}),
+        // The state library's React binding asks for React's store hook through a package that
+        // only hands out React's own one on this React; builds take React's directly.
+        ...(command === 'build'
+          ? { 'use-sync-external-store/shim': fileURLToPath(new URL('./src/ui/syncExternalStore.ts', import.meta.url)) }
+          : {}),
       },
     },
     build: {

@@ -12,6 +12,9 @@ import {
   ionicReactWrappersArePure,
   ionicWrapperPerModule,
   preloadedWithChunk,
+  firstLoadGroups,
+  startUpPreloads,
+  type SplitChunk,
 } from '../../vite.config';
 
 // The bundler hooks are plain functions; these call them the way the bundler does.
@@ -198,5 +201,86 @@ describe('bundler settings', () => {
     const first = hook(plugin, 'load')('\0ionicons-first-screens') as string;
     expect(first).toContain('export const homeOutline = "data:image/svg+xml;');
     expect(first).not.toContain('thumbsUp');
+  });
+
+  it('gathers the first load into the start-up code, the first screen and the idle helpers', () => {
+    const ionic = (name: string) => `/app/node_modules/@ionic/core/components/${name}.js`;
+    const chunk = (fileName: string, moduleIds: string[], more: Partial<SplitChunk> = {}): SplitChunk => ({
+      fileName,
+      isEntry: false,
+      facadeModuleId: moduleIds[0] ?? null,
+      moduleIds,
+      imports: [],
+      dynamicImports: [],
+      ...more,
+    });
+    const split: SplitChunk[] = [
+      chunk('assets/index-1.js', ['/app/src/main.tsx'], { isEntry: true, dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js'] }),
+      chunk('assets/client-1.js', ['/app/node_modules/react-dom/client.js'], { imports: ['assets/react-1.js'] }),
+      chunk('assets/react-1.js', ['/app/node_modules/react/index.js'], { facadeModuleId: null }),
+      chunk('assets/startApp-1.js', ['/app/src/app/startApp.tsx', ionic('ion-app'), ionic('ion-router-outlet')], {
+        imports: ['assets/react-1.js'],
+        dynamicImports: ['assets/p-tap-1.js', 'assets/p-swipe-1.js', 'assets/Nav-1.js', 'assets/Home-1.js', 'assets/Cart-1.js'],
+      }),
+      chunk('assets/p-tap-1.js', [ionic('p-tap')], { imports: ['assets/p-helper-1.js', 'assets/startApp-1.js'] }),
+      chunk('assets/p-swipe-1.js', [ionic('p-swipe')], { imports: ['assets/p-gesture-1.js'] }),
+      chunk('assets/p-gesture-1.js', [ionic('p-gesture')], { facadeModuleId: null }),
+      chunk('assets/p-helper-1.js', [ionic('p-helper')], { facadeModuleId: null }),
+      chunk('assets/Nav-1.js', ['/app/src/app/NavigationScreen.tsx'], { imports: ['assets/VumoIcon-1.js', 'assets/startApp-1.js'] }),
+      chunk('assets/Home-1.js', ['/app/src/features/home/HomeScreen.tsx', '/app/src/features/home/homeLayout.ts'], {
+        imports: ['assets/VumoIcon-1.js', 'assets/p-gesture-1.js'],
+      }),
+      chunk('assets/VumoIcon-1.js', ['/app/src/ui/icon/VumoIcon.tsx'], { facadeModuleId: null }),
+      chunk('assets/Cart-1.js', ['/app/src/features/cart/CartScreen.tsx'], { imports: ['assets/VumoIcon-1.js', 'assets/p-helper-1.js'] }),
+    ];
+    const lazyImporters: Record<string, string[]> = {
+      [ionic('p-tap')]: [ionic('ion-app')],
+      [ionic('p-swipe')]: [ionic('ion-router-outlet'), ionic('ion-nav')],
+    };
+    const groups = firstLoadGroups(split, (id) => lazyImporters[id] ?? []);
+    const sorted = (set: ReadonlySet<string>) => [...set].sort();
+    // The outlet's gesture comes with the start-up code: the outlet asks for it as soon as it is drawn.
+    expect(sorted(groups.startApp)).toEqual(
+      ['/app/src/app/startApp.tsx', ionic('ion-app'), ionic('ion-router-outlet'), ionic('p-gesture'), ionic('p-swipe')].sort(),
+    );
+    // Neither the renderer, nor the start-up code, nor a screen opened later.
+    expect(sorted(groups.firstScreen)).toEqual([
+      '/app/src/app/NavigationScreen.tsx',
+      '/app/src/features/home/HomeScreen.tsx',
+      '/app/src/features/home/homeLayout.ts',
+      '/app/src/ui/icon/VumoIcon.tsx',
+    ]);
+    expect(sorted(groups.ionicIdle)).toEqual([ionic('p-helper'), ionic('p-tap')]);
+    // A split without the start-up chunk leaves the bundler's own chunks alone.
+    expect(firstLoadGroups(split.filter((c) => !c.fileName.includes('startApp')), () => []).firstScreen.size).toBe(0);
+  });
+
+  it("has the page ask for its entry's lazy imports itself, at a low priority", () => {
+    const plugin = startUpPreloads();
+    const handler = (plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => string }).handler;
+    const chunk = (fileName: string, more: Record<string, unknown> = {}) => ({
+      type: 'chunk',
+      fileName,
+      isEntry: false,
+      imports: [] as string[],
+      dynamicImports: [] as string[],
+      ...more,
+    });
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index-1.js', { isEntry: true, imports: ['assets/runtime-1.js'], dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js'] }),
+        chunk('assets/runtime-1.js'),
+        chunk('assets/client-1.js', { imports: ['assets/react-1.js', 'assets/runtime-1.js'] }),
+        chunk('assets/react-1.js'),
+        chunk('assets/startApp-1.js', { imports: ['assets/react-1.js'], dynamicImports: ['assets/firstScreen-1.js'] }),
+        chunk('assets/firstScreen-1.js'),
+        { type: 'asset', fileName: 'assets/startApp-1.css' },
+      ].map((c) => [c.fileName, c]),
+    );
+    const html = handler('<head></head>', { bundle });
+    const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin fetchpriority="low" href="\/([^"]+)" \/>/g)].map((m) => m[1]);
+    // Each script once, after what it imports; the entry's own imports are the bundler's to list.
+    expect(preloaded).toEqual(['assets/react-1.js', 'assets/client-1.js', 'assets/startApp-1.js']);
+    expect(handler('<head></head>', {})).toBe('<head></head>');
   });
 });

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
+import { holdForFirstPicture, useOtherPictureFetch } from './firstPictureGate';
 import './vumoNetworkImage.css';
 
 export interface VumoNetworkImageProps {
@@ -17,7 +18,8 @@ export interface VumoNetworkImageProps {
   /**
    * When the picture is fetched: once the page is laid out and it is near the view ("lazy", the
    * default), at once ("eager"), or at once and before the others ("first": the picture the
-   * screen opens on, e.g. its first banner).
+   * screen opens on, e.g. its first banner). While a "first" picture of the first screen is on
+   * its way, the others of that screen wait for it to be drawn (see `firstPictureGate.ts`).
    */
   readonly fetch?: 'lazy' | 'eager' | 'first';
 }
@@ -29,18 +31,49 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
   // A new address starts over.
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
   const style: CSSProperties = { width, height, borderRadius: radius };
+  const first = fetch === 'first';
+  const gateOpen = useOtherPictureFetch();
+  const release = useRef<(() => void) | undefined>(undefined);
+  // The first picture holds the others until it is drawn; the others open the gate when no
+  // first picture came with them (layout effects run before any passive one of the same commit).
+  useLayoutEffect(() => {
+    if (!first) return undefined;
+    const done = holdForFirstPicture();
+    release.current = done;
+    return () => {
+      release.current = undefined;
+      done();
+    };
+  }, [first]);
+  const drawn = (img: HTMLImageElement) => {
+    const done = release.current;
+    release.current = undefined;
+    if (!done) return;
+    // Once it is decoded and the frame showing it has been painted (a task after that frame's
+    // callbacks), so it is on screen before the others are asked for.
+    const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
+    if (typeof img.decode === 'function') img.decode().then(afterPaint, afterPaint);
+    else afterPaint();
+  };
+  const fetchNow = first || gateOpen;
   return (
     <span className={`vumo-net-image${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
       {phase !== 'failed' && (
         <img
-          src={url}
+          src={fetchNow ? url : undefined}
           alt=""
           loading={fetch === 'lazy' ? 'lazy' : 'eager'}
           decoding="async"
           fetchPriority={fetch === 'first' ? 'high' : undefined}
           style={{ borderRadius: radius, opacity: phase === 'ok' ? 1 : 0 }}
-          onLoad={() => setState({ url, phase: 'ok' })}
-          onError={() => setState({ url, phase: 'failed' })}
+          onLoad={(e) => {
+            setState({ url, phase: 'ok' });
+            drawn(e.currentTarget);
+          }}
+          onError={(e) => {
+            setState({ url, phase: 'failed' });
+            drawn(e.currentTarget);
+          }}
         />
       )}
       {phase === 'loading' && <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>}

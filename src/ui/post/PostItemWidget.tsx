@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ddMMyyyy } from '#/core/dateText';
 import type { Post } from '#/model/news';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { useOtherPictureFetch } from '#/ui/image/firstPictureGate';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import './postItemWidget.css';
 
@@ -14,9 +15,11 @@ export interface PostCardActions {
 
 function NetworkPicture({ src, width, height }: { src: string; width: number; height: number }) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>(src === '' ? 'failed' : 'loading');
+  // On the first screen it waits for that screen's first picture (see `firstPictureGate.ts`).
+  const fetchNow = useOtherPictureFetch();
   return (
     <span className="post-card__picture" style={{ width, height }}>
-      {state !== 'failed' && <img src={src} alt="" style={{ width, height }} onLoad={() => setState('ok')} onError={() => setState('failed')} />}
+      {state !== 'failed' && <img src={fetchNow ? src : undefined} alt="" style={{ width, height }} onLoad={() => setState('ok')} onError={() => setState('failed')} />}
       {state === 'loading' && (
         <span className="post-card__picture-over">
           <VumoLoadingWidget size={20} />

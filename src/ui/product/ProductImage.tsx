@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
+import { useOtherPictureFetch } from '#/ui/image/firstPictureGate';
 
 /**
  * A product picture that fills its box: loaded lazily, decoded off the main thread, and the
- * box keeps its size whether the picture has arrived or failed, so nothing moves.
+ * box keeps its size whether the picture has arrived or failed, so nothing moves. On the first
+ * screen it waits for that screen's first picture (see `firstPictureGate.ts`).
  */
 export function ProductImage({
   url,
@@ -15,6 +17,7 @@ export function ProductImage({
   placeholderSize?: number;
 }) {
   const [failed, setFailed] = useState(false);
+  const fetchNow = useOtherPictureFetch();
   if (url === '' || failed) {
     return (
       <span className={`product-image product-image--empty ${className ?? ''}`}>
@@ -24,7 +27,7 @@ export function ProductImage({
   }
   return (
     <span className={`product-image ${className ?? ''}`}>
-      <img src={url} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(true)} />
+      <img src={fetchNow ? url : undefined} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(true)} />
     </span>
   );
 }
