@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { afterFirstScreen } from '#/core/idle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import './vumoNetworkImage.css';
@@ -22,12 +23,32 @@ export interface VumoNetworkImageProps {
   readonly fetch?: 'lazy' | 'eager' | 'first';
 }
 
+// The app's spinner joins a picture still loading once the first screen is up (and the browser
+// idle): the first screen's tens of pictures mostly arrive with it, and their spinners (animated
+// 3D cubes, each cube on a layer of its own) cost that screen's first frame more than the
+// pictures do. A placeholder of the caller's own is shown at once.
+let spinners = false;
+const spinnersWaiting = new Set<() => void>();
+afterFirstScreen(() => {
+  spinners = true;
+  for (const fn of spinnersWaiting) fn();
+  spinnersWaiting.clear();
+});
+function subscribeSpinners(fn: () => void): () => void {
+  if (spinners) return () => undefined;
+  spinnersWaiting.add(fn);
+  return () => spinnersWaiting.delete(fn);
+}
+const spinnersShown = () => spinners;
+const spinnersOnServer = () => true;
+
 /** A picture from the network, cropped to fill its box, with a loading and a failure look. */
 export function VumoNetworkImage({ src, width, height, radius, className, placeholder, fallback, testId, fetch = 'lazy' }: VumoNetworkImageProps) {
   const url = src ?? '';
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'ok' | 'failed' }>({ url, phase: url === '' ? 'failed' : 'loading' });
   // A new address starts over.
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
+  const withSpinner = useSyncExternalStore(subscribeSpinners, spinnersShown, spinnersOnServer);
   const style: CSSProperties = { width, height, borderRadius: radius };
   return (
     <span className={`vumo-net-image${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
@@ -43,7 +64,9 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
           onError={() => setState({ url, phase: 'failed' })}
         />
       )}
-      {phase === 'loading' && <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>}
+      {phase === 'loading' && (placeholder !== undefined || withSpinner) && (
+        <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>
+      )}
       {phase === 'failed' && (
         <span className="vumo-net-image__overlay">
           {fallback ?? <VumoEmptyImage width={typeof width === 'number' ? width : undefined} height={typeof height === 'number' ? height : undefined} />}
