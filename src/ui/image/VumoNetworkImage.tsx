@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -49,11 +49,19 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
   // A new address starts over.
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
   const withSpinner = useSyncExternalStore(subscribeSpinners, spinnersShown, spinnersOnServer);
+  // A picture already in (fetched ahead, or from the cache) is shown in the same frame as its
+  // box, rather than a frame after it once its load event has been handled.
+  const img = useRef<HTMLImageElement | null>(null);
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (phase === 'loading' && el !== null && el.complete && el.naturalWidth > 0) setState({ url, phase: 'ok' });
+  }, [phase, url]);
   const style: CSSProperties = { width, height, borderRadius: radius };
   return (
     <span className={`vumo-net-image${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
       {phase !== 'failed' && (
         <img
+          ref={img}
           src={url}
           alt=""
           loading={fetch === 'lazy' ? 'lazy' : 'eager'}
