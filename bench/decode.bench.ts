@@ -4,6 +4,9 @@
 import { pathToFileURL } from 'node:url';
 import { any, int, list, reader, text } from '#/model/json';
 import { Product } from '#/model/product';
+// The app loads the generated record readers once its first screen is up (with the area
+// routes); every page read after that, as a catalogue page like this one, goes through them.
+import '#/remote/generatedReaders';
 
 // The reply envelope of a product page, declared here so the bench depends on the kit only.
 const ProductPage = reader('ProductPage', {

@@ -60,6 +60,7 @@ export function areaRouteTable(): AppRoute[] | null {
 
 /** Loads the area routes (once; a failed load is tried again by the next call). */
 export function loadAreaRoutes(): Promise<AppRoute[]> {
+  if (areaTableLoad === undefined) loadRecordReaders();
   areaTableLoad ??= import('./areaRoutes').then(
     (m) => {
       areaRoutesModule = m;
@@ -73,6 +74,18 @@ export function loadAreaRoutes(): Promise<AppRoute[]> {
     },
   );
   return areaTableLoad;
+}
+
+/**
+ * The record readers generated from the tables come with the area routes, in a file of their
+ * own: until they are in (or if their file fails to load) replies read by the tables alone,
+ * with the same records, only slower.
+ */
+let readersLoad: Promise<unknown> | undefined;
+function loadRecordReaders(): void {
+  readersLoad ??= import('#/remote/generatedReaders').catch(() => {
+    readersLoad = undefined;
+  });
 }
 
 /** Calls `listener` when the area routes have arrived; returns the unsubscribe function. */

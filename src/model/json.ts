@@ -305,7 +305,8 @@ export interface RecordDef<T> extends RecordReader<T> {
   readonly faithful: boolean;
 }
 
-interface CompiledField {
+/** A field of a record's table as its reader uses it. */
+export interface CompiledField {
   key: string;
   name: string;
   code: K;
@@ -330,7 +331,8 @@ interface RecordOptions<T> {
   after?: (r: T, obj: Record<string, unknown>) => void;
 }
 
-function kindFail(c: CompiledField, v: unknown): never {
+/** @internal */
+export function kindFail(c: CompiledField, v: unknown): never {
   const got = v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
   throw new DecodeError(
     `expected ${kindName(c.code)}${c.code === K.Rec || c.code === K.List ? ` of ${c.sub?.recordName}` : ''}, got ${got}`,
@@ -341,7 +343,8 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function decodeList(c: CompiledField, v: unknown): unknown[] | null {
+/** @internal */
+export function decodeList(c: CompiledField, v: unknown): unknown[] | null {
   if (!Array.isArray(v)) {
     if (c.policy === 'lenient') return [];
     kindFail(c, v);
@@ -378,7 +381,8 @@ function withPath(e: unknown, p: string | number): DecodeError {
 }
 
 /** Reads one present (non-null) value by its field's kind. */
-function readPresent(c: CompiledField, v: unknown): unknown {
+/** @internal */
+export function readPresent(c: CompiledField, v: unknown): unknown {
   switch (c.code) {
     case K.Int:
       if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
@@ -427,7 +431,8 @@ function readPresent(c: CompiledField, v: unknown): unknown {
 }
 
 /** The value of an absent or null key. */
-function readAbsent(c: CompiledField): unknown {
+/** @internal */
+export function readAbsent(c: CompiledField): unknown {
   if (c.required) throw new DecodeError('required');
   switch (c.code) {
     case K.List:
@@ -528,7 +533,7 @@ function compileReader<T>(
    * record keeps the table's field order: fields whose keys have not come by the time a later
    * key does are laid down as absent, and overwritten if their key comes after all.
    */
-  const decode = (obj: Record<string, unknown>): T => {
+  const tableDecode = (obj: Record<string, unknown>): T => {
     if (!resolved) resolve();
     const out: Record<string, unknown> = {};
     let next = 0;
@@ -592,12 +597,119 @@ function compileReader<T>(
     return out as T;
   };
 
+  // The generated reader of this table, once its module has been registered (the app loads
+  // them after its first screen; until then, and for tables without one, the table loop reads).
+  const signature = readerSignature(recordName, cf);
+  let fast: ((obj: Record<string, unknown>) => Record<string, unknown>) | undefined;
+  let lookedUp = -1;
+  const reading: Reading = {
+    tableDecode,
+    get specialised() {
+      return specialisedFor() !== undefined;
+    },
+  };
+  const specialisedFor = () => {
+    if (lookedUp !== registrations) {
+      lookedUp = registrations;
+      const make = specialised.get(signature);
+      fast = make === undefined ? undefined : make(cf);
+    }
+    return fast;
+  };
+  // The generated reader builds the record as one object literal; on any failure the table's
+  // own reading runs to report it (the same failure, with its key path).
+  const decode = (obj: Record<string, unknown>): T => {
+    const read = lookedUp === registrations ? fast : specialisedFor();
+    if (read === undefined) return tableDecode(obj);
+    if (!resolved) resolve();
+    let out: T;
+    try {
+      out = read(obj) as T;
+    } catch {
+      return decodeInTableOrder(obj);
+    }
+    if (after !== undefined) after(out, obj);
+    return out;
+  };
+
   const fromJson = (json: unknown): T => {
     if (!isObject(json)) throw new DecodeError(`expected object of ${recordName}`);
     return decode(json);
   };
-  return { decode, fromJson, create, resolve, shape };
+  return { decode, fromJson, create, resolve, shape, reading };
 }
+
+// ---- specialised readers -------------------------------------------------------------------
+
+/**
+ * What a specialised reader receives: the record's compiled fields (in table order). It returns
+ * a decoder that builds the record as one object literal, with the checks of `readerChecks`.
+ */
+export type SpecialisedReader = (C: readonly CompiledField[]) => (obj: Record<string, unknown>) => Record<string, unknown>;
+
+interface Reading {
+  /** The table loop, whatever reader is used. */
+  readonly tableDecode: (obj: Record<string, unknown>) => unknown;
+  readonly specialised: boolean;
+}
+
+/** Whether a record reads through a generated reader (false: the table loop). */
+export function readsSpecialised(def: RecordReader<unknown>): boolean {
+  return readingOf(def).specialised;
+}
+
+/** Reads by the table loop alone, for comparing it with a generated reader. */
+export function readByTable<T>(def: RecordReader<T>, json: unknown): T {
+  if (!isObject(json)) throw new DecodeError(`expected object of ${def.recordName}`);
+  return readingOf(def as AnyDef).tableDecode(json) as T;
+}
+
+function readingOf(def: AnyDef): Reading {
+  return (builtDef(def) as AnyDef & { reading: Reading }).reading;
+}
+
+// Specialised readers by record signature, registered by the generated modules next to the
+// record declarations (scripts/generateReaders.ts writes them from the same tables).
+const specialised = new Map<string, SpecialisedReader>();
+
+/** Registers generated readers (called by the generated modules when they load). */
+export function registerReaders(readers: Record<string, SpecialisedReader>): void {
+  for (const [key, make] of Object.entries(readers)) specialised.set(key, make);
+  registrations++;
+}
+
+// Counts registrations, so that a record built earlier looks for its reader again.
+let registrations = 0;
+
+interface SignatureField {
+  readonly key: string;
+  readonly name: string;
+  readonly kind: KindName;
+  readonly held: boolean;
+  readonly required: boolean;
+  readonly policy: ListPolicy;
+  readonly dflt: unknown;
+}
+
+/**
+ * The key a generated reader is filed under: the record's name and a hash of everything of its
+ * table the reader depends on. A table changed after its reader was generated no longer matches,
+ * and the record reads by the table loop until the readers are generated again.
+ */
+export function readerSignature(recordName: string, fields: readonly SignatureField[]): string {
+  let text = '';
+  for (const f of fields)
+    text += `${f.key}:${f.name}:${f.kind}:${f.held}${f.required}:${f.policy}:${typeof f.dflt}${f.dflt === null || typeof f.dflt !== 'object' ? f.dflt : ''};`;
+  // FNV-1a, 32 bits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${recordName}#${(hash >>> 0).toString(16).padStart(8, '0')}`;
+}
+
+
 
 // ---- deferred building ------------------------------------------------------------------------
 
@@ -724,13 +836,15 @@ export function reader<S extends FieldTable>(
     const cf = compileFields(table);
     const create = makeCreate<Shape<S>>(cf, opts.createDefaults);
     const compiled = compileReader(recordName, cf, create, opts.after);
-    return {
+    const built = {
       recordName,
       fields: infoOf(cf, compiled.resolve),
       fromJson: compiled.fromJson,
       create,
       decode: compiled.decode,
+      reading: compiled.reading,
     };
+    return built;
   });
 }
 
@@ -816,7 +930,7 @@ function buildRecord<T>(recordName: string, table: FieldTable, opts: RecordOptio
     return faithful;
   };
 
-  return {
+  const built = {
     recordName,
     fields: infoOf(cf, compiled.resolve),
     fromJson: compiled.fromJson,
@@ -826,7 +940,9 @@ function buildRecord<T>(recordName: string, table: FieldTable, opts: RecordOptio
     get faithful() {
       return isFaithful();
     },
+    reading: compiled.reading,
   };
+  return built;
 }
 
 /** Reads a top-level list of records (for replies whose data is a bare array). */

@@ -59,6 +59,8 @@ function valueFor(kind: KindName, f: FieldInfo, depth: number): fc.Arbitrary<Jso
     case 'textForm':
       return fc.oneof(fc.string({ maxLength: 6 }), fc.integer());
     case 'custom':
+      // A rule of its own that reads a nested record names no table to build one from.
+      if ((f.like === 'record' || f.like === 'list') && f.sub === undefined) return fc.constant(null);
       return valueFor(f.like ?? 'any', f, depth);
     default:
       return fc.jsonValue({ maxDepth: 1 }) as fc.Arbitrary<Json>;

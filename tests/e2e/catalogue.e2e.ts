@@ -350,3 +350,39 @@ test('the sort bar and strip leave with the scroll and float back on the first s
     await expect.poll(async () => (await productQueries()).some((q) => q.query.sort_by === 'sales')).toBe(true);
   });
 });
+
+test.each([
+  ['arrive', false],
+  ['fail to load', true],
+])('the record readers come after the first screen; when they %s the catalogue reads the same cards', async (_, fail) => {
+  const readersFile = /\/generatedReaders-[^/]*\.js$/;
+  /** The catalogue's first cards, and whether the shell was up when the readers were asked for. */
+  const cardsWith = async (blockReaders: boolean) => {
+    let shellUpWhenAsked: boolean | undefined;
+    let ids: string[] = [];
+    await withApp(
+      openApp('/', {
+        beforeLoad: async (context) => {
+          await context.route(readersFile, async (route) => {
+            const page = route.request().frame().page();
+            shellUpWhenAsked = await page.evaluate(() => document.querySelector('[data-testid="shell"]') !== null);
+            await (blockReaders ? route.abort('failed') : route.continue());
+          });
+        },
+      }),
+      async ({ page }) => {
+        const c = new CataloguePage(page);
+        await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+        await expect.poll(() => shellUpWhenAsked, { timeout: 10_000 }).toBe(true);
+        await c.openTab();
+        await c.waitForCards();
+        ids = await c.cardIds();
+      },
+    );
+    return ids;
+  };
+  const read = await cardsWith(fail);
+  expect(read.length).toBeGreaterThan(0);
+  // Read by the tables alone (the file blocked) or by the generated readers: the same cards.
+  expect(await cardsWith(!fail)).toEqual(read);
+});

@@ -1,0 +1,147 @@
+// Generated from the record tables of src/remote/response/homeResponses.ts by `npm run readers`; do not edit.
+
+import { registerReaders } from '#/model/json';
+import { readerChecks as h } from '#/model/readerChecks';
+
+registerReaders({
+  "BadgeResponse#4f2a2673": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.r(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "BannerAdsAppRes#4f2a2673": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.r(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "BannerRes#6673e5d0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.l(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "GetAppThemeResponse#eb9cf931": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "data": h.r(o["data"], C[3]!),
+    };
+    return r;
+  },
+  "HomeButtonRes#6673e5d0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.l(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "HomeResponse#4f3acfc0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "data": h.r(o["data"], C[3]!),
+    };
+    return r;
+  },
+  "InfoCustomerResponse#8cd5beaa": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.r(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "LayoutRes#6673e5d0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.l(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "PopupData#cef9890c": (C) => (o) => {
+    const r = {
+      "popups": h.l(o["popups"], C[0]!),
+    };
+    return r;
+  },
+  "PopupRes#4f2a2673": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.r(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "PostNewRes#6673e5d0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.l(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "PostResponse#4f3acfc0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "data": h.r(o["data"], C[3]!),
+    };
+    return r;
+  },
+  "ProductHomeRes#6673e5d0": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.l(o["data"], C[4]!),
+    };
+    return r;
+  },
+  "WebTheme#6d603a9d": (C) => (o) => {
+    const r = {
+      "isShowProductSold": h.b(o["is_show_product_sold"], C[0]!),
+      "isShowProductView": h.b(o["is_show_product_view"], C[1]!),
+    };
+    return r;
+  },
+  "WebThemeRes#4f2a2673": (C) => (o) => {
+    const r = {
+      "code": h.i(o["code"], C[0]!),
+      "success": h.b(o["success"], C[1]!),
+      "msgCode": h.t(o["msg_code"], C[2]!),
+      "msg": h.t(o["msg"], C[3]!),
+      "data": h.r(o["data"], C[4]!),
+    };
+    return r;
+  },
+});
