@@ -1,10 +1,12 @@
 // The page paints its splash from HTML; the app's code is fetched and run once that first frame
 // is on screen. (Preloading it with the page was measured too: the paint then waits for the
 // code on a slow line, Lighthouse's first paint going from about 0.8 s to 1–1.5 s.)
+import { isFirstScreenShown } from '#/core/idle';
 import { installYieldToFrames } from '#/core/yieldToFrames';
 
 function start(): void {
-  const uninstall = installYieldToFrames();
+  // The first screen is built in ordinary slices; from then on a waiting frame goes first.
+  const uninstall = installYieldToFrames(undefined, isFirstScreenShown);
   void Promise.all([import('react-dom/client'), import('#/app/startApp')]).then(([{ createRoot }, { startApp }]) => {
     uninstall();
     return startApp(createRoot(document.getElementById('root')!));

@@ -14,6 +14,11 @@ export function whenIdle(fn: () => void, timeoutMs = 1000): () => void {
 let firstScreenShown = false;
 const waiting = new Set<() => void>();
 
+/** Whether the app's first screen has been on show. */
+export function isFirstScreenShown(): boolean {
+  return firstScreenShown;
+}
+
 /** The app's first screen is on show: what waited for it runs when the browser is next idle. */
 export function markFirstScreenShown(): void {
   if (firstScreenShown) return;

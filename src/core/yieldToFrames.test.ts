@@ -78,6 +78,30 @@ describe('installYieldToFrames', () => {
     expect(host.setImmediate).toBeUndefined();
   });
 
+  test('before frames wait, a slice that yields goes on as an ordinary task', async () => {
+    const { host, background } = fakeHost();
+    let framesWait = false;
+    installYieldToFrames(host, () => framesWait);
+    const ran: string[] = [];
+    let slices = 0;
+    const slice = () => {
+      slices++;
+      ran.push(`slice ${slices}`);
+      // The first screen comes up during the second slice.
+      if (slices === 2) framesWait = true;
+      if (slices < 3) host.setImmediate!(slice);
+    };
+    host.setImmediate!(slice);
+    await nextMessage();
+    await nextMessage();
+    // The second was an ordinary task; the third, posted once frames wait, is behind them.
+    await nextMessage();
+    expect(ran).toEqual(['slice 1', 'slice 2']);
+    expect(background).toHaveLength(1);
+    background.shift()!();
+    expect(ran).toEqual(['slice 1', 'slice 2', 'slice 3']);
+  });
+
   test('what a background slice throws is reported, and the next work is ordinary again', async () => {
     const { host, background, thrown } = fakeHost();
     installYieldToFrames(host);

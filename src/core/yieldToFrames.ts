@@ -3,7 +3,8 @@
 // main-thread frame behind such tasks, so a long render starves the page's frames until it is
 // done (a list drawing its next rows drops several frames in a row). Here a slice that yields
 // with work left is posted at background priority instead: a frame that waits runs first, and
-// the render goes on right after it.
+// the render goes on right after it. Until `framesWait` says so (the app's first screen, before
+// anything scrolls), slices stay ordinary tasks: nothing is then worth more than that screen.
 
 interface PostTaskScheduler {
   postTask(callback: () => void, options: { priority: 'background' }): Promise<unknown>;
@@ -22,9 +23,13 @@ export const MAX_WAIT_MS = 50;
  * Installs the hook React's scheduler takes, when it is first loaded, instead of its own task
  * posting (`setImmediate`), and returns what takes it away again once React has loaded. A module
  * loaded meanwhile that keeps it gets a working `setImmediate` (a task that runs the function).
- * Without `scheduler.postTask` nothing changes.
+ * Without `scheduler.postTask` nothing changes. While `framesWait` answers false, yielded slices
+ * are ordinary tasks too.
  */
-export function installYieldToFrames(host: FrameHost = globalThis as unknown as FrameHost): () => void {
+export function installYieldToFrames(
+  host: FrameHost = globalThis as unknown as FrameHost,
+  framesWait: () => boolean = () => true,
+): () => void {
   const post = host.scheduler;
   if (typeof post?.postTask !== 'function' || typeof MessageChannel === 'undefined' || host.setImmediate !== undefined) {
     return () => undefined;
@@ -45,8 +50,8 @@ export function installYieldToFrames(host: FrameHost = globalThis as unknown as 
     if (fn) run(fn);
   };
   host.setImmediate = (fn: () => void) => {
-    if (!inSlice) {
-      // New work: an ordinary task, as React posts it by itself.
+    if (!inSlice || !framesWait()) {
+      // New work (or any before frames wait): an ordinary task, as React posts it by itself.
       waiting.push(fn);
       channel.port2.postMessage(null);
       return;

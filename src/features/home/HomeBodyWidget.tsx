@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '#/core/idle';
 import type { HomeButton, LayoutHome } from '#/model/home';
 import { HomeButtonWidget } from '#/ui/home/HomeButtonWidget';
@@ -37,7 +37,7 @@ import flashHot from './assets/flashsale_hot.svg';
 
 const Divider = () => <div className="home-divider" />;
 
-function CategoryTile({ layout, width }: { layout: LayoutHome; width: number }) {
+const CategoryTile = observer(function CategoryTile({ layout, width }: { layout: LayoutHome; width: number }) {
   const ctx = useAppContext();
   void ctx.customerConfigController.configVersion;
   const look = HOME_BUTTON_STYLES.indexOf(
@@ -73,7 +73,7 @@ function CategoryTile({ layout, width }: { layout: LayoutHome; width: number }) 
       }}
     />
   );
-}
+});
 
 /** The default style's category grid: one row up to six, two rows from seven, sideways scroll. */
 function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) {
@@ -128,7 +128,7 @@ function LayoutAds({ layout }: { layout: LayoutHome }) {
 }
 
 /** A sideways row of product cards, as high as the body and the viewer's role ask. */
-function ProductRow({
+const ProductRow = observer(function ProductRow({
   layout,
   body,
   width,
@@ -152,7 +152,7 @@ function ProductRow({
       render={(p) => <ProductItemWidget product={p} width={180} height={h} />}
     />
   );
-}
+});
 
 /** A sideways row of posts: the default style's large cards or the others' list rows. */
 function PostRow({ layout, large, width, name }: { layout: LayoutHome; large: boolean; width: number; name: string }) {
@@ -180,7 +180,15 @@ function PostRow({ layout, large, width, name }: { layout: LayoutHome; large: bo
 }
 
 /** The other styles' discount block: a blinking heading and a row of sale cards. */
-function DiscountBlock({ layout, width, onSeeAll }: { layout: LayoutHome; width: number; onSeeAll: () => void }) {
+const DiscountBlock = observer(function DiscountBlock({
+  layout,
+  width,
+  onSeeAll,
+}: {
+  layout: LayoutHome;
+  width: number;
+  onSeeAll: () => void;
+}) {
   const ctx = useAppContext();
   const data = ctx.dataAppCustomerController;
   const h = saleRowHeight(data.infoCustomer);
@@ -221,7 +229,13 @@ function DiscountBlock({ layout, width, onSeeAll }: { layout: LayoutHome; width:
       />
     </div>
   );
-}
+});
+
+/** The ad strip over a section of the other styles, following the home data. */
+const SectionAds = observer(function SectionAds({ typeLayout, name }: { typeLayout: string | null; name: string }) {
+  const ctx = useAppContext();
+  return <AdStrip ads={adsFor(ctx.dataAppCustomerController.homeData, typeLayout)} testId={`home-ads-${name}`} />;
+});
 
 /** The gap and grey divider the other styles put under a section. */
 const SectionEnd = ({ gap }: { gap: number }) => (
@@ -231,7 +245,10 @@ const SectionEnd = ({ gap }: { gap: number }) => (
   </>
 );
 
-function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBody; width: number }) {
+// A section is drawn again only when its own layout, body or width changed: the home data is
+// replaced whole by every load (e.g. the category sections joining), and the sections already
+// drawn stay as they are. What a section shows of the store's other state, its parts observe.
+const Section = memo(function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBody; width: number }) {
   const ctx = useAppContext();
   const kind = sectionKind(layout);
   if (kind === null) return null;
@@ -285,9 +302,7 @@ function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBod
   const showTitle = !(body === 'style6' && kind === 'discount');
   return (
     <section className="home-section" data-testid={`home-section-${name}`}>
-      {!style7 && (
-        <AdStrip ads={adsFor(ctx.dataAppCustomerController.homeData, layout.typeLayout)} testId={`home-ads-${name}`} />
-      )}
+      {!style7 && <SectionAds typeLayout={layout.typeLayout} name={name} />}
       {showTitle && (
         <SectionTitle
           title={layout.title}
@@ -300,6 +315,19 @@ function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBod
       {content}
     </section>
   );
+});
+
+// Each layout keeps its key while it is in the list, so sections joining in front of it (the
+// category sections) leave it as it is rather than building it again at a new place.
+const sectionKeys = new WeakMap<LayoutHome, number>();
+let lastSectionKey = 0;
+function sectionKey(layout: LayoutHome): number {
+  let key = sectionKeys.get(layout);
+  if (key === undefined) {
+    key = ++lastSectionKey;
+    sectionKeys.set(layout, key);
+  }
+  return key;
 }
 
 /**
@@ -310,8 +338,6 @@ export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default
   const ctx = useAppContext();
   const width = useScreenWidth();
   const layouts = ctx.dataAppCustomerController.homeData.layouts;
-  // The customer record decides row heights.
-  void ctx.dataAppCustomerController.infoCustomer;
   // The sections of the first view are built first; the rest once it is drawn, in slices.
   const [all, setAll] = useState(false);
   useEffect(() => {
@@ -320,10 +346,18 @@ export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default
   }, [all, layouts]);
   if (layouts === null) return <div className="home-body" data-testid="home-body" data-empty="true" />;
   const shown = all ? layouts : layouts.slice(0, firstViewSections(layouts));
+  const keys = new Set<string>();
+  const keyOf = (l: LayoutHome, i: number) => {
+    const key = String(sectionKey(l));
+    // The same record twice in the list is drawn twice.
+    const unique = keys.has(key) ? `${key}-${i}` : key;
+    keys.add(unique);
+    return unique;
+  };
   return (
     <div className="home-body" data-testid="home-body" data-body={body}>
       {shown.map((l, i) => (
-        <Section key={`${i}-${l.typeLayout ?? ''}-${l.model ?? ''}`} layout={l} body={body} width={width} />
+        <Section key={keyOf(l, i)} layout={l} body={body} width={width} />
       ))}
     </div>
   );

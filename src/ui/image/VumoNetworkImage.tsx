@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { afterFirstScreen } from '#/core/idle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { holdForFirstPicture, useOtherPictureFetch } from './firstPictureGate';
@@ -24,12 +25,39 @@ export interface VumoNetworkImageProps {
   readonly fetch?: 'lazy' | 'eager' | 'first';
 }
 
+// The app's spinner joins a picture still loading once the first screen is up (and the browser
+// idle): the first screen's tens of pictures mostly arrive with it, and their spinners (animated
+// 3D cubes, each cube on a layer of its own) cost that screen's first frame more than the
+// pictures do. A placeholder of the caller's own is shown at once.
+let spinners = false;
+const spinnersWaiting = new Set<() => void>();
+afterFirstScreen(() => {
+  spinners = true;
+  for (const fn of spinnersWaiting) fn();
+  spinnersWaiting.clear();
+});
+function subscribeSpinners(fn: () => void): () => void {
+  if (spinners) return () => undefined;
+  spinnersWaiting.add(fn);
+  return () => spinnersWaiting.delete(fn);
+}
+const spinnersShown = () => spinners;
+const spinnersOnServer = () => true;
+
 /** A picture from the network, cropped to fill its box, with a loading and a failure look. */
 export function VumoNetworkImage({ src, width, height, radius, className, placeholder, fallback, testId, fetch = 'lazy' }: VumoNetworkImageProps) {
   const url = src ?? '';
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'ok' | 'failed' }>({ url, phase: url === '' ? 'failed' : 'loading' });
   // A new address starts over.
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
+  const withSpinner = useSyncExternalStore(subscribeSpinners, spinnersShown, spinnersOnServer);
+  // A picture already in (fetched ahead, or from the cache) is shown in the same frame as its
+  // box, rather than a frame after it once its load event has been handled.
+  const img = useRef<HTMLImageElement | null>(null);
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (phase === 'loading' && el !== null && el.complete && el.naturalWidth > 0) setState({ url, phase: 'ok' });
+  }, [phase, url]);
   const style: CSSProperties = { width, height, borderRadius: radius };
   const first = fetch === 'first';
   const gateOpen = useOtherPictureFetch();
@@ -45,14 +73,14 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
       done();
     };
   }, [first]);
-  const drawn = (img: HTMLImageElement) => {
+  const drawn = (el: HTMLImageElement) => {
     const done = release.current;
     release.current = undefined;
     if (!done) return;
     // Once it is decoded and the frame showing it has been painted (a task after that frame's
     // callbacks), so it is on screen before the others are asked for.
     const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
-    if (typeof img.decode === 'function') img.decode().then(afterPaint, afterPaint);
+    if (typeof el.decode === 'function') el.decode().then(afterPaint, afterPaint);
     else afterPaint();
   };
   const fetchNow = first || gateOpen;
@@ -60,6 +88,7 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
     <span className={`vumo-net-image${className ? ` ${className}` : ''}`} style={style} data-testid={testId}>
       {phase !== 'failed' && (
         <img
+          ref={img}
           src={fetchNow ? url : undefined}
           alt=""
           loading={fetch === 'lazy' ? 'lazy' : 'eager'}
@@ -76,7 +105,9 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
           }}
         />
       )}
-      {phase === 'loading' && <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>}
+      {phase === 'loading' && (placeholder !== undefined || withSpinner) && (
+        <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>
+      )}
       {phase === 'failed' && (
         <span className="vumo-net-image__overlay">
           {fallback ?? <VumoEmptyImage width={typeof width === 'number' ? width : undefined} height={typeof height === 'number' ? height : undefined} />}
