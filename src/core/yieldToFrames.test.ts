@@ -92,12 +92,9 @@ describe('installYieldToFrames', () => {
       if (slices < 3) host.setImmediate!(slice);
     };
     host.setImmediate!(slice);
-    await nextMessage();
-    await nextMessage();
     // The second was an ordinary task; the third, posted once frames wait, is behind them.
-    await nextMessage();
+    await settled(() => expect(background).toHaveLength(1));
     expect(ran).toEqual(['slice 1', 'slice 2']);
-    expect(background).toHaveLength(1);
     background.shift()!();
     expect(ran).toEqual(['slice 1', 'slice 2', 'slice 3']);
   });
