@@ -668,8 +668,8 @@ function readingOf(def: AnyDef): Reading {
   return (builtDef(def) as AnyDef & { reading: Reading }).reading;
 }
 
-// Specialised readers by record signature, registered by the generated modules next to the
-// record declarations (scripts/generateReaders.ts writes them from the same tables).
+// Specialised readers by record signature, registered by the generated modules when the app
+// loads them (scripts/generateReaders.ts writes them from the same tables).
 const specialised = new Map<string, SpecialisedReader>();
 
 /** Registers generated readers (called by the generated modules when they load). */

@@ -57,4 +57,3 @@ export const readerChecks = {
   /** An own property of the object (for keys an object would otherwise inherit). */
   own: (obj: Record<string, unknown>, key: string): unknown => (Object.hasOwn(obj, key) ? obj[key] : undefined),
 };
-export type ReaderChecks = typeof readerChecks;
