@@ -306,10 +306,11 @@ test('notifications open their pages, and leaving the history marks all read', a
     await notes.screen.getByTestId('notifications-back').click();
     await expect.poll(() => received('GET', 'customer/ulbo/notifications_history/read_all')).toBe(1);
 
-    // Opened again, the history is drawn afresh: all read now.
+    // Opened again, the history is drawn afresh: all read now. (Under load the page that was
+    // just left can still be on screen, leaving, when the first row is seen: wait for the fresh one.)
     await page.getByTestId('profile-notifications').click();
     await notes.waitOpen();
-    expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(0);
+    await expect.poll(() => notes.screen.locator('[data-unread="true"]').count(), { timeout: 10_000 }).toBe(0);
     // Every item of the list is drawn. Its next page may still be arriving, so the count and the
     // rows are read together, until a page that came has been drawn too.
     const list = notes.screen.getByTestId('notifications-list');
