@@ -62,6 +62,12 @@ export class VumoDate {
     return new VumoDate(instant, micro, true);
   }
 
+  /** Whether a text is a date `parse` reads, without building it. */
+  static isDate(text: string): boolean {
+    const fast = parseCommon(text, false);
+    return fast !== undefined ? fast !== null : VumoDate.parse(text) !== null;
+  }
+
   static fromDate(date: Date, isUtc = false): VumoDate {
     return new VumoDate(date.getTime(), 0, isUtc);
   }
@@ -150,10 +156,13 @@ function digit(text: string, i: number): number {
   return c >= 0 && c <= 9 ? c : -1000000;
 }
 
+// What `parseCommon` gives for a valid text when asked only to check it.
+const VALID = VumoDate.fromEpochMs(0);
+
 // The forms servers send nearly always ("2024-03-05", "2024-03-05 10:15:30",
 // "2024-03-05T10:15:30.000000Z"), read without the general pattern. Undefined means "not this
-// form, use the general reader".
-function parseCommon(text: string): VumoDate | null | undefined {
+// form, use the general reader". With `build` false a valid text gives VALID, not its date.
+function parseCommon(text: string, build = true): VumoDate | null | undefined {
   const n = text.length;
   if (n !== 10 && n < 19) return undefined;
   if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
@@ -199,6 +208,7 @@ function parseCommon(text: string): VumoDate | null | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   if (year < 100) return undefined;
+  if (!build) return VALID;
   const epoch = utc
     ? Date.UTC(year, month - 1, day, hour, minute, second, ms)
     : new Date(year, month - 1, day, hour, minute, second, ms).getTime();

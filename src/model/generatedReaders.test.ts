@@ -5,6 +5,7 @@ import {
   DecodeError,
   date,
   int,
+  lenientDate,
   list,
   readByTable,
   reader,
@@ -16,13 +17,7 @@ import {
 } from '#/model/json';
 import { readerChecks } from '#/model/readerChecks';
 import { nearMissJson, recordJson } from '#/model/recordArbitrary';
-import {
-  READER_MODULES,
-  READERS_ENTRY,
-  readerModuleSource,
-  readersEntrySource,
-  recordsOf,
-} from '#/model/readerSource';
+import { READER_MODULES, READERS_ENTRY, readerModuleSource, readersEntrySource, recordsOf } from '#/model/readerSource';
 
 /** Loads a generated module's source as the app would (its one import is the registration). */
 function load(source: string): void {
@@ -86,6 +81,8 @@ describe('reading through a generated reader', () => {
     placed_at: date(),
     lines: list(() => Line, 'empty'),
     code: text().notHeld(),
+    stamp: date().notHeld(),
+    seen: lenientDate().notHeld(),
   });
 
   test('a record read before its reader was loaded reads through it afterwards, with the same result', () => {
@@ -99,12 +96,48 @@ describe('reading through a generated reader', () => {
   });
 
   test.each([
-    ['a key the object only inherits reads as absent', { id: 1 }, { ok: expect.stringContaining('"constructor":null,"toString":null') }],
-    ['an own key of an inherited name is read', { id: 1, constructor: 'c', toString: 3 }, { ok: expect.stringContaining('"constructor":"c","toString":3') }],
+    [
+      'a key the object only inherits reads as absent',
+      { id: 1 },
+      { ok: expect.stringContaining('"constructor":null,"toString":null') },
+    ],
+    [
+      'an own key of an inherited name is read',
+      { id: 1, constructor: 'c', toString: 3 },
+      { ok: expect.stringContaining('"constructor":"c","toString":3') },
+    ],
     ['a missing required key fails as the table says', { lines: [] }, { failed: 'id: required' }],
-    ['a fault inside a list names its place', { id: 1, lines: [{ id: 1 }, { id: 'b' }] }, { failed: 'lines[1].id: expected int, got string' }],
+    [
+      'a fault inside a list names its place',
+      { id: 1, lines: [{ id: 1 }, { id: 'b' }] },
+      { failed: 'lines[1].id: expected int, got string' },
+    ],
     ['a not-held key is still checked', { id: 1, code: 5 }, { failed: 'code: expected text, got number' }],
-    ['a malformed date fails', { id: 1, placed_at: '05/03/2024' }, { failed: expect.stringMatching(/^placed_at: not an ISO 8601 date/) }],
+    [
+      'a malformed date fails',
+      { id: 1, placed_at: '05/03/2024' },
+      { failed: expect.stringMatching(/^placed_at: not an ISO 8601 date/) },
+    ],
+    [
+      'a malformed not-held date fails',
+      { id: 1, stamp: '2024-02-30 10:00:00' },
+      { failed: expect.stringMatching(/^stamp: not an ISO 8601 date/) },
+    ],
+    [
+      'a not-held date that is well formed reads',
+      { id: 1, stamp: '2024-02-29 10:00:00', seen: '2024-02-29' },
+      { ok: expect.not.stringContaining('stamp') },
+    ],
+    [
+      'a malformed not-held lenient date reads',
+      { id: 1, seen: '29/02/2024' },
+      { ok: expect.stringContaining('"id":1') },
+    ],
+    [
+      'a not-held lenient date of the wrong kind fails',
+      { id: 1, seen: 5 },
+      { failed: 'seen: expected lenientDate, got number' },
+    ],
   ])('%s', (_, json, expected) => {
     load(readerModuleSource('test', { Order, Line }));
     expect(readsSpecialised(Order)).toBe(true);

@@ -51,9 +51,14 @@ export const readerChecks = {
     const d = VumoDate.parse(v);
     return d === null && c.kind === 'date' ? readPresent(c, v) : d;
   },
+  /** A date that is checked, not kept: a malformed date still fails, nothing is built. */
+  dc: (v: unknown, c: CompiledField): unknown => {
+    if (v === undefined || v === null) return absentOf(c);
+    if (typeof v !== 'string') return kindFail(c, v);
+    return c.kind === 'date' && !VumoDate.isDate(v) ? readPresent(c, v) : null;
+  },
   /** Any other kind, by the table's own reading. */
-  x: (v: unknown, c: CompiledField): unknown =>
-    v === undefined || v === null ? readAbsent(c) : readPresent(c, v),
+  x: (v: unknown, c: CompiledField): unknown => (v === undefined || v === null ? readAbsent(c) : readPresent(c, v)),
   /** An own property of the object (for keys an object would otherwise inherit). */
   own: (obj: Record<string, unknown>, key: string): unknown => (Object.hasOwn(obj, key) ? obj[key] : undefined),
 };

@@ -38,6 +38,16 @@ export function recordsOf(mod: Record<string, unknown>): RecordReader<unknown>[]
   return out.sort((a, b) => (a.recordName < b.recordName ? -1 : a.recordName > b.recordName ? 1 : 0));
 }
 
+// For the kinds a JSON value of the right type is itself the record's value: the test that takes
+// it as it is. Anything else (absent, null, a wrong kind) goes to the kind's check.
+const TAKEN: Partial<Record<FieldInfo['kind'], string>> = {
+  int: 'typeof v === "number" && Number.isInteger(v)',
+  text: 'typeof v === "string"',
+  bool: 'typeof v === "boolean"',
+  number: 'typeof v === "number"',
+  price: 'typeof v === "number" && Number.isFinite(v)',
+};
+
 function readerOf(def: RecordReader<unknown>): string | null {
   const held: string[] = [];
   const checked: string[] = [];
@@ -45,17 +55,32 @@ function readerOf(def: RecordReader<unknown>): string | null {
     const f = def.fields[j]!;
     if (f.name === '__proto__') return null;
     const c = `C[${j}]!`;
-    let value: string;
-    if (f.kind === 'const') value = `${c}.dflt`;
-    else {
-      const load = inheritedKey(f.key) ? `h.own(o, ${JSON.stringify(f.key)})` : `o[${JSON.stringify(f.key)}]`;
-      value = `h.${CHECK[f.kind] ?? 'x'}(${load}, ${c})`;
+    if (f.kind === 'const') {
+      if (f.held) held.push(`      ${JSON.stringify(f.name)}: ${c}.dflt,`);
+      continue;
     }
-    if (f.held) held.push(`      ${JSON.stringify(f.name)}: ${value},`);
-    else if (f.kind !== 'const') checked.push(`    ${value};`);
+    const load = inheritedKey(f.key) ? `h.own(o, ${JSON.stringify(f.key)})` : `o[${JSON.stringify(f.key)}]`;
+    // A date that is not kept is only checked.
+    const check = !f.held && (f.kind === 'date' || f.kind === 'lenientDate') ? 'dc' : (CHECK[f.kind] ?? 'x');
+    const taken = TAKEN[f.kind];
+    if (f.held)
+      held.push(
+        taken === undefined
+          ? `      ${JSON.stringify(f.name)}: h.${check}(${load}, ${c}),`
+          : `      ${JSON.stringify(f.name)}: ((v = ${load}), ${taken} ? v : h.${check}(v, ${c})),`,
+      );
+    else if (f.required || check === 'l' || check === 'r' || check === 'x')
+      checked.push(`    h.${check}(${load}, ${c});`);
+    else
+      // Absent or null is this field's default, which is not kept: only a present value is checked.
+      checked.push(
+        `    v = ${load};`,
+        `    if (v !== undefined && v !== null${taken === undefined ? '' : ` && !(${taken})`}) h.${check}(v, ${c});`,
+      );
   }
   return [
     `  ${JSON.stringify(readerSignature(def.recordName, def.fields))}: (C) => (o) => {`,
+    ...([...held, ...checked].some((l) => l.includes('v = ')) ? [`    let v: unknown = undefined;`] : []),
     `    const r = {`,
     ...held,
     `    };`,
@@ -85,9 +110,21 @@ export function readerModuleSource(from: string, mod: Record<string, unknown>): 
 
 /** The modules whose records are read through generated readers, and where those go (under src/). */
 export const READER_MODULES: readonly { readonly module: string; readonly out: string }[] = [
-  ...['cart', 'chat', 'community', 'course', 'customer', 'game', 'home', 'news', 'order', 'partner', 'product', 'promotion', 'review'].map(
-    (m) => ({ module: `model/${m}`, out: `model/generated/${m}Readers` }),
-  ),
+  ...[
+    'cart',
+    'chat',
+    'community',
+    'course',
+    'customer',
+    'game',
+    'home',
+    'news',
+    'order',
+    'partner',
+    'product',
+    'promotion',
+    'review',
+  ].map((m) => ({ module: `model/${m}`, out: `model/generated/${m}Readers` })),
   ...[
     'accountResponses',
     'addressResponses',

@@ -5,192 +5,215 @@ import { readerChecks as h } from '#/model/readerChecks';
 
 registerReaders({
   "Branch#fb7d2b77": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "storeId": h.i(o["store_id"], C[1]!),
-      "name": h.t(o["name"], C[2]!),
-      "addressDetail": h.t(o["address_detail"], C[3]!),
-      "province": h.i(o["province"], C[4]!),
-      "district": h.i(o["district"], C[5]!),
-      "wards": h.i(o["wards"], C[6]!),
-      "provinceName": h.t(o["province_name"], C[7]!),
-      "districtName": h.t(o["district_name"], C[8]!),
-      "wardsName": h.t(o["wards_name"], C[9]!),
-      "branchCode": h.t(o["branch_code"], C[10]!),
-      "postcode": h.t(o["postcode"], C[11]!),
-      "email": h.t(o["email"], C[12]!),
-      "phone": h.t(o["phone"], C[13]!),
-      "isDefault": h.b(o["is_default"], C[14]!),
-      "isDefaultOrderOnline": h.b(o["is_default_order_online"], C[15]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "storeId": ((v = o["store_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "addressDetail": ((v = o["address_detail"]), typeof v === "string" ? v : h.t(v, C[3]!)),
+      "province": ((v = o["province"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
+      "district": ((v = o["district"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[5]!)),
+      "wards": ((v = o["wards"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[6]!)),
+      "provinceName": ((v = o["province_name"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "districtName": ((v = o["district_name"]), typeof v === "string" ? v : h.t(v, C[8]!)),
+      "wardsName": ((v = o["wards_name"]), typeof v === "string" ? v : h.t(v, C[9]!)),
+      "branchCode": ((v = o["branch_code"]), typeof v === "string" ? v : h.t(v, C[10]!)),
+      "postcode": ((v = o["postcode"]), typeof v === "string" ? v : h.t(v, C[11]!)),
+      "email": ((v = o["email"]), typeof v === "string" ? v : h.t(v, C[12]!)),
+      "phone": ((v = o["phone"]), typeof v === "string" ? v : h.t(v, C[13]!)),
+      "isDefault": ((v = o["is_default"]), typeof v === "boolean" ? v : h.b(v, C[14]!)),
+      "isDefaultOrderOnline": ((v = o["is_default_order_online"]), typeof v === "boolean" ? v : h.b(v, C[15]!)),
     };
-    h.d(o["created_at"], C[16]!);
-    h.d(o["updated_at"], C[17]!);
+    v = o["created_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[16]!);
+    v = o["updated_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[17]!);
     return r;
   },
   "Branches#18085620": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "storeId": h.i(o["store_id"], C[1]!),
-      "name": h.t(o["name"], C[2]!),
-      "addressDetail": h.t(o["address_detail"], C[3]!),
-      "province": h.i(o["province"], C[4]!),
-      "district": h.i(o["district"], C[5]!),
-      "wards": h.i(o["wards"], C[6]!),
-      "provinceName": h.t(o["province_name"], C[7]!),
-      "districtName": h.t(o["district_name"], C[8]!),
-      "wardsName": h.t(o["wards_name"], C[9]!),
-      "branchCode": h.t(o["branch_code"], C[10]!),
-      "postcode": h.t(o["postcode"], C[11]!),
-      "email": h.t(o["email"], C[12]!),
-      "phone": h.t(o["phone"], C[13]!),
-      "isDefault": h.b(o["is_default"], C[14]!),
-      "isDefaultOrderOnline": h.b(o["is_default_order_online"], C[15]!),
-      "txtCode": h.t(o["txt_code"], C[16]!),
-      "accountNumber": h.t(o["account_number"], C[17]!),
-      "accountName": h.t(o["account_name"], C[18]!),
-      "bank": h.t(o["bank"], C[19]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "storeId": ((v = o["store_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "addressDetail": ((v = o["address_detail"]), typeof v === "string" ? v : h.t(v, C[3]!)),
+      "province": ((v = o["province"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
+      "district": ((v = o["district"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[5]!)),
+      "wards": ((v = o["wards"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[6]!)),
+      "provinceName": ((v = o["province_name"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "districtName": ((v = o["district_name"]), typeof v === "string" ? v : h.t(v, C[8]!)),
+      "wardsName": ((v = o["wards_name"]), typeof v === "string" ? v : h.t(v, C[9]!)),
+      "branchCode": ((v = o["branch_code"]), typeof v === "string" ? v : h.t(v, C[10]!)),
+      "postcode": ((v = o["postcode"]), typeof v === "string" ? v : h.t(v, C[11]!)),
+      "email": ((v = o["email"]), typeof v === "string" ? v : h.t(v, C[12]!)),
+      "phone": ((v = o["phone"]), typeof v === "string" ? v : h.t(v, C[13]!)),
+      "isDefault": ((v = o["is_default"]), typeof v === "boolean" ? v : h.b(v, C[14]!)),
+      "isDefaultOrderOnline": ((v = o["is_default_order_online"]), typeof v === "boolean" ? v : h.b(v, C[15]!)),
+      "txtCode": ((v = o["txt_code"]), typeof v === "string" ? v : h.t(v, C[16]!)),
+      "accountNumber": ((v = o["account_number"]), typeof v === "string" ? v : h.t(v, C[17]!)),
+      "accountName": ((v = o["account_name"]), typeof v === "string" ? v : h.t(v, C[18]!)),
+      "bank": ((v = o["bank"]), typeof v === "string" ? v : h.t(v, C[19]!)),
       "createdAt": h.d(o["created_at"], C[20]!),
       "updatedAt": h.d(o["updated_at"], C[21]!),
     };
     return r;
   },
   "CustomerUsedCombo#beff0dd0": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
       "combo": h.r(o["combo"], C[0]!),
-      "quantity": h.i(o["quantity"], C[1]!),
+      "quantity": ((v = o["quantity"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
     };
     return r;
   },
   "CustomerUsedDiscount#94b8a195": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "quantity": h.i(o["quantity"], C[1]!),
-      "name": h.t(o["name"], C[2]!),
-      "beforePrice": h.n(o["before_price"], C[3]!),
-      "afterDiscount": h.n(o["after_discount"], C[4]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "quantity": ((v = o["quantity"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "beforePrice": ((v = o["before_price"]), typeof v === "number" ? v : h.n(v, C[3]!)),
+      "afterDiscount": ((v = o["after_discount"]), typeof v === "number" ? v : h.n(v, C[4]!)),
     };
     return r;
   },
   "DistributesSelected#d17c2601": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "name": h.t(o["name"], C[0]!),
-      "value": h.t(o["value"], C[1]!),
-      "subElementDistributes": h.t(o["sub_element_distributes"], C[2]!),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[0]!)),
+      "value": ((v = o["value"]), typeof v === "string" ? v : h.t(v, C[1]!)),
+      "subElementDistributes": ((v = o["sub_element_distributes"]), typeof v === "string" ? v : h.t(v, C[2]!)),
     };
     return r;
   },
   "LineItem#6d6a54c9": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "quantity": h.i(o["quantity"], C[2]!),
-      "allowsChooseDistribute": h.b(o["allows_choose_distribute"], C[4]!),
-      "bonusProductName": h.t(o["bonus_product_name"], C[5]!),
-      "itemPrice": h.n(o["item_price"], C[6]!),
-      "parentCartItemIds": h.t(o["parent_cart_item_ids"], C[7]!),
-      "isBonus": h.b(o["is_bonus"], C[10]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "quantity": ((v = o["quantity"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[2]!)),
+      "allowsChooseDistribute": ((v = o["allows_choose_distribute"]), typeof v === "boolean" ? v : h.b(v, C[4]!)),
+      "bonusProductName": ((v = o["bonus_product_name"]), typeof v === "string" ? v : h.t(v, C[5]!)),
+      "itemPrice": ((v = o["item_price"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "parentCartItemIds": ((v = o["parent_cart_item_ids"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "isBonus": ((v = o["is_bonus"]), typeof v === "boolean" ? v : h.b(v, C[10]!)),
       "product": h.r(o["product"], C[11]!),
       "distributesSelected": h.l(o["distributes_selected"], C[12]!),
-      "note": h.t(o["note"], C[13]!),
+      "note": ((v = o["note"]), typeof v === "string" ? v : h.t(v, C[13]!)),
     };
-    h.i(o["customer_id"], C[1]!);
-    h.i(o["total_refund"], C[3]!);
+    v = o["customer_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[1]!);
+    v = o["total_refund"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[3]!);
     h.x(o["before_discount_price"], C[8]!);
-    h.b(o["reviewed"], C[9]!);
+    v = o["reviewed"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[9]!);
     return r;
   },
   "LineItemsAtTime#c0bbf2f0": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "quantity": h.i(o["quantity"], C[1]!),
-      "name": h.t(o["name"], C[3]!),
-      "isBonus": h.b(o["is_bonus"], C[4]!),
-      "imageUrl": h.t(o["image_url"], C[5]!),
-      "beforeDiscountPrice": h.n(o["before_discount_price"], C[6]!),
-      "itemPrice": h.n(o["item_price"], C[7]!),
-      "afterDiscount": h.n(o["after_discount"], C[8]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "quantity": ((v = o["quantity"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[3]!)),
+      "isBonus": ((v = o["is_bonus"]), typeof v === "boolean" ? v : h.b(v, C[4]!)),
+      "imageUrl": ((v = o["image_url"]), typeof v === "string" ? v : h.t(v, C[5]!)),
+      "beforeDiscountPrice": ((v = o["before_discount_price"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "itemPrice": ((v = o["item_price"]), typeof v === "number" ? v : h.n(v, C[7]!)),
+      "afterDiscount": ((v = o["after_discount"]), typeof v === "number" ? v : h.n(v, C[8]!)),
       "distributesSelected": h.l(o["distributes_selected"], C[9]!),
-      "note": h.t(o["note"], C[10]!),
+      "note": ((v = o["note"]), typeof v === "string" ? v : h.t(v, C[10]!)),
     };
-    h.i(o["total_refund"], C[2]!);
+    v = o["total_refund"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[2]!);
     return r;
   },
   "Order#ebba9ac6": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "customerId": h.i(o["customer_id"], C[1]!),
-      "orderCode": h.t(o["order_code"], C[2]!),
-      "orderStatus": h.i(o["order_status"], C[3]!),
-      "paymentStatus": h.i(o["payment_status"], C[5]!),
-      "packageWeight": h.n(o["package_weight"], C[6]!),
-      "packageHeight": h.n(o["package_height"], C[7]!),
-      "packageWidth": h.n(o["package_width"], C[8]!),
-      "packageLength": h.n(o["package_length"], C[9]!),
-      "paymentMethodId": h.i(o["payment_method_id"], C[10]!),
-      "partnerShipperId": h.i(o["partner_shipper_id"], C[11]!),
-      "shipperType": h.i(o["shipper_type"], C[12]!),
-      "shipDiscountAmount": h.n(o["ship_discount_amount"], C[15]!),
-      "totalShippingFee": h.n(o["total_shipping_fee"], C[16]!),
-      "totalBeforeDiscount": h.n(o["total_before_discount"], C[17]!),
-      "comboDiscountAmount": h.n(o["combo_discount_amount"], C[18]!),
-      "productDiscountAmount": h.n(o["product_discount_amount"], C[21]!),
-      "voucherDiscountAmount": h.n(o["voucher_discount_amount"], C[22]!),
-      "totalAfterDiscount": h.n(o["total_after_discount"], C[23]!),
-      "totalFinal": h.n(o["total_final"], C[25]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "customerId": ((v = o["customer_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "orderCode": ((v = o["order_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "orderStatus": ((v = o["order_status"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "paymentStatus": ((v = o["payment_status"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[5]!)),
+      "packageWeight": ((v = o["package_weight"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "packageHeight": ((v = o["package_height"]), typeof v === "number" ? v : h.n(v, C[7]!)),
+      "packageWidth": ((v = o["package_width"]), typeof v === "number" ? v : h.n(v, C[8]!)),
+      "packageLength": ((v = o["package_length"]), typeof v === "number" ? v : h.n(v, C[9]!)),
+      "paymentMethodId": ((v = o["payment_method_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[10]!)),
+      "partnerShipperId": ((v = o["partner_shipper_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[11]!)),
+      "shipperType": ((v = o["shipper_type"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[12]!)),
+      "shipDiscountAmount": ((v = o["ship_discount_amount"]), typeof v === "number" ? v : h.n(v, C[15]!)),
+      "totalShippingFee": ((v = o["total_shipping_fee"]), typeof v === "number" ? v : h.n(v, C[16]!)),
+      "totalBeforeDiscount": ((v = o["total_before_discount"]), typeof v === "number" ? v : h.n(v, C[17]!)),
+      "comboDiscountAmount": ((v = o["combo_discount_amount"]), typeof v === "number" ? v : h.n(v, C[18]!)),
+      "productDiscountAmount": ((v = o["product_discount_amount"]), typeof v === "number" ? v : h.n(v, C[21]!)),
+      "voucherDiscountAmount": ((v = o["voucher_discount_amount"]), typeof v === "number" ? v : h.n(v, C[22]!)),
+      "totalAfterDiscount": ((v = o["total_after_discount"]), typeof v === "number" ? v : h.n(v, C[23]!)),
+      "totalFinal": ((v = o["total_final"]), typeof v === "number" ? v : h.n(v, C[25]!)),
       "customerNote": h.x(o["customer_note"], C[26]!),
       "createdAt": h.d(o["created_at"], C[27]!),
       "updatedAt": h.d(o["updated_at"], C[28]!),
-      "paymentStatusName": h.t(o["payment_status_name"], C[30]!),
-      "orderStatusCode": h.t(o["order_status_code"], C[31]!),
-      "orderStatusName": h.t(o["order_status_name"], C[32]!),
+      "paymentStatusName": ((v = o["payment_status_name"]), typeof v === "string" ? v : h.t(v, C[30]!)),
+      "orderStatusCode": ((v = o["order_status_code"]), typeof v === "string" ? v : h.t(v, C[31]!)),
+      "orderStatusName": ((v = o["order_status_name"]), typeof v === "string" ? v : h.t(v, C[32]!)),
       "lineItems": h.l(o["line_items"], C[33]!),
-      "paymentMethodName": h.t(o["payment_method_name"], C[34]!),
-      "paymentPartnerName": h.t(o["payment_partner_name"], C[35]!),
-      "shipperName": h.t(o["shipper_name"], C[36]!),
+      "paymentMethodName": ((v = o["payment_method_name"]), typeof v === "string" ? v : h.t(v, C[34]!)),
+      "paymentPartnerName": ((v = o["payment_partner_name"]), typeof v === "string" ? v : h.t(v, C[35]!)),
+      "shipperName": ((v = o["shipper_name"]), typeof v === "string" ? v : h.t(v, C[36]!)),
       "customerAddress": h.r(o["customer_address"], C[37]!),
       "customerUsedDiscount": h.l(o["customer_used_discount"], C[38]!),
       "customerUsedCombos": h.l(o["customer_used_combos"], C[39]!),
       "customerUsedVoucher": h.x(o["customer_used_voucher"], C[40]!),
       "lineItemsAtTime": h.l(o["line_items_at_time"], C[41]!),
       "bonusAgencyHistory": h.r(o["bonus_agency_history"], C[44]!),
-      "bonusPointsAmountUsed": h.n(o["bonus_points_amount_used"], C[45]!),
-      "balanceCollaboratorUsed": h.n(o["balance_collaborator_used"], C[46]!),
-      "balanceAgencyUsed": h.n(o["balance_agency_used"], C[47]!),
-      "reviewed": h.b(o["reviewed"], C[48]!),
-      "sentDelivery": h.b(o["sent_delivery"], C[49]!),
-      "orderFrom": h.i(o["order_from"], C[50]!),
-      "vat": h.n(o["vat"], C[51]!),
-      "cod": h.n(o["cod"], C[52]!),
-      "isOrderForCustomer": h.b(o["is_order_for_customer"], C[53]!),
-      "totalCommissionOrderForCustomer": h.n(o["total_commission_order_for_customer"], C[54]!),
+      "bonusPointsAmountUsed": ((v = o["bonus_points_amount_used"]), typeof v === "number" ? v : h.n(v, C[45]!)),
+      "balanceCollaboratorUsed": ((v = o["balance_collaborator_used"]), typeof v === "number" ? v : h.n(v, C[46]!)),
+      "balanceAgencyUsed": ((v = o["balance_agency_used"]), typeof v === "number" ? v : h.n(v, C[47]!)),
+      "reviewed": ((v = o["reviewed"]), typeof v === "boolean" ? v : h.b(v, C[48]!)),
+      "sentDelivery": ((v = o["sent_delivery"]), typeof v === "boolean" ? v : h.b(v, C[49]!)),
+      "orderFrom": ((v = o["order_from"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[50]!)),
+      "vat": ((v = o["vat"]), typeof v === "number" ? v : h.n(v, C[51]!)),
+      "cod": ((v = o["cod"]), typeof v === "number" ? v : h.n(v, C[52]!)),
+      "isOrderForCustomer": ((v = o["is_order_for_customer"]), typeof v === "boolean" ? v : h.b(v, C[53]!)),
+      "totalCommissionOrderForCustomer": ((v = o["total_commission_order_for_customer"]), typeof v === "number" ? v : h.n(v, C[54]!)),
     };
-    h.t(o["order_code_refund"], C[4]!);
-    h.i(o["branch_id"], C[13]!);
-    h.n(o["remaining_amount"], C[14]!);
-    h.n(o["share_agency"], C[19]!);
-    h.n(o["share_collaborator"], C[20]!);
-    h.n(o["discount"], C[24]!);
-    h.t(o["payment_status_code"], C[29]!);
+    v = o["order_code_refund"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[4]!);
+    v = o["branch_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[13]!);
+    v = o["remaining_amount"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[14]!);
+    v = o["share_agency"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[19]!);
+    v = o["share_collaborator"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[20]!);
+    v = o["discount"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[24]!);
+    v = o["payment_status_code"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[29]!);
     h.r(o["customer"], C[42]!);
     h.r(o["branch"], C[43]!);
     return r;
   },
   "ShipmentMethod#2cb945f1": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "partnerId": h.i(o["partner_id"], C[0]!),
-      "fee": h.n(o["fee"], C[1]!),
-      "name": h.t(o["name"], C[2]!),
-      "description": h.t(o["description"], C[3]!),
-      "shipType": h.i(o["ship_type"], C[4]!),
+      "partnerId": ((v = o["partner_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "fee": ((v = o["fee"]), typeof v === "number" ? v : h.n(v, C[1]!)),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "description": ((v = o["description"]), typeof v === "string" ? v : h.t(v, C[3]!)),
+      "shipType": ((v = o["ship_type"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
     };
     return r;
   },
   "StateOrder#23d8826d": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "orderId": h.i(o["order_id"], C[1]!),
-      "author": h.i(o["author"], C[2]!),
-      "note": h.t(o["note"], C[3]!),
-      "customerCantSee": h.b(o["customer_cant_see"], C[4]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "orderId": ((v = o["order_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "author": ((v = o["author"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[2]!)),
+      "note": ((v = o["note"]), typeof v === "string" ? v : h.t(v, C[3]!)),
+      "customerCantSee": ((v = o["customer_cant_see"]), typeof v === "boolean" ? v : h.b(v, C[4]!)),
       "createdAt": h.d(o["created_at"], C[5]!),
       "updatedAt": h.d(o["updated_at"], C[6]!),
     };

@@ -5,182 +5,234 @@ import { readerChecks as h } from '#/model/readerChecks';
 
 registerReaders({
   "Agency#6048bdbd": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "storeId": h.i(o["store_id"], C[1]!),
-      "customerId": h.i(o["customer_id"], C[2]!),
-      "agencyTypeId": h.i(o["agency_type_id"], C[3]!),
-      "paymentAuto": h.b(o["payment_auto"], C[4]!),
-      "balance": h.n(o["balance"], C[5]!),
-      "firstAndLastName": h.t(o["first_and_last_name"], C[6]!),
-      "cmnd": h.t(o["cmnd"], C[8]!),
-      "sumPoint": h.t(o["sum_point"], C[9]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "storeId": ((v = o["store_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "customerId": ((v = o["customer_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[2]!)),
+      "agencyTypeId": ((v = o["agency_type_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "paymentAuto": ((v = o["payment_auto"]), typeof v === "boolean" ? v : h.b(v, C[4]!)),
+      "balance": ((v = o["balance"]), typeof v === "number" ? v : h.n(v, C[5]!)),
+      "firstAndLastName": ((v = o["first_and_last_name"]), typeof v === "string" ? v : h.t(v, C[6]!)),
+      "cmnd": ((v = o["cmnd"]), typeof v === "string" ? v : h.t(v, C[8]!)),
+      "sumPoint": ((v = o["sum_point"]), typeof v === "string" ? v : h.t(v, C[9]!)),
       "dateRange": h.d(o["date_range"], C[10]!),
-      "issuedBy": h.t(o["issued_by"], C[11]!),
-      "frontCard": h.t(o["front_card"], C[12]!),
-      "backCard": h.t(o["back_card"], C[14]!),
-      "status": h.i(o["status"], C[15]!),
-      "bank": h.t(o["bank"], C[16]!),
-      "accountNumber": h.t(o["account_number"], C[19]!),
-      "accountName": h.t(o["account_name"], C[20]!),
-      "branch": h.t(o["branch"], C[21]!),
+      "issuedBy": ((v = o["issued_by"]), typeof v === "string" ? v : h.t(v, C[11]!)),
+      "frontCard": ((v = o["front_card"]), typeof v === "string" ? v : h.t(v, C[12]!)),
+      "backCard": ((v = o["back_card"]), typeof v === "string" ? v : h.t(v, C[14]!)),
+      "status": ((v = o["status"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[15]!)),
+      "bank": ((v = o["bank"]), typeof v === "string" ? v : h.t(v, C[16]!)),
+      "accountNumber": ((v = o["account_number"]), typeof v === "string" ? v : h.t(v, C[19]!)),
+      "accountName": ((v = o["account_name"]), typeof v === "string" ? v : h.t(v, C[20]!)),
+      "branch": ((v = o["branch"]), typeof v === "string" ? v : h.t(v, C[21]!)),
       "agencyType": h.r(o["agency_type"], C[24]!),
       "customer": h.r(o["customer"], C[25]!),
-      "latitude": h.n(o["latitude"], C[26]!),
-      "longitude": h.n(o["longitude"], C[27]!),
+      "latitude": ((v = o["latitude"]), typeof v === "number" ? v : h.n(v, C[26]!)),
+      "longitude": ((v = o["longitude"]), typeof v === "number" ? v : h.n(v, C[27]!)),
     };
-    h.n(o["sum_share_agency"], C[7]!);
-    h.i(o["points_count"], C[13]!);
-    h.i(o["orders_count"], C[17]!);
-    h.i(o["sum_total_final"], C[18]!);
-    h.d(o["created_at"], C[22]!);
-    h.d(o["updated_at"], C[23]!);
+    v = o["sum_share_agency"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[7]!);
+    v = o["points_count"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[13]!);
+    v = o["orders_count"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[17]!);
+    v = o["sum_total_final"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[18]!);
+    v = o["created_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[22]!);
+    v = o["updated_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[23]!);
     return r;
   },
   "Chart#9c25c500": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
       "time": h.x(o["time"], C[0]!),
-      "totalOrderCount": h.n(o["total_order_count"], C[1]!),
-      "totalShippingFee": h.n(o["total_shipping_fee"], C[2]!),
-      "totalBeforeDiscount": h.n(o["total_before_discount"], C[3]!),
-      "comboDiscountAmount": h.n(o["combo_discount_amount"], C[4]!),
-      "voucherDiscountAmount": h.n(o["voucher_discount_amount"], C[5]!),
-      "totalAfterDiscount": h.n(o["total_after_discount"], C[6]!),
-      "totalFinal": h.n(o["total_final"], C[7]!),
-      "totalCollaboratorRegCount": h.i(o["total_collaborator_reg_count"], C[8]!),
-      "name": h.t(o["name"], C[9]!),
+      "totalOrderCount": ((v = o["total_order_count"]), typeof v === "number" ? v : h.n(v, C[1]!)),
+      "totalShippingFee": ((v = o["total_shipping_fee"]), typeof v === "number" ? v : h.n(v, C[2]!)),
+      "totalBeforeDiscount": ((v = o["total_before_discount"]), typeof v === "number" ? v : h.n(v, C[3]!)),
+      "comboDiscountAmount": ((v = o["combo_discount_amount"]), typeof v === "number" ? v : h.n(v, C[4]!)),
+      "voucherDiscountAmount": ((v = o["voucher_discount_amount"]), typeof v === "number" ? v : h.n(v, C[5]!)),
+      "totalAfterDiscount": ((v = o["total_after_discount"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "totalFinal": ((v = o["total_final"]), typeof v === "number" ? v : h.n(v, C[7]!)),
+      "totalCollaboratorRegCount": ((v = o["total_collaborator_reg_count"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[8]!)),
+      "name": ((v = o["name"]), typeof v === "string" ? v : h.t(v, C[9]!)),
     };
     return r;
   },
   "Ctv#88db5a79": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "firstAndLastName": h.t(o["first_and_last_name"], C[6]!),
-      "cmnd": h.t(o["cmnd"], C[7]!),
-      "issuedBy": h.t(o["issued_by"], C[12]!),
-      "frontCard": h.t(o["front_card"], C[13]!),
-      "backCard": h.t(o["back_card"], C[14]!),
-      "bank": h.t(o["bank"], C[15]!),
-      "accountNumber": h.t(o["account_number"], C[16]!),
-      "accountName": h.t(o["account_name"], C[17]!),
-      "branch": h.t(o["branch"], C[18]!),
+      "firstAndLastName": ((v = o["first_and_last_name"]), typeof v === "string" ? v : h.t(v, C[6]!)),
+      "cmnd": ((v = o["cmnd"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "issuedBy": ((v = o["issued_by"]), typeof v === "string" ? v : h.t(v, C[12]!)),
+      "frontCard": ((v = o["front_card"]), typeof v === "string" ? v : h.t(v, C[13]!)),
+      "backCard": ((v = o["back_card"]), typeof v === "string" ? v : h.t(v, C[14]!)),
+      "bank": ((v = o["bank"]), typeof v === "string" ? v : h.t(v, C[15]!)),
+      "accountNumber": ((v = o["account_number"]), typeof v === "string" ? v : h.t(v, C[16]!)),
+      "accountName": ((v = o["account_name"]), typeof v === "string" ? v : h.t(v, C[17]!)),
+      "branch": ((v = o["branch"]), typeof v === "string" ? v : h.t(v, C[18]!)),
     };
-    h.i(o["id"], C[0]!);
-    h.i(o["store_id"], C[1]!);
-    h.i(o["customer_id"], C[2]!);
-    h.i(o["status"], C[3]!);
-    h.b(o["payment_auto"], C[4]!);
-    h.n(o["balance"], C[5]!);
-    h.i(o["orders_count"], C[8]!);
-    h.n(o["sum_total_final"], C[9]!);
-    h.n(o["sum_share_collaborator"], C[10]!);
-    h.d(o["date_range"], C[11]!);
-    h.d(o["created_at"], C[19]!);
-    h.d(o["updated_at"], C[20]!);
+    v = o["id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[0]!);
+    v = o["store_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[1]!);
+    v = o["customer_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[2]!);
+    v = o["status"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[3]!);
+    v = o["payment_auto"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[4]!);
+    v = o["balance"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[5]!);
+    v = o["orders_count"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[8]!);
+    v = o["sum_total_final"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[9]!);
+    v = o["sum_share_collaborator"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[10]!);
+    v = o["date_range"];
+    if (v !== undefined && v !== null) h.dc(v, C[11]!);
+    v = o["created_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[19]!);
+    v = o["updated_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[20]!);
     h.r(o["customer"], C[21]!);
     return r;
   },
   "GeneralInfoPaymentAgency#c9c4044e": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "countInDay": h.i(o["count_in_day"], C[0]!),
-      "typeBonusPeriodImport": h.i(o["type_bonus_period_import"], C[1]!),
-      "countInWeek": h.i(o["count_in_week"], C[3]!),
-      "totalFinalInWeek": h.n(o["total_final_in_week"], C[4]!),
-      "countInMonth": h.i(o["count_in_month"], C[5]!),
-      "totalAfterDiscountNoBonus": h.n(o["total_after_discount_no_bonus"], C[6]!),
-      "totalAfterDiscountNoBonusInYear": h.n(o["total_after_discount_no_bonus_in_year"], C[7]!),
-      "totalAfterDiscountNoBonusInWeek": h.n(o["total_after_discount_no_bonus_in_week"], C[8]!),
-      "totalAfterDiscountNoBonusInQuarter": h.n(o["total_after_discount_no_bonus_in_quarter"], C[9]!),
-      "totalAfterDiscountNoBonusInMonth": h.n(o["total_after_discount_no_bonus_in_month"], C[10]!),
-      "totalAfterDiscountNoBonusInDay": h.n(o["total_after_discount_no_bonus_in_day"], C[11]!),
-      "totalFinalInMonth": h.n(o["total_final_in_month"], C[13]!),
-      "countInYear": h.i(o["count_in_year"], C[14]!),
-      "totalFinalInYear": h.n(o["total_final_in_year"], C[15]!),
-      "countInQuarter": h.i(o["count_in_quarter"], C[16]!),
-      "totalFinalInQuarter": h.n(o["total_final_in_quarter"], C[17]!),
-      "balance": h.n(o["balance"], C[18]!),
-      "totalFinalCtv": h.n(o["total_final_ctv"], C[20]!),
-      "numberOrderCtv": h.i(o["number_order_ctv"], C[21]!),
-      "typeRose": h.i(o["type_rose"], C[23]!),
-      "numberOrder": h.i(o["number_order"], C[24]!),
-      "payment1OfMonth": h.b(o["payment_1_of_month"], C[27]!),
-      "payment16OfMonth": h.b(o["payment_16_of_month"], C[28]!),
-      "paymentLimit": h.n(o["payment_limit"], C[29]!),
-      "hasPaymentRequest": h.b(o["has_payment_request"], C[30]!),
-      "moneyPaymentRequest": h.n(o["money_payment_request"], C[31]!),
+      "countInDay": ((v = o["count_in_day"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "typeBonusPeriodImport": ((v = o["type_bonus_period_import"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "countInWeek": ((v = o["count_in_week"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "totalFinalInWeek": ((v = o["total_final_in_week"]), typeof v === "number" ? v : h.n(v, C[4]!)),
+      "countInMonth": ((v = o["count_in_month"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[5]!)),
+      "totalAfterDiscountNoBonus": ((v = o["total_after_discount_no_bonus"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "totalAfterDiscountNoBonusInYear": ((v = o["total_after_discount_no_bonus_in_year"]), typeof v === "number" ? v : h.n(v, C[7]!)),
+      "totalAfterDiscountNoBonusInWeek": ((v = o["total_after_discount_no_bonus_in_week"]), typeof v === "number" ? v : h.n(v, C[8]!)),
+      "totalAfterDiscountNoBonusInQuarter": ((v = o["total_after_discount_no_bonus_in_quarter"]), typeof v === "number" ? v : h.n(v, C[9]!)),
+      "totalAfterDiscountNoBonusInMonth": ((v = o["total_after_discount_no_bonus_in_month"]), typeof v === "number" ? v : h.n(v, C[10]!)),
+      "totalAfterDiscountNoBonusInDay": ((v = o["total_after_discount_no_bonus_in_day"]), typeof v === "number" ? v : h.n(v, C[11]!)),
+      "totalFinalInMonth": ((v = o["total_final_in_month"]), typeof v === "number" ? v : h.n(v, C[13]!)),
+      "countInYear": ((v = o["count_in_year"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[14]!)),
+      "totalFinalInYear": ((v = o["total_final_in_year"]), typeof v === "number" ? v : h.n(v, C[15]!)),
+      "countInQuarter": ((v = o["count_in_quarter"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[16]!)),
+      "totalFinalInQuarter": ((v = o["total_final_in_quarter"]), typeof v === "number" ? v : h.n(v, C[17]!)),
+      "balance": ((v = o["balance"]), typeof v === "number" ? v : h.n(v, C[18]!)),
+      "totalFinalCtv": ((v = o["total_final_ctv"]), typeof v === "number" ? v : h.n(v, C[20]!)),
+      "numberOrderCtv": ((v = o["number_order_ctv"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[21]!)),
+      "typeRose": ((v = o["type_rose"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[23]!)),
+      "numberOrder": ((v = o["number_order"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[24]!)),
+      "payment1OfMonth": ((v = o["payment_1_of_month"]), typeof v === "boolean" ? v : h.b(v, C[27]!)),
+      "payment16OfMonth": ((v = o["payment_16_of_month"]), typeof v === "boolean" ? v : h.b(v, C[28]!)),
+      "paymentLimit": ((v = o["payment_limit"]), typeof v === "number" ? v : h.n(v, C[29]!)),
+      "hasPaymentRequest": ((v = o["has_payment_request"]), typeof v === "boolean" ? v : h.b(v, C[30]!)),
+      "moneyPaymentRequest": ((v = o["money_payment_request"]), typeof v === "number" ? v : h.n(v, C[31]!)),
       "stepsBonus": h.l(o["steps_bonus"], C[32]!),
       "stepsImport": h.l(o["steps_import"], C[33]!),
-      "shareAgencyCtv": h.n(o["share_agency_ctv"], C[34]!),
+      "shareAgencyCtv": ((v = o["share_agency_ctv"]), typeof v === "number" ? v : h.n(v, C[34]!)),
     };
-    h.n(o["total_final_in_day"], C[2]!);
-    h.n(o["total_after_discount_no_use_bonus_with_date"], C[12]!);
-    h.n(o["total_final"], C[19]!);
-    h.n(o["share_collaborator"], C[22]!);
-    h.b(o["received_month_bonus"], C[25]!);
-    h.b(o["allow_payment_request"], C[26]!);
+    v = o["total_final_in_day"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[2]!);
+    v = o["total_after_discount_no_use_bonus_with_date"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[12]!);
+    v = o["total_final"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[19]!);
+    v = o["share_collaborator"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[22]!);
+    v = o["received_month_bonus"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[25]!);
+    v = o["allow_payment_request"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[26]!);
     return r;
   },
   "GeneralInfoPaymentCtv#86c662b2": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "balance": h.n(o["balance"], C[0]!),
-      "totalFinal": h.n(o["total_final"], C[1]!),
-      "shareCollaborator": h.n(o["share_collaborator"], C[2]!),
-      "typeRose": h.i(o["type_rose"], C[3]!),
-      "numberOrder": h.i(o["number_order"], C[4]!),
-      "payment1OfMonth": h.b(o["payment_1_of_month"], C[7]!),
-      "payment16OfMonth": h.b(o["payment_16_of_month"], C[8]!),
-      "paymentLimit": h.n(o["payment_limit"], C[9]!),
-      "hasPaymentRequest": h.b(o["has_payment_request"], C[10]!),
-      "moneyPaymentRequest": h.n(o["money_payment_request"], C[11]!),
+      "balance": ((v = o["balance"]), typeof v === "number" ? v : h.n(v, C[0]!)),
+      "totalFinal": ((v = o["total_final"]), typeof v === "number" ? v : h.n(v, C[1]!)),
+      "shareCollaborator": ((v = o["share_collaborator"]), typeof v === "number" ? v : h.n(v, C[2]!)),
+      "typeRose": ((v = o["type_rose"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "numberOrder": ((v = o["number_order"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
+      "payment1OfMonth": ((v = o["payment_1_of_month"]), typeof v === "boolean" ? v : h.b(v, C[7]!)),
+      "payment16OfMonth": ((v = o["payment_16_of_month"]), typeof v === "boolean" ? v : h.b(v, C[8]!)),
+      "paymentLimit": ((v = o["payment_limit"]), typeof v === "number" ? v : h.n(v, C[9]!)),
+      "hasPaymentRequest": ((v = o["has_payment_request"]), typeof v === "boolean" ? v : h.b(v, C[10]!)),
+      "moneyPaymentRequest": ((v = o["money_payment_request"]), typeof v === "number" ? v : h.n(v, C[11]!)),
       "stepsBonus": h.l(o["steps_bonus"], C[12]!),
     };
-    h.b(o["received_month_bonus"], C[5]!);
-    h.b(o["allow_payment_request"], C[6]!);
+    v = o["received_month_bonus"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[5]!);
+    v = o["allow_payment_request"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[6]!);
     return r;
   },
   "PaymentAgencyHistory#4705df26": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "money": h.n(o["money"], C[5]!),
+      "money": ((v = o["money"]), typeof v === "number" ? v : h.n(v, C[5]!)),
       "createdAt": h.d(o["created_at"], C[9]!),
-      "typeName": h.t(o["type_name"], C[11]!),
+      "typeName": ((v = o["type_name"]), typeof v === "string" ? v : h.t(v, C[11]!)),
     };
-    h.i(o["id"], C[0]!);
-    h.i(o["store_id"], C[1]!);
-    h.i(o["collaborator_id"], C[2]!);
-    h.i(o["type"], C[3]!);
-    h.n(o["current_balance"], C[4]!);
-    h.i(o["references_id"], C[6]!);
-    h.t(o["references_value"], C[7]!);
-    h.t(o["note"], C[8]!);
-    h.d(o["updated_at"], C[10]!);
+    v = o["id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[0]!);
+    v = o["store_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[1]!);
+    v = o["collaborator_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[2]!);
+    v = o["type"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[3]!);
+    v = o["current_balance"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[4]!);
+    v = o["references_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[6]!);
+    v = o["references_value"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[7]!);
+    v = o["note"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[8]!);
+    v = o["updated_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[10]!);
     return r;
   },
   "PaymentCtvHistory#4705df26": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "money": h.n(o["money"], C[5]!),
+      "money": ((v = o["money"]), typeof v === "number" ? v : h.n(v, C[5]!)),
       "createdAt": h.d(o["created_at"], C[9]!),
-      "typeName": h.t(o["type_name"], C[11]!),
+      "typeName": ((v = o["type_name"]), typeof v === "string" ? v : h.t(v, C[11]!)),
     };
-    h.i(o["id"], C[0]!);
-    h.i(o["store_id"], C[1]!);
-    h.i(o["collaborator_id"], C[2]!);
-    h.i(o["type"], C[3]!);
-    h.n(o["current_balance"], C[4]!);
-    h.i(o["references_id"], C[6]!);
-    h.t(o["references_value"], C[7]!);
-    h.t(o["note"], C[8]!);
-    h.d(o["updated_at"], C[10]!);
+    v = o["id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[0]!);
+    v = o["store_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[1]!);
+    v = o["collaborator_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[2]!);
+    v = o["type"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[3]!);
+    v = o["current_balance"];
+    if (v !== undefined && v !== null && !(typeof v === "number")) h.n(v, C[4]!);
+    v = o["references_id"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[6]!);
+    v = o["references_value"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[7]!);
+    v = o["note"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[8]!);
+    v = o["updated_at"];
+    if (v !== undefined && v !== null) h.dc(v, C[10]!);
     return r;
   },
   "ReportRose#a3fba773": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "year": h.i(o["year"], C[0]!),
-      "month": h.i(o["month"], C[1]!),
-      "totalFinal": h.n(o["total_final"], C[2]!),
-      "shareCollaborator": h.n(o["share_collaborator"], C[3]!),
-      "shareAgency": h.n(o["share_agency"], C[4]!),
-      "awarded": h.b(o["awarded"], C[5]!),
-      "moneyBonusRewarded": h.n(o["money_bonus_rewarded"], C[6]!),
-      "moneyBonusCurrent": h.n(o["money_bonus_current"], C[7]!),
+      "year": ((v = o["year"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "month": ((v = o["month"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "totalFinal": ((v = o["total_final"]), typeof v === "number" ? v : h.n(v, C[2]!)),
+      "shareCollaborator": ((v = o["share_collaborator"]), typeof v === "number" ? v : h.n(v, C[3]!)),
+      "shareAgency": ((v = o["share_agency"]), typeof v === "number" ? v : h.n(v, C[4]!)),
+      "awarded": ((v = o["awarded"]), typeof v === "boolean" ? v : h.b(v, C[5]!)),
+      "moneyBonusRewarded": ((v = o["money_bonus_rewarded"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "moneyBonusCurrent": ((v = o["money_bonus_current"]), typeof v === "number" ? v : h.n(v, C[7]!)),
     };
     return r;
   },

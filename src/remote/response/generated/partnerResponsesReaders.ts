@@ -5,67 +5,76 @@ import { readerChecks as h } from '#/model/readerChecks';
 
 registerReaders({
   "AgencyRes#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "AllReferralAgencyRes#54e862cf": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
       "data": h.r(o["data"], C[2]!),
     };
-    h.i(o["code"], C[0]!);
-    h.b(o["success"], C[1]!);
-    h.t(o["msg_code"], C[3]!);
-    h.t(o["msg"], C[4]!);
+    v = o["code"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[0]!);
+    v = o["success"];
+    if (v !== undefined && v !== null && !(typeof v === "boolean")) h.b(v, C[1]!);
+    v = o["msg_code"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[3]!);
+    v = o["msg"];
+    if (v !== undefined && v !== null && !(typeof v === "string")) h.t(v, C[4]!);
     return r;
   },
   "CtvRes#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "DataCompareTime#ca6b7be1": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "totalOrderCount": h.n(o["total_order_count"], C[0]!),
-      "totalShippingFee": h.n(o["total_shipping_fee"], C[1]!),
-      "totalBeforeDiscount": h.n(o["total_before_discount"], C[2]!),
-      "comboDiscountAmount": h.n(o["combo_discount_amount"], C[3]!),
-      "productDiscountAmount": h.n(o["product_discount_amount"], C[4]!),
-      "voucherDiscountAmount": h.n(o["voucher_discount_amount"], C[5]!),
-      "totalAfterDiscount": h.n(o["total_after_discount"], C[6]!),
-      "totalFinal": h.n(o["total_final"], C[7]!),
+      "totalOrderCount": ((v = o["total_order_count"]), typeof v === "number" ? v : h.n(v, C[0]!)),
+      "totalShippingFee": ((v = o["total_shipping_fee"]), typeof v === "number" ? v : h.n(v, C[1]!)),
+      "totalBeforeDiscount": ((v = o["total_before_discount"]), typeof v === "number" ? v : h.n(v, C[2]!)),
+      "comboDiscountAmount": ((v = o["combo_discount_amount"]), typeof v === "number" ? v : h.n(v, C[3]!)),
+      "productDiscountAmount": ((v = o["product_discount_amount"]), typeof v === "number" ? v : h.n(v, C[4]!)),
+      "voucherDiscountAmount": ((v = o["voucher_discount_amount"]), typeof v === "number" ? v : h.n(v, C[5]!)),
+      "totalAfterDiscount": ((v = o["total_after_discount"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "totalFinal": ((v = o["total_final"]), typeof v === "number" ? v : h.n(v, C[7]!)),
       "detailsByOrderStatus": h.r(o["details_by_order_status"], C[8]!),
       "detailsByPaymentStatus": h.r(o["details_by_payment_status"], C[9]!),
-      "typeChart": h.t(o["type_chart"], C[10]!),
-      "totalCollaboratorRegCount": h.i(o["total_collaborator_reg_count"], C[11]!),
+      "typeChart": ((v = o["type_chart"]), typeof v === "string" ? v : h.t(v, C[10]!)),
+      "totalCollaboratorRegCount": ((v = o["total_collaborator_reg_count"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[11]!)),
       "charts": h.l(o["charts"], C[12]!),
     };
     return r;
   },
   "DataPrimeTime#ca6b7be1": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "totalOrderCount": h.n(o["total_order_count"], C[0]!),
-      "totalShippingFee": h.n(o["total_shipping_fee"], C[1]!),
-      "totalBeforeDiscount": h.n(o["total_before_discount"], C[2]!),
-      "comboDiscountAmount": h.n(o["combo_discount_amount"], C[3]!),
-      "productDiscountAmount": h.n(o["product_discount_amount"], C[4]!),
-      "voucherDiscountAmount": h.n(o["voucher_discount_amount"], C[5]!),
-      "totalAfterDiscount": h.n(o["total_after_discount"], C[6]!),
-      "totalFinal": h.n(o["total_final"], C[7]!),
+      "totalOrderCount": ((v = o["total_order_count"]), typeof v === "number" ? v : h.n(v, C[0]!)),
+      "totalShippingFee": ((v = o["total_shipping_fee"]), typeof v === "number" ? v : h.n(v, C[1]!)),
+      "totalBeforeDiscount": ((v = o["total_before_discount"]), typeof v === "number" ? v : h.n(v, C[2]!)),
+      "comboDiscountAmount": ((v = o["combo_discount_amount"]), typeof v === "number" ? v : h.n(v, C[3]!)),
+      "productDiscountAmount": ((v = o["product_discount_amount"]), typeof v === "number" ? v : h.n(v, C[4]!)),
+      "voucherDiscountAmount": ((v = o["voucher_discount_amount"]), typeof v === "number" ? v : h.n(v, C[5]!)),
+      "totalAfterDiscount": ((v = o["total_after_discount"]), typeof v === "number" ? v : h.n(v, C[6]!)),
+      "totalFinal": ((v = o["total_final"]), typeof v === "number" ? v : h.n(v, C[7]!)),
       "detailsByOrderStatus": h.r(o["details_by_order_status"], C[8]!),
       "detailsByPaymentStatus": h.r(o["details_by_payment_status"], C[9]!),
-      "typeChart": h.t(o["type_chart"], C[10]!),
-      "totalCollaboratorRegCount": h.i(o["total_collaborator_reg_count"], C[11]!),
+      "typeChart": ((v = o["type_chart"]), typeof v === "string" ? v : h.t(v, C[10]!)),
+      "totalCollaboratorRegCount": ((v = o["total_collaborator_reg_count"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[11]!)),
       "charts": h.l(o["charts"], C[12]!),
     };
     return r;
@@ -97,42 +106,45 @@ registerReaders({
     return r;
   },
   "GeneralInfoPaymentAgencyResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "GeneralInfoPaymentResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "InfoPayment#ec856bab": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "id": h.i(o["id"], C[0]!),
-      "storeId": h.i(o["store_id"], C[1]!),
-      "customerId": h.i(o["customer_id"], C[2]!),
-      "paymentAuto": h.b(o["payment_auto"], C[3]!),
-      "balance": h.n(o["balance"], C[4]!),
-      "firstAndLastName": h.t(o["first_and_last_name"], C[5]!),
-      "cmnd": h.t(o["cmnd"], C[6]!),
+      "id": ((v = o["id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "storeId": ((v = o["store_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[1]!)),
+      "customerId": ((v = o["customer_id"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[2]!)),
+      "paymentAuto": ((v = o["payment_auto"]), typeof v === "boolean" ? v : h.b(v, C[3]!)),
+      "balance": ((v = o["balance"]), typeof v === "number" ? v : h.n(v, C[4]!)),
+      "firstAndLastName": ((v = o["first_and_last_name"]), typeof v === "string" ? v : h.t(v, C[5]!)),
+      "cmnd": ((v = o["cmnd"]), typeof v === "string" ? v : h.t(v, C[6]!)),
       "dateRange": h.d(o["date_range"], C[7]!),
-      "issuedBy": h.t(o["issued_by"], C[8]!),
-      "frontCard": h.t(o["front_card"], C[9]!),
-      "backCard": h.t(o["back_card"], C[10]!),
-      "bank": h.t(o["bank"], C[11]!),
-      "accountNumber": h.t(o["account_number"], C[12]!),
-      "accountName": h.t(o["account_name"], C[13]!),
-      "branch": h.t(o["branch"], C[14]!),
+      "issuedBy": ((v = o["issued_by"]), typeof v === "string" ? v : h.t(v, C[8]!)),
+      "frontCard": ((v = o["front_card"]), typeof v === "string" ? v : h.t(v, C[9]!)),
+      "backCard": ((v = o["back_card"]), typeof v === "string" ? v : h.t(v, C[10]!)),
+      "bank": ((v = o["bank"]), typeof v === "string" ? v : h.t(v, C[11]!)),
+      "accountNumber": ((v = o["account_number"]), typeof v === "string" ? v : h.t(v, C[12]!)),
+      "accountName": ((v = o["account_name"]), typeof v === "string" ? v : h.t(v, C[13]!)),
+      "branch": ((v = o["branch"]), typeof v === "string" ? v : h.t(v, C[14]!)),
       "createdAt": h.d(o["created_at"], C[15]!),
       "updatedAt": h.d(o["updated_at"], C[16]!),
       "customer": h.r(o["customer"], C[17]!),
@@ -140,85 +152,93 @@ registerReaders({
     return r;
   },
   "InfoPaymentAgencyResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "InfoPaymentResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "PaymentAgencyHistoryPage#7f124ca3": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "currentPage": h.i(o["current_page"], C[0]!),
+      "currentPage": ((v = o["current_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
       "data": h.l(o["data"], C[1]!),
-      "firstPageUrl": h.t(o["first_page_url"], C[2]!),
-      "from": h.i(o["from"], C[3]!),
-      "lastPage": h.i(o["last_page"], C[4]!),
-      "lastPageUrl": h.t(o["last_page_url"], C[5]!),
-      "nextPageUrl": h.t(o["next_page_url"], C[6]!),
-      "path": h.t(o["path"], C[7]!),
-      "perPage": h.i(o["per_page"], C[8]!),
-      "prevPageUrl": h.t(o["prev_page_url"], C[9]!),
-      "to": h.i(o["to"], C[10]!),
-      "total": h.i(o["total"], C[11]!),
+      "firstPageUrl": ((v = o["first_page_url"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "from": ((v = o["from"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "lastPage": ((v = o["last_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
+      "lastPageUrl": ((v = o["last_page_url"]), typeof v === "string" ? v : h.t(v, C[5]!)),
+      "nextPageUrl": ((v = o["next_page_url"]), typeof v === "string" ? v : h.t(v, C[6]!)),
+      "path": ((v = o["path"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "perPage": ((v = o["per_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[8]!)),
+      "prevPageUrl": ((v = o["prev_page_url"]), typeof v === "string" ? v : h.t(v, C[9]!)),
+      "to": ((v = o["to"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[10]!)),
+      "total": ((v = o["total"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[11]!)),
     };
     return r;
   },
   "PaymentAgencyHistoryResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "PaymentCtvHistoryPage#7f124ca3": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "currentPage": h.i(o["current_page"], C[0]!),
+      "currentPage": ((v = o["current_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
       "data": h.l(o["data"], C[1]!),
-      "firstPageUrl": h.t(o["first_page_url"], C[2]!),
-      "from": h.i(o["from"], C[3]!),
-      "lastPage": h.i(o["last_page"], C[4]!),
-      "lastPageUrl": h.t(o["last_page_url"], C[5]!),
-      "nextPageUrl": h.t(o["next_page_url"], C[6]!),
-      "path": h.t(o["path"], C[7]!),
-      "perPage": h.i(o["per_page"], C[8]!),
-      "prevPageUrl": h.t(o["prev_page_url"], C[9]!),
-      "to": h.i(o["to"], C[10]!),
-      "total": h.i(o["total"], C[11]!),
+      "firstPageUrl": ((v = o["first_page_url"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "from": ((v = o["from"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "lastPage": ((v = o["last_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
+      "lastPageUrl": ((v = o["last_page_url"]), typeof v === "string" ? v : h.t(v, C[5]!)),
+      "nextPageUrl": ((v = o["next_page_url"]), typeof v === "string" ? v : h.t(v, C[6]!)),
+      "path": ((v = o["path"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "perPage": ((v = o["per_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[8]!)),
+      "prevPageUrl": ((v = o["prev_page_url"]), typeof v === "string" ? v : h.t(v, C[9]!)),
+      "to": ((v = o["to"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[10]!)),
+      "total": ((v = o["total"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[11]!)),
     };
     return r;
   },
   "PaymentCtvHistoryResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "ReferralAgencyPage#cea5d99a": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
       "data": h.l(o["data"], C[1]!),
-      "nextPageUrl": h.t(o["next_page_url"], C[2]!),
+      "nextPageUrl": ((v = o["next_page_url"]), typeof v === "string" ? v : h.t(v, C[2]!)),
     };
-    h.i(o["current_page"], C[0]!);
+    v = o["current_page"];
+    if (v !== undefined && v !== null && !(typeof v === "number" && Number.isInteger(v))) h.i(v, C[0]!);
     return r;
   },
   "ReportData#c9690cc5": (C) => (o) => {
@@ -229,48 +249,52 @@ registerReaders({
     return r;
   },
   "ReportResponse#8cd5beaa": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "ReportRoseAgencyResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
   },
   "ReportRosePage#7f124ca3": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "currentPage": h.i(o["current_page"], C[0]!),
+      "currentPage": ((v = o["current_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
       "data": h.l(o["data"], C[1]!),
-      "firstPageUrl": h.t(o["first_page_url"], C[2]!),
-      "from": h.i(o["from"], C[3]!),
-      "lastPage": h.i(o["last_page"], C[4]!),
-      "lastPageUrl": h.t(o["last_page_url"], C[5]!),
-      "nextPageUrl": h.t(o["next_page_url"], C[6]!),
-      "path": h.t(o["path"], C[7]!),
-      "perPage": h.i(o["per_page"], C[8]!),
-      "prevPageUrl": h.t(o["prev_page_url"], C[9]!),
-      "to": h.i(o["to"], C[10]!),
-      "total": h.i(o["total"], C[11]!),
+      "firstPageUrl": ((v = o["first_page_url"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "from": ((v = o["from"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[3]!)),
+      "lastPage": ((v = o["last_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[4]!)),
+      "lastPageUrl": ((v = o["last_page_url"]), typeof v === "string" ? v : h.t(v, C[5]!)),
+      "nextPageUrl": ((v = o["next_page_url"]), typeof v === "string" ? v : h.t(v, C[6]!)),
+      "path": ((v = o["path"]), typeof v === "string" ? v : h.t(v, C[7]!)),
+      "perPage": ((v = o["per_page"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[8]!)),
+      "prevPageUrl": ((v = o["prev_page_url"]), typeof v === "string" ? v : h.t(v, C[9]!)),
+      "to": ((v = o["to"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[10]!)),
+      "total": ((v = o["total"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[11]!)),
     };
     return r;
   },
   "ReportRoseResponse#4f2a2673": (C) => (o) => {
+    let v: unknown = undefined;
     const r = {
-      "code": h.i(o["code"], C[0]!),
-      "success": h.b(o["success"], C[1]!),
-      "msgCode": h.t(o["msg_code"], C[2]!),
-      "msg": h.t(o["msg"], C[3]!),
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
       "data": h.r(o["data"], C[4]!),
     };
     return r;
