@@ -7,6 +7,7 @@ import {
   int,
   lenientDate,
   list,
+  priceText,
   readByTable,
   reader,
   readsSpecialised,
@@ -83,6 +84,7 @@ describe('reading through a generated reader', () => {
     code: text().notHeld(),
     stamp: date().notHeld(),
     seen: lenientDate().notHeld(),
+    price: priceText(),
   });
 
   test('a record read before its reader was loaded reads through it afterwards, with the same result', () => {
@@ -137,6 +139,22 @@ describe('reading through a generated reader', () => {
       'a not-held lenient date of the wrong kind fails',
       { id: 1, seen: 5 },
       { failed: 'seen: expected lenientDate, got number' },
+    ],
+    [
+      'a price text of digits reads as its number',
+      { id: 1, price: '0150000' },
+      { ok: expect.stringContaining('"price":150000') },
+    ],
+    [
+      'a price text too long to be exact reads as the table reads it',
+      { id: 1, price: '12345678901234567' },
+      { ok: expect.stringContaining('"price":12345678901234568') },
+    ],
+    ['an empty price text reads as no price', { id: 1, price: '' }, { ok: expect.stringContaining('"price":0') }],
+    [
+      'a price text with a fraction reads',
+      { id: 1, price: ' 1.5e3 ' },
+      { ok: expect.stringContaining('"price":1500') },
     ],
   ])('%s', (_, json, expected) => {
     load(readerModuleSource('test', { Order, Line }));

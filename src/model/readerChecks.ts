@@ -10,6 +10,17 @@ export function inheritedKey(key: string): boolean {
   return key in Object.prototype || key === '__proto__';
 }
 
+/** A price text of plain digits, as servers mostly send them (short enough to be exact). */
+function isDigits(v: string): boolean {
+  const n = v.length;
+  if (n === 0 || n > 15) return false;
+  for (let i = 0; i < n; i++) {
+    const d = v.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return false;
+  }
+  return true;
+}
+
 function absentOf(c: CompiledField): unknown {
   return c.required ? fail('required') : c.dflt;
 }
@@ -25,7 +36,13 @@ export const readerChecks = {
   n: (v: unknown, c: CompiledField): unknown =>
     v === undefined || v === null ? absentOf(c) : typeof v === 'number' ? v : kindFail(c, v),
   p: (v: unknown, c: CompiledField): unknown =>
-    v === undefined || v === null ? absentOf(c) : typeof v === 'number' && Number.isFinite(v) ? v : readPresent(c, v),
+    v === undefined || v === null
+      ? absentOf(c)
+      : typeof v === 'number' && Number.isFinite(v)
+        ? v
+        : typeof v === 'string' && isDigits(v)
+          ? Number(v)
+          : readPresent(c, v),
   r: (v: unknown, c: CompiledField): unknown =>
     v === undefined || v === null
       ? absentOf(c)
