@@ -156,6 +156,14 @@ function digit(text: string, i: number): number {
   return c >= 0 && c <= 9 ? c : -1000000;
 }
 
+// Days from 1970-01-01 to a day of the Gregorian calendar, as Date.UTC counts them (that builtin
+// costs several times this), for the years from 1 on.
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const yearDays = 365 * y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400);
+  return yearDays + Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 719469;
+}
+
 // What `parseCommon` gives for a valid text when asked only to check it.
 const VALID = VumoDate.fromEpochMs(0);
 
@@ -210,7 +218,7 @@ function parseCommon(text: string, build = true): VumoDate | null | undefined {
   if (year < 100) return undefined;
   if (!build) return VALID;
   const epoch = utc
-    ? Date.UTC(year, month - 1, day, hour, minute, second, ms)
+    ? daysFromCivil(year, month, day) * 86400000 + ((hour * 60 + minute) * 60 + second) * 1000 + ms
     : new Date(year, month - 1, day, hour, minute, second, ms).getTime();
   return VumoDate.fromEpochMs(epoch, utc, micro);
 }
