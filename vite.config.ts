@@ -653,7 +653,8 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
-      modulePreload: { resolveDependencies: preloadedWithChunk },
+      // The build's target (ES2022) runs only where module preloads are built in: no polyfill.
+      modulePreload: { polyfill: false, resolveDependencies: preloadedWithChunk },
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
       },
