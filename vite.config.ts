@@ -120,7 +120,7 @@ export function ionicWrapperPerModule(): Plugin {
       const code = readFileSync(file, 'utf8');
       const imports = new Map<string, string>();
       for (const m of code.matchAll(
-        /^import \{ (\w+) as (\w+\$1), defineCustomElement as (\w+\$\w+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm,
+        /^import \{ (\w+) as (\w+\$1), defineCustomElement as ([\w$]+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm,
       ))
         imports.set(m[2]!, m[0]);
       wrappers = new Map();
