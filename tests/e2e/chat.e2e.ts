@@ -142,7 +142,7 @@ function seen(list: Locator, { id, scrollTo }: { id?: string; scrollTo?: number 
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
-test('older pages arrive above one at a time without moving what the reader sees, also at the very top', async () => {
+test('older pages arrive above two at a time, never more, without moving what the reader sees, also at the very top', async () => {
   await control.post('chat/seed', { customerId: LAN.id, count: 140 });
   // Every page takes a while, so each arrival can be watched from before it lands.
   await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs: 1200 });
@@ -159,7 +159,8 @@ test('older pages arrive above one at a time without moving what the reader sees
       const before = await seen(list, { scrollTo: where });
       expect(before.id).not.toBe('');
       await expect.poll(() => messages.getAttribute('data-count'), { timeout: 10_000 }).not.toBe(String(before.count));
-      expect(Number(await messages.getAttribute('data-count'))).toBe(before.count + 20);
+      // Two pages of twenty, read one after the other, land as one change: 20, 60, 100, 140.
+      expect(Number(await messages.getAttribute('data-count'))).toBe(before.count + 40);
       await twoFrames(page);
       const after = await seen(list, { id: before.id });
       expect(after.y, `scrolled to ${where}: ${JSON.stringify([before, after])}`).not.toBeNull();
@@ -206,8 +207,8 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
       .toBe('140');
     await twoFrames(page);
     const growth = await page.evaluate(() => (window as unknown as { __growth: number[] }).__growth);
-    // A page of twenty lines is well under 2,500 px; room kept for lines not there would be far more.
-    expect(Math.max(...growth)).toBeLessThan(2500);
+    // Two pages of twenty lines are well under 4,000 px; room kept for lines not there would be far more.
+    expect(Math.max(...growth)).toBeLessThan(4000);
     expect(Math.min(...growth)).toBeGreaterThan(-300);
     // The oldest message is there, once.
     expect(await lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
@@ -231,6 +232,49 @@ describe('the chat with the store', () => {
       ['https://cdn/a'],
       ['https://cdn/b'],
     ]);
+  });
+
+  it('reads older pages two at a time and shows them as one change, the opening page alone', async () => {
+    for (let p = 1; p <= 5; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 5);
+    const c = storeChat();
+    const seen: string[][] = [];
+    c.init();
+    await flush();
+    expect(repo.asked).toEqual([1]);
+    const stop = reaction(
+      () => c.messages,
+      (m) => seen.push(m.map((x) => (x.kind === 'text' ? x.text : ''))),
+    );
+    await c.loadMoreMessage();
+    expect(repo.asked).toEqual([1, 2, 3]);
+    await c.loadMoreMessage();
+    await c.loadMoreMessage();
+    stop();
+    expect(repo.asked).toEqual([1, 2, 3, 4, 5]);
+    expect(seen).toEqual([
+      ['tin 1', 'tin 2', 'tin 3'],
+      ['tin 1', 'tin 2', 'tin 3', 'tin 4', 'tin 5'],
+    ]);
+    expect(c.ended).toBe(true);
+  });
+
+  it('keeps the first page of a read when the one read with it fails, and asks that one again next', async () => {
+    for (let p = 1; p <= 3; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 3);
+    repo.pages.delete(3);
+    const c = storeChat();
+    c.init();
+    await flush();
+    await c.loadMoreMessage();
+    expect(texts(c)).toEqual(['tin 1', 'tin 2']);
+    // Nothing failed that the reader asked for.
+    expect(alert.errors).toEqual([]);
+    await c.loadMoreMessage();
+    expect(alert.errors).toEqual(['Kết nối yếu hoặc không có mạng']);
+    repo.setPage(3, [storeJson(7, 'tin 3', 7)], false);
+    await c.loadMoreMessage();
+    expect(texts(c)).toEqual(['tin 1', 'tin 2', 'tin 3']);
+    expect(repo.asked).toEqual([1, 2, 3, 3, 3]);
+    expect(c.ended).toBe(true);
   });
 
   it('shows a failed history page as a toast and keeps the page to ask again', async () => {

@@ -56,6 +56,12 @@ export interface ConversationDeps {
   readonly newId?: () => string;
 }
 
+/**
+ * History pages read one after the other and shown together when the reader goes up to older
+ * messages: each arrival redraws the top of the list, so two pages at a time halve the redraws.
+ */
+const OLDER_PAGES_AT_ONCE = 2;
+
 /** Shown when no photo of a sending could be uploaded. */
 export const TEXT_PHOTO_UPLOAD_FAILED = 'Tải ảnh lên không thành công, tin nhắn chưa được gửi';
 /** Shown when some photos of a sending could not be uploaded. */
@@ -144,7 +150,7 @@ export class ConversationController {
     this.previews.clear();
   }
 
-  /** The next older page; one request at a time. */
+  /** The next older pages (the first page alone on a refresh); one request at a time. */
   async loadMoreMessage({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (isRefresh) {
       this.page = 1;
@@ -154,11 +160,22 @@ export class ConversationController {
     this.loadingMore = true;
     const page = this.page;
     try {
-      const got = await this.deps.channel.fetchPage(page);
+      let last = await this.deps.channel.fetchPage(page);
+      const messages = [...last.messages];
+      let read = 1;
+      // The opening page shows as soon as it is there. A failed read-ahead is left for the next
+      // ask, which reports it if it fails again.
+      while (!isRefresh && read < OLDER_PAGES_AT_ONCE && last.hasNext && !this.closed) {
+        const next = await this.deps.channel.fetchPage(page + read).catch(() => null);
+        if (!next) break;
+        messages.push(...next.messages);
+        last = next;
+        read += 1;
+      }
       runInAction(() => {
-        this.add(got.messages, 'older');
-        if (!got.hasNext) this.ended = true;
-        else this.page = page + 1;
+        this.add(messages, 'older');
+        if (!last.hasNext) this.ended = true;
+        else this.page = page + read;
       });
     } catch (error) {
       if (!this.closed) this.deps.alert.showError(userText(error));
