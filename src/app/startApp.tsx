@@ -26,6 +26,7 @@ import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
 import { preloadProductPage, preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
+import { fetchFirstBannerAhead, opensOnShell } from './startUpAhead';
 import { VumoShopCustomer } from './VumoShopCustomer';
 import { markStartupStep } from '#/core/startupMarks';
 import { yieldToBrowser } from '#/core/idle';
@@ -123,7 +124,10 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   ctx.dataAppCustomerController.init();
 
   // The splash's loads start now rather than after its first render; the splash waits for them.
-  void ctx.loadInit();
+  // A run that opens on the home asks for the home's own first load and first picture with them.
+  const onShell = opensOnShell(window.location.pathname);
+  const loads = ctx.loadInit({ opensOnHome: onShell });
+  if (onShell) fetchFirstBannerAhead(ctx.dataAppCustomerController, loads);
   // The shell's code is fetched and compiled while those loads are on the network.
   void preloadShell();
   try {
