@@ -124,10 +124,9 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   ctx.dataAppCustomerController.init();
 
   // The splash's loads start now rather than after its first render; the splash waits for them.
-  // A run that opens on the home asks for the home's own first load and first picture with them.
-  const onShell = opensOnShell(window.location.pathname);
-  const loads = ctx.loadInit({ opensOnHome: onShell });
-  if (onShell) fetchFirstBannerAhead(ctx.dataAppCustomerController, loads);
+  // A run that opens on the home asks for its first banner picture as soon as the banner list is in.
+  const loads = ctx.loadInit();
+  if (opensOnShell(window.location.pathname)) fetchFirstBannerAhead(ctx.dataAppCustomerController, loads);
   // The shell's code is fetched and compiled while those loads are on the network.
   void preloadShell();
   try {

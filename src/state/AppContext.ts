@@ -113,17 +113,9 @@ export class AppContext {
     });
   }
 
-  /**
-   * The splash screen's loads, started once per run (the first caller starts them). When the
-   * run opens on the home, its own product-by-category request goes out with the layouts.
-   */
-  loadInit(options: { opensOnHome?: boolean } = {}): Promise<void> {
-    const data = this.dataAppCustomerController;
-    return (this.startupLoad ??= loadInit(
-      this.customerConfigController,
-      data,
-      options.opensOnHome === true ? () => data.fetchProductByCategoryAhead() : undefined,
-    ));
+  /** The splash screen's loads, started once per run (the first caller starts them). */
+  loadInit(): Promise<void> {
+    return (this.startupLoad ??= loadInit(this.customerConfigController, this.dataAppCustomerController));
   }
 
   /** Runs `action` once the shell is on screen (at once when it already is). */

@@ -91,51 +91,6 @@ describe('loadInit', () => {
   });
 });
 
-describe('the home\'s product-by-category request sent ahead', () => {
-  it('goes out right after the login check, before the layouts, when asked for', async () => {
-    const { repos, data, config } = setup({ logged: true });
-    await loadInit(config, data, () => data.fetchProductByCategoryAhead());
-    const log = repos.log;
-    expect(log.indexOf('getInfoCustomer:end')).toBeLessThan(log.indexOf('getProductByCategory:start'));
-    expect(log.indexOf('getProductByCategory:start')).toBeLessThan(log.indexOf('getLayout:start'));
-  });
-
-  it('its reply is taken by the home\'s own load, which inserts it then and asks for nothing more', async () => {
-    const { repos, data } = setup();
-    repos.layouts = ['A', 'PRODUCT_BY_CATEGORY'].map((t) => LayoutHome.create({ typeLayout: t }));
-    repos.sectionsByCategory = [LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: 'x' })];
-    await data.getLayout();
-    data.fetchProductByCategoryAhead();
-    data.fetchProductByCategoryAhead();
-    await vi.waitFor(() => expect(repos.log).toContain('getProductByCategory:end'));
-    // Nothing is inserted before the home takes the reply.
-    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual(['A', 'PRODUCT_BY_CATEGORY']);
-    await data.getProductByCategory();
-    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual(['A', 'x', 'PRODUCT_BY_CATEGORY']);
-    expect(repos.started.filter((s) => s === 'getProductByCategory')).toHaveLength(1);
-    // A later load (the home's refresh) asks again.
-    await data.getProductByCategory();
-    expect(repos.started.filter((s) => s === 'getProductByCategory')).toHaveLength(2);
-  });
-
-  it('a failed reply is reported once, by the load that takes it', async () => {
-    const { repos, data, errors } = setup();
-    repos.fail('getProductByCategory', 'lỗi danh mục');
-    data.fetchProductByCategoryAhead();
-    await vi.waitFor(() => expect(repos.log).toContain('getProductByCategory:end'));
-    expect(errors).toEqual([]);
-    await data.getProductByCategory();
-    expect(errors).toEqual(['lỗi danh mục']);
-  });
-
-  it('the reload after the network came back asks afresh rather than taking a reply from before', async () => {
-    const { repos, data } = setup();
-    data.fetchProductByCategoryAhead();
-    await data.handleAPI();
-    expect(repos.started.filter((s) => s === 'getProductByCategory')).toHaveLength(2);
-  });
-});
-
 describe('profile reload', () => {
   it.each([
     ['a token is still saved', true, { isLogin: true, failed: true }],

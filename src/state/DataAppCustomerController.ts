@@ -105,8 +105,6 @@ export class DataAppCustomerController {
 
   readonly cartController: CartController;
   private connectivitySubscription: Unsubscribe | null = null;
-  // The product-by-category reply asked for ahead of the home's first drawing, not yet taken.
-  private productByCategoryAhead: Promise<LayoutHome[]> | null = null;
   // The no-network dialog of the current offline spell is open.
   private noNetworkDialogOpen = false;
   private closed = false;
@@ -117,15 +115,13 @@ export class DataAppCustomerController {
     this.cartController = deps.cart;
     makeAutoObservable<
       DataAppCustomerController,
-      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed' | 'productByCategoryAhead'
+      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed'
     >(
       this,
       {
         deps: false,
         cartController: false,
         connectivitySubscription: false,
-        productByCategoryAhead: false,
-        fetchProductByCategoryAhead: false,
         noNetworkDialogOpen: false,
         closed: false,
         inputModelProduct: false,
@@ -291,24 +287,10 @@ export class DataAppCustomerController {
     return this.loadSection('POSTS_NEW', () => this.deps.repos.getPostNew());
   }
 
-  /**
-   * Sends the home's product-by-category request now, so its reply is on its way while the
-   * home is built; the home's own load (the next `getProductByCategory`) takes that reply.
-   */
-  fetchProductByCategoryAhead(): void {
-    if (this.productByCategoryAhead !== null) return;
-    const ahead = this.deps.repos.getProductByCategory();
-    // A failure is reported by the load that takes the reply.
-    ahead.catch(() => undefined);
-    this.productByCategoryAhead = ahead;
-  }
-
   /** Inserts the category sections, in reply order, in front of the placeholder section. */
   getProductByCategory(): Promise<void> {
-    const ahead = this.productByCategoryAhead;
-    this.productByCategoryAhead = null;
     return this.load(async () => {
-      const sections = await (ahead ?? this.deps.repos.getProductByCategory());
+      const sections = await this.deps.repos.getProductByCategory();
       runInAction(() => {
         const layouts = this.homeData.layouts;
         const at = layouts?.findIndex((l) => l.typeLayout === 'PRODUCT_BY_CATEGORY') ?? -1;
@@ -388,8 +370,6 @@ export class DataAppCustomerController {
 
   /** Reloads everything, as after the network came back. */
   async handleAPI(): Promise<void> {
-    // A reply asked for before the network went is not taken for the reload.
-    this.productByCategoryAhead = null;
     await this.checkLogin();
     await this.getLayout();
     await Promise.all([

@@ -5,8 +5,7 @@ import type { DataAppCustomerController } from './DataAppCustomerController';
 /**
  * The splash screen's load: the login check, then the home layouts, then twelve loads in
  * parallel. The section loaders write into the layouts, so those must have arrived first.
- * Every loader reports its own failure, so this always completes. `afterLoginCheck` runs once
- * the saved login is known (requests sent from then on carry it), before the layouts are asked for.
+ * Every loader reports its own failure, so this always completes.
  */
 export async function loadInit(
   config: Pick<CustomerConfigController, 'getAppTheme'>,
@@ -26,11 +25,9 @@ export async function loadInit(
     | 'getPopup'
     | 'getBannerAdsApp'
   >,
-  afterLoginCheck?: () => void,
 ): Promise<void> {
   await data.checkLogin();
   markStartupStep('login-checked');
-  afterLoginCheck?.();
   await data.getLayout();
   markStartupStep('layouts');
   await Promise.allSettled([
