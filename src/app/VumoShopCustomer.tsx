@@ -11,7 +11,6 @@ import { FlashBarHost } from './FlashBarHost';
 import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
 import { screenErrorReporter } from './screenErrors';
-import { opensOnShell } from './startUpAhead';
 import { routePaths } from '#/state/routePaths';
 import { areaRouteTable, loadAreaRoutes, LoginGate, NavigationScreen, onAreaRoutes, preloadShell, shellTabScreens } from './routes';
 import { AppContextReact } from '#/state/useAppContext';
@@ -42,8 +41,10 @@ function Routes({ ctx }: { ctx: AppContext }) {
   const back = useCallback(() => ctx.navigator.pop(), [ctx]);
   const onLoaded = useCallback(() => {
     const opened = location.pathname;
-    // (The home's first banner picture was asked for with the loads: see startApp.)
-    const onShell = opensOnShell(opened);
+    const onShell = opened === '/' || opened === '' || opened.startsWith(routePaths.customerHome);
+    // The home's first banner picture is fetched while the shell is built, not once it is drawn.
+    const banner = ctx.dataAppCustomerController.homeData.banner?.list?.[0]?.imageUrl;
+    if (banner && onShell) new Image().src = banner;
     // The shell's code was fetched during the loads; it is drawn in one pass once it is in. A
     // page opened by its address needs the area routes first; the shell has them come once it
     // is up (with the product page's code, see startApp).

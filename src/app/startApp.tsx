@@ -26,7 +26,6 @@ import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
 import { preloadProductPage, preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
-import { fetchFirstBannerAhead, opensOnShell } from './startUpAhead';
 import { VumoShopCustomer } from './VumoShopCustomer';
 import { markStartupStep } from '#/core/startupMarks';
 import { yieldToBrowser } from '#/core/idle';
@@ -124,9 +123,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
   ctx.dataAppCustomerController.init();
 
   // The splash's loads start now rather than after its first render; the splash waits for them.
-  // A run that opens on the home asks for its first banner picture as soon as the banner list is in.
-  const loads = ctx.loadInit();
-  if (opensOnShell(window.location.pathname)) fetchFirstBannerAhead(ctx.dataAppCustomerController, loads);
+  void ctx.loadInit();
   // The shell's code is fetched and compiled while those loads are on the network.
   void preloadShell();
   try {
