@@ -120,7 +120,7 @@ export function ionicWrapperPerModule(): Plugin {
       const code = readFileSync(file, 'utf8');
       const imports = new Map<string, string>();
       for (const m of code.matchAll(
-        /^import \{ (\w+) as (\w+\$1), defineCustomElement as (\w+\$\w+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm,
+        /^import \{ (\w+) as (\w+\$1), defineCustomElement as ([\w$]+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm,
       ))
         imports.set(m[2]!, m[0]);
       wrappers = new Map();
@@ -653,7 +653,8 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 900,
-      modulePreload: { resolveDependencies: preloadedWithChunk },
+      // The build's target (ES2022) runs only where module preloads are built in: no polyfill.
+      modulePreload: { polyfill: false, resolveDependencies: preloadedWithChunk },
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
       },

@@ -64,7 +64,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
     () =>
       new NavigationController({
         dataApp: data,
-        cart: ctx.cartController,
+        cart: ctx.cart,
         navigator: ctx.navigator,
         alert: ctx.ui.alert,
         urlLauncher: ctx.platform.urlLauncher,

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { AppRoute } from '#/state/AppRoute';
+import { loadCartCode } from '#/state/cartAccess';
 import type * as AreaRoutesModule from './areaRoutes';
 import type { ShellTabScreens } from './NavigationScreen';
 import { preloadable } from './preloadable';
@@ -61,8 +62,9 @@ export function areaRouteTable(): AppRoute[] | null {
 /** Loads the area routes (once; a failed load is tried again by the next call). */
 export function loadAreaRoutes(): Promise<AppRoute[]> {
   if (areaTableLoad === undefined) loadRecordReaders();
-  areaTableLoad ??= import('./areaRoutes').then(
-    (m) => {
+  // Area pages may read the cart's controller as they are drawn: its code comes with them.
+  areaTableLoad ??= Promise.all([import('./areaRoutes'), loadCartCode()]).then(
+    ([m]) => {
       areaRoutesModule = m;
       areaTable = m.areaRoutes;
       for (const listener of [...areaTableListeners]) listener();
@@ -108,7 +110,9 @@ const homeTab = preloadable(() => import('#/features/home/HomeScreen').then((m) 
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: lazy(() => import('#/features/cart/CartLockScreen').then((m) => ({ default: m.CartLockScreen }))),
+  cart: lazy(() =>
+    Promise.all([import('#/features/cart/CartLockScreen'), loadCartCode()]).then(([m]) => ({ default: m.CartLockScreen })),
+  ),
   community: gatedTab(
     lazy(() => import('#/features/community/CommunityScreen').then((m) => ({ default: m.CommunityLockScreen }))),
   ),
@@ -117,7 +121,9 @@ export const shellTabScreens: ShellTabScreens = {
   categories: lazy(() =>
     import('#/features/catalogue/CategoryProductScreen').then((m) => ({ default: m.CategoryProductTab })),
   ),
-  account: lazy(() => import('#/features/account/ProfileScreen').then((m) => ({ default: m.ProfileScreen }))),
+  account: lazy(() =>
+    Promise.all([import('#/features/account/ProfileScreen'), loadCartCode()]).then(([m]) => ({ default: m.ProfileScreen })),
+  ),
 };
 
 /** The shell itself, loaded while the splash screen works. */

@@ -7,7 +7,8 @@ import { SocketCustomer } from '#/live/SocketCustomer';
 import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
-import { CartController } from './CartController';
+import type { CartController } from './CartController';
+import { CartAccess } from './cartAccess';
 import { cartRepositoryPort } from './cartRepositoryPort';
 import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
@@ -37,7 +38,8 @@ export interface AppUi {
  */
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
-  readonly cartController = new CartController();
+  /** The shared cart: what the first screens ask of it works before its controller's code is in. */
+  readonly cart: CartAccess;
   /** Controllers of open flows that the flow's other screens find by type (see ControllerRegistry). */
   readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
@@ -60,6 +62,15 @@ export class AppContext {
     readonly repos: ShellRepositories,
     readonly ui: AppUi,
   ) {
+    this.cart = new CartAccess(() => ({
+      repository: cartRepositoryPort(),
+      alert: ui.alert,
+      isLogin: () => this.dataAppCustomerController.isLogin,
+      openLogin: () => this.navigator.push(routePaths.login),
+      getBadge: () => this.dataAppCustomerController.getBadge(),
+    }));
+    // Its code comes once the first page is up.
+    this.whenShellShown(() => void this.cart.load().catch(() => undefined));
     this.customerConfigController = new CustomerConfigController({
       repos,
       alert: ui.alert,
@@ -74,18 +85,11 @@ export class AppContext {
       appInfo: platform.appInfo,
       alert: ui.alert,
       debounce: EasyDebounce,
-      cart: this.cartController,
+      cart: this.cart,
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
     const dataApp = this.dataAppCustomerController;
-    this.cartController.connect({
-      repository: cartRepositoryPort(),
-      alert: ui.alert,
-      isLogin: () => dataApp.isLogin,
-      openLogin: () => this.navigator.push(routePaths.login),
-      getBadge: () => dataApp.getBadge(),
-    });
     this.actionTap = lazyActionTap({
       navigator: this.navigator,
       call: ui.call,
@@ -111,6 +115,14 @@ export class AppContext {
       registerToken: (token) => repos.updateDeviceToken(token),
       showNotice: ui.showNotice,
     });
+  }
+
+  /**
+   * The cart's controller, for the screens drawn once its code is in: the area routes and the
+   * tabs that read it wait for `loadCartCode()` first.
+   */
+  get cartController(): CartController {
+    return this.cart.current;
   }
 
   /** The splash screen's loads, started once per run (the first caller starts them). */

@@ -39,7 +39,8 @@ export interface DataAppDeps {
   readonly appInfo: AppInfo;
   readonly alert: Alert;
   readonly debounce: Debouncer;
-  readonly cart: CartController;
+  /** The shared cart (forgotten at a logout). */
+  readonly cart: Pick<CartController, 'clear'>;
   /** Opens the no-network dialog; resolves when it was closed. */
   readonly showNoNetworkDialog: () => Promise<void>;
   /** The theme reload of the full refresh (the theme controller's `getAppTheme`). */
@@ -103,7 +104,7 @@ export class DataAppCustomerController {
   isOnline = true;
   packageInfo: AppPackageInfo = UNKNOWN_PACKAGE;
 
-  readonly cartController: CartController;
+  readonly cartController: Pick<CartController, 'clear'>;
   private connectivitySubscription: Unsubscribe | null = null;
   // The no-network dialog of the current offline spell is open.
   private noNetworkDialogOpen = false;

@@ -150,6 +150,10 @@ describe('bundler settings', () => {
     ]);
     const byName = new Map(names as [string, string][]);
     expect(byName.has('IonFooter') && byName.has('IonHeader') && byName.has('IonInput')).toBe(true);
+    // Every plain wrapper, whatever name the package gives its define function (`$$` too).
+    const plain = readFileSync(IONIC_REACT, 'utf8').match(/^const Ion\w+ = \/\*@__PURE__\*\/ createComponent\(\{$/gm) ?? [];
+    expect(byName.size).toBe(plain.length);
+    expect(byName.has('IonSpinner')).toBe(true);
     // Wrappers the package builds with its own helpers stay with it.
     for (const kept of ['IonPage', 'IonButton', 'IonRouterOutlet', 'IonTabs', 'IonModal'])
       expect(byName.has(kept)).toBe(false);

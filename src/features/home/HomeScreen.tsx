@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, listOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import type { Category } from '#/model/product';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
@@ -15,7 +15,6 @@ import { BannerWidget } from './BannerWidget';
 import { ContactSpeedDial } from './ContactSpeedDial';
 import { HomeBodyWidget } from './HomeBodyWidget';
 import { style7Scrolled } from './HomeStyleController';
-import { HomeScreenStyled } from './HomeStyledScreens';
 import { asCategories, categoryImage } from './homeLayout';
 import { Count, openChats, openNotifications, openSearch, useContentScroll, useHomeController, useScrollFlag } from './homeShared';
 import './homeScreen.css';
@@ -134,6 +133,10 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
     </IonPage>
   );
 });
+
+// A store draws one home style for good: styles 1 to 6 come in a file of their own, fetched only
+// by a store that chose one of them (the tab's own fallback and error panel cover the wait).
+const HomeScreenStyled = lazy(() => import('./HomeStyledScreens').then((m) => ({ default: m.HomeScreenStyled })));
 
 /**
  * The home tab: loads the product-by-category sections once and shows the home style the
