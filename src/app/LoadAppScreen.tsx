@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '#/state/useAppContext';
+import { markStartupStep } from '#/core/startupMarks';
 
 /** Id of the splash the page paints from its own HTML before any script runs. */
 export const PAINTED_SPLASH_ID = 'splash';
@@ -32,6 +33,7 @@ export function LoadAppScreen({
     // Once per run, also when React runs effects twice in development.
     if (started.current) return;
     started.current = true;
+    markStartupStep('splash-mounted');
     void ctx.loadInit().then(onLoaded);
   }, [ctx, onLoaded]);
   if (painted) return <div ref={slot} data-testid="splash" />;

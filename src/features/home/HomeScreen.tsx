@@ -10,6 +10,7 @@ import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
+import { afterFirstScreen } from '#/core/idle';
 import { BannerWidget } from './BannerWidget';
 import { ContactSpeedDial } from './ContactSpeedDial';
 import { HomeBodyWidget } from './HomeBodyWidget';
@@ -146,9 +147,9 @@ export function HomeScreen() {
   const [style] = useState(() =>
     RepositoryWidgetCustomer.homeStyle(ctx.customerConfigController.configApp.homePageType),
   );
-  useEffect(() => {
-    void ctx.dataAppCustomerController.getProductByCategory();
-  }, [ctx]);
+  // Its sections lie below the first view: they are asked for once the first screen is up (at
+  // once when it already is), so on a slow line they do not share it with that screen's loads.
+  useEffect(() => afterFirstScreen(() => void ctx.dataAppCustomerController.getProductByCategory()), [ctx]);
   if (style === 'HomeScreenStyle7') return <HomeScreenStyle7 />;
   return <HomeScreenStyled style={style} />;
 }
