@@ -100,7 +100,7 @@ export class CartController {
    */
   unansweredOrder: { readonly known: ReadonlySet<string> | null } | null = null;
 
-  private deps: CartControllerDeps | null;
+  private readonly deps: CartControllerDeps | null;
   private quoteGeneration = 0;
   /** Numbers the cart requests; a reply is applied only when no later one was sent. */
   private generation = 0;
@@ -131,11 +131,6 @@ export class CartController {
       },
       { autoBind: true },
     );
-  }
-
-  /** The app context hands in the services once the app-wide controllers exist. */
-  connect(deps: CartControllerDeps): void {
-    this.deps = deps;
   }
 
   /** Forgets the cart (after a logout); the held choices go with it. */
