@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
 import type { SendMessageCustomerRequest } from './chatRecords';
@@ -8,7 +8,7 @@ import { ChatController } from './ChatController';
 import { PersonChatController } from './PersonChatController';
 import { FakeChatSocket, FakePhotos, photoFile } from './chatFakes';
 import type { ChatMessage } from './chatMessages';
-import { READ_AHEAD_WAIT_MS, TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
+import { TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
 
 const AT = (min: number) => new Date(Date.UTC(2026, 11, 20, 8, min)).toISOString();
 const own = { id: '501', firstName: 'Lan', imageUrl: '' };
@@ -274,36 +274,6 @@ describe('the chat with the store', () => {
     await c.loadMoreMessage();
     expect(texts(c)).toEqual(['tin 1', 'tin 2', 'tin 3']);
     expect(repo.asked).toEqual([1, 2, 3, 3, 3]);
-    expect(c.ended).toBe(true);
-  });
-
-  it('does not hold a page that came back for one read with it that hangs, and asks that one again next', async () => {
-    for (let p = 1; p <= 3; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 3);
-    const third = repo.pages.get(3)!;
-    const hung = deferred<Page>();
-    const answer = repo.getAllMessageCustomer.bind(repo);
-    repo.getAllMessageCustomer = (page: number) => (page === 3 ? (repo.asked.push(3), hung.promise) : answer(page));
-    const c = storeChat();
-    c.init();
-    await flush();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const loading = c.loadMoreMessage();
-      await vi.advanceTimersByTimeAsync(READ_AHEAD_WAIT_MS);
-      await loading;
-    } finally {
-      vi.useRealTimers();
-    }
-    expect(texts(c)).toEqual(['tin 1', 'tin 2']);
-    expect(alert.errors).toEqual([]);
-    // The late reply changes nothing; the next ask reads the page again.
-    hung.resolve(third);
-    await flush();
-    expect(texts(c)).toEqual(['tin 1', 'tin 2']);
-    repo.getAllMessageCustomer = answer;
-    await c.loadMoreMessage();
-    expect(texts(c)).toEqual(['tin 1', 'tin 2', 'tin 3']);
-    expect(repo.asked).toEqual([1, 2, 3, 3]);
     expect(c.ended).toBe(true);
   });
 

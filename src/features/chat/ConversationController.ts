@@ -61,20 +61,6 @@ export interface ConversationDeps {
  * messages: each arrival redraws the top of the list, so two pages at a time halve the redraws.
  */
 const OLDER_PAGES_AT_ONCE = 2;
-/**
- * How long the messages already in wait for the page read with them: a slow or hung read-ahead
- * never holds them back for longer (the page is then asked for again by the next ask).
- */
-export const READ_AHEAD_WAIT_MS = 1000;
-
-/** The page, or null when it failed or did not come within the wait. */
-function readAhead<T>(read: Promise<T>): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), READ_AHEAD_WAIT_MS);
-  });
-  return Promise.race([read.catch(() => null), late]).finally(() => clearTimeout(timer));
-}
 
 /** Shown when no photo of a sending could be uploaded. */
 export const TEXT_PHOTO_UPLOAD_FAILED = 'Tải ảnh lên không thành công, tin nhắn chưa được gửi';
@@ -177,10 +163,10 @@ export class ConversationController {
       let last = await this.deps.channel.fetchPage(page);
       const messages = [...last.messages];
       let read = 1;
-      // The opening page shows as soon as it is there. A failed or late read-ahead is left for
-      // the next ask, which reports it if it fails again.
+      // The opening page shows as soon as it is there. A failed read-ahead is left for the next
+      // ask, which reports it if it fails again.
       while (!isRefresh && read < OLDER_PAGES_AT_ONCE && last.hasNext && !this.closed) {
-        const next = await readAhead(this.deps.channel.fetchPage(page + read));
+        const next = await this.deps.channel.fetchPage(page + read).catch(() => null);
         if (!next) break;
         messages.push(...next.messages);
         last = next;
