@@ -48,6 +48,31 @@ describe('VumoIcon', () => {
     expect(file.childNodes).toHaveLength(0);
   });
 
+  test('an icon drawn again with another drawing, or as a picture, shows only that', () => {
+    const { container, rerender } = render(
+      <>
+        <VumoIcon icon={star} data-testid="a" />
+        <VumoIcon icon={star} data-testid="b" />
+      </>,
+    );
+    const a = container.querySelector('[data-testid="a"]')!;
+    const b = container.querySelector('[data-testid="b"]')!;
+    // Each icon has a drawing of its own.
+    expect(a.firstElementChild).not.toBe(b.firstElementChild);
+    expect(a.innerHTML).toBe(b.innerHTML);
+    const starDrawing = a.innerHTML;
+    rerender(
+      <>
+        <VumoIcon icon={closeCircleOutline} data-testid="a" />
+        <VumoIcon icon={star} tint="#777777" data-testid="b" />
+      </>,
+    );
+    expect(a.children).toHaveLength(1);
+    expect(a.innerHTML).not.toBe(starDrawing);
+    expect(a.firstElementChild!.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(b.childNodes).toHaveLength(0);
+  });
+
   test.each([
     ['an address', '/a.svg'],
     ['set-like text that is not one drawing', 'data:image/svg+xml;utf8,<div></div>'],

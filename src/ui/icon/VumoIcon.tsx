@@ -120,6 +120,35 @@ export function iconDrawing(icon: string): string | null {
   return /^<svg[\s>]/.test(svg) && svg.endsWith('</svg>') && !/<script|\son\w+=/i.test(svg) ? svg : null;
 }
 
+/** Each drawing parsed once; an icon gets a copy of it. */
+const parsed = new Map<string, Node>();
+const drawers = new Map<string, (el: HTMLSpanElement | null) => (() => void) | undefined>();
+
+/**
+ * What puts a drawing into its icon's element when React attaches it: a copy of the drawing,
+ * parsed once for the whole app, instead of parsing the markup again for every icon (a screen
+ * of shortcut buttons has dozens). The element has no children of React's own.
+ */
+function drawerOf(markup: string) {
+  let drawer = drawers.get(markup);
+  if (drawer === undefined) {
+    drawer = (el) => {
+      if (el === null) return undefined;
+      let node = parsed.get(markup);
+      if (node === undefined) {
+        const template = document.createElement('template');
+        template.innerHTML = markup;
+        node = template.content.firstChild ?? document.createTextNode('');
+        parsed.set(markup, node);
+      }
+      el.replaceChildren(node.cloneNode(true));
+      return () => el.replaceChildren();
+    };
+    drawers.set(markup, drawer);
+  }
+  return drawer;
+}
+
 /**
  * Every icon of the app, drawn in the text colour at 1em (CSS sets `color` and `font-size`).
  * An icon of the set is its drawing inline (filled and stroked in the text colour); an SVG file
@@ -139,7 +168,7 @@ export function VumoIcon({ label, icon, src, tint, className, ...props }: VumoIc
           ? ` vumo-icon--mask ${iconClass(drawing)}`
           : '';
   const classes = `vumo-icon${look}${className ? ` ${className}` : ''}`;
-  const inner = markup !== null ? { dangerouslySetInnerHTML: { __html: markup } } : {};
+  const inner = markup !== null ? { ref: drawerOf(markup) } : {};
   return label === undefined ? (
     <span {...props} {...inner} className={classes} aria-hidden="true" />
   ) : (
