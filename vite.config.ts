@@ -515,10 +515,15 @@ export function eagerCompileFirstLoad(): Plugin {
   return {
     name: 'ulbo-eager-compile-first-load',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-      const first = firstLoadScripts(chunks);
-      for (const c of chunks) if (first.has(c.fileName) && !c.code.startsWith(EAGER_COMPILE)) c.code = EAGER_COMPILE + c.code;
+    enforce: 'post',
+    // After the bundler's own last touches to the code (it puts the preload lists on top).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const first = firstLoadScripts(chunks);
+        for (const c of chunks) if (first.has(c.fileName) && !c.code.startsWith(EAGER_COMPILE)) c.code = EAGER_COMPILE + c.code;
+      },
     },
   };
 }

@@ -43,12 +43,16 @@ describe('compiling the first load as it arrives', () => {
       [...APP.map((c) => ({ ...c })), { type: 'asset' as const, fileName: 'assets/app.css', source: 'a{}' }].map((c) => [c.fileName, c]),
     );
     const plugin: Plugin = eagerCompileFirstLoad();
-    const generate = plugin.generateBundle as (options: unknown, bundle: unknown) => void;
+    const generate = (plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void }).handler;
     generate({}, bundle);
     generate({}, bundle);
     const code = (name: string) => (bundle[name] as { code: string }).code;
     expect(code('assets/startApp-1.js')).toBe(`${EAGER_COMPILE}/* assets/startApp-1.js */`);
     expect(code('assets/CartScreen-1.js')).toBe('/* assets/CartScreen-1.js */');
     expect(EAGER_COMPILE).toBe('//# allFunctionsCalledOnLoad\n');
+    // The engine reads the mark only on a script's first line: it goes in after the bundler has
+    // put its preload lists on top.
+    expect(plugin.enforce).toBe('post');
+    expect((plugin.generateBundle as { order: string }).order).toBe('post');
   });
 });
