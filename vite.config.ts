@@ -536,14 +536,17 @@ export function splashCssColor(color: string): string {
 }
 
 /**
- * The face of the app font the splash draws with (its bold slogan), in the subsets Vietnamese
- * text needs. The faces of the app's other text are declared with the screens' own style
- * (src/theme/textFonts.css), so they are fetched when those screens are drawn.
+ * The app font as its variable face (every weight the app draws with, 400 to 800, in one file
+ * per subset), in the subsets Vietnamese text needs. The splash's bold slogan and the screens'
+ * regular and semi-bold text draw with the same two files: two requests instead of a pair per
+ * weight, and fewer bytes than the three weights' own files.
  */
-const FONT_WEIGHTS = [700] as const;
+const FONT_PACKAGE = '@fontsource-variable/baloo-2';
 const FONT_SUBSETS = ['latin', 'vietnamese'] as const;
-/** The face preloaded with the page: the splash's bold slogan. */
-const PRELOADED_FACE = 'baloo-2-latin-700-normal.woff2';
+/** The weights the variable face covers (those the package declares). */
+const FONT_WEIGHT_RANGE = '400 800';
+/** The face preloaded with the page: the splash's slogan and most of the app's text. */
+const PRELOADED_FACE = 'baloo-2-latin-wght-normal.woff2';
 
 interface FontFile {
   readonly name: string;
@@ -553,28 +556,26 @@ interface FontFile {
 
 /** The app font's @font-face rules (swap; Latin and Vietnamese only) and the files they name. */
 export function appFontFaces(command: 'build' | 'serve'): { css: string; files: FontFile[] } {
-  const dir = fileURLToPath(new URL('./node_modules/@fontsource/baloo-2/', import.meta.url));
+  const dir = fileURLToPath(new URL(`./node_modules/${FONT_PACKAGE}/`, import.meta.url));
+  const css = readFileSync(`${dir}wght.css`, 'utf8');
   const files: FontFile[] = [];
   const rules: string[] = [];
-  for (const weight of FONT_WEIGHTS) {
-    const css = readFileSync(`${dir}${weight}.css`, 'utf8');
-    for (const subset of FONT_SUBSETS) {
-      const name = `baloo-2-${subset}-${weight}-normal.woff2`;
-      const block = css.split('@font-face').find((b) => b.includes(`/${name})`));
-      const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
-      if (!range) throw new Error(`@fontsource/baloo-2: no ${name} with a unicode-range`);
-      const source = readFileSync(`${dir}files/${name}`);
-      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
-      const url =
-        command === 'build'
-          ? `/assets/${name.replace('.woff2', `-${hash}.woff2`)}`
-          : `/node_modules/@fontsource/baloo-2/files/${name}`;
-      files.push({ name, url, source });
-      rules.push(
-        `@font-face{font-family:'Baloo 2';font-style:normal;font-display:swap;font-weight:${weight};` +
-          `src:url(${url}) format('woff2');unicode-range:${range}}`,
-      );
-    }
+  for (const subset of FONT_SUBSETS) {
+    const name = `baloo-2-${subset}-wght-normal.woff2`;
+    const block = css.split('@font-face').find((b) => b.includes(`/${name})`));
+    const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
+    const weights = block?.match(/font-weight:\s*([^;]+);/)?.[1];
+    if (!range) throw new Error(`${FONT_PACKAGE}: no ${name} with a unicode-range`);
+    if (weights !== FONT_WEIGHT_RANGE) throw new Error(`${FONT_PACKAGE}: ${name} covers weights ${weights}, not ${FONT_WEIGHT_RANGE}`);
+    const source = readFileSync(`${dir}files/${name}`);
+    const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+    const url =
+      command === 'build' ? `/assets/${name.replace('.woff2', `-${hash}.woff2`)}` : `/node_modules/${FONT_PACKAGE}/files/${name}`;
+    files.push({ name, url, source });
+    rules.push(
+      `@font-face{font-family:'Baloo 2';font-style:normal;font-display:swap;font-weight:${FONT_WEIGHT_RANGE};` +
+        `src:url(${url}) format('woff2');unicode-range:${range}}`,
+    );
   }
   return { css: rules.join('\n'), files };
 }
