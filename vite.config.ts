@@ -373,9 +373,9 @@ const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
  * Reads the bundler's own split of the app and gathers the first load into a few chunks: the
  * start-up code as it is; the shell and its home tab with every chunk they import that is not
  * start-up code; the helpers Ionic's app element fetches when the browser is next idle, with the
- * gesture its outlet element fetches after the first screen. The bundler's split makes some fifty files of
- * these, mostly small: over a slow line each is a round trip, and a page fetches only six at a
- * time from one server. `importersOf` names the modules that import a module lazily.
+ * gesture its outlet element fetches after the first screen. The bundler's split makes some
+ * fifty files of these, mostly small: over a slow line each is a round trip, and a page fetches
+ * only six at a time from one server. `importersOf` names the modules that import a module lazily.
  */
 export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id: string) => readonly string[]): FirstLoadGroups {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
