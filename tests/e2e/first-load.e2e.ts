@@ -61,7 +61,7 @@ test("the home is drawn while the cart's code is held back; a product added mean
   );
 });
 
-test("the home's first banner and product row are drawn without its later parts' code; a failed fetch of it offers \"Thử lại\"", async () => {
+test('the home\'s first banner and product row are drawn without its later parts\' code; a failed fetch of it offers "Thử lại"', async () => {
   let fail = true;
   const asked: string[] = [];
   await withApp(
@@ -78,7 +78,10 @@ test("the home's first banner and product row are drawn without its later parts'
       await waitForShell(page);
       const home = top(page, 'home-screen');
       await home.getByTestId('home-banner-0').waitFor({ state: 'visible', timeout: 15_000 });
-      await home.locator('[data-testid^="home-products-"] .home-row__item').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await home
+        .locator('[data-testid^="home-products-"] .home-row__item')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
       // The flash sale's code could not be fetched: its room is held, with a way to try again.
       const pending = home.getByTestId('home-section-PRODUCTS_DISCOUNT-pending');
       await expect.poll(() => pending.getAttribute('data-failed'), { timeout: 10_000 }).toBe('true');

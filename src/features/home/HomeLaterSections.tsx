@@ -175,8 +175,15 @@ const DiscountBlock = observer(function DiscountBlock({
   );
 });
 
-
 /** What the home draws once its later code is in. */
-export const homeLaterParts = { CategoryTile, CategoryGrid, PostRow, DiscountBlock, FlashSale, AdStrip, ContactSpeedDial };
+export const homeLaterParts = {
+  CategoryTile,
+  CategoryGrid,
+  PostRow,
+  DiscountBlock,
+  FlashSale,
+  AdStrip,
+  ContactSpeedDial,
+};
 
 export type HomeLaterParts = typeof homeLaterParts;

@@ -44,7 +44,15 @@ export function createWebPlatform(): Platform {
   const crashReporter = new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate(), testing);
   // (The build mode check lets production bundles drop the hooks altogether.)
   if (import.meta.env.MODE === 'test' && testing)
-    installTestHooks({ network, launched, shared: shared ?? [], scripted: scripted ?? [], shakeDetector, appInfo, crashReporter });
+    installTestHooks({
+      network,
+      launched,
+      shared: shared ?? [],
+      scripted: scripted ?? [],
+      shakeDetector,
+      appInfo,
+      crashReporter,
+    });
   return {
     kind: 'web',
     preferences,

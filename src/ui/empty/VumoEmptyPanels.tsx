@@ -1,4 +1,12 @@
-import { cartOutline, cubeOutline, happyOutline, listOutline, notificationsOffOutline, person, ticketOutline } from 'ionicons/icons';
+import {
+  cartOutline,
+  cubeOutline,
+  happyOutline,
+  listOutline,
+  notificationsOffOutline,
+  person,
+  ticketOutline,
+} from 'ionicons/icons';
 import './vumoEmpty.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
@@ -14,7 +22,19 @@ export function VumoEmptyAvata({ size = 40 }: { size?: number }) {
   );
 }
 
-function Panel({ icon, text, testId, tint, round }: { icon: string; text: string; testId: string; tint?: string; round?: boolean }) {
+function Panel({
+  icon,
+  text,
+  testId,
+  tint,
+  round,
+}: {
+  icon: string;
+  text: string;
+  testId: string;
+  tint?: string;
+  round?: boolean;
+}) {
   return (
     <div className="vumo-empty-panel" data-testid={testId}>
       <span className={round ? 'vumo-empty-panel__round' : undefined}>
@@ -48,7 +68,14 @@ export function VumoEmptyProducts() {
 
 /** `tint` is the primary text colour readable on white. */
 export function VumoEmptyVoucher({ tint }: { tint?: string }) {
-  return <Panel icon={ticketOutline} text="Chưa có Voucher nào !" testId="empty-voucher" tint={tint ?? 'var(--vumo-primary-on-white, var(--ion-color-primary))'} />;
+  return (
+    <Panel
+      icon={ticketOutline}
+      text="Chưa có Voucher nào !"
+      testId="empty-voucher"
+      tint={tint ?? 'var(--vumo-primary-on-white, var(--ion-color-primary))'}
+    />
+  );
 }
 
 export function VumoEmptyReviewWidget() {

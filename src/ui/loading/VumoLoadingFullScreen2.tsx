@@ -8,7 +8,13 @@ export function VumoLoadingFullScreen2({ onBack }: { onBack: () => void }) {
   return (
     <div className="vumo-loading-full2">
       <div className="vumo-loading-full2__bar">
-        <button type="button" className="vumo-loading-full2__back" aria-label="Quay lại" data-testid="loading-back" onClick={onBack}>
+        <button
+          type="button"
+          className="vumo-loading-full2__back"
+          aria-label="Quay lại"
+          data-testid="loading-back"
+          onClick={onBack}
+        >
           <VumoIcon icon={arrowBack} />
         </button>
       </div>
