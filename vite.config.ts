@@ -47,6 +47,28 @@ export function contentOwnsOverlayHelper(): Plugin {
   };
 }
 
+const IDLE_MODULE = fileURLToPath(new URL('./src/core/idle.ts', import.meta.url));
+
+/**
+ * Ionic's outlet element fetches its swipe-back gesture as soon as it is drawn (with the
+ * gesture controller), though the app runs in the mode that never turns that gesture on. It is
+ * fetched once the browser is idle after the first screen instead, so it is not part of the
+ * first load.
+ */
+export function outletGestureAfterFirstScreen(): Plugin {
+  return {
+    name: 'ulbo-outlet-gesture-after-first-screen',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_OUTLET.test(id)) return null;
+      const lazy = /await import\((["'])(\.\/p-[\w-]+\.js)\1\)/g;
+      if ((code.match(lazy) ?? []).length !== 1) throw new Error('ion-router-outlet: expected one lazy import (its gesture)');
+      const out = code.replace(lazy, (_m, _q, file: string) => `await __ulboFirstScreenIdle().then(() => import(${JSON.stringify(file)}))`);
+      return { code: `import { firstScreenIdle as __ulboFirstScreenIdle } from ${JSON.stringify(IDLE_MODULE)};\n${out}`, map: null };
+    },
+  };
+}
+
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
 
 /**
@@ -333,14 +355,14 @@ export interface SplitChunk {
 
 /** The modules each of the first load's chunks is made of, by the chunk's name. */
 export interface FirstLoadGroups {
-  /**
-   * The start-up code (as the bundler splits it on its own) with what Ionic's outlet element
-   * imports lazily as soon as it is drawn (its swipe-back gesture).
-   */
+  /** The start-up code (as the bundler splits it on its own). */
   readonly startApp: ReadonlySet<string>;
   /** The shell and its home tab with what only they import. */
   readonly firstScreen: ReadonlySet<string>;
-  /** What Ionic's app element imports lazily once the browser is idle after the start. */
+  /**
+   * What Ionic's app element imports lazily once the browser is idle after the start, with the
+   * outlet element's swipe-back gesture (fetched after the first screen).
+   */
   readonly ionicIdle: ReadonlySet<string>;
 }
 
@@ -349,11 +371,11 @@ const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
 
 /**
  * Reads the bundler's own split of the app and gathers the first load into a few chunks: the
- * start-up code as it is, with the gesture Ionic's outlet fetches as it starts; the shell and its
- * home tab with every chunk they import that is not start-up code; the helpers Ionic's app
- * element fetches when the browser is next idle. The bundler's split makes some fifty files of
- * these, mostly small: over a slow line each is a round trip, and a page fetches only six at a
- * time from one server. `importersOf` names the modules that import a module lazily.
+ * start-up code as it is; the shell and its home tab with every chunk they import that is not
+ * start-up code; the helpers Ionic's app element fetches when the browser is next idle, with the
+ * gesture its outlet element fetches after the first screen. The bundler's split makes some
+ * fifty files of these, mostly small: over a slow line each is a round trip, and a page fetches
+ * only six at a time from one server. `importersOf` names the modules that import a module lazily.
  */
 export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id: string) => readonly string[]): FirstLoadGroups {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -382,14 +404,13 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
       const importers = facade ? importersOf(facade) : [];
       return importers.some((i) => importer.test(i));
     });
-  const outlet = closure(lazyOf(IONIC_OUTLET), startUp);
   const screenRoots = chunks
     .filter((c) => c.facadeModuleId !== null && FIRST_SCREEN_ROOTS.some((r) => r.test(c.facadeModuleId!)))
     .map((c) => c.fileName);
-  const screens = closure(screenRoots, new Set([...startUp, ...outlet]));
-  const idle = closure(lazyOf(IONIC_APP), new Set([...startUp, ...outlet, ...screens]));
+  const screens = closure(screenRoots, startUp);
+  const idle = closure([...lazyOf(IONIC_APP), ...lazyOf(IONIC_OUTLET)], new Set([...startUp, ...screens]));
   return {
-    startApp: modulesOf([start.fileName, ...outlet]),
+    startApp: modulesOf([start.fileName]),
     firstScreen: modulesOf(screens),
     ionicIdle: modulesOf(idle),
   };
@@ -674,6 +695,7 @@ export default defineConfig(({ mode, command }) => {
       cspPlugin(env),
       paintedSplash(env, command),
       contentOwnsOverlayHelper(),
+      outletGestureAfterFirstScreen(),
       iconPerModule(),
       axiosWithoutFetchAdapter(),
       ionicReactWrappersArePure(),

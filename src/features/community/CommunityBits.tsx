@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { shownFeeling } from './communityAssets';
 import { readMoreCut } from './communityRules';
 import './communityBits.css';
