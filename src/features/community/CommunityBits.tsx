@@ -48,7 +48,7 @@ export function AuthorLine({
       {f && (
         <span className="community-author__feeling" data-testid={testId ? `${testId}-feeling` : undefined}>
           {`  đang cảm thấy ${f.name}  `}
-          <VumoIcon icon={f.icon} className="community-author__feeling-icon" />
+          <VumoIcon icon={f.icon} tint="#000000" bitmap className="community-author__feeling-icon" />
         </span>
       )}
     </span>
