@@ -1,25 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { Avatar } from './CommunityBits';
+import { FakeImage, withFakeImages } from '#/ui/image/fakePictures';
 
-/** Pictures that load or fail when the test says so. */
-class FakeImage {
-  static made: FakeImage[] = [];
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  src = '';
-  constructor() {
-    FakeImage.made.push(this);
-  }
-}
-
-const real = globalThis.Image;
-beforeEach(() => {
-  FakeImage.made = [];
-  globalThis.Image = FakeImage as unknown as typeof Image;
-});
-afterEach(() => {
-  globalThis.Image = real;
-});
+withFakeImages();
 
 describe('Avatar', () => {
   test('rows of an avatar show it as a picture, and all turn to the placeholder when it fails', () => {

@@ -1,24 +1,7 @@
 import { cssPicture, pictureState } from './pictureState';
+import { FakeImage, withFakeImages } from './fakePictures';
 
-/** Pictures that load or fail when the test says so. */
-class FakeImage {
-  static made: FakeImage[] = [];
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  src = '';
-  constructor() {
-    FakeImage.made.push(this);
-  }
-}
-
-const real = globalThis.Image;
-beforeEach(() => {
-  FakeImage.made = [];
-  globalThis.Image = FakeImage as unknown as typeof Image;
-});
-afterEach(() => {
-  globalThis.Image = real;
-});
+withFakeImages();
 
 describe('pictureState', () => {
   test('one probe per address, whatever the number of rows that show it', () => {
