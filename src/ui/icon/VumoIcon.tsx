@@ -15,6 +15,8 @@ export type VumoIconProps = Omit<HTMLAttributes<HTMLSpanElement>, 'aria-label' |
    * that the browser walks again each time the painted part of the list moves.
    */
   readonly tint?: string;
+  /** With `tint`: the picture is a bitmap (see `iconBitmapClass`), for icons repeated down a long list. */
+  readonly bitmap?: boolean;
 };
 
 const SET_PREFIX = 'data:image/svg+xml;utf8,';
@@ -74,12 +76,15 @@ export function iconClass(icon: string): string {
 }
 
 /** Adds one rule to the icons' style sheet. */
-function addRule(rule: string): void {
+function addRule(rule: string): CSSStyleRule | null {
   const rules = iconSheet();
   try {
-    rules?.insertRule(rule, rules.cssRules.length);
+    const at = rules?.insertRule(rule, rules.cssRules.length);
+    const added = at === undefined ? null : rules?.cssRules[at];
+    return added instanceof CSSStyleRule ? added : null;
   } catch {
     // A rule the page refuses leaves the icon blank rather than the screen broken.
+    return null;
   }
 }
 
@@ -104,6 +109,55 @@ export function iconImageClass(icon: string, tint: string): string | null {
     name = `vumo-icon--${classes.size + 1}`;
     addRule(`.${name}{background-image:${image}}`);
     classes.set(key, name);
+  }
+  return name;
+}
+
+/** Edge, in px, of an icon's bitmap: sharp up to 24 px icons on a 3x screen. */
+const BITMAP_PX = 72;
+
+/**
+ * Draws `svg` (a drawing of the set with its colours) into a square bitmap and hands over its
+ * PNG address; nothing happens where the browser cannot draw it.
+ */
+function drawBitmap(svg: string, done: (png: string) => void): void {
+  if (typeof Image === 'undefined' || typeof document === 'undefined') return;
+  const img = new Image();
+  if (typeof img.decode !== 'function') return;
+  img.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  img
+    .decode()
+    .then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = BITMAP_PX;
+      canvas.height = BITMAP_PX;
+      const g = canvas.getContext('2d');
+      if (!g) return;
+      g.drawImage(img, 0, 0, BITMAP_PX, BITMAP_PX);
+      done(canvas.toDataURL('image/png'));
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * As `iconImageClass`, but the picture becomes a bitmap once drawn (a moment after first use;
+ * the drawing stands in until then). A long list's icons then cost the page what a photo does
+ * when the painted part moves: a drawing as a picture is drawn again each time.
+ */
+export function iconBitmapClass(icon: string, tint: string): string | null {
+  const key = `bitmap ${tint.toLowerCase()} ${icon}`;
+  let name = classes.get(key);
+  if (name === undefined) {
+    const image = iconImage(icon, tint);
+    if (image === null) return null;
+    name = `vumo-icon--${classes.size + 1}`;
+    const rule = addRule(`.${name}{background-image:${image}}`);
+    classes.set(key, name);
+    const look = `<style>.ionicon{fill:${tint};stroke:${tint}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`;
+    const svg = icon
+      .slice(SET_PREFIX.length)
+      .replace(/^<svg([^>]*)>/, `<svg$1 width="${BITMAP_PX}" height="${BITMAP_PX}">${look}`);
+    if (rule) drawBitmap(svg, (png) => rule.style.setProperty('background-image', `url("${png}")`));
   }
   return name;
 }
@@ -155,9 +209,10 @@ function drawerOf(markup: string) {
  * is the mask of a plain element. No component runtime either way. An icon is decoration unless
  * it has a `label`: then it is an image with that name.
  */
-export function VumoIcon({ label, icon, src, tint, className, ...props }: VumoIconProps) {
+export function VumoIcon({ label, icon, src, tint, bitmap = false, className, ...props }: VumoIconProps) {
   const drawing = icon ?? src;
-  const picture = drawing && tint !== undefined ? iconImageClass(drawing, tint) : null;
+  const picture =
+    drawing && tint !== undefined ? (bitmap ? iconBitmapClass(drawing, tint) : iconImageClass(drawing, tint)) : null;
   const markup = drawing && picture === null ? iconDrawing(drawing) : null;
   const look =
     picture !== null
