@@ -92,8 +92,9 @@ test('the referral code page shows its QR code and shares the invitation', async
     await page.getByTestId('referral-qr-backdrop').click({ position: { x: 5, y: 5 } });
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('referral-code-share').click();
+    // The share sheet's code comes with its first use: wait for what it records.
+    await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length).toBe(1);
     const shared = await page.evaluate(() => window.__ulboTest?.shared() ?? []);
-    expect(shared).toHaveLength(1);
     expect(shared[0]?.text).toMatch(/^Mời bạn tải ứng dụng .+ để nhận ngay các phần quà mới hấp dẫn\. Tải ứng dụng tại đây https:\/\/[^/]+\/qr-app\?cid=\d+$/);
   });
 });
