@@ -47,6 +47,28 @@ export function contentOwnsOverlayHelper(): Plugin {
   };
 }
 
+const IDLE_MODULE = fileURLToPath(new URL('./src/core/idle.ts', import.meta.url));
+
+/**
+ * Ionic's outlet element fetches its swipe-back gesture as soon as it is drawn (with the
+ * gesture controller), though the app runs in the mode that never turns that gesture on. It is
+ * fetched once the browser is idle after the first screen instead, so it is not part of the
+ * first load.
+ */
+export function outletGestureAfterFirstScreen(): Plugin {
+  return {
+    name: 'ulbo-outlet-gesture-after-first-screen',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_OUTLET.test(id)) return null;
+      const lazy = /await import\((["'])(\.\/p-[\w-]+\.js)\1\)/g;
+      if ((code.match(lazy) ?? []).length !== 1) throw new Error('ion-router-outlet: expected one lazy import (its gesture)');
+      const out = code.replace(lazy, (_m, _q, file: string) => `await __ulboFirstScreenIdle().then(() => import(${JSON.stringify(file)}))`);
+      return { code: `import { firstScreenIdle as __ulboFirstScreenIdle } from ${JSON.stringify(IDLE_MODULE)};\n${out}`, map: null };
+    },
+  };
+}
+
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
 
 /**
@@ -333,14 +355,14 @@ export interface SplitChunk {
 
 /** The modules each of the first load's chunks is made of, by the chunk's name. */
 export interface FirstLoadGroups {
-  /**
-   * The start-up code (as the bundler splits it on its own) with what Ionic's outlet element
-   * imports lazily as soon as it is drawn (its swipe-back gesture).
-   */
+  /** The start-up code (as the bundler splits it on its own). */
   readonly startApp: ReadonlySet<string>;
   /** The shell and its home tab with what only they import. */
   readonly firstScreen: ReadonlySet<string>;
-  /** What Ionic's app element imports lazily once the browser is idle after the start. */
+  /**
+   * What Ionic's app element imports lazily once the browser is idle after the start, with the
+   * outlet element's swipe-back gesture (fetched after the first screen).
+   */
   readonly ionicIdle: ReadonlySet<string>;
 }
 
@@ -349,11 +371,11 @@ const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
 
 /**
  * Reads the bundler's own split of the app and gathers the first load into a few chunks: the
- * start-up code as it is, with the gesture Ionic's outlet fetches as it starts; the shell and its
- * home tab with every chunk they import that is not start-up code; the helpers Ionic's app
- * element fetches when the browser is next idle. The bundler's split makes some fifty files of
- * these, mostly small: over a slow line each is a round trip, and a page fetches only six at a
- * time from one server. `importersOf` names the modules that import a module lazily.
+ * start-up code as it is; the shell and its home tab with every chunk they import that is not
+ * start-up code; the helpers Ionic's app element fetches when the browser is next idle, with the
+ * gesture its outlet element fetches after the first screen. The bundler's split makes some
+ * fifty files of these, mostly small: over a slow line each is a round trip, and a page fetches
+ * only six at a time from one server. `importersOf` names the modules that import a module lazily.
  */
 export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id: string) => readonly string[]): FirstLoadGroups {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -382,14 +404,13 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
       const importers = facade ? importersOf(facade) : [];
       return importers.some((i) => importer.test(i));
     });
-  const outlet = closure(lazyOf(IONIC_OUTLET), startUp);
   const screenRoots = chunks
     .filter((c) => c.facadeModuleId !== null && FIRST_SCREEN_ROOTS.some((r) => r.test(c.facadeModuleId!)))
     .map((c) => c.fileName);
-  const screens = closure(screenRoots, new Set([...startUp, ...outlet]));
-  const idle = closure(lazyOf(IONIC_APP), new Set([...startUp, ...outlet, ...screens]));
+  const screens = closure(screenRoots, startUp);
+  const idle = closure([...lazyOf(IONIC_APP), ...lazyOf(IONIC_OUTLET)], new Set([...startUp, ...screens]));
   return {
-    startApp: modulesOf([start.fileName, ...outlet]),
+    startApp: modulesOf([start.fileName]),
     firstScreen: modulesOf(screens),
     ionicIdle: modulesOf(idle),
   };
@@ -483,6 +504,51 @@ export function startUpPreloads(): Plugin {
   };
 }
 
+/** V8's mark for a script whose functions all run as it loads: they are compiled with it. */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The scripts of the first load (the entry, what it imports, the start-up code it fetches and the
+ * shell with its home tab): nearly every function in them runs before the home is drawn.
+ */
+export function firstLoadScripts(chunks: readonly Pick<SplitChunk, 'fileName' | 'isEntry' | 'imports' | 'dynamicImports'>[]): Set<string> {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const files = new Set<string>();
+  const visit = (name: string): void => {
+    if (files.has(name) || !byName.has(name)) return;
+    files.add(name);
+    byName.get(name)!.imports.forEach(visit);
+  };
+  const entry = chunks.find((c) => c.isEntry);
+  if (entry) [entry.fileName, ...entry.dynamicImports].forEach(visit);
+  for (const c of chunks) if (FIRST_SCREENS.test(c.fileName)) visit(c.fileName);
+  return files;
+}
+
+/**
+ * Marks the first load's scripts for compiling as they arrive. By default the engine compiles a
+ * function only when it is first called, on the page's one thread, in the middle of the
+ * start-up's work (about half of that work's script time at a phone's speed); marked, the
+ * scripts are compiled whole as they come in, off that thread. Other scripts stay as they are:
+ * most of what a screen's script holds never runs on a given visit.
+ */
+export function eagerCompileFirstLoad(): Plugin {
+  return {
+    name: 'ulbo-eager-compile-first-load',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own last touches to the code (it puts the preload lists on top).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const first = firstLoadScripts(chunks);
+        for (const c of chunks) if (first.has(c.fileName) && !c.code.startsWith(EAGER_COMPILE)) c.code = EAGER_COMPILE + c.code;
+      },
+    },
+  };
+}
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The splash colour as CSS, or the default one when the setting is not a hex colour. */
@@ -491,14 +557,17 @@ export function splashCssColor(color: string): string {
 }
 
 /**
- * The face of the app font the splash draws with (its bold slogan), in the subsets Vietnamese
- * text needs. The faces of the app's other text are declared with the screens' own style
- * (src/theme/textFonts.css), so they are fetched when those screens are drawn.
+ * The app font as its variable face (every weight the app draws with, 400 to 800, in one file
+ * per subset), in the subsets Vietnamese text needs. The splash's bold slogan and the screens'
+ * regular and semi-bold text draw with the same two files: two requests instead of a pair per
+ * weight, and fewer bytes than the three weights' own files.
  */
-const FONT_WEIGHTS = [700] as const;
+const FONT_PACKAGE = '@fontsource-variable/baloo-2';
 const FONT_SUBSETS = ['latin', 'vietnamese'] as const;
-/** The face preloaded with the page: the splash's bold slogan. */
-const PRELOADED_FACE = 'baloo-2-latin-700-normal.woff2';
+/** The weights the variable face covers (those the package declares). */
+const FONT_WEIGHT_RANGE = '400 800';
+/** The face preloaded with the page: the splash's slogan and most of the app's text. */
+const PRELOADED_FACE = 'baloo-2-latin-wght-normal.woff2';
 
 interface FontFile {
   readonly name: string;
@@ -508,28 +577,26 @@ interface FontFile {
 
 /** The app font's @font-face rules (swap; Latin and Vietnamese only) and the files they name. */
 export function appFontFaces(command: 'build' | 'serve'): { css: string; files: FontFile[] } {
-  const dir = fileURLToPath(new URL('./node_modules/@fontsource/baloo-2/', import.meta.url));
+  const dir = fileURLToPath(new URL(`./node_modules/${FONT_PACKAGE}/`, import.meta.url));
+  const css = readFileSync(`${dir}wght.css`, 'utf8');
   const files: FontFile[] = [];
   const rules: string[] = [];
-  for (const weight of FONT_WEIGHTS) {
-    const css = readFileSync(`${dir}${weight}.css`, 'utf8');
-    for (const subset of FONT_SUBSETS) {
-      const name = `baloo-2-${subset}-${weight}-normal.woff2`;
-      const block = css.split('@font-face').find((b) => b.includes(`/${name})`));
-      const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
-      if (!range) throw new Error(`@fontsource/baloo-2: no ${name} with a unicode-range`);
-      const source = readFileSync(`${dir}files/${name}`);
-      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
-      const url =
-        command === 'build'
-          ? `/assets/${name.replace('.woff2', `-${hash}.woff2`)}`
-          : `/node_modules/@fontsource/baloo-2/files/${name}`;
-      files.push({ name, url, source });
-      rules.push(
-        `@font-face{font-family:'Baloo 2';font-style:normal;font-display:swap;font-weight:${weight};` +
-          `src:url(${url}) format('woff2');unicode-range:${range}}`,
-      );
-    }
+  for (const subset of FONT_SUBSETS) {
+    const name = `baloo-2-${subset}-wght-normal.woff2`;
+    const block = css.split('@font-face').find((b) => b.includes(`/${name})`));
+    const range = block?.match(/unicode-range:\s*([^;]+);/)?.[1];
+    const weights = block?.match(/font-weight:\s*([^;]+);/)?.[1];
+    if (!range) throw new Error(`${FONT_PACKAGE}: no ${name} with a unicode-range`);
+    if (weights !== FONT_WEIGHT_RANGE) throw new Error(`${FONT_PACKAGE}: ${name} covers weights ${weights}, not ${FONT_WEIGHT_RANGE}`);
+    const source = readFileSync(`${dir}files/${name}`);
+    const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+    const url =
+      command === 'build' ? `/assets/${name.replace('.woff2', `-${hash}.woff2`)}` : `/node_modules/${FONT_PACKAGE}/files/${name}`;
+    files.push({ name, url, source });
+    rules.push(
+      `@font-face{font-family:'Baloo 2';font-style:normal;font-display:swap;font-weight:${FONT_WEIGHT_RANGE};` +
+        `src:url(${url}) format('woff2');unicode-range:${range}}`,
+    );
   }
   return { css: rules.join('\n'), files };
 }
@@ -628,12 +695,14 @@ export default defineConfig(({ mode, command }) => {
       cspPlugin(env),
       paintedSplash(env, command),
       contentOwnsOverlayHelper(),
+      outletGestureAfterFirstScreen(),
       iconPerModule(),
       axiosWithoutFetchAdapter(),
       ionicReactWrappersArePure(),
       ionicWrapperPerModule(),
       firstLoadChunks(mode),
       startUpPreloads(),
+      eagerCompileFirstLoad(),
     ],
     resolve: {
       alias: {

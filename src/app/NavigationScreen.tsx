@@ -23,8 +23,6 @@ import {
 } from './NavigationController';
 import { useAppContext } from '#/state/useAppContext';
 import './navigationScreen.css';
-// The app font's regular and semi-bold faces, fetched once the first page's text is drawn.
-import '#/theme/textFonts.css';
 
 /** The page of each tab; the route table provides them. */
 export interface ShellTabScreens {

@@ -16,8 +16,6 @@ import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 import { preloadable } from './preloadable';
-// The app font's regular and semi-bold faces, fetched once the first page's text is drawn.
-import '#/theme/textFonts.css';
 
 // The routes with a screen of their own, from every feature area. The first screens do not
 // need them: this module comes once the first screen is up, or before the first page when the

@@ -46,6 +46,11 @@ export function afterFirstScreen(fn: () => void, timeoutMs = 1000): () => void {
   };
 }
 
+/** Resolves when the browser is idle after the app's first screen is on show. */
+export function firstScreenIdle(): Promise<void> {
+  return new Promise((resolve) => void afterFirstScreen(resolve));
+}
+
 /**
  * Resolves in a task of its own, so a long run of start-up work lets the browser in between
  * (input, a frame) without changing the order of its steps. Not held back like a timer in a

@@ -26,17 +26,32 @@ export function installReceiveTimeout(http: HttpClient, ms: number): void {
       if (outer.aborted) abort.abort();
       else outer.addEventListener('abort', () => abort.abort(), { once: true });
     }
+    // One timer per request: a piece that arrives only moves the deadline on, and the timer,
+    // when it fires early, waits out the rest (a reply comes in many pieces).
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let deadline = 0;
+    let stopped = false;
     const watch: Watch = {
       fired: false,
-      stop: () => clearTimeout(timer),
+      stop: () => {
+        stopped = true;
+        clearTimeout(timer);
+      },
+    };
+    const expire = () => {
+      timer = undefined;
+      if (stopped) return;
+      const left = deadline - Date.now();
+      if (left > 0) {
+        timer = setTimeout(expire, left);
+        return;
+      }
+      watch.fired = true;
+      abort.abort();
     };
     const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        watch.fired = true;
-        abort.abort();
-      }, ms);
+      deadline = Date.now() + ms;
+      if (timer === undefined && !stopped) timer = setTimeout(expire, ms);
     };
     const onDownload = config.onDownloadProgress;
     config.onDownloadProgress = (e: Progress) => {

@@ -1,5 +1,4 @@
 import { log } from '#/core/log';
-import { safeUrl } from '#/core/safeUrl';
 import type { UrlLauncher } from '#/platform/ports';
 
 // The platform's URL launcher, registered once at start-up, for the kit's pieces that open links
@@ -17,9 +16,12 @@ export function linkLauncher(): Pick<UrlLauncher, 'open'> | null {
 
 /** Opens a link that passed the one link check; false when it was refused or not opened. */
 export async function openCheckedLink(link: string): Promise<boolean> {
-  const safe = safeUrl(link);
-  if (safe === null || launcher === null) return false;
+  if (launcher === null) return false;
   try {
+    // The check comes with the first link opened, not with the first load.
+    const { safeUrl } = await import('#/core/safeUrl');
+    const safe = safeUrl(link);
+    if (safe === null) return false;
     return await launcher.open(safe);
   } catch (error) {
     log.warn('Could not open the link', error);

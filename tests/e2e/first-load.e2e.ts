@@ -60,3 +60,48 @@ test("the home is drawn while the cart's code is held back; a product added mean
     },
   );
 });
+
+test('the home\'s first banner and product row are drawn without its later parts\' code; a failed fetch of it offers "Thử lại"', async () => {
+  let fail = true;
+  const asked: string[] = [];
+  await withApp(
+    openAsMember('/', {
+      beforeLoad: async (context) => {
+        await context.route(/\/assets\/HomeLaterSections-[\w-]+\.js$/, (route) => {
+          asked.push(route.request().url());
+          if (fail) void route.abort('internetdisconnected');
+          else void route.continue();
+        });
+      },
+    }),
+    async ({ page }) => {
+      await waitForShell(page);
+      const home = top(page, 'home-screen');
+      await home.getByTestId('home-banner-0').waitFor({ state: 'visible', timeout: 15_000 });
+      await home
+        .locator('[data-testid^="home-products-"] .home-row__item')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      // The flash sale's code could not be fetched: its room is held, with a way to try again.
+      const pending = home.getByTestId('home-section-PRODUCTS_DISCOUNT-pending');
+      await expect.poll(() => pending.getAttribute('data-failed'), { timeout: 10_000 }).toBe('true');
+      expect(asked.length).toBeGreaterThan(0);
+      const held = await pending.boundingBox();
+      const rowBefore = await home.locator('[data-testid^="home-products-"]').first().boundingBox();
+      expect(await home.getByTestId('flash-sale-row').count()).toBe(0);
+
+      fail = false;
+      await home.getByTestId('home-section-PRODUCTS_DISCOUNT-retry').click();
+      const sale = home.getByTestId('flash-sale');
+      await sale.locator('.home-row__item').first().waitFor({ state: 'visible', timeout: 15_000 });
+      // The block fills the room it was given: nothing under it moved (the tap scrolled the
+      // page, so the row is measured from the block).
+      const drawn = await sale.boundingBox();
+      const rowAfter = await home.locator('[data-testid^="home-products-"]').first().boundingBox();
+      expect(drawn?.height).toBe(held?.height);
+      expect(rowAfter!.y - drawn!.y).toBe(rowBefore!.y - held!.y);
+      await home.getByTestId('home-categories-grid').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('home-speed-dial').waitFor({ state: 'visible', timeout: 10_000 });
+    },
+  );
+});

@@ -11,6 +11,7 @@ import {
   ionicComponentsAreSideEffectFree,
   ionicReactWrappersArePure,
   ionicWrapperPerModule,
+  outletGestureAfterFirstScreen,
   preloadedWithChunk,
   firstLoadGroups,
   startUpPreloads,
@@ -85,6 +86,21 @@ describe('bundler settings', () => {
     expect(mod.isFetchAdapter()).toBe(false);
     expect(hook(plugin, 'load')('/app/other.js')).toBeNull();
   });
+  it("has the installed outlet element fetch its gesture only when the browser is idle after the first screen", () => {
+    const file = join(IONIC_COMPONENTS, 'ion-router-outlet.js');
+    const code = readFileSync(file, 'utf8');
+    const transform = hook(outletGestureAfterFirstScreen(), 'transform');
+    const out = (transform(code, file) as { code: string }).code;
+    const gesture = /await import\("(\.\/p-[\w-]+\.js)"\)/.exec(code)?.[1];
+    expect(gesture).toBeDefined();
+    expect(out).toContain(`await __ulboFirstScreenIdle().then(() => import("${gesture}"))`);
+    expect(out).toMatch(/^import \{ firstScreenIdle as __ulboFirstScreenIdle \} from ".*[\\/]src[\\/]core[\\/]idle\.ts";/);
+    expect(out).not.toMatch(/await import\(/);
+    expect(transform(code, join(IONIC_COMPONENTS, 'ion-nav.js'))).toBeNull();
+    // A package update that changes what the outlet imports lazily stops the build.
+    expect(() => transform('const a = 1;', file)).toThrow('ion-router-outlet');
+  });
+
   it('gives every icon of the installed icon set a module of its own, with the same value', () => {
     const plugin = iconPerModule();
     const resolve = hook(plugin, 'resolveId');
@@ -243,18 +259,20 @@ describe('bundler settings', () => {
     };
     const groups = firstLoadGroups(split, (id) => lazyImporters[id] ?? []);
     const sorted = (set: ReadonlySet<string>) => [...set].sort();
-    // The outlet's gesture comes with the start-up code: the outlet asks for it as soon as it is drawn.
-    expect(sorted(groups.startApp)).toEqual(
-      ['/app/src/app/startApp.tsx', ionic('ion-app'), ionic('ion-router-outlet'), ionic('p-gesture'), ionic('p-swipe')].sort(),
+    // The outlet's gesture is not start-up code: the outlet asks for it after the first screen.
+    expect(sorted(groups.startApp)).toEqual(['/app/src/app/startApp.tsx', ionic('ion-app'), ionic('ion-router-outlet')].sort());
+    // Neither the renderer, nor the start-up code, nor a screen opened later; what the home
+    // imports itself (here a gesture) comes with it.
+    expect(sorted(groups.firstScreen)).toEqual(
+      [
+        '/app/src/app/NavigationScreen.tsx',
+        '/app/src/features/home/HomeScreen.tsx',
+        '/app/src/features/home/homeLayout.ts',
+        '/app/src/ui/icon/VumoIcon.tsx',
+        ionic('p-gesture'),
+      ].sort(),
     );
-    // Neither the renderer, nor the start-up code, nor a screen opened later.
-    expect(sorted(groups.firstScreen)).toEqual([
-      '/app/src/app/NavigationScreen.tsx',
-      '/app/src/features/home/HomeScreen.tsx',
-      '/app/src/features/home/homeLayout.ts',
-      '/app/src/ui/icon/VumoIcon.tsx',
-    ]);
-    expect(sorted(groups.ionicIdle)).toEqual([ionic('p-helper'), ionic('p-tap')]);
+    expect(sorted(groups.ionicIdle)).toEqual([ionic('p-helper'), ionic('p-swipe'), ionic('p-tap')]);
     // A split without the start-up chunk leaves the bundler's own chunks alone.
     expect(firstLoadGroups(split.filter((c) => !c.fileName.includes('startApp')), () => []).firstScreen.size).toBe(0);
   });

@@ -34,32 +34,26 @@ describe('the splash painted by the page', () => {
     expect(splashCssColor(setting)).toBe(css);
   });
 
-  test('declares only the splash face, in Latin and Vietnamese, swapped in, and preloads one', () => {
+  test('declares the variable face in Latin and Vietnamese only, every weight the app draws with, swapped in, and preloads one', () => {
     const { css, files } = appFontFaces('build');
-    expect(files.map((f) => f.name).sort()).toEqual(['baloo-2-latin-700-normal.woff2', 'baloo-2-vietnamese-700-normal.woff2']);
-    expect(css.match(/@font-face/g)).toHaveLength(2);
-    expect(css.match(/font-display:swap/g)).toHaveLength(2);
+    expect(files.map((f) => f.name).sort()).toEqual(['baloo-2-latin-wght-normal.woff2', 'baloo-2-vietnamese-wght-normal.woff2']);
+    const faces = css.split('@font-face').slice(1);
+    expect(faces).toHaveLength(2);
+    for (const subset of ['latin', 'vietnamese']) {
+      const face = faces.find((f) => f.includes(`baloo-2-${subset}-wght-normal-`)) ?? '';
+      const pkg = readFileSync(join(ROOT, 'node_modules/@fontsource-variable/baloo-2/wght.css'), 'utf8')
+        .split('@font-face')
+        .find((b) => b.includes(`/baloo-2-${subset}-wght-normal.woff2)`));
+      expect(face).toContain("font-family:'Baloo 2'");
+      expect(face).toContain('font-display:swap');
+      // The regular, semi-bold and bold text all draw with this one file.
+      expect(face).toContain('font-weight:400 800');
+      expect(face.match(/unicode-range:([^}]+)\}/)?.[1]).toBe(pkg?.match(/unicode-range:\s*([^;]+);/)?.[1]);
+    }
     // Vietnamese letters (ư, ạ ... ỹ) come from the Vietnamese face.
-    expect(css).toMatch(/vietnamese-700[^}]*unicode-range:[^}]*U\+01AF-01B0[^}]*U\+1EA0-1EF9/);
+    expect(css).toMatch(/vietnamese-wght[^}]*unicode-range:[^}]*U\+01AF-01B0[^}]*U\+1EA0-1EF9/);
     const html = transform(paintedSplash({}, 'build'), PAGE);
     expect(html.match(/rel="preload"/g)).toHaveLength(1);
-    expect(html).toMatch(/<link rel="preload" href="\/assets\/baloo-2-latin-700-normal-[0-9a-f]{8}\.woff2" as="font" type="font\/woff2" crossorigin \/>/);
-  });
-
-  test("the screens' regular and semi-bold faces cover the package's Latin and Vietnamese ranges, swapped in", () => {
-    const declared = readFileSync(join(ROOT, 'src/theme/textFonts.css'), 'utf8');
-    const faces = declared.split('@font-face').slice(1);
-    expect(faces).toHaveLength(4);
-    for (const weight of [400, 600])
-      for (const subset of ['latin', 'vietnamese']) {
-        const name = `baloo-2-${subset}-${weight}-normal.woff2`;
-        const face = faces.find((f) => f.includes(`/${name}'`)) ?? '';
-        const pkg = readFileSync(join(ROOT, `node_modules/@fontsource/baloo-2/${weight}.css`), 'utf8')
-          .split('@font-face')
-          .find((b) => b.includes(`/${name})`));
-        expect(face).toContain(`font-weight: ${weight};`);
-        expect(face).toContain('font-display: swap;');
-        expect(face.match(/unicode-range:\s*([^;]+);/)?.[1]).toBe(pkg?.match(/unicode-range:\s*([^;]+);/)?.[1]);
-      }
+    expect(html).toMatch(/<link rel="preload" href="\/assets\/baloo-2-latin-wght-normal-[0-9a-f]{8}\.woff2" as="font" type="font\/woff2" crossorigin \/>/);
   });
 });

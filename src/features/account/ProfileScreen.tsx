@@ -35,7 +35,7 @@ import { useAppContext } from '#/state/useAppContext';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { StoreInfo } from '#/core/StoreInfo';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
-import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { useController } from '#/ui/useController';
 import { ProfileController } from './ProfileController';

@@ -7,7 +7,7 @@ import type { CartController } from '#/state/CartController';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoEmptyCart } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyCart } from '#/ui/empty/VumoEmptyPanels';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { WindowedList } from '#/ui/list/WindowedList';

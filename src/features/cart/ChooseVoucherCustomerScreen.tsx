@@ -10,7 +10,7 @@ import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
-import { VumoEmptyVoucher } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyVoucher } from '#/ui/empty/VumoEmptyPanels';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { usePageController } from '#/ui/usePageController';
 import { ChooseCustomerController } from './ChooseCustomerController';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router-dom';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import { useProductCard } from '#/state/product/ProductItemWidget';
-import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyPanels';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { listCardHeight } from '#/ui/product/productPrice';

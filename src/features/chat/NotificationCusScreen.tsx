@@ -6,7 +6,7 @@ import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { NotificationCus } from './chatRecords';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoEmptyNoti } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyNoti } from '#/ui/empty/VumoEmptyPanels';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';

@@ -8,7 +8,7 @@ import type { Product } from '#/model/product';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { openSearchText } from '#/state/product/openSearchText';
 import { routePaths } from '#/state/routePaths';
-import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyPanels';
 import { TextController } from '#/ui/field/TextController';
 import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 import { VumoIcon } from '#/ui/icon/VumoIcon';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
+import { cssPicture, usePictureState } from '#/ui/image/pictureState';
+import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { shownFeeling } from './communityAssets';
 import { readMoreCut } from './communityRules';
 import './communityBits.css';
@@ -17,16 +18,20 @@ export function Avatar({
   placeholder?: number;
   testId?: string;
 }) {
-  const [failed, setFailed] = useState(false);
   // Customer records carry the picture as any JSON value; only a text is an address.
   const url = typeof src === 'string' ? src : '';
+  // The same few avatars repeat down a feed: drawn as a CSS picture, one probe per address
+  // tells whether it loads, instead of a picture element and its listeners in every card.
+  const state = usePictureState(url);
+  const shown = url !== '' && state !== 'failed';
   return (
-    <span className="community-avatar" style={{ width: size, height: size }} data-testid={testId}>
-      {url === '' || failed ? (
-        <VumoEmptyAvata size={placeholder} />
-      ) : (
-        <img src={url} alt="" decoding="async" onError={() => setFailed(true)} />
-      )}
+    <span
+      className={shown ? 'community-avatar community-avatar--picture' : 'community-avatar'}
+      style={shown ? { width: size, height: size, backgroundImage: cssPicture(url) } : { width: size, height: size }}
+      data-testid={testId}
+      data-avatar={shown ? url : undefined}
+    >
+      {!shown && <VumoEmptyAvata size={placeholder} />}
     </span>
   );
 }
@@ -48,7 +53,7 @@ export function AuthorLine({
       {f && (
         <span className="community-author__feeling" data-testid={testId ? `${testId}-feeling` : undefined}>
           {`  đang cảm thấy ${f.name}  `}
-          <VumoIcon icon={f.icon} className="community-author__feeling-icon" />
+          <VumoIcon icon={f.icon} tint="#000000" bitmap className="community-author__feeling-icon" />
         </span>
       )}
     </span>

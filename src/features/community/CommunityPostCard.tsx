@@ -52,6 +52,11 @@ function Body({ post, testId }: { post: CommunityPost; testId: string }) {
 }
 
 const NO_IMAGES: readonly string[] = [];
+/**
+ * The icons' colours, as the card's style sheet gives their text: a card's icons are small
+ * bitmaps in these colours, so a feed of hundreds of cards paints them as cheaply as a photo.
+ */
+const INK = { time: '#9e9e9e', tool: '#555555', badge: '#ffffff', action: '#757575', liked: '#1877f2' } as const;
 const openImages = (images: readonly string[]) => void openImageGallery(images);
 
 /**
@@ -88,7 +93,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
             <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
             {post.createdAt && (
               <span className="community-card__time">
-                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <VumoIcon icon={earth} />
+                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <VumoIcon icon={earth} tint={INK.time} bitmap />
               </span>
             )}
           </span>
@@ -101,7 +106,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
             data-testid={`${testId}-edit`}
             onClick={() => handlers.onEdit(post)}
           >
-            <VumoIcon icon={createOutline} />
+            <VumoIcon icon={createOutline} tint={INK.tool} bitmap />
           </button>
         )}
         {(own || closeOnOthers) && (
@@ -112,7 +117,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
             data-testid={`${testId}-close`}
             onClick={() => handlers.onClose(post)}
           >
-            <VumoIcon icon={closeIcon} />
+            <VumoIcon icon={closeIcon} tint={INK.tool} bitmap />
           </button>
         )}
       </header>
@@ -126,7 +131,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
       <div className="community-card__counts">
         <span className="community-card__likes" data-testid={`${testId}-likes`}>
           <span className="community-card__like-badge">
-            <VumoIcon icon={thumbsUp} />
+            <VumoIcon icon={thumbsUp} tint={INK.badge} bitmap />
           </span>
           {post.totalLike ?? 0}
         </span>
@@ -148,7 +153,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
           disabled={liking}
           onClick={() => handlers.onLike(post)}
         >
-          <VumoIcon icon={liked ? thumbsUp : thumbsUpOutline} /> Thích
+          <VumoIcon icon={liked ? thumbsUp : thumbsUpOutline} tint={liked ? INK.liked : INK.action} bitmap /> Thích
         </button>
         <button
           type="button"
@@ -156,7 +161,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
           data-testid={`${testId}-comment`}
           onClick={() => handlers.onComments(post)}
         >
-          <VumoIcon icon={chatbubbleOutline} /> Bình luận
+          <VumoIcon icon={chatbubbleOutline} tint={INK.action} bitmap /> Bình luận
         </button>
       </div>
     </article>

@@ -6,7 +6,7 @@ import { useParams } from 'react-router-dom';
 import type { InfoCustomer } from '#/model/customer';
 import { routeTo } from '#/state/routePaths';
 import { PageBar } from '#/ui/bar/PageBar';
-import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';

@@ -1,6 +1,6 @@
 import { CustomerWin, type GuessNumberGame } from '#/model/game';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
-import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { GameBackBar } from './gameParts';
 import { AWARD_BACKGROUND, TEXT_NO_INFO } from './gameRules';

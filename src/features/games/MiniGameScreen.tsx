@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import { MiniGame } from '#/model/game';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
-import { VumoLoadingFullScreen2 } from '#/ui/loading/VumoLoadingWidget';
+import { VumoLoadingFullScreen2 } from '#/ui/loading/VumoLoadingFullScreen2';
 import { usePageController } from '#/ui/usePageController';
 import { GameBackBar } from './gameParts';
 import { gameIdOf, gamesTo } from './gamesPaths';

@@ -1,30 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { memo, startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '#/core/idle';
-import type { HomeButton, LayoutHome } from '#/model/home';
-import { HomeButtonWidget } from '#/ui/home/HomeButtonWidget';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { afterFirstScreen, whenIdle } from '#/core/idle';
+import type { LayoutHome } from '#/model/home';
 import { SectionTitle } from '#/ui/home/SectionTitle';
-import { PostHomeItemWidget, PostItemWidget, type PostCardActions } from '#/ui/post/PostItemWidget';
-import { ProductItemWidgetSale } from '#/ui/product/ProductItemWidgetSale';
-import { roleFromBadge } from '#/ui/product/productPrice';
-import { BlinkText } from '#/ui/text/BlinkText';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { openProduct, ProductItemWidget } from '#/state/product/ProductItemWidget';
-import { HOME_BUTTON_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
-import { routeTo } from '#/state/routePaths';
+import { lateCode, LatePart } from '#/ui/late/lateCode';
+import { ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { useAppContext } from '#/state/useAppContext';
-import { AdStrip } from './AdStrip';
-import { FlashSale } from './FlashSale';
 import { HomeRow } from './HomeRow';
 import { ListHomeButtonWidget } from './ListHomeButtonWidget';
 import {
   adsFor,
   asCategories,
-  asPosts,
   asProducts,
   categoryGrid,
-  categoryImage,
   firstViewSections,
   productRowHeight,
   saleRowHeight,
@@ -32,87 +22,16 @@ import {
   seeAllAction,
   type SectionBody,
 } from './homeLayout';
+import type { HomeLaterParts } from './HomeLaterSections';
 import { useScreenWidth } from './useScreenWidth';
-import flashHot from './assets/flashsale_hot.svg';
+
+/**
+ * The home's parts below its first view (flash sale, discount block, category and post rows,
+ * ad strips, the contact button): asked for once the first view is drawn.
+ */
+export const homeLater = lateCode(() => import('./HomeLaterSections').then((m) => m.homeLaterParts));
 
 const Divider = () => <div className="home-divider" />;
-
-const CategoryTile = observer(function CategoryTile({ layout, width }: { layout: LayoutHome; width: number }) {
-  const ctx = useAppContext();
-  void ctx.customerConfigController.configVersion;
-  const look = HOME_BUTTON_STYLES.indexOf(
-    RepositoryWidgetCustomer.homeButtonStyle(ctx.customerConfigController.configApp.typeButton),
-  );
-  const categories = asCategories(layout);
-  const open = (id: number | null) => void ctx.actionTap.onTap('CATEGORY_PRODUCT', String(id ?? -1));
-  return (
-    <HomeRow
-      items={categories}
-      itemWidth={86}
-      height={90}
-      available={width - 16}
-      testId={`home-categories-${layout.typeLayout ?? ''}`}
-      className="home-categories"
-      render={(c) => {
-        const button: HomeButton = {
-          title: c.name,
-          typeAction: 'CATEGORY_PRODUCT',
-          imageUrl: categoryImage(c),
-          value: String(c.id ?? -1),
-        } as HomeButton;
-        return (
-          <button
-            type="button"
-            className="home-buttons__tap"
-            data-testid={`home-category-${c.id ?? -1}`}
-            onClick={() => open(c.id)}
-          >
-            <HomeButtonWidget button={button} look={look} />
-          </button>
-        );
-      }}
-    />
-  );
-});
-
-/** The default style's category grid: one row up to six, two rows from seven, sideways scroll. */
-function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) {
-  const ctx = useAppContext();
-  const categories = asCategories(layout);
-  const g = categoryGrid(categories.length, width);
-  const image = width / 6;
-  return (
-    <div className="home-cate-grid" data-testid="home-categories-grid" style={{ height: g.height }}>
-      <div
-        className="home-cate-grid__inner"
-        style={{
-          width: g.width,
-          gridTemplateRows: `repeat(${g.rows}, ${g.itemWidth + 20}px)`,
-          gridAutoColumns: g.itemWidth,
-        }}
-      >
-        {categories.map((c) => (
-          <button
-            key={c.id ?? c.name}
-            type="button"
-            className="home-cate-grid__item"
-            data-testid={`home-category-${c.id ?? -1}`}
-            onClick={() => void ctx.actionTap.onTap('CATEGORY_PRODUCT', String(c.id ?? -1))}
-          >
-            <VumoNetworkImage
-              src={categoryImage(c)}
-              width={image}
-              height={image}
-              radius={image / 2}
-              fallback={<VumoEmptyImage />}
-            />
-            <span>{c.name ?? ''}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 /** The layout's own picture strip of the default style: 150 high, turned by hand only. */
 function LayoutAds({ layout }: { layout: LayoutHome }) {
@@ -154,87 +73,41 @@ const ProductRow = observer(function ProductRow({
   );
 });
 
-/** A sideways row of posts: the default style's large cards or the others' list rows. */
-function PostRow({ layout, large, width, name }: { layout: LayoutHome; large: boolean; width: number; name: string }) {
-  const ctx = useAppContext();
-  const actions: PostCardActions = {
-    openArticle: (p) => ctx.navigator.push(routeTo.readPost(p.id ?? 0)),
-    refreshBadge: () => void ctx.dataAppCustomerController.getBadge(),
-  };
-  return (
-    <HomeRow
-      items={asPosts(layout)}
-      itemWidth={300}
-      height={large ? 280 : 120}
-      available={width}
-      testId={`home-posts-${name}`}
-      render={(p) =>
-        large ? (
-          <PostHomeItemWidget post={p} width={300} actions={actions} />
-        ) : (
-          <PostItemWidget post={p} width={300} actions={actions} />
-        )
-      }
-    />
-  );
-}
-
-/** The other styles' discount block: a blinking heading and a row of sale cards. */
-const DiscountBlock = observer(function DiscountBlock({
-  layout,
-  width,
-  onSeeAll,
-}: {
-  layout: LayoutHome;
-  width: number;
-  onSeeAll: () => void;
-}) {
-  const ctx = useAppContext();
-  const data = ctx.dataAppCustomerController;
-  const h = saleRowHeight(data.infoCustomer);
-  const role = roleFromBadge(data.badge);
-  const cardWidth = width / 3.5;
-  return (
-    <div className="home-discount" data-testid="home-discount">
-      <div className="home-discount__head">
-        <BlinkText
-          text={'Khuyến mại hấp dẫn'.toUpperCase()}
-          beginColor="#ffeb3b"
-          endColor="#ff5252"
-          times={1000}
-          style={{ fontSize: 14, fontWeight: 700 }}
-        />
-        <img src={flashHot} width={30} height={30} alt="" />
-        <span className="flash-sale__space" />
-        <button type="button" className="home-discount__all" data-testid="home-discount-all" onClick={onSeeAll}>
-          Tất cả
-        </button>
-      </div>
-      <HomeRow
-        className="home-discount__row"
-        items={asProducts(layout)}
-        itemWidth={cardWidth}
-        height={h}
-        available={width - 25}
-        testId="home-discount-row"
-        render={(p) => (
-          <ProductItemWidgetSale
-            product={p}
-            width={cardWidth}
-            role={role}
-            showViews={false}
-            onOpen={() => openProduct(ctx, p)}
-          />
-        )}
-      />
-    </div>
-  );
-});
-
 /** The ad strip over a section of the other styles, following the home data. */
 const SectionAds = observer(function SectionAds({ typeLayout, name }: { typeLayout: string | null; name: string }) {
   const ctx = useAppContext();
-  return <AdStrip ads={adsFor(ctx.dataAppCustomerController.homeData, typeLayout)} testId={`home-ads-${name}`} />;
+  const ads = adsFor(ctx.dataAppCustomerController.homeData, typeLayout);
+  if (ads.length === 0) return null;
+  const testId = `home-ads-${name}`;
+  return (
+    <LatePart late={homeLater} testId={testId} pending={<div className="home-ads" />}>
+      {(m) => <m.AdStrip ads={ads} testId={testId} />}
+    </LatePart>
+  );
+});
+
+/** The room of the default style's flash sale, held until its code is in. */
+const FlashSalePending = observer(function FlashSalePending() {
+  const ctx = useAppContext();
+  const height = productRowHeight('flashSale', ctx.dataAppCustomerController.infoCustomer);
+  return (
+    <section className="flash-sale">
+      <div className="flash-sale__head" />
+      <div className="home-row flash-sale__row" style={{ height }} />
+    </section>
+  );
+});
+
+/** The room of the other styles' discount block, held until its code is in. */
+const DiscountPending = observer(function DiscountPending() {
+  const ctx = useAppContext();
+  const height = saleRowHeight(ctx.dataAppCustomerController.infoCustomer);
+  return (
+    <div className="home-discount">
+      <div className="home-discount__head" />
+      <div className="home-row home-discount__row" style={{ height }} />
+    </div>
+  );
 });
 
 /** The gap and grey divider the other styles put under a section. */
@@ -270,10 +143,17 @@ const Section = memo(function Section({ layout, body, width }: { layout: LayoutH
       </section>
     );
   }
+  const late = (pending: ReactNode, draw: (m: HomeLaterParts) => ReactNode) => (
+    <LatePart late={homeLater} testId={`home-section-${name}`} pending={pending}>
+      {draw}
+    </LatePart>
+  );
   // The default style draws its flash sale in place of the discount section.
-  if (style7 && kind === 'discount') return <FlashSale layout={layout} available={width} onSeeAll={seeAll} />;
+  if (style7 && kind === 'discount')
+    return late(<FlashSalePending />, (m) => <m.FlashSale layout={layout} available={width} onSeeAll={seeAll} />);
   let content;
-  if (kind === 'discount') content = <DiscountBlock layout={layout} width={width} onSeeAll={seeAll} />;
+  if (kind === 'discount')
+    content = late(<DiscountPending />, (m) => <m.DiscountBlock layout={layout} width={width} onSeeAll={seeAll} />);
   else if (kind === 'products')
     content = (
       <>
@@ -284,17 +164,24 @@ const Section = memo(function Section({ layout, body, width }: { layout: LayoutH
     );
   else if (kind === 'categories')
     content = style7 ? (
-      <CategoryGrid layout={layout} width={width} />
+      late(
+        <div className="home-cate-grid" style={{ height: categoryGrid(asCategories(layout).length, width).height }} />,
+        (m) => <m.CategoryGrid layout={layout} width={width} />,
+      )
     ) : (
       <>
-        <CategoryTile layout={layout} width={width} />
+        {late(<div className="home-row home-categories" style={{ height: 90 }} />, (m) => (
+          <m.CategoryTile layout={layout} width={width} />
+        ))}
         <SectionEnd gap={10} />
       </>
     );
   else
     content = (
       <>
-        <PostRow layout={layout} large={style7} width={width} name={name} />
+        {late(<div className="home-row" style={{ height: style7 ? 280 : 120 }} />, (m) => (
+          <m.PostRow layout={layout} large={style7} width={width} name={name} />
+        ))}
         {!style7 && <SectionEnd gap={5} />}
       </>
     );
@@ -344,6 +231,14 @@ export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default
     if (all || layouts === null) return;
     return whenIdle(() => startTransition(() => setAll(true)));
   }, [all, layouts]);
+  // The code of the later parts is asked for once the first view is drawn and the rest of the
+  // sections are built; with no layouts to draw, once the first screen is up.
+  const noLayouts = layouts === null;
+  useEffect(() => {
+    if (!all && !noLayouts) return;
+    const ask = () => void homeLater.load().catch(() => undefined);
+    return noLayouts ? afterFirstScreen(ask) : whenIdle(ask);
+  }, [all, noLayouts]);
   if (layouts === null) return <div className="home-body" data-testid="home-body" data-empty="true" />;
   const shown = all ? layouts : layouts.slice(0, firstViewSections(layouts));
   const keys = new Set<string>();

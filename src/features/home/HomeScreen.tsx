@@ -5,15 +5,15 @@ import { lazy, useEffect, useState } from 'react';
 import type { Category } from '#/model/product';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
-import { unreadLabel } from '#/ui/search/SearchBars';
+import { unreadLabel } from '#/ui/search/unreadLabel';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
+import { useLateCode } from '#/ui/late/lateCode';
 import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
 import { afterFirstScreen } from '#/core/idle';
 import { BannerWidget } from './BannerWidget';
-import { ContactSpeedDial } from './ContactSpeedDial';
-import { HomeBodyWidget } from './HomeBodyWidget';
+import { HomeBodyWidget, homeLater } from './HomeBodyWidget';
 import { style7Scrolled } from './HomeStyleController';
 import { asCategories, categoryImage } from './homeLayout';
 import { Count, openChats, openNotifications, openSearch, useContentScroll, useHomeController, useScrollFlag } from './homeShared';
@@ -95,6 +95,8 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
   const contentRef = useContentScroll(onScroll);
   const [drawer, setDrawer] = useState(false);
   const badge = ctx.dataAppCustomerController.badge;
+  // The floating contact button comes with the home's later code (it moves nothing).
+  const later = useLateCode(homeLater).code;
   return (
     <IonPage className="home7" data-testid="home-screen" data-style="0">
       <IonContent ref={contentRef} className="home7__content">
@@ -128,7 +130,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
           <HomeBodyWidget key={String(c.refreshFlag)} body="style7" />
         </div>
       </IonContent>
-      <ContactSpeedDial />
+      {later && <later.ContactSpeedDial />}
       {drawer && <Drawer onClose={() => setDrawer(false)} />}
     </IonPage>
   );

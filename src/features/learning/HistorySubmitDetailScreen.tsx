@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { HistorySubmitQuizz } from '#/model/course';
 import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';
-import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';

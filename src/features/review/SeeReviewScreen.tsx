@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { Review } from '#/model/review';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoEmptyAvata, VumoEmptyReviewWidget } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyAvata, VumoEmptyReviewWidget } from '#/ui/empty/VumoEmptyPanels';
 import { usePairedItems, type Paired } from '#/ui/list/pairedItems';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { WindowedList } from '#/ui/list/WindowedList';

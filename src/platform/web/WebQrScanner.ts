@@ -5,13 +5,11 @@ import type { QrScanOptions, QrScanner } from '#/platform/ports';
  * instead (see testHooks), since a headless browser has no camera.
  */
 export class WebQrScanner implements QrScanner {
-  /** Scripted results for test builds; null is a cancelled scan. */
-  readonly scripted: (string | null)[] = [];
-
-  constructor(private readonly useScript = false) {}
+  /** `scripted` (test builds): the scans' results, in turn; null is a cancelled scan. */
+  constructor(private readonly scripted: (string | null)[] | null = null) {}
 
   async scan(options?: QrScanOptions): Promise<string | null> {
-    if (this.useScript) return this.scripted.shift() ?? null;
+    if (this.scripted) return this.scripted.shift() ?? null;
     // The camera view and the barcode reader load with the first scan.
     const { scanWithCamera } = await import('./scanWithCamera');
     return scanWithCamera(options);

@@ -1,13 +1,12 @@
 import type { Share, ShareContent } from '#/platform/ports';
 
 export class WebShare implements Share {
-  readonly shared: ShareContent[] = [];
-
-  constructor(private readonly record = false) {}
+  /** `record` (test builds): what is shared goes into this list instead of the browser's sheet. */
+  constructor(private readonly record: ShareContent[] | null = null) {}
 
   async share(content: ShareContent): Promise<boolean> {
     if (this.record) {
-      this.shared.push(content);
+      this.record.push(content);
       return true;
     }
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;

@@ -6,7 +6,8 @@ const BROWSER_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 
 /** Opens checked links in a new tab. Test builds only record them (see testHooks). */
 export class WebUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
+  /** `launched`: every link it opened, in order (test builds read it). */
+  constructor(readonly launched: string[] = []) {}
 
   async open(url: string): Promise<boolean> {
     const safe = safeUrl(url);

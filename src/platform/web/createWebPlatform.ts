@@ -1,22 +1,25 @@
 import { buildConfig } from '#/config/buildConfig';
-import type { Platform } from '#/platform/ports';
+import type { Platform, ShareContent } from '#/platform/ports';
 import { installTestHooks } from './testHooks';
 import { WebAppInfo } from './WebAppInfo';
-import { WebClipboard } from './WebClipboard';
 import { WebCrashReporter } from './WebCrashReporter';
 import { WebDeviceId } from './WebDeviceId';
-import { WebGallerySaver } from './WebGallerySaver';
-import { WebImageCompressor } from './WebImageCompressor';
-import { lazyMediaPicker, lazyVideoCompressor } from './lazyAdapters';
+import {
+  lazyClipboard,
+  lazyGallerySaver,
+  lazyImageCompressor,
+  lazyMediaPicker,
+  lazyQrScanner,
+  lazyShare,
+  lazyUrlLauncher,
+  lazyVideoCompressor,
+} from './lazyAdapters';
 import { WebNetworkStatus } from './WebNetworkStatus';
 import { WebPreferences } from './WebPreferences';
 import { WebPushMessaging } from './WebPushMessaging';
-import { WebQrScanner } from './WebQrScanner';
 import { WebShakeDetector } from './WebShakeDetector';
-import { WebShare } from './WebShare';
 import { WebSystemBars } from './WebSystemBars';
 import { WebTokenStore } from './WebTokenStore';
-import { WebUrlLauncher } from './WebUrlLauncher';
 
 export function tracesSampleRate(): number {
   const raw = (import.meta.env as Record<string, unknown>).VITE_SENTRY_TRACES_SAMPLE_RATE;
@@ -29,15 +32,27 @@ export function createWebPlatform(): Platform {
   const testing = buildConfig.testPages;
   const preferences = new WebPreferences();
   const network = new WebNetworkStatus();
-  const urlLauncher = new WebUrlLauncher();
-  const share = new WebShare(testing);
-  const qrScanner = new WebQrScanner(testing);
+  // What test builds record of the links opened, the things shared and the scans to answer.
+  const launched: string[] = [];
+  const shared: ShareContent[] | null = testing ? [] : null;
+  const scripted: (string | null)[] | null = testing ? [] : null;
+  const urlLauncher = lazyUrlLauncher(launched);
+  const share = lazyShare(shared);
+  const qrScanner = lazyQrScanner(scripted);
   const shakeDetector = new WebShakeDetector();
   const appInfo = new WebAppInfo();
   const crashReporter = new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate(), testing);
   // (The build mode check lets production bundles drop the hooks altogether.)
   if (import.meta.env.MODE === 'test' && testing)
-    installTestHooks({ network, urlLauncher, share, qrScanner, shakeDetector, appInfo, crashReporter });
+    installTestHooks({
+      network,
+      launched,
+      shared: shared ?? [],
+      scripted: scripted ?? [],
+      shakeDetector,
+      appInfo,
+      crashReporter,
+    });
   return {
     kind: 'web',
     preferences,
@@ -47,13 +62,13 @@ export function createWebPlatform(): Platform {
     network,
     urlLauncher,
     share,
-    clipboard: new WebClipboard(),
+    clipboard: lazyClipboard(),
     push: new WebPushMessaging(),
     crashReporter,
     mediaPicker: lazyMediaPicker(),
-    imageCompressor: new WebImageCompressor(),
+    imageCompressor: lazyImageCompressor(),
     videoCompressor: lazyVideoCompressor(),
-    gallerySaver: new WebGallerySaver(),
+    gallerySaver: lazyGallerySaver(),
     qrScanner,
     shakeDetector,
     systemBars: new WebSystemBars(),

@@ -3,10 +3,7 @@ import type { WebAppInfo } from './WebAppInfo';
 import type { WebCrashReporter } from './WebCrashReporter';
 import type { WebNetworkStatus } from './WebNetworkStatus';
 import { dispatchWebPush } from './WebPushMessaging';
-import type { WebQrScanner } from './WebQrScanner';
 import type { WebShakeDetector } from './WebShakeDetector';
-import type { WebShare } from './WebShare';
-import type { WebUrlLauncher } from './WebUrlLauncher';
 
 /** What browser tests can drive in a test build, as `window.__ulboTest`. */
 export interface UlboTestHooks {
@@ -39,9 +36,12 @@ declare global {
 
 export interface TestHookTargets {
   readonly network: WebNetworkStatus;
-  readonly urlLauncher: WebUrlLauncher;
-  readonly share: WebShare;
-  readonly qrScanner: WebQrScanner;
+  /** The links the URL launcher opened. */
+  readonly launched: readonly string[];
+  /** What was shared. */
+  readonly shared: readonly ShareContent[];
+  /** The QR scanner's next results. */
+  readonly scripted: (string | null)[];
   readonly shakeDetector: WebShakeDetector;
   readonly appInfo: WebAppInfo;
   readonly crashReporter: WebCrashReporter;
@@ -55,11 +55,11 @@ export function installTestHooks(t: TestHookTargets): UlboTestHooks {
       refreshToken: (token) => dispatchWebPush({ kind: 'token', token }),
     },
     network: { set: (online) => t.network.force(online) },
-    scanner: { queue: (result) => t.qrScanner.scripted.push(result) },
+    scanner: { queue: (result) => void t.scripted.push(result) },
     shake: () => t.shakeDetector.simulate(),
-    launchedUrls: () => [...t.urlLauncher.launched],
+    launchedUrls: () => [...t.launched],
     crashReports: () => [...t.crashReporter.recorded],
-    shared: () => [...t.share.shared],
+    shared: () => [...t.shared],
     setAppInfo: (info) => {
       t.appInfo.info = { ...t.appInfo.info, ...info };
     },

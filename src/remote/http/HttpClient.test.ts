@@ -97,6 +97,27 @@ describe('the receive time-out', () => {
     await expect(reply).resolves.toMatchObject({ status: 200 });
   });
 
+  test.each([
+    ['a reply that keeps coming in pieces is answered', [400, 400, 400, 400, 400], 'ok'],
+    ['a silence after some pieces fails as a time-out', [400, 400, 600], 'ETIMEDOUT'],
+  ])('%s', async (_label, gaps, outcome) => {
+    const json = scripted(async (config) => {
+      for (const [i, gap] of gaps.entries()) {
+        await wait(gap);
+        config.onDownloadProgress?.({ loaded: i + 1 });
+      }
+      return ok();
+    });
+    const http = new HttpClient(json);
+    installReceiveTimeout(http, 500);
+    const reply = http.request({ method: 'GET', url: 'http://h/' }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(gaps.reduce((a, b) => a + b, 0) + 100);
+    if (outcome === 'ok') expect(await reply).toMatchObject({ status: 200 });
+    else expect(await reply).toMatchObject({ code: 'ETIMEDOUT' });
+    // Nothing of the request is left waiting.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   test('a silence past the time-out fails as a time-out, and the request is aborted', async () => {
     let aborted = false;
     const json = scripted(async (config) => {

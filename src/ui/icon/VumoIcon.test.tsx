@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { closeCircleOutline, star } from 'ionicons/icons';
-import { iconClass, iconDrawing, iconImage, iconImageClass, iconMask, VumoIcon } from './VumoIcon';
+import { iconBitmapClass, iconClass, iconDrawing, iconImage, iconImageClass, iconMask, VumoIcon } from './VumoIcon';
 
 /** The SVG a mask holds, read back from its CSS image. */
 function maskSvg(mask: string): string {
@@ -46,6 +46,31 @@ describe('VumoIcon', () => {
     const file = container.querySelector('[data-testid="file"]')!;
     expect(file.className).toBe(`vumo-icon vumo-icon--mask ${iconClass('/packages/vumoshop_customer/assets/icons/zalo.svg')}`);
     expect(file.childNodes).toHaveLength(0);
+  });
+
+  test('an icon drawn again with another drawing, or as a picture, shows only that', () => {
+    const { container, rerender } = render(
+      <>
+        <VumoIcon icon={star} data-testid="a" />
+        <VumoIcon icon={star} data-testid="b" />
+      </>,
+    );
+    const a = container.querySelector('[data-testid="a"]')!;
+    const b = container.querySelector('[data-testid="b"]')!;
+    // Each icon has a drawing of its own.
+    expect(a.firstElementChild).not.toBe(b.firstElementChild);
+    expect(a.innerHTML).toBe(b.innerHTML);
+    const starDrawing = a.innerHTML;
+    rerender(
+      <>
+        <VumoIcon icon={closeCircleOutline} data-testid="a" />
+        <VumoIcon icon={star} tint="#777777" data-testid="b" />
+      </>,
+    );
+    expect(a.children).toHaveLength(1);
+    expect(a.innerHTML).not.toBe(starDrawing);
+    expect(a.firstElementChild!.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(b.childNodes).toHaveLength(0);
   });
 
   test.each([
@@ -100,5 +125,52 @@ describe('VumoIcon', () => {
     const file = '/packages/vumoshop_customer/assets/icons/zalo.svg';
     const { container } = render(<VumoIcon src={file} tint="#333333" data-testid="f" />);
     expect(container.querySelector('[data-testid="f"]')!.className).toBe(`vumo-icon vumo-icon--mask ${iconClass(file)}`);
+  });
+
+  test('a bitmap icon shows its drawing until the bitmap is drawn, then the bitmap, one rule per icon and colour', async () => {
+    const ruleOf = (name: string) =>
+      [...document.querySelectorAll<HTMLStyleElement>('style[data-icons]')]
+        .flatMap((el) => [...el.sheet!.cssRules])
+        .filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && r.selectorText === `.${name}`);
+    let drawn = (): void => undefined;
+    const drewFrom: string[] = [];
+    // The test page decodes nothing: a decode that finishes when told.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        drewFrom.push(this.src);
+        return new Promise<void>((done) => (drawn = done));
+      },
+    });
+    const context = { drawImage: vi.fn() } as unknown as CanvasRenderingContext2D;
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+    const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+    try {
+      const { container } = render(<VumoIcon icon={closeCircleOutline} tint="#1877f2" bitmap data-testid="b" />);
+      const name = iconBitmapClass(closeCircleOutline, '#1877f2')!;
+      expect(container.querySelector('[data-testid="b"]')!.className).toBe(`vumo-icon vumo-icon--image ${name}`);
+      expect(name).not.toBe(iconImageClass(closeCircleOutline, '#1877f2'));
+      expect(ruleOf(name)).toHaveLength(1);
+      expect(ruleOf(name)[0]!.style.backgroundImage).toContain('data:image/svg+xml');
+      // Drawn once, in its colour, at a fixed size.
+      expect(drewFrom).toHaveLength(1);
+      const svg = decodeURIComponent(drewFrom[0]!.slice('data:image/svg+xml,'.length));
+      expect(svg).toContain('.ionicon{fill:#1877f2;stroke:#1877f2}');
+      expect(svg).toMatch(/^<svg[^>]* width="72" height="72">/);
+      drawn();
+      await vi.waitFor(() => expect(ruleOf(name)[0]!.style.backgroundImage).toContain('data:image/png;base64,AAAA'));
+      expect(iconBitmapClass(closeCircleOutline, '#1877F2')).toBe(name);
+      expect(drewFrom).toHaveLength(1);
+    } finally {
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+      getContext.mockRestore();
+      toDataURL.mockRestore();
+    }
+  });
+
+  test('without a way to draw, a bitmap icon keeps its drawing as its picture', () => {
+    const name = iconBitmapClass(star, '#123456')!;
+    expect(name).toMatch(/^vumo-icon--\d+$/);
+    expect(iconBitmapClass(star, 'red')).toBeNull();
   });
 });

@@ -15,6 +15,8 @@ export type VumoIconProps = Omit<HTMLAttributes<HTMLSpanElement>, 'aria-label' |
    * that the browser walks again each time the painted part of the list moves.
    */
   readonly tint?: string;
+  /** With `tint`: the picture is a bitmap (see `iconBitmapClass`), for icons repeated down a long list. */
+  readonly bitmap?: boolean;
 };
 
 const SET_PREFIX = 'data:image/svg+xml;utf8,';
@@ -74,12 +76,15 @@ export function iconClass(icon: string): string {
 }
 
 /** Adds one rule to the icons' style sheet. */
-function addRule(rule: string): void {
+function addRule(rule: string): CSSStyleRule | null {
   const rules = iconSheet();
   try {
-    rules?.insertRule(rule, rules.cssRules.length);
+    const at = rules?.insertRule(rule, rules.cssRules.length);
+    const added = at === undefined ? null : rules?.cssRules[at];
+    return added instanceof CSSStyleRule ? added : null;
   } catch {
     // A rule the page refuses leaves the icon blank rather than the screen broken.
+    return null;
   }
 }
 
@@ -108,6 +113,55 @@ export function iconImageClass(icon: string, tint: string): string | null {
   return name;
 }
 
+/** Edge, in px, of an icon's bitmap: sharp up to 24 px icons on a 3x screen. */
+const BITMAP_PX = 72;
+
+/**
+ * Draws `svg` (a drawing of the set with its colours) into a square bitmap and hands over its
+ * PNG address; nothing happens where the browser cannot draw it.
+ */
+function drawBitmap(svg: string, done: (png: string) => void): void {
+  if (typeof Image === 'undefined' || typeof document === 'undefined') return;
+  const img = new Image();
+  if (typeof img.decode !== 'function') return;
+  img.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  img
+    .decode()
+    .then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = BITMAP_PX;
+      canvas.height = BITMAP_PX;
+      const g = canvas.getContext('2d');
+      if (!g) return;
+      g.drawImage(img, 0, 0, BITMAP_PX, BITMAP_PX);
+      done(canvas.toDataURL('image/png'));
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * As `iconImageClass`, but the picture becomes a bitmap once drawn (a moment after first use;
+ * the drawing stands in until then). A long list's icons then cost the page what a photo does
+ * when the painted part moves: a drawing as a picture is drawn again each time.
+ */
+export function iconBitmapClass(icon: string, tint: string): string | null {
+  const key = `bitmap ${tint.toLowerCase()} ${icon}`;
+  let name = classes.get(key);
+  if (name === undefined) {
+    const image = iconImage(icon, tint);
+    if (image === null) return null;
+    name = `vumo-icon--${classes.size + 1}`;
+    const rule = addRule(`.${name}{background-image:${image}}`);
+    classes.set(key, name);
+    const look = `<style>.ionicon{fill:${tint};stroke:${tint}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`;
+    const svg = icon
+      .slice(SET_PREFIX.length)
+      .replace(/^<svg([^>]*)>/, `<svg$1 width="${BITMAP_PX}" height="${BITMAP_PX}">${look}`);
+    if (rule) drawBitmap(svg, (png) => rule.style.setProperty('background-image', `url("${png}")`));
+  }
+  return name;
+}
+
 /**
  * The markup of an icon of the set, or null for any other address. Drawn inline, an icon costs
  * the page a few SVG nodes; as a CSS image each drawing would be a document of its own, built
@@ -120,15 +174,45 @@ export function iconDrawing(icon: string): string | null {
   return /^<svg[\s>]/.test(svg) && svg.endsWith('</svg>') && !/<script|\son\w+=/i.test(svg) ? svg : null;
 }
 
+/** Each drawing parsed once; an icon gets a copy of it. */
+const parsed = new Map<string, Node>();
+const drawers = new Map<string, (el: HTMLSpanElement | null) => (() => void) | undefined>();
+
+/**
+ * What puts a drawing into its icon's element when React attaches it: a copy of the drawing,
+ * parsed once for the whole app, instead of parsing the markup again for every icon (a screen
+ * of shortcut buttons has dozens). The element has no children of React's own.
+ */
+function drawerOf(markup: string) {
+  let drawer = drawers.get(markup);
+  if (drawer === undefined) {
+    drawer = (el) => {
+      if (el === null) return undefined;
+      let node = parsed.get(markup);
+      if (node === undefined) {
+        const template = document.createElement('template');
+        template.innerHTML = markup;
+        node = template.content.firstChild ?? document.createTextNode('');
+        parsed.set(markup, node);
+      }
+      el.replaceChildren(node.cloneNode(true));
+      return () => el.replaceChildren();
+    };
+    drawers.set(markup, drawer);
+  }
+  return drawer;
+}
+
 /**
  * Every icon of the app, drawn in the text colour at 1em (CSS sets `color` and `font-size`).
  * An icon of the set is its drawing inline (filled and stroked in the text colour); an SVG file
  * is the mask of a plain element. No component runtime either way. An icon is decoration unless
  * it has a `label`: then it is an image with that name.
  */
-export function VumoIcon({ label, icon, src, tint, className, ...props }: VumoIconProps) {
+export function VumoIcon({ label, icon, src, tint, bitmap = false, className, ...props }: VumoIconProps) {
   const drawing = icon ?? src;
-  const picture = drawing && tint !== undefined ? iconImageClass(drawing, tint) : null;
+  const picture =
+    drawing && tint !== undefined ? (bitmap ? iconBitmapClass(drawing, tint) : iconImageClass(drawing, tint)) : null;
   const markup = drawing && picture === null ? iconDrawing(drawing) : null;
   const look =
     picture !== null
@@ -139,7 +223,7 @@ export function VumoIcon({ label, icon, src, tint, className, ...props }: VumoIc
           ? ` vumo-icon--mask ${iconClass(drawing)}`
           : '';
   const classes = `vumo-icon${look}${className ? ` ${className}` : ''}`;
-  const inner = markup !== null ? { dangerouslySetInnerHTML: { __html: markup } } : {};
+  const inner = markup !== null ? { ref: drawerOf(markup) } : {};
   return label === undefined ? (
     <span {...props} {...inner} className={classes} aria-hidden="true" />
   ) : (

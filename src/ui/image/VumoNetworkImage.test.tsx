@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { useLayoutEffect, useRef } from 'react';
 import { FIRST_PICTURE_WAIT_MS, resetFirstPictureGate } from './firstPictureGate';
 import { VumoNetworkImage } from './VumoNetworkImage';
 
@@ -70,5 +71,43 @@ describe('the first screen waits for its first picture', () => {
     const { container, rerender } = render(<FirstScreen />);
     rerender(<FirstScreen withFirst={false} />);
     expect(srcOf(container, 'row')).toBe('/img/row-1.png');
+  });
+});
+
+describe('a picture already in when its box is built', () => {
+  beforeEach(() => resetFirstPictureGate());
+  afterEach(() => vi.restoreAllMocks());
+
+  /** What the screen shows at the end of the commit that builds it, before its effects run. */
+  function atCommit(inAlready: boolean) {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(inAlready);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(inAlready ? 320 : 0);
+    const seen: { opacity: string; covered: boolean }[] = [];
+    function Screen() {
+      const box = useRef<HTMLDivElement>(null);
+      // A parent's layout effect runs after its children's, in the same commit.
+      useLayoutEffect(() => {
+        const img = box.current!.querySelector('img')!;
+        const cover = box.current!.querySelector<HTMLElement>('.vumo-net-image__overlay');
+        seen.push({ opacity: img.style.opacity, covered: cover !== null && cover.style.display !== 'none' });
+      }, []);
+      return (
+        <div ref={box}>
+          <VumoNetworkImage src="/img/banner-1.png" fetch="eager" placeholder={<i>shimmer</i>} testId="banner" />
+        </div>
+      );
+    }
+    const { container } = render(<Screen />);
+    return { seen, container };
+  }
+
+  test.each([
+    ['is shown uncovered in that very commit', true, { opacity: '1', covered: false }],
+    ['stays hidden under its placeholder', false, { opacity: '0', covered: true }],
+  ])('a picture that is in %s', (_case, inAlready, first) => {
+    const { seen, container } = atCommit(inAlready);
+    expect(seen).toEqual([first]);
+    // Once the effects have run, the picture's state says so too.
+    expect(container.querySelector('.vumo-net-image__overlay') === null).toBe(inAlready);
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -52,9 +52,19 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
   const withSpinner = useSyncExternalStore(subscribeSpinners, spinnersShown, spinnersOnServer);
   // A picture already in (fetched ahead, or from the cache) is shown in the same frame as its
-  // box, rather than a frame after it once its load event has been handled.
+  // box, rather than a frame after it once its load event has been handled. It is uncovered on
+  // the element itself: a state change here would re-render at once and hold that frame for
+  // every effect of the screen just built. The state follows after the frame.
   const img = useRef<HTMLImageElement | null>(null);
+  const cover = useRef<HTMLSpanElement | null>(null);
   useLayoutEffect(() => {
+    const el = img.current;
+    if (phase !== 'loading' || el === null) return;
+    const inAlready = el.complete && el.naturalWidth > 0;
+    el.style.opacity = inAlready ? '1' : '0';
+    if (cover.current !== null) cover.current.style.display = inAlready ? 'none' : '';
+  }, [phase, url]);
+  useEffect(() => {
     const el = img.current;
     if (phase === 'loading' && el !== null && el.complete && el.naturalWidth > 0) setState({ url, phase: 'ok' });
   }, [phase, url]);
@@ -106,7 +116,9 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
         />
       )}
       {phase === 'loading' && (placeholder !== undefined || withSpinner) && (
-        <span className="vumo-net-image__overlay">{placeholder ?? <VumoLoadingWidget />}</span>
+        <span ref={cover} className="vumo-net-image__overlay">
+          {placeholder ?? <VumoLoadingWidget />}
+        </span>
       )}
       {phase === 'failed' && (
         <span className="vumo-net-image__overlay">

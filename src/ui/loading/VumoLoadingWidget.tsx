@@ -1,6 +1,4 @@
-import { arrowBack } from 'ionicons/icons';
 import './vumoLoading.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The app's busy indicator: four fading cubes in the primary colour, 30 across by default. */
 export function VumoLoadingWidget({ size = 30 }: { size?: number }) {
@@ -19,20 +17,6 @@ export function VumoLoadingFullScreen() {
   return (
     <div className="vumo-loading-full">
       <VumoLoadingWidget />
-    </div>
-  );
-}
-
-/** A loading page with a back button under an app-bar-high band. */
-export function VumoLoadingFullScreen2({ onBack }: { onBack: () => void }) {
-  return (
-    <div className="vumo-loading-full2">
-      <div className="vumo-loading-full2__bar">
-        <button type="button" className="vumo-loading-full2__back" aria-label="Quay lại" data-testid="loading-back" onClick={onBack}>
-          <VumoIcon icon={arrowBack} />
-        </button>
-      </div>
-      <VumoLoadingFullScreen />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '#/model/order';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoEmptyOrder } from '#/ui/empty/VumoEmptyImage';
+import { VumoEmptyOrder } from '#/ui/empty/VumoEmptyPanels';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { usePairedItems, type Paired } from '#/ui/list/pairedItems';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';

@@ -1,6 +1,7 @@
 import { chatbubbleEllipsesOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import './searchBars.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { unreadLabel } from './unreadLabel';
 
 // The search bars of the home styles: a look and a tap target; the host gives the action.
 
@@ -13,11 +14,6 @@ function Count({ value, testId }: { value: number | null | undefined; testId: st
       {value}
     </span>
   );
-}
-
-/** The name of an icon button with an unread count on it: the count shown is part of the name. */
-export function unreadLabel(label: string, value: number | null | undefined): string {
-  return value === null || value === undefined || value === 0 ? label : `${label}, ${value} chưa đọc`;
 }
 
 export interface SearchBarType1Props {
