@@ -1,16 +1,17 @@
 // Scrolling a long chat: a conversation of 2,000 messages with the store, scrolled from the
-// newest message up through the older pages as they load, in headless Chromium at 390x844 with
-// 4x CPU slow-down. Counts the frames the page could not draw in time (the target: at most 3 %):
+// newest message up through the older pages as they load, in the production build (the one a
+// phone runs, pointed at the bench's own server) in headless Chromium at 390x844 with 4x CPU
+// slow-down. Counts the frames the page could not draw in time (the target: at most 3 %):
 // first for a finger's scroll gesture (what counts), then for the list moved by script a little
 // every frame (the earlier way of this bench, which also makes the page's own thread scroll).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildTestApp } from './benchBuilds';
+import { buildApp } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
-import { measureScroll, report } from './scrollBench';
+import { freePort, measureScroll, report } from './scrollBench';
 
 const MESSAGES = 2000;
 const CPU_SLOWDOWN = 4;
@@ -20,9 +21,12 @@ export const TARGET_DROPPED = 0.03;
 
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
-  // The test build talks to the server it is served from.
-  await buildTestApp(outDir);
-  const server = await startPlatformServer({ port: 0, quiet: true, appDir: outDir });
+  // The build is told the server's address, so the port is chosen before either starts. (Not the
+  // test build: it logs every request and reply to the console, which a phone's app never does
+  // and which costs the page here, with the browser's console attached to the bench.)
+  const port = await freePort();
+  await buildApp(outDir, port);
+  const server = await startPlatformServer({ port, quiet: true, appDir: outDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
     const post = (path: string, body: unknown) =>

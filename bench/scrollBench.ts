@@ -36,7 +36,8 @@ export interface ScrollBench {
   readonly scroller?: string;
 }
 
-function freePort(): Promise<number> {
+/** A port free on this machine right now. */
+export function freePort(): Promise<number> {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once('error', fail);

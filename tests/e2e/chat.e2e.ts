@@ -142,10 +142,12 @@ function seen(list: Locator, { id, scrollTo }: { id?: string; scrollTo?: number 
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
-test('older pages arrive above two at a time, never more, without moving what the reader sees, also at the very top', async () => {
+test('older pages arrive above twenty or forty at a time, never more, without moving what the reader sees, also at the very top', async () => {
   await control.post('chat/seed', { customerId: LAN.id, count: 140 });
-  // Every page takes a while, so each arrival can be watched from before it lands.
-  await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs: 1200 });
+  // Every page takes a while, so each arrival can be watched from before it lands. Two pages
+  // read one after the other land as one change of forty; when the second is slow (a busy
+  // machine), the first shows alone and the second follows: twenty and twenty.
+  await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs: 300 });
   await chat('/chat', LAN.token, async ({ page }) => {
     const lan = shopChat(page);
     await lan.waitOpen();
@@ -153,21 +155,78 @@ test('older pages arrive above two at a time, never more, without moving what th
     const messages = lan.screen.getByTestId('chat-messages');
     // It opens on the newest message.
     await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+    // Every count the list goes through, as it changes.
+    await messages.evaluate((el) => {
+      const w = window as unknown as { __counts: number[] };
+      w.__counts = [Number(el.getAttribute('data-count'))];
+      new MutationObserver(() => w.__counts.push(Number(el.getAttribute('data-count')))).observe(el, {
+        attributes: true,
+        attributeFilter: ['data-count'],
+      });
+    });
 
-    for (const where of [300, 0, 0]) {
+    for (let round = 0; ; round++) {
       // Near the top (then at its very top) while the next page is on its way.
-      const before = await seen(list, { scrollTo: where });
+      const before = await seen(list, { scrollTo: round === 0 ? 300 : 0 });
+      if (before.count >= 140) break;
       expect(before.id).not.toBe('');
+      expect(round).toBeLessThan(8);
       await expect.poll(() => messages.getAttribute('data-count'), { timeout: 10_000 }).not.toBe(String(before.count));
-      // Two pages of twenty, read one after the other, land as one change: 20, 60, 100, 140.
-      expect(Number(await messages.getAttribute('data-count'))).toBe(before.count + 40);
       await twoFrames(page);
       const after = await seen(list, { id: before.id });
-      expect(after.y, `scrolled to ${where}: ${JSON.stringify([before, after])}`).not.toBeNull();
+      expect(after.y, `round ${round}: ${JSON.stringify([before, after])}`).not.toBeNull();
       expect(Math.abs((after.y ?? 0) - (before.y ?? 0))).toBeLessThanOrEqual(1);
       // The page went in above: the list moved down by its height.
       expect(after.scrollTop).toBeGreaterThan(before.scrollTop + 500);
     }
+    const counts = await page.evaluate(() => (window as unknown as { __counts: number[] }).__counts);
+    const steps = counts.slice(1).map((n, i) => n - counts[i]!);
+    expect(steps.length, JSON.stringify(counts)).toBeGreaterThan(0);
+    for (const step of steps) expect([20, 40], JSON.stringify(counts)).toContain(step);
+    expect(counts.at(-1)).toBe(140);
+    const ids = await list.evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-message-id]')).map((m) => m.getAttribute('data-message-id')),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+test('a slow page read with an older one does not hold that one back: it shows at once, the slow one after, each once', async () => {
+  await control.post('chat/seed', { customerId: LAN.id, count: 100 });
+  // The opening page and the next older one answer at once, the one read after that only after a long while.
+  for (const delayMs of [1, 1, 6000])
+    await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs, times: 1 });
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    const list = lan.screen.getByTestId('chat-list');
+    const messages = lan.screen.getByTestId('chat-messages');
+    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#100)').waitFor({ state: 'visible', timeout: 20_000 });
+    await messages.evaluate((el) => {
+      const w = window as unknown as { __counts: number[] };
+      w.__counts = [Number(el.getAttribute('data-count'))];
+      new MutationObserver(() => w.__counts.push(Number(el.getAttribute('data-count')))).observe(el, {
+        attributes: true,
+        attributeFilter: ['data-count'],
+      });
+    });
+    const asked = async (p: string) =>
+      (await control.requests('customer/ulbo/messages')).filter((r) => r.method === 'GET' && r.query.page === p).length;
+    const before = await seen(list, { scrollTo: 0 });
+    // The page that came is there while the slow one is still on its way…
+    await expect.poll(() => messages.getAttribute('data-count'), { timeout: 5_000 }).toBe('40');
+    expect(await asked('3')).toBe(1);
+    await twoFrames(page);
+    if (before.count === 20) {
+      const after = await seen(list, { id: before.id });
+      expect(Math.abs((after.y ?? Infinity) - (before.y ?? 0))).toBeLessThanOrEqual(1);
+    }
+    // …and the slow one lands above it, by itself.
+    await expect.poll(() => messages.getAttribute('data-count'), { timeout: 15_000 }).not.toBe('40');
+    const counts = await page.evaluate(() => (window as unknown as { __counts: number[] }).__counts);
+    expect(counts.filter((n) => n <= 60)).toEqual(counts[0] === 20 ? [20, 40, 60] : [40, 60]);
+    // Asked for once while it was slow, and each message shows once.
+    expect(await asked('3')).toBe(1);
     const ids = await list.evaluate((el) =>
       Array.from(el.querySelectorAll('[data-message-id]')).map((m) => m.getAttribute('data-message-id')),
     );
@@ -211,7 +270,12 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
     expect(Math.max(...growth)).toBeLessThan(4000);
     expect(Math.min(...growth)).toBeGreaterThan(-300);
     // The oldest message is there, once.
-    expect(await lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
+    expect(
+      await lan.screen
+        .getByTestId('chat-message-text')
+        .filter({ hasText: /\(#1\)$/ })
+        .count(),
+    ).toBe(1);
   });
 });
 
