@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdAutoplay, type Autoplayer } from './autoplayHold';
+import { holdAutoplay, whenStill, type Autoplayer } from './autoplayHold';
 
 const QUIET = 250;
 
@@ -105,5 +105,24 @@ describe('holdAutoplay', () => {
     reportView(false);
     vi.advanceTimersByTime(2 * QUIET);
     expect(a.calls).toEqual(['stop', 'play']);
+  });
+
+  it('whenStill waits for a quiet page, once, and not at all once cancelled', () => {
+    const ready = vi.fn();
+    whenStill(viewport, ready, QUIET);
+    for (let i = 0; i < 10; i += 1) {
+      vi.advanceTimersByTime(100);
+      scroll(page);
+    }
+    expect(ready).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2 * QUIET);
+    expect(ready).toHaveBeenCalledTimes(1);
+    scroll(page);
+    vi.advanceTimersByTime(4 * QUIET);
+    expect(ready).toHaveBeenCalledTimes(1);
+    const never = vi.fn();
+    whenStill(viewport, never, QUIET)();
+    vi.advanceTimersByTime(4 * QUIET);
+    expect(never).not.toHaveBeenCalled();
   });
 });

@@ -68,3 +68,39 @@ export function holdAutoplay(viewport: HTMLElement, autoplay: Autoplayer, quietM
     timer = undefined;
   };
 }
+
+/**
+ * Calls `ready` once no scroll has moved `el` (its ancestors or the document) for `quietMs`,
+ * counted from now. Returns the function that cancels it.
+ */
+export function whenStill(el: HTMLElement, ready: () => void, quietMs = SCROLL_QUIET_MS): () => void {
+  const win = el.ownerDocument.defaultView;
+  if (win === null) {
+    ready();
+    return () => undefined;
+  }
+  let moved = false;
+  let timer: number | undefined;
+  const check = () => {
+    if (moved) {
+      moved = false;
+      timer = win.setTimeout(check, quietMs);
+      return;
+    }
+    timer = undefined;
+    stop();
+    ready();
+  };
+  const onScroll = (e: Event) => {
+    const target = e.target;
+    if (target instanceof win.Node && target !== el && target.contains(el)) moved = true;
+  };
+  const stop = () => {
+    win.document.removeEventListener('scroll', onScroll, { capture: true });
+    if (timer !== undefined) win.clearTimeout(timer);
+    timer = undefined;
+  };
+  win.document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  timer = win.setTimeout(check, quietMs);
+  return stop;
+}
