@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useMemo, type RefObject } from 'react';
+import { holdAutoplay } from './autoplayHold';
 
 export type CarouselApi = NonNullable<UseEmblaCarouselType[1]>;
 export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
@@ -40,6 +41,13 @@ export default function CarouselDriver({
       api.off('scroll', snap);
     };
   }, [api]);
+  // No turns while the pages are off screen or the page around them scrolls.
+  const autoplay = plugins[0];
+  useEffect(() => {
+    const el = viewport.current;
+    if (api === undefined || autoplay === undefined || el === null || api.scrollSnapList().length < 2) return;
+    return holdAutoplay(el, autoplay);
+  }, [api, autoplay, viewport]);
   useEffect(() => {
     onApi(api);
     return () => onApi(undefined);

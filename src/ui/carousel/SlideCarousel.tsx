@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
+import { whenStill } from './autoplayHold';
 import type { CarouselApi, CarouselOptions } from './CarouselDriver';
 import './slideCarousel.css';
 
@@ -80,7 +81,21 @@ export function SlideCarousel({
   // The library (fetched then) starts when the browser is idle after the first screen: its
   // measuring would otherwise force a layout in the middle of the screen's first drawing.
   const [started, setStarted] = useState(false);
-  useEffect(() => (many ? afterFirstScreen(() => setStarted(true)) : undefined), [many]);
+  // It also waits for the page to be still: measuring and placing the pages mid-scroll costs the
+  // scroll its frames.
+  useEffect(() => {
+    if (!many) return;
+    let cancel: () => void = () => undefined;
+    const cancelFirst = afterFirstScreen(() => {
+      const el = viewport.current;
+      if (el === null) setStarted(true);
+      else cancel = whenStill(el, () => setStarted(true));
+    });
+    return () => {
+      cancelFirst();
+      cancel();
+    };
+  }, [many]);
   useEffect(() => {
     if (api === undefined) return;
     const select = () => {
