@@ -77,6 +77,28 @@ describe('holdAutoplay', () => {
     end();
   });
 
+  it('hears the scroller of a page drawn in a shadow root, which the document never hears', () => {
+    // The page's content box scrolls inside its own shadow root; the pages sit in a slot.
+    const host = document.createElement('div');
+    const scroller = document.createElement('div');
+    host.attachShadow({ mode: 'open' }).append(scroller);
+    scroller.append(document.createElement('slot'));
+    const pages = document.createElement('div');
+    host.append(pages);
+    document.body.append(host);
+    const a = fakeAutoplay();
+    const end = holdAutoplay(pages, a, QUIET);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(a.calls).toEqual(['stop']);
+    vi.advanceTimersByTime(2 * QUIET);
+    expect(a.calls).toEqual(['stop', 'play']);
+    end();
+    // Once the hold ends, the scroller is not listened to any more.
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(a.calls).toEqual(['stop', 'play']);
+    host.remove();
+  });
+
   it('stays stopped while the pages are off screen, whatever the scroll does', () => {
     const a = fakeAutoplay();
     const end = holdAutoplay(viewport, a, QUIET);

@@ -5,6 +5,30 @@ export interface Autoplayer {
   isPlaying(): boolean;
 }
 
+/**
+ * Listens to `scroll` on every box that can move `el`: its ancestors up to the document,
+ * through shadow roots and slots. A scroll event does not bubble, and one inside a shadow root
+ * (the page's own scroller is one) never reaches the document, so each scroller gets its own
+ * listener. Returns the function that removes them.
+ */
+function onAncestorScroll(el: HTMLElement, listener: () => void): () => void {
+  const targets: EventTarget[] = [];
+  let node: Node | null = el;
+  while (node !== null) {
+    const next: Node | null =
+      (node instanceof Element ? node.assignedSlot : null) ??
+      node.parentNode ??
+      (node instanceof ShadowRoot ? node.host : null);
+    if (next === null) break;
+    if (!(next instanceof ShadowRoot)) targets.push(next);
+    node = next;
+  }
+  for (const t of targets) t.addEventListener('scroll', listener, { passive: true });
+  return () => {
+    for (const t of targets) t.removeEventListener('scroll', listener);
+  };
+}
+
 /** A page is taken as still once no scroll moved it for this long (up to twice as long). */
 export const SCROLL_QUIET_MS = 250;
 
@@ -39,10 +63,8 @@ export function holdAutoplay(viewport: HTMLElement, autoplay: Autoplayer, quietM
     timer = undefined;
     update();
   };
-  const onScroll = (e: Event) => {
-    // Only a scroll that moves the carousel: its own ancestors or the document.
-    const target = e.target;
-    if (target === viewport || !(target instanceof win.Node) || !target.contains(viewport)) return;
+  // Only a scroll that moves the carousel: its own ancestors or the document.
+  const onScroll = () => {
     if (timer !== undefined) {
       moved = true;
       return;
@@ -50,7 +72,7 @@ export function holdAutoplay(viewport: HTMLElement, autoplay: Autoplayer, quietM
     timer = win.setTimeout(settle, quietMs);
     update();
   };
-  win.document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  const stopListening = onAncestorScroll(viewport, onScroll);
   let observer: IntersectionObserver | undefined;
   if (typeof win.IntersectionObserver === 'function') {
     observer = new win.IntersectionObserver((entries) => {
@@ -62,7 +84,7 @@ export function holdAutoplay(viewport: HTMLElement, autoplay: Autoplayer, quietM
     observer.observe(viewport);
   }
   return () => {
-    win.document.removeEventListener('scroll', onScroll, { capture: true });
+    stopListening();
     observer?.disconnect();
     if (timer !== undefined) win.clearTimeout(timer);
     timer = undefined;
@@ -91,16 +113,14 @@ export function whenStill(el: HTMLElement, ready: () => void, quietMs = SCROLL_Q
     stop();
     ready();
   };
-  const onScroll = (e: Event) => {
-    const target = e.target;
-    if (target instanceof win.Node && target !== el && target.contains(el)) moved = true;
-  };
+  const stopListening = onAncestorScroll(el, () => {
+    moved = true;
+  });
   const stop = () => {
-    win.document.removeEventListener('scroll', onScroll, { capture: true });
+    stopListening();
     if (timer !== undefined) win.clearTimeout(timer);
     timer = undefined;
   };
-  win.document.addEventListener('scroll', onScroll, { capture: true, passive: true });
   timer = win.setTimeout(check, quietMs);
   return stop;
 }
