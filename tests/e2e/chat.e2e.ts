@@ -139,6 +139,19 @@ function seen(list: Locator, { id, scrollTo }: { id?: string; scrollTo?: number 
 }
 
 /** Two frames on: the browser has laid out and painted what the last change drew. */
+/** Records every count the message list goes through from now on (read with `recordedCounts`). */
+const recordCounts = (messages: Locator) =>
+  messages.evaluate((el) => {
+    const w = window as unknown as { __counts: number[] };
+    w.__counts = [Number(el.getAttribute('data-count'))];
+    new MutationObserver(() => w.__counts.push(Number(el.getAttribute('data-count')))).observe(el, {
+      attributes: true,
+      attributeFilter: ['data-count'],
+    });
+  });
+
+const recordedCounts = (page: Page) => page.evaluate(() => (window as unknown as { __counts: number[] }).__counts);
+
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
@@ -156,14 +169,7 @@ test('older pages arrive above twenty or forty at a time, never more, without mo
     // It opens on the newest message.
     await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
     // Every count the list goes through, as it changes.
-    await messages.evaluate((el) => {
-      const w = window as unknown as { __counts: number[] };
-      w.__counts = [Number(el.getAttribute('data-count'))];
-      new MutationObserver(() => w.__counts.push(Number(el.getAttribute('data-count')))).observe(el, {
-        attributes: true,
-        attributeFilter: ['data-count'],
-      });
-    });
+    await recordCounts(messages);
 
     for (let round = 0; ; round++) {
       // Near the top (then at its very top) while the next page is on its way.
@@ -179,7 +185,7 @@ test('older pages arrive above twenty or forty at a time, never more, without mo
       // The page went in above: the list moved down by its height.
       expect(after.scrollTop).toBeGreaterThan(before.scrollTop + 500);
     }
-    const counts = await page.evaluate(() => (window as unknown as { __counts: number[] }).__counts);
+    const counts = await recordedCounts(page);
     const steps = counts.slice(1).map((n, i) => n - counts[i]!);
     expect(steps.length, JSON.stringify(counts)).toBeGreaterThan(0);
     for (const step of steps) expect([20, 40], JSON.stringify(counts)).toContain(step);
@@ -202,14 +208,7 @@ test('a slow page read with an older one does not hold that one back: it shows a
     const list = lan.screen.getByTestId('chat-list');
     const messages = lan.screen.getByTestId('chat-messages');
     await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#100)').waitFor({ state: 'visible', timeout: 20_000 });
-    await messages.evaluate((el) => {
-      const w = window as unknown as { __counts: number[] };
-      w.__counts = [Number(el.getAttribute('data-count'))];
-      new MutationObserver(() => w.__counts.push(Number(el.getAttribute('data-count')))).observe(el, {
-        attributes: true,
-        attributeFilter: ['data-count'],
-      });
-    });
+    await recordCounts(messages);
     const asked = async (p: string) =>
       (await control.requests('customer/ulbo/messages')).filter((r) => r.method === 'GET' && r.query.page === p).length;
     const before = await seen(list, { scrollTo: 0 });
@@ -223,7 +222,7 @@ test('a slow page read with an older one does not hold that one back: it shows a
     }
     // …and the slow one lands above it, by itself.
     await expect.poll(() => messages.getAttribute('data-count'), { timeout: 15_000 }).not.toBe('40');
-    const counts = await page.evaluate(() => (window as unknown as { __counts: number[] }).__counts);
+    const counts = await recordedCounts(page);
     expect(counts.filter((n) => n <= 60)).toEqual(counts[0] === 20 ? [20, 40, 60] : [40, 60]);
     // Asked for once while it was slow, and each message shows once.
     expect(await asked('3')).toBe(1);
