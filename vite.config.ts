@@ -463,6 +463,8 @@ export function firstLoadChunks(mode: string): Plugin {
     buildEnd() {
       if (process.env[SPLIT_PASS] || !split) return;
       groups = firstLoadGroups(split, (id) => this.getModuleInfo(id)?.dynamicImporters ?? []);
+      // Without its start-up chunk the first load stays as the bundler splits it: some fifty files.
+      if (groups.startApp.size === 0) this.warn('no start-up chunk in the split: the first load is not gathered');
     },
     outputOptions(options) {
       if (process.env[SPLIT_PASS]) return options;

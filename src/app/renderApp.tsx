@@ -11,7 +11,7 @@ import { markStartupStep } from '#/core/startupMarks';
 import type { AppContext } from '#/state/AppContext';
 import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
-import { provideNoNetworkDialog } from './startApp';
+import { provideNoNetworkDialog } from './noNetworkDialog';
 import { VumoShopCustomer } from './VumoShopCustomer';
 
 /**

@@ -13,6 +13,7 @@ import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
+import { showNoNetworkDialog } from './noNetworkDialog';
 import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
 import { markStartupStep } from '#/core/startupMarks';
@@ -25,25 +26,13 @@ function testReceiveTimeout(config: BuildConfig): number | undefined {
   return typeof ms === 'number' && ms > 0 ? ms : undefined;
 }
 
-/** The no-network dialog, handed over by the UI code once it is in. */
-let noNetworkDialog: (() => Promise<void>) | null = null;
-
-/**
- * The UI code hands over the no-network dialog as it starts: that dialog has to be in memory
- * before the network goes, when its code could no longer be fetched.
- */
-export function provideNoNetworkDialog(show: () => Promise<void>): void {
-  noNetworkDialog = show;
-}
-
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
   return new AppContext(config, platform, createShellRepositories(), {
     alert: VumoAlert,
     call: (phone) => Call.call(phone),
     applyTheme: (theme) => applyTheme(theme, platform.systemBars),
-    // Nothing is drawn before the UI code is in; a loss noticed that early waits for it.
-    showNoNetworkDialog: () => (noNetworkDialog ? noNetworkDialog() : import('./shellDialogs').then((m) => m.showNoNetworkDialog())),
+    showNoNetworkDialog,
     showNotice: (notice) => void flashBarStore.show(notice),
   });
 }
