@@ -321,8 +321,8 @@ export function iconPerModule(): Plugin {
   };
 }
 
-/** The chunk of the app's start-up code. */
-const START_CHUNK = /^assets\/startApp-[\w-]+\.js$/;
+/** The chunks of the app's start-up code: the entry sequence and the UI it draws first. */
+const START_CHUNK = /^assets\/(startApp|renderApp)-[\w-]+\.js$/;
 /** The screens the start-up draws first: the shell and its home tab. */
 const FIRST_SCREENS = /^assets\/(NavigationScreen|HomeScreen|firstScreen)-[\w-]+\.js$/;
 
@@ -339,7 +339,8 @@ export function preloadedWithChunk(filename: string, deps: string[], context: { 
   return START_CHUNK.test(context.hostId) && !FIRST_SCREENS.test(filename) ? [] : deps;
 }
 
-const START_MODULE = /[\\/]src[\\/]app[\\/]startApp\.tsx$/;
+const START_MODULE = /[\\/]src[\\/]app[\\/]startApp\.tsx?$/;
+const RENDER_MODULE = /[\\/]src[\\/]app[\\/]renderApp\.tsx$/;
 /** The shell and its home tab: the code the start-up draws first. */
 const FIRST_SCREEN_ROOTS = [/[\\/]src[\\/]app[\\/]NavigationScreen\.tsx$/, /[\\/]src[\\/]features[\\/]home[\\/]HomeScreen\.tsx$/];
 
@@ -355,8 +356,10 @@ export interface SplitChunk {
 
 /** The modules each of the first load's chunks is made of, by the chunk's name. */
 export interface FirstLoadGroups {
-  /** The start-up code (as the bundler splits it on its own). */
+  /** The entry sequence, which sends the splash's loads: no UI code (as the bundler splits it, with what it shares with the UI). */
   readonly startApp: ReadonlySet<string>;
+  /** The UI the start-up draws first (Ionic, the router, the root and splash), fetched alongside. */
+  readonly renderApp: ReadonlySet<string>;
   /** The shell and its home tab with what only they import. */
   readonly firstScreen: ReadonlySet<string>;
   /**
@@ -371,11 +374,13 @@ const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
 
 /**
  * Reads the bundler's own split of the app and gathers the first load into a few chunks: the
- * start-up code as it is; the shell and its home tab with every chunk they import that is not
- * start-up code; the helpers Ionic's app element fetches when the browser is next idle, with the
- * gesture its outlet element fetches after the first screen. The bundler's split makes some
- * fifty files of these, mostly small: over a slow line each is a round trip, and a page fetches
- * only six at a time from one server. `importersOf` names the modules that import a module lazily.
+ * entry sequence with every chunk it imports; the UI it draws first with every chunk that imports
+ * and the entry sequence does not; the shell and its home tab with every chunk they import that
+ * is not start-up code; the helpers Ionic's app element fetches when the browser is next idle,
+ * with the gesture its outlet element fetches after the first screen. The bundler's split makes
+ * some fifty files of these, mostly small: over a slow line each is a round trip, and a page
+ * fetches only six at a time from one server. `importersOf` names the modules that import a
+ * module lazily.
  */
 export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id: string) => readonly string[]): FirstLoadGroups {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -394,14 +399,21 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
     new Set([...names].flatMap((n) => byName.get(n)?.moduleIds ?? []));
   const none = new Set<string>();
   const entry = chunks.find((c) => c.isEntry);
-  const start = chunks.find((c) => c.facadeModuleId !== null && START_MODULE.test(c.facadeModuleId));
-  if (!entry || !start) return { startApp: none, firstScreen: none, ionicIdle: none };
+  const facade = (module: RegExp) => chunks.find((c) => c.facadeModuleId !== null && module.test(c.facadeModuleId));
+  const start = facade(START_MODULE);
+  if (!entry || !start) return { startApp: none, renderApp: none, firstScreen: none, ionicIdle: none };
+  const render = facade(RENDER_MODULE);
+  const entryCode = closure([entry.fileName]);
+  const sequence = closure([start.fileName], entryCode);
+  // What the UI shares with the renderer (React itself) stays in the bundler's own chunks.
+  const others = closure(entry.dynamicImports.filter((n) => n !== start.fileName && n !== render?.fileName));
+  const ui = render ? closure([render.fileName], new Set([...entryCode, ...sequence, ...others])) : new Set<string>();
   const startUp = closure([entry.fileName, ...entry.dynamicImports]);
-  /** The start-up chunk's lazy imports that `importer` asks for. */
+  /** The start-up code's lazy imports that `importer` asks for. */
   const lazyOf = (importer: RegExp): string[] =>
-    start.dynamicImports.filter((n) => {
-      const facade = byName.get(n)?.facadeModuleId;
-      const importers = facade ? importersOf(facade) : [];
+    [...startUp].flatMap((c) => byName.get(c)?.dynamicImports ?? []).filter((n) => {
+      const module = byName.get(n)?.facadeModuleId;
+      const importers = module ? importersOf(module) : [];
       return importers.some((i) => importer.test(i));
     });
   const screenRoots = chunks
@@ -410,7 +422,8 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
   const screens = closure(screenRoots, startUp);
   const idle = closure([...lazyOf(IONIC_APP), ...lazyOf(IONIC_OUTLET)], new Set([...startUp, ...screens]));
   return {
-    startApp: modulesOf([start.fileName]),
+    startApp: modulesOf(sequence),
+    renderApp: modulesOf(ui),
     firstScreen: modulesOf(screens),
     ionicIdle: modulesOf(idle),
   };
@@ -450,6 +463,8 @@ export function firstLoadChunks(mode: string): Plugin {
     buildEnd() {
       if (process.env[SPLIT_PASS] || !split) return;
       groups = firstLoadGroups(split, (id) => this.getModuleInfo(id)?.dynamicImporters ?? []);
+      // Without its start-up chunk the first load stays as the bundler splits it: some fifty files.
+      if (groups.startApp.size === 0) this.warn('no start-up chunk in the split: the first load is not gathered');
     },
     outputOptions(options) {
       if (process.env[SPLIT_PASS]) return options;
@@ -463,7 +478,7 @@ export function firstLoadChunks(mode: string): Plugin {
         ...options,
         codeSplitting: {
           ...splitting,
-          groups: [...(splitting.groups ?? []), group('startApp'), group('firstScreen'), group('ionicIdle')],
+          groups: [...(splitting.groups ?? []), group('startApp'), group('renderApp'), group('firstScreen'), group('ionicIdle')],
         },
       };
     },
@@ -497,6 +512,8 @@ export function startUpPreloads(): Plugin {
           files.push(name);
         };
         entry.dynamicImports.forEach(visit);
+        // The shell and its home tab too: they are asked for by the UI code once it has run.
+        chunks.filter((c) => FIRST_SCREENS.test(c.fileName)).forEach((c) => visit(c.fileName));
         const links = files.map((f) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${f}" />`);
         return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
       },

@@ -235,18 +235,24 @@ describe('bundler settings', () => {
       ...more,
     });
     const split: SplitChunk[] = [
-      chunk('assets/index-1.js', ['/app/src/main.tsx'], { isEntry: true, dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js'] }),
+      chunk('assets/index-1.js', ['/app/src/main.tsx'], {
+        isEntry: true,
+        dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js', 'assets/renderApp-1.js'],
+      }),
       chunk('assets/client-1.js', ['/app/node_modules/react-dom/client.js'], { imports: ['assets/react-1.js'] }),
       chunk('assets/react-1.js', ['/app/node_modules/react/index.js'], { facadeModuleId: null }),
-      chunk('assets/startApp-1.js', ['/app/src/app/startApp.tsx', ionic('ion-app'), ionic('ion-router-outlet')], {
-        imports: ['assets/react-1.js'],
+      chunk('assets/startApp-1.js', ['/app/src/app/startApp.ts'], { imports: ['assets/state-1.js'], dynamicImports: ['assets/dialogs-1.js'] }),
+      chunk('assets/state-1.js', ['/app/src/state/AppContext.ts', '/app/node_modules/mobx/dist/mobx.esm.js'], { facadeModuleId: null }),
+      chunk('assets/dialogs-1.js', ['/app/src/app/shellDialogs.tsx'], { imports: ['assets/react-1.js'] }),
+      chunk('assets/renderApp-1.js', ['/app/src/app/renderApp.tsx', ionic('ion-app'), ionic('ion-router-outlet')], {
+        imports: ['assets/react-1.js', 'assets/state-1.js'],
         dynamicImports: ['assets/p-tap-1.js', 'assets/p-swipe-1.js', 'assets/Nav-1.js', 'assets/Home-1.js', 'assets/Cart-1.js'],
       }),
-      chunk('assets/p-tap-1.js', [ionic('p-tap')], { imports: ['assets/p-helper-1.js', 'assets/startApp-1.js'] }),
+      chunk('assets/p-tap-1.js', [ionic('p-tap')], { imports: ['assets/p-helper-1.js', 'assets/renderApp-1.js'] }),
       chunk('assets/p-swipe-1.js', [ionic('p-swipe')], { imports: ['assets/p-gesture-1.js'] }),
       chunk('assets/p-gesture-1.js', [ionic('p-gesture')], { facadeModuleId: null }),
       chunk('assets/p-helper-1.js', [ionic('p-helper')], { facadeModuleId: null }),
-      chunk('assets/Nav-1.js', ['/app/src/app/NavigationScreen.tsx'], { imports: ['assets/VumoIcon-1.js', 'assets/startApp-1.js'] }),
+      chunk('assets/Nav-1.js', ['/app/src/app/NavigationScreen.tsx'], { imports: ['assets/VumoIcon-1.js', 'assets/renderApp-1.js'] }),
       chunk('assets/Home-1.js', ['/app/src/features/home/HomeScreen.tsx', '/app/src/features/home/homeLayout.ts'], {
         imports: ['assets/VumoIcon-1.js', 'assets/p-gesture-1.js'],
       }),
@@ -259,8 +265,11 @@ describe('bundler settings', () => {
     };
     const groups = firstLoadGroups(split, (id) => lazyImporters[id] ?? []);
     const sorted = (set: ReadonlySet<string>) => [...set].sort();
-    // The outlet's gesture is not start-up code: the outlet asks for it after the first screen.
-    expect(sorted(groups.startApp)).toEqual(['/app/src/app/startApp.tsx', ionic('ion-app'), ionic('ion-router-outlet')].sort());
+    // The entry sequence carries no UI: what it shares with the UI (the state) comes with it, and
+    // the UI chunk has the rest of what the first frame needs but not React (the renderer's). The
+    // outlet's gesture is not start-up code: the outlet asks for it after the first screen.
+    expect(sorted(groups.startApp)).toEqual(['/app/src/app/startApp.ts', '/app/src/state/AppContext.ts', '/app/node_modules/mobx/dist/mobx.esm.js'].sort());
+    expect(sorted(groups.renderApp)).toEqual(['/app/src/app/renderApp.tsx', ionic('ion-app'), ionic('ion-router-outlet')].sort());
     // Neither the renderer, nor the start-up code, nor a screen opened later; what the home
     // imports itself (here a gesture) comes with it.
     expect(sorted(groups.firstScreen)).toEqual(
@@ -275,6 +284,10 @@ describe('bundler settings', () => {
     expect(sorted(groups.ionicIdle)).toEqual([ionic('p-helper'), ionic('p-swipe'), ionic('p-tap')]);
     // A split without the start-up chunk leaves the bundler's own chunks alone.
     expect(firstLoadGroups(split.filter((c) => !c.fileName.includes('startApp')), () => []).firstScreen.size).toBe(0);
+    // Without a UI chunk of its own (an older entry) the sequence is grouped as before.
+    const single = firstLoadGroups(split.filter((c) => !c.fileName.includes('renderApp')), () => []);
+    expect(single.renderApp.size).toBe(0);
+    expect(single.startApp.has('/app/src/app/startApp.ts')).toBe(true);
   });
 
   it("has the page ask for its entry's lazy imports itself, at a low priority", () => {
@@ -294,15 +307,19 @@ describe('bundler settings', () => {
         chunk('assets/runtime-1.js'),
         chunk('assets/client-1.js', { imports: ['assets/react-1.js', 'assets/runtime-1.js'] }),
         chunk('assets/react-1.js'),
-        chunk('assets/startApp-1.js', { imports: ['assets/react-1.js'], dynamicImports: ['assets/firstScreen-1.js'] }),
-        chunk('assets/firstScreen-1.js'),
+        chunk('assets/startApp-1.js', { imports: ['assets/react-1.js'], dynamicImports: ['assets/firstScreen-1.js', 'assets/Cart-1.js'] }),
+        chunk('assets/firstScreen-1.js', { imports: ['assets/icons-1.js', 'assets/react-1.js'] }),
+        chunk('assets/icons-1.js'),
+        chunk('assets/Cart-1.js'),
         { type: 'asset', fileName: 'assets/startApp-1.css' },
       ].map((c) => [c.fileName, c]),
     );
     const html = handler('<head></head>', { bundle });
     const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin fetchpriority="low" href="\/([^"]+)" \/>/g)].map((m) => m[1]);
     // Each script once, after what it imports; the entry's own imports are the bundler's to list.
-    expect(preloaded).toEqual(['assets/react-1.js', 'assets/client-1.js', 'assets/startApp-1.js']);
+    // The first screens come too (the UI code asks for them only once it has run); a screen
+    // opened later does not.
+    expect(preloaded).toEqual(['assets/react-1.js', 'assets/client-1.js', 'assets/startApp-1.js', 'assets/icons-1.js', 'assets/firstScreen-1.js']);
     expect(handler('<head></head>', {})).toBe('<head></head>');
   });
 });

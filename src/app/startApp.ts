@@ -1,16 +1,7 @@
-import { setupIonicReact } from '@ionic/react';
 import { configure } from 'mobx';
-import { startTransition, StrictMode } from 'react';
-import type { Root } from 'react-dom/client';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '#/theme/variables.css';
 import { buildConfig, type BuildConfig } from '#/config/buildConfig';
 import { DeviceInfo } from '#/core/DeviceInfo';
 import { initSingletons } from '#/core/initSingletons';
-import { log } from '#/core/log';
 import { StoreInfo } from '#/core/StoreInfo';
 import { FlowData } from '#/core/FlowData';
 import { createPlatform } from '#/platform/createPlatform';
@@ -22,11 +13,9 @@ import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
+import { showNoNetworkDialog } from './noNetworkDialog';
 import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
-import { preloadProductPage, preloadShell } from './routes';
-import { showNoNetworkDialog } from './shellDialogs';
-import { VumoShopCustomer } from './VumoShopCustomer';
 import { markStartupStep } from '#/core/startupMarks';
 import { yieldToBrowser } from '#/core/idle';
 
@@ -50,16 +39,15 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
 
 /**
  * Start-up, once per run and in this order: HTTP client, device id, store code, socket (not
- * awaited), push (not awaited), crash reporter, then the app itself inside the reporter.
+ * awaited), push (not awaited), crash reporter; then the splash's loads are sent. This code
+ * carries no UI: the page fetches the UI code (`renderApp`) at the same time, and the app is
+ * drawn once both are in, so the loads are not held up behind the UI code on a slow line.
  */
-export async function startApp(root: Root, config: BuildConfig = buildConfig): Promise<AppContext> {
+export async function startApp(config: BuildConfig = buildConfig): Promise<AppContext> {
   markStartupStep('entry');
   // The steps run in their order, each in a task of its own after the entry's evaluation.
   await yieldToBrowser();
   configure({ enforceActions: 'observed' });
-  // The Android back button runs through Ionic's back-button event everywhere (overlays first,
-  // then the page); in a browser nothing sends it, and browser tests send it themselves.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   await yieldToBrowser();
 
   const platform = await createPlatform();
@@ -95,7 +83,7 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
 
   // The area routes and the catalogue's next step, a product page: their code comes in while
   // the browser is idle.
-  ctx.whenShellShown(() => void preloadProductPage());
+  ctx.whenShellShown(() => void import('./routes').then((m) => m.preloadProductPage()));
 
   // The push service starts with the build's options before its messages are subscribed to.
   await platform.push.init(config.push);
@@ -124,21 +112,5 @@ export async function startApp(root: Root, config: BuildConfig = buildConfig): P
 
   // The splash's loads start now rather than after its first render; the splash waits for them.
   void ctx.loadInit();
-  // The shell's code is fetched and compiled while those loads are on the network.
-  void preloadShell();
-  try {
-    // The splash is already painted from the page: React builds the app behind it in slices.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <VumoShopCustomer ctx={ctx} />
-        </StrictMode>,
-      ),
-    );
-    markStartupStep('render');
-  } catch (error) {
-    log.error('Start-up failed', error);
-    platform.crashReporter.capture(error);
-  }
   return ctx;
 }
