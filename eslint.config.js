@@ -97,4 +97,11 @@ export default tseslint.config(
     files: ['src/platform/ports.ts', 'src/platform/fake/**'],
     rules: { 'no-restricted-imports': ['error', noUiLibraries] },
   },
+  {
+    // The app's root refuses wheel listeners (src/core/rootWithoutWheel.ts): a wheel handler would never run.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'JSXAttribute[name.name=/^onWheel/]', message: 'Wheel events do not reach React here (see src/core/rootWithoutWheel.ts).' }],
+    },
+  },
 );

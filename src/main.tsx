@@ -2,6 +2,7 @@
 // is on screen. (Preloading it with the page was measured too: the paint then waits for the
 // code on a slow line, Lighthouse's first paint going from about 0.8 s to 1–1.5 s.)
 import { isFirstScreenShown } from '#/core/idle';
+import { refuseWheelListeners } from '#/core/rootWithoutWheel';
 import { installYieldToFrames } from '#/core/yieldToFrames';
 
 function start(): void {
@@ -9,7 +10,9 @@ function start(): void {
   const uninstall = installYieldToFrames(undefined, isFirstScreenShown);
   void Promise.all([import('react-dom/client'), import('#/app/startApp')]).then(([{ createRoot }, { startApp }]) => {
     uninstall();
-    return startApp(createRoot(document.getElementById('root')!));
+    const root = document.getElementById('root')!;
+    refuseWheelListeners(root);
+    return startApp(createRoot(root));
   });
 }
 

@@ -278,6 +278,64 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
   });
 });
 
+test('a page landing above, further up than the reader has come, stays drawn: nothing is taken down and built again', async () => {
+  // 140 messages: the last page opens a new stretch of the list above the one the view opened on.
+  await control.post('chat/seed', { customerId: LAN.id, count: 140 });
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    const list = lan.screen.getByTestId('chat-list');
+    const messages = lan.screen.getByTestId('chat-messages');
+    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+    // Every stretch of the list drawn or taken down from now on.
+    await messages.evaluate((el) => {
+      const w = window as unknown as { __takenDown: string[] };
+      w.__takenDown = [];
+      new MutationObserver((records) => {
+        for (const r of records) {
+          const block = r.target as Element;
+          if (r.oldValue !== null && !block.hasAttribute('data-shown')) w.__takenDown.push(block.getAttribute('data-block') ?? '');
+        }
+      }).observe(el, { subtree: true, attributes: true, attributeFilter: ['data-shown'], attributeOldValue: true });
+    });
+    // The reader stays some way below the top while each page is read, as one scrolling up does.
+    for (let round = 0; ; round++) {
+      const before = await seen(list, { scrollTo: 1000 });
+      if (before.count >= 140) break;
+      expect(round).toBeLessThan(8);
+      await expect.poll(() => messages.getAttribute('data-count'), { timeout: 10_000 }).not.toBe(String(before.count));
+    }
+    // The browser has told the list where the new stretch is (our own observer, told alongside),
+    // and the list has had the frames to act on it.
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          const first = el.querySelector('[data-block]');
+          if (!first) return done();
+          const io = new IntersectionObserver(
+            () => {
+              io.disconnect();
+              done();
+            },
+            { root: el, rootMargin: '1200px 0px' },
+          );
+          io.observe(first);
+        }),
+    );
+    await twoFrames(page);
+    await twoFrames(page);
+    expect(await lan.screen.locator('[data-block]').count()).toBeGreaterThan(1);
+    expect(await page.evaluate(() => (window as unknown as { __takenDown: string[] }).__takenDown)).toEqual([]);
+    // The oldest message is drawn, once.
+    expect(
+      await lan.screen
+        .getByTestId('chat-message-text')
+        .filter({ hasText: /\(#1\)$/ })
+        .count(),
+    ).toBe(1);
+  });
+});
+
 test('an answer arriving while the reader reads older messages leaves them in place; sending goes to the end', async () => {
   await control.post('chat/seed', { customerId: LAN.id, count: 60 });
   await chat('/chat', LAN.token, async ({ page }) => {

@@ -134,6 +134,7 @@ export function WindowedList<T>({
           observer={observer}
           room={Math.ceil((Math.min(items.length, b.to) - Math.max(0, b.from)) / perRow) * itemHeight}
           shownAtFirst={b.id === firstShown || openedAbove(b.id)}
+          keptUntilNear={openedAbove(b.id)}
           className={blockClassName}
         />
       ))}
@@ -191,17 +192,37 @@ interface BlockProps<T> {
   /** Room taken before the block was ever drawn. */
   readonly room: number;
   readonly shownAtFirst: boolean;
+  /**
+   * Drawn at once and kept until it has come near: a page that lands above the first block is
+   * often more than the margin away from the screen when it is drawn, and the reader is on the
+   * way to it. Taking it down and building it again moments later costs two changes of the page.
+   */
+  readonly keptUntilNear?: boolean;
   readonly className: string | undefined;
 }
 
-function BlockView<T>({ block, items, keys, renderItem, observer, room, shownAtFirst, className }: BlockProps<T>) {
+function BlockView<T>({
+  block,
+  items,
+  keys,
+  renderItem,
+  observer,
+  room,
+  shownAtFirst,
+  keptUntilNear = false,
+  className,
+}: BlockProps<T>) {
   const el = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(shownAtFirst);
   const height = useRef<number | null>(null);
+  // As the block was first drawn; later renders do not change it.
+  const kept = useRef(shownAtFirst && keptUntilNear);
   useEffect(() => {
     const node = el.current;
     if (!observer || !node) return;
     return observer.watch(node, (near, h) => {
+      if (near) kept.current = false;
+      else if (kept.current) return;
       // Leaving: the room it takes stays as it was drawn.
       if (!near && h > 0) height.current = h;
       startTransition(() => setShown(near));

@@ -1,0 +1,109 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WindowedList } from './WindowedList';
+
+/** Every IntersectionObserver the list made, so a test can say what the browser would report. */
+class FakeIntersectionObserver {
+  static all: FakeIntersectionObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.watched.add(el);
+  }
+  unobserve(el: Element) {
+    this.watched.delete(el);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  tell(el: Element, near: boolean, height: number) {
+    const entry = {
+      target: el,
+      isIntersecting: near,
+      rootBounds: { height: 800 },
+      boundingClientRect: { height },
+    } as unknown as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
+class FakeResizeObserver {
+  observe() {}
+  disconnect() {}
+}
+
+/** What the browser would report of a block coming near the screen or leaving it. */
+function tell(block: Element, near: boolean, height = 320) {
+  const io = FakeIntersectionObserver.all.find((o) => o.watched.has(block));
+  if (!io) throw new Error(`no observer watches block ${block.getAttribute('data-block')}`);
+  act(() => io.tell(block, near, height));
+}
+
+const row = (key: string) => <div data-testid={`row-${key}`}>{key}</div>;
+const keyOf = (key: string) => key;
+const messages = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${from + i}`);
+
+function conversation(items: string[], scroller: HTMLElement) {
+  return (
+    <WindowedList
+      items={items}
+      itemKey={keyOf}
+      renderItem={row}
+      scroller={scroller}
+      itemHeight={64}
+      blockItems={5}
+      stickToEnd
+      onStartReached={() => undefined}
+    />
+  );
+}
+
+describe('WindowedList, a conversation getting older pages above', () => {
+  let scroller: HTMLDivElement;
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+  });
+  afterEach(() => {
+    scroller.remove();
+    vi.unstubAllGlobals();
+  });
+
+  const block = (container: HTMLElement, id: number) => {
+    const el = container.querySelector(`[data-block="${id}"]`);
+    if (!el) throw new Error(`no block ${id}`);
+    return el;
+  };
+  const drawn = (container: HTMLElement, id: number) => block(container, id).querySelectorAll('[data-testid^="row-"]').length;
+
+  it('keeps a page drawn above while the reader has not reached it, and takes it down once they have passed it', () => {
+    const { container, rerender } = render(conversation(messages(10, 15), scroller));
+    tell(block(container, -1), true);
+    rerender(conversation(messages(5, 15), scroller));
+    const above = block(container, -2);
+    expect(drawn(container, -2)).toBe(5);
+    // Drawn further away than the margin: the browser's first report says so.
+    tell(above, false, 0);
+    expect(drawn(container, -2)).toBe(5);
+    expect(above.getAttribute('data-shown')).toBe('true');
+    // The reader reaches it and goes on past it.
+    tell(above, true, 330);
+    tell(above, false, 330);
+    expect(drawn(container, -2)).toBe(0);
+    expect((above as HTMLElement).style.height).toBe('330px');
+  });
+
+  it('takes down the block the conversation opened on when it is far, as any other', () => {
+    const { container, rerender } = render(conversation(messages(10, 15), scroller));
+    tell(block(container, -1), true);
+    rerender(conversation(messages(5, 15), scroller));
+    tell(block(container, -1), false, 320);
+    expect(drawn(container, -1)).toBe(0);
+    expect(drawn(container, -2)).toBe(5);
+  });
+});
