@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { build as esbuild } from 'esbuild';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readBuildConfig } from './src/config/readBuildConfig.ts';
 
@@ -67,6 +68,56 @@ export function outletGestureAfterFirstScreen(): Plugin {
       return { code: `import { firstScreenIdle as __ulboFirstScreenIdle } from ${JSON.stringify(IDLE_MODULE)};\n${out}`, map: null };
     },
   };
+}
+
+// ---- the state library compiled from its own sources ------------------------------------------
+const MOBX = '\0mobx-from-source';
+const MOBX_ENTRY = fileURLToPath(new URL('./node_modules/mobx/src/mobx.ts', import.meta.url));
+
+/**
+ * The state library compiled from the TypeScript sources its package ships, for the build's own
+ * target. Its published bundles are compiled down to ES5 (class and iterator helpers in place of
+ * classes, getters, spread and `for…of`); compiled for ES2022 it is some 1.7 KiB gzip smaller in
+ * the first load. What its own production bundle does is kept: development checks and messages
+ * off (`__DEV__`), and its internal members (named with a trailing `_`, never quoted or read by
+ * name from outside) given short names. Class fields keep the assignment semantics the package
+ * is compiled with. The dev server and tests use the package as published.
+ */
+export function mobxFromSource(): Plugin {
+  return {
+    name: 'ulbo-mobx-from-source',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      return source === 'mobx' ? { id: MOBX, moduleSideEffects: false } : null;
+    },
+    async load(id) {
+      if (id !== MOBX) return null;
+      return compileMobx();
+    },
+  };
+}
+
+/** The state library as one ES module, compiled as `mobxFromSource` serves it to the build. */
+export async function compileMobx(): Promise<string> {
+  if (!existsSync(MOBX_ENTRY)) throw new Error(`mobx: its sources are not at ${MOBX_ENTRY}`);
+  const out = await esbuild({
+    entryPoints: [MOBX_ENTRY],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    define: { __DEV__: 'false' },
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+    mangleProps: /_$/,
+    // The members of its one enum (`IDerivationState_.STALE_` …) are written as quoted keys by
+    // the enum's compiled form, which is never renamed: they keep their names.
+    reserveProps: /^[A-Z][A-Z_]*_$/,
+    legalComments: 'none',
+    logLevel: 'error',
+  });
+  return out.outputFiles[0]!.text;
 }
 
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
@@ -715,6 +766,7 @@ export default defineConfig(({ mode, command }) => {
       outletGestureAfterFirstScreen(),
       iconPerModule(),
       axiosWithoutFetchAdapter(),
+      mobxFromSource(),
       ionicReactWrappersArePure(),
       ionicWrapperPerModule(),
       firstLoadChunks(mode),
@@ -724,14 +776,6 @@ export default defineConfig(({ mode, command }) => {
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),
-        // Builds take the state library's own production bundle (no development checks or
-        // messages); the dev server keeps the checked one.
-        ...(command === 'build' ? { mobx: 'mobx/dist/mobx.esm.production.min.js' } : {}),
-        // The state library's React binding asks for React's store hook through a package that
-        // only hands out React's own one on this React; builds take React's directly.
-        ...(command === 'build'
-          ? { 'use-sync-external-store/shim': fileURLToPath(new URL('./src/ui/syncExternalStore.ts', import.meta.url)) }
-          : {}),
       },
     },
     build: {

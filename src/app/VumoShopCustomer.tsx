@@ -7,7 +7,7 @@ import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import { UiServicesContext } from '#/ui/uiServices';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
-import { FlashBarHost } from './FlashBarHost';
+import { FlashBarSlot } from './FlashBarSlot';
 import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
 import { screenErrorReporter } from './screenErrors';
@@ -113,7 +113,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
           </IonReactRouter>
         </ScreenErrorBoundary>
         <VumoOverlayHost />
-        <FlashBarHost />
+        <FlashBarSlot ctx={ctx} />
       </IonApp>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>

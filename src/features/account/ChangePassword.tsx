@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoTextField } from '#/ui/field/VumoTextField';
 import { usePageController } from '#/ui/usePageController';

@@ -27,7 +27,7 @@ import {
   cashOutline,
   carOutline,
 } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useState } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import { routePaths, routeTo } from '#/state/routePaths';

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { userText } from '#/core/userText';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { cashOutline, chevronDownOutline, chevronForwardOutline, homeOutline, peopleOutline, walletOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LineItem } from '#/model/order';
 import type { CartController } from '#/state/CartController';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { cartOutline, chevronBack, giftOutline, shareSocialOutline } from 'ionicons/icons';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useParams } from 'react-router-dom';
 import { userText } from '#/core/userText';
 import type { Product } from '#/model/product';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Voucher } from '#/model/promotion';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, cardOutline, cashOutline, giftOutline, listOutline, peopleOutline, personOutline, statsChartOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useEffect } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { routePaths } from '#/state/routePaths';

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useLocation } from 'react-router-dom';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

@@ -9,7 +9,7 @@ import {
   albumsOutline,
   colorPaletteOutline,
 } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { backgroundPost } from '#/model/communityConstants';

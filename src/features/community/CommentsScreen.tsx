@@ -7,7 +7,7 @@ import {
   thumbsUp,
   trashOutline,
 } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { VumoStringUtils } from '#/core/VumoStringUtils';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useEffect } from 'react';
 import type { ShakeDetector } from '#/platform/ports';
 import { useController } from '#/ui/useController';

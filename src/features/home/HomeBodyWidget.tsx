@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { afterFirstScreen, whenIdle } from '#/core/idle';
 import type { LayoutHome } from '#/model/home';

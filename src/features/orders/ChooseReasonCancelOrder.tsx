@@ -1,5 +1,5 @@
 import { warning } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { CANCEL_REASONS } from './orderDetailFormat';

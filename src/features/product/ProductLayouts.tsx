@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import type { ComponentType, ReactNode } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import type { ProductPageStyleName } from '#/state/RepositoryWidgetCustomer';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Product } from '#/model/product';

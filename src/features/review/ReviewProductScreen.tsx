@@ -1,7 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { alertCircleOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Product } from '#/model/product';

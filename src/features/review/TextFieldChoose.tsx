@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import type { ReviewProductController } from './ReviewControllers';
 import './review.css';
 

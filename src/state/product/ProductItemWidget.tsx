@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { useCallback, type ReactNode } from 'react';
 import type { Product } from '#/model/product';
 import { afterFirstScreen } from '#/core/idle';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '#/model/order';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { observer } from '#/ui/observer';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type CompareOptions, type PresetRow } from '#/ui/period/ChooseTimeController';

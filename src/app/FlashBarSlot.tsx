@@ -1,0 +1,51 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { flashBarStore } from '#/state/flashBarStore';
+
+// The push notices' bar is drawn by code fetched once the first page is up: a notice that comes
+// earlier waits in its store until the bar is in, and one that comes after a failed fetch asks
+// for the code again.
+
+/** The app context's hook that runs an action once the first page is on screen. */
+interface ShellShown {
+  whenShellShown(action: () => void): void;
+}
+
+export function flashBarSlot(fetchBar: () => Promise<ComponentType>) {
+  let bar: ComponentType | null = null;
+  let fetching: Promise<ComponentType> | null = null;
+  const load = (): Promise<ComponentType> =>
+    bar
+      ? Promise.resolve(bar)
+      : (fetching ??= fetchBar().then(
+          (b) => (bar = b),
+          (error: unknown) => {
+            fetching = null;
+            throw error;
+          },
+        ));
+
+  return function FlashBarSlot({ ctx }: { ctx: ShellShown }) {
+    const notices = useSyncExternalStore(flashBarStore.subscribe, flashBarStore.getSnapshot, flashBarStore.getSnapshot);
+    const [Bar, setBar] = useState(() => bar);
+    const asked = notices.length > 0;
+    useEffect(() => {
+      if (Bar) return;
+      let live = true;
+      const fetchNow = () =>
+        void load().then(
+          (b) => live && setBar(() => b),
+          () => undefined,
+        );
+      if (asked) fetchNow();
+      else ctx.whenShellShown(() => live && fetchNow());
+      return () => {
+        live = false;
+      };
+      // Every new notice is a new ask (`notices`), so a failed fetch is tried again with it.
+    }, [ctx, Bar, asked, notices]);
+    return Bar ? <Bar /> : null;
+  };
+}
+
+/** Where the app's push notices go. */
+export const FlashBarSlot = flashBarSlot(() => import('./FlashBarHost').then((m) => m.FlashBarHost));
