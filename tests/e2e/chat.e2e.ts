@@ -138,7 +138,29 @@ function seen(list: Locator, { id, scrollTo }: { id?: string; scrollTo?: number 
   );
 }
 
-/** Two frames on: the browser has laid out and painted what the last change drew. */
+/** The shop's chat opened on a seeded conversation, once its newest message (number `count`) shows. */
+async function openOnNewest(page: Page, count: number) {
+  const lan = shopChat(page);
+  await lan.waitOpen();
+  const list = lan.screen.getByTestId('chat-list');
+  const messages = lan.screen.getByTestId('chat-messages');
+  await lan.bubbles(`Bạn mặc size M là vừa đẹp ạ. (#${count})`).waitFor({ state: 'visible', timeout: 20_000 });
+  return { lan, list, messages };
+}
+
+/** The conversation's first message (number 1) is drawn, once. */
+async function expectOldestOnce(lan: ReturnType<typeof shopChat>) {
+  expect(await lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
+}
+
+/** No message is drawn twice in the list. */
+async function expectEachMessageOnce(list: Locator) {
+  const ids = await list.evaluate((el) =>
+    Array.from(el.querySelectorAll('[data-message-id]')).map((m) => m.getAttribute('data-message-id')),
+  );
+  expect(new Set(ids).size).toBe(ids.length);
+}
+
 /** Records every count the message list goes through from now on (read with `recordedCounts`). */
 const recordCounts = (messages: Locator) =>
   messages.evaluate((el) => {
@@ -152,6 +174,7 @@ const recordCounts = (messages: Locator) =>
 
 const recordedCounts = (page: Page) => page.evaluate(() => (window as unknown as { __counts: number[] }).__counts);
 
+/** Two frames on: the browser has laid out and painted what the last change drew. */
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
@@ -162,12 +185,8 @@ test('older pages arrive above twenty or forty at a time, never more, without mo
   // machine), the first shows alone and the second follows: twenty and twenty.
   await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs: 300 });
   await chat('/chat', LAN.token, async ({ page }) => {
-    const lan = shopChat(page);
-    await lan.waitOpen();
-    const list = lan.screen.getByTestId('chat-list');
-    const messages = lan.screen.getByTestId('chat-messages');
     // It opens on the newest message.
-    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+    const { list, messages } = await openOnNewest(page, 140);
     // Every count the list goes through, as it changes.
     await recordCounts(messages);
 
@@ -190,10 +209,7 @@ test('older pages arrive above twenty or forty at a time, never more, without mo
     expect(steps.length, JSON.stringify(counts)).toBeGreaterThan(0);
     for (const step of steps) expect([20, 40], JSON.stringify(counts)).toContain(step);
     expect(counts.at(-1)).toBe(140);
-    const ids = await list.evaluate((el) =>
-      Array.from(el.querySelectorAll('[data-message-id]')).map((m) => m.getAttribute('data-message-id')),
-    );
-    expect(new Set(ids).size).toBe(ids.length);
+    await expectEachMessageOnce(list);
   });
 });
 
@@ -203,11 +219,7 @@ test('a slow page read with an older one does not hold that one back: it shows a
   for (const delayMs of [1, 1, 6000])
     await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs, times: 1 });
   await chat('/chat', LAN.token, async ({ page }) => {
-    const lan = shopChat(page);
-    await lan.waitOpen();
-    const list = lan.screen.getByTestId('chat-list');
-    const messages = lan.screen.getByTestId('chat-messages');
-    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#100)').waitFor({ state: 'visible', timeout: 20_000 });
+    const { list, messages } = await openOnNewest(page, 100);
     await recordCounts(messages);
     const asked = async (p: string) =>
       (await control.requests('customer/ulbo/messages')).filter((r) => r.method === 'GET' && r.query.page === p).length;
@@ -226,10 +238,7 @@ test('a slow page read with an older one does not hold that one back: it shows a
     expect(counts.filter((n) => n <= 60)).toEqual(counts[0] === 20 ? [20, 40, 60] : [40, 60]);
     // Asked for once while it was slow, and each message shows once.
     expect(await asked('3')).toBe(1);
-    const ids = await list.evaluate((el) =>
-      Array.from(el.querySelectorAll('[data-message-id]')).map((m) => m.getAttribute('data-message-id')),
-    );
-    expect(new Set(ids).size).toBe(ids.length);
+    await expectEachMessageOnce(list);
   });
 });
 
@@ -237,11 +246,7 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
   // 140 messages: the sixth page goes beyond the first stretch of the list the view draws as one.
   await control.post('chat/seed', { customerId: LAN.id, count: 140 });
   await chat('/chat', LAN.token, async ({ page }) => {
-    const lan = shopChat(page);
-    await lan.waitOpen();
-    const list = lan.screen.getByTestId('chat-list');
-    const messages = lan.screen.getByTestId('chat-messages');
-    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+    const { lan, list, messages } = await openOnNewest(page, 140);
     // How much the list grows from one frame to the next, while the reader keeps going up.
     await list.evaluate((el) => {
       const w = window as unknown as { __growth: number[] };
@@ -269,12 +274,7 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
     expect(Math.max(...growth)).toBeLessThan(4000);
     expect(Math.min(...growth)).toBeGreaterThan(-300);
     // The oldest message is there, once.
-    expect(
-      await lan.screen
-        .getByTestId('chat-message-text')
-        .filter({ hasText: /\(#1\)$/ })
-        .count(),
-    ).toBe(1);
+    await expectOldestOnce(lan);
   });
 });
 
@@ -282,11 +282,7 @@ test('a page landing above, further up than the reader has come, stays drawn: no
   // 140 messages: the last page opens a new stretch of the list above the one the view opened on.
   await control.post('chat/seed', { customerId: LAN.id, count: 140 });
   await chat('/chat', LAN.token, async ({ page }) => {
-    const lan = shopChat(page);
-    await lan.waitOpen();
-    const list = lan.screen.getByTestId('chat-list');
-    const messages = lan.screen.getByTestId('chat-messages');
-    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#140)').waitFor({ state: 'visible', timeout: 20_000 });
+    const { lan, list, messages } = await openOnNewest(page, 140);
     // Every stretch of the list drawn or taken down from now on.
     await messages.evaluate((el) => {
       const w = window as unknown as { __takenDown: string[] };
@@ -327,23 +323,14 @@ test('a page landing above, further up than the reader has come, stays drawn: no
     expect(await lan.screen.locator('[data-block]').count()).toBeGreaterThan(1);
     expect(await page.evaluate(() => (window as unknown as { __takenDown: string[] }).__takenDown)).toEqual([]);
     // The oldest message is drawn, once.
-    expect(
-      await lan.screen
-        .getByTestId('chat-message-text')
-        .filter({ hasText: /\(#1\)$/ })
-        .count(),
-    ).toBe(1);
+    await expectOldestOnce(lan);
   });
 });
 
 test('an answer arriving while the reader reads older messages leaves them in place; sending goes to the end', async () => {
   await control.post('chat/seed', { customerId: LAN.id, count: 60 });
   await chat('/chat', LAN.token, async ({ page }) => {
-    const lan = shopChat(page);
-    await lan.waitOpen();
-    const list = lan.screen.getByTestId('chat-list');
-    const messages = lan.screen.getByTestId('chat-messages');
-    await lan.bubbles('Bạn mặc size M là vừa đẹp ạ. (#60)').waitFor({ state: 'visible', timeout: 20_000 });
+    const { lan, list, messages } = await openOnNewest(page, 60);
     // Up to the first message, so the whole history is in.
     await list.evaluate((el) => (el.scrollTop = 0));
     await expect.poll(() => messages.getAttribute('data-count')).toBe('60');
