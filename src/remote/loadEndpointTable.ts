@@ -1,16 +1,16 @@
 import type { EndpointDef } from './endpoint';
 import type { Domain, EndpointTables } from './endpointDomains';
-import { catalogueEndpoints } from './endpoints/catalogueEndpoints';
 import { homeEndpoints } from './endpoints/homeEndpoints';
 
-// One chunk per domain: the table and the reply records only it reads. The home and catalogue
-// tables are what the splash loads, so they come with the first load: fetching them as chunks of
-// their own costs more (a round trip before the first request, chunk overhead) than it saves.
+// One chunk per domain: the table and the reply records only it reads. The home table is what the
+// splash loads (with the category tree), so it comes with the first load: fetching it as a chunk
+// of its own costs more (a round trip before the first request, chunk overhead) than it saves.
+// The catalogue's (product page, search, lists) comes with its first call.
 const loaders: { readonly [D in Domain]: () => Promise<EndpointTables[D]> } = {
   account: () => import('./endpoints/accountEndpoints').then((m) => m.accountEndpoints),
   address: () => import('./endpoints/addressEndpoints').then((m) => m.addressEndpoints),
   cart: () => import('./endpoints/cartEndpoints').then((m) => m.cartEndpoints),
-  catalogue: () => Promise.resolve(catalogueEndpoints),
+  catalogue: () => import('./endpoints/catalogueEndpoints').then((m) => m.catalogueEndpoints),
   community: () => import('./endpoints/communityEndpoints').then((m) => m.communityEndpoints),
   education: () => import('./endpoints/educationEndpoints').then((m) => m.educationEndpoints),
   home: () => Promise.resolve(homeEndpoints),

@@ -1,5 +1,4 @@
 import type { HomeData } from '#/model/home';
-import type { ProductByCategoryRes } from '#/remote/response/catalogueResponses';
 import type {
   BannerAdsAppRes,
   BannerRes,
@@ -7,6 +6,7 @@ import type {
   LayoutRes,
   PopupRes,
   PostNewRes,
+  ProductByCategoryRes,
   ProductHomeRes,
   WebThemeRes,
 } from '#/remote/response/homeResponses';

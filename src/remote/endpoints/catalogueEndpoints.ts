@@ -1,14 +1,12 @@
 import { endpoint, type BodyMap } from '../endpoint';
 import {
   AddSearchHistoryResponse,
-  AllCategoryResponse,
   AllHistoryResponse,
   AllProductFavorites,
   AllProductResponse,
   DetailProductResponse,
   FavoriteResponse,
   ListAttributeSearchRes,
-  ProductByCategoryRes,
   ProductScanCusResponse,
   ProductWatchedResponse,
   QueryProductResponse,
@@ -17,7 +15,7 @@ import {
 type S = string;
 type Q<T> = T | null;
 
-/** Products, categories, search and the customer's product lists. */
+/** Products, search and the customer's product lists (the category tree is the home's). */
 export const catalogueEndpoints = {
   getDetailProduct: endpoint<[storeCode: S, productId: number], DetailProductResponse>({
     method: 'GET',
@@ -60,11 +58,6 @@ export const catalogueEndpoints = {
     path: 'customer/{store}/attribute_searches',
     reply: ListAttributeSearchRes.fromJson,
   }),
-  getAllCategory: endpoint<[storeCode: S], AllCategoryResponse>({
-    method: 'GET',
-    path: 'customer/{store}/categories',
-    reply: AllCategoryResponse.fromJson,
-  }),
   getAllHistorySearch: endpoint<[storeCode: S, deviceId: Q<string>], AllHistoryResponse>({
     method: 'GET',
     path: 'customer/{store}/search_histories',
@@ -86,11 +79,6 @@ export const catalogueEndpoints = {
     method: 'GET',
     path: 'customer/{buildStore}/products/{productId:int}/similar_products',
     reply: AllProductResponse.fromJson,
-  }),
-  getProductByCategory: endpoint<[storeCode: S], ProductByCategoryRes>({
-    method: 'GET',
-    path: 'customer/{store}/home_web/product_by_category',
-    reply: ProductByCategoryRes.fromJson,
   }),
   scanProduct: endpoint<[storeCode: S, body: BodyMap], ProductScanCusResponse>({
     method: 'POST',

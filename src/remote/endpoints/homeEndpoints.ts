@@ -1,6 +1,7 @@
 import { endpoint } from '../endpoint';
 import { SuccessResponse } from '../envelope';
 import {
+  AllCategoryResponse,
   BadgeResponse,
   BannerAdsAppRes,
   BannerRes,
@@ -12,6 +13,7 @@ import {
   PopupRes,
   PostNewRes,
   PostResponse,
+  ProductByCategoryRes,
   ProductHomeRes,
   WebThemeRes,
 } from '../response/homeResponses';
@@ -22,7 +24,7 @@ type Q<T> = T | null;
 const get = <R>(path: string, reply: (json: unknown) => R) =>
   endpoint<[storeCode: S], R>({ method: 'GET', path, reply });
 
-/** The home tab, the themes, the badge counters, the profile and one news post. */
+/** The home tab (with the category tree its splash loads), the themes, the badge counters, the profile and one news post. */
 export const homeEndpoints = {
   getLayout: get('customer/{store}/home_app/layouts', LayoutRes.fromJson),
   getBanner: get('customer/{store}/home_web/banners', BannerRes.fromJson),
@@ -33,6 +35,12 @@ export const homeEndpoints = {
   getProductNews: get('customer/{store}/home_web/product_news', ProductHomeRes.fromJson),
   getProductTopSale: get('customer/{store}/home_web/product_top_sales', ProductHomeRes.fromJson),
   getProductDiscount: get('customer/{store}/home_web/product_discounts', ProductHomeRes.fromJson),
+  getAllCategory: endpoint<[storeCode: S], AllCategoryResponse>({
+    method: 'GET',
+    path: 'customer/{store}/categories',
+    reply: AllCategoryResponse.fromJson,
+  }),
+  getProductByCategory: get('customer/{store}/home_web/product_by_category', ProductByCategoryRes.fromJson),
   getWebTheme: get('customer/{store}/web-theme', WebThemeRes.fromJson),
   getAppTheme: get('customer/{store}/app-theme', GetAppThemeResponse.fromJson),
   getBadge: get('customer/{buildStore}/badges', BadgeResponse.fromJson),

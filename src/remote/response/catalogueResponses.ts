@@ -1,7 +1,6 @@
 import { any, int, list, rec, record, recordOf, text, type FieldTable, type Json, type RecordOf } from '#/model/json';
-import { AttributeSearch, Category, DistributesSelected, Product } from '#/model/product';
+import { AttributeSearch, DistributesSelected, Product } from '#/model/product';
 import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply, type ReplyNoMsg } from '../envelope';
-import { LayoutHome } from '#/model/home';
 
 
 export const DetailProductResponse = replyRecord<Product>('DetailProductResponse', rec(() => Product).required());
@@ -48,9 +47,6 @@ export type QueryProductResponse = ReplyNoMsg<DataPageProduct>;
 
 export const ListAttributeSearchRes = replyRecord<AttributeSearch[]>('ListAttributeSearchRes', list(() => AttributeSearch, 'empty'));
 export type ListAttributeSearchRes = Reply<AttributeSearch[]>;
-
-export const AllCategoryResponse = replyRecord<Category[]>('AllCategoryResponse', list(() => Category), { withoutMsg: true });
-export type AllCategoryResponse = ReplyNoMsg<Category[]>;
 
 /** One entry of the device's search history. */
 export const HistorySearch = record('HistorySearch', {
@@ -100,9 +96,6 @@ export type ProductWatchedResponse = Reply<ProductWatchedPage>;
 
 export const AllProductResponse = replyRecord<Product[]>('AllProductResponse', list(() => Product), { withoutMsg: true });
 export type AllProductResponse = ReplyNoMsg<Product[]>;
-
-export const ProductByCategoryRes = replyRecord<LayoutHome[]>('ProductByCategoryRes', list(() => LayoutHome));
-export type ProductByCategoryRes = Reply<LayoutHome[]>;
 
 /** What a scanned code stands for. */
 export const ProductScanCus = recordOf<{

@@ -2,9 +2,15 @@ import { bool, list, rec, recordOf, type RecordOf } from '#/model/json';
 import { BadgeModel, InfoCustomer } from '#/model/customer';
 import { BannerAdsApp, BannerItem, ConfigApp, HomeButton, HomeData, LayoutHome, Popup } from '#/model/home';
 import { Post } from '#/model/news';
-import { Product } from '#/model/product';
+import { Category, Product } from '#/model/product';
 import { envelopeKeysNoMsg, replyRecord, type Reply, type ReplyNoMsg } from '../envelope';
 
+
+export const AllCategoryResponse = replyRecord<Category[]>('AllCategoryResponse', list(() => Category), { withoutMsg: true });
+export type AllCategoryResponse = ReplyNoMsg<Category[]>;
+
+export const ProductByCategoryRes = replyRecord<LayoutHome[]>('ProductByCategoryRes', list(() => LayoutHome));
+export type ProductByCategoryRes = Reply<LayoutHome[]>;
 
 export const LayoutRes = replyRecord<LayoutHome[]>('LayoutRes', list(() => LayoutHome));
 export type LayoutRes = Reply<LayoutHome[]>;

@@ -15,16 +15,6 @@ registerReaders({
     };
     return r;
   },
-  "AllCategoryResponse#17bc5efa": (C) => (o) => {
-    let v: unknown = undefined;
-    const r = {
-      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
-      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
-      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
-      "data": h.l(o["data"], C[3]!),
-    };
-    return r;
-  },
   "AllHistoryResponse#f3e90dac": (C) => (o) => {
     let v: unknown = undefined;
     const r = {
@@ -147,17 +137,6 @@ registerReaders({
     return r;
   },
   "ListAttributeSearchRes#f3e90dac": (C) => (o) => {
-    let v: unknown = undefined;
-    const r = {
-      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
-      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
-      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
-      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
-      "data": h.l(o["data"], C[4]!),
-    };
-    return r;
-  },
-  "ProductByCategoryRes#6673e5d0": (C) => (o) => {
     let v: unknown = undefined;
     const r = {
       "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
