@@ -14,6 +14,7 @@ import { useAppContext } from '#/state/useAppContext';
 import { AdStrip } from './AdStrip';
 import { ContactSpeedDial } from './ContactSpeedDial';
 import { FlashSale } from './FlashSale';
+import { HomeDrawer } from './HomeDrawer';
 import { HomeRow } from './HomeRow';
 import { asCategories, asPosts, asProducts, categoryGrid, categoryImage, saleRowHeight } from './homeLayout';
 import flashHot from './assets/flashsale_hot.svg';
@@ -184,6 +185,7 @@ export const homeLaterParts = {
   FlashSale,
   AdStrip,
   ContactSpeedDial,
+  HomeDrawer,
 };
 
 export type HomeLaterParts = typeof homeLaterParts;

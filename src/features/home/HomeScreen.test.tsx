@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
@@ -18,5 +18,16 @@ describe('HomeScreen', () => {
     act(() => ctx.markShellShown());
     await act(() => vi.advanceTimersByTimeAsync(2500));
     expect(asked()).toBe(1);
+  });
+
+  it('opens the category drawer from the pinned bar once the later code is in, and closes it by a tap outside', async () => {
+    renderScreen(<HomeScreen />);
+    // The drawer comes with the home's later code, which the tap asks for if it is not in yet.
+    fireEvent.click(await screen.findByTestId('home-drawer-open'));
+    const drawer = await screen.findByTestId('home-drawer');
+    expect(drawer.getAttribute('role')).toBe('dialog');
+    expect(screen.getByTestId('home-drawer-search')).toBeTruthy();
+    fireEvent.click(drawer);
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
   });
 });

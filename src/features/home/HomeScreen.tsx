@@ -2,11 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, listOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
 import { lazy, useEffect, useState } from 'react';
-import type { Category } from '#/model/product';
-import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { unreadLabel } from '#/ui/search/unreadLabel';
-import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useLateCode } from '#/ui/late/lateCode';
 import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
@@ -15,7 +12,6 @@ import { afterFirstScreen } from '#/core/idle';
 import { BannerWidget } from './BannerWidget';
 import { HomeBodyWidget, homeLater } from './HomeBodyWidget';
 import { style7Scrolled } from './HomeStyleController';
-import { asCategories, categoryImage } from './homeLayout';
 import { Count, openChats, openNotifications, openSearch, useContentScroll, useHomeController, useScrollFlag } from './homeShared';
 import './homeScreen.css';
 
@@ -48,45 +44,6 @@ const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'p
   );
 });
 
-const Drawer = observer(function Drawer({ onClose }: { onClose: () => void }) {
-  const ctx = useAppContext();
-  const data = ctx.dataAppCustomerController;
-  const categories: Category[] = (data.homeData.layouts ?? [])
-    .filter((l) => l.model === 'Category')
-    .flatMap((l) => [...asCategories(l)]);
-  return (
-    <div className="home7-drawer" data-testid="home-drawer" role="dialog" aria-modal="true" onClick={onClose}>
-      <div className="home7-drawer__panel" onClick={(e) => e.stopPropagation()}>
-        <div className="home7__greeting">{data.badge.storeName ?? 'Xin chào !'}</div>
-        <button
-          type="button"
-          className="home7__search"
-          data-testid="home-drawer-search"
-          onClick={() => openSearch(ctx)}
-        >
-          <VumoIcon icon={searchOutline} />
-          <span>Tìm kiếm trong cửa hàng</span>
-        </button>
-        {categories.map((c, i) => (
-          <button
-            key={`${i}-${c.id ?? ''}`}
-            type="button"
-            className="home7-drawer__row"
-            data-testid={`home-drawer-category-${c.id ?? -1}`}
-            onClick={() => {
-              void ctx.actionTap.onTap('CATEGORY_PRODUCT', String(c.id ?? -1));
-              onClose();
-            }}
-          >
-            <VumoNetworkImage src={categoryImage(c)} width={40} height={40} fallback={<VumoEmptyImage />} />
-            <span>{(c.name ?? '').toUpperCase()}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
-});
-
 /** The default home style: greeting, pinned search box, banners and the flash-sale body. */
 const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
   const ctx = useAppContext();
@@ -113,7 +70,12 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
             className="home7__drawer"
             aria-label="Danh mục"
             data-testid="home-drawer-open"
-            onClick={() => setDrawer(true)}
+            onClick={() => {
+              // The drawer comes with the home's later code: drawn once that is in (a failed
+              // fetch is tried again by the next tap).
+              setDrawer(true);
+              void homeLater.load().catch(() => undefined);
+            }}
           >
             <VumoIcon icon={listOutline} />
           </button>
@@ -131,7 +93,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
         </div>
       </IonContent>
       {later && <later.ContactSpeedDial />}
-      {drawer && <Drawer onClose={() => setDrawer(false)} />}
+      {drawer && later && <later.HomeDrawer onClose={() => setDrawer(false)} />}
     </IonPage>
   );
 });
