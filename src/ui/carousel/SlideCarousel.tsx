@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
-import { whenStill } from './autoplayHold';
+import { whenStill } from './scrollStill';
 import type { CarouselApi, CarouselOptions } from './CarouselDriver';
 import './slideCarousel.css';
 
