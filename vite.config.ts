@@ -617,6 +617,18 @@ export function eagerCompileFirstLoad(): Plugin {
   };
 }
 
+/**
+ * React, its renderer and the renderer's scheduler in one chunk. Left to the bundler, they came as
+ * three chunks (the entry's renderer, the library the screens import, the part the portals use)
+ * with the JSX runtime in the UI code's chunk: each file compressed on its own, about 1.3 KiB gzip
+ * more than the one file, and three requests of the first load instead of one. Every part of it
+ * was in the first load already.
+ */
+export const reactInOneChunk = {
+  name: 'react',
+  test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/,
+};
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The splash colour as CSS, or the default one when the setting is not a hex colour. */
@@ -787,6 +799,7 @@ export default defineConfig(({ mode, command }) => {
       modulePreload: { polyfill: false, resolveDependencies: preloadedWithChunk },
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
+        output: { codeSplitting: { groups: [reactInOneChunk] } },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },

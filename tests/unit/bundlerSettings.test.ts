@@ -13,6 +13,7 @@ import {
   ionicWrapperPerModule,
   outletGestureAfterFirstScreen,
   preloadedWithChunk,
+  reactInOneChunk,
   firstLoadGroups,
   startUpPreloads,
   type SplitChunk,
@@ -194,6 +195,23 @@ describe('bundler settings', () => {
   ])('fetches the scripts of %s with it: %i of 2', (_label, filename, hostId, kept) => {
     const deps = ['assets/VumoIcon-e5.js', 'assets/p-f6.js'];
     expect(preloadedWithChunk(filename, deps, { hostId })).toHaveLength(kept);
+  });
+
+  it.each([
+    ['react', true],
+    ['react/jsx-runtime', true],
+    ['react-dom', true],
+    ['react-dom/client', true],
+    ['scheduler', true],
+    // Other packages named after React go with the screens that use them.
+    ['react-router', false],
+    ['react-router-dom', false],
+    ['@ionic/react', false],
+    ['@ionic/react-router', false],
+    ['react-easy-crop', false],
+    ['embla-carousel-react', false],
+  ])('puts the installed %s in the React chunk: %s', (pkg, inChunk) => {
+    expect(reactInOneChunk.test.test(require.resolve(pkg))).toBe(inChunk);
   });
 
   it('finds the icons a screen and the app modules it imports statically take from the icon set', () => {
