@@ -1,4 +1,4 @@
-import type { CancelOrderResponse } from '#/remote/envelope';
+import type { CancelOrderResponse } from '#/remote/response/cartResponses';
 import { OrderRequest } from '#/remote/request/OrderRequest';
 import type {
   AllBranchesRes,

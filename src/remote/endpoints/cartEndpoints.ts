@@ -1,8 +1,8 @@
 import { endpoint, type BodyMap } from '../endpoint';
-import { CancelOrderResponse } from '../envelope';
 import { Cart } from '#/model/cart';
 import { AllProductVoucherRes } from '../response/catalogueResponses';
 import {
+  CancelOrderResponse,
   AllBonusCustomerRes,
   AllBranchesRes,
   CustomerComboResponse,

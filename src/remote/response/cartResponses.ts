@@ -1,8 +1,13 @@
-import { any, bool, custom, fail, int, list, rec, recordOf, text, type Json, type JsonObject, type RecordOf } from '#/model/json';
+import { any, bool, custom, fail, int, list, rec, record, recordOf, text, type Json, type JsonObject, type RecordOf } from '#/model/json';
 import { Branches, Order, ShipmentMethod, StateOrder } from '#/model/order';
 import { BonusProduct, Combo, Voucher } from '#/model/promotion';
-import { replyRecord, standardPage, type Reply, type StandardPage } from '../envelope';
+import { envelopeKeys, replyRecord, type Reply } from '../envelope';
+import { standardPage, type StandardPage } from '../replyPages';
 
+
+/** The bare envelope of order cancellation and of the change of payment method. */
+export const CancelOrderResponse = record('CancelOrderResponse', envelopeKeys());
+export type CancelOrderResponse = RecordOf<typeof CancelOrderResponse>;
 
 export const AllBonusCustomerRes = replyRecord<BonusProduct[]>('AllBonusCustomerRes', list(() => BonusProduct));
 export type AllBonusCustomerRes = Reply<BonusProduct[]>;

@@ -1,6 +1,7 @@
 import { any, int, list, rec, record, recordOf, text, type FieldTable, type Json, type RecordOf } from '#/model/json';
 import { AttributeSearch, DistributesSelected, Product } from '#/model/product';
-import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply, type ReplyNoMsg } from '../envelope';
+import { envelopeKeys, replyRecord, type Reply, type ReplyNoMsg } from '../envelope';
+import { fullPage, type FullPage } from '../replyPages';
 
 
 export const DetailProductResponse = replyRecord<Product>('DetailProductResponse', rec(() => Product).required());

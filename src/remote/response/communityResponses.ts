@@ -1,7 +1,8 @@
 import { rec, type RecordOf } from '#/model/json';
 import { CommentPost, CommunityCustomerProfile, CommunityPost, FriendRequest } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
-import { dataOnlyReply as dataOnly, replyRecord, shortPage, type Reply, type ShortPage } from '../envelope';
+import { replyRecord, type Reply } from '../envelope';
+import { dataOnlyReply as dataOnly, shortPage, type ShortPage } from '../replyPages';
 
 
 export const CommunityPostPage = shortPage<CommunityPost>('CommunityPostPage', () => CommunityPost);

@@ -1,6 +1,7 @@
 import { list, rec, type RecordOf } from '#/model/json';
 import { Chapter, CourseList, HistorySubmit, Lesson, Quiz } from '#/model/course';
-import { dataOnlyReply as dataOnly, replyRecord, shortPage, type Reply, type ShortPage } from '../envelope';
+import { replyRecord, type Reply } from '../envelope';
+import { dataOnlyReply as dataOnly, shortPage, type ShortPage } from '../replyPages';
 
 
 export const CoursePage = shortPage<CourseList>('CoursePage', () => CourseList);

@@ -3,7 +3,8 @@ import type { VumoDate } from '#/model/VumoDate';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
 import { InfoCustomer, RewardPointCtm, ScoreHistoryItem } from '#/model/customer';
 import { CategoryPost, Post } from '#/model/news';
-import { envelopeKeysNoMsg, fullPage, replyRecord, shortPage, standardPage, type FullPage, type Reply, type ShortPage, type StandardPage } from '../envelope';
+import { envelopeKeysNoMsg, replyRecord, type Reply } from '../envelope';
+import { fullPage, shortPage, standardPage, type FullPage, type ShortPage, type StandardPage } from '../replyPages';
 
 
 /** The chat with the store: a standard page whose links are kept unchecked. */

@@ -1,7 +1,8 @@
 import { any, bool, date, int, rec, record, recordOf, text, type RecordOf } from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
 import { GiftWinning, GuessNumberGame, MiniGame } from '#/model/game';
-import { replyRecord, shortPage, type Reply, type ShortPage } from '../envelope';
+import { replyRecord, type Reply } from '../envelope';
+import { shortPage, type ShortPage } from '../replyPages';
 
 
 export const GuessNumberGameRes = replyRecord<GuessNumberGame>('GuessNumberGameRes', rec(() => GuessNumberGame));

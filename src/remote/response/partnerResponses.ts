@@ -2,7 +2,8 @@ import { bool, date, int, list, num, rec, recordOf, text, type FieldTable, type 
 import type { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { Agency, Chart, Ctv, GeneralInfoPaymentAgency, GeneralInfoPaymentCtv, PaymentAgencyHistory, PaymentCtvHistory, ReportRose } from '#/model/partner';
-import { envelopeKeys, fullPage, replyRecord, type FullPage, type Reply } from '../envelope';
+import { envelopeKeys, replyRecord, type Reply } from '../envelope';
+import { fullPage, type FullPage } from '../replyPages';
 
 
 const ORDER_STATUSES = [

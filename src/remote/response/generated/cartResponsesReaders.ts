@@ -26,6 +26,16 @@ registerReaders({
     };
     return r;
   },
+  "CancelOrderResponse#e7bf55ef": (C) => (o) => {
+    let v: unknown = undefined;
+    const r = {
+      "code": ((v = o["code"]), typeof v === "number" && Number.isInteger(v) ? v : h.i(v, C[0]!)),
+      "success": ((v = o["success"]), typeof v === "boolean" ? v : h.b(v, C[1]!)),
+      "msgCode": ((v = o["msg_code"]), typeof v === "string" ? v : h.t(v, C[2]!)),
+      "msg": ((v = o["msg"]), typeof v === "string" ? v : h.t(v, C[3]!)),
+    };
+    return r;
+  },
   "CustomerComboResponse#0d2d8ae3": (C) => (o) => {
     let v: unknown = undefined;
     const r = {
