@@ -411,7 +411,7 @@ export interface FirstLoadGroups {
   readonly startApp: ReadonlySet<string>;
   /** The UI the start-up draws first (Ionic, the router, the root and splash), fetched alongside. */
   readonly renderApp: ReadonlySet<string>;
-  /** The shell and its home tab with what only they import. */
+  /** The shell and its home tab with what only they import (written with the UI code: `firstLoadChunkModules`). */
   readonly firstScreen: ReadonlySet<string>;
   /**
    * What Ionic's app element imports lazily once the browser is idle after the start, with the
@@ -480,11 +480,29 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
   };
 }
 
+/** The chunks the first load is written as. */
+export type FirstLoadChunk = 'startApp' | 'renderApp' | 'ionicIdle';
+
+/**
+ * The modules of each chunk of the first load: the entry sequence on its own, the UI code with
+ * the shell and its home tab in one file, and the idle helpers. The shell and home are fetched
+ * with the UI code in any case (the page asks for both as it loads); as one file they compress
+ * together, some 0.7 KiB gzip less than as two.
+ */
+export function firstLoadChunkModules(groups: FirstLoadGroups): { readonly [C in FirstLoadChunk]: ReadonlySet<string> } {
+  return {
+    startApp: groups.startApp,
+    renderApp: new Set([...groups.renderApp, ...groups.firstScreen]),
+    ionicIdle: groups.ionicIdle,
+  };
+}
+
 const SPLIT_PASS = 'ULBO_SPLIT_PASS';
 
 /**
  * Builds the app once more as the bundler splits it on its own (nothing written), and has the
- * real build put the first load in the chunks `firstLoadGroups` reads from that split.
+ * real build put the first load in the chunks `firstLoadGroups` reads from that split (as
+ * `firstLoadChunkModules` writes them).
  */
 export function firstLoadChunks(mode: string): Plugin {
   let split: SplitChunk[] | undefined;
@@ -520,16 +538,18 @@ export function firstLoadChunks(mode: string): Plugin {
     outputOptions(options) {
       if (process.env[SPLIT_PASS]) return options;
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
-      const group = (name: keyof FirstLoadGroups) => ({
+      // The groups are read once the module graph is in, after these options are made.
+      let chunks: ReturnType<typeof firstLoadChunkModules> | undefined;
+      const group = (name: FirstLoadChunk) => ({
         name,
-        test: (id: string) => groups?.[name].has(id) ?? false,
+        test: (id: string) => (chunks ??= groups && firstLoadChunkModules(groups))?.[name].has(id) ?? false,
         includeDependenciesRecursively: false,
       });
       return {
         ...options,
         codeSplitting: {
           ...splitting,
-          groups: [...(splitting.groups ?? []), group('startApp'), group('renderApp'), group('firstScreen'), group('ionicIdle')],
+          groups: [...(splitting.groups ?? []), group('startApp'), group('renderApp'), group('ionicIdle')],
         },
       };
     },
