@@ -484,10 +484,18 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
 export type FirstLoadChunk = 'startApp' | 'renderApp' | 'ionicIdle';
 
 /**
+ * React, its renderer and the renderer's scheduler (the packages, by their paths). The real build
+ * writes them into the UI code's chunk (see `firstLoadChunks`); left to the bundler they came as
+ * three chunks of their own (the entry's renderer, the library the screens import, the part the
+ * portals use), each compressed on its own, though all of it is in the first load.
+ */
+export const REACT_PACKAGES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
+
+/**
  * The modules of each chunk of the first load: the entry sequence on its own, the UI code with
  * the shell and its home tab in one file, and the idle helpers. The shell and home are fetched
  * with the UI code in any case (the page asks for both as it loads); as one file they compress
- * together, some 0.7 KiB gzip less than as two.
+ * together, some 0.7 KiB gzip less than as two. (React goes with the UI code too: `REACT_PACKAGES`.)
  */
 export function firstLoadChunkModules(groups: FirstLoadGroups): { readonly [C in FirstLoadChunk]: ReadonlySet<string> } {
   return {
@@ -542,7 +550,9 @@ export function firstLoadChunks(mode: string): Plugin {
       let chunks: ReturnType<typeof firstLoadChunkModules> | undefined;
       const group = (name: FirstLoadChunk) => ({
         name,
-        test: (id: string) => (chunks ??= groups && firstLoadChunkModules(groups))?.[name].has(id) ?? false,
+        test: (id: string) =>
+          ((chunks ??= groups && firstLoadChunkModules(groups))?.[name].has(id) ?? false) ||
+          (name === 'renderApp' && chunks !== undefined && REACT_PACKAGES.test(id)),
         includeDependenciesRecursively: false,
       });
       return {
@@ -636,18 +646,6 @@ export function eagerCompileFirstLoad(): Plugin {
     },
   };
 }
-
-/**
- * React, its renderer and the renderer's scheduler in one chunk. Left to the bundler, they came as
- * three chunks (the entry's renderer, the library the screens import, the part the portals use)
- * with the JSX runtime in the UI code's chunk: each file compressed on its own, about 1.3 KiB gzip
- * more than the one file, and three requests of the first load instead of one. Every part of it
- * was in the first load already.
- */
-export const reactInOneChunk = {
-  name: 'react',
-  test: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/,
-};
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -819,7 +817,6 @@ export default defineConfig(({ mode, command }) => {
       modulePreload: { polyfill: false, resolveDependencies: preloadedWithChunk },
       rolldownOptions: {
         treeshake: { moduleSideEffects: ionicComponentsAreSideEffectFree },
-        output: { codeSplitting: { groups: [reactInOneChunk] } },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -13,7 +13,7 @@ import {
   ionicWrapperPerModule,
   outletGestureAfterFirstScreen,
   preloadedWithChunk,
-  reactInOneChunk,
+  REACT_PACKAGES,
   firstLoadChunkModules,
   firstLoadGroups,
   startUpPreloads,
@@ -211,8 +211,8 @@ describe('bundler settings', () => {
     ['@ionic/react-router', false],
     ['react-easy-crop', false],
     ['embla-carousel-react', false],
-  ])('puts the installed %s in the React chunk: %s', (pkg, inChunk) => {
-    expect(reactInOneChunk.test.test(require.resolve(pkg))).toBe(inChunk);
+  ])('puts the installed %s with the UI code: %s', (pkg, inChunk) => {
+    expect(REACT_PACKAGES.test(require.resolve(pkg))).toBe(inChunk);
   });
 
   it('finds the icons a screen and the app modules it imports statically take from the icon set', () => {
