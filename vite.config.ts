@@ -411,7 +411,7 @@ export interface FirstLoadGroups {
   readonly startApp: ReadonlySet<string>;
   /** The UI the start-up draws first (Ionic, the router, the root and splash), fetched alongside. */
   readonly renderApp: ReadonlySet<string>;
-  /** The shell and its home tab with what only they import (written with the UI code: `firstLoadChunkModules`). */
+  /** The shell and its home tab with what only they import. */
   readonly firstScreen: ReadonlySet<string>;
   /**
    * What Ionic's app element imports lazily once the browser is idle after the start, with the
@@ -480,9 +480,6 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
   };
 }
 
-/** The chunks the first load is written as. */
-export type FirstLoadChunk = 'startApp' | 'renderApp' | 'ionicIdle';
-
 /**
  * React, its renderer and the renderer's scheduler (the packages, by their paths). The real build
  * writes them into the UI code's chunk (see `firstLoadChunks`); left to the bundler they came as
@@ -491,26 +488,12 @@ export type FirstLoadChunk = 'startApp' | 'renderApp' | 'ionicIdle';
  */
 export const REACT_PACKAGES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
 
-/**
- * The modules of each chunk of the first load: the entry sequence on its own, the UI code with
- * the shell and its home tab in one file, and the idle helpers. The shell and home are fetched
- * with the UI code in any case (the page asks for both as it loads); as one file they compress
- * together, some 0.7 KiB gzip less than as two. (React goes with the UI code too: `REACT_PACKAGES`.)
- */
-export function firstLoadChunkModules(groups: FirstLoadGroups): { readonly [C in FirstLoadChunk]: ReadonlySet<string> } {
-  return {
-    startApp: groups.startApp,
-    renderApp: new Set([...groups.renderApp, ...groups.firstScreen]),
-    ionicIdle: groups.ionicIdle,
-  };
-}
-
 const SPLIT_PASS = 'ULBO_SPLIT_PASS';
 
 /**
  * Builds the app once more as the bundler splits it on its own (nothing written), and has the
- * real build put the first load in the chunks `firstLoadGroups` reads from that split (as
- * `firstLoadChunkModules` writes them).
+ * real build put the first load in the chunks `firstLoadGroups` reads from that split (React
+ * with the UI code: `REACT_PACKAGES`).
  */
 export function firstLoadChunks(mode: string): Plugin {
   let split: SplitChunk[] | undefined;
@@ -547,19 +530,17 @@ export function firstLoadChunks(mode: string): Plugin {
       if (process.env[SPLIT_PASS]) return options;
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
       // The groups are read once the module graph is in, after these options are made.
-      let chunks: ReturnType<typeof firstLoadChunkModules> | undefined;
-      const group = (name: FirstLoadChunk) => ({
+      const group = (name: keyof FirstLoadGroups) => ({
         name,
         test: (id: string) =>
-          ((chunks ??= groups && firstLoadChunkModules(groups))?.[name].has(id) ?? false) ||
-          (name === 'renderApp' && chunks !== undefined && REACT_PACKAGES.test(id)),
+          groups !== undefined && (groups[name].has(id) || (name === 'renderApp' && REACT_PACKAGES.test(id))),
         includeDependenciesRecursively: false,
       });
       return {
         ...options,
         codeSplitting: {
           ...splitting,
-          groups: [...(splitting.groups ?? []), group('startApp'), group('renderApp'), group('ionicIdle')],
+          groups: [...(splitting.groups ?? []), group('startApp'), group('renderApp'), group('firstScreen'), group('ionicIdle')],
         },
       };
     },

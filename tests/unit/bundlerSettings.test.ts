@@ -14,7 +14,6 @@ import {
   outletGestureAfterFirstScreen,
   preloadedWithChunk,
   REACT_PACKAGES,
-  firstLoadChunkModules,
   firstLoadGroups,
   startUpPreloads,
   type SplitChunk,
@@ -307,12 +306,6 @@ describe('bundler settings', () => {
     const single = firstLoadGroups(split.filter((c) => !c.fileName.includes('renderApp')), () => []);
     expect(single.renderApp.size).toBe(0);
     expect(single.startApp.has('/app/src/app/startApp.ts')).toBe(true);
-    // Written as three chunks: the shell and its home tab go with the UI code, in one file.
-    const chunks = firstLoadChunkModules(groups);
-    expect(Object.keys(chunks).sort()).toEqual(['ionicIdle', 'renderApp', 'startApp']);
-    expect(sorted(chunks.renderApp)).toEqual(sorted(new Set([...groups.renderApp, ...groups.firstScreen])));
-    expect(chunks.startApp).toBe(groups.startApp);
-    expect(chunks.ionicIdle).toBe(groups.ionicIdle);
   });
 
   it("has the page ask for its entry's lazy imports itself, at a low priority", () => {
