@@ -9,7 +9,6 @@ import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
 import type { CartController } from './CartController';
 import { CartAccess } from './cartAccess';
-import { cartRepositoryPort } from './cartRepositoryPort';
 import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
@@ -62,8 +61,8 @@ export class AppContext {
     readonly repos: ShellRepositories,
     readonly ui: AppUi,
   ) {
-    this.cart = new CartAccess(() => ({
-      repository: cartRepositoryPort(),
+    this.cart = new CartAccess((code) => ({
+      repository: code.cartRepositoryPort(),
       alert: ui.alert,
       isLogin: () => this.dataAppCustomerController.isLogin,
       openLogin: () => this.navigator.push(routePaths.login),

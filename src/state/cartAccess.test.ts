@@ -3,6 +3,7 @@ import { Cart, CartModel } from '#/model/cart';
 import { LineItem } from '#/model/order';
 import { Product } from '#/model/product';
 import type { CartControllerDeps, CartRepositoryPort } from './CartController';
+import type * as CartModule from './CartController';
 import { CartAccess } from './cartAccess';
 
 // (No test here hands the code over beforehand: each case starts before the cart's code is in.)
@@ -24,7 +25,7 @@ function deps(logged: boolean) {
     chargeShipmentFee: vi.fn(async () => ({ data: { data: [] } })),
   };
   const made = vi.fn(
-    (): CartControllerDeps => ({
+    (_code?: unknown): CartControllerDeps => ({
       repository,
       alert: { showError: () => {}, showSuccess: () => {} },
       isLogin: () => logged,
@@ -52,6 +53,9 @@ describe('the cart before and after its code is in', () => {
     await cart.refresh();
     expect(cart.current).toBe(controller);
     expect(made).toHaveBeenCalledTimes(1);
+    // The dependencies are made with the cart's code in hand: its server calls come with it.
+    const code = made.mock.calls[0]?.[0] as unknown as typeof CartModule;
+    expect(typeof code.cartRepositoryPort).toBe('function');
 
     // A logout now empties the made cart.
     cart.clear();

@@ -40,13 +40,14 @@ export function provideCartCode(m: typeof CartModule): void {
 export class CartAccess {
   private controller: CartController | null = null;
 
-  constructor(private readonly deps: () => CartControllerDeps) {
+  /** `deps` is asked once the code is in, with that code (whose modules it may use). */
+  constructor(private readonly deps: (code: typeof CartModule) => CartControllerDeps) {
     if (code) this.make(code);
     else listeners.add((m) => this.make(m));
   }
 
   private make(m: typeof CartModule): CartController {
-    this.controller ??= new m.CartController(this.deps());
+    this.controller ??= new m.CartController(this.deps(m));
     return this.controller;
   }
 
