@@ -547,6 +547,7 @@ export function firstLoadChunks(mode: string): Plugin {
   };
 }
 
+
 /**
  * The page asks for what its entry imports (the renderer and the start-up code) itself, at a
  * low priority, so those scripts are on their way while the splash is painted rather than
@@ -680,14 +681,23 @@ export function appFontFaces(command: 'build' | 'serve'): { css: string; files: 
   return { css: rules.join('\n'), files };
 }
 
+/** The store logo (`public/logo.svg`) as a `data:` address, for the page's own HTML. */
+export function logoDataUrl(): string {
+  const svg = readFileSync(fileURLToPath(new URL('./public/logo.svg', import.meta.url)), 'utf8').trim();
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 /**
  * The splash as the page's own HTML and CSS, so it is painted before any script has run, with
  * the app font declared inline and the splash's face preloaded. `LoadAppScreen` adopts these
- * very nodes when the app starts.
+ * very nodes when the app starts. The logo (the splash's and the page icon) is written into the
+ * page too: as two requests of their own, they held two of the page's six connections while the
+ * start-up code waited for one.
  */
 export function paintedSplash(env: Record<string, string>, command: 'build' | 'serve'): Plugin {
   const cfg = readBuildConfig(env);
   const fonts = appFontFaces(command);
+  const logo = logoDataUrl();
   const splashCss = readFileSync(fileURLToPath(new URL('./src/app/loadAppScreen.css', import.meta.url)), 'utf8');
   const preload = fonts.files.find((f) => f.name === PRELOADED_FACE);
   return {
@@ -706,10 +716,13 @@ export function paintedSplash(env: Record<string, string>, command: 'build' | 's
         ].join('\n    ');
         const splash =
           `<div class="load-app-screen" id="splash">` +
-          `<img class="load-app-screen__logo" src="/logo.svg" alt="${escapeHtml(cfg.displayName)}" width="160" height="160" />` +
+          `<img class="load-app-screen__logo" src="${logo}" alt="${escapeHtml(cfg.displayName)}" width="160" height="160" />` +
           `<p class="load-app-screen__slogan" style="color: ${splashCssColor(cfg.splashColor)}">${escapeHtml(cfg.slogan)}</p>` +
           `</div>`;
-        return html.replace('<!-- splash-head -->', head).replace('<!-- splash -->', splash);
+        return html
+          .replace(/(<link rel="icon"[^>]*?href=")\/logo\.svg"/, `$1${logo}"`)
+          .replace('<!-- splash-head -->', head)
+          .replace('<!-- splash -->', splash);
       },
     },
   };

@@ -16,6 +16,7 @@ import { LoadFirebase } from './LoadFirebase';
 import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
+import { preloadPicture } from '#/core/preloadPicture';
 import { markFirstScreenShown, whenIdle } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
@@ -126,7 +127,7 @@ export class AppContext {
 
   /** The splash screen's loads, started once per run (the first caller starts them). */
   loadInit(): Promise<void> {
-    return (this.startupLoad ??= loadInit(this.customerConfigController, this.dataAppCustomerController));
+    return (this.startupLoad ??= loadInit(this.customerConfigController, this.dataAppCustomerController, (url) => void preloadPicture(url)));
   }
 
   /** Runs `action` once the shell is on screen (at once when it already is). */

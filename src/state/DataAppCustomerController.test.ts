@@ -78,6 +78,27 @@ describe('loadInit', () => {
     await done;
   });
 
+  it.each([
+    ['banners in', false, ['/b.png']],
+    ['banners failed', true, []],
+  ])(
+    'hands on the first banner picture once the banners are in, not after the other loads (%s)',
+    async (_name, fails, expected) => {
+      const { repos, data, config } = setup();
+      if (fails) repos.fail('getBanner', 'lỗi getBanner');
+      const release = repos.gate('getBannerAdsApp');
+      const banners: string[] = [];
+      const done = loadInit(config, data, (url) => banners.push(url));
+      await vi.waitFor(() => expect(repos.log).toContain('getBanner:end'));
+      await Promise.resolve();
+      expect(banners).toEqual(expected);
+      expect(repos.log).not.toContain('getBannerAdsApp:end');
+      release();
+      await done;
+      expect(banners).toEqual(expected);
+    },
+  );
+
   it('finishes with a toast per failure when every call fails', async () => {
     const { repos, data, config, errors } = setup({ logged: true });
     for (const op of ['getInfoCustomer', 'getLayout', ...TWELVE] as const) repos.fail(op as never, `lỗi ${op}`);

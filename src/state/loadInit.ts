@@ -5,7 +5,9 @@ import type { DataAppCustomerController } from './DataAppCustomerController';
 /**
  * The splash screen's load: the login check, then the home layouts, then twelve loads in
  * parallel. The section loaders write into the layouts, so those must have arrived first.
- * Every loader reports its own failure, so this always completes.
+ * Every loader reports its own failure, so this always completes. `firstBanner` is given the
+ * address of the home's first banner picture as soon as the banners are in, while the other
+ * loads may still be on their way (the page fetches it then, so it is in when the home is drawn).
  */
 export async function loadInit(
   config: Pick<CustomerConfigController, 'getAppTheme'>,
@@ -24,7 +26,9 @@ export async function loadInit(
     | 'getPostNew'
     | 'getPopup'
     | 'getBannerAdsApp'
+    | 'homeData'
   >,
+  firstBanner: (url: string) => void = () => undefined,
 ): Promise<void> {
   await data.checkLogin();
   markStartupStep('login-checked');
@@ -32,7 +36,10 @@ export async function loadInit(
   markStartupStep('layouts');
   await Promise.allSettled([
     config.getAppTheme(),
-    data.getBanner(),
+    data.getBanner().then(() => {
+      const url = data.homeData.banner?.list?.[0]?.imageUrl;
+      if (url) firstBanner(url);
+    }),
     data.getWebTheme(),
     data.getHomeButton(),
     data.getAllCategory(),

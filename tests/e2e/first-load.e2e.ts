@@ -105,3 +105,42 @@ test('the home\'s first banner and product row are drawn without its later parts
     },
   );
 });
+
+test('the first banner picture is fetched as soon as the banners are in, while the splash still waits for its other loads; the home draws that one response', async () => {
+  const pictures: string[] = [];
+  const held: Route[] = [];
+  let hold = true;
+  await withApp(
+    openAsMember('/', {
+      beforeLoad: async (context) => {
+        context.on('request', (r) => {
+          if (r.url().includes('/static/img/banner/')) pictures.push(r.url());
+        });
+        // The categories reply, one of the splash's twelve loads, is held back.
+        await context.route(/\/api\/customer\/ulbo\/categories(\?|$)/, (route) => {
+          if (hold) held.push(route);
+          else void route.continue();
+        });
+      },
+    }),
+    async ({ page }) => {
+      await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => pictures.length, { timeout: 10_000 }).toBe(1);
+      // Still on the splash.
+      expect(await page.locator('#splash').isVisible()).toBe(true);
+      expect(await page.getByTestId('shell').count()).toBe(0);
+      const first = pictures[0]!;
+
+      hold = false;
+      for (const route of held.splice(0)) await route.continue();
+      await waitForShell(page);
+      const img = top(page, 'home-screen').getByTestId('home-banner-0').locator('img');
+      await expect
+        .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && el.src), {
+          timeout: 15_000,
+        })
+        .toBe(first);
+      expect(pictures.filter((u) => u === first)).toHaveLength(1);
+    },
+  );
+});

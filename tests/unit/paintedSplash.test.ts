@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { appFontFaces, paintedSplash, splashCssColor } from '../../vite.config';
+import { appFontFaces, logoDataUrl, paintedSplash, splashCssColor } from '../../vite.config';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const PAGE = '<head><!-- splash-head --></head><body><div id="root"><!-- splash --></div></body>';
@@ -23,6 +23,18 @@ describe('the splash painted by the page', () => {
     expect(html).toContain('<div class="load-app-screen" id="splash">');
     // The splash's own style is in the page, not behind the app's style sheet.
     expect(html).toMatch(/<style>[^]*\.load-app-screen \{[^]*<\/style>/);
+  });
+
+  test('draws the logo, and names the page icon, from the page itself: no request of their own', () => {
+    const html = transform(
+      paintedSplash({}, 'build'),
+      `<head><link rel="icon" type="image/svg+xml" href="/logo.svg" /><!-- splash-head --></head><body><!-- splash --></body>`,
+    );
+    const logo = logoDataUrl();
+    expect(decodeURIComponent(logo.slice(logo.indexOf(',') + 1))).toBe(readFileSync(join(ROOT, 'public/logo.svg'), 'utf8').trim());
+    expect(html).toContain(`<link rel="icon" type="image/svg+xml" href="${logo}" />`);
+    expect(html).toContain(`<img class="load-app-screen__logo" src="${logo}" alt=`);
+    expect(html).not.toContain('/logo.svg');
   });
 
   test.each([

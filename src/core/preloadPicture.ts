@@ -1,0 +1,23 @@
+const asked = new Set<string>();
+
+/**
+ * Asks for a picture ahead of the element that will show it, at a high priority, through a
+ * preload in the page's head; the element then takes the very same response. For a picture
+ * whose address is known well before its screen is drawn (the home's first banner arrives with
+ * the splash's loads). Once per address; without a page (tests in Node) it does nothing.
+ * Returns whether it asked.
+ */
+export function preloadPicture(
+  url: string | null | undefined,
+  doc: Document | null = globalThis.document ?? null,
+): boolean {
+  if (doc === null || url === null || url === undefined || url === '' || asked.has(url)) return false;
+  asked.add(url);
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
+  link.href = url;
+  doc.head.appendChild(link);
+  return true;
+}
