@@ -354,6 +354,33 @@ test('an answer arriving while the reader reads older messages leaves them in pl
   });
 });
 
+test('a bubble fits its text: a short one is narrow, a long one as wide as bubbles go, and a word too long for it breaks inside it', async () => {
+  const cases = [
+    { content: 'Dạ', wide: false },
+    { content: 'Đơn từ 300.000đ được miễn phí giao hàng toàn quốc, chị đặt trước thứ sáu là kịp nhận hàng ạ', wide: true },
+    { content: 'x'.repeat(240), wide: true },
+    { content: `Link đây chị: https://ulbo.vn/p/${'ao-khoac-du-'.repeat(12)}xanh`, wide: true },
+  ];
+  await chat('/chat', LAN.token, async ({ page }) => {
+    const lan = shopChat(page);
+    await lan.waitOpen();
+    for (const { content } of cases) await shopAnswers({ content });
+    for (const { content, wide } of cases) {
+      const text = lan.bubbles(content);
+      await text.waitFor({ state: 'visible', timeout: 10_000 });
+      const box = await text.evaluate((el) => {
+        const bubble = el.closest('.chat-bubble')!.getBoundingClientRect();
+        const list = el.closest('[data-testid="chat-list"]')!.clientWidth;
+        return { width: bubble.width, widest: (list - 24) * 0.78, overflow: el.scrollWidth - el.clientWidth };
+      });
+      expect(box.overflow, content).toBeLessThanOrEqual(0);
+      expect(box.width, content).toBeLessThanOrEqual(box.widest + 0.5);
+      if (wide) expect(box.width, content).toBeGreaterThan(box.widest - 0.5);
+      else expect(box.width, content).toBeLessThan(box.widest / 2);
+    }
+  });
+});
+
 test('a photo whose upload fails shows its failure and sends nothing', async () => {
   await control.fault({ path: '^customer/ulbo/images$', kind: 'status500', msg: 'Máy chủ ảnh đang bận' });
   await chat('/chat', LAN.token, async ({ page }) => {
