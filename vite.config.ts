@@ -482,9 +482,11 @@ export function firstLoadGroups(chunks: readonly SplitChunk[], importersOf: (id:
 
 /**
  * React, its renderer and the renderer's scheduler (the packages, by their paths). The real build
- * writes them into the UI code's chunk (see `firstLoadChunks`); left to the bundler they came as
- * three chunks of their own (the entry's renderer, the library the screens import, the part the
- * portals use), each compressed on its own, though all of it is in the first load.
+ * writes them into one chunk of their own, `react` (see `firstLoadChunks`); left to the bundler they
+ * came as three chunks (the entry's renderer, the library the screens import, the part the portals
+ * use), each compressed on its own, though all of it is in the first load. Written into the UI
+ * code's chunk instead, they made one file of ~115 KB that came in over one connection, and the
+ * home's first banner was drawn about 0.4 s later on a slow line.
  */
 export const REACT_PACKAGES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
 
@@ -493,7 +495,7 @@ const SPLIT_PASS = 'ULBO_SPLIT_PASS';
 /**
  * Builds the app once more as the bundler splits it on its own (nothing written), and has the
  * real build put the first load in the chunks `firstLoadGroups` reads from that split (React
- * with the UI code: `REACT_PACKAGES`).
+ * in a chunk of its own: `REACT_PACKAGES`).
  */
 export function firstLoadChunks(mode: string): Plugin {
   let split: SplitChunk[] | undefined;
@@ -533,14 +535,21 @@ export function firstLoadChunks(mode: string): Plugin {
       const group = (name: keyof FirstLoadGroups) => ({
         name,
         test: (id: string) =>
-          groups !== undefined && (groups[name].has(id) || (name === 'renderApp' && REACT_PACKAGES.test(id))),
+          groups !== undefined && groups[name].has(id),
         includeDependenciesRecursively: false,
       });
       return {
         ...options,
         codeSplitting: {
           ...splitting,
-          groups: [...(splitting.groups ?? []), group('startApp'), group('renderApp'), group('firstScreen'), group('ionicIdle')],
+          groups: [
+            ...(splitting.groups ?? []),
+            { name: 'react', test: REACT_PACKAGES },
+            group('startApp'),
+            group('renderApp'),
+            group('firstScreen'),
+            group('ionicIdle'),
+          ],
         },
       };
     },

@@ -210,7 +210,7 @@ describe('bundler settings', () => {
     ['@ionic/react-router', false],
     ['react-easy-crop', false],
     ['embla-carousel-react', false],
-  ])('puts the installed %s with the UI code: %s', (pkg, inChunk) => {
+  ])('puts the installed %s in the React chunk: %s', (pkg, inChunk) => {
     expect(REACT_PACKAGES.test(require.resolve(pkg))).toBe(inChunk);
   });
 
