@@ -32,6 +32,16 @@ describe('ImagePost', () => {
     expect(defined(container.querySelectorAll('img')[1]).getAttribute('src')).toBe('/img/3.jpg');
   });
 
+  it('clips a cell only once its picture failed and the placeholder stands in', () => {
+    const { container } = render(<ImagePost images={urls(2)} openImages={() => {}} />);
+    const cell = screen.getByTestId('image-post-cell-2');
+    expect(cell).not.toHaveClass('image-post__cell--failed');
+    fireEvent.error(defined(container.querySelectorAll('img')[1]));
+    expect(cell).toHaveClass('image-post__cell', 'image-post__cell--failed');
+    expect(cell.querySelector('[data-testid="empty-image"]')).not.toBeNull();
+    expect(screen.getByTestId('image-post-cell-1')).not.toHaveClass('image-post__cell--failed');
+  });
+
   it('shows nothing and takes no space without images', () => {
     const { container } = render(<ImagePost images={[]} openImages={() => {}} />);
     expect(container).toBeEmptyDOMElement();

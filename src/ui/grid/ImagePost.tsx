@@ -30,7 +30,7 @@ interface CellProps {
 function Cell({ src, index, testId, loading, fit = 'cover' }: CellProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <span className="image-post__cell" data-testid={`${testId}-cell-${index}`} data-image={index}>
+    <span className={failed ? 'image-post__cell image-post__cell--failed' : 'image-post__cell'} data-testid={`${testId}-cell-${index}`} data-image={index}>
       {failed ? (
         <VumoEmptyImage />
       ) : (
