@@ -49,7 +49,7 @@ export function AuthorLine({
   const f = shownFeeling(feeling);
   return (
     <span className="community-author" data-testid={testId}>
-      {name}
+      <span className="community-author__name">{name}</span>
       {f && (
         <span className="community-author__feeling" data-testid={testId ? `${testId}-feeling` : undefined}>
           {`  đang cảm thấy ${f.name}  `}
