@@ -8,7 +8,7 @@ import { backgroundUrl } from './communityAssets';
 import { openImageGallery } from './CommunityImagePages';
 import { postAuthorName } from './communityRules';
 import './communityPostCard.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIcon, iconBitmapClass } from '#/ui/icon/VumoIcon';
 
 export interface PostCardHandlers {
   readonly onProfile: (post: CommunityPost) => void;
@@ -57,6 +57,25 @@ const NO_IMAGES: readonly string[] = [];
  * bitmaps in these colours, so a feed of hundreds of cards paints them as cheaply as a photo.
  */
 const INK = { time: '#9e9e9e', tool: '#555555', badge: '#ffffff', action: '#757575', liked: '#1877f2' } as const;
+/**
+ * The icons that are the picture of the element they sit in (a button, the badge, the time line)
+ * rather than an element of their own: a card of a long feed then has fewer boxes to lay out.
+ */
+const iconOf = (icon: string, tint: string) => iconBitmapClass(icon, tint) ?? '';
+const ICON = {
+  get time() {
+    return iconOf(earth, INK.time);
+  },
+  get edit() {
+    return iconOf(createOutline, INK.tool);
+  },
+  get close() {
+    return iconOf(closeIcon, INK.tool);
+  },
+  get badge() {
+    return iconOf(thumbsUp, INK.badge);
+  },
+};
 const openImages = (images: readonly string[]) => void openImageGallery(images);
 
 /**
@@ -89,36 +108,30 @@ export const CommunityPostCard = memo(function CommunityPostCard({
           onClick={() => handlers.onProfile(post)}
         >
           <Avatar src={post.customer?.avatarImage} size={35} />
-          <span className="community-card__who">
-            <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
-            {post.createdAt && (
-              <span className="community-card__time">
-                {VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} · <VumoIcon icon={earth} tint={INK.time} bitmap />
-              </span>
-            )}
-          </span>
+          <AuthorLine name={postAuthorName(post)} feeling={post.feeling} testId={`${testId}-name`} />
+          {post.createdAt && (
+            <span className={`community-card__time ${ICON.time}`}>
+              {`${VumoStringUtils.displayTimeAgoFromTime(post.createdAt.toDate())} ·`}
+            </span>
+          )}
         </button>
         {own && (
           <button
             type="button"
-            className="community-card__icon"
+            className={`community-card__icon ${ICON.edit}`}
             aria-label="Sửa bài viết"
             data-testid={`${testId}-edit`}
             onClick={() => handlers.onEdit(post)}
-          >
-            <VumoIcon icon={createOutline} tint={INK.tool} bitmap />
-          </button>
+          />
         )}
         {(own || closeOnOthers) && (
           <button
             type="button"
-            className="community-card__icon"
+            className={`community-card__icon ${ICON.close}`}
             aria-label="Đóng"
             data-testid={`${testId}-close`}
             onClick={() => handlers.onClose(post)}
-          >
-            <VumoIcon icon={closeIcon} tint={INK.tool} bitmap />
-          </button>
+          />
         )}
       </header>
       <Body post={post} testId={testId} />
@@ -130,9 +143,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
       />
       <div className="community-card__counts">
         <span className="community-card__likes" data-testid={`${testId}-likes`}>
-          <span className="community-card__like-badge">
-            <VumoIcon icon={thumbsUp} tint={INK.badge} bitmap />
-          </span>
+          <span className={`community-card__like-badge ${ICON.badge}`} />
           {post.totalLike ?? 0}
         </span>
         <button

@@ -32,6 +32,36 @@ describe('ImagePost', () => {
     expect(defined(container.querySelectorAll('img')[1]).getAttribute('src')).toBe('/img/3.jpg');
   });
 
+  it('clips a cell only once its picture failed and the placeholder stands in', () => {
+    const { container } = render(<ImagePost images={urls(2)} openImages={() => {}} />);
+    expect(screen.getByTestId('image-post-cell-2')).not.toHaveClass('image-post__cell--failed');
+    fireEvent.error(defined(container.querySelectorAll('img')[1]));
+    // The failed picture gives way to a box of the same test id holding the placeholder.
+    const cell = screen.getByTestId('image-post-cell-2');
+    expect(cell).toHaveClass('image-post__cell', 'image-post__cell--failed');
+    expect(cell.dataset.image).toBe('2');
+    expect(cell.querySelector('[data-testid="empty-image"]')).not.toBeNull();
+    expect(screen.getByTestId('image-post-cell-1')).not.toHaveClass('image-post__cell--failed');
+  });
+
+  it.each<[number, string]>([
+    [1, 'image-post'],
+    [2, 'image-post image-post__two'],
+    [3, 'image-post image-post__three'],
+    [4, 'image-post image-post__four'],
+    [6, 'image-post image-post__four'],
+  ])('%i images: each cell is its picture, laid out by the button itself (%s)', (n, layout) => {
+    render(<ImagePost images={urls(n)} openImages={() => {}} />);
+    const button = screen.getByTestId('image-post');
+    expect(button.className).toBe(layout);
+    for (let i = 1; i <= Math.min(n, 4); i++) {
+      const cell = screen.getByTestId(`image-post-cell-${i}`);
+      expect(cell.tagName).toBe('IMG');
+      expect(cell.getAttribute('src')).toBe(`/img/${i}.jpg`);
+    }
+    if (n === 2) expect([...button.children].map((c) => c.tagName)).toEqual(['IMG', 'IMG']);
+  });
+
   it('shows nothing and takes no space without images', () => {
     const { container } = render(<ImagePost images={[]} openImages={() => {}} />);
     expect(container).toBeEmptyDOMElement();

@@ -29,21 +29,22 @@ interface CellProps {
 
 function Cell({ src, index, testId, loading, fit = 'cover' }: CellProps) {
   const [failed, setFailed] = useState(false);
-  return (
-    <span className="image-post__cell" data-testid={`${testId}-cell-${index}`} data-image={index}>
-      {failed ? (
-        <VumoEmptyImage />
-      ) : (
-        <img
-          src={src}
-          alt=""
-          loading={loading}
-          decoding="async"
-          className={fit === 'contain' ? 'image-post__img--contain' : undefined}
-          onError={() => setFailed(true)}
-        />
-      )}
+  // The picture is the cell itself; only a failed one needs a box for the placeholder.
+  return failed ? (
+    <span className="image-post__cell image-post__cell--failed" data-testid={`${testId}-cell-${index}`} data-image={index}>
+      <VumoEmptyImage />
     </span>
+  ) : (
+    <img
+      src={src}
+      alt=""
+      loading={loading}
+      decoding="async"
+      className={fit === 'contain' ? 'image-post__cell image-post__img--contain' : 'image-post__cell'}
+      data-testid={`${testId}-cell-${index}`}
+      data-image={index}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
@@ -64,46 +65,57 @@ export function ImagePost({
     else openImages(images);
   };
   const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} loading={loading} fit={fit} />;
+  // The button is the layout of its cells (no wrapper box of its own).
+  let layout = '';
   let body;
   if (n === 1) {
     body = (
-      <span className="image-post__single" data-testid={`${testId}-cell-1`} data-image={1}>
-        <img src={images[0]} alt="" loading={loading} decoding="async" />
-      </span>
+      <img
+        src={images[0]}
+        alt=""
+        loading={loading}
+        decoding="async"
+        className="image-post__single"
+        data-testid={`${testId}-cell-1`}
+        data-image={1}
+      />
     );
   } else if (n === 2) {
-    body = <div className="image-post__two">{[cell(0), cell(1)]}</div>;
+    layout = ' image-post__two';
+    body = [cell(0), cell(1)];
   } else if (n === 3) {
-    body = (
-      <div className="image-post__three">
-        <div className="image-post__tall">{cell(0, 'contain')}</div>
-        <div className="image-post__column">{[cell(1), cell(2)]}</div>
-      </div>
-    );
+    layout = ' image-post__three';
+    body = [
+      <div key="tall" className="image-post__tall">
+        {cell(0, 'contain')}
+      </div>,
+      <div key="column" className="image-post__column">
+        {[cell(1), cell(2)]}
+      </div>,
+    ];
   } else {
-    body = (
-      <div className="image-post__four">
-        <div className="image-post__column" data-testid={`${testId}-left`}>
-          {[cell(0), cell(2)]}
-        </div>
-        <div className="image-post__column" data-testid={`${testId}-right`}>
-          {cell(1)}
-          <span className="image-post__last">
-            {cell(3)}
-            {n > 4 && (
-              <span className="image-post__veil" data-testid={`${testId}-more`}>
-                {`+ ${n - 4}`}
-              </span>
-            )}
-          </span>
-        </div>
-      </div>
-    );
+    layout = ' image-post__four';
+    body = [
+      <div key="left" className="image-post__column" data-testid={`${testId}-left`}>
+        {[cell(0), cell(2)]}
+      </div>,
+      <div key="right" className="image-post__column" data-testid={`${testId}-right`}>
+        {cell(1)}
+        <span className="image-post__last">
+          {cell(3)}
+          {n > 4 && (
+            <span className="image-post__veil" data-testid={`${testId}-more`}>
+              {`+ ${n - 4}`}
+            </span>
+          )}
+        </span>
+      </div>,
+    ];
   }
   return (
     <button
       type="button"
-      className="image-post"
+      className={`image-post${layout}`}
       aria-label={isEdit ? 'Sửa ảnh' : 'Xem ảnh'}
       data-testid={testId}
       data-count={Math.min(n, 4)}
