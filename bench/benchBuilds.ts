@@ -1,19 +1,19 @@
 // The two builds the page-load benchmarks compare: the app (production, talking to the bench's
 // own server) and the floor (a bare Ionic page of five tabs from the same packages and bundler
 // settings), and the gzip size of a file either one served.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
 
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
-export async function buildApp(outDir: string, serverPort: number): Promise<void> {
+export async function buildApp(outDir: string, serverPort: number, scheme: 'http' | 'https' = 'http'): Promise<void> {
   // The build talks to the bench's own server.
-  process.env.VITE_SERVER = `http://127.0.0.1:${serverPort}`;
+  process.env.VITE_SERVER = `${scheme}://127.0.0.1:${serverPort}`;
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
@@ -58,5 +58,20 @@ export function gzipSize(dir: string, urlPath: string): number {
     return gzipSync(readFileSync(join(dir, decodeURIComponent(urlPath))), { level: 9 }).length;
   } catch {
     return 0;
+  }
+}
+
+/**
+ * Writes each text file's brotli and gzip twins beside it, at their best levels, as a static
+ * host keeps them (served with the platform server's `preCompressed`).
+ */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|css|html|svg|json)$/.test(entry.name)) continue;
+    const path = join(entry.parentPath, entry.name);
+    const body = readFileSync(path);
+    const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+    writeFileSync(`${path}.br`, brotliCompressSync(body, { params }));
+    writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
   }
 }

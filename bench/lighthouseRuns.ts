@@ -42,17 +42,32 @@ function median(values: number[]): number {
   return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
-export async function runLighthouse(name: string, heldTo: HeldTo, url: string, runs: number): Promise<LighthouseFigures> {
+export async function runLighthouse(
+  name: string,
+  heldTo: HeldTo,
+  url: string,
+  runs: number,
+  // The bench's own certificate is made for the run, so no browser knows it.
+  { ownCertificate = false }: { ownCertificate?: boolean } = {},
+): Promise<LighthouseFigures> {
   const port = await freePort();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const args = [
+    `--remote-debugging-port=${port}`,
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+  ];
+  if (ownCertificate) args.push('--ignore-certificate-errors');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const all: LighthouseFigures[] = [];
   try {
     for (let i = 0; i < runs; i += 1) {
-      const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const result = await lighthouse(url, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
       const lhr = result?.lhr;
       if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
       if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
@@ -72,7 +87,16 @@ export async function runLighthouse(name: string, heldTo: HeldTo, url: string, r
     await browser.close();
   }
   const m = (key: keyof Omit<LighthouseFigures, 'name' | 'heldTo'>) => median(all.map((f) => f[key]));
-  return { name, heldTo, score: m('score'), fcpMs: m('fcpMs'), lcpMs: m('lcpMs'), tbtMs: m('tbtMs'), cls: m('cls'), siMs: m('siMs') };
+  return {
+    name,
+    heldTo,
+    score: m('score'),
+    fcpMs: m('fcpMs'),
+    lcpMs: m('lcpMs'),
+    tbtMs: m('tbtMs'),
+    cls: m('cls'),
+    siMs: m('siMs'),
+  };
 }
 
 export function printLighthouse(rows: readonly LighthouseFigures[]): void {
@@ -83,7 +107,9 @@ export function printLighthouse(rows: readonly LighthouseFigures[]): void {
     console.log(
       `${r.name.padEnd(16)} ${String(r.score).padEnd(6)} ${`${r.fcpMs.toFixed(0)} ms`.padEnd(8)} ${`${r.lcpMs.toFixed(0)} ms`.padEnd(8)} ${`${r.tbtMs.toFixed(0)} ms`.padEnd(8)} ${r.cls.toFixed(3).padEnd(6)} ${r.siMs.toFixed(0)} ms`,
     );
-  console.log(`target (app, no pop-up): score >= ${t.score}, LCP <= ${t.lcpMs} ms, TBT <= ${t.tbtMs} ms, CLS <= ${t.cls}; with it CLS <= ${t.cls}`);
+  console.log(
+    `target (app, no pop-up): score >= ${t.score}, LCP <= ${t.lcpMs} ms, TBT <= ${t.tbtMs} ms, CLS <= ${t.cls}; with it CLS <= ${t.cls}`,
+  );
 }
 
 /** What of one row is past its target. */

@@ -3,15 +3,19 @@
 // navigation to the home tab's content on screen (its first banner and first product row; the
 // floor: its tabs), in headless Chromium at 390x844 with 4x CPU slow-down; the app's start-up
 // step by step; then Lighthouse's mobile figures of both pages, with and without the pop-up.
+// Both pages are served as the platform serves the app: over HTTPS with HTTP/2, the built files
+// pre-compressed (brotli, gzip) as a static host keeps them; BENCH_HTTP1=1 and
+// BENCH_NO_PRECOMPRESS=1 serve plain HTTP/1.1 and compress each reply as it goes, to compare.
 // BENCH_STRICT=1 makes a figure past its target fail the run.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { buildApp, buildFloor, gzipSize } from './benchBuilds';
+import { buildApp, buildFloor, gzipSize, precompress } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
+import { benchTransport, postJson, type BenchTransport } from './benchTransport';
 import {
   LIGHTHOUSE_RUNS,
   lighthouseFaults,
@@ -20,13 +24,9 @@ import {
   type LighthouseFigures,
 } from './lighthouseRuns';
 
-async function controlCall(port: number, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`http://127.0.0.1:${port}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: HTTP ${res.status}`);
+async function controlCall(t: BenchTransport, port: number, path: string, body: unknown): Promise<void> {
+  const status = await postJson(t, `${t.scheme}://127.0.0.1:${port}/__control/${path}`, body);
+  if (status !== 200) throw new Error(`control ${path}: HTTP ${status}`);
 }
 
 const APP_PORT = Number(process.env.BENCH_STARTUP_PORT ?? 8797);
@@ -49,9 +49,6 @@ interface PageLoad {
   steps: [string, number][];
 }
 
-
-
-
 /**
  * What "on screen" means for both builds: the home tab's button and the home page itself, each
  * laid out and no longer held transparent (Ionic keeps an entering page at opacity 0 until its
@@ -67,6 +64,8 @@ const APP_READY = [
 
 async function measure(browser: Browser, url: string, dir: string, targetReady: readonly string[]): Promise<PageLoad> {
   const context = await browser.newContext({
+    // The bench's own certificate (see benchTransport).
+    ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -152,10 +151,20 @@ export async function main(): Promise<StartupFigures> {
   const work = mkdtempSync(join(tmpdir(), 'ulbo-startup-'));
   const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  await buildApp(appDir, APP_PORT);
+  const transport = await benchTransport();
+  const { scheme, tls } = transport;
+  await buildApp(appDir, APP_PORT, scheme);
   await buildFloor(floorDir);
-  const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
-  const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });
+  const preCompressed = !process.env.BENCH_NO_PRECOMPRESS;
+  if (preCompressed) for (const dir of [appDir, floorDir]) precompress(dir);
+  const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir, tls, preCompressed });
+  const floorServer = await startPlatformServer({
+    port: FLOOR_PORT,
+    quiet: true,
+    appDir: floorDir,
+    tls,
+    preCompressed,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -165,8 +174,8 @@ export async function main(): Promise<StartupFigures> {
     const app: PageLoad[] = [];
     const floor: PageLoad[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      floor.push(await measure(browser, `http://127.0.0.1:${FLOOR_PORT}/`, floorDir, FLOOR_READY));
-      app.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, appDir, APP_READY));
+      floor.push(await measure(browser, `${scheme}://127.0.0.1:${FLOOR_PORT}/`, floorDir, FLOOR_READY));
+      app.push(await measure(browser, `${scheme}://127.0.0.1:${APP_PORT}/`, appDir, APP_READY));
     }
     const a = {
       js: median(app.map((r) => r.js)),
@@ -180,7 +189,9 @@ export async function main(): Promise<StartupFigures> {
     };
     const jsRatio = a.js / f.js;
     const timeRatio = a.ms / f.ms;
-    console.log(`Start-up at 390x844, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs`);
+    console.log(
+      `Start-up at 390x844, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} runs, served over ${tls ? 'HTTPS with HTTP/2' : 'plain HTTP/1.1'}${preCompressed ? ', files pre-compressed' : ''}`,
+    );
     console.log(`                 app          floor        ratio   target`);
     console.log(
       `first-load JS    ${kib(a.js).padEnd(12)} ${kib(f.js).padEnd(12)} ${jsRatio.toFixed(2).padEnd(7)} <= ${TARGET_JS_RATIO}`,
@@ -195,13 +206,16 @@ export async function main(): Promise<StartupFigures> {
 
     const lighthouse: LighthouseFigures[] = [];
     if (!process.env.BENCH_NO_LIGHTHOUSE) {
-      const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-      lighthouse.push(await runLighthouse('floor', 'none', `http://127.0.0.1:${FLOOR_PORT}/`, LIGHTHOUSE_RUNS));
-      await controlCall(APP_PORT, 'reset', { scenario: 'member' });
-      await controlCall(APP_PORT, 'set', { key: 'popups', value: [] });
-      lighthouse.push(await runLighthouse('app, no pop-up', 'all', appUrl, LIGHTHOUSE_RUNS));
-      await controlCall(APP_PORT, 'reset', { scenario: 'member' });
-      lighthouse.push(await runLighthouse('app, pop-up', 'shift', appUrl, LIGHTHOUSE_RUNS));
+      const appUrl = `${scheme}://127.0.0.1:${APP_PORT}/`;
+      const how = { ownCertificate: tls !== undefined };
+      lighthouse.push(
+        await runLighthouse('floor', 'none', `${scheme}://127.0.0.1:${FLOOR_PORT}/`, LIGHTHOUSE_RUNS, how),
+      );
+      await controlCall(transport, APP_PORT, 'reset', { scenario: 'member' });
+      await controlCall(transport, APP_PORT, 'set', { key: 'popups', value: [] });
+      lighthouse.push(await runLighthouse('app, no pop-up', 'all', appUrl, LIGHTHOUSE_RUNS, how));
+      await controlCall(transport, APP_PORT, 'reset', { scenario: 'member' });
+      lighthouse.push(await runLighthouse('app, pop-up', 'shift', appUrl, LIGHTHOUSE_RUNS, how));
       printLighthouse(lighthouse);
     }
     const faults = overTarget({ jsRatio, timeRatio, lighthouse });

@@ -101,15 +101,23 @@ export function takeFault(state: ControlState, method: string, apiPath: string):
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** The host a request was sent to (HTTP/2 names it in its ':authority' pseudo-header). */
+export function requestHost(req: FastifyRequest): string | undefined {
+  const authority = req.headers[':authority'];
+  return req.headers.host ?? (typeof authority === 'string' ? authority : undefined);
+}
+
 /** Why a control call is refused, or null when it comes from this server's own origin or a tool. */
 export function foreignControlCall(req: FastifyRequest): string | null {
-  const host = req.headers.host ?? '';
+  const host = requestHost(req) ?? '';
   const hostname = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
   if (!LOOPBACK_HOSTS.has(hostname.toLowerCase())) return 'control routes answer on loopback names only';
   const origin = req.headers.origin;
-  if (origin !== undefined && origin !== `${req.protocol}://${host}`) return 'control routes answer their own origin only';
+  if (origin !== undefined && origin !== `${req.protocol}://${host}`)
+    return 'control routes answer their own origin only';
   const site = req.headers['sec-fetch-site'];
-  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'control routes answer their own origin only';
+  if (site !== undefined && site !== 'same-origin' && site !== 'none')
+    return 'control routes answer their own origin only';
   return null;
 }
 

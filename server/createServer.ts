@@ -1,5 +1,5 @@
 // The stand-in platform server: REST under /api/, socket.io, generated images, control routes, optional app files.
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
@@ -10,7 +10,14 @@ import { Readable } from 'node:stream';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ApiRoutes, type ServerContext } from './api.ts';
-import { registerControlGuard, registerControlRoutes, takeFault, type ControlState, type RecordedRequest } from './control.ts';
+import {
+  registerControlGuard,
+  registerControlRoutes,
+  requestHost,
+  takeFault,
+  type ControlState,
+  type RecordedRequest,
+} from './control.ts';
 import { createWorld, DEFAULT_SCENARIO } from './scenarios.ts';
 import { ORIGIN, errorBody } from './envelope.ts';
 import { renderPicture } from './picture.ts';
@@ -27,6 +34,16 @@ export interface PlatformServerOptions {
   quiet?: boolean;
   /** Folder of a built app served at / (with index.html for unknown page routes). */
   appDir?: string;
+  /**
+   * Serve a built file's `.br` or `.gz` twin (written beside it at build time) when the browser
+   * takes that encoding, as a static host does, instead of compressing the file on each request.
+   */
+  preCompressed?: boolean;
+  /**
+   * Serve over TLS with HTTP/2 (HTTP/1.1 still taken, for the socket's upgrade), as the
+   * platform's servers do; without it, plain HTTP/1.1.
+   */
+  tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export interface PlatformServer {
@@ -42,14 +59,23 @@ function recordedHeaders(req: FastifyRequest): Record<string, unknown> {
 }
 
 function originOf(req: FastifyRequest): string {
-  const host = req.headers.host ?? 'localhost';
+  const host = requestHost(req) ?? 'localhost';
   return `${req.protocol}://${host}`;
 }
 
 export async function startPlatformServer(opts: PlatformServerOptions = {}): Promise<PlatformServer> {
   const host = opts.host ?? '127.0.0.1';
   const quiet = opts.quiet ?? false;
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const app = (
+    opts.tls
+      ? Fastify({
+          logger: false,
+          bodyLimit: 50 * 1024 * 1024,
+          http2: true,
+          https: { allowHTTP1: true, key: opts.tls.key, cert: opts.tls.cert },
+        })
+      : Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 })
+  ) as FastifyInstance;
   const held = new Set<FastifyReply>();
   const sockets = new Set<Socket>();
   let io: SocketServer | null = null;
@@ -229,7 +255,13 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
 
   const appDir = opts.appDir ? resolve(opts.appDir) : null;
   if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      preCompressed: opts.preCompressed ?? false,
+    });
   }
 
   app.setNotFoundHandler((req, reply) => {
@@ -268,7 +300,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
   await app.listen({ port: opts.port ?? 8787, host });
   const addr = app.server.address();
   const port = typeof addr === 'object' && addr ? addr.port : (opts.port ?? 8787);
-  const url = `http://${host}:${port}`;
+  const url = `${opts.tls ? 'https' : 'http'}://${host}:${port}`;
   return {
     url,
     apiRoot: `${url}/api/`,
@@ -281,7 +313,7 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
         io?.disconnectSockets(true);
         const closed = new Promise<void>((res) => (io ? io.close(() => res()) : res()));
         for (const s of sockets) s.destroy();
-        app.server.closeAllConnections();
+        if ('closeAllConnections' in app.server) app.server.closeAllConnections();
         await closed;
         await app.close().catch(() => undefined);
       })();

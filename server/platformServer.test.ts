@@ -441,6 +441,63 @@ describe('serving the app', () => {
   });
 });
 
+describe('serving as the platform does: TLS with HTTP/2', () => {
+  it('speaks HTTP/2, names pictures by the host asked for and sends a file\'s pre-compressed twin', async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { connect } = await import('node:http2');
+    const { brotliCompressSync, brotliDecompressSync } = await import('node:zlib');
+    const { generate } = await import('selfsigned');
+    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+      keyType: 'ec',
+      algorithm: 'sha256',
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+    });
+    const dir = mkdtempSync(join(tmpdir(), 'app-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    const script = 'console.log("xin chào");'.repeat(100);
+    writeFileSync(join(dir, 'main.js'), script);
+    writeFileSync(join(dir, 'main.js.br'), brotliCompressSync(script));
+    const tls = await startPlatformServer({
+      port: 0,
+      quiet: true,
+      appDir: dir,
+      preCompressed: true,
+      tls: { key: pems.private, cert: pems.cert },
+    });
+    const session = connect(tls.url, { ca: pems.cert });
+    const get = (path: string, headers: Record<string, string> = {}) =>
+      new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+        const req = session.request({ ':path': path, ...headers });
+        const chunks: Buffer[] = [];
+        let head: Record<string, unknown> = {};
+        req.on('response', (h) => (head = h));
+        req.on('data', (c: Buffer) => chunks.push(c));
+        req.on('end', () => resolve({ headers: head, body: Buffer.concat(chunks) }));
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      expect(tls.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+      const file = await get('/main.js', { 'accept-encoding': 'br' });
+      expect(file.headers['content-encoding']).toBe('br');
+      expect(brotliDecompressSync(file.body).toString()).toBe(script);
+      const product = await get('/api/customer/ulbo/products/2', {
+        platform: '',
+        'device-id': 'test-device',
+        'customer-token': 'member-token',
+      });
+      const text = product.body.toString();
+      expect(text).toContain(`${tls.url}/static/img/`);
+      expect(text).not.toContain('localhost');
+    } finally {
+      session.close();
+      await tls.close();
+    }
+  });
+});
+
 describe('scenarios', () => {
   it.each([
     ['guest', 401, null],
