@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
+import { afterFirstScreen } from '#/core/idle';
 import { log } from '#/core/log';
 import type { UrlLauncher } from '#/platform/ports';
 import type { CartController } from '#/state/CartController';
@@ -50,13 +51,14 @@ export class NavigationController {
   private readonly deps: NavigationDeps;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private started = false;
+  private cancelFetch: (() => void) | null = null;
 
   constructor(deps: NavigationDeps) {
     this.deps = deps;
     this.tab1 = deps.dataApp.badge.hasCommunity === true ? 'community' : 'news';
-    makeAutoObservable<NavigationController, 'deps' | 'timers' | 'started'>(
+    makeAutoObservable<NavigationController, 'deps' | 'timers' | 'started' | 'cancelFetch'>(
       this,
-      { deps: false, timers: false, started: false, tab1: false },
+      { deps: false, timers: false, started: false, cancelFetch: false, tab1: false },
       { autoBind: true },
     );
   }
@@ -80,13 +82,14 @@ export class NavigationController {
 
   /**
    * Runs after the shell's first frame: links after 1 s, version check and pop-ups after 2 s.
-   * Their code is fetched now; when that fails (no network) each timer asks for it again, and an
-   * action whose code is still missing is skipped for this run.
+   * Their code is fetched once the first screen is drawn and the browser is idle; when that fails
+   * (no network) each timer asks for it again, and an action whose code is still missing is
+   * skipped for this run.
    */
   startDelayedActions(): void {
     if (this.started) return;
     this.started = true;
-    void loadStartActions().catch(() => undefined);
+    this.cancelFetch = afterFirstScreen(() => void loadStartActions().catch(() => undefined));
     const later = (ms: number, action: (code: StartActions) => unknown) =>
       this.timers.push(
         setTimeout(
@@ -114,6 +117,8 @@ export class NavigationController {
 
   close(): void {
     for (const t of this.timers.splice(0)) clearTimeout(t);
+    this.cancelFetch?.();
+    this.cancelFetch = null;
     this.started = false;
   }
 }
