@@ -42,6 +42,7 @@ function setup() {
       urlLauncher: { open: async (u) => (launched.push(u), true) },
       handleDynamicLinkCall: (id) => repos.handleDynamicLink(id),
       setReferral: async (p, c) => void referrals.push([p, c]),
+      onPopupAction: () => {},
       confirm: (message, accept) => void confirms.push({ message, accept }),
       showPopups: popups,
     });

@@ -3,6 +3,7 @@ import type { Alert } from '#/core/uiPorts';
 import { afterFirstScreen } from '#/core/idle';
 import { log } from '#/core/log';
 import type { UrlLauncher } from '#/platform/ports';
+import type { PopupActionTap } from '#/ui/popup/PopupQueue';
 import type { CartController } from '#/state/CartController';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import type * as StartActionsCode from './startActions';
@@ -24,10 +25,12 @@ export interface NavigationDeps {
   readonly urlLauncher: Pick<UrlLauncher, 'open'>;
   readonly handleDynamicLinkCall: (id: number) => Promise<void>;
   readonly setReferral: (phone: string | null, collaboratorId: number | null) => Promise<void>;
-  /** The yes/no dialog; `onAccept` runs after "Đồng ý". */
-  readonly confirm: (message: string, onAccept: () => void) => void;
-  /** Opens the home pop-up dialog. */
-  readonly showPopups: () => void;
+  /** What a tap on a home pop-up does (the app's action dispatcher). */
+  readonly onPopupAction: PopupActionTap;
+  /** The yes/no dialog; `onAccept` runs after "Đồng ý". Absent, the dialog kit's (fetched when first shown). */
+  readonly confirm?: (message: string, onAccept: () => void) => void;
+  /** Opens the home pop-up dialog. Absent, the pop-up kit's (fetched when first shown). */
+  readonly showPopups?: () => void;
 }
 
 type StartActions = typeof StartActionsCode;

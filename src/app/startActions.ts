@@ -54,13 +54,26 @@ export async function handleLinks(deps: NavigationDeps): Promise<void> {
   }
 }
 
+// The dialog kit and the pop-up kit are fetched when first shown rather than with the shell.
+function confirmOf(deps: NavigationDeps): (message: string, onAccept: () => void) => void {
+  return (
+    deps.confirm ??
+    ((message, onAccept) =>
+      void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) => VumoDialogApp.showDialogYesNo(message, onAccept)))
+  );
+}
+
+function showPopupKit(deps: NavigationDeps): void {
+  void import('#/ui/popup/PopupShow').then(({ PopupShow }) => PopupShow.showPopup(deps.dataApp.popups, deps.onPopupAction));
+}
+
 /** Offers the store listing when a newer version is published (numeric by dot-part). */
 export function checkVersion(deps: NavigationDeps): void {
   const { dataApp } = deps;
   const published = dataApp.badge.versionAndroid ?? '0';
   if (!isNewerVersion(published, dataApp.packageInfo.version)) return;
   const packageName = dataApp.packageInfo.packageName;
-  deps.confirm(UPDATE_OFFER_TEXT, () => {
+  confirmOf(deps)(UPDATE_OFFER_TEXT, () => {
     void deps.urlLauncher.open(`market://details?id=${packageName}`).then((opened) => {
       if (!opened) log.warn(`Could not launch market://details?id=${packageName}`);
     });
@@ -72,7 +85,7 @@ export function checkVersionAndPopups(deps: NavigationDeps): void {
   checkVersion(deps);
   const { dataApp } = deps;
   if (dataApp.popups.length > 0 && !dataApp.dialogShown) {
-    deps.showPopups();
+    (deps.showPopups ?? (() => showPopupKit(deps)))();
     dataApp.markPopupsShown();
   }
 }
