@@ -50,11 +50,18 @@ export function contentOwnsOverlayHelper(): Plugin {
 
 const IDLE_MODULE = fileURLToPath(new URL('./src/core/idle.ts', import.meta.url));
 
+/** The outlet's import of the helpers that attach and detach a page's element (`setRoot` only). */
+const OUTLET_DELEGATE_IMPORT = /import\{a as (\w+),d(?: as (\w+))?\}from"(\.\/p-[\w-]+\.js)";/;
+/** The outlet's import of the easing curve's inverse (the end of a swipe-back only). */
+const OUTLET_CURVE_IMPORT = /import\{g as (\w+)\}from"(\.\/p-[\w-]+\.js)";/;
+
 /**
  * Ionic's outlet element fetches its swipe-back gesture as soon as it is drawn (with the
  * gesture controller), though the app runs in the mode that never turns that gesture on. It is
  * fetched once the browser is idle after the first screen instead, so it is not part of the
- * first load.
+ * first load; the easing curve that only the end of a swipe-back reads comes with it. The
+ * helpers that attach and detach a page's element are fetched on their first call: only the
+ * outlet's `setRoot` calls them (awaited), and the React outlet commits its pages itself.
  */
 export function outletGestureAfterFirstScreen(): Plugin {
   return {
@@ -64,8 +71,64 @@ export function outletGestureAfterFirstScreen(): Plugin {
       if (!IONIC_OUTLET.test(id)) return null;
       const lazy = /await import\((["'])(\.\/p-[\w-]+\.js)\1\)/g;
       if ((code.match(lazy) ?? []).length !== 1) throw new Error('ion-router-outlet: expected one lazy import (its gesture)');
-      const out = code.replace(lazy, (_m, _q, file: string) => `await __ulboFirstScreenIdle().then(() => import(${JSON.stringify(file)}))`);
+      const delegate = OUTLET_DELEGATE_IMPORT.exec(code);
+      const curve = OUTLET_CURVE_IMPORT.exec(code);
+      if (delegate === null || curve === null) throw new Error('ion-router-outlet: expected its delegate and easing-curve imports');
+      const [delegateImport, attach = '', detach = 'd', delegateFile = ''] = delegate;
+      const [curveImport, curveName = '', curveFile = ''] = curve;
+      // Every call of the two helpers is awaited, so a helper that first fetches its module
+      // behaves the same.
+      const calls = (name: string) => [...code.matchAll(new RegExp(`(?<![\\w$.])${name}\\(`, 'g'))];
+      const awaited = (name: string) => calls(name).every((m) => code.slice(0, m.index).endsWith('await '));
+      if (calls(attach).length === 0 || !awaited(attach) || calls(detach).length === 0 || !awaited(detach))
+        throw new Error('ion-router-outlet: its delegate helpers are not only awaited');
+      const file = JSON.stringify(delegateFile);
+      // A failed fetch is asked for again by the next call.
+      const load = `(__ulboDelegate??=import(${file}).catch((e)=>{__ulboDelegate=void 0;throw e}))`;
+      const helpers =
+        `let __ulboDelegate;const ${attach}=async(...a)=>(await ${load}).a(...a),` +
+        `${detach}=async(...a)=>(await ${load}).d(...a);`;
+      const out = code
+        .replace(delegateImport, helpers)
+        .replace(curveImport, `let ${curveName};`)
+        .replace(
+          lazy,
+          (_m, _q, gesture: string) =>
+            `await __ulboFirstScreenIdle().then(() => Promise.all([import(${JSON.stringify(gesture)}), import(${JSON.stringify(curveFile)})])).then(([m, c]) => ((${curveName} = c.g), m))`,
+        );
       return { code: `import { firstScreenIdle as __ulboFirstScreenIdle } from ${JSON.stringify(IDLE_MODULE)};\n${out}`, map: null };
+    },
+  };
+}
+
+/** Ion-app's static import of the close-watcher check from the back-button module. */
+const APP_CLOSE_WATCHER_IMPORT = /import\{shouldUseCloseWatcher as (\w+)\}from"(\.\/p-[\w-]+\.js)";/;
+
+/**
+ * Ionic's app element imports the back-button module twice: lazily, to start the button's
+ * handling once the browser is idle, and statically for one small check it makes only after
+ * that import. The whole module therefore came with the first load; the check is taken from
+ * the lazy import instead, so the module comes when the browser is idle.
+ */
+export function appBackButtonWhenIdle(): Plugin {
+  return {
+    name: 'ulbo-app-back-button-when-idle',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_APP.test(id)) return null;
+      const found = APP_CLOSE_WATCHER_IMPORT.exec(code);
+      if (found === null) throw new Error('ion-app: expected its static import of shouldUseCloseWatcher');
+      const [statement, name = '', file = ''] = found;
+      const lazy = `await import(${JSON.stringify(file)})`;
+      const at = code.indexOf(lazy);
+      if (at < 0 || code.indexOf(lazy, at + 1) >= 0) throw new Error('ion-app: expected one lazy import of the back-button module');
+      // The check is only called once that import is in.
+      const calls = [...code.matchAll(new RegExp(`(?<![\\w$.])${name}\\(`, 'g'))];
+      if (calls.length === 0 || calls.some((m) => m.index < at)) throw new Error('ion-app: the close-watcher check is called before the lazy import');
+      const out = code
+        .replace(statement, `let ${name};`)
+        .replace(lazy, `${lazy}.then((m) => ((${name} = m.shouldUseCloseWatcher), m))`);
+      return { code: out, map: null };
     },
   };
 }
@@ -797,6 +860,7 @@ export default defineConfig(({ mode, command }) => {
       paintedSplash(env, command),
       contentOwnsOverlayHelper(),
       outletGestureAfterFirstScreen(),
+      appBackButtonWhenIdle(),
       iconPerModule(),
       axiosWithoutFetchAdapter(),
       mobxFromSource(),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import { BadgeModel, DynamicLinks, DynamicRef } from '#/model/customer';
 import { BannerList, BannerItem } from '#/model/home';
@@ -7,7 +7,8 @@ import { FakeNetworkStatus } from '#/platform/fake/FakeNetworkStatus';
 import { CartController } from '#/state/CartController';
 import { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
-import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_HOME, UPDATE_OFFER_TEXT } from './NavigationController';
+import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_HOME } from './NavigationController';
+import { UPDATE_OFFER_TEXT } from './startActions';
 import { defined } from '#/testing/defined';
 
 function setup() {
@@ -41,6 +42,7 @@ function setup() {
       urlLauncher: { open: async (u) => (launched.push(u), true) },
       handleDynamicLinkCall: (id) => repos.handleDynamicLink(id),
       setReferral: async (p, c) => void referrals.push([p, c]),
+      onPopupAction: () => {},
       confirm: (message, accept) => void confirms.push({ message, accept }),
       showPopups: popups,
     });
@@ -50,6 +52,9 @@ function setup() {
 const ref = (init: Partial<DynamicRef>) => DynamicRef.create(init);
 
 describe('NavigationController', () => {
+  // The start actions' code is fetched when the shell starts them; in the app it is in long before
+  // their timers fire, and here it is in before the fake clock moves.
+  beforeAll(() => import('./startActions'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -85,11 +90,11 @@ describe('NavigationController', () => {
     ['2.0.0', '1.9.9', true],
     [null, '1.0.0', false],
     ['1.0.0', '1.0.0', false],
-  ])('published %j against installed %j offers the update: %j', (published, installed, offered) => {
+  ])('published %j against installed %j offers the update: %j', async (published, installed, offered) => {
     const s = setup();
     s.data.badge = BadgeModel.create({ versionAndroid: published });
     s.data.packageInfo = { name: 'ULBO QLM', packageName: 'com.ulbo.qlm', version: installed, build: '1' };
-    s.make().checkVersion();
+    await s.make().checkVersion();
     expect(s.confirms.map((c) => c.message)).toEqual(offered ? [UPDATE_OFFER_TEXT] : []);
   });
 
@@ -97,7 +102,7 @@ describe('NavigationController', () => {
     const s = setup();
     s.data.badge = BadgeModel.create({ versionAndroid: '9.0.0' });
     s.data.packageInfo = { name: 'x', packageName: 'com.ulbo.qlm', version: '1.0.0', build: '1' };
-    s.make().checkVersion();
+    await s.make().checkVersion();
     defined(s.confirms[0]).accept();
     await vi.advanceTimersByTimeAsync(0);
     expect(s.launched).toEqual(['market://details?id=com.ulbo.qlm']);

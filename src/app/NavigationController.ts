@@ -1,13 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { isNewerVersion } from '#/core/version';
 import type { Alert } from '#/core/uiPorts';
+import { afterFirstScreen } from '#/core/idle';
 import { log } from '#/core/log';
-import type { DynamicRef } from '#/model/customer';
 import type { UrlLauncher } from '#/platform/ports';
+import type { PopupActionTap } from '#/ui/popup/PopupQueue';
 import type { CartController } from '#/state/CartController';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
-import { routeTo } from '#/state/routePaths';
-import { userText } from '#/core/userText';
+import type * as StartActionsCode from './startActions';
 
 export const TAB_CART = 0;
 export const TAB_COMMUNITY_OR_NEWS = 1;
@@ -17,7 +16,6 @@ export const TAB_ACCOUNT = 4;
 
 export const LINKS_DELAY_MS = 1000;
 export const VERSION_AND_POPUPS_DELAY_MS = 2000;
-export const UPDATE_OFFER_TEXT = 'Có bản cập nhật mới';
 
 export interface NavigationDeps {
   readonly dataApp: DataAppCustomerController;
@@ -27,18 +25,25 @@ export interface NavigationDeps {
   readonly urlLauncher: Pick<UrlLauncher, 'open'>;
   readonly handleDynamicLinkCall: (id: number) => Promise<void>;
   readonly setReferral: (phone: string | null, collaboratorId: number | null) => Promise<void>;
-  /** The yes/no dialog; `onAccept` runs after "Đồng ý". */
-  readonly confirm: (message: string, onAccept: () => void) => void;
-  /** Opens the home pop-up dialog. */
-  readonly showPopups: () => void;
+  /** What a tap on a home pop-up does (the app's action dispatcher). */
+  readonly onPopupAction: PopupActionTap;
+  /** The yes/no dialog; `onAccept` runs after "Đồng ý". Absent, the dialog kit's (fetched when first shown). */
+  readonly confirm?: (message: string, onAccept: () => void) => void;
+  /** Opens the home pop-up dialog. Absent, the pop-up kit's (fetched when first shown). */
+  readonly showPopups?: () => void;
 }
 
-/** A reference not yet handled (an absent flag counts as handled). */
-function pending(ref: DynamicRef | null | undefined): ref is DynamicRef {
-  return ref !== null && ref !== undefined && ref.handled === false;
-}
+type StartActions = typeof StartActionsCode;
 
-const DECIMAL = /^[+-]?\d+$/;
+let startActions: Promise<StartActions> | null = null;
+
+/** The delayed start actions' code, fetched once per run; a failed fetch is tried again on the next call. */
+function loadStartActions(): Promise<StartActions> {
+  return (startActions ??= import('./startActions').catch((error: unknown) => {
+    startActions = null;
+    throw error;
+  }));
+}
 
 /** The navigation shell's state: the selected tab and the delayed start actions. */
 export class NavigationController {
@@ -49,13 +54,14 @@ export class NavigationController {
   private readonly deps: NavigationDeps;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private started = false;
+  private cancelFetch: (() => void) | null = null;
 
   constructor(deps: NavigationDeps) {
     this.deps = deps;
     this.tab1 = deps.dataApp.badge.hasCommunity === true ? 'community' : 'news';
-    makeAutoObservable<NavigationController, 'deps' | 'timers' | 'started'>(
+    makeAutoObservable<NavigationController, 'deps' | 'timers' | 'started' | 'cancelFetch'>(
       this,
-      { deps: false, timers: false, started: false, tab1: false },
+      { deps: false, timers: false, started: false, cancelFetch: false, tab1: false },
       { autoBind: true },
     );
   }
@@ -77,74 +83,45 @@ export class NavigationController {
     this.startDelayedActions();
   }
 
-  /** Runs after the shell's first frame: links after 1 s, version check and pop-ups after 2 s. */
+  /**
+   * Runs after the shell's first frame: links after 1 s, version check and pop-ups after 2 s.
+   * Their code is fetched once the first screen is drawn and the browser is idle; when that fails
+   * (no network) each timer asks for it again, and an action whose code is still missing is
+   * skipped for this run.
+   */
   startDelayedActions(): void {
     if (this.started) return;
     this.started = true;
-    this.timers.push(setTimeout(() => void this.checkVersionAndPopups(), VERSION_AND_POPUPS_DELAY_MS));
-    this.timers.push(setTimeout(() => void this.handleLinks(), LINKS_DELAY_MS));
+    this.cancelFetch = afterFirstScreen(() => void loadStartActions().catch(() => undefined));
+    const later = (ms: number, action: (code: StartActions) => unknown) =>
+      this.timers.push(
+        setTimeout(
+          () =>
+            void loadStartActions().then(
+              (code) => (this.started ? action(code) : undefined),
+              (e: unknown) => log.warn('Start actions did not load', e),
+            ),
+          ms,
+        ),
+      );
+    later(VERSION_AND_POPUPS_DELAY_MS, (code) => code.checkVersionAndPopups(this.deps));
+    later(LINKS_DELAY_MS, (code) => code.handleLinks(this.deps));
   }
 
-  async handleDynamicLink(id: number): Promise<void> {
-    try {
-      await this.deps.handleDynamicLinkCall(id);
-    } catch (error) {
-      this.deps.alert.showError(userText(error));
-    }
-  }
-
+  /** Opens the pending link the app was opened with, if any (see `startActions.handleLinks`). */
   async handleLinks(): Promise<void> {
-    const links = this.deps.dataApp.badge.dynamicLinks;
-    if (!links) return;
-    const phone = links.phoneRef;
-    if (phone) {
-      void this.deps
-        .setReferral(phone.phone ?? null, phone.collaboratorByCustomerId ?? null)
-        .catch((e: unknown) => log.warn('Referral not saved', e));
-    }
-    const refId = (ref: DynamicRef) => {
-      const text = ref.referencesId ?? '';
-      return DECIMAL.test(text) ? Number(text) : null;
-    };
-    if (pending(links.productRef)) {
-      const ref = links.productRef;
-      const id = refId(ref);
-      void this.deps.navigator.push(routeTo.product(id ?? -1)).catch(() => {});
-      await this.handleDynamicLink(ref.id ?? -1);
-      return;
-    }
-    if (pending(links.postRef)) {
-      const ref = links.postRef;
-      const id = refId(ref);
-      void this.deps.navigator.push(routeTo.readPost(id ?? -1)).catch(() => {});
-      await this.handleDynamicLink(ref.id ?? -1);
-    }
+    await (await loadStartActions()).handleLinks(this.deps);
   }
 
-  /** Offers the store listing when a newer version is published (numeric by dot-part). */
-  checkVersion(): void {
-    const { dataApp } = this.deps;
-    const published = dataApp.badge.versionAndroid ?? '0';
-    if (!isNewerVersion(published, dataApp.packageInfo.version)) return;
-    const packageName = dataApp.packageInfo.packageName;
-    this.deps.confirm(UPDATE_OFFER_TEXT, () => {
-      void this.deps.urlLauncher.open(`market://details?id=${packageName}`).then((opened) => {
-        if (!opened) log.warn(`Could not launch market://details?id=${packageName}`);
-      });
-    });
-  }
-
-  private async checkVersionAndPopups(): Promise<void> {
-    this.checkVersion();
-    const { dataApp } = this.deps;
-    if (dataApp.popups.length > 0 && !dataApp.dialogShown) {
-      this.deps.showPopups();
-      dataApp.markPopupsShown();
-    }
+  /** Offers the store listing when a newer version is published. */
+  async checkVersion(): Promise<void> {
+    (await loadStartActions()).checkVersion(this.deps);
   }
 
   close(): void {
     for (const t of this.timers.splice(0)) clearTimeout(t);
+    this.cancelFetch?.();
+    this.cancelFetch = null;
     this.started = false;
   }
 }

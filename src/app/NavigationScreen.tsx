@@ -68,18 +68,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
         urlLauncher: ctx.platform.urlLauncher,
         handleDynamicLinkCall: (id) => ctx.repos.handleDynamicLink(id),
         setReferral: (phone, collab) => ctx.customerInfo.setCollaboratorByCustomerId(phone, collab),
-        // The dialog kit, like the pop-ups, is fetched when first shown rather than with the shell.
-        confirm: (message, onAccept) =>
-          void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) =>
-            VumoDialogApp.showDialogYesNo(message, onAccept),
-          ),
-        showPopups: () =>
-          void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
-            PopupShow.showPopup(
-              data.popups,
-              (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction }),
-            ),
-          ),
+        onPopupAction: (type, value, thenAction) => void ctx.actionTap.onTap(type, value, { thenAction }),
       }),
   );
   // Tab pages are mounted on first visit and then kept. The home is built just after the shell's

@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { buildConfig, type BuildConfig } from '#/config/buildConfig';
 import { DeviceInfo } from '#/core/DeviceInfo';
+import { log } from '#/core/log';
 import { initSingletons } from '#/core/initSingletons';
 import { StoreInfo } from '#/core/StoreInfo';
 import { FlowData } from '#/core/FlowData';
@@ -75,11 +76,9 @@ export async function startApp(config: BuildConfig = buildConfig): Promise<AppCo
 
   const ctx = createAppContext(config, platform);
   const customerInfo = ctx.customerInfo;
-  // Not awaited, and its client library is fetched once the first page is up, so it never
-  // competes with the start-up loads. Subscriptions made earlier are kept until it connects.
-  ctx.whenShellShown(
-    () => void ctx.socket.connect({ endpoint: config.socketEndpoint, getToken: () => customerInfo.token }),
-  );
+  // Not awaited, and its code is fetched once the first page is up, so it never competes with
+  // the start-up loads; the chat screens ask again when that fetch failed.
+  ctx.whenShellShown(() => void ctx.connectSocket().catch((e: unknown) => log.warn('Socket code did not load', e)));
 
   // The area routes and the catalogue's next step, a product page: their code comes in while
   // the browser is idle.

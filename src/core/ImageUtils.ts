@@ -1,4 +1,5 @@
 import type { ImageCompressor } from '#/core/corePorts';
+import { imageCompressor, provideImageCompressor } from '#/core/imageCompressorPort';
 
 export interface ImageCompressSize {
   readonly minWidth?: number;
@@ -17,10 +18,9 @@ function uniquePrefix(): string {
 
 /** Every photo upload is compressed to JPEG here first. */
 export class ImageUtils {
-  private static compressor: ImageCompressor | null = null;
-
+  /** Hands over the compressor (start-up does it through `provideImageCompressor`). */
   static attach(compressor: ImageCompressor): void {
-    ImageUtils.compressor = compressor;
+    provideImageCompressor(compressor);
   }
 
   /**
@@ -34,9 +34,10 @@ export class ImageUtils {
     quality: number,
     { minWidth = 1024, minHeight = 1024 }: ImageCompressSize = {},
   ): Promise<File | null> {
-    if (!ImageUtils.compressor) throw new Error('ImageUtils used before attach()');
+    const compressor = imageCompressor();
+    if (!compressor) throw new Error('ImageUtils used before attach()');
     const q = Math.min(100, Math.max(0, Math.round(quality)));
-    return ImageUtils.compressor.compress(file, {
+    return compressor.compress(file, {
       quality: q,
       minWidth,
       minHeight,

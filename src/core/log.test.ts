@@ -1,4 +1,5 @@
-import { REDACTED, createLogger, isSecretKey, redact } from '#/core/log';
+import { createLogger, messageLogger } from '#/core/log';
+import { REDACTED, isSecretKey, redact } from '#/core/redact';
 
 describe('redact', () => {
   it('masks secrets at any depth and leaves the rest', () => {
@@ -64,12 +65,17 @@ describe('createLogger', () => {
     expect(s.log).toHaveBeenCalledWith('request', { otp: REDACTED });
   });
 
-  it('production builds print no debug lines and no data', () => {
+  it.each([
+    ['a logger without debug lines', (s: ReturnType<typeof sink>) => createLogger({ debug: false, sink: s })],
+    ['the production logger', (s: ReturnType<typeof sink>) => messageLogger(s)],
+  ])('production builds print no debug lines and no data: %s', (_name, make) => {
     const s = sink();
-    const logger = createLogger({ debug: false, sink: s });
+    const logger = make(s);
     logger.debug('request', { name: 'x' });
     logger.warn('failed', { body: 'secret body' });
+    logger.error('broken', new Error('secret'));
     expect(s.log).not.toHaveBeenCalled();
-    expect(s.warn).toHaveBeenCalledWith('failed');
+    expect(s.warn.mock.calls).toEqual([['failed']]);
+    expect(s.error.mock.calls).toEqual([['broken']]);
   });
 });

@@ -1,4 +1,4 @@
-import { redact } from '#/core/log';
+import { redact } from '#/core/redact';
 
 // Crash reports leave the device: the same secrets the logger hides are removed from every
 // event and breadcrumb before sending, including request headers and bodies.

@@ -3,7 +3,7 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import type { Alert } from '#/core/uiPorts';
 import { log } from '#/core/log';
-import { SocketCustomer } from '#/live/SocketCustomer';
+import type { SocketCustomer } from '#/live/SocketCustomer';
 import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
@@ -48,10 +48,12 @@ export class AppContext {
   readonly dataAppCustomerController: DataAppCustomerController;
   readonly actionTap: Pick<ActionTap, 'onTap'>;
   readonly loadFirebase: LoadFirebase;
-  readonly socket = SocketCustomer.instance;
+  /** The live connection once its code is in (`connectSocket`), else null. */
+  socket: SocketCustomer | null = null;
   readonly customerInfo = CustomerInfo.instance;
   /** What the kit's option sheet and image viewer need; the root hands it to the kit's context. */
   readonly uiServices: UiServices;
+  private socketCode: Promise<SocketCustomer> | null = null;
   private readonly shellShownActions: (() => void)[] = [];
   private startupLoad: Promise<void> | null = null;
   private shellShown = false;
@@ -74,8 +76,6 @@ export class AppContext {
     this.customerConfigController = new CustomerConfigController({
       repos,
       alert: ui.alert,
-      urlLauncher: platform.urlLauncher,
-      call: ui.call,
       applyTheme: ui.applyTheme,
     });
     this.dataAppCustomerController = new DataAppCustomerController({
@@ -123,6 +123,26 @@ export class AppContext {
    */
   get cartController(): CartController {
     return this.cart.current;
+  }
+
+  /**
+   * Opens the live connection, fetching its code on the first call; a failed fetch, or a
+   * connection that could not be set up, is tried again by the next call. Start-up calls it
+   * once the first page is up, and the chat screens when they open.
+   */
+  connectSocket(): Promise<SocketCustomer> {
+    const code = (this.socketCode ??= import('#/live/SocketCustomer').then(
+      (m) => m.SocketCustomer.instance,
+      (error: unknown) => {
+        this.socketCode = null;
+        throw error;
+      },
+    ));
+    return code.then((socket) => {
+      this.socket = socket;
+      void socket.connect({ endpoint: this.config.socketEndpoint, getToken: () => this.customerInfo.token });
+      return socket;
+    });
   }
 
   /** The splash screen's loads, started once per run (the first caller starts them). */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigApp } from '#/model/home';
-import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
 import {
   APP_THEME_ERROR,
   CustomerConfigController,
@@ -12,22 +11,17 @@ import { FakeShellRepositories } from './FakeShellRepositories';
 import { HexColor } from './HexColor';
 import { RepositoryWidgetCustomer, selectIndex } from './RepositoryWidgetCustomer';
 import { themeVariables } from '#/theme/applyTheme';
-import { defined } from '#/testing/defined';
 
 function setup() {
   const repos = new FakeShellRepositories();
   const errors: string[] = [];
   const applied: VisualTheme[] = [];
-  const urlLauncher = new FakeUrlLauncher();
-  const dialled: string[] = [];
   const c = new CustomerConfigController({
     repos,
     alert: { showError: (m) => void errors.push(m), showSuccess: () => {} },
-    urlLauncher,
-    call: async (p) => void dialled.push(p),
     applyTheme: (t) => void applied.push(t),
   });
-  return { c, repos, errors, applied, urlLauncher, dialled };
+  return { c, repos, errors, applied };
 }
 
 describe('style selection', () => {
@@ -137,25 +131,5 @@ describe('CustomerConfigController', () => {
     repos.appTheme = null;
     await c.getAppTheme();
     expect(errors).toEqual([APP_THEME_ERROR, APP_THEME_ERROR]);
-  });
-
-  it('builds only the contact buttons the theme turns on, in order', async () => {
-    const { c, repos, urlLauncher, dialled } = setup();
-    repos.appTheme = ConfigApp.create({
-      isShowIconZalo: true,
-      isShowIconHotline: true,
-      phoneNumberHotline: '0912345678',
-      idZalo: 'https://zalo.me/0912345678',
-    });
-    await c.getAppTheme();
-    c.addButton();
-    c.addButton();
-    expect(c.contactButtons.map((b) => b.kind)).toEqual(['hotline', 'zalo']);
-    await defined(c.contactButtons[0]).onTap();
-    await defined(c.contactButtons[1]).onTap();
-    expect(dialled).toEqual(['0912345678']);
-    expect(urlLauncher.launched).toEqual(['https://zalo.me/0912345678']);
-    c.close();
-    expect(c.contactButtons).toEqual([]);
   });
 });

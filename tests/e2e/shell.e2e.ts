@@ -139,8 +139,9 @@ test('a socket event reaches its subscriber once, and not after the subscription
     await waitForShell(page);
     await page.waitForFunction(
       () =>
-        (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } } }).__ulboApp?.socket
-          .socket?.connected === true,
+        // The connection's code comes once the first page is up: null until then.
+        (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } | null } }).__ulboApp
+          ?.socket?.socket?.connected === true,
       undefined,
       {
         timeout: 10_000,

@@ -6,6 +6,7 @@ import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { checkCanCrease, lineTexts } from './cartFormat';
+import { TintedIcon } from '#/ui/icon/TintedIcon';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export interface ItemProductInCartWidgetProps {
@@ -93,7 +94,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             (variantTappable ? (
               <button type="button" className="cart-line__chip" data-testid={`${testId}-variant`} onClick={openSheet}>
                 {t.variant}
-                <VumoIcon icon={chevronDownOutline} tint={INK.chip} />
+                <TintedIcon icon={chevronDownOutline} tint={INK.chip} />
               </button>
             ) : (
               <span className="cart-line__chip" data-testid={`${testId}-variant`}>
@@ -126,7 +127,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
-                <VumoIcon icon={removeOutline} tint={canDecrease ? INK.step : INK.off} />
+                <TintedIcon icon={removeOutline} tint={canDecrease ? INK.step : INK.off} />
               </button>
               <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
                 {quantity}
@@ -139,14 +140,14 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 data-testid={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
-                <VumoIcon icon={addOutline} tint={canIncrease ? INK.step : INK.off} />
+                <TintedIcon icon={addOutline} tint={canIncrease ? INK.step : INK.off} />
               </button>
               <span className="cart-line__spacer" />
               <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
-                <VumoIcon icon={createOutline} tint={INK.tool} />
+                <TintedIcon icon={createOutline} tint={INK.tool} />
               </button>
               <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
-                <VumoIcon icon={trashOutline} tint={INK.tool} />
+                <TintedIcon icon={trashOutline} tint={INK.tool} />
               </button>
             </div>
           )}

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { ImageUtils } from '#/core/ImageUtils';
+import { log } from '#/core/log';
 import { StoreInfo } from '#/core/StoreInfo';
+import { SocketCustomer } from '#/live/SocketCustomer';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
@@ -33,6 +35,9 @@ export function chatServices(ctx: AppContext) {
     firstName: StoreInfo.instance.name,
     imageUrl: ctx.customerConfigController.configApp.logoUrl ?? '',
   };
+  // Subscriptions made before it connects are kept until it does.
+  const socket = SocketCustomer.instance;
+  void ctx.connectSocket().catch((e: unknown) => log.warn('Socket code did not load', e));
   return {
     ctx,
     alert: VumoAlert,
@@ -40,8 +45,8 @@ export function chatServices(ctx: AppContext) {
     chatRepository: CustomerRepositoryManager.chatCustomerRepository,
     notificationRepository: CustomerRepositoryManager.notificationCusRepository,
     communityRepository: CustomerRepositoryManager.customerCommunityRepository,
-    socket: ctx.socket,
-    onReconnect: (h: () => void) => ctx.socket.onReconnect(h),
+    socket,
+    onReconnect: (h: () => void) => socket.onReconnect(h),
     photos: chatPhotos(ctx),
     customerId: info.id ?? 0,
     own: ownUser(info),

@@ -4,7 +4,7 @@ import { VumoEmptyAvata } from '#/ui/empty/VumoEmptyPanels';
 import { shownFeeling } from './communityAssets';
 import { readMoreCut } from './communityRules';
 import './communityBits.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { TintedIcon } from '#/ui/icon/TintedIcon';
 
 /** A round avatar; the placeholder when there is none or it cannot be loaded. */
 export function Avatar({
@@ -53,7 +53,7 @@ export function AuthorLine({
       {f && (
         <span className="community-author__feeling" data-testid={testId ? `${testId}-feeling` : undefined}>
           {`  đang cảm thấy ${f.name}  `}
-          <VumoIcon icon={f.icon} tint="#000000" bitmap className="community-author__feeling-icon" />
+          <TintedIcon icon={f.icon} tint="#000000" bitmap className="community-author__feeling-icon" />
         </span>
       )}
     </span>

@@ -8,7 +8,7 @@ import { backgroundUrl } from './communityAssets';
 import { openImageGallery } from './CommunityImagePages';
 import { postAuthorName } from './communityRules';
 import './communityPostCard.css';
-import { VumoIcon, iconBitmapClass } from '#/ui/icon/VumoIcon';
+import { iconBitmapClass, TintedIcon } from '#/ui/icon/TintedIcon';
 
 export interface PostCardHandlers {
   readonly onProfile: (post: CommunityPost) => void;
@@ -164,7 +164,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
           disabled={liking}
           onClick={() => handlers.onLike(post)}
         >
-          <VumoIcon icon={liked ? thumbsUp : thumbsUpOutline} tint={liked ? INK.liked : INK.action} bitmap /> Thích
+          <TintedIcon icon={liked ? thumbsUp : thumbsUpOutline} tint={liked ? INK.liked : INK.action} bitmap /> Thích
         </button>
         <button
           type="button"
@@ -172,7 +172,7 @@ export const CommunityPostCard = memo(function CommunityPostCard({
           data-testid={`${testId}-comment`}
           onClick={() => handlers.onComments(post)}
         >
-          <VumoIcon icon={chatbubbleOutline} tint={INK.action} bitmap /> Bình luận
+          <TintedIcon icon={chatbubbleOutline} tint={INK.action} bitmap /> Bình luận
         </button>
       </div>
     </article>

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
-import { whenStill } from './scrollStill';
 import type { CarouselApi, CarouselOptions } from './CarouselDriver';
 import './slideCarousel.css';
 
@@ -83,15 +82,29 @@ export function SlideCarousel({
   const [started, setStarted] = useState(false);
   // It also waits for the page to be still: measuring and placing the pages mid-scroll costs the
   // scroll its frames.
+  // The watch for stillness comes with the carousel's code; when it cannot be fetched the
+  // carousel starts at once (and its own fetch reports the failure).
   useEffect(() => {
     if (!many) return;
     let cancel: () => void = () => undefined;
+    let gone = false;
     const cancelFirst = afterFirstScreen(() => {
       const el = viewport.current;
-      if (el === null) setStarted(true);
-      else cancel = whenStill(el, () => setStarted(true));
+      if (el === null) {
+        setStarted(true);
+        return;
+      }
+      void import('./scrollStill').then(
+        ({ whenStill }) => {
+          if (!gone) cancel = whenStill(el, () => setStarted(true));
+        },
+        () => {
+          if (!gone) setStarted(true);
+        },
+      );
     });
     return () => {
+      gone = true;
       cancelFirst();
       cancel();
     };

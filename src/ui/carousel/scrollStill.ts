@@ -1,6 +1,6 @@
-// What the first screens need to know of the page's scrolling: a carousel starts its autoplay
-// once the page is still. The autoplay's own hold (see autoplayHold) comes with the carousel's
-// driver.
+// What a carousel needs to know of the page's scrolling: it starts once the page is still, and
+// its autoplay holds while the page moves (see autoplayHold). Fetched once the first screen is
+// drawn.
 
 /**
  * Listens to `scroll` on every box that can move `el`: its ancestors up to the document,

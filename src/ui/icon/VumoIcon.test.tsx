@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { closeCircleOutline, star } from 'ionicons/icons';
-import { iconBitmapClass, iconClass, iconDrawing, iconImage, iconImageClass, iconMask, VumoIcon } from './VumoIcon';
+import { iconClass, iconDrawing, iconMask, VumoIcon } from './VumoIcon';
+import { iconBitmapClass, iconImage, iconImageClass, TintedIcon } from './TintedIcon';
 
 /** The SVG a mask holds, read back from its CSS image. */
 function maskSvg(mask: string): string {
@@ -64,7 +65,7 @@ describe('VumoIcon', () => {
     rerender(
       <>
         <VumoIcon icon={closeCircleOutline} data-testid="a" />
-        <VumoIcon icon={star} tint="#777777" data-testid="b" />
+        <TintedIcon icon={star} tint="#777777" data-testid="b" />
       </>,
     );
     expect(a.children).toHaveLength(1);
@@ -94,7 +95,7 @@ describe('VumoIcon', () => {
   });
 
   test('a tinted icon of the set is a picture in that colour, one rule per icon and colour', () => {
-    const { container } = render(<VumoIcon icon={star} tint="#777777" data-testid="tinted" />);
+    const { container } = render(<TintedIcon icon={star} tint="#777777" data-testid="tinted" />);
     const el = container.querySelector('[data-testid="tinted"]')!;
     const name = iconImageClass(star, '#777777')!;
     expect(el.className).toBe(`vumo-icon vumo-icon--image ${name}`);
@@ -117,13 +118,13 @@ describe('VumoIcon', () => {
     ['the text colour', star, 'currentColor', 'vumo-icon vumo-icon--drawn'],
   ])('a tint that is %s leaves the icon drawn inline', (_case, icon, tint, classes) => {
     expect(iconImage(icon, tint)).toBeNull();
-    const { container } = render(<VumoIcon icon={icon} tint={tint} data-testid="t" />);
+    const { container } = render(<TintedIcon icon={icon} tint={tint} data-testid="t" />);
     expect(container.querySelector('[data-testid="t"]')!.className).toBe(classes);
   });
 
   test('an SVG file stays a mask in the text colour whatever its tint', () => {
     const file = '/packages/vumoshop_customer/assets/icons/zalo.svg';
-    const { container } = render(<VumoIcon src={file} tint="#333333" data-testid="f" />);
+    const { container } = render(<TintedIcon src={file} tint="#333333" data-testid="f" />);
     expect(container.querySelector('[data-testid="f"]')!.className).toBe(`vumo-icon vumo-icon--mask ${iconClass(file)}`);
   });
 
@@ -146,7 +147,7 @@ describe('VumoIcon', () => {
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
     const toDataURL = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
     try {
-      const { container } = render(<VumoIcon icon={closeCircleOutline} tint="#1877f2" bitmap data-testid="b" />);
+      const { container } = render(<TintedIcon icon={closeCircleOutline} tint="#1877f2" bitmap data-testid="b" />);
       const name = iconBitmapClass(closeCircleOutline, '#1877f2')!;
       expect(container.querySelector('[data-testid="b"]')!.className).toBe(`vumo-icon vumo-icon--image ${name}`);
       expect(name).not.toBe(iconImageClass(closeCircleOutline, '#1877f2'));

@@ -10,16 +10,13 @@ export type VumoIconProps = Omit<HTMLAttributes<HTMLSpanElement>, 'aria-label' |
   /** What the icon says on its own (an icon that is the only content of a control says it on the control instead). */
   readonly label?: string;
   /**
-   * A fixed colour (`#rgb` or `#rrggbb`) for an icon of the set: it is then a plain picture in that
-   * colour instead of its inline drawing. Long lists use it: an inline drawing is a box of its own
-   * that the browser walks again each time the painted part of the list moves.
+   * The class that makes the icon a picture instead of its inline drawing (`TintedIcon` gives it);
+   * null or absent, an icon of the set is drawn inline.
    */
-  readonly tint?: string;
-  /** With `tint`: the picture is a bitmap (see `iconBitmapClass`), for icons repeated down a long list. */
-  readonly bitmap?: boolean;
+  readonly pictureClass?: string | null;
 };
 
-const SET_PREFIX = 'data:image/svg+xml;utf8,';
+export const SET_PREFIX = 'data:image/svg+xml;utf8,';
 /** The icon set's drawings leave fill and stroke to the page; as a mask they carry their own. */
 const SET_STYLE =
   '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
@@ -44,7 +41,6 @@ export function iconMask(icon: string): string {
 
 /** One rule per icon drawing, in a style sheet of the icons' own. */
 const classes = new Map<string, string>();
-const TINT = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 let sheet: CSSStyleSheet | null | undefined;
 
 function iconSheet(): CSSStyleSheet | null {
@@ -65,18 +61,33 @@ function iconSheet(): CSSStyleSheet | null {
  * reading a long inline style on each of them.
  */
 export function iconClass(icon: string): string {
-  let name = classes.get(icon);
-  if (name === undefined) {
-    name = `vumo-icon--${classes.size + 1}`;
+  return ruleClass(icon, (name) => {
     const mask = iconMask(icon);
     addRule(`.${name}{-webkit-mask-image:${mask};mask-image:${mask}}`);
-    classes.set(icon, name);
+  });
+}
+
+/** The class already made for `key`, if any. */
+export function knownClass(key: string): string | undefined {
+  return classes.get(key);
+}
+
+/**
+ * The class named for `key` in the icons' style sheet: made on first use by `make` (which adds
+ * its rule), then the same for every later use.
+ */
+export function ruleClass(key: string, make: (name: string) => void): string {
+  let name = classes.get(key);
+  if (name === undefined) {
+    name = `vumo-icon--${classes.size + 1}`;
+    make(name);
+    classes.set(key, name);
   }
   return name;
 }
 
 /** Adds one rule to the icons' style sheet. */
-function addRule(rule: string): CSSStyleRule | null {
+export function addRule(rule: string): CSSStyleRule | null {
   const rules = iconSheet();
   try {
     const at = rules?.insertRule(rule, rules.cssRules.length);
@@ -86,80 +97,6 @@ function addRule(rule: string): CSSStyleRule | null {
     // A rule the page refuses leaves the icon blank rather than the screen broken.
     return null;
   }
-}
-
-/**
- * The CSS image of an icon of the set filled and stroked in `tint`, or null for any other
- * address or a colour that is not a hex colour.
- */
-export function iconImage(icon: string, tint: string): string | null {
-  if (!TINT.test(tint) || iconDrawing(icon) === null) return null;
-  const look = `<style>.ionicon{fill:${tint};stroke:${tint}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`;
-  const svg = icon.slice(SET_PREFIX.length).replace(/^<svg([^>]*)>/, `<svg$1>${look}`);
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-}
-
-/** The class that gives an element the icon in `tint` as its picture (one rule per icon and colour), or null. */
-export function iconImageClass(icon: string, tint: string): string | null {
-  const key = `${tint.toLowerCase()} ${icon}`;
-  let name = classes.get(key);
-  if (name === undefined) {
-    const image = iconImage(icon, tint);
-    if (image === null) return null;
-    name = `vumo-icon--${classes.size + 1}`;
-    addRule(`.${name}{background-image:${image}}`);
-    classes.set(key, name);
-  }
-  return name;
-}
-
-/** Edge, in px, of an icon's bitmap: sharp up to 24 px icons on a 3x screen. */
-const BITMAP_PX = 72;
-
-/**
- * Draws `svg` (a drawing of the set with its colours) into a square bitmap and hands over its
- * PNG address; nothing happens where the browser cannot draw it.
- */
-function drawBitmap(svg: string, done: (png: string) => void): void {
-  if (typeof Image === 'undefined' || typeof document === 'undefined') return;
-  const img = new Image();
-  if (typeof img.decode !== 'function') return;
-  img.src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
-  img
-    .decode()
-    .then(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = BITMAP_PX;
-      canvas.height = BITMAP_PX;
-      const g = canvas.getContext('2d');
-      if (!g) return;
-      g.drawImage(img, 0, 0, BITMAP_PX, BITMAP_PX);
-      done(canvas.toDataURL('image/png'));
-    })
-    .catch(() => undefined);
-}
-
-/**
- * As `iconImageClass`, but the picture becomes a bitmap once drawn (a moment after first use;
- * the drawing stands in until then). A long list's icons then cost the page what a photo does
- * when the painted part moves: a drawing as a picture is drawn again each time.
- */
-export function iconBitmapClass(icon: string, tint: string): string | null {
-  const key = `bitmap ${tint.toLowerCase()} ${icon}`;
-  let name = classes.get(key);
-  if (name === undefined) {
-    const image = iconImage(icon, tint);
-    if (image === null) return null;
-    name = `vumo-icon--${classes.size + 1}`;
-    const rule = addRule(`.${name}{background-image:${image}}`);
-    classes.set(key, name);
-    const look = `<style>.ionicon{fill:${tint};stroke:${tint}}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>`;
-    const svg = icon
-      .slice(SET_PREFIX.length)
-      .replace(/^<svg([^>]*)>/, `<svg$1 width="${BITMAP_PX}" height="${BITMAP_PX}">${look}`);
-    if (rule) drawBitmap(svg, (png) => rule.style.setProperty('background-image', `url("${png}")`));
-  }
-  return name;
 }
 
 /**
@@ -209,10 +146,9 @@ function drawerOf(markup: string) {
  * is the mask of a plain element. No component runtime either way. An icon is decoration unless
  * it has a `label`: then it is an image with that name.
  */
-export function VumoIcon({ label, icon, src, tint, bitmap = false, className, ...props }: VumoIconProps) {
+export function VumoIcon({ label, icon, src, pictureClass = null, className, ...props }: VumoIconProps) {
   const drawing = icon ?? src;
-  const picture =
-    drawing && tint !== undefined ? (bitmap ? iconBitmapClass(drawing, tint) : iconImageClass(drawing, tint)) : null;
+  const picture = drawing ? pictureClass : null;
   const markup = drawing && picture === null ? iconDrawing(drawing) : null;
   const look =
     picture !== null
