@@ -215,8 +215,9 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
 
     await page.getByTestId('comment-send').click();
+    // (Not the comment box, which holds the same text until the reply comes.)
     const mine = page
-      .locator('[data-testid^="comment-"]', { has: page.getByText('Áo này còn size M không shop?') })
+      .locator('[data-testid^="comment-"]:not(textarea)', { has: page.getByText('Áo này còn size M không shop?') })
       .first();
     await mine.waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('comment-input').inputValue()).toBe('');
@@ -395,7 +396,10 @@ test('the Android back button closes what is shown over a page first, and focus 
     await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('comment-input').fill('Mình hỏi size nhé');
     await page.getByTestId('comment-send').click();
-    const mine = page.locator('[data-testid^="comment-"]', { has: page.getByText('Mình hỏi size nhé') }).first();
+    // (Not the comment box, which holds the same text until the reply comes.)
+    const mine = page
+      .locator('[data-testid^="comment-"]:not(textarea)', { has: page.getByText('Mình hỏi size nhé') })
+      .first();
     await mine.waitFor({ state: 'visible' });
     const commentId = ((await mine.getAttribute('data-testid')) ?? '').replace('comment-', '');
     await page.getByTestId(`comment-${commentId}-menu`).click();
