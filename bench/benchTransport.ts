@@ -2,7 +2,7 @@
 // (an Android app may not talk plain HTTP to them), with a certificate made for the run, so no
 // browser knows it. BENCH_HTTP1=1 serves plain HTTP/1.1 instead, to compare.
 import { request } from 'node:https';
-import { generate } from 'selfsigned';
+import { localCertificate } from '../server/localCertificate';
 
 export interface BenchTransport {
   readonly scheme: 'http' | 'https';
@@ -12,16 +12,7 @@ export interface BenchTransport {
 
 export async function benchTransport(): Promise<BenchTransport> {
   if (process.env.BENCH_HTTP1) return { scheme: 'http' };
-  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-    keyType: 'ec',
-    algorithm: 'sha256',
-    notAfterDate: new Date(Date.now() + 24 * 3600_000),
-    extensions: [
-      { name: 'basicConstraints', cA: false },
-      { name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] },
-    ],
-  });
-  return { scheme: 'https', tls: { key: pems.private, cert: pems.cert } };
+  return { scheme: 'https', tls: await localCertificate() };
 }
 
 /** POST of a JSON body to the bench's own server, trusting only its own certificate. */

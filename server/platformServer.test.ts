@@ -448,12 +448,8 @@ describe('serving as the platform does: TLS with HTTP/2', () => {
     const { join } = await import('node:path');
     const { connect } = await import('node:http2');
     const { brotliCompressSync, brotliDecompressSync } = await import('node:zlib');
-    const { generate } = await import('selfsigned');
-    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
-      keyType: 'ec',
-      algorithm: 'sha256',
-      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
-    });
+    const { localCertificate } = await import('./localCertificate.ts');
+    const pems = await localCertificate();
     const dir = mkdtempSync(join(tmpdir(), 'app-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     const script = 'console.log("xin chào");'.repeat(100);
@@ -464,7 +460,7 @@ describe('serving as the platform does: TLS with HTTP/2', () => {
       quiet: true,
       appDir: dir,
       preCompressed: true,
-      tls: { key: pems.private, cert: pems.cert },
+      tls: pems,
     });
     const session = connect(tls.url, { ca: pems.cert });
     const get = (path: string, headers: Record<string, string> = {}) =>
