@@ -18,11 +18,16 @@ beforeEach(async () => {
 });
 afterAll(closeBrowser);
 
-/** The value of every field of a screen, by test id. */
+/**
+ * The value of every field of a screen, by test id. A screen's page shows before its form is
+ * drawn for the visit, so this waits for the form's first field.
+ */
 async function fieldValues(page: Page, screen: string): Promise<Record<string, string>> {
-  return page.getByTestId(screen).evaluate((root) => {
+  const root = page.getByTestId(screen);
+  await root.locator('input[data-testid]').first().waitFor({ state: 'attached', timeout: 10_000 });
+  return root.evaluate((screenEl) => {
     const out: Record<string, string> = {};
-    for (const el of Array.from(root.querySelectorAll<HTMLInputElement>('input[data-testid]'))) {
+    for (const el of Array.from(screenEl.querySelectorAll<HTMLInputElement>('input[data-testid]'))) {
       out[el.dataset.testid ?? ''] = `${el.type}:${el.value}`;
     }
     return out;
