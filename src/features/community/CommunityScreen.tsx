@@ -27,6 +27,11 @@ const POST_HEIGHT = 400;
  * frames, so it is asked for a few screens early and a brisk scroll never waits at the end.
  */
 const NEXT_PAGE_AHEAD = 3600;
+/**
+ * Posts in one page of the feed as the server sends it: a block of the list holds one page, so
+ * a page that arrives makes a block of its own instead of finishing one already drawn.
+ */
+const FEED_PAGE_POSTS = 20;
 
 /** The handlers of the post cards of a list, shared by the feed and the profile. */
 export function usePostCardHandlers(
@@ -200,6 +205,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               renderItem={renderPost}
               itemHeight={POST_HEIGHT}
               edgeMargin={NEXT_PAGE_AHEAD}
+              blockItems={FEED_PAGE_POSTS}
               header={<ProfileBox s={s} onReturn={reloadAll} />}
               footer={<FeedFooter c={c} />}
               onEndReached={loadMore}

@@ -107,3 +107,65 @@ describe('WindowedList, a conversation getting older pages above', () => {
     expect(drawn(container, -2)).toBe(5);
   });
 });
+
+describe('WindowedList, a feed asking for its next page at the end', () => {
+  let scroller: HTMLDivElement;
+  beforeEach(() => {
+    FakeIntersectionObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    scroller = document.createElement('div');
+    document.body.appendChild(scroller);
+  });
+  afterEach(() => {
+    scroller.remove();
+    vi.unstubAllGlobals();
+  });
+
+  function feed(items: string[], onEndReached: () => void) {
+    return (
+      <WindowedList
+        items={items}
+        itemKey={keyOf}
+        renderItem={row}
+        scroller={scroller}
+        itemHeight={64}
+        blockItems={5}
+        onEndReached={onEndReached}
+      />
+    );
+  }
+  const edgeOf = (container: HTMLElement) => {
+    const el = container.querySelector('.windowed-list__edge');
+    if (!el) throw new Error('no end edge');
+    return el;
+  };
+
+  it('asks once per page, and after a page arrives only when the browser says the end is still near', () => {
+    const onEnd = vi.fn();
+    const { container, rerender } = render(feed(messages(0, 5), onEnd));
+    tell(edgeOf(container), true);
+    tell(edgeOf(container), true);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The page arrives. What the browser said was said before it was drawn: the page after
+    // next is not asked for on that word alone.
+    rerender(feed(messages(0, 10), onEnd));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // Asked again, the browser says the new page pushed the end away: nothing more is fetched.
+    tell(edgeOf(container), false);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The reader comes to the end of the new page.
+    tell(edgeOf(container), true);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again at once for a page too short to push the end away', () => {
+    const onEnd = vi.fn();
+    const { container, rerender } = render(feed(messages(0, 2), onEnd));
+    tell(edgeOf(container), true);
+    rerender(feed(messages(0, 4), onEnd));
+    // Watched afresh, the browser reports the end where it is: still near.
+    tell(edgeOf(container), true);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+});

@@ -147,6 +147,8 @@ export function WindowedList<T>({
 
 interface BlockObserver {
   watch(el: Element, seen: Seen): () => void;
+  /** Has the browser tell again where a watched element is (as when it was first watched). */
+  recheck(el: Element): void;
 }
 
 /** One IntersectionObserver for all of a list's blocks, rooted at its scroller. */
@@ -173,6 +175,11 @@ function useBlockObserver(scroller: HTMLElement | null, margin: number): BlockOb
           io.unobserve(el);
           seen.delete(el);
         };
+      },
+      recheck(el) {
+        if (!seen.has(el)) return;
+        io.unobserve(el);
+        io.observe(el);
       },
     });
     return () => {
@@ -294,13 +301,13 @@ function Edge({ observer, count, onReached }: { observer: BlockObserver | null; 
       }
     });
   }, [observer]);
-  // More items came and the edge is still near (a short page): ask again.
+  // More items came while the edge was near. What the browser last said was said before they
+  // were drawn, so it is asked again: still near (a short page) asks for more, but an edge the
+  // new items pushed away does not fetch the page after next on the spot.
   useEffect(() => {
-    if (near.current && told.current !== count) {
-      told.current = count;
-      onReached();
-    }
-  }, [count, onReached]);
+    const node = el.current;
+    if (observer && node && near.current && told.current !== count) observer.recheck(node);
+  }, [count, observer]);
   return <div ref={el} className="windowed-list__edge" aria-hidden="true" />;
 }
 
