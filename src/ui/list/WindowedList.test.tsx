@@ -60,7 +60,11 @@ function conversation(items: string[], scroller: HTMLElement) {
   );
 }
 
-describe('WindowedList, a conversation getting older pages above', () => {
+/**
+ * The fake observers in place for each test of a describe, and a scroller in the page; the
+ * scroller of the running test is read through the returned function.
+ */
+function withFakeBrowser(): () => HTMLDivElement {
   let scroller: HTMLDivElement;
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
@@ -73,6 +77,11 @@ describe('WindowedList, a conversation getting older pages above', () => {
     scroller.remove();
     vi.unstubAllGlobals();
   });
+  return () => scroller;
+}
+
+describe('WindowedList, a conversation getting older pages above', () => {
+  const scrollerOf = withFakeBrowser();
 
   const block = (container: HTMLElement, id: number) => {
     const el = container.querySelector(`[data-block="${id}"]`);
@@ -82,9 +91,9 @@ describe('WindowedList, a conversation getting older pages above', () => {
   const drawn = (container: HTMLElement, id: number) => block(container, id).querySelectorAll('[data-testid^="row-"]').length;
 
   it('keeps a page drawn above while the reader has not reached it, and takes it down once they have passed it', () => {
-    const { container, rerender } = render(conversation(messages(10, 15), scroller));
+    const { container, rerender } = render(conversation(messages(10, 15), scrollerOf()));
     tell(block(container, -1), true);
-    rerender(conversation(messages(5, 15), scroller));
+    rerender(conversation(messages(5, 15), scrollerOf()));
     const above = block(container, -2);
     expect(drawn(container, -2)).toBe(5);
     // Drawn further away than the margin: the browser's first report says so.
@@ -99,9 +108,9 @@ describe('WindowedList, a conversation getting older pages above', () => {
   });
 
   it('takes down the block the conversation opened on when it is far, as any other', () => {
-    const { container, rerender } = render(conversation(messages(10, 15), scroller));
+    const { container, rerender } = render(conversation(messages(10, 15), scrollerOf()));
     tell(block(container, -1), true);
-    rerender(conversation(messages(5, 15), scroller));
+    rerender(conversation(messages(5, 15), scrollerOf()));
     tell(block(container, -1), false, 320);
     expect(drawn(container, -1)).toBe(0);
     expect(drawn(container, -2)).toBe(5);
@@ -109,18 +118,7 @@ describe('WindowedList, a conversation getting older pages above', () => {
 });
 
 describe('WindowedList, a feed asking for its next page at the end', () => {
-  let scroller: HTMLDivElement;
-  beforeEach(() => {
-    FakeIntersectionObserver.all = [];
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    scroller = document.createElement('div');
-    document.body.appendChild(scroller);
-  });
-  afterEach(() => {
-    scroller.remove();
-    vi.unstubAllGlobals();
-  });
+  const scrollerOf = withFakeBrowser();
 
   function feed(items: string[], onEndReached: () => void) {
     return (
@@ -128,7 +126,7 @@ describe('WindowedList, a feed asking for its next page at the end', () => {
         items={items}
         itemKey={keyOf}
         renderItem={row}
-        scroller={scroller}
+        scroller={scrollerOf()}
         itemHeight={64}
         blockItems={5}
         onEndReached={onEndReached}
