@@ -6,11 +6,14 @@ import { WindowedList } from './WindowedList';
 class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
   readonly watched = new Set<Element>();
+  /** How many times each element was given to `observe` (watching afresh makes a new report). */
+  readonly observeCalls = new Map<Element, number>();
   constructor(private readonly callback: IntersectionObserverCallback) {
     FakeIntersectionObserver.all.push(this);
   }
   observe(el: Element) {
     this.watched.add(el);
+    this.observeCalls.set(el, (this.observeCalls.get(el) ?? 0) + 1);
   }
   unobserve(el: Element) {
     this.watched.delete(el);
@@ -160,10 +163,14 @@ describe('WindowedList, a feed asking for its next page at the end', () => {
   it('asks again at once for a page too short to push the end away', () => {
     const onEnd = vi.fn();
     const { container, rerender } = render(feed(messages(0, 2), onEnd));
-    tell(edgeOf(container), true);
+    const edge = edgeOf(container);
+    tell(edge, true);
+    const io = FakeIntersectionObserver.all.find((o) => o.watched.has(edge));
+    const before = io?.observeCalls.get(edge) ?? 0;
     rerender(feed(messages(0, 4), onEnd));
-    // Watched afresh, the browser reports the end where it is: still near.
-    tell(edgeOf(container), true);
+    // The end is watched afresh, so the browser reports where it is now: still near.
+    expect(io?.observeCalls.get(edge)).toBe(before + 1);
+    tell(edge, true);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 });
