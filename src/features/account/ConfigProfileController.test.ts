@@ -112,9 +112,9 @@ describe('ConfigProfileController', () => {
     expect(sentBody(repo).date_of_birth).toBe('1995-01-02T00:00:00.000');
   });
 
-  it('an empty name is refused under the field and nothing is sent', async () => {
+  it.each(['', '   '])('a name of "%s" is refused under the field and nothing is sent', async (name) => {
     const { c, repo } = setup();
-    c.setName('');
+    c.setName(name);
     await c.onSave();
     expect(c.nameError).toBe('Chưa nhập tên');
     expect(repo.updateAccountCustomer).not.toHaveBeenCalled();

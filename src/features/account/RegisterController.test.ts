@@ -57,6 +57,9 @@ describe('RegisterController form rules', () => {
     ['referral', 'abc', 'Mã giới thiệu không hợp lệ'],
     ['referral', '0987654321', null],
     ['name', '', 'Tên không được để trống'],
+    ['name', '   ', 'Tên không được để trống'],
+    ['name', '\u00a0\t', 'Tên không được để trống'],
+    ['name', ' An ', null],
   ] as const)('%s "%s" gives %s', (field, text, message) => {
     const { c } = setup();
     c.setField(field, text);

@@ -14,8 +14,13 @@ export function isMobilePattern(text: string): boolean {
   return PhoneNumberValid.isPhone(text);
 }
 
+/** A required text counts as given only when it holds more than blanks. */
+function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
 export function validateRegisterName(text: string): string | null {
-  return text === '' ? 'Tên không được để trống' : null;
+  return isBlank(text) ? 'Tên không được để trống' : null;
 }
 
 export function validateRegisterPhone(text: string): string | null {
@@ -58,7 +63,7 @@ export function validateOldPassword(text: string): string | null {
 }
 
 export function validateProfileName(text: string): string | null {
-  return text === '' ? 'Chưa nhập tên' : null;
+  return isBlank(text) ? 'Chưa nhập tên' : null;
 }
 
 /** Runs every rule and answers whether all of them passed. */
