@@ -116,6 +116,14 @@ describe('AddCommunityPostController: a new post', () => {
     expect(sent.at(-1)?.images).toEqual(['https://cdn/a.png', 'https://cdn/b.png']);
   });
 
+  it('a post without pictures sends its images as null', async () => {
+    const { c, sent, deps } = setup();
+    c.onText('Chỉ có chữ');
+    await c.send();
+    expect(deps.uploadImage).not.toHaveBeenCalled();
+    expect(sent[0]?.images).toBeNull();
+  });
+
   it('a cancelled pick leaves no images; a removed picture is not sent', async () => {
     const { c, deps, sent } = setup();
     await c.loadAssets();

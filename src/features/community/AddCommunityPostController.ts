@@ -235,10 +235,10 @@ export class AddCommunityPostController {
     try {
       const urls = await this.uploadListImage(this.picked);
       if (urls === null || this.closed) return;
-      // A long text never goes with a background.
+      // A long text never goes with a background. Without pictures the list stays unset.
       const body: CommunityPost = {
         ...this.post,
-        images: urls,
+        images: urls.length === 0 ? this.post.images : [...(this.post.images ?? []), ...urls],
         backgroundColor: this.lineCount >= MAX_BACKGROUND_LINES ? null : this.post.backgroundColor,
       };
       await this.deps.repository.addCommunityPost(body);
