@@ -391,7 +391,7 @@ test('the referral list asks for today first, then for the period chosen in the 
     expect(first.page).toBe('1');
     expect(first.date_from).toMatch(/^\d{4}-\d\d-\d\d$/);
     expect(first.date_to).toBe(first.date_from);
-    expect(await list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    expect(await list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4} $/);
     await period.click();
     const picker = page.getByTestId('choose-time');
     await picker.getByTestId('choose-time-tab-2').click();

@@ -96,6 +96,7 @@ export function CtvIntroduceScreen() {
               start={shown.start}
               end={shown.end}
               testId="ctv-referrals-period"
+              blankAfterDay
               onTap={() => {
                 pickerOpen.current = true;
                 setPicker(true);

@@ -84,8 +84,23 @@ export function ReferralItem({ c, testId }: { c: ReferredCustomer; testId: strin
   );
 }
 
-/** The chosen period of a list: one day, or from–to; a tap opens the period picker. */
-export function PeriodRow({ start, end, onTap, testId }: { start: Date; end: Date; onTap: () => void; testId: string }) {
+/**
+ * The chosen period of a list: one day, or from–to; a tap opens the period picker. The
+ * collaborator's list writes a blank after the one day (`blankAfterDay`), the agency's does not.
+ */
+export function PeriodRow({
+  start,
+  end,
+  onTap,
+  testId,
+  blankAfterDay = false,
+}: {
+  start: Date;
+  end: Date;
+  onTap: () => void;
+  testId: string;
+  blankAfterDay?: boolean;
+}) {
   const d = VumoDateUtils.instance;
   return (
     <button type="button" className="statement-period" data-testid={testId} onClick={onTap}>
@@ -95,6 +110,7 @@ export function PeriodRow({ start, end, onTap, testId }: { start: Date; end: Dat
           <>
             <span className="statement-period__label">Ngày: </span>
             {d.getDDMMYY(start)}
+            {blankAfterDay ? ' ' : null}
           </>
         ) : (
           <>
