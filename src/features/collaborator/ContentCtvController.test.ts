@@ -29,6 +29,14 @@ describe('ContentCtvController', () => {
     expect(deps.alert.showSuccess).toHaveBeenCalledWith('Đã sao chép');
   });
 
+  it('"SAO CHÉP" refused by the clipboard says so and settles', async () => {
+    const { c, deps } = setup([]);
+    deps.clipboard.write.mockRejectedValueOnce(new DOMException('Document is not focused.', 'NotAllowedError'));
+    await expect(c.copy()).resolves.toBeUndefined();
+    expect(deps.alert.showError).toHaveBeenCalledWith('Không sao chép được');
+    expect(deps.alert.showSuccess).not.toHaveBeenCalled();
+  });
+
   it('"ĐĂNG BÁN" fetches the pictures one after the other and shares them in order with the text', async () => {
     const { c, deps, close, order } = setup(['a.jpg', null, 'b.jpg', 'c.jpg']);
     await c.post();

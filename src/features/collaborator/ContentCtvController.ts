@@ -20,6 +20,8 @@ export interface SharedProduct {
   readonly contentForCollaborator: string | null;
 }
 
+export const COPY_FAILED_TEXT = 'Không sao chép được';
+
 /** The share kit: the sales text with the collaborator's purchase link, copied or shared with the pictures. */
 export class ContentCtvController {
   constructor(
@@ -35,9 +37,14 @@ export class ContentCtvController {
     return shareText(this.link, this.product.contentForCollaborator);
   }
 
-  /** "SAO CHÉP". */
+  /** "SAO CHÉP": says whether the clipboard took the text; never rejects. */
   async copy(): Promise<void> {
-    await this.deps.clipboard.write(this.text);
+    try {
+      await this.deps.clipboard.write(this.text);
+    } catch {
+      this.deps.alert.showError(COPY_FAILED_TEXT);
+      return;
+    }
     this.deps.alert.showSuccess('Đã sao chép');
   }
 
