@@ -24,6 +24,9 @@ export interface SeeReviewDeps {
   readonly alert: Alert;
 }
 
+/** Pages without reviews asked for one after the other in one load, at most. */
+const MAX_EMPTY_PAGES_IN_A_ROW = 5;
+
 /**
  * One filter's list of reviews, paged by `next_page_url`. One request at a time; once a reply
  * had no next page, further loads send nothing. A failed page keeps the list and is asked again
@@ -64,6 +67,14 @@ export class StarPageController {
     return this.ended;
   }
 
+  /**
+   * The empty view: the list ended without a review. Reviews of another status still make a
+   * list (of rows that take no room), not the empty view.
+   */
+  get showsEmpty(): boolean {
+    return this.ended && this.reviews.length === 0;
+  }
+
   /** `isLoadMore` false: the load made when the filter's view is (re)shown. */
   async getReviewProduct(isLoadMore: boolean): Promise<void> {
     if (this.inFlight || this.ended) return;
@@ -72,14 +83,19 @@ export class StarPageController {
     if (isLoadMore) this.isLoadMore = true;
     else this.isFirstLoad = true;
     try {
-      const reply = await this.deps.load(this.productId, this.filter, this.page);
-      runInAction(() => {
+      // A page without reviews that has a next one asks for it at once: the list would
+      // otherwise show nothing to pull up at while more reviews exist.
+      for (let asked = 0; asked < MAX_EMPTY_PAGES_IN_A_ROW; asked += 1) {
+        const reply = await this.deps.load(this.productId, this.filter, this.page);
         const got = reply.data ?? [];
-        this.reviews = [...this.reviews, ...got];
-        this.images = [...this.images, ...got.map((r) => decodeImages(r.images))];
-        if (reply.nextPageUrl === null || reply.nextPageUrl === undefined) this.ended = true;
-        else this.page += 1;
-      });
+        runInAction(() => {
+          this.reviews = [...this.reviews, ...got];
+          this.images = [...this.images, ...got.map((r) => decodeImages(r.images))];
+          if (reply.nextPageUrl === null || reply.nextPageUrl === undefined) this.ended = true;
+          else this.page += 1;
+        });
+        if (got.length > 0 || this.ended) break;
+      }
     } catch (error) {
       this.deps.alert.showError(userText(error));
       runInAction(() => {

@@ -114,7 +114,8 @@ const StarPage = observer(function StarPage({
   const rows = usePairedItems<Review, readonly string[]>(page.reviews, page.images, NO_IMAGES);
   const loadMore = useCallback(() => void page.getReviewProduct(true), [page]);
   if (page.isFirstLoad) return <Shimmer />;
-  if (page.reviews.length === 0) return page.hasEnded ? <VumoEmptyReviewWidget /> : null;
+  if (page.showsEmpty) return <VumoEmptyReviewWidget />;
+  if (page.reviews.length === 0) return null;
   return (
     <WindowedList
       scroller={scrollParent}
