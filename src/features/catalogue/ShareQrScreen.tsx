@@ -19,8 +19,22 @@ export interface ShareQrScreenProps {
   readonly listImage?: readonly string[] | null;
 }
 
-function canvasBlob(canvas: HTMLCanvasElement | null): Promise<Blob | null> {
-  return new Promise((resolve) => (canvas ? canvas.toBlob((b) => resolve(b), 'image/png') : resolve(null)));
+/** The QR picture that is saved and shared is this many pixels square. */
+const QR_PICTURE_SIZE = 200;
+
+/**
+ * The QR picture as PNG, QR_PICTURE_SIZE pixels square: the code on screen is drawn at the
+ * device's pixel ratio, so it is painted again at the picture's own size.
+ */
+function qrPicture(canvas: HTMLCanvasElement | null): Promise<Blob | null> {
+  if (!canvas) return Promise.resolve(null);
+  const picture = document.createElement('canvas');
+  picture.width = QR_PICTURE_SIZE;
+  picture.height = QR_PICTURE_SIZE;
+  const g = picture.getContext('2d');
+  if (!g) return Promise.resolve(null);
+  g.drawImage(canvas, 0, 0, QR_PICTURE_SIZE, QR_PICTURE_SIZE);
+  return new Promise((resolve) => picture.toBlob((b) => resolve(b), 'image/png'));
 }
 
 /** The share page of a product or a post: its link as a QR code and as text. */
@@ -73,7 +87,7 @@ export const ShareQrScreen = observer(function ShareQrScreen({
     }
   };
   const saveQr = async (): Promise<Blob | null> => {
-    const blob = await canvasBlob(canvas.current);
+    const blob = await qrPicture(canvas.current);
     if (!blob) return null;
     void platform.gallerySaver.saveImage(blob, 'qr_code.png').then(
       (saved) => saved && VumoAlert.showSuccess('Đã lưu'),
@@ -103,7 +117,7 @@ export const ShareQrScreen = observer(function ShareQrScreen({
         <div className="share-page__body">
           <h3>Hãy chia sẻ mã QR này cho người khác</h3>
           <div className="share-page__qr" data-testid="share-qr" data-link={link}>
-            <QRCodeCanvas ref={canvas} value={link} size={200} level="L" marginSize={0} />
+            <QRCodeCanvas ref={canvas} value={link} size={QR_PICTURE_SIZE} level="L" marginSize={0} />
           </div>
           <hr />
           <div className="share-page__row">
