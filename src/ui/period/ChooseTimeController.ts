@@ -244,9 +244,11 @@ export class ChooseTimeController {
     };
   }
 
+  /** A preset row's dates: the reports' picker always writes both; the plain one writes a lone day once. */
   rowDates(row: PresetRow): string {
     const u = this.dates;
-    return u.isSameDate(row.start, row.end) ? u.getDDMMYY(row.start) : `${u.getDDMMYY(row.start)} đến ${u.getDDMMYY(row.end)}`;
+    if (!this.compareMode && u.isSameDate(row.start, row.end)) return u.getDDMMYY(row.start);
+    return `${u.getDDMMYY(row.start)} đến ${u.getDDMMYY(row.end)}`;
   }
 
   customText(): string {

@@ -20,9 +20,9 @@ const row = (c: ChooseTimeController, list: 'presets' | 'comparePresets', tab: n
 
 describe('report picker around a leap day', () => {
   it.each<[string, string, string]>([
-    ['2025-03-01T10:00:00', 'Ngày này năm trước: 01-03-2024', 'Năm trước đó: 01-01-2024 đến 29-02-2024'],
-    ['2024-03-01T10:00:00', 'Ngày này năm trước: 02-03-2023', 'Năm trước đó: 01-01-2023 đến 01-03-2023'],
-    ['2024-02-29T10:00:00', 'Ngày này năm trước: 01-03-2023', 'Năm trước đó: 01-01-2023 đến 28-02-2023'],
+    ['2025-03-01T10:00:00', 'Ngày này năm trước: 01-03-2024 đến 01-03-2024', 'Năm trước đó: 01-01-2024 đến 29-02-2024'],
+    ['2024-03-01T10:00:00', 'Ngày này năm trước: 02-03-2023 đến 02-03-2023', 'Năm trước đó: 01-01-2023 đến 01-03-2023'],
+    ['2024-02-29T10:00:00', 'Ngày này năm trước: 01-03-2023 đến 01-03-2023', 'Năm trước đó: 01-01-2023 đến 28-02-2023'],
   ])('opened on %s: 365 and 366 days back', (now, sameDay, year) => {
     const c = picker(now);
     expect(text(c, row(c, 'comparePresets', 0, 2))).toBe(sameDay);
@@ -32,12 +32,12 @@ describe('report picker around a leap day', () => {
   it('"Hôm qua: " on 1 March of a leap year moves the day comparisons back from 29 February', () => {
     const c = picker('2024-03-01T10:00:00');
     const yesterday = row(c, 'presets', 0, 1);
-    expect(text(c, yesterday)).toBe('Hôm qua: 29-02-2024');
+    expect(text(c, yesterday)).toBe('Hôm qua: 29-02-2024 đến 29-02-2024');
     c.chooseDate(yesterday.start, yesterday.end, 0, 1);
     expect(defined(c.comparePresets[0]).map((r) => text(c, r))).toEqual([
-      'Ngày trước đó: 28-02-2024',
-      'Ngày này tuần trước: 22-02-2024',
-      'Ngày này năm trước: 01-03-2023',
+      'Ngày trước đó: 28-02-2024 đến 28-02-2024',
+      'Ngày này tuần trước: 22-02-2024 đến 22-02-2024',
+      'Ngày này năm trước: 01-03-2023 đến 01-03-2023',
     ]);
   });
 
@@ -52,7 +52,7 @@ describe('report picker around a leap day', () => {
   });
 
   it.each<[string, string]>([
-    ['2026-12-14T09:30:00', 'Tuần này: 14-12-2026'],
+    ['2026-12-14T09:30:00', 'Tuần này: 14-12-2026 đến 14-12-2026'],
     ['2026-12-20T09:30:00', 'Tuần này: 14-12-2026 đến 20-12-2026'],
   ])('on %s the week so far reads "%s"', (now, expected) => {
     const c = picker(now);
