@@ -11,11 +11,10 @@ import {
 } from 'chart.js';
 import { Line } from 'react-chartjs-2';
 import type { BusinessChartProps } from './businessChartTypes';
+import { VALUE_AXIS } from './valueAxis';
 import './businessChart.css';
 
 ChartJS.register(LineController, LineElement, PointElement, CategoryScale, LinearScale, Title, Tooltip);
-
-const money = new Intl.NumberFormat('vi-VN', { style: 'currency', currency: 'VND', maximumFractionDigits: 0 });
 
 /** Each point's value written on the point itself. */
 const pointValues: Plugin<'line'> = {
@@ -73,7 +72,7 @@ export default function BusinessChart({ title, series, testId = 'business-chart'
             },
             scales: {
               x: { type: 'category', offset: true },
-              y: { type: 'linear', ticks: { callback: (v) => money.format(Number(v)) } },
+              y: VALUE_AXIS,
             },
           }}
         />
