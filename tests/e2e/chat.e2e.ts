@@ -178,11 +178,9 @@ const recordedCounts = (page: Page) => page.evaluate(() => (window as unknown as
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
-test('older pages arrive above twenty or forty at a time, never more, without moving what the reader sees, also at the very top', async () => {
+test('older pages arrive above one at a time, twenty messages each, without moving what the reader sees, also at the very top', async () => {
   await control.post('chat/seed', { customerId: LAN.id, count: 140 });
-  // Every page takes a while, so each arrival can be watched from before it lands. Two pages
-  // read one after the other land as one change of forty; when the second is slow (a busy
-  // machine), the first shows alone and the second follows: twenty and twenty.
+  // Every page takes a while, so each arrival can be watched from before it lands.
   await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs: 300 });
   await chat('/chat', LAN.token, async ({ page }) => {
     // It opens on the newest message.
@@ -207,37 +205,8 @@ test('older pages arrive above twenty or forty at a time, never more, without mo
     const counts = await recordedCounts(page);
     const steps = counts.slice(1).map((n, i) => n - counts[i]!);
     expect(steps.length, JSON.stringify(counts)).toBeGreaterThan(0);
-    for (const step of steps) expect([20, 40], JSON.stringify(counts)).toContain(step);
+    for (const step of steps) expect(step, JSON.stringify(counts)).toBe(20);
     expect(counts.at(-1)).toBe(140);
-    await expectEachMessageOnce(list);
-  });
-});
-
-test('a slow page read with an older one does not hold that one back: it shows at once, the slow one after, each once', async () => {
-  await control.post('chat/seed', { customerId: LAN.id, count: 100 });
-  // The opening page and the next older one answer at once, the one read after that only after a long while.
-  for (const delayMs of [1, 1, 6000])
-    await control.fault({ path: '^customer/ulbo/messages$', method: 'GET', kind: 'delay', delayMs, times: 1 });
-  await chat('/chat', LAN.token, async ({ page }) => {
-    const { list, messages } = await openOnNewest(page, 100);
-    await recordCounts(messages);
-    const asked = async (p: string) =>
-      (await control.requests('customer/ulbo/messages')).filter((r) => r.method === 'GET' && r.query.page === p).length;
-    const before = await seen(list, { scrollTo: 0 });
-    // The page that came is there while the slow one is still on its way…
-    await expect.poll(() => messages.getAttribute('data-count'), { timeout: 5_000 }).toBe('40');
-    expect(await asked('3')).toBe(1);
-    await twoFrames(page);
-    if (before.count === 20) {
-      const after = await seen(list, { id: before.id });
-      expect(Math.abs((after.y ?? Infinity) - (before.y ?? 0))).toBeLessThanOrEqual(1);
-    }
-    // …and the slow one lands above it, by itself.
-    await expect.poll(() => messages.getAttribute('data-count'), { timeout: 15_000 }).not.toBe('40');
-    const counts = await recordedCounts(page);
-    expect(counts.filter((n) => n <= 60)).toEqual(counts[0] === 20 ? [20, 40, 60] : [40, 60]);
-    // Asked for once while it was slow, and each message shows once.
-    expect(await asked('3')).toBe(1);
     await expectEachMessageOnce(list);
   });
 });

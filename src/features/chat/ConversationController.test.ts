@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
 import { MessagePersonChat, MessageRes } from '#/model/chat';
 import type { SendMessageCustomerRequest } from './chatRecords';
@@ -8,7 +8,7 @@ import { ChatController } from './ChatController';
 import { PersonChatController } from './PersonChatController';
 import { FakeChatSocket, FakePhotos, photoFile } from './chatFakes';
 import type { ChatMessage } from './chatMessages';
-import { READ_AHEAD_WAIT_MS, TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
+import { TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
 
 const AT = (min: number) => new Date(Date.UTC(2026, 11, 20, 8, min)).toISOString();
 const own = { id: '501', firstName: 'Lan', imageUrl: '' };
@@ -234,8 +234,15 @@ describe('the chat with the store', () => {
     ]);
   });
 
-  it('reads older pages two at a time and shows them as one change, the opening page alone', async () => {
-    for (let p = 1; p <= 5; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 5);
+  it('reads one older page each time the top is reached, and asks nothing while one is on its way', async () => {
+    for (let p = 1; p <= 3; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 3);
+    const second = deferred<Page>();
+    const answer = repo.getAllMessageCustomer.bind(repo);
+    repo.getAllMessageCustomer = (page: number) => {
+      if (page !== 2) return answer(page);
+      repo.asked.push(2);
+      return second.promise;
+    };
     const c = storeChat();
     const seen: string[][] = [];
     c.init();
@@ -245,93 +252,21 @@ describe('the chat with the store', () => {
       () => c.messages,
       (m) => seen.push(m.map((x) => (x.kind === 'text' ? x.text : ''))),
     );
+    const loading = c.loadMoreMessage();
     await c.loadMoreMessage();
-    expect(repo.asked).toEqual([1, 2, 3]);
+    expect(repo.asked).toEqual([1, 2]);
+    second.resolve(repo.pages.get(2)!);
+    await loading;
+    expect(repo.asked).toEqual([1, 2]);
     await c.loadMoreMessage();
     await c.loadMoreMessage();
     stop();
-    expect(repo.asked).toEqual([1, 2, 3, 4, 5]);
+    expect(repo.asked).toEqual([1, 2, 3]);
     expect(seen).toEqual([
+      ['tin 1', 'tin 2'],
       ['tin 1', 'tin 2', 'tin 3'],
-      ['tin 1', 'tin 2', 'tin 3', 'tin 4', 'tin 5'],
     ]);
     expect(c.ended).toBe(true);
-  });
-
-  it('keeps the first page of a read when the one read with it fails, and asks that one again next', async () => {
-    for (let p = 1; p <= 3; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 3);
-    repo.pages.delete(3);
-    const c = storeChat();
-    c.init();
-    await flush();
-    await c.loadMoreMessage();
-    expect(texts(c)).toEqual(['tin 1', 'tin 2']);
-    // Nothing failed that the reader asked for.
-    expect(alert.errors).toEqual([]);
-    await c.loadMoreMessage();
-    expect(alert.errors).toEqual(['Kết nối yếu hoặc không có mạng']);
-    repo.setPage(3, [storeJson(7, 'tin 3', 7)], false);
-    await c.loadMoreMessage();
-    expect(texts(c)).toEqual(['tin 1', 'tin 2', 'tin 3']);
-    expect(repo.asked).toEqual([1, 2, 3, 3, 3]);
-    expect(c.ended).toBe(true);
-  });
-
-  describe('a page read ahead that is late', () => {
-    afterEach(() => {
-      vi.useRealTimers();
-    });
-
-    /** Pages 1 to 3; page 3 answers when the test says. */
-    async function withLateThirdPage() {
-      for (let p = 1; p <= 3; p++) repo.setPage(p, [storeJson(10 - p, `tin ${p}`, 10 - p)], p < 3);
-      const third = deferred<Page>();
-      const answer = repo.getAllMessageCustomer.bind(repo);
-      repo.getAllMessageCustomer = (page: number) => {
-        if (page !== 3) return answer(page);
-        repo.asked.push(3);
-        return third.promise;
-      };
-      const c = storeChat();
-      c.init();
-      await flush();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const loading = c.loadMoreMessage();
-      await vi.advanceTimersByTimeAsync(READ_AHEAD_WAIT_MS - 1);
-      // Within the wait the page in is held for the one read with it.
-      expect(texts(c)).toEqual(['tin 1']);
-      await vi.advanceTimersByTimeAsync(1);
-      return { c, third, loading, answer };
-    }
-
-    it('does not hold back the page in: it shows at once, and the late one follows on its own', async () => {
-      const { c, third, loading } = await withLateThirdPage();
-      expect(texts(c)).toEqual(['tin 1', 'tin 2']);
-      expect(alert.errors).toEqual([]);
-      // The late page is still the one request in flight: asking again sends nothing.
-      expect(c.loadingMore).toBe(true);
-      await c.loadMoreMessage();
-      expect(repo.asked).toEqual([1, 2, 3]);
-      third.resolve(repo.pages.get(3)!);
-      await loading;
-      expect(texts(c)).toEqual(['tin 1', 'tin 2', 'tin 3']);
-      expect(c.loadingMore).toBe(false);
-      expect(c.ended).toBe(true);
-    });
-
-    it('that then fails keeps what showed, says nothing, and is asked for again next', async () => {
-      const { c, third, loading, answer } = await withLateThirdPage();
-      third.reject(userFailure('Kết nối yếu hoặc không có mạng'));
-      await loading;
-      expect(texts(c)).toEqual(['tin 1', 'tin 2']);
-      expect(alert.errors).toEqual([]);
-      expect(c.ended).toBe(false);
-      repo.getAllMessageCustomer = answer;
-      await c.loadMoreMessage();
-      expect(texts(c)).toEqual(['tin 1', 'tin 2', 'tin 3']);
-      expect(repo.asked).toEqual([1, 2, 3, 3]);
-      expect(c.ended).toBe(true);
-    });
   });
 
   it('shows a failed history page as a toast and keeps the page to ask again', async () => {

@@ -56,28 +56,6 @@ export interface ConversationDeps {
   readonly newId?: () => string;
 }
 
-/**
- * History pages read one after the other and shown together when the reader goes up to older
- * messages: each arrival redraws the top of the list, so two pages at a time halve the redraws.
- */
-const OLDER_PAGES_AT_ONCE = 2;
-/**
- * How long the messages already in wait for the page read with them. A slow read-ahead never
- * holds them back for longer: they show at once, and the late page shows on its own when it comes.
- */
-export const READ_AHEAD_WAIT_MS = 1000;
-
-const LATE = Symbol('late');
-
-/** The read's result, or LATE when it has not come within `ms`. */
-function within<T>(read: Promise<T>, ms: number): Promise<T | typeof LATE> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<typeof LATE>((resolve) => {
-    timer = setTimeout(() => resolve(LATE), ms);
-  });
-  return Promise.race([read, late]).finally(() => clearTimeout(timer));
-}
-
 /** Shown when no photo of a sending could be uploaded. */
 export const TEXT_PHOTO_UPLOAD_FAILED = 'Tải ảnh lên không thành công, tin nhắn chưa được gửi';
 /** Shown when some photos of a sending could not be uploaded. */
@@ -166,7 +144,7 @@ export class ConversationController {
     this.previews.clear();
   }
 
-  /** The next older pages (the first page alone on a refresh); one request at a time. */
+  /** The next older page (the first page on a refresh); one request at a time. */
   async loadMoreMessage({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (isRefresh) {
       this.page = 1;
@@ -176,32 +154,12 @@ export class ConversationController {
     this.loadingMore = true;
     const page = this.page;
     try {
-      let last = await this.deps.channel.fetchPage(page);
-      let pending = [...last.messages];
-      let read = 1;
-      const show = () =>
-        runInAction(() => {
-          this.add(pending, 'older');
-          pending = [];
-          if (!last.hasNext) this.ended = true;
-          else this.page = page + read;
-        });
-      // The opening page shows as soon as it is there. A failed read-ahead is left for the next
-      // ask, which reports it if it fails again. While a late one is still on its way, what is
-      // in already shows; the late page follows by itself (still the one request in flight).
-      while (!isRefresh && read < OLDER_PAGES_AT_ONCE && last.hasNext && !this.closed) {
-        const reading = this.deps.channel.fetchPage(page + read).catch(() => null);
-        let next = await within(reading, READ_AHEAD_WAIT_MS);
-        if (next === LATE) {
-          show();
-          next = await reading;
-        }
-        if (!next) break;
-        pending.push(...next.messages);
-        last = next;
-        read += 1;
-      }
-      show();
+      const got = await this.deps.channel.fetchPage(page);
+      runInAction(() => {
+        this.add(got.messages, 'older');
+        if (!got.hasNext) this.ended = true;
+        else this.page = page + 1;
+      });
     } catch (error) {
       if (!this.closed) this.deps.alert.showError(userText(error));
     } finally {
