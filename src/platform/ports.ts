@@ -105,9 +105,10 @@ export interface MediaPicker {
   pickImage(source: MediaSource): Promise<File | null>;
   /**
    * Several images from the gallery (empty when cancelled); `limit` caps the count, `quality`
-   * (0 to 100) has each one re-encoded as a JPEG at that quality.
+   * (0 to 100) has each one re-encoded as a JPEG at that quality, and `maxWidth` (pixels) has a
+   * wider one scaled down to that width.
    */
-  pickImages(limit?: number, quality?: number): Promise<File[]>;
+  pickImages(limit?: number, quality?: number, maxWidth?: number): Promise<File[]>;
   /** The photo-library permission as the system reports it ("granted", "denied", "prompt", …). */
   photoPermissionStatus(): Promise<string>;
   /**

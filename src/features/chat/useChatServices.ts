@@ -4,16 +4,21 @@ import { log } from '#/core/log';
 import { StoreInfo } from '#/core/StoreInfo';
 import { SocketCustomer } from '#/live/SocketCustomer';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
+import type { MediaPicker } from '#/platform/ports';
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { type ChatUser, ownUser } from './chatMessages';
 import type { ChatPhotoPort } from './ConversationController';
 
-/** Photos for a chat: measured as picked, compressed hard for the upload. */
-function chatPhotos(ctx: AppContext): ChatPhotoPort {
+/** The chat's gallery picker: quality 70, at most 1440 px wide. */
+export const CHAT_PICK_QUALITY = 70;
+export const CHAT_PICK_MAX_WIDTH = 1440;
+
+/** Photos for a chat: picked at the chat's size, measured as picked, compressed hard for the upload. */
+export function chatPhotos(picker: MediaPicker): ChatPhotoPort {
   return {
-    pickImages: () => ctx.platform.mediaPicker.pickImages(),
+    pickImages: () => picker.pickImages(undefined, CHAT_PICK_QUALITY, CHAT_PICK_MAX_WIDTH),
     async measure(file) {
       const bitmap = await createImageBitmap(file);
       const size = { width: bitmap.width, height: bitmap.height };
@@ -47,7 +52,7 @@ export function chatServices(ctx: AppContext) {
     communityRepository: CustomerRepositoryManager.customerCommunityRepository,
     socket,
     onReconnect: (h: () => void) => socket.onReconnect(h),
-    photos: chatPhotos(ctx),
+    photos: chatPhotos(ctx.platform.mediaPicker),
     customerId: info.id ?? 0,
     own: ownUser(info),
     store,

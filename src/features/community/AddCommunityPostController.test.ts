@@ -92,6 +92,7 @@ describe('AddCommunityPostController: a new post', () => {
     expect(deps.repository.addCommunityPost).toHaveBeenCalledTimes(1);
     expect(sent[0]?.images).toEqual(['https://cdn/a', 'https://cdn/b']);
     expect(sent[0]?.backgroundColor).toBe(backgroundPost[1]);
+    expect(deps.pickImages).toHaveBeenCalledWith(50);
     expect(deps.compress).toHaveBeenCalledWith(expect.any(File), 15);
     expect(deps.done).toHaveBeenCalledTimes(1);
     await c.send();

@@ -17,13 +17,15 @@ export interface AddCommunityPostDeps {
   readonly uploadImage: (file: File) => Promise<string | null>;
   /** A compressed JPEG copy at the given quality (0 to 100). */
   readonly compress: (file: File, quality: number) => Promise<File | null>;
-  /** Several images from the gallery; empty when cancelled. */
-  readonly pickImages: () => Promise<File[]>;
+  /** Several images from the gallery at the given quality (0 to 100); empty when cancelled. */
+  readonly pickImages: (quality: number) => Promise<File[]>;
   readonly alert: Alert;
   /** Leaves the editor after a successful send. */
   readonly done: () => void;
 }
 
+/** The gallery hands the pictures over at this quality; they are compressed again to upload. */
+export const PICK_QUALITY = 50;
 export const UPLOAD_QUALITY = 15;
 export const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòng thử lại';
 
@@ -172,7 +174,7 @@ export class AddCommunityPostController {
     if (this.sending) return;
     let files: File[];
     try {
-      files = await this.deps.pickImages();
+      files = await this.deps.pickImages(PICK_QUALITY);
     } catch {
       return;
     }

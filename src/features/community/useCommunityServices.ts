@@ -20,7 +20,7 @@ export interface CommunityServices {
   readonly myId: () => number | null;
   readonly uploadImage: (file: File) => Promise<string | null>;
   readonly compress: (file: File, quality: number) => Promise<File | null>;
-  readonly pickImages: () => Promise<File[]>;
+  readonly pickImages: (quality: number) => Promise<File[]>;
   readonly debounceSearch: (action: () => void) => void;
   readonly cancelSearch: () => void;
 }
@@ -38,7 +38,7 @@ export function communityServices(ctx: AppContext): CommunityServices {
     // A new repository object per upload.
     uploadImage: (file) => CustomerRepositoryManager.imageRepository.uploadImage(file),
     compress: (file, quality) => ImageUtils.getImageCompress(file, quality),
-    pickImages: () => ctx.platform.mediaPicker.pickImages(),
+    pickImages: (quality) => ctx.platform.mediaPicker.pickImages(undefined, quality),
     debounceSearch: (action) => EasyDebounce.debounce(SEARCH_TAG, FRIEND_SEARCH_DEBOUNCE_MS, action),
     cancelSearch: () => EasyDebounce.cancel(SEARCH_TAG),
   };

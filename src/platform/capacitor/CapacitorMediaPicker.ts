@@ -76,7 +76,7 @@ export class CapacitorMediaPicker implements MediaPicker {
     }
   }
 
-  async pickImages(limit?: number, quality?: number): Promise<File[]> {
+  async pickImages(limit?: number, quality?: number, maxWidth?: number): Promise<File[]> {
     try {
       const { Camera, MediaTypeSelection } = await cameraModule();
       const { results } = await Camera.chooseFromGallery({
@@ -84,6 +84,7 @@ export class CapacitorMediaPicker implements MediaPicker {
         allowMultipleSelection: true,
         limit: limit ?? 0,
         ...(quality === undefined ? {} : { quality }),
+        ...(maxWidth === undefined ? {} : { targetWidth: maxWidth }),
       });
       const files = await Promise.all(results.map((r, i) => toFile(r, `photo-${i}.jpg`)));
       return files.filter((f): f is File => f !== null);

@@ -74,10 +74,12 @@ export class FakeMediaPicker implements MediaPicker {
     return this.images.shift() ?? null;
   }
   readonly qualities: (number | undefined)[] = [];
+  readonly maxWidths: (number | undefined)[] = [];
   permission = 'granted';
   permissionQueries = 0;
-  async pickImages(limit?: number, quality?: number): Promise<File[]> {
+  async pickImages(limit?: number, quality?: number, maxWidth?: number): Promise<File[]> {
     this.qualities.push(quality);
+    this.maxWidths.push(maxWidth);
     const batch = this.imageBatches.shift() ?? [];
     return limit === undefined ? batch : batch.slice(0, limit);
   }

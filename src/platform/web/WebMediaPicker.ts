@@ -8,19 +8,21 @@ export class WebMediaPicker implements MediaPicker {
     return file ?? null;
   }
 
-  async pickImages(limit?: number, quality?: number): Promise<File[]> {
+  async pickImages(limit?: number, quality?: number, maxWidth?: number): Promise<File[]> {
     const picked = await pickFiles({ accept: 'image/*', multiple: true });
     const files = limit === undefined || limit <= 0 ? picked : picked.slice(0, limit);
-    if (quality === undefined) return files;
+    if (quality === undefined && maxWidth === undefined) return files;
     const { compressImage } = await import('./compressImage');
-    // Re-encoded at full size; name and date stay, so the same photo is still known again.
+    // Re-encoded at full size (or at most `maxWidth` wide); name and date stay, so the same
+    // photo is still known again.
     return Promise.all(
       files.map(async (file) => {
         try {
           const out = await compressImage(file, {
-            quality,
+            quality: quality ?? 100,
             minWidth: Infinity,
             minHeight: Infinity,
+            ...(maxWidth === undefined ? {} : { maxWidth }),
             fileName: file.name,
           });
           return new File([out], file.name, { type: 'image/jpeg', lastModified: file.lastModified });

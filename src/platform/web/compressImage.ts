@@ -1,8 +1,11 @@
 import type { ImageCompressOptions } from '#/platform/ports';
 
-/** Longest side after scaling down so that neither side drops below its minimum. */
-export function targetLongestSide(width: number, height: number, minWidth: number, minHeight: number): number {
-  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+/**
+ * Longest side after scaling down so that neither side drops below its minimum, and the width
+ * not above `maxWidth`.
+ */
+export function targetLongestSide(width: number, height: number, minWidth: number, minHeight: number, maxWidth = Infinity): number {
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height), maxWidth / width);
   return Math.max(1, Math.round(Math.max(width, height) * scale));
 }
 
@@ -18,8 +21,11 @@ async function imageSize(file: Blob): Promise<{ width: number; height: number } 
   }
 }
 
-/** The image as a JPEG at the given quality, scaled down to the given minimum sides. */
-export async function compressImage(file: Blob, options: ImageCompressOptions): Promise<File> {
+/**
+ * The image as a JPEG at the given quality, scaled down to the given minimum sides (and to at
+ * most `maxWidth` wide when given).
+ */
+export async function compressImage(file: Blob, options: ImageCompressOptions & { readonly maxWidth?: number }): Promise<File> {
   const { default: imageCompression } = await import('browser-image-compression');
   const size = await imageSize(file);
   const source = file instanceof File ? file : new File([file], options.fileName, { type: file.type });
@@ -27,7 +33,7 @@ export async function compressImage(file: Blob, options: ImageCompressOptions): 
     fileType: 'image/jpeg',
     initialQuality: options.quality / 100,
     maxWidthOrHeight: size
-      ? targetLongestSide(size.width, size.height, options.minWidth, options.minHeight)
+      ? targetLongestSide(size.width, size.height, options.minWidth, options.minHeight, options.maxWidth)
       : undefined,
     // The canvas draws the image upright; EXIF data is not carried over.
     preserveExif: false,

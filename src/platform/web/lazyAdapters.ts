@@ -27,7 +27,7 @@ export function lazyMediaPicker(): MediaPicker {
   const picker = once(() => import('./WebMediaPicker').then((m) => new m.WebMediaPicker()));
   return {
     pickImage: async (source) => (await picker()).pickImage(source),
-    pickImages: async (limit, quality) => (await picker()).pickImages(limit, quality),
+    pickImages: async (limit, quality, maxWidth) => (await picker()).pickImages(limit, quality, maxWidth),
     photoPermissionStatus: async () => (await picker()).photoPermissionStatus(),
     pickVideo: async (source, maxSeconds) => (await picker()).pickVideo(source, maxSeconds),
   };

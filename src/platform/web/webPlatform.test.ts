@@ -99,4 +99,13 @@ describe('targetLongestSide', () => {
   ])('%dx%d with minimum %dx%d keeps the longest side at %d', (w, h, mw, mh, expected) => {
     expect(targetLongestSide(w, h, mw, mh)).toBe(expected);
   });
+
+  it.each<[number, number, number]>([
+    // width, height, longest side at most 1440 wide, no minimum
+    [4000, 3000, 1440],
+    [3000, 4000, 1920],
+    [1200, 900, 1200],
+  ])('%dx%d at most 1440 wide keeps the longest side at %d', (w, h, expected) => {
+    expect(targetLongestSide(w, h, Infinity, Infinity, 1440)).toBe(expected);
+  });
 });
