@@ -5,6 +5,7 @@ import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { AddressFormController, type AddressWriteRepositoryPort } from './AddressFormController';
 import { ChooseAddressCustomerController, type PlaceRepositoryPort } from './ChooseAddressCustomerController';
 import { ReceiverAddressCustomerController } from './ReceiverAddressCustomerController';
+import { eventually } from '#/testing/eventually';
 
 class CustomerError extends Error {
   override name = 'CustomerError';
@@ -160,7 +161,7 @@ describe('the place chooser', () => {
   it('the provinces load with both ids missing', async () => {
     const { c } = chooser('Province', null, null);
     expect(c.title).toBe('Tỉnh/Thành phố');
-    await vi.waitFor(() => expect(c.listLocationAddress).toHaveLength(1));
+    await eventually(() => expect(c.listLocationAddress).toHaveLength(1));
   });
 });
 
@@ -220,7 +221,7 @@ describe('the receiving-address chooser', () => {
   it('left another way (the browser back), the hand-off still happens once', async () => {
     const { c, picks } = receiver(saved, [saved]);
     c.init();
-    await vi.waitFor(() => expect(c.book.loaded).toBe(true));
+    await eventually(() => expect(c.book.loaded).toBe(true));
     c.close();
     await Promise.resolve();
     expect(picks).toEqual([saved]);

@@ -7,6 +7,7 @@ import {
   type AddCommunityPostDeps,
 } from './AddCommunityPostController';
 import { FakeAlert, deferred, post, userFailure } from './communityFakes';
+import { eventually } from '#/testing/eventually';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
 
@@ -142,7 +143,7 @@ describe('AddCommunityPostController: an update', () => {
       },
       { postId: 5 },
     );
-    await vi.waitFor(() => expect(c.loadingPost).toBe(false));
+    await eventually(() => expect(c.loadingPost).toBe(false));
     expect(c.isUpdate).toBe(true);
     expect(c.lineCount).toBe(2);
     expect(c.text).toBe('a\nb');

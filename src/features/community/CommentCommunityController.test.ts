@@ -9,6 +9,7 @@ import {
   type CommentsRepository,
 } from './CommentCommunityController';
 import { FakeAlert, FakeDialogs, page, post, userFailure } from './communityFakes';
+import { eventually } from '#/testing/eventually';
 
 const comment = (id: number, authorId = 9) =>
   CommentPost.create({
@@ -40,8 +41,8 @@ describe('CommentCommunityController', () => {
   it('loads the post and pages of comments; own comments only offer the menu', async () => {
     const { c, repository } = setup();
     c.init();
-    await vi.waitFor(() => expect(c.comments.map((x) => x.id)).toEqual([1, 2]));
-    await vi.waitFor(() => expect(c.post?.totalLike).toBe(3));
+    await eventually(() => expect(c.comments.map((x) => x.id)).toEqual([1, 2]));
+    await eventually(() => expect(c.post?.totalLike).toBe(3));
     await c.getAllCommentCommunity();
     await c.getAllCommentCommunity();
     expect(c.comments.map((x) => x.id)).toEqual([1, 2, 3]);

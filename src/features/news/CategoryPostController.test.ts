@@ -10,6 +10,7 @@ import {
   type NewsRepository,
   type ReadPostDeps,
 } from './CategoryPostController';
+import { eventually } from '#/testing/eventually';
 
 function repo(over: Partial<NewsRepository> = {}): NewsRepository {
   return {
@@ -32,7 +33,7 @@ describe('CategoryPostController', () => {
     const repository = repo();
     const c = new CategoryPostController({ repository, alert: new FakeAlert() }, categoryId);
     c.init();
-    await vi.waitFor(() => expect(c.loadingPosts).toBe(false));
+    await eventually(() => expect(c.loadingPosts).toBe(false));
     expect(repository.searchPost).toHaveBeenCalledWith(sent);
     expect(c.categoryCurrent).toBe(current);
     expect(c.categories.map((x) => x.title)).toEqual([ALL_CATEGORIES, 'Khuyến mãi', 'Mẹo']);
@@ -44,7 +45,7 @@ describe('CategoryPostController', () => {
     const repository = repo();
     const c = new CategoryPostController({ repository, alert: new FakeAlert() });
     c.init();
-    await vi.waitFor(() => expect(c.loadingPosts).toBe(false));
+    await eventually(() => expect(c.loadingPosts).toBe(false));
     vi.mocked(repository.searchPost).mockImplementationOnce(() => slow.promise);
     c.setCategoryPostCurrent(c.categories[1]!);
     c.setCategoryPostCurrent(c.categories[0]!);
