@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
 import { TEXT_GENERIC } from '#/core/userText';
 import { TEXT_NETWORK } from '#/remote/CustomerError';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // Failures injected by the local platform server, as the app meets them.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('member');
-});
-afterAll(async () => {
-  await platform.close();
-});
-beforeEach(async () => {
-  await platform.control('DELETE', 'faults');
-  await platform.control('POST', 'reset', { scenario: 'member' });
-});
+// Each test starts from the member scenario with no faults (a reset drops them).
+const platform = usePlatform({ scenario: 'member' });
 
 const fault = (body: Record<string, unknown>) => platform.control('POST', 'fault', body);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '#/core/deferred';
 import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
 import { FakeQrScanner } from '#/platform/fake/createFakePlatform';
 import { Product } from '#/model/product';
@@ -29,8 +30,6 @@ function setup() {
   });
   return { tap, pushes, calls, errors, urlLauncher, qrScanner, scanProduct };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ActionTap.onTap', () => {
   // type, value, the route it opens (null: none), whether the return action runs on coming back

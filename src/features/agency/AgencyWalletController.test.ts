@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { fixedClock } from '#/core/clock';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { Agency, GeneralInfoPaymentAgency } from '#/model/partner';
@@ -37,8 +38,6 @@ function setup(o: { agency?: Partial<Agency>; summaries?: Partial<GeneralInfoPay
   });
   return { c, alert, calls, release: () => releaseRequest() };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('agency wallet', () => {
   it.each([
     [true, 0, true],

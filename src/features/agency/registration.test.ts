@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import type { Timers } from '#/core/clock';
 import { Agency } from '#/model/partner';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
@@ -27,8 +28,6 @@ class ManualTimers implements Timers {
     due.forEach((x) => x.run());
   }
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('agency registration', () => {
   it.each([
     [0, 'Yêu cầu đang chờ duyệt'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { fixedClock } from '#/core/clock';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoDate } from '#/model/VumoDate';
@@ -48,8 +49,6 @@ function setup(held: HeldPayoutAccount | null, o: { rules?: Partial<PayoutFormRu
   });
   return { c, alert, navigator, saved, release: () => releaseSave() };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ConfigPaymentController', () => {
   it('fills the form from the stored account, the issue date shown as dd-MM-yyyy', async () => {
