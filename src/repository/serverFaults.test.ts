@@ -1,8 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
-import { TEXT_GENERIC } from '#/core/userText';
-import { TEXT_NETWORK } from '#/remote/CustomerError';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { defined } from '#/testing/defined';
 import { usePlatform } from '#/testing/usePlatform';
@@ -17,9 +15,9 @@ const fault = (body: Record<string, unknown>) => platform.control('POST', 'fault
 describe('failure texts', () => {
   test.each([
     ['status500', { kind: 'status500', msg: 'Máy chủ đang bảo trì' }, 'Máy chủ đang bảo trì'],
-    ['malformed', { kind: 'malformed' }, TEXT_GENERIC],
-    ['delay beyond the time-out', { kind: 'delay', delayMs: 1500 }, TEXT_NETWORK],
-    ['no reply', { kind: 'noreply' }, TEXT_NETWORK],
+    ['malformed', { kind: 'malformed' }, 'Có lỗi xảy ra'],
+    ['delay beyond the time-out', { kind: 'delay', delayMs: 1500 }, 'Kết nối yếu hoặc không có mạng'],
+    ['no reply', { kind: 'noreply' }, 'Kết nối yếu hoặc không có mạng'],
   ])('%s', async (_label, injected, expected) => {
     await platform.signIn('member-token', { timeoutMs: 400 });
     await fault({ path: 'badges$', times: 1, ...injected });
@@ -43,7 +41,7 @@ describe('the receive time-out', () => {
     await platform.signIn('member-token', { timeoutMs: 400 });
     await fault({ path: 'badges$', times: 1, kind: 'delay', delayMs: 1200 });
     const failure = await R.badgeRepository.getBadge().catch((e: unknown) => e);
-    expect(String(failure)).toContain(TEXT_NETWORK);
+    expect(String(failure)).toContain('Kết nối yếu hoặc không có mạng');
     expect((failure as Error).cause).toMatchObject({ code: 'ETIMEDOUT' });
   });
 });

@@ -4,7 +4,7 @@ import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
 import { FakeQrScanner } from '#/platform/fake/createFakePlatform';
 import { Product } from '#/model/product';
 import { QrScannerUnavailable } from '#/platform/ports';
-import { ActionTap, mapTypeAction, PRODUCT_NOT_FOUND } from './ActionTap';
+import { ActionTap, mapTypeAction } from './ActionTap';
 import { userFailure } from '#/testing/fakes';
 
 function setup() {
@@ -162,7 +162,7 @@ describe('ActionTap.onTap', () => {
       qrScanner.results.push('8930000000001');
       await tap.onTap('QR', null);
       await flush();
-      expect(errors).toEqual([PRODUCT_NOT_FOUND]);
+      expect(errors).toEqual(['Không tìm thấy sản phẩm']);
       expect(pushes).toEqual([]);
     });
 

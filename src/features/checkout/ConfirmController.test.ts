@@ -5,7 +5,7 @@ import { BadgeModel, InfoAddressCustomer, InfoCustomer } from '#/model/customer'
 import type { JsonObject } from '#/model/json';
 import { Branches, Order, ShipmentMethod } from '#/model/order';
 import { FakeAlert, FakeDialogs, userFailure } from '#/testing/fakes';
-import { ConfirmController, TEXT_MAYBE_PLACED, type ConfirmControllerDeps, type ConfirmRepositoryPort } from './ConfirmController';
+import { ConfirmController, type ConfirmControllerDeps, type ConfirmRepositoryPort } from './ConfirmController';
 import type { OrderRequestBody } from './orderRequest';
 import { eventually } from '#/testing/eventually';
 
@@ -255,7 +255,7 @@ describe('an order attempt that got no answer', () => {
     await c.createOrders();
     dialogs.confirmAnswer = false;
     await c.createOrders();
-    expect([dialogs.asked, create.mock.calls.length]).toEqual([[TEXT_MAYBE_PLACED], 1]);
+    expect([dialogs.asked, create.mock.calls.length]).toEqual([['Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?'], 1]);
     dialogs.confirmAnswer = true;
     await c.createOrders();
     expect(create).toHaveBeenCalledTimes(2);

@@ -3,7 +3,6 @@ import { backgroundPost } from '#/model/communityConstants';
 import type { CommunityPost } from '#/model/community';
 import {
   AddCommunityPostController,
-  UPLOAD_FAILED_TEXT,
   type AddCommunityPostDeps,
 } from './AddCommunityPostController';
 import { FakeAlert, deferred, post, userFailure } from './communityFakes';
@@ -105,11 +104,11 @@ describe('AddCommunityPostController: a new post', () => {
     await c.loadAssets();
     c.onText('Ảnh đẹp');
     await c.send();
-    expect(alert.errors).toEqual([UPLOAD_FAILED_TEXT]);
+    expect(alert.errors).toEqual(['Có ảnh chưa tải lên được, vui lòng thử lại']);
     expect(sent).toEqual([]);
     vi.mocked(deps.repository.addCommunityPost).mockRejectedValueOnce(userFailure('Không đăng được bài viết'));
     await c.send();
-    expect(alert.errors).toEqual([UPLOAD_FAILED_TEXT, 'Không đăng được bài viết']);
+    expect(alert.errors).toEqual(['Có ảnh chưa tải lên được, vui lòng thử lại', 'Không đăng được bài viết']);
     expect(c.text).toBe('Ảnh đẹp');
     expect(c.picked).toHaveLength(2);
     await c.send();

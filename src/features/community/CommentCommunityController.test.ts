@@ -2,9 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommentPost } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import {
-  COMMENT_SAVED,
   CommentCommunityController,
-  DELETE_COMMENT_QUESTION,
   UpdateCommmentController,
   type CommentsRepository,
 } from './CommentCommunityController';
@@ -83,7 +81,7 @@ describe('CommentCommunityController', () => {
     await c.getAllCommentCommunity({ isRefresh: true });
     c.comments = [...c.comments, comment(1)];
     await c.confirmDelete(comment(1));
-    expect(dialogs.asked).toEqual([DELETE_COMMENT_QUESTION]);
+    expect(dialogs.asked).toEqual(['Bạn có chắc muốn xoá bình luận']);
     expect(c.comments.map((x) => x.id)).toEqual([2]);
     vi.mocked(repository.deleteCommentCommunityPost).mockRejectedValueOnce(userFailure('Không xoá được'));
     await c.confirmDelete(comment(2, 4));
@@ -102,7 +100,7 @@ describe('CommentCommunityController', () => {
     u.setText('mới');
     expect(await u.updateCommentCommunity()).toBe(true);
     expect(update).toHaveBeenCalledWith(1, CommentPost.create({ content: 'mới' }), held);
-    expect(alert.successes).toEqual([COMMENT_SAVED]);
+    expect(alert.successes).toEqual(['Lưu thành công']);
     update.mockRejectedValueOnce(userFailure('Kết nối yếu hoặc không có mạng'));
     expect(await u.updateCommentCommunity()).toBe(false);
     expect(alert.errors).toEqual(['Kết nối yếu hoặc không có mạng']);

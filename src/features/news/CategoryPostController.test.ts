@@ -4,7 +4,6 @@ import { VumoDate } from '#/model/VumoDate';
 import { CategoryPost, Post } from '#/model/news';
 import { FakeAlert, deferred, userFailure } from '#/features/community/communityFakes';
 import {
-  ALL_CATEGORIES,
   CategoryPostController,
   PostController,
   type NewsRepository,
@@ -36,7 +35,7 @@ describe('CategoryPostController', () => {
     await eventually(() => expect(c.loadingPosts).toBe(false));
     expect(repository.searchPost).toHaveBeenCalledWith(sent);
     expect(c.categoryCurrent).toBe(current);
-    expect(c.categories.map((x) => x.title)).toEqual([ALL_CATEGORIES, 'Khuyến mãi', 'Mẹo']);
+    expect(c.categories.map((x) => x.title)).toEqual(['Tất cả', 'Khuyến mãi', 'Mẹo']);
     expect(c.isCurrent(c.categories[0]!)).toBe(current === -1);
   });
 
