@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '#/core/deferred';
+import { deferred, flush } from '#/core/deferred';
 import { InfoAddressCustomer, LocationAddress } from '#/model/customer';
 import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { AddressFormController, type AddressWriteRepositoryPort } from './AddressFormController';
+import { AllAddressCustomerController } from './AllAddressCustomerController';
 import { ChooseAddressCustomerController, type PlaceRepositoryPort } from './ChooseAddressCustomerController';
 import { ReceiverAddressCustomerController } from './ReceiverAddressCustomerController';
 import { eventually } from '#/testing/eventually';
@@ -225,5 +226,54 @@ describe('the receiving-address chooser', () => {
     c.close();
     await Promise.resolve();
     expect(picks).toEqual([saved]);
+  });
+});
+
+describe('the address book', () => {
+  const book = (ids: number[]) => ({ data: ids.map((id) => InfoAddressCustomer.create({ id, name: `Địa chỉ ${id}` })) });
+
+  function setUp(getAllAddressCustomer: () => Promise<{ data: InfoAddressCustomer[] | null }>) {
+    const a = alerts();
+    const repository = { getAllAddressCustomer: vi.fn(getAllAddressCustomer) };
+    return { c: new AllAddressCustomerController({ repository, alert: a.alert }), repository, ...a };
+  }
+
+  it('loads once when the page opens, however often it mounts, and shows the server order', async () => {
+    const { c, repository } = setUp(async () => book([3, 1]));
+    expect([c.isLoading, c.loaded, c.listAddress]).toEqual([false, false, []]);
+    c.init();
+    expect(c.isLoading).toBe(true);
+    c.close();
+    c.init();
+    await flush();
+    expect(repository.getAllAddressCustomer).toHaveBeenCalledTimes(1);
+    expect([c.isLoading, c.loaded, c.listAddress.map((x) => x.id)]).toEqual([false, true, [3, 1]]);
+  });
+
+  it('of two overlapping loads, the one asked for last is shown and ends the loading state', async () => {
+    const older = deferred<{ data: InfoAddressCustomer[] }>();
+    const newer = deferred<{ data: InfoAddressCustomer[] }>();
+    const { c, repository } = setUp(() => older.promise);
+    repository.getAllAddressCustomer.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => newer.promise);
+    const first = c.getAllAddressCustomer();
+    const second = c.getAllAddressCustomer();
+    newer.resolve(book([2]));
+    await second;
+    expect([c.isLoading, c.listAddress.map((x) => x.id)]).toEqual([false, [2]]);
+    older.resolve(book([1]));
+    await first;
+    expect(c.listAddress.map((x) => x.id)).toEqual([2]);
+  });
+
+  it('a failure shows its text and keeps the list; after the page closed it shows nothing', async () => {
+    const { c, repository, errors } = setUp(async () => book([1]));
+    await c.getAllAddressCustomer();
+    repository.getAllAddressCustomer.mockRejectedValueOnce(new CustomerError('Kết nối yếu hoặc không có mạng'));
+    await c.getAllAddressCustomer();
+    expect([errors, c.listAddress.map((x) => x.id), c.isLoading]).toEqual([['Kết nối yếu hoặc không có mạng'], [1], false]);
+    c.close();
+    repository.getAllAddressCustomer.mockRejectedValueOnce(new CustomerError('Có lỗi xảy ra'));
+    await c.getAllAddressCustomer();
+    expect(errors).toEqual(['Kết nối yếu hoặc không có mạng']);
   });
 });
