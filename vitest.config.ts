@@ -19,6 +19,9 @@ export default defineConfig({
           // Suites that start the local platform server build its whole sample world first;
           // on a loaded machine that alone can pass the default 10 s.
           hookTimeout: 30_000,
+          // Above the shared wait for what comes later (src/testing/eventually.ts), so a wait
+          // that runs out reports what it waited for, not a test that ran too long.
+          testTimeout: 30_000,
           include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
         },
       },
@@ -30,6 +33,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'tests/unit/**/*.test.tsx'],
           setupFiles: ['tests/unit/setupDom.ts'],
+          testTimeout: 30_000,
         },
       },
     ],

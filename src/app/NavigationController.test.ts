@@ -8,7 +8,6 @@ import { CartController } from '#/state/CartController';
 import { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_HOME } from './NavigationController';
-import { UPDATE_OFFER_TEXT } from './startActions';
 import { defined } from '#/testing/defined';
 
 function setup() {
@@ -95,7 +94,7 @@ describe('NavigationController', () => {
     s.data.badge = BadgeModel.create({ versionAndroid: published });
     s.data.packageInfo = { name: 'ULBO QLM', packageName: 'com.ulbo.qlm', version: installed, build: '1' };
     await s.make().checkVersion();
-    expect(s.confirms.map((c) => c.message)).toEqual(offered ? [UPDATE_OFFER_TEXT] : []);
+    expect(s.confirms.map((c) => c.message)).toEqual(offered ? ['Có bản cập nhật mới'] : []);
   });
 
   it('the update offer opens the store listing of the package', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { eventually } from '#/testing/eventually';
 
 // Pages held back until the area routes are in; the shell and history moves go at once.
 
@@ -31,7 +32,7 @@ describe('navigation before the area routes are in', () => {
     navigate('/customer_home?tab=2');
     expect(sent).toEqual(['/customer_home']);
     arrive();
-    await vi.waitFor(() => expect(sent).toEqual(['/customer_home', '/product/12', -1, '/customer_home?tab=2']));
+    await eventually(() => expect(sent).toEqual(['/customer_home', '/product/12', -1, '/customer_home?tab=2']));
     navigate('/cart');
     expect(sent.at(-1)).toBe('/cart');
   });

@@ -1,4 +1,5 @@
 import { installYieldToFrames, MAX_WAIT_MS, type FrameHost } from './yieldToFrames';
+import { eventually } from '#/testing/eventually';
 
 function fakeHost(withPostTask = true) {
   const background: (() => void)[] = [];
@@ -42,7 +43,7 @@ function fakeHost(withPostTask = true) {
 }
 
 // A message of a MessageChannel comes in no fixed order with timers: wait until it came.
-const settled = (check: () => void) => vi.waitFor(check, { timeout: 1000, interval: 1 });
+const settled = (check: () => void) => eventually(check, 1);
 
 describe('installYieldToFrames', () => {
   test('new work is an ordinary task; a slice that yields goes on at background priority, once', async () => {

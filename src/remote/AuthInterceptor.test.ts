@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
-import { TEXT_GENERIC } from '#/core/userText';
 import { setUnauthorizedHandler, toMultipart, whenNoticeClosed, type UnauthorizedKind } from './AuthInterceptor';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { startRecorder, type Recorder } from './testing/recorder';
@@ -183,7 +182,7 @@ describe('uploads', () => {
 
   test('an upload reply whose data is a number fails', async () => {
     rec.queue.push({ body: { ...upload, data: 5 } });
-    await expect(uploadImage(null)).rejects.toThrow(TEXT_GENERIC);
+    await expect(uploadImage(null)).rejects.toThrow('Có lỗi xảy ra');
   });
 
   test('only top-level files make a form; null values become empty fields', () => {

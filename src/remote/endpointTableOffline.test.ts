@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
-import { TEXT_NETWORK } from './CustomerError';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, mapped, setUpSession } from './testing/session';
 
@@ -23,6 +22,6 @@ afterAll(async () => {
 });
 
 test('a request whose endpoint table did not load fails with the network text', async () => {
-  await expect(mapped((c) => c.getReviewProduct('ulbo', 1, null, null, null))).rejects.toThrow(TEXT_NETWORK);
+  await expect(mapped((c) => c.getReviewProduct('ulbo', 1, null, null, null))).rejects.toThrow('Kết nối yếu hoặc không có mạng');
   expect(rec.calls).toHaveLength(0);
 });

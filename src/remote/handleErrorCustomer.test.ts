@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { TEXT_GENERIC } from '#/core/userText';
-import { CustomerError, TEXT_NETWORK } from './CustomerError';
+import { CustomerError } from './CustomerError';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { toCustomerError } from './handleErrorCustomer';
 import { DecodeError } from '#/model/json';
@@ -59,20 +58,20 @@ async function textOf(promise: Promise<unknown>): Promise<string> {
 
 describe('failures of a request', () => {
   const table: [string, ScriptedReply, string][] = [
-    ['no reply within the time-out', { delayMs: 3000, body: orderPage([]) }, TEXT_NETWORK],
+    ['no reply within the time-out', { delayMs: 3000, body: orderPage([]) }, 'Kết nối yếu hoặc không có mạng'],
     ['an error status with a text msg', { status: 500, body: { code: 500, msg: 'Lỗi máy chủ' } }, 'Lỗi máy chủ'],
     ['a 400 with the server reason', { status: 400, body: { code: 400, msg: 'Mã giảm giá hết hạn' } }, 'Mã giảm giá hết hạn'],
-    ['an error status with an HTML body', { status: 500, raw: '<html>Bad gateway</html>' }, TEXT_GENERIC],
-    ['a 404 with code but no msg', { status: 404, body: { code: 404 } }, TEXT_GENERIC],
-    ['an error status whose msg is not a text', { status: 422, body: { msg: { phone: ['sai'] } } }, TEXT_GENERIC],
-    ['a 200 with broken JSON', { raw: '{"code": 200, "data": ' }, TEXT_GENERIC],
-    ['a 200 with an empty body', { raw: '' }, TEXT_GENERIC],
-    ['a 200 whose body is a list', { body: [1, 2] }, TEXT_GENERIC],
-    ['a 200 without the required page', { body: { code: 200, success: true } }, TEXT_GENERIC],
-    ['a malformed date deep in a record', { body: orderPage([order({ updated_at: 'hôm qua' })]) }, TEXT_GENERIC],
-    ['a wrong kind deep in a record', { body: orderPage([order({ order_code: 42 })]) }, TEXT_GENERIC],
-    ['an integer field holding a fraction', { body: orderPage([order({ id: 1.5 })]) }, TEXT_GENERIC],
-    ['the envelope code sent as text', { body: { ...orderPage([]), code: '200' } }, TEXT_GENERIC],
+    ['an error status with an HTML body', { status: 500, raw: '<html>Bad gateway</html>' }, 'Có lỗi xảy ra'],
+    ['a 404 with code but no msg', { status: 404, body: { code: 404 } }, 'Có lỗi xảy ra'],
+    ['an error status whose msg is not a text', { status: 422, body: { msg: { phone: ['sai'] } } }, 'Có lỗi xảy ra'],
+    ['a 200 with broken JSON', { raw: '{"code": 200, "data": ' }, 'Có lỗi xảy ra'],
+    ['a 200 with an empty body', { raw: '' }, 'Có lỗi xảy ra'],
+    ['a 200 whose body is a list', { body: [1, 2] }, 'Có lỗi xảy ra'],
+    ['a 200 without the required page', { body: { code: 200, success: true } }, 'Có lỗi xảy ra'],
+    ['a malformed date deep in a record', { body: orderPage([order({ updated_at: 'hôm qua' })]) }, 'Có lỗi xảy ra'],
+    ['a wrong kind deep in a record', { body: orderPage([order({ order_code: 42 })]) }, 'Có lỗi xảy ra'],
+    ['an integer field holding a fraction', { body: orderPage([order({ id: 1.5 })]) }, 'Có lỗi xảy ra'],
+    ['the envelope code sent as text', { body: { ...orderPage([]), code: '200' } }, 'Có lỗi xảy ra'],
   ];
 
   test.each(table)('%s', async (_label, reply, expected) => {
@@ -91,18 +90,18 @@ describe('failures of a request', () => {
     const root = closed.apiRoot;
     await closed.close();
     await setUpSession({ apiRoot: root });
-    expect(await textOf(badge())).toBe(TEXT_NETWORK);
+    expect(await textOf(badge())).toBe('Kết nối yếu hoặc không có mạng');
   });
 
   test('a repository used before the client exists fails with the generic text and sends nothing', async () => {
     CustomerServiceManager.reset();
-    expect(await textOf(badge())).toBe(TEXT_GENERIC);
+    expect(await textOf(badge())).toBe('Có lỗi xảy ra');
     expect(rec.calls).toHaveLength(0);
   });
 
   test('a badge reply whose msg is a number fails, although the record keeps only data', async () => {
     rec.queue.push({ body: { code: 200, success: true, data: null, msg_code: 'OK', msg: 5 } });
-    expect(await textOf(badge())).toBe(TEXT_GENERIC);
+    expect(await textOf(badge())).toBe('Có lỗi xảy ra');
   });
 });
 
@@ -112,7 +111,7 @@ describe('toCustomerError', () => {
     ['a plain error', new Error('boom')],
     ['a thrown text', 'oops'],
   ])('%s gives the generic text', (_l, error) => {
-    expect(toCustomerError(error).message).toBe(TEXT_GENERIC);
+    expect(toCustomerError(error).message).toBe('Có lỗi xảy ra');
   });
 
   test('a user text passes unchanged, and its text form is the message', () => {

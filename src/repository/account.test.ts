@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { InfoCustomer } from '#/model/customer';
 import { AddressCustomerRequest } from '#/remote/request/AddressCustomerRequest';
 import { SendMessageCustomerRequest } from '#/remote/request/SendMessageCustomerRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // Account, addresses, notifications, the chat with the store, uploads and points against the
 // local platform server.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('member');
-});
-afterAll(async () => {
-  await platform.close();
-});
-beforeEach(async () => {
-  await platform.control('POST', 'reset', { scenario: 'member' });
-  await platform.signIn('member-token');
-});
+const platform = usePlatform({ scenario: 'member', token: 'member-token' });
 
 async function otpSentTo(to: string): Promise<string> {
   return ((await platform.control('GET', `otp?to=${encodeURIComponent(to)}`)) as { code: string }).code;

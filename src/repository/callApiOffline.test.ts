@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CustomerError, TEXT_NETWORK } from '#/remote/CustomerError';
+import { CustomerError } from '#/remote/CustomerError';
 import { callGlobal, callStore } from './callApi';
 
 // The error handling's code is fetched with the first failure; here that fetch fails too.
@@ -14,6 +14,6 @@ describe('a failed call whose error handling cannot be fetched', () => {
   ])('%s fails with the network text', async (_name, call) => {
     const failure = call();
     await expect(failure).rejects.toBeInstanceOf(CustomerError);
-    await expect(failure).rejects.toMatchObject({ message: TEXT_NETWORK });
+    await expect(failure).rejects.toMatchObject({ message: 'Kết nối yếu hoặc không có mạng' });
   });
 });

@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { OrderRequest } from '#/remote/request/OrderRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // Cart, promotions, shipping, checkout and the order lists against the local platform server.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('member');
-});
-afterAll(async () => {
-  await platform.close();
-});
-beforeEach(async () => {
-  await platform.control('POST', 'reset', { scenario: 'member' });
-  await platform.signIn('member-token');
-});
+const platform = usePlatform({ scenario: 'member', token: 'member-token' });
 
 async function simpleProduct() {
   const list = (await R.productCustomerRepository.searchProduct(true, null, 1, null, null)).data!.data!;

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // Catalogue, home, theme, badge, profile and news against the local platform server.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('member');
-});
-afterAll(async () => {
-  await platform.close();
-});
-beforeEach(async () => {
-  await platform.control('POST', 'reset', { scenario: 'member' });
-  await platform.signIn('member-token');
-});
+const platform = usePlatform({ scenario: 'member', token: 'member-token' });
 
 describe('catalogue', () => {
   test('a product page, its similar products and reviews', async () => {

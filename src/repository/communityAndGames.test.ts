@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CommentPost, CommunityPost } from '#/model/community';
 import { MessagePersonChat } from '#/model/chat';
 import { AnswerReq, SubmitReq } from '#/remote/request/SubmitReq';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // Community, person chat, courses and games against the local platform server.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('member');
-});
-afterAll(async () => {
-  await platform.close();
-});
-beforeEach(async () => {
-  await platform.control('POST', 'reset', { scenario: 'member' });
-  await platform.signIn('member-token');
-});
+usePlatform({ scenario: 'member', token: 'member-token' });
 
 describe('community', () => {
   test('post, like, comment, edit the comment, delete both', async () => {

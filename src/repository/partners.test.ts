@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { InfoPaymentAgencyRequest, InfoPaymentRequest } from '#/remote/request/InfoPaymentRequest';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // The agency and collaborator programmes against the local platform server.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('agency');
-});
-afterAll(async () => {
-  await platform.close();
-});
+// Each test resets the server to the programme it needs.
+const platform = usePlatform({ scenario: 'agency', reset: false });
 
 const YEAR = ['2024-01-01T00:00:00.000', '2026-12-31T23:59:59.999', '2021-01-01T00:00:00.000', '2023-12-31T23:59:59.999'] as const;
 

@@ -4,7 +4,6 @@ import { StoreInfo } from '#/core/StoreInfo';
 import { CommentPost } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import { VumoDate } from '#/model/VumoDate';
-import { TEXT_GENERIC } from '#/core/userText';
 import { AddressCustomerRequest } from '#/remote/request/AddressCustomerRequest';
 import { InfoPaymentRequest } from '#/remote/request/InfoPaymentRequest';
 import { OrderRequest } from '#/remote/request/OrderRequest';
@@ -278,7 +277,7 @@ describe('outcome-only operations', () => {
     rec.queue.push(refused);
     await expect(run()).rejects.toThrow('Mã OTP không đúng');
     rec.queue.push({ body: { success: false } });
-    await expect(run()).rejects.toThrow(TEXT_GENERIC);
+    await expect(run()).rejects.toThrow('Có lỗi xảy ra');
     await expect(run()).resolves.toBe(true);
   });
 
@@ -290,7 +289,7 @@ describe('outcome-only operations', () => {
 
 describe('exceptions to the common road', () => {
   test('a referral list with a missing date fails before sending', async () => {
-    await expect(R.agencyCustomerRepository.getAllReferralAgency(1, null, new Date())).rejects.toThrow(TEXT_GENERIC);
+    await expect(R.agencyCustomerRepository.getAllReferralAgency(1, null, new Date())).rejects.toThrow('Có lỗi xảy ra');
     expect(rec.calls).toHaveLength(0);
   });
 
@@ -317,7 +316,7 @@ describe('exceptions to the common road', () => {
 
   test('a store route before the store code is set fails and sends nothing', async () => {
     StoreInfo.instance.storeCode = '';
-    await expect(R.badgeRepository.getBadge()).rejects.toThrow(TEXT_GENERIC);
+    await expect(R.badgeRepository.getBadge()).rejects.toThrow('Có lỗi xảy ra');
     expect(rec.calls).toHaveLength(0);
   });
 });

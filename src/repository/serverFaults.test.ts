@@ -1,35 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
-import { TEXT_GENERIC } from '#/core/userText';
-import { TEXT_NETWORK } from '#/remote/CustomerError';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
-import { startPlatform, type Platform } from './testing/platform';
 import { defined } from '#/testing/defined';
+import { usePlatform } from '#/testing/usePlatform';
 
 // Failures injected by the local platform server, as the app meets them.
 
-let platform: Platform;
-
-beforeAll(async () => {
-  platform = await startPlatform('member');
-});
-afterAll(async () => {
-  await platform.close();
-});
-beforeEach(async () => {
-  await platform.control('DELETE', 'faults');
-  await platform.control('POST', 'reset', { scenario: 'member' });
-});
+// Each test starts from the member scenario with no faults (a reset drops them).
+const platform = usePlatform({ scenario: 'member' });
 
 const fault = (body: Record<string, unknown>) => platform.control('POST', 'fault', body);
 
 describe('failure texts', () => {
   test.each([
     ['status500', { kind: 'status500', msg: 'Máy chủ đang bảo trì' }, 'Máy chủ đang bảo trì'],
-    ['malformed', { kind: 'malformed' }, TEXT_GENERIC],
-    ['delay beyond the time-out', { kind: 'delay', delayMs: 1500 }, TEXT_NETWORK],
-    ['no reply', { kind: 'noreply' }, TEXT_NETWORK],
+    ['malformed', { kind: 'malformed' }, 'Có lỗi xảy ra'],
+    ['delay beyond the time-out', { kind: 'delay', delayMs: 1500 }, 'Kết nối yếu hoặc không có mạng'],
+    ['no reply', { kind: 'noreply' }, 'Kết nối yếu hoặc không có mạng'],
   ])('%s', async (_label, injected, expected) => {
     await platform.signIn('member-token', { timeoutMs: 400 });
     await fault({ path: 'badges$', times: 1, ...injected });
@@ -53,7 +41,7 @@ describe('the receive time-out', () => {
     await platform.signIn('member-token', { timeoutMs: 400 });
     await fault({ path: 'badges$', times: 1, kind: 'delay', delayMs: 1200 });
     const failure = await R.badgeRepository.getBadge().catch((e: unknown) => e);
-    expect(String(failure)).toContain(TEXT_NETWORK);
+    expect(String(failure)).toContain('Kết nối yếu hoặc không có mạng');
     expect((failure as Error).cause).toMatchObject({ code: 'ETIMEDOUT' });
   });
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '#/core/deferred';
 import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
 import { FakeQrScanner } from '#/platform/fake/createFakePlatform';
 import { Product } from '#/model/product';
 import { QrScannerUnavailable } from '#/platform/ports';
-import { ActionTap, mapTypeAction, PRODUCT_NOT_FOUND } from './ActionTap';
+import { ActionTap, mapTypeAction } from './ActionTap';
 import { userFailure } from '#/testing/fakes';
 
 function setup() {
@@ -29,8 +30,6 @@ function setup() {
   });
   return { tap, pushes, calls, errors, urlLauncher, qrScanner, scanProduct };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ActionTap.onTap', () => {
   // type, value, the route it opens (null: none), whether the return action runs on coming back
@@ -163,7 +162,7 @@ describe('ActionTap.onTap', () => {
       qrScanner.results.push('8930000000001');
       await tap.onTap('QR', null);
       await flush();
-      expect(errors).toEqual([PRODUCT_NOT_FOUND]);
+      expect(errors).toEqual(['Không tìm thấy sản phẩm']);
       expect(pushes).toEqual([]);
     });
 

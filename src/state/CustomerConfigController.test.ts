@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigApp } from '#/model/home';
 import {
-  APP_THEME_ERROR,
   CustomerConfigController,
   DEFAULT_THEME,
   mergeConfigApp,
@@ -123,13 +122,13 @@ describe('CustomerConfigController', () => {
     const { c, repos, errors, applied } = setup();
     repos.fail('getAppTheme', 'Có lỗi xảy ra');
     await expect(c.getAppTheme()).resolves.toBeUndefined();
-    expect(errors).toEqual([APP_THEME_ERROR]);
+    expect(errors).toEqual(['Có lỗi khi lấy dữ liệu Config App']);
     expect(c.isLoading).toBe(false);
     expect(c.theme).toBe(DEFAULT_THEME);
     expect(applied).toEqual([]);
     repos.failures.clear();
     repos.appTheme = null;
     await c.getAppTheme();
-    expect(errors).toEqual([APP_THEME_ERROR, APP_THEME_ERROR]);
+    expect(errors).toEqual(['Có lỗi khi lấy dữ liệu Config App', 'Có lỗi khi lấy dữ liệu Config App']);
   });
 });

@@ -9,6 +9,7 @@ import { DataAppCustomerController } from './DataAppCustomerController';
 import { FakeShellRepositories } from './FakeShellRepositories';
 import { loadInit } from './loadInit';
 import { defined } from '#/testing/defined';
+import { eventually } from '#/testing/eventually';
 
 function setup(opts: { logged?: boolean } = {}) {
   const repos = new FakeShellRepositories();
@@ -70,7 +71,7 @@ describe('loadInit', () => {
     const { repos, data, config } = setup();
     const release = repos.gate('getBanner');
     const done = loadInit(config, data);
-    await vi.waitFor(() => expect(repos.log).toContain('getBannerAdsApp:end'));
+    await eventually(() => expect(repos.log).toContain('getBannerAdsApp:end'));
     expect(repos.log).not.toContain('getBanner:end');
     release();
     await done;
@@ -87,7 +88,7 @@ describe('loadInit', () => {
       const release = repos.gate('getBannerAdsApp');
       const banners: string[] = [];
       const done = loadInit(config, data, (url) => banners.push(url));
-      await vi.waitFor(() => expect(repos.log).toContain('getBanner:end'));
+      await eventually(() => expect(repos.log).toContain('getBanner:end'));
       await Promise.resolve();
       expect(banners).toEqual(expected);
       expect(repos.log).not.toContain('getBannerAdsApp:end');

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { FakePushMessaging } from '#/platform/fake/FakePushMessaging';
 import { FCMToken, LoadFirebase } from './LoadFirebase';
 import { defined } from '#/testing/defined';
+import { eventually } from '#/testing/eventually';
 
 function setup(opts: { logged?: boolean } = {}) {
   const push = new FakePushMessaging();
@@ -21,8 +23,6 @@ function setup(opts: { logged?: boolean } = {}) {
   });
   return { push, opened, actions, notices, registered, lf, logged };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('opened push messages', () => {
   it.each([
@@ -79,15 +79,15 @@ describe('push token', () => {
   it('is registered only for a logged-in customer, and again when it changes', async () => {
     const guest = setup({ logged: false });
     guest.lf.initFirebase();
-    await vi.waitFor(() => expect(FCMToken.value).toBe('fake-push-token'));
+    await eventually(() => expect(FCMToken.value).toBe('fake-push-token'));
     await flush();
     expect(guest.registered).toEqual([]);
     guest.lf.close();
 
     const member = setup({ logged: true });
     member.lf.initFirebase();
-    await vi.waitFor(() => expect(member.registered).toEqual(['fake-push-token']));
+    await eventually(() => expect(member.registered).toEqual(['fake-push-token']));
     member.push.emitTokenRefresh('rotated');
-    await vi.waitFor(() => expect(member.registered).toEqual(['fake-push-token', 'rotated']));
+    await eventually(() => expect(member.registered).toEqual(['fake-push-token', 'rotated']));
   });
 });

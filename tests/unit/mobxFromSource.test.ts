@@ -18,7 +18,7 @@ beforeAll(async () => {
   const file = join(dir, 'mobx.mjs');
   writeFileSync(file, code);
   compiled = (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Mobx;
-}, 60_000);
+});
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 

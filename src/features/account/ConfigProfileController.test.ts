@@ -3,7 +3,7 @@ import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { deferred, flush } from '#/core/deferred';
 import { FakeAlert, FakeDialogs, FakeNavigator, userFailure } from '#/testing/fakes';
-import { ConfigProfileController, DELETE_ACCOUNT_TEXT, type ConfigProfileControllerDeps } from './ConfigProfileController';
+import { ConfigProfileController, type ConfigProfileControllerDeps } from './ConfigProfileController';
 import { defined } from '#/testing/defined';
 
 const NOW = new Date(2026, 11, 21, 10, 0, 0);
@@ -191,7 +191,7 @@ describe('ConfigProfileController', () => {
     expect(deps.logout).not.toHaveBeenCalled();
     dialogs.confirmAnswer = true;
     await c.requestDeletion();
-    expect(dialogs.asked).toEqual([DELETE_ACCOUNT_TEXT, DELETE_ACCOUNT_TEXT]);
+    expect(dialogs.asked).toEqual(['Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!', 'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!']);
     expect(deps.logout).toHaveBeenCalledTimes(1);
   });
 

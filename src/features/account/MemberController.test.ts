@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RewardPointCtm, ScoreHistoryItem } from '#/model/customer';
 import { FakeAlert, userFailure } from '#/testing/fakes';
 import { MemberController, type MemberControllerDeps } from './MemberController';
+import { eventually } from '#/testing/eventually';
 
 function setup(over: Partial<MemberControllerDeps> = {}) {
   const alert = new FakeAlert();
@@ -19,8 +20,8 @@ describe('MemberController', () => {
     const { c, deps } = setup();
     c.init();
     c.init();
-    await vi.waitFor(() => expect(c.history).toHaveLength(1));
-    await vi.waitFor(() => expect(c.rewardPoint.moneyAPoint).toBe(1));
+    await eventually(() => expect(c.history).toHaveLength(1));
+    await eventually(() => expect(c.rewardPoint.moneyAPoint).toBe(1));
     expect(deps.scoreRepository.getScoreHistory).toHaveBeenCalledTimes(1);
   });
 

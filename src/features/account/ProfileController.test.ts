@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred, flush } from '#/core/deferred';
 import { FakeAlert } from '#/testing/fakes';
-import { DELETE_ACCOUNT_TEXT } from './ConfigProfileController';
-import { NO_FANPAGE_TEXT } from './contactLinks';
-import { LOGOUT_QUESTION, ProfileController, type ProfileControllerDeps } from './ProfileController';
+import { ProfileController, type ProfileControllerDeps } from './ProfileController';
 import type { MenuRow } from './profileMenu';
 
 function setup(over: Partial<ProfileControllerDeps> = {}) {
@@ -87,13 +85,13 @@ describe('ProfileController', () => {
     const { c, launched, alert } = setup({ fanpage: () => '' });
     c.runRow(row({ kind: 'fanpage' }));
     await flush();
-    expect(alert.errors).toEqual([NO_FANPAGE_TEXT]);
+    expect(alert.errors).toEqual(['Thương hiệu chưa có fanpage']);
     expect(launched).toEqual([]);
   });
 
   it.each([
-    ['the logout row', (c: ProfileController) => c.runRow(row({ kind: 'logout' })), LOGOUT_QUESTION],
-    ['the deletion request', (c: ProfileController) => c.requestDeletion(), DELETE_ACCOUNT_TEXT],
+    ['the logout row', (c: ProfileController) => c.runRow(row({ kind: 'logout' })), 'Bạn muốn đăng xuất'],
+    ['the deletion request', (c: ProfileController) => c.requestDeletion(), 'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!'],
   ])('%s asks first and logs out only on yes', async (_label, run, question) => {
     const { c, asked, deps } = setup();
     run(c);

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '#/core/deferred';
+import { deferred, flush } from '#/core/deferred';
 import { InfoAddressCustomer, LocationAddress } from '#/model/customer';
 import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { AddressFormController, type AddressWriteRepositoryPort } from './AddressFormController';
+import { AllAddressCustomerController } from './AllAddressCustomerController';
 import { ChooseAddressCustomerController, type PlaceRepositoryPort } from './ChooseAddressCustomerController';
 import { ReceiverAddressCustomerController } from './ReceiverAddressCustomerController';
+import { eventually } from '#/testing/eventually';
 
 class CustomerError extends Error {
   override name = 'CustomerError';
@@ -160,7 +162,7 @@ describe('the place chooser', () => {
   it('the provinces load with both ids missing', async () => {
     const { c } = chooser('Province', null, null);
     expect(c.title).toBe('Tỉnh/Thành phố');
-    await vi.waitFor(() => expect(c.listLocationAddress).toHaveLength(1));
+    await eventually(() => expect(c.listLocationAddress).toHaveLength(1));
   });
 });
 
@@ -220,9 +222,58 @@ describe('the receiving-address chooser', () => {
   it('left another way (the browser back), the hand-off still happens once', async () => {
     const { c, picks } = receiver(saved, [saved]);
     c.init();
-    await vi.waitFor(() => expect(c.book.loaded).toBe(true));
+    await eventually(() => expect(c.book.loaded).toBe(true));
     c.close();
     await Promise.resolve();
     expect(picks).toEqual([saved]);
+  });
+});
+
+describe('the address book', () => {
+  const book = (ids: number[]) => ({ data: ids.map((id) => InfoAddressCustomer.create({ id, name: `Địa chỉ ${id}` })) });
+
+  function setUp(getAllAddressCustomer: () => Promise<{ data: InfoAddressCustomer[] | null }>) {
+    const a = alerts();
+    const repository = { getAllAddressCustomer: vi.fn(getAllAddressCustomer) };
+    return { c: new AllAddressCustomerController({ repository, alert: a.alert }), repository, ...a };
+  }
+
+  it('loads once when the page opens, however often it mounts, and shows the server order', async () => {
+    const { c, repository } = setUp(async () => book([3, 1]));
+    expect([c.isLoading, c.loaded, c.listAddress]).toEqual([false, false, []]);
+    c.init();
+    expect(c.isLoading).toBe(true);
+    c.close();
+    c.init();
+    await flush();
+    expect(repository.getAllAddressCustomer).toHaveBeenCalledTimes(1);
+    expect([c.isLoading, c.loaded, c.listAddress.map((x) => x.id)]).toEqual([false, true, [3, 1]]);
+  });
+
+  it('of two overlapping loads, the one asked for last is shown and ends the loading state', async () => {
+    const older = deferred<{ data: InfoAddressCustomer[] }>();
+    const newer = deferred<{ data: InfoAddressCustomer[] }>();
+    const { c, repository } = setUp(() => older.promise);
+    repository.getAllAddressCustomer.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => newer.promise);
+    const first = c.getAllAddressCustomer();
+    const second = c.getAllAddressCustomer();
+    newer.resolve(book([2]));
+    await second;
+    expect([c.isLoading, c.listAddress.map((x) => x.id)]).toEqual([false, [2]]);
+    older.resolve(book([1]));
+    await first;
+    expect(c.listAddress.map((x) => x.id)).toEqual([2]);
+  });
+
+  it('a failure shows its text and keeps the list; after the page closed it shows nothing', async () => {
+    const { c, repository, errors } = setUp(async () => book([1]));
+    await c.getAllAddressCustomer();
+    repository.getAllAddressCustomer.mockRejectedValueOnce(new CustomerError('Kết nối yếu hoặc không có mạng'));
+    await c.getAllAddressCustomer();
+    expect([errors, c.listAddress.map((x) => x.id), c.isLoading]).toEqual([['Kết nối yếu hoặc không có mạng'], [1], false]);
+    c.close();
+    repository.getAllAddressCustomer.mockRejectedValueOnce(new CustomerError('Có lỗi xảy ra'));
+    await c.getAllAddressCustomer();
+    expect(errors).toEqual(['Kết nối yếu hoặc không có mạng']);
   });
 });

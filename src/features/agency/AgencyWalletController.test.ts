@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { fixedClock } from '#/core/clock';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { Agency, GeneralInfoPaymentAgency } from '#/model/partner';
 import { VumoDate } from '#/model/VumoDate';
 import { FakeAlert, userFailure } from '#/testing/fakes';
-import { AgencyWalletController, agencyNotApproved, figureCards, purchaseStepHeading, purchaseStepTotal, REQUEST_SENT_TEXT } from './AgencyWalletController';
+import { AgencyWalletController, agencyNotApproved, figureCards, purchaseStepHeading, purchaseStepTotal } from './AgencyWalletController';
 
 const summary = (o: Partial<GeneralInfoPaymentAgency>) => GeneralInfoPaymentAgency.create(o);
 
@@ -37,8 +38,6 @@ function setup(o: { agency?: Partial<Agency>; summaries?: Partial<GeneralInfoPay
   });
   return { c, alert, calls, release: () => releaseRequest() };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('agency wallet', () => {
   it.each([
     [true, 0, true],
@@ -143,7 +142,7 @@ describe('agency wallet', () => {
     release();
     await first;
     expect(calls.filter((x) => x === 'request')).toHaveLength(1);
-    expect(alert.successes).toEqual([REQUEST_SENT_TEXT]);
+    expect(alert.successes).toEqual(['Gửi yêu cầu thành công']);
     expect(c.summary.hasPaymentRequest).toBe(true);
     expect(c.requesting).toBe(false);
   });

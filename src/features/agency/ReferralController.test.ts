@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { FakeAlert } from '#/testing/fakes';
 import { ReferralController } from './ReferralController';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const NOW = new Date(2024, 1, 29, 9, 30);
 
 function setup() {

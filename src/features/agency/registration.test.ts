@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import type { Timers } from '#/core/clock';
 import { Agency } from '#/model/partner';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
 import { requestStatusText as agencyStatusText, missingProfileField as profileProblem } from '#/ui/partnerRegistration/partnerRegistrationRules';
-import { PROFILE_SAVED, REGISTERED_TEXT, RegisterAgencyController } from './RegisterAgencyController';
+import { PROFILE_SAVED, RegisterAgencyController } from './RegisterAgencyController';
 import { UpdateInfoAgencyController } from './UpdateInfoAgencyController';
 
 class ManualTimers implements Timers {
@@ -27,8 +28,6 @@ class ManualTimers implements Timers {
     due.forEach((x) => x.run());
   }
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('agency registration', () => {
   it.each([
     [0, 'Yêu cầu đang chờ duyệt'],
@@ -67,7 +66,7 @@ describe('agency registration', () => {
     const { c, log, navigator, alert, timers } = road(PROFILE_SAVED);
     await c.openProfileForm(false);
     expect(log).toEqual(['reg']);
-    expect(alert.successes).toEqual([REGISTERED_TEXT]);
+    expect(alert.successes).toEqual(['Đăng ký thành công']);
     expect(navigator.popped).toHaveLength(1);
     timers.advance(99);
     expect(log).toEqual(['reg']);

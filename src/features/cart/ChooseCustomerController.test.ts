@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#/core/deferred';
 import { VumoDate } from '#/model/VumoDate';
 import { Voucher } from '#/model/promotion';
-import { SUCCESS, TEXT_NETWORK } from '#/state/CartController';
+import { SUCCESS } from '#/state/CartController';
 import { ChooseCustomerController, type VoucherCart } from './ChooseCustomerController';
 import { voucherTexts } from './voucherFormat';
 
@@ -78,11 +78,11 @@ describe('the voucher wallet', () => {
   });
 
   it('a lost connection is said as such, and the choice and the cart voucher stay', async () => {
-    const { c, cart, deps, errors } = setup(() => TEXT_NETWORK);
+    const { c, cart, deps, errors } = setup(() => 'Kết nối yếu hoặc không có mạng');
     await flush();
     c.checkChooseVoucher(false, 0);
     await c.checkConditionVoucher();
-    expect(errors).toEqual([TEXT_NETWORK]);
+    expect(errors).toEqual(['Kết nối yếu hoặc không có mạng']);
     expect(deps.showRefused).not.toHaveBeenCalled();
     expect([c.codeVoucher, cart.voucherCode]).toEqual(['SALE10', 'OLD']);
   });

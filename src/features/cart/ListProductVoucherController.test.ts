@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { Product } from '#/model/product';
 import { FakeAlert, userFailure } from '#/testing/fakes';
 import { ListProductVoucherController, type VoucherProductsReply } from './ListProductVoucherController';
@@ -28,15 +29,13 @@ function setUp(pages: number, fail: number[] = []) {
   return { c, asked, alert };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('ListProductVoucherController', () => {
   it('asks page 1 for its voucher at once, then the next pages until none follows', async () => {
     const { c, asked } = setUp(2);
     expect(c.isLoading).toBe(true);
     c.init();
     c.init();
-    await settle();
+    await flush();
     expect(c.isLoading).toBe(false);
     expect(ids(c)).toEqual([10, 11]);
     await c.getAllProductVoucher();
@@ -53,7 +52,7 @@ describe('ListProductVoucherController', () => {
   it('a pull-down after three pages replaces the list by page 1, and the next pull asks page 2', async () => {
     const { c, asked } = setUp(5);
     c.init();
-    await settle();
+    await flush();
     await c.getAllProductVoucher();
     await c.getAllProductVoucher();
     expect(ids(c)).toHaveLength(6);
@@ -66,7 +65,7 @@ describe('ListProductVoucherController', () => {
   it('a failed first page shows its text and ends the loading view on an empty list', async () => {
     const { c, alert } = setUp(2, [1]);
     c.init();
-    await settle();
+    await flush();
     expect(alert.errors).toEqual(['Mất kết nối']);
     expect(c.isLoading).toBe(false);
     expect(c.listProduct).toEqual([]);
@@ -75,7 +74,7 @@ describe('ListProductVoucherController', () => {
   it('a failed next page keeps the list, and the next pull asks the same page again', async () => {
     const { c, asked, alert } = setUp(3, [2]);
     c.init();
-    await settle();
+    await flush();
     await c.getAllProductVoucher();
     expect(alert.errors).toHaveLength(1);
     expect(ids(c)).toEqual([10, 11]);
@@ -89,7 +88,7 @@ describe('ListProductVoucherController', () => {
     const { c } = setUp(2);
     c.init();
     c.close();
-    await settle();
+    await flush();
     expect(c.listProduct).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { CategoryController, type ChildPageArgs } from './CategoryController';
 import type { HandOff } from './catalogueTypes';
-import { attribute, category, FakeAlert, FakeCatalogueRepositories, products, settle } from './catalogueFakes';
+import { attribute, category, FakeAlert, FakeCatalogueRepositories, products } from './catalogueFakes';
 import { productQuery } from './productQuery';
 
 function setup(handOff: HandOff | null = null, input = {}, realData = true) {
@@ -105,7 +106,7 @@ describe('CategoryController', () => {
       i % 2 === 0 ? { ...p, productDiscount: { value: 10, discountPrice: null, endTime: null } } : p,
     );
     repos.answer({ products: discounted, nextPageUrl: null });
-    await settle();
+    await flush();
     expect(c.productList.map((p) => p.id)).toEqual([1, 3]);
   });
 
@@ -113,21 +114,21 @@ describe('CategoryController', () => {
     const { c, repos, childPages } = setup({ categoryId: 2, filterProducts: null });
     repos.categories = [category(1), category(2, [category(21), category(22)])];
     c.init();
-    await settle();
+    await flush();
     expect(c.categoryList.map((x) => x.id)).toEqual([-1, 1, 2]);
     expect(c.childCategoryList.map((x) => x.id)).toEqual([21, 22]);
     expect(childPages).toEqual([{ categoryId: 2, searchText: '', children: [category(21), category(22)] }]);
 
     const example = setup(null, {}, false);
     example.c.init();
-    await settle();
+    await flush();
     expect(example.c.categoryList.map((x) => x.id)).toEqual([1, 2]);
   });
 
   it('a child page preselects its only child and loads no categories', async () => {
     const { c, repos } = setup(null, { categoryId: 5, textSearchInput: 'áo', categoryChildInput: [category(51)] });
     c.init();
-    await settle();
+    await flush();
     expect(c.categoryList.map((x) => x.id)).toEqual([51]);
     expect(repos.last).toMatchObject({ categoryIds: '5', categoryChildrenIds: '51', search: 'áo' });
   });
@@ -136,7 +137,7 @@ describe('CategoryController', () => {
     const { c, repos } = setup();
     c.init();
     repos.answer(page(1, 10));
-    await settle();
+    await flush();
     const first = c.sortTap('price');
     expect(repos.last).toMatchObject({ sortBy: 'price', descending: true, page: 1 });
     repos.answer(page(1, 10));
@@ -159,13 +160,13 @@ describe('CategoryController', () => {
     const { c, repos } = setup();
     c.init();
     repos.answer(page(1, 20));
-    await settle();
+    await flush();
     void c.searchProduct();
     void c.searchProduct();
     expect(repos.queries.filter((q) => q.page === 2)).toHaveLength(1);
     expect(c.isLoadingMore).toBe(true);
     repos.answer(page(21, 20));
-    await settle();
+    await flush();
     expect(new Set(c.productList.map((p) => p.id)).size).toBe(40);
   });
 
@@ -175,9 +176,9 @@ describe('CategoryController', () => {
     void c.sortTap('sales');
     // The new sort's page arrives first, then the slow first page.
     repos.answer(page(100, 3), 1);
-    await settle();
+    await flush();
     repos.answer(page(1, 5));
-    await settle();
+    await flush();
     expect(c.productList.map((p) => p.id)).toEqual([100, 101, 102]);
     expect(c.isLoadingProducts).toBe(false);
   });
@@ -186,7 +187,7 @@ describe('CategoryController', () => {
     const { c, repos, alert } = setup();
     c.init();
     repos.answer(page(1, 20));
-    await settle();
+    await flush();
     const more = c.searchProduct();
     repos.failQuery('Kết nối yếu hoặc không có mạng');
     expect(await more).toBeNull();
@@ -201,7 +202,7 @@ describe('CategoryController', () => {
     const { c, repos } = setup();
     c.init();
     repos.answer(page(1, 5));
-    await settle();
+    await flush();
     c.filters.toggleAttribute(attribute(12));
     c.filters.toggleAttribute(attribute(7));
     c.filters.toggleAttribute(attribute(30));
@@ -224,7 +225,7 @@ describe('CategoryController', () => {
     const { c, repos, alert } = setup();
     repos.categoriesFail = true;
     c.init();
-    await settle();
+    await flush();
     expect(c.categoryList).toEqual([]);
     expect(alert.errors).toEqual([]);
   });

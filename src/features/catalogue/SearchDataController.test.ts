@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAlert, FakeCatalogueRepositories, products, settle } from './catalogueFakes';
+import { flush } from '#/core/deferred';
+import { FakeAlert, FakeCatalogueRepositories, products } from './catalogueFakes';
 import type { HandOff } from './catalogueTypes';
 import { FavoritesController } from './ProductListController';
 import { SearchDataController } from './SearchDataController';
@@ -31,7 +32,7 @@ describe('SearchDataController', () => {
   ])('a page of %i products allows another: %s (whatever the next link says)', async (count, more) => {
     const { c, repos } = setup();
     repos.answer({ products: products(1, count), nextPageUrl: count === 19 ? 'next' : null });
-    await settle();
+    await flush();
     void c.searchProduct({ isLoadMore: true });
     expect(repos.queries).toHaveLength(more ? 2 : 1);
     if (more) expect(repos.last.page).toBe(2);
@@ -40,7 +41,7 @@ describe('SearchDataController', () => {
   it('a failed reply shows its text and keeps the cards shown', async () => {
     const { c, repos, alert } = setup();
     repos.answer({ products: products(1, 6), nextPageUrl: null });
-    await settle();
+    await flush();
     const next = c.searchProduct({ search: 'quần' });
     repos.failQuery('Máy chủ đang bận');
     expect(await next).toBeNull();
@@ -52,19 +53,19 @@ describe('SearchDataController', () => {
   it('sorts by "Mới nhất" descending, and by price down then up for later pages too', async () => {
     const { c, repos } = setup();
     repos.answer({ products: products(1, 20), nextPageUrl: null });
-    await settle();
+    await flush();
     void c.sortTap('created_at');
     expect(repos.last).toMatchObject({ sortBy: 'created_at', descending: true });
     repos.answer({ products: products(1, 20), nextPageUrl: null });
-    await settle();
+    await flush();
     void c.sortTap('price');
     expect(repos.last).toMatchObject({ sortBy: 'price', descending: true });
     repos.answer({ products: products(1, 20), nextPageUrl: null });
-    await settle();
+    await flush();
     void c.sortTap('price');
     expect(repos.last).toMatchObject({ sortBy: 'price', descending: false });
     repos.answer({ products: products(1, 20), nextPageUrl: null });
-    await settle();
+    await flush();
     void c.searchProduct({ isLoadMore: true });
     expect(repos.last).toMatchObject({ sortBy: 'price', descending: false, page: 2 });
   });
@@ -95,7 +96,7 @@ describe('FavoritesController', () => {
     const { c, pages } = favourites(45);
     c.init();
     expect(c.loading).toBe(true);
-    await settle();
+    await flush();
     expect(c.products).toHaveLength(20);
     await c.getProducts({ isLoadMore: true });
     await c.getProducts({ isLoadMore: true });
@@ -107,7 +108,7 @@ describe('FavoritesController', () => {
   it('exactly 20 favourites: one more request that ends the paging', async () => {
     const { c, pages } = favourites(20);
     c.init();
-    await settle();
+    await flush();
     await c.getProducts({ isLoadMore: true });
     await c.getProducts({ isLoadMore: true });
     expect(pages).toEqual([1, 2]);
@@ -117,7 +118,7 @@ describe('FavoritesController', () => {
   it('a refresh keeps the grid on screen and shows page 1 alone again', async () => {
     const { c } = favourites(45);
     c.init();
-    await settle();
+    await flush();
     await c.getProducts({ isLoadMore: true });
     const refresh = c.getProducts({ isRefresh: true });
     expect(c.loading).toBe(false);
@@ -129,7 +130,7 @@ describe('FavoritesController', () => {
   it('a failed load-more keeps the list and asks for the same page next time', async () => {
     const { c, pages, alert, failOnce } = favourites(45);
     c.init();
-    await settle();
+    await flush();
     failOnce();
     await c.getProducts({ isLoadMore: true });
     expect(alert.errors).toEqual(['Có lỗi xảy ra']);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCatalogueRepositories, settle } from './catalogueFakes';
+import { flush } from '#/core/deferred';
+import { FakeCatalogueRepositories } from './catalogueFakes';
 import { SearchTextFiledController } from './SearchTextFiledController';
 
 describe('SearchTextFiledController', () => {
@@ -12,7 +13,7 @@ describe('SearchTextFiledController', () => {
     const repos = new FakeCatalogueRepositories();
     const c = new SearchTextFiledController({ repos });
     c.init();
-    await settle();
+    await flush();
     expect(c.history.map((h) => h.text)).toEqual(['áo']);
     await c.addSearchHistory(text);
     expect(repos.addedHistory).toEqual(stored);

@@ -77,5 +77,3 @@ export class FakeAlert {
   showError = (m: string) => void this.errors.push(m);
   showSuccess = (m: string) => void this.successes.push(m);
 }
-
-export const settle = () => new Promise((r) => setTimeout(r, 0));

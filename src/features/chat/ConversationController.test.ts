@@ -8,7 +8,6 @@ import { ChatController } from './ChatController';
 import { PersonChatController } from './PersonChatController';
 import { FakeChatSocket, FakePhotos, photoFile } from './chatFakes';
 import type { ChatMessage } from './chatMessages';
-import { TEXT_SOME_PHOTOS_FAILED } from './ConversationController';
 
 const AT = (min: number) => new Date(Date.UTC(2026, 11, 20, 8, min)).toISOString();
 const own = { id: '501', firstName: 'Lan', imageUrl: '' };
@@ -196,7 +195,7 @@ describe('the chat with the store', () => {
       { link_images: 'https://cdn/a', height: 600, width: 800, size: 10 },
       { link_images: 'https://cdn/c', height: 600, width: 800, size: 30 },
     ]);
-    expect(alert.errors).toEqual([TEXT_SOME_PHOTOS_FAILED]);
+    expect(alert.errors).toEqual(['Có ảnh tải lên không thành công, các ảnh còn lại đã được gửi']);
   });
 
   it('sends nothing when no photo could be uploaded, and nothing for an empty pick', async () => {

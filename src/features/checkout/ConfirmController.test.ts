@@ -5,8 +5,9 @@ import { BadgeModel, InfoAddressCustomer, InfoCustomer } from '#/model/customer'
 import type { JsonObject } from '#/model/json';
 import { Branches, Order, ShipmentMethod } from '#/model/order';
 import { FakeAlert, FakeDialogs, userFailure } from '#/testing/fakes';
-import { ConfirmController, TEXT_MAYBE_PLACED, type ConfirmControllerDeps, type ConfirmRepositoryPort } from './ConfirmController';
+import { ConfirmController, type ConfirmControllerDeps, type ConfirmRepositoryPort } from './ConfirmController';
 import type { OrderRequestBody } from './orderRequest';
+import { eventually } from '#/testing/eventually';
 
 const NETWORK = 'Kết nối yếu hoặc không có mạng';
 const branch = (id: number, isDefaultOrderOnline: boolean | null = null) => Branches.create({ id, name: `Chi nhánh ${id}`, isDefaultOrderOnline });
@@ -80,8 +81,8 @@ function setup(o: Setup = {}) {
 async function started(o: Setup = {}) {
   const s = setup(o);
   s.c.init();
-  await vi.waitFor(() => expect(s.cart.chargeShipmentFee).toHaveBeenCalled());
-  await vi.waitFor(() => expect(s.c.paymentMethodName).not.toBe(''));
+  await eventually(() => expect(s.cart.chargeShipmentFee).toHaveBeenCalled());
+  await eventually(() => expect(s.c.paymentMethodName).not.toBe(''));
   return s;
 }
 
@@ -159,7 +160,7 @@ describe('the order button', () => {
   ])('%s and nothing is sent', async (_, repository, anchor, text) => {
     const s = setup({ repository });
     s.c.init();
-    await vi.waitFor(() => expect(s.cart.chargeShipmentFee).toHaveBeenCalled());
+    await eventually(() => expect(s.cart.chargeShipmentFee).toHaveBeenCalled());
     const scrolled: string[] = [];
     const badge = vi.fn(async () => undefined);
     await s.c.onOrderTap((a) => scrolled.push(a), badge);
@@ -177,7 +178,7 @@ describe('the order button', () => {
     const badge = vi.fn(async () => undefined);
     const first = c.onOrderTap(() => {}, badge);
     await c.onOrderTap(() => {}, badge);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await eventually(() => expect(sent).toHaveLength(1));
     reply.resolve({ data: Order.create({ orderCode: 'DH 7/1' }) });
     await first;
     expect(sent).toHaveLength(1);
@@ -232,8 +233,8 @@ describe('an order attempt that got no answer', () => {
     c.close();
     const again = new ConfirmController(deps);
     again.init();
-    await vi.waitFor(() => expect(again.paymentMethodName).not.toBe(''));
-    await vi.waitFor(() => expect(again.infoAddressCustomer.id).toBe(3));
+    await eventually(() => expect(again.paymentMethodName).not.toBe(''));
+    await eventually(() => expect(again.infoAddressCustomer.id).toBe(3));
     await again.createOrders();
     expect(create).toHaveBeenCalledTimes(1);
     expect(navigations).toEqual([[2, ['/order_history?tab=0', '/order_completed/DHNEW']]]);
@@ -254,7 +255,7 @@ describe('an order attempt that got no answer', () => {
     await c.createOrders();
     dialogs.confirmAnswer = false;
     await c.createOrders();
-    expect([dialogs.asked, create.mock.calls.length]).toEqual([[TEXT_MAYBE_PLACED], 1]);
+    expect([dialogs.asked, create.mock.calls.length]).toEqual([['Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?'], 1]);
     dialogs.confirmAnswer = true;
     await c.createOrders();
     expect(create).toHaveBeenCalledTimes(2);

@@ -3,6 +3,7 @@ import type { JsonObject } from '#/model/json';
 import { Order } from '#/model/order';
 import { FakeAlert, userFailure } from '#/testing/fakes';
 import { OrderCompletedController, payPageLink, type OrderCompletedRepositoryPort } from './OrderCompletedController';
+import { eventually } from '#/testing/eventually';
 
 const METHODS: JsonObject[] = [
   { id: 1, payment_method_id: 0, name: 'Thanh toán khi nhận hàng', use: true },
@@ -42,8 +43,8 @@ describe('the order result', () => {
   it('loads the order and every payment method, whatever its use flag, as three texts', async () => {
     const { c } = setup();
     c.init();
-    await vi.waitFor(() => expect(c.paymentMethods).toHaveLength(3));
-    await vi.waitFor(() => expect(c.order.orderCode).toBe('DH1'));
+    await eventually(() => expect(c.paymentMethods).toHaveLength(3));
+    await eventually(() => expect(c.order.orderCode).toBe('DH1'));
     expect(c.paymentMethods[1]).toEqual({ name: 'Ví điện tử', payment_method_id: '2', payment_partner_id: '15' });
     expect([c.isLoadingOrder, c.isLoadingPaymentMethod]).toEqual([false, false]);
   });
@@ -72,7 +73,7 @@ describe('the order result', () => {
     await c.pickPaymentMethod({ name: 'Chuyển khoản', payment_method_id: '1', payment_partner_id: '3' });
     expect(repository.changePaymentMethod).toHaveBeenCalledWith('DH1', 1, 3);
     expect(c.refreshFlag).toBe(!flag);
-    await vi.waitFor(() => expect(c.order.paymentPartnerName).toBe('Phương thức 1'));
+    await eventually(() => expect(c.order.paymentPartnerName).toBe('Phương thức 1'));
     await c.pickPaymentMethod({ name: 'Lỗi', payment_method_id: 'abc', payment_partner_id: 'null' });
     expect(repository.changePaymentMethod).toHaveBeenLastCalledWith('DH1', 0, 0);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deferred } from '#/core/deferred';
 import type { JsonObject } from '#/model/json';
 import { ShipmentMethod } from '#/model/order';
@@ -6,6 +6,7 @@ import { FakeAlert, userFailure } from '#/testing/fakes';
 import { paymentMethodMaps, readIdText, readPaymentMethods } from './checkoutRules';
 import { ConfigPaymentCustomerController } from './ConfigPaymentCustomerController';
 import { ShipmentCustomerController } from './ShipmentCustomerController';
+import { eventually } from '#/testing/eventually';
 
 const METHODS: JsonObject[] = [
   { id: 11, payment_method_id: 0, name: 'Thanh toán khi nhận hàng', description: 'Trả tiền mặt', use: true, config: {} },
@@ -117,7 +118,7 @@ describe('the shipping chooser', () => {
   it('quotes for the address and branch and marks the option held by name and partner', async () => {
     const { c, calls } = shipmentChooser(ShipmentMethod.create({ partnerId: 2, name: 'Hỏa tốc', fee: 55000 }), [async () => [FAST, EXPRESS]]);
     c.init();
-    await vi.waitFor(() => expect(c.listShipment).toHaveLength(2));
+    await eventually(() => expect(c.listShipment).toHaveLength(2));
     expect(calls).toEqual([[55, 3]]);
     expect(c.listShipment.map((o) => c.isChosen(o))).toEqual([false, true]);
     // The quoted option goes back, with the fee of the latest quote.

@@ -1,6 +1,7 @@
 import { deferred } from '#/core/deferred';
 import { Category, Product, ProductDiscount } from '#/model/product';
 import { CategoryCtvController } from './CategoryCtvController';
+import { eventually } from '#/testing/eventually';
 
 const item = (id: number, percent: number, discount = false) => Product.create({ id, percentCollaborator: percent, productDiscount: discount ? ProductDiscount.create({ value: 10 }) : null });
 const page = (list: Product[]) => ({ data: { data: list } });
@@ -22,7 +23,7 @@ describe('CategoryCtvController', () => {
   it('asks first for page 1, no text, every category, most viewed, descending; the rail starts with "Tất cả"', async () => {
     const { c, query } = setup();
     c.init();
-    await vi.waitFor(() => expect(c.productsLoading).toBe(false));
+    await eventually(() => expect(c.productsLoading).toBe(false));
     expect(query(0)).toEqual({ descending: true, categoryIds: '', page: 1, search: '', sortBy: 'views' });
     expect(c.categories.map((x) => x.name)).toEqual(['Tất cả', 'Mỹ phẩm']);
     expect(c.isSelected(c.categories[0] ?? Category.create({}))).toBe(true);

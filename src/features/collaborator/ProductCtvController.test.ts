@@ -1,6 +1,7 @@
 import { EXAMPLE_LIST_PRODUCT } from '#/model/example/exampleRecords';
 import { Product } from '#/model/product';
 import { ProductCtvController, reviewImages } from './ProductCtvController';
+import { eventually } from '#/testing/eventually';
 
 const combo = (id: number, productIds: number[], value: number) => ({ discountType: 1, valueDiscount: value, productsCombo: productIds.map((pid) => ({ product: Product.create({ id: pid }) })) });
 
@@ -41,8 +42,8 @@ describe('ProductCtvController', () => {
   it('with only an id every request uses it; the last combo holding it wins; review photos decode per review', async () => {
     const { c, products, reviews } = setup({ product: null, productId: 15 });
     c.init();
-    await vi.waitFor(() => expect(c.reviews).toHaveLength(2));
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await eventually(() => expect(c.reviews).toHaveLength(2));
+    await eventually(() => expect(c.loading).toBe(false));
     expect(products.getDetailProduct).toHaveBeenCalledWith(15);
     expect(products.getSimilarProduct).toHaveBeenCalledWith(15);
     expect(reviews.getReviewProduct).toHaveBeenCalledWith(15, '', '', null);

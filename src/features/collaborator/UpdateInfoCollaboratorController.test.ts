@@ -1,6 +1,7 @@
 import { deferred } from '#/core/deferred';
 import { Ctv } from '#/model/partner';
 import { UpdateInfoCollaboratorController } from './UpdateInfoCollaboratorController';
+import { eventually } from '#/testing/eventually';
 
 const stored = Ctv.fromJson({ first_and_last_name: 'Lan', account_name: 'LAN', account_number: '0071', bank: 'VCB', branch: 'Q1', cmnd: '0791', issued_by: 'CA HCM', front_card: 'f.jpg', back_card: 'b.jpg' });
 
@@ -61,7 +62,7 @@ describe('UpdateInfoCollaboratorController', () => {
   it('a resend starts from the stored details and registers again once they are saved', async () => {
     const { c, repo, deps } = setup(true);
     c.init();
-    await vi.waitFor(() => expect(c.form.bank).toBe('VCB'));
+    await eventually(() => expect(c.form.bank).toBe('VCB'));
     await c.submit();
     expect(Ctv.toJson(repo.updateCollaboratorInfo.mock.calls[0]?.[0])).toMatchObject({ issued_by: 'CA HCM', front_card: 'f.jpg', branch: 'Q1' });
     expect(repo.registerCtv).toHaveBeenCalledTimes(1);

@@ -3,10 +3,10 @@ import { backgroundPost } from '#/model/communityConstants';
 import type { CommunityPost } from '#/model/community';
 import {
   AddCommunityPostController,
-  UPLOAD_FAILED_TEXT,
   type AddCommunityPostDeps,
 } from './AddCommunityPostController';
 import { FakeAlert, deferred, post, userFailure } from './communityFakes';
+import { eventually } from '#/testing/eventually';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
 
@@ -105,11 +105,11 @@ describe('AddCommunityPostController: a new post', () => {
     await c.loadAssets();
     c.onText('Ảnh đẹp');
     await c.send();
-    expect(alert.errors).toEqual([UPLOAD_FAILED_TEXT]);
+    expect(alert.errors).toEqual(['Có ảnh chưa tải lên được, vui lòng thử lại']);
     expect(sent).toEqual([]);
     vi.mocked(deps.repository.addCommunityPost).mockRejectedValueOnce(userFailure('Không đăng được bài viết'));
     await c.send();
-    expect(alert.errors).toEqual([UPLOAD_FAILED_TEXT, 'Không đăng được bài viết']);
+    expect(alert.errors).toEqual(['Có ảnh chưa tải lên được, vui lòng thử lại', 'Không đăng được bài viết']);
     expect(c.text).toBe('Ảnh đẹp');
     expect(c.picked).toHaveLength(2);
     await c.send();
@@ -151,7 +151,7 @@ describe('AddCommunityPostController: an update', () => {
       },
       { postId: 5 },
     );
-    await vi.waitFor(() => expect(c.loadingPost).toBe(false));
+    await eventually(() => expect(c.loadingPost).toBe(false));
     expect(c.isUpdate).toBe(true);
     expect(c.lineCount).toBe(2);
     expect(c.text).toBe('a\nb');

@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { CommentPost } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import {
-  COMMENT_SAVED,
   CommentCommunityController,
-  DELETE_COMMENT_QUESTION,
   UpdateCommmentController,
   type CommentsRepository,
 } from './CommentCommunityController';
 import { FakeAlert, FakeDialogs, page, post, userFailure } from './communityFakes';
+import { eventually } from '#/testing/eventually';
 
 const comment = (id: number, authorId = 9) =>
   CommentPost.create({
@@ -40,8 +39,8 @@ describe('CommentCommunityController', () => {
   it('loads the post and pages of comments; own comments only offer the menu', async () => {
     const { c, repository } = setup();
     c.init();
-    await vi.waitFor(() => expect(c.comments.map((x) => x.id)).toEqual([1, 2]));
-    await vi.waitFor(() => expect(c.post?.totalLike).toBe(3));
+    await eventually(() => expect(c.comments.map((x) => x.id)).toEqual([1, 2]));
+    await eventually(() => expect(c.post?.totalLike).toBe(3));
     await c.getAllCommentCommunity();
     await c.getAllCommentCommunity();
     expect(c.comments.map((x) => x.id)).toEqual([1, 2, 3]);
@@ -82,7 +81,7 @@ describe('CommentCommunityController', () => {
     await c.getAllCommentCommunity({ isRefresh: true });
     c.comments = [...c.comments, comment(1)];
     await c.confirmDelete(comment(1));
-    expect(dialogs.asked).toEqual([DELETE_COMMENT_QUESTION]);
+    expect(dialogs.asked).toEqual(['Bạn có chắc muốn xoá bình luận']);
     expect(c.comments.map((x) => x.id)).toEqual([2]);
     vi.mocked(repository.deleteCommentCommunityPost).mockRejectedValueOnce(userFailure('Không xoá được'));
     await c.confirmDelete(comment(2, 4));
@@ -101,7 +100,7 @@ describe('CommentCommunityController', () => {
     u.setText('mới');
     expect(await u.updateCommentCommunity()).toBe(true);
     expect(update).toHaveBeenCalledWith(1, CommentPost.create({ content: 'mới' }), held);
-    expect(alert.successes).toEqual([COMMENT_SAVED]);
+    expect(alert.successes).toEqual(['Lưu thành công']);
     update.mockRejectedValueOnce(userFailure('Kết nối yếu hoặc không có mạng'));
     expect(await u.updateCommentCommunity()).toBe(false);
     expect(alert.errors).toEqual(['Kết nối yếu hoặc không có mạng']);

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#/core/deferred';
 import type { CommunityPost } from '#/model/community';
 import { CommunityController, type FeedRepository } from './CommunityController';
-import { DELETE_POST_QUESTION } from './CommunityPostList';
 import { FakeAlert, FakeDialogs, deferred, page, post, userFailure } from './communityFakes';
 
 function setup(over: Partial<FeedRepository> = {}, myId: number | null = 9) {
@@ -115,7 +114,7 @@ describe('post cards', () => {
     expect(repository.deleteCommnunityPost).not.toHaveBeenCalled();
     dialogs.confirmAnswer = true;
     await c.list.closePost(c.posts[0]!);
-    expect(dialogs.asked).toEqual([DELETE_POST_QUESTION, DELETE_POST_QUESTION]);
+    expect(dialogs.asked).toEqual(['Bạn có chắc muốn xoá bài viết?', 'Bạn có chắc muốn xoá bài viết?']);
     expect(ids(c.posts)).toEqual([2]);
     await c.list.closePost(c.posts[0]!);
     expect(ids(c.posts)).toEqual([]);

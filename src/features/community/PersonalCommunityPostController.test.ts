@@ -4,8 +4,6 @@ import { CommunityCustomerProfile, FriendRequest } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import { FakeAlert, FakeDialogs, deferred, page, post, userFailure } from './communityFakes';
 import {
-  FRIEND_REQUEST_CANCELLED,
-  FRIEND_REQUEST_SENT,
   FriendsListController,
   PersonalCommunityPostController,
   type FriendsRepository,
@@ -73,8 +71,8 @@ describe('PersonalCommunityPostController', () => {
 
   it.each([
     [{ isFriend: true }, 'deleteFriend', 'Bạn chắn chắn muốn huỷ kết bạn với Hà?', null],
-    [{ sentFriendRequest: true }, 'deleteFriendRequest', 'Huỷ lởi mời kết bạn ?', FRIEND_REQUEST_CANCELLED],
-    [{}, 'addFriend', null, FRIEND_REQUEST_SENT],
+    [{ sentFriendRequest: true }, 'deleteFriendRequest', 'Huỷ lởi mời kết bạn ?', 'Đã huỷ yêu cầu kết bạn'],
+    [{}, 'addFriend', null, 'Đã gửi yêu cầu kết bạn'],
   ] as const)('%j: %s with the customer id, then the head is read again', async (flags, call, question, success) => {
     const { c, repository, dialogs, alert } = profileSetup(7, { generalInformation: vi.fn(async () => head(flags)) });
     await c.generalInformation();

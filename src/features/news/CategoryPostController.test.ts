@@ -4,12 +4,12 @@ import { VumoDate } from '#/model/VumoDate';
 import { CategoryPost, Post } from '#/model/news';
 import { FakeAlert, deferred, userFailure } from '#/features/community/communityFakes';
 import {
-  ALL_CATEGORIES,
   CategoryPostController,
   PostController,
   type NewsRepository,
   type ReadPostDeps,
 } from './CategoryPostController';
+import { eventually } from '#/testing/eventually';
 
 function repo(over: Partial<NewsRepository> = {}): NewsRepository {
   return {
@@ -32,10 +32,10 @@ describe('CategoryPostController', () => {
     const repository = repo();
     const c = new CategoryPostController({ repository, alert: new FakeAlert() }, categoryId);
     c.init();
-    await vi.waitFor(() => expect(c.loadingPosts).toBe(false));
+    await eventually(() => expect(c.loadingPosts).toBe(false));
     expect(repository.searchPost).toHaveBeenCalledWith(sent);
     expect(c.categoryCurrent).toBe(current);
-    expect(c.categories.map((x) => x.title)).toEqual([ALL_CATEGORIES, 'Khuyến mãi', 'Mẹo']);
+    expect(c.categories.map((x) => x.title)).toEqual(['Tất cả', 'Khuyến mãi', 'Mẹo']);
     expect(c.isCurrent(c.categories[0]!)).toBe(current === -1);
   });
 
@@ -44,7 +44,7 @@ describe('CategoryPostController', () => {
     const repository = repo();
     const c = new CategoryPostController({ repository, alert: new FakeAlert() });
     c.init();
-    await vi.waitFor(() => expect(c.loadingPosts).toBe(false));
+    await eventually(() => expect(c.loadingPosts).toBe(false));
     vi.mocked(repository.searchPost).mockImplementationOnce(() => slow.promise);
     c.setCategoryPostCurrent(c.categories[1]!);
     c.setCategoryPostCurrent(c.categories[0]!);

@@ -3,6 +3,7 @@ import { deferred } from '#/core/deferred';
 import { VumoDate } from '#/model/VumoDate';
 import { Order, StateOrder } from '#/model/order';
 import { OrderHistoryDetailController, type OrderDetailRepositoryPort } from './OrderHistoryDetailController';
+import { eventually } from '#/testing/eventually';
 
 /** A failure carrying its user text, as repositories throw it. */
 class CustomerError extends Error {
@@ -37,7 +38,7 @@ describe('the order detail', () => {
   it('loads the order, then its records by the numeric id', async () => {
     const { c, repository } = setup();
     c.init();
-    await vi.waitFor(() => expect(c.stateHistory).toHaveLength(1));
+    await eventually(() => expect(c.stateHistory).toHaveLength(1));
     expect(repository.getOneOrderHistory).toHaveBeenCalledWith('DH1');
     expect(repository.getStateHistoryCustomerOrder).toHaveBeenCalledWith(41);
     expect(c.canCancel).toBe(true);

@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { Product } from '#/model/product';
 import { BonusProduct, BonusProductSelected, BonusProductsLadder, Combo, ProductsCombo } from '#/model/promotion';
 import { Review } from '#/model/review';
@@ -21,8 +22,6 @@ const combo = (value: number, ids: number[]) =>
     valueDiscount: value,
     productsCombo: ids.map((id) => ProductsCombo.create({ product: product(id) })),
   });
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 interface Harness {
   c: ProductController;
   alert: FakeAlert;
@@ -93,7 +92,7 @@ describe('ProductController loads', () => {
     expect(h.c.pageState).toBe('loading');
     h.c.init();
     h.c.init();
-    await settle();
+    await flush();
     expect(h.calls.slice(0, 3)).toEqual(['detail 42', 'reviews 42', 'similar 42']);
     expect(h.calls.slice(3).sort()).toEqual(['bonus 42', 'combos', 'watched']);
     expect(h.c.pageState).toBe('shown');
@@ -112,7 +111,7 @@ describe('ProductController loads', () => {
   it('a failed detail shows its text, leaves the empty product and looks up no combo', async () => {
     const h = make({ getDetailProduct: () => Promise.reject(new Error('x')) });
     h.c.init();
-    await settle();
+    await flush();
     expect(h.c.pageState).toBe('notFound');
     expect(h.alert.errors).toEqual(['Có lỗi xảy ra']);
     expect(h.calls).not.toContain('combos');
@@ -122,7 +121,7 @@ describe('ProductController loads', () => {
     const h = make();
     h.login.value = false;
     h.c.init();
-    await settle();
+    await flush();
     expect(h.calls).not.toContain('watched');
     expect(h.c.watchedProducts).toEqual([]);
   });
@@ -137,7 +136,7 @@ describe('ProductController loads', () => {
       getComboCustomer: () => Promise.resolve([combo(10, [42, 5]), broken, combo(15, [3, 42]), combo(20, [3])]),
     });
     h.c.init();
-    await settle();
+    await flush();
     expect(h.c.isInCombo).toBe(true);
     expect(h.c.comboValueDiscount).toBe(15);
     expect(h.c.comboProducts.map((e) => e.product?.id)).toEqual([3, 42]);
@@ -163,7 +162,7 @@ describe('ProductController loads', () => {
         ]),
     });
     h.c.init();
-    await settle();
+    await flush();
     expect(h.c.bonusProduct.id).toBe(3);
   });
 
@@ -181,7 +180,7 @@ describe('ProductController loads', () => {
         }),
     });
     h.c.init();
-    await settle();
+    await flush();
     expect(h.c.imagesOfReviews).toEqual([['/a.png', '/b.png'], [], ['/c.png']]);
     expect(h.c.allReviewImageUrls).toEqual(['/a.png', '/b.png', '/c.png']);
     expect([h.c.averagedStars, h.c.totalReviews]).toEqual([0, 0]);
@@ -194,7 +193,7 @@ describe('ProductController loads', () => {
     h.c.init();
     h.c.close();
     answer(product(42));
-    await settle();
+    await flush();
     expect(h.c.detailProduct.id).toBeNull();
     expect(h.calls).not.toContain('combos');
   });
@@ -204,14 +203,14 @@ describe('ProductController actions', () => {
   it('marks and unmarks the favourite; a failure keeps the mark', async () => {
     const h = make();
     h.c.init();
-    await settle();
+    await flush();
     await h.c.favoriteProduct(true);
     expect([h.c.detailProduct.isFavorite, h.alert.successes]).toEqual([true, ['Đã thích']]);
     await h.c.favoriteProduct(false);
     expect(h.alert.successes).toEqual(['Đã thích', 'Đã bỏ thích']);
     const f = make({ favoriteProduct: () => Promise.reject(new Error('x')) });
     f.c.init();
-    await settle();
+    await flush();
     await f.c.favoriteProduct(true);
     expect([f.c.detailProduct.isFavorite ?? false, f.alert.errors]).toEqual([false, ['Có lỗi xảy ra']]);
   });
@@ -221,7 +220,7 @@ describe('ProductController actions', () => {
     h.c.addToCart();
     expect(h.sheet).toBeNull();
     h.c.init();
-    await settle();
+    await flush();
     h.c.addToCart();
     let closed = 0;
     expect(h.sheet?.addToCartOnly).toBe(true);
@@ -236,7 +235,7 @@ describe('ProductController actions', () => {
   it('buy now opens the checkout only when the line went in', async () => {
     const h = make();
     h.c.init();
-    await settle();
+    await flush();
     h.c.buyNow();
     expect(h.sheet?.addToCartOnly).toBe(false);
     await h.sheet?.submit(1, product(42), [], true, () => {});
@@ -252,7 +251,7 @@ describe('ProductController actions', () => {
     const h = make();
     h.login.value = false;
     h.c.init();
-    await settle();
+    await flush();
     h.c.addToCart();
     await h.sheet?.submit(1, product(42), [], false, () => {});
     expect(h.calls.filter((c) => c.startsWith('add'))).toEqual([]);
@@ -263,7 +262,7 @@ describe('ProductController actions', () => {
   it('a second confirm while the first runs reaches the cart once', async () => {
     const h = make();
     h.c.init();
-    await settle();
+    await flush();
     h.c.buyNow();
     const first = h.sheet?.submit(1, product(42), [], true, () => {});
     const second = h.sheet?.submit(1, product(42), [], true, () => {});
@@ -275,7 +274,7 @@ describe('ProductController actions', () => {
   it('layout 4 flies the picture before the add, and never for a guest', async () => {
     const h = make();
     h.c.init();
-    await settle();
+    await flush();
     let flyingDuringAdd = false;
     h.calls.length = 0;
     h.c.addToCart({ animateFirst: true });
@@ -295,10 +294,10 @@ describe('ProductController actions', () => {
   it("the partner bar's buy now is not waited for and reloads no badge", async () => {
     const h = make();
     h.c.init();
-    await settle();
+    await flush();
     h.c.partnerBuyNow();
     await h.sheet?.submit(1, product(42), [], true, () => {});
-    await settle();
+    await flush();
     expect(h.calls.slice(-2)).toEqual(['add 42 1 0', 'checkout']);
     expect(h.calls).not.toContain('badge');
   });

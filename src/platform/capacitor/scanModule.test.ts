@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QrScannerUnavailable } from '#/platform/ports';
-import { ensureScanModule, InstallState, SCANNER_NOT_READY, type ScanModulePlugin } from './scanModule';
+import { ensureScanModule, InstallState, type ScanModulePlugin } from './scanModule';
 
 function plugin(available: boolean, states: number[], installFails = false) {
   let listener: ((e: { state: number }) => void) | null = null;
@@ -41,6 +41,6 @@ describe('the Android scan module', () => {
   ])('%s tells the customer', async (_label, p, waitMs) => {
     const failure = await ensureScanModule(p, waitMs).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(QrScannerUnavailable);
-    expect((failure as Error).message).toBe(SCANNER_NOT_READY);
+    expect((failure as Error).message).toBe('Chưa mở được trình quét mã, vui lòng thử lại sau ít phút');
   });
 });

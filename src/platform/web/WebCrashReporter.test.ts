@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '#/testing/eventually';
 
 const sdk = vi.hoisted(() => ({ loaded: 0, init: vi.fn(), captureException: vi.fn() }));
 vi.mock('@sentry/react', () => {
@@ -16,7 +17,7 @@ describe('WebCrashReporter', () => {
 
   it('starts fetching the SDK when made, and sets it up once on init', async () => {
     const reporter = new WebCrashReporter('https://key@crash.example/1', 0.5);
-    await vi.waitFor(() => expect(sdk.loaded).toBe(1));
+    await eventually(() => expect(sdk.loaded).toBe(1));
     expect(sdk.init).not.toHaveBeenCalled();
     await reporter.init();
     await reporter.init();

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { closeCircleOutline, star } from 'ionicons/icons';
 import { iconClass, iconDrawing, iconMask, VumoIcon } from './VumoIcon';
 import { iconBitmapClass, iconImage, iconImageClass, TintedIcon } from './TintedIcon';
+import { eventually } from '#/testing/eventually';
 
 /** The SVG a mask holds, read back from its CSS image. */
 function maskSvg(mask: string): string {
@@ -159,7 +160,7 @@ describe('VumoIcon', () => {
       expect(svg).toContain('.ionicon{fill:#1877f2;stroke:#1877f2}');
       expect(svg).toMatch(/^<svg[^>]* width="72" height="72">/);
       drawn();
-      await vi.waitFor(() => expect(ruleOf(name)[0]!.style.backgroundImage).toContain('data:image/png;base64,AAAA'));
+      await eventually(() => expect(ruleOf(name)[0]!.style.backgroundImage).toContain('data:image/png;base64,AAAA'));
       expect(iconBitmapClass(closeCircleOutline, '#1877F2')).toBe(name);
       expect(drewFrom).toHaveLength(1);
     } finally {

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { markFirstScreenShown } from '#/core/idle';
+import { eventually } from '#/testing/eventually';
 
 // Each element's code arrives when the test says so.
 const arrive: Record<string, () => void> = {};
@@ -42,7 +43,7 @@ describe('VumoRefresher', () => {
     const complete = vi.fn();
     el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(complete).toHaveBeenCalledTimes(1));
     view.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { deferred } from '#/core/deferred';
 import { OrderHistoryController } from './OrderHistoryController';
 import { OrderStatusController, type OrderPage, type OrderStatusControllerDeps } from './OrderStatusController';
 import type { OrderHistoryQuery } from './orderHistoryQuery';
+import { eventually } from '#/testing/eventually';
 
 /** A failure carrying its user text, as repositories throw it. */
 class CustomerError extends Error {
@@ -150,12 +151,12 @@ describe('the history screen', () => {
   it('opens on the start tab and loads only that tab; a tab reached later loads once', async () => {
     const { c, queries } = screen(5);
     c.init();
-    await vi.waitFor(() => expect(queries).toHaveLength(1));
+    await eventually(() => expect(queries).toHaveLength(1));
     expect(queries[0]?.fieldByValue).toBe('USER_CANCELLED');
     c.selectTab(2);
     c.selectTab(5);
     c.selectTab(2);
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await eventually(() => expect(queries).toHaveLength(2));
     expect(queries[1]?.fieldByValue).toBe('SHIPPING');
   });
 
@@ -163,24 +164,24 @@ describe('the history screen', () => {
     const { c, queries } = screen(0);
     c.init();
     c.selectTab(3);
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await eventually(() => expect(queries).toHaveLength(2));
     c.openDialog();
     c.chooseRangeTime(new Date(2024, 2, 3), null);
     c.confirmRange();
-    await vi.waitFor(() => expect(queries).toHaveLength(4));
+    await eventually(() => expect(queries).toHaveLength(4));
     expect(queries.slice(2).map((q) => [q.fieldByValue, q.page, q.dateFrom, q.dateTo])).toEqual([
       ['WAITING_FOR_PROGRESSING', 1, '2024-3-3', '2024-3-3'],
       ['COMPLETED', 1, '2024-3-3', '2024-3-3'],
     ]);
     c.openDialog();
     c.confirmRange();
-    await vi.waitFor(() => expect(queries).toHaveLength(6));
+    await eventually(() => expect(queries).toHaveLength(6));
   });
 
   it('closing the dialog outside keeps the pick and reloads nothing; cancel then clears it and reloads', async () => {
     const { c, queries } = screen(0);
     c.init();
-    await vi.waitFor(() => expect(queries).toHaveLength(1));
+    await eventually(() => expect(queries).toHaveLength(1));
     c.openDialog();
     c.chooseRangeTime(new Date(2024, 2, 3), new Date(2024, 2, 9));
     c.dismissDialog();
@@ -188,7 +189,7 @@ describe('the history screen', () => {
     expect(queries).toHaveLength(1);
     c.openDialog();
     c.cancelRange();
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await eventually(() => expect(queries).toHaveLength(2));
     expect(queries[1]?.dateFrom).toBeNull();
     expect(c.hasPendingRange).toBe(false);
     // Nothing stored: the cancel button only closes.
@@ -200,9 +201,9 @@ describe('the history screen', () => {
   it('the detail closing with "CANCELLED" reloads the tab it was opened from', async () => {
     const { c, queries } = screen(0);
     c.init();
-    await vi.waitFor(() => expect(queries).toHaveLength(1));
+    await eventually(() => expect(queries).toHaveLength(1));
     c.onDetailClosed(0, undefined);
     c.onDetailClosed(0, 'CANCELLED');
-    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    await eventually(() => expect(queries).toHaveLength(2));
   });
 });

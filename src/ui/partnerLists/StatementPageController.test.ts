@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { FakeAlert, userFailure } from '#/testing/fakes';
 import { StatementPageController, type StatementPage } from './StatementPageController';
 
@@ -10,8 +11,6 @@ function pending() {
     });
   return { calls, fetch };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('StatementPageController', () => {
   it('asks for the next page only after a reply said there is one, one request at a time', async () => {
     const { calls, fetch } = pending();

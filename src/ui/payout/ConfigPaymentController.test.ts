@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { flush } from '#/core/deferred';
 import { fixedClock } from '#/core/clock';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoDate } from '#/model/VumoDate';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
-import { ConfigPaymentController, PAYOUT_MISSING_TEXT, type HeldPayoutAccount, type PayoutAccount, type PayoutFormRules } from './ConfigPaymentController';
-import { PICK_FAILED_TEXT } from './SelectCmndImageController';
+import { ConfigPaymentController, type HeldPayoutAccount, type PayoutAccount, type PayoutFormRules } from './ConfigPaymentController';
 
 const INCOMPLETE = 'Quý khách cần nhập đầy đủ thông tin CMND và TKNH';
 const FULL: HeldPayoutAccount = {
@@ -49,8 +49,6 @@ function setup(held: HeldPayoutAccount | null, o: { rules?: Partial<PayoutFormRu
   return { c, alert, navigator, saved, release: () => releaseSave() };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 describe('ConfigPaymentController', () => {
   it('fills the form from the stored account, the issue date shown as dd-MM-yyyy', async () => {
     const { c } = setup(FULL);
@@ -75,7 +73,7 @@ describe('ConfigPaymentController', () => {
     const { c, alert } = setup(null);
     c.init();
     await flush();
-    expect(alert.errors).toEqual([PAYOUT_MISSING_TEXT]);
+    expect(alert.errors).toEqual(['Không tìm thấy thông tin thanh toán']);
     expect(c.name.text).toBe('');
   });
 
@@ -187,7 +185,7 @@ describe('ConfigPaymentController', () => {
       c.init();
       await flush();
       await c.frontSlot.getImage((url) => c.setPhoto('front', url));
-      expect(alert.errors).toEqual([PICK_FAILED_TEXT]);
+      expect(alert.errors).toEqual(['Có lỗi khi up logo']);
       expect(c.frontCard).toBe(FULL.frontCard);
     });
   });
