@@ -22,17 +22,24 @@ function countPanelScrolls(): void {
 test.each(PRODUCT_LAYOUT_TYPES)('layout type %i opens at its top and scrolls for the toggle only', async (type) => {
   await useProductLayout(type);
   await withApp(
-    openApp('/product/10', { beforeLoad: (context) => context.addInitScript(countPanelScrolls) }),
+    openApp('/product/10', {
+      beforeLoad: async (context) => {
+        await context.addInitScript(countPanelScrolls);
+      },
+    }),
     async ({ page }) => {
       const p = new ProductPage(page);
       await p.waitLoaded();
       const toggle = p.get('product-description-toggle');
       await toggle.waitFor({ state: 'attached' });
       const scrolls = () => page.evaluate(() => (window as unknown as { panelScrolls: number }).panelScrolls);
-      const top = await p.root.locator('ion-content').first().evaluate(async (el) => {
-        const scroller = await (el as HTMLIonContentElement).getScrollElement();
-        return scroller.scrollTop;
-      });
+      const top = await p.root
+        .locator('ion-content')
+        .first()
+        .evaluate(async (el) => {
+          const scroller = await (el as HTMLIonContentElement).getScrollElement();
+          return scroller.scrollTop;
+        });
       expect(top).toBe(0);
 
       await toggle.click();

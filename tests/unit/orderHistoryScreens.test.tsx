@@ -28,7 +28,9 @@ const orderPage = {
         total_final: 120000,
         created_at: '2026-12-20 09:30:00',
         updated_at: '2026-12-20 09:30:00',
-        line_items_at_time: [{ id: 1, name: 'Áo thun', quantity: 1, item_price: 120000, before_discount_price: 120000 }],
+        line_items_at_time: [
+          { id: 1, name: 'Áo thun', quantity: 1, item_price: 120000, before_discount_price: 120000 },
+        ],
       },
     ],
     next_page_url: null,
