@@ -1,4 +1,4 @@
-import { IonPage, useIonViewDidEnter } from '@ionic/react';
+import { IonPage, StackContext, useIonViewDidEnter } from '@ionic/react';
 import {
   cartOutline,
   documentTextOutline,
@@ -48,6 +48,13 @@ function TabIcon({ icon, color }: { icon: string; color: string }) {
 }
 
 const SHELL_SHOWN_FALLBACK_MS = 1500;
+
+// A tab page is an Ionic page shown by the shell, not a page of the router outlet. Left to
+// register with the outlet, a tab page drawn while another page is on top (the login gate of a
+// tab giving way to the tab's own page as the login flag turns) would be taken for that page:
+// the outlet would then hide and animate the tab page in its place, and that page would stay on
+// screen after a back step. The tab pages are kept out of the outlet's books instead.
+const TAB_PAGE_STACK = { registerIonPage: () => undefined, isInOutlet: () => false };
 
 function TabFallback() {
   return <div className="shell-tab__loading" aria-busy="true" />;
@@ -128,11 +135,13 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
               hidden={controller.currentIndex !== index}
               data-testid={`shell-tab-page-${index}`}
             >
-              <ScreenErrorBoundary variant="panel" onError={onScreenError}>
-                <Suspense fallback={<TabFallback />}>
-                  <Page />
-                </Suspense>
-              </ScreenErrorBoundary>
+              <StackContext.Provider value={TAB_PAGE_STACK}>
+                <ScreenErrorBoundary variant="panel" onError={onScreenError}>
+                  <Suspense fallback={<TabFallback />}>
+                    <Page />
+                  </Suspense>
+                </ScreenErrorBoundary>
+              </StackContext.Provider>
             </div>
           ) : null,
         )}

@@ -1,4 +1,8 @@
-/** Lifecycle of a screen's or the app's controller: `init` once, `close` idempotent. */
+/**
+ * Lifecycle of a screen's or the app's controller: `init` after mount, `close` idempotent, and
+ * `init` after `close` opens it again as it was (React's development double mount closes and
+ * re-opens the same controller): whatever the close dropped on its way is asked for again.
+ */
 export interface Controller {
   init(): void | Promise<void>;
   close(): void;

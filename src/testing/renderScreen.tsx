@@ -1,5 +1,6 @@
+import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { readBuildConfig } from '#/config/readBuildConfig';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
@@ -57,6 +58,12 @@ export interface RenderScreenOptions {
   readonly path?: string;
   /** A context built beforehand (to script its fakes first); a fresh one otherwise. */
   readonly context?: FakeAppContext;
+  /**
+   * Renders under StrictMode at the root, as the app's development build does: every effect
+   * runs, is cleaned up and runs again on the same objects (React does that only for a root
+   * that is strict, not for a StrictMode inside).
+   */
+  readonly strict?: boolean;
 }
 
 /**
@@ -65,12 +72,29 @@ export interface RenderScreenOptions {
  */
 export function renderScreen(screen: ReactElement, options: RenderScreenOptions = {}): RenderResult & FakeAppContext {
   const context = options.context ?? fakeAppContext();
-  const result = render(
+  const path = options.path ?? '/';
+  const tree = (
     <AppContextReact.Provider value={context.ctx}>
       <UiServicesContext.Provider value={context.ctx.uiServices}>
-        <MemoryRouter initialEntries={[options.path ?? '/']}>{screen}</MemoryRouter>
+        <MemoryRouter initialEntries={[path]}>
+          <IonRouterContext.Provider value={stillIonRouter(path)}>{screen}</IonRouterContext.Provider>
+        </MemoryRouter>
       </UiServicesContext.Provider>
-    </AppContextReact.Provider>,
+    </AppContextReact.Provider>
   );
+  const result = render(options.strict === true ? <StrictMode>{tree}</StrictMode> : tree);
   return { ...result, ...context };
+}
+
+/** Ionic's router as a screen reads it (its page visits), standing at `path`; it goes nowhere. */
+function stillIonRouter(path: string): IonRouterContextState {
+  const [pathname = '/', search = ''] = path.split('?');
+  return {
+    routeInfo: { id: 'screen-under-test', pathname, search: search ? `?${search}` : '' },
+    push: () => undefined,
+    back: () => undefined,
+    navigateRoot: () => undefined,
+    canGoBack: () => false,
+    nativeBack: () => undefined,
+  };
 }

@@ -91,8 +91,14 @@ export class AddressFormController {
     return false;
   }
 
+  /** A field's error shown by a save goes once the field holds a valid value; new errors wait for the next save. */
   setField(key: keyof AddressFields, value: string): void {
     this.fields = { ...this.fields, [key]: value };
+    if (this.errors[key] !== undefined && checkAddressFields(this.fields)[key] === undefined) {
+      const errors = { ...this.errors };
+      delete errors[key];
+      this.errors = errors;
+    }
   }
 
   setDefault(value: boolean): void {

@@ -77,6 +77,27 @@ describe('the address forms', () => {
     expect(repository.createAddressCustomer).not.toHaveBeenCalled();
   });
 
+  it("a field's error goes once its value is valid; the other errors wait for the next save", async () => {
+    const { c } = form();
+    c.setField('phone', '0904');
+    c.setField('email', 'thu@');
+    await c.save();
+    expect(c.errors).toEqual({
+      name: 'Chưa nhập họ và tên',
+      phone: 'Số điện thoại không hợp lệ',
+      email: 'Email không hợp lệ',
+      detail: 'Chưa nhập địa chỉ cụ thể',
+    });
+    c.setField('phone', '09045');
+    expect(c.errors.phone).toBe('Số điện thoại không hợp lệ');
+    c.setField('phone', '0904555666');
+    c.setField('email', '');
+    c.setField('name', ' ');
+    expect(c.errors).toEqual({ name: 'Chưa nhập họ và tên', detail: 'Chưa nhập địa chỉ cụ thể' });
+    c.setField('phone', '09');
+    expect(c.errors.phone).toBeUndefined();
+  });
+
   it('two quick saves send one request; success closes the form and says "Lưu thành công"', async () => {
     const gate = deferred<unknown>();
     const { c, repository, pops, successes } = form(null, { createAddressCustomer: vi.fn(() => gate.promise) });

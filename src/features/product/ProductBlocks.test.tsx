@@ -188,6 +188,17 @@ describe('description and views', () => {
     expect(screen.getByTestId('product-description').className).toContain('--open');
   });
 
+  it('brings the panel into view when the shopper opens or closes it, not when it first appears', () => {
+    const scrolled = vi.fn();
+    Element.prototype.scrollIntoView = scrolled;
+    render(<DescriptionPanel product={Product.create({ id: 1, description: '<p>Vải lụa</p>' })} />);
+    expect(scrolled).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('product-description-toggle'));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('product-description-toggle'));
+    expect(scrolled).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [true, true, 'luot', 'Lượt xem: 12 - Lượt mua: 0'],
     [false, true, 'luot', 'Lượt mua: 0'],

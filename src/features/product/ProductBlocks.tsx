@@ -629,8 +629,13 @@ export function BonusProductWidget({
 export function DescriptionPanel({ product }: { product: Product }) {
   const [open, setOpen] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
+  // Only the shopper's own open or close brings the panel into view; the panel appearing with
+  // the page leaves the page at its top.
+  const toggled = useRef(false);
   const description = product.description ?? null;
   useEffect(() => {
+    if (!toggled.current) return;
+    toggled.current = false;
     panel.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
   }, [open]);
   return (
@@ -652,7 +657,10 @@ export function DescriptionPanel({ product }: { product: Product }) {
         className="pdp-description__toggle"
         aria-expanded={open}
         data-testid="product-description-toggle"
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => {
+          toggled.current = true;
+          setOpen((o) => !o);
+        }}
       >
         {open ? 'Thu gọn' : 'Xem thêm'}
       </button>

@@ -32,7 +32,9 @@ export class OrderHistoryController {
     );
   }
 
+  /** Opens the pages made so far (again, after a close) and the current tab's. */
   init(): void {
+    for (const p of this.pages.values()) p.init();
     this.ensurePage(this.tabIndex);
   }
 
@@ -57,7 +59,7 @@ export class OrderHistoryController {
 
   private makePage(index: number): OrderStatusController {
     const page = new OrderStatusController(this.deps, ORDER_STATUS_TABS[index]?.code ?? '', this.range);
-    void page.getAllOrder(true);
+    page.init();
     return page;
   }
 

@@ -207,3 +207,48 @@ describe('the history screen', () => {
     await eventually(() => expect(queries).toHaveLength(2));
   });
 });
+
+describe('closed, then opened again (the development double mount)', () => {
+  it.each([
+    ['the first page', false],
+    ['a further page', true],
+  ])('asks again for %s the close dropped, and applies only the new reply', async (_what, loadMore) => {
+    const dropped = deferred<OrderPage>();
+    let calls = 0;
+    const { deps } = setup(async (q) => {
+      calls += 1;
+      if (q.page === 1) return loadMore || calls > 1 ? page(['A'], true) : dropped.promise;
+      return calls === 2 ? dropped.promise : page(['B'], false);
+    });
+    const c = new OrderStatusController(deps, 'PACKING', { from: null, to: null });
+    c.init();
+    if (loadMore) {
+      await vi.waitFor(() => expect(c.orders).toHaveLength(1));
+      void c.getAllOrder(false);
+    }
+    c.close();
+    c.init();
+    await vi.waitFor(() => expect(c.orders.map((o) => o.orderCode)).toEqual(loadMore ? ['A', 'B'] : ['A']));
+    dropped.resolve(page(['late'], false));
+    await dropped.promise;
+    expect(c.orders.map((o) => o.orderCode)).toEqual(loadMore ? ['A', 'B'] : ['A']);
+    expect(c.isFirstLoad).toBe(false);
+    expect(c.isLoadingMore).toBe(false);
+  });
+
+  it('the history screen opened again loads its tab', async () => {
+    const replies: ReturnType<typeof deferred<OrderPage>>[] = [];
+    const { deps } = setup(() => {
+      const d = deferred<OrderPage>();
+      replies.push(d);
+      return d.promise;
+    });
+    const c = new OrderHistoryController(deps, 0);
+    c.init();
+    c.close();
+    c.init();
+    for (const r of replies) r.resolve(page(['A'], false));
+    await vi.waitFor(() => expect(c.current?.orders).toHaveLength(1));
+    expect(c.current?.isFirstLoad).toBe(false);
+  });
+});

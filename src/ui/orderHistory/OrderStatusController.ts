@@ -46,13 +46,14 @@ export class OrderStatusController {
   private generation = 0;
   private inFlight = false;
   private closed = false;
+  private started = false;
 
   constructor(
     private readonly deps: OrderStatusControllerDeps,
     readonly statusCode: string,
     readonly range: OrderDateRange,
   ) {
-    makeAutoObservable<this, 'deps' | 'page' | 'ended' | 'generation' | 'inFlight' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'page' | 'ended' | 'generation' | 'inFlight' | 'closed' | 'started'>(
       this,
       {
         deps: false,
@@ -61,6 +62,7 @@ export class OrderStatusController {
         generation: false,
         inFlight: false,
         closed: false,
+        started: false,
         orders: observable.ref,
         reviewFlags: observable.ref,
         statusCode: false,
@@ -72,6 +74,27 @@ export class OrderStatusController {
 
   get hasEnded(): boolean {
     return this.ended;
+  }
+
+  /**
+   * Opens the list: the first time it asks for page 1. Opened again after a close (React's
+   * development double mount closes and re-opens the same controller), it asks again for the
+   * page the close dropped on its way, so the list never waits for a reply it will not apply.
+   */
+  init(): void {
+    if (this.started && !this.closed) return;
+    const first = !this.started;
+    this.started = true;
+    this.closed = false;
+    if (first) {
+      void this.getAllOrder(true);
+      return;
+    }
+    if (!this.inFlight) return;
+    const refresh = this.isFirstLoad;
+    this.inFlight = false;
+    this.isLoadingMore = false;
+    void this.getAllOrder(refresh);
   }
 
   close(): void {
