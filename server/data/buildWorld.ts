@@ -397,7 +397,8 @@ export function buildWorld(scenario: ScenarioOptions): World {
         ][i],
         created_at: utcText(at),
         updated_at: utcText(at),
-        images: [],
+        // A text message carries no photo list at all (an empty list would mean a photo message).
+        images: null,
       });
     }
   }
