@@ -16,6 +16,7 @@ import {
   buildHomeButtons,
   buildAds,
   buildPopups,
+  PAYMENT_METHODS,
 } from './content.ts';
 import { buildLearning, buildGames } from './learning.ts';
 import { addressJson, buildOrderJson } from './serialisers.ts';
@@ -258,8 +259,9 @@ export function buildWorld(scenario: ScenarioOptions): World {
         shippingFee: ship,
         voucherDiscount: i % 4 === 0 ? 50000 : 0,
         pointsUsed: 0,
-        paymentMethodId: i % 3 === 1 ? 1 : 0,
-        paymentName: i % 3 === 1 ? 'Chuyển khoản ngân hàng' : 'Thanh toán khi nhận hàng (COD)',
+        // Payment on delivery, bank transfer and the e-wallet in turn.
+        paymentMethodId: PAYMENT_METHODS[i % 3]!.payment_method_id,
+        paymentName: PAYMENT_METHODS[i % 3]!.name,
         shipperName: ship ? 'Giao hàng tiết kiệm' : 'Nhận tại cửa hàng',
         shipperType: ship ? 0 : 2,
         partnerShipperId: ship ? 1 : null,

@@ -3,6 +3,7 @@
 import { utcText, localText, days, hours } from '../clock.ts';
 import type { Json } from '../envelope.ts';
 import { discountedPrice, productImage, variantPrice, STORE_ID, type Catalogue, type ProductSeed } from './catalog.ts';
+import { CASH_ON_DELIVERY } from './content.ts';
 import { ADDRESS_PARTS, type Customer } from './people.ts';
 import { ORDER_STATUSES, PAYMENT_STATUSES, type CartLine } from './world.ts';
 
@@ -205,7 +206,7 @@ export function buildOrderJson(
     ),
     order_from: o.orderFrom ?? 1,
     vat: 0,
-    cod: o.paymentMethodId === 0 ? totalFinal : 0,
+    cod: o.paymentMethodId === CASH_ON_DELIVERY ? totalFinal : 0,
     is_order_for_customer: false,
     total_commission_order_for_customer: 0,
   };

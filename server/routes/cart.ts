@@ -2,7 +2,7 @@
 import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, ApiError, type Json } from '../envelope.ts';
 import { discountedPrice, variantPrice, type ProductSeed } from '../data/catalog.ts';
-import { SHIPPING_OPTIONS, PAYMENT_METHODS } from '../data/content.ts';
+import { SHIPPING_OPTIONS, PAYMENT_METHODS, CASH_ON_DELIVERY } from '../data/content.ts';
 import { buildOrderJson, statusRecordsFor } from '../data/serialisers.ts';
 import { emptyCart, ORDER_STATUSES, type CartLine, type CartState, type World } from '../data/world.ts';
 import type { Customer } from '../data/people.ts';
@@ -596,7 +596,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       customer_used_voucher: priced.json.used_voucher,
       customer_used_combos: priced.json.used_combos,
       is_order_for_customer: next.isOrderForCustomer,
-      cod: method.payment_method_id === 0 ? priced.totalFinal : 0,
+      cod: method.payment_method_id === CASH_ON_DELIVERY ? priced.totalFinal : 0,
       payment_partner_name: method.name,
     });
     w.orders.unshift(order);
@@ -664,6 +664,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       payment_method_id: method.payment_method_id,
       payment_method_name: method.name,
       payment_partner_name: method.name,
+      cod: method.payment_method_id === CASH_ON_DELIVERY ? o.total_final : 0,
     });
     return ok(undefined, 'Đổi phương thức thanh toán thành công');
   });
