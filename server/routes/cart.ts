@@ -556,6 +556,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       shippingFee: typeof b.total_shipping_fee === 'number' ? b.total_shipping_fee : 0,
     };
     const priced = priceCart(call, c, next);
+    const gifts = (priced.json.line_items as Json[]).filter((l) => l.is_bonus === true);
     const shipper = SHIPPING_OPTIONS.find((s) => s.ship_type === shipperType) ?? SHIPPING_OPTIONS[0]!;
     const id = nextId(call);
     const order = buildOrderJson(w, {
@@ -568,6 +569,16 @@ export function registerCartRoutes(api: ApiRoutes): void {
         p: findProduct(call, l.productId),
         qty: l.quantity,
         distributes: l.distributes,
+      })),
+      // The gifts the priced cart carried go with the order.
+      gifts: gifts.map((g) => ({
+        p: findProduct(call, Number((g.product as Json).id)),
+        qty: Number(g.quantity),
+        programme: String(g.bonus_product_name ?? ''),
+        earnedBy: String(g.parent_cart_item_ids ?? '')
+          .split(';')
+          .map((id) => cart.lines.findIndex((l) => l.id === Number(id)))
+          .filter((i) => i >= 0),
       })),
       shippingFee: next.shippingFee ?? 0,
       voucherDiscount: priced.voucherDiscount,
@@ -601,6 +612,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
     });
     w.orders.unshift(order);
     for (const l of cart.lines) moveStock(findProduct(call, l.productId), l.distributes, l.quantity);
+    for (const g of gifts) moveStock(findProduct(call, Number((g.product as Json).id)), [], Number(g.quantity));
     if (priced.pointsUsed > 0)
       c.profile.points = Number(c.profile.points) - Math.ceil(priced.pointsUsed / MONEY_A_POINT);
     w.carts.set(c.id, emptyCart());
