@@ -1,7 +1,7 @@
 // Cart, promotions, shipping, payment methods and the customer's orders.
 import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, ApiError, type Json } from '../envelope.ts';
-import { discountedPrice, variantPrice, type ProductSeed } from '../data/catalog.ts';
+import { discountedPrice, retailSteps, variantPrice, type ProductSeed } from '../data/catalog.ts';
 import { SHIPPING_OPTIONS, PAYMENT_METHODS, CASH_ON_DELIVERY } from '../data/content.ts';
 import { buildOrderJson, statusRecordsFor } from '../data/serialisers.ts';
 import { emptyCart, ORDER_STATUSES, type CartLine, type CartState, type World } from '../data/world.ts';
@@ -119,20 +119,21 @@ function moveStock(p: ProductSeed, d: CartLine['distributes'], quantity: number)
   else p.stock = Math.max(0, p.stock - quantity);
 }
 
+/**
+ * A line's unit price before and after the discount, as the option sheet shows it: for a plain
+ * customer (no partner) a quantity step's price stands in for the variant's, then the discount.
+ */
 function unitPrice(
   p: ProductSeed,
   d: CartLine['distributes'],
   quantity: number,
   isAgency: boolean,
+  stepsApply: boolean,
 ): { before: number; after: number } {
   const before = variantPrice(p, d[0]?.value ?? null, d[0]?.sub_element_distributes ?? null, isAgency);
-  let after = discountedPrice(p, before);
-  if (p.retailSteps) {
-    const base = isAgency ? before : p.price;
-    if (quantity >= 10) after = Math.min(after, Math.round((base * 0.9) / 1000) * 1000);
-    else if (quantity >= 5) after = Math.min(after, Math.round((base * 0.95) / 1000) * 1000);
-  }
-  return { before, after };
+  const steps = p.retailSteps && stepsApply ? retailSteps(p.price) : [];
+  const inStep = [...steps].reverse().find((s) => quantity >= s.from);
+  return { before, after: discountedPrice(p, inStep ? inStep.price : before) };
 }
 
 export interface Priced {
@@ -159,10 +160,12 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
   const usedDiscount: Json[] = [];
   const qtyByProduct = new Map<number, number>();
   const goodsByProduct = new Map<number, number>();
+  // Step prices are a plain customer's: the option sheet offers them to neither partner.
+  const stepsApply = !isAgency && w.partner.get(c.id)?.ctv.status !== 1;
   cart.lines = cart.lines.filter((l) => w.catalogue.products.some((p) => p.id === l.productId));
   for (const l of cart.lines) {
     const p = w.catalogue.products.find((x) => x.id === l.productId)!;
-    const { before, after } = unitPrice(p, l.distributes, l.quantity, isAgency);
+    const { before, after } = unitPrice(p, l.distributes, l.quantity, isAgency, stepsApply);
     totalBefore += before * l.quantity;
     goodsAfter += after * l.quantity;
     qtyByProduct.set(p.id, (qtyByProduct.get(p.id) ?? 0) + l.quantity);

@@ -116,6 +116,52 @@ describe('orders', () => {
   });
 });
 
+describe('prices', () => {
+  /** The first variant of a product as the option sheet sends it, and its own price. */
+  function firstChoice(product: any): { distributes: any[]; price: number } {
+    const group = product.distributes[0];
+    const element = group?.element_distributes[0];
+    if (!element) return { distributes: [], price: product.price };
+    const sub = element.sub_element_distributes[0];
+    return {
+      distributes: [{ name: group.name, value: element.name, sub_element_distributes: sub?.name ?? null }],
+      price: sub ? sub.price : element.price,
+    };
+  }
+
+  it('prices a discounted line in the cart at what its page, card and sheet work out from the percent', async () => {
+    const list = (await api('GET', 'customer/ulbo/products?=&page=1&sort_by=price&descending=true')).data.data as any[];
+    const discounted = list.filter((p) => p.product_discount && !p.is_product_retail_step);
+    expect(discounted.length).toBeGreaterThanOrEqual(4);
+    let odd = 0;
+    for (const summary of discounted) {
+      const product = (await api('GET', `customer/ulbo/products/${summary.id}`)).data;
+      const v = product.product_discount.value;
+      expect(product.product_discount.discount_price).toBe((product.price * (100 - v)) / 100);
+      const choice = firstChoice(product);
+      const cart = (await api('POST', 'customer/ulbo/carts/items', { product_id: product.id, quantity: 1, distributes: choice.distributes })).data;
+      const line = cart.line_items.find((l: any) => l.product.id === product.id && !l.is_bonus);
+      expect(line.item_price, product.name).toBe((choice.price * (100 - v)) / 100);
+      if (line.item_price % 1000 !== 0) odd += 1;
+    }
+    // Some of them are not whole thousands: rounding those would break the agreement.
+    expect(odd).toBeGreaterThan(0);
+  });
+
+  it('prices a plain customer’s quantity step as the sheet does: the step price, less the discount', async () => {
+    const list = (await api('GET', 'customer/ulbo/products?=&page=1&sort_by=price&descending=true')).data.data as any[];
+    const summary = list.find((p) => p.is_product_retail_step);
+    expect(summary).toBeDefined();
+    const product = (await api('GET', `customer/ulbo/products/${summary.id}`)).data;
+    const v = product.product_discount?.value ?? 0;
+    const choice = firstChoice(product);
+    const cart = (await api('POST', 'customer/ulbo/carts/items', { product_id: product.id, quantity: 5, distributes: choice.distributes })).data;
+    const line = cart.line_items.find((l: any) => l.product.id === product.id && !l.is_bonus);
+    const step = product.product_retail_steps.find((s: any) => s.from_quantity <= 5 && 5 <= s.to_quantity);
+    expect(line.item_price).toBe((step.price * (100 - v)) / 100);
+  });
+});
+
 describe('the pay page', () => {
   it('takes the payment of an e-wallet order once: the order is then paid with nothing left to pay', async () => {
     const order = await placeOrder(0);
