@@ -8,7 +8,11 @@ let server: PlatformServer;
 async function api(method: string, path: string, body?: unknown, token = 'member-token'): Promise<any> {
   const headers: Record<string, string> = { 'customer-token': token };
   if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await fetch(server.apiRoot + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(server.apiRoot + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return res.json();
 }
 
@@ -95,19 +99,30 @@ describe('orders', () => {
     const group = product.distributes[0];
     const element = group?.element_distributes[0];
     const distributes = group
-      ? [{ name: group.name, value: element.name, sub_element_distributes: element.sub_element_distributes[0]?.name ?? null }]
+      ? [
+          {
+            name: group.name,
+            value: element.name,
+            sub_element_distributes: element.sub_element_distributes[0]?.name ?? null,
+          },
+        ]
       : [];
-    const cart = (await api('POST', 'customer/ulbo/carts/items', { product_id: productId, quantity: 2, distributes })).data;
+    const cart = (await api('POST', 'customer/ulbo/carts/items', { product_id: productId, quantity: 2, distributes }))
+      .data;
     const cartGifts = cart.line_items.filter((l: any) => l.is_bonus);
     expect(cartGifts.length).toBeGreaterThan(0);
 
     const order = await placeOrder(2);
     const kept = (await api('GET', `customer/ulbo/carts/orders/${order.order_code}`)).data;
     const gifts = kept.line_items.filter((l: any) => l.is_bonus);
-    expect(gifts.map((g: any) => [g.product.id, g.quantity])).toEqual(cartGifts.map((g: any) => [g.product.id, g.quantity]));
+    expect(gifts.map((g: any) => [g.product.id, g.quantity])).toEqual(
+      cartGifts.map((g: any) => [g.product.id, g.quantity]),
+    );
     for (const g of gifts) {
       expect(g).toMatchObject({ item_price: 0, bonus_product_name: programme.name });
-      const earnedBy = kept.line_items.filter((l: any) => String(g.parent_cart_item_ids).split(';').includes(String(l.id)));
+      const earnedBy = kept.line_items.filter((l: any) =>
+        String(g.parent_cart_item_ids).split(';').includes(String(l.id)),
+      );
       expect(earnedBy.map((l: any) => l.product.id)).toContain(productId);
     }
     expect(kept.line_items.filter((l: any) => !l.is_bonus)).toHaveLength(cart.line_items.length - cartGifts.length);
@@ -139,7 +154,13 @@ describe('prices', () => {
       const v = product.product_discount.value;
       expect(product.product_discount.discount_price).toBe((product.price * (100 - v)) / 100);
       const choice = firstChoice(product);
-      const cart = (await api('POST', 'customer/ulbo/carts/items', { product_id: product.id, quantity: 1, distributes: choice.distributes })).data;
+      const cart = (
+        await api('POST', 'customer/ulbo/carts/items', {
+          product_id: product.id,
+          quantity: 1,
+          distributes: choice.distributes,
+        })
+      ).data;
       const line = cart.line_items.find((l: any) => l.product.id === product.id && !l.is_bonus);
       expect(line.item_price, product.name).toBe((choice.price * (100 - v)) / 100);
       if (line.item_price % 1000 !== 0) odd += 1;
@@ -155,7 +176,13 @@ describe('prices', () => {
     const product = (await api('GET', `customer/ulbo/products/${summary.id}`)).data;
     const v = product.product_discount?.value ?? 0;
     const choice = firstChoice(product);
-    const cart = (await api('POST', 'customer/ulbo/carts/items', { product_id: product.id, quantity: 5, distributes: choice.distributes })).data;
+    const cart = (
+      await api('POST', 'customer/ulbo/carts/items', {
+        product_id: product.id,
+        quantity: 5,
+        distributes: choice.distributes,
+      })
+    ).data;
     const line = cart.line_items.find((l: any) => l.product.id === product.id && !l.is_bonus);
     const step = product.product_retail_steps.find((s: any) => s.from_quantity <= 5 && 5 <= s.to_quantity);
     expect(line.item_price).toBe((step.price * (100 - v)) / 100);
@@ -171,7 +198,11 @@ describe('the pay page', () => {
     expect(paid.status).toBe(200);
     expect(await paid.text()).toContain('Thanh toán thành công.');
     const after = (await api('GET', `customer/ulbo/carts/orders/${order.order_code}`)).data;
-    expect(after).toMatchObject({ payment_status_code: 'PAID', payment_status_name: 'Đã thanh toán', remaining_amount: 0 });
+    expect(after).toMatchObject({
+      payment_status_code: 'PAID',
+      payment_status_name: 'Đã thanh toán',
+      remaining_amount: 0,
+    });
     const again = await payPage(order.order_code, 'POST');
     expect(again.status).toBe(409);
     expect(await again.text()).toContain('Đơn hàng đã được thanh toán.');
@@ -245,9 +276,14 @@ describe.each([
     ] as const) {
       const figures = (await api('GET', `${path}?${query}`, undefined, token)).data.data_prime_time;
       expect(figures.total_final, path).toBeGreaterThan(0);
-      expect(figures.charts.some((c: any) => c.total_final > 0), path).toBe(true);
+      expect(
+        figures.charts.some((c: any) => c.total_final > 0),
+        path,
+      ).toBe(true);
     }
-    expect((await api('GET', 'customer/ulbo/collaborator/info', undefined, 'collaborator-token')).data.total_final).toBeGreaterThan(0);
+    expect(
+      (await api('GET', 'customer/ulbo/collaborator/info', undefined, 'collaborator-token')).data.total_final,
+    ).toBeGreaterThan(0);
     for (const [path, token] of [
       ['customer/ulbo/agency/bonus', 'agency-token'],
       ['customer/ulbo/collaborator/bonus', 'collaborator-token'],
@@ -267,7 +303,8 @@ describe('the partner report', () => {
       date_from_compare: ymd(Date.now() - 100 * 86_400_000),
       date_to_compare: ymd(Date.now()),
     });
-    const figures = (await api('GET', `customer/ulbo/agency/report?${query}`, undefined, 'agency-token')).data.data_prime_time;
+    const figures = (await api('GET', `customer/ulbo/agency/report?${query}`, undefined, 'agency-token')).data
+      .data_prime_time;
     const byStatus = figures.details_by_order_status as Record<string, any>;
     const cancelled = ['USER_CANCELLED', 'CUSTOMER_CANCELLED'];
     expect(cancelled.map((k) => byStatus[k].total_order_count).reduce((a, b) => a + b)).toBeGreaterThan(0);
