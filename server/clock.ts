@@ -8,6 +8,17 @@ export function todayStart(now = Date.now()): number {
   return local - (local % DAY_MS) - VN_OFFSET_MS;
 }
 
+/** Midnight of the first day of this month in Vietnam, as an epoch value. */
+export function monthStart(now = Date.now()): number {
+  const local = new Date(now + VN_OFFSET_MS);
+  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), 1) - VN_OFFSET_MS;
+}
+
+/** "2026-12" for a time in Vietnam: the month a business time belongs to. */
+export function localMonth(ms: number): string {
+  return localText(ms).slice(0, 7);
+}
+
 function pad(n: number, w = 2): string {
   return String(n).padStart(w, '0');
 }

@@ -23,7 +23,7 @@ import { ORIGIN, errorBody } from './envelope.ts';
 import { renderPicture } from './picture.ts';
 import { photoFor } from './photos.ts';
 import { registerRoutes } from './routes/registerRoutes.ts';
-import { payPageHtml } from './routes/customer.ts';
+import { payOrder, payPageHtml } from './routes/customer.ts';
 import { attachChatRelay, registerChatControl, resetChatRelay } from './routes/chat.ts';
 
 export interface PlatformServerOptions {
@@ -243,14 +243,30 @@ export async function startPlatformServer(opts: PlatformServerOptions = {}): Pro
     if (req.url === '/__control/reset') resetChatRelay();
   });
   registerRoutes(new ApiRoutes(app, ctx));
-  // The pay page the app opens in the browser after checkout.
-  app.get('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
-    const { code } = req.params as { code: string };
-    const order = ctx.world.orders.find((o) => o.order_code === code);
-    return reply
-      .code(order ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .send(payPageHtml(code, order));
+  // The pay page the app opens in the browser after checkout; its button posts the page's form.
+  await app.register(async (scope) => {
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.get('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
+      const { code } = req.params as { code: string };
+      const order = ctx.world.orders.find((o) => o.order_code === code);
+      return reply
+        .code(order ? 200 : 404)
+        .type('text/html; charset=utf-8')
+        .send(payPageHtml(code, order));
+    });
+    scope.post('/api/customer/:store/purchase/pay/:code', async (req, reply) => {
+      const { code } = req.params as { code: string };
+      const order = ctx.world.orders.find((o) => o.order_code === code);
+      if (!order) return reply.code(404).type('text/html; charset=utf-8').send(payPageHtml(code, order));
+      const refusal = payOrder(ctx.world, order);
+      if (refusal === null) ctx.log(`Order ${code} paid on the pay page`);
+      return reply
+        .code(refusal === null ? 200 : 409)
+        .type('text/html; charset=utf-8')
+        .send(payPageHtml(code, order, refusal ?? 'Thanh toán thành công.'));
+    });
   });
 
   const appDir = opts.appDir ? resolve(opts.appDir) : null;

@@ -1,6 +1,6 @@
 // Builds the world of a scenario: the sample store, its accounts and everything they hold.
 import { Prng } from '../prng.ts';
-import { todayStart, utcText, localText, days, hours } from '../clock.ts';
+import { monthStart, todayStart, utcText, localText, days, hours } from '../clock.ts';
 import { img, type Json } from '../envelope.ts';
 import { buildCatalogue, STORE_ID, type ProductSeed } from './catalog.ts';
 import { buildCustomers, SAMPLE_ACCOUNTS, type Customer } from './people.ts';
@@ -16,6 +16,7 @@ import {
   buildHomeButtons,
   buildAds,
   buildPopups,
+  PAYMENT_METHODS,
 } from './content.ts';
 import { buildLearning, buildGames } from './learning.ts';
 import { addressJson, buildOrderJson } from './serialisers.ts';
@@ -145,7 +146,10 @@ function buildPartnerState(c: Customer, now: number): PartnerState {
 }
 
 export function buildWorld(scenario: ScenarioOptions): World {
-  const now = todayStart() + hours(9);
+  // The sample data is dated back from the moment it is built, so nothing in it lies ahead; the
+  // order codes keep one stamp a day.
+  const now = Date.now();
+  const dayStamp = todayStart(now) + hours(9);
   const empty = scenario.empty;
   const catalogue = buildCatalogue(now, empty);
   if (scenario.photoProducts === true) for (const p of catalogue.products) p.photo = true;
@@ -246,11 +250,15 @@ export function buildWorld(scenario: ScenarioOptions): World {
         const p = rng.pick(products);
         return { p, qty: rng.int(1, 3), distributes: firstVariant(p) };
       });
-      const createdAt = now - days(i * 3 + 1) - hours(rng.int(0, 10));
+      const spread = now - days(i * 3 + 1) - hours(rng.int(0, 10));
+      // The first completed order falls in this month (early on its first day, within the hours
+      // gone), so the partner reports and charts of this month have figures.
+      const createdAt =
+        i === 3 && spread < monthStart(now) ? Math.max(monthStart(now), now - hours(1)) : spread;
       const ship = i % 3 === 0 ? 0 : 30000;
       const order = buildOrderJson(world, {
         id: ++orderId,
-        code: `DH${now.toString(36).slice(-3).toUpperCase()}${orderId}`,
+        code: `DH${dayStamp.toString(36).slice(-3).toUpperCase()}${orderId}`,
         customer: c,
         status,
         createdAt,
@@ -258,8 +266,9 @@ export function buildWorld(scenario: ScenarioOptions): World {
         shippingFee: ship,
         voucherDiscount: i % 4 === 0 ? 50000 : 0,
         pointsUsed: 0,
-        paymentMethodId: i % 3 === 1 ? 1 : 0,
-        paymentName: i % 3 === 1 ? 'Chuyển khoản ngân hàng' : 'Thanh toán khi nhận hàng (COD)',
+        // Payment on delivery, bank transfer and the e-wallet in turn.
+        paymentMethodId: PAYMENT_METHODS[i % 3]!.payment_method_id,
+        paymentName: PAYMENT_METHODS[i % 3]!.name,
         shipperName: ship ? 'Giao hàng tiết kiệm' : 'Nhận tại cửa hàng',
         shipperType: ship ? 0 : 2,
         partnerShipperId: ship ? 1 : null,
@@ -397,7 +406,8 @@ export function buildWorld(scenario: ScenarioOptions): World {
         ][i],
         created_at: utcText(at),
         updated_at: utcText(at),
-        images: [],
+        // A text message carries no photo list at all (an empty list would mean a photo message).
+        images: null,
       });
     }
   }

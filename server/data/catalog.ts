@@ -562,8 +562,20 @@ export function agencyPrice(price: number): number {
   return Math.round((price * 0.9) / 1000) * 1000;
 }
 
+/**
+ * A price less the product's discount, to the dong: the cards, the option sheet and the product
+ * page work it out from the percent, and the cart must come to the same figure.
+ */
 export function discountedPrice(p: ProductSeed, price: number): number {
-  return p.discountPercent ? Math.round((price * (100 - p.discountPercent)) / 100 / 1000) * 1000 : price;
+  return p.discountPercent ? Math.round((price * (100 - p.discountPercent)) / 100) : price;
+}
+
+/** The quantity steps of a product with step prices: from 5 and from 10 pieces, off `base`. */
+export function retailSteps(base: number): { from: number; to: number; price: number }[] {
+  return [
+    { from: 5, to: 9, price: Math.round((base * 0.95) / 1000) * 1000 },
+    { from: 10, to: 999, price: Math.round((base * 0.9) / 1000) * 1000 },
+  ];
 }
 
 export function productImage(p: ProductSeed, n = 0): string {
@@ -720,28 +732,16 @@ export function productJson(p: ProductSeed, cat: Catalogue, viewer: Viewer, now:
     is_medicine: false,
     is_product_retail_step: p.retailSteps,
     product_retail_steps: p.retailSteps
-      ? [
-          {
-            id: p.id * 100 + 1,
-            store_id: STORE_ID,
-            product_id: p.id,
-            from_quantity: 5,
-            to_quantity: 9,
-            price: Math.round((base * 0.95) / 1000) * 1000,
-            created_at: stamp,
-            updated_at: stamp,
-          },
-          {
-            id: p.id * 100 + 2,
-            store_id: STORE_ID,
-            product_id: p.id,
-            from_quantity: 10,
-            to_quantity: 999,
-            price: Math.round((base * 0.9) / 1000) * 1000,
-            created_at: stamp,
-            updated_at: stamp,
-          },
-        ]
+      ? retailSteps(base).map((step, i) => ({
+          id: p.id * 100 + i + 1,
+          store_id: STORE_ID,
+          product_id: p.id,
+          from_quantity: step.from,
+          to_quantity: step.to,
+          price: step.price,
+          created_at: stamp,
+          updated_at: stamp,
+        }))
       : [],
   };
   return json;

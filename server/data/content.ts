@@ -487,10 +487,19 @@ export const SHIPPING_OPTIONS = [
   { partner_id: 0, fee: 0, name: 'Nhận tại cửa hàng', description: 'Đến chi nhánh nhận hàng', ship_type: 2 },
 ];
 
+/**
+ * The kind (`payment_method_id`) of payment on delivery: the app offers no pay button for it,
+ * since nothing is paid before the parcel arrives, and only its orders carry a `cod` amount.
+ */
+export const CASH_ON_DELIVERY = 2;
+
+/** The kind of the e-wallet, paid on the platform's pay page. */
+export const E_WALLET = 0;
+
 export const PAYMENT_METHODS = [
   {
     id: 1,
-    payment_method_id: 0,
+    payment_method_id: CASH_ON_DELIVERY,
     name: 'Thanh toán khi nhận hàng (COD)',
     description: 'Trả tiền mặt khi nhận hàng',
     use: true,
@@ -506,7 +515,7 @@ export const PAYMENT_METHODS = [
   },
   {
     id: 3,
-    payment_method_id: 2,
+    payment_method_id: E_WALLET,
     name: 'Ví điện tử',
     description: 'Thanh toán qua cổng thanh toán',
     use: true,

@@ -3,6 +3,7 @@
 import { utcText, localText, days, hours } from '../clock.ts';
 import type { Json } from '../envelope.ts';
 import { discountedPrice, productImage, variantPrice, STORE_ID, type Catalogue, type ProductSeed } from './catalog.ts';
+import { CASH_ON_DELIVERY } from './content.ts';
 import { ADDRESS_PARTS, type Customer } from './people.ts';
 import { ORDER_STATUSES, PAYMENT_STATUSES, type CartLine } from './world.ts';
 
@@ -104,6 +105,8 @@ export function buildOrderJson(
     status: [string, string];
     createdAt: number;
     items: { p: ProductSeed; qty: number; distributes: CartLine['distributes'] }[];
+    /** Gift lines of bonus programmes: free, after the lines, naming the lines (by index) that earned them. */
+    gifts?: { p: ProductSeed; qty: number; programme: string; earnedBy: number[] }[];
     shippingFee: number;
     voucherDiscount: number;
     pointsUsed: number;
@@ -122,6 +125,18 @@ export function buildOrderJson(
   const isAgency = o.customer.role === 'agency';
   let lineId = o.id * 100;
   const built = o.items.map((it) => orderLineJson(++lineId, it.p, it.qty, it.distributes, isAgency));
+  const gifts = (o.gifts ?? []).map((g) => {
+    const b = orderLineJson(++lineId, g.p, g.qty, [], isAgency);
+    const parents = g.earnedBy.map((i) => built[i]?.line.id).filter((id) => id !== undefined);
+    Object.assign(b.line, {
+      is_bonus: true,
+      item_price: 0,
+      bonus_product_name: g.programme,
+      parent_cart_item_ids: parents.length > 0 ? parents.join(';') : null,
+    });
+    Object.assign(b.atTime, { is_bonus: true, item_price: 0, after_discount: 0 });
+    return b;
+  });
   const before = built.reduce((n, b) => n + b.before, 0);
   const after = built.reduce((n, b) => n + b.total, 0);
   const productDiscount = before - after;
@@ -166,12 +181,12 @@ export function buildOrderJson(
     total_final: totalFinal,
     customer_note: o.note,
     created_at: localText(o.createdAt),
-    updated_at: localText(o.createdAt + hours(2)),
+    updated_at: localText(Math.min(o.createdAt + hours(2), Math.max(o.createdAt, Date.now()))),
     payment_status_code: pay[1],
     payment_status_name: pay[2],
     order_status_code: code,
     order_status_name: o.status[1],
-    line_items: built.map((b) => b.line),
+    line_items: [...built, ...gifts].map((b) => b.line),
     payment_method_name: o.paymentName,
     payment_partner_name: o.paymentName,
     shipper_name: o.shipperName,
@@ -187,7 +202,7 @@ export function buildOrderJson(
       })),
     customer_used_combos: [],
     customer_used_voucher: null,
-    line_items_at_time: built.map((b) => b.atTime),
+    line_items_at_time: [...built, ...gifts].map((b) => b.atTime),
     customer: {
       id: o.customer.id,
       name: o.customer.profile.name,
@@ -205,7 +220,7 @@ export function buildOrderJson(
     ),
     order_from: o.orderFrom ?? 1,
     vat: 0,
-    cod: o.paymentMethodId === 0 ? totalFinal : 0,
+    cod: o.paymentMethodId === CASH_ON_DELIVERY ? totalFinal : 0,
     is_order_for_customer: false,
     total_commission_order_for_customer: 0,
   };
@@ -232,13 +247,15 @@ export function statusRecordsFor(order: Json): Json[] {
   if (!path.includes(code)) path.push(code);
   const start = Date.parse(String(order.created_at).replace(' ', 'T') + '+07:00');
   const names = new Map(ORDER_STATUSES);
+  // Nine hours a step, closer together for an order placed within the last hours: no step lies ahead.
+  const step = Math.max(0, Math.min(hours(9), (Date.now() - start) / path.length));
   return path.map((c, i) => ({
     id: Number(order.id) * 10 + i,
     order_id: order.id,
     author: 0,
     note: `Đơn hàng chuyển sang trạng thái: ${names.get(c) ?? c}`,
     customer_cant_see: false,
-    created_at: localText(start + hours(i * 9)),
-    updated_at: localText(start + hours(i * 9)),
+    created_at: localText(start + i * step),
+    updated_at: localText(start + i * step),
   }));
 }

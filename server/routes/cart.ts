@@ -1,8 +1,8 @@
 // Cart, promotions, shipping, payment methods and the customer's orders.
 import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, ApiError, type Json } from '../envelope.ts';
-import { discountedPrice, variantPrice, type ProductSeed } from '../data/catalog.ts';
-import { SHIPPING_OPTIONS, PAYMENT_METHODS } from '../data/content.ts';
+import { discountedPrice, retailSteps, variantPrice, type ProductSeed } from '../data/catalog.ts';
+import { SHIPPING_OPTIONS, PAYMENT_METHODS, CASH_ON_DELIVERY } from '../data/content.ts';
 import { buildOrderJson, statusRecordsFor } from '../data/serialisers.ts';
 import { emptyCart, ORDER_STATUSES, type CartLine, type CartState, type World } from '../data/world.ts';
 import type { Customer } from '../data/people.ts';
@@ -119,20 +119,21 @@ function moveStock(p: ProductSeed, d: CartLine['distributes'], quantity: number)
   else p.stock = Math.max(0, p.stock - quantity);
 }
 
+/**
+ * A line's unit price before and after the discount, as the option sheet shows it: for a plain
+ * customer (no partner) a quantity step's price stands in for the variant's, then the discount.
+ */
 function unitPrice(
   p: ProductSeed,
   d: CartLine['distributes'],
   quantity: number,
   isAgency: boolean,
+  stepsApply: boolean,
 ): { before: number; after: number } {
   const before = variantPrice(p, d[0]?.value ?? null, d[0]?.sub_element_distributes ?? null, isAgency);
-  let after = discountedPrice(p, before);
-  if (p.retailSteps) {
-    const base = isAgency ? before : p.price;
-    if (quantity >= 10) after = Math.min(after, Math.round((base * 0.9) / 1000) * 1000);
-    else if (quantity >= 5) after = Math.min(after, Math.round((base * 0.95) / 1000) * 1000);
-  }
-  return { before, after };
+  const steps = p.retailSteps && stepsApply ? retailSteps(p.price) : [];
+  const inStep = [...steps].reverse().find((s) => quantity >= s.from);
+  return { before, after: discountedPrice(p, inStep ? inStep.price : before) };
 }
 
 export interface Priced {
@@ -159,10 +160,12 @@ export function priceCart(call: Call, c: Customer, cart: CartState): Priced {
   const usedDiscount: Json[] = [];
   const qtyByProduct = new Map<number, number>();
   const goodsByProduct = new Map<number, number>();
+  // Step prices are a plain customer's: the option sheet offers them to neither partner.
+  const stepsApply = !isAgency && w.partner.get(c.id)?.ctv.status !== 1;
   cart.lines = cart.lines.filter((l) => w.catalogue.products.some((p) => p.id === l.productId));
   for (const l of cart.lines) {
     const p = w.catalogue.products.find((x) => x.id === l.productId)!;
-    const { before, after } = unitPrice(p, l.distributes, l.quantity, isAgency);
+    const { before, after } = unitPrice(p, l.distributes, l.quantity, isAgency, stepsApply);
     totalBefore += before * l.quantity;
     goodsAfter += after * l.quantity;
     qtyByProduct.set(p.id, (qtyByProduct.get(p.id) ?? 0) + l.quantity);
@@ -556,6 +559,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       shippingFee: typeof b.total_shipping_fee === 'number' ? b.total_shipping_fee : 0,
     };
     const priced = priceCart(call, c, next);
+    const gifts = (priced.json.line_items as Json[]).filter((l) => l.is_bonus === true);
     const shipper = SHIPPING_OPTIONS.find((s) => s.ship_type === shipperType) ?? SHIPPING_OPTIONS[0]!;
     const id = nextId(call);
     const order = buildOrderJson(w, {
@@ -568,6 +572,16 @@ export function registerCartRoutes(api: ApiRoutes): void {
         p: findProduct(call, l.productId),
         qty: l.quantity,
         distributes: l.distributes,
+      })),
+      // The gifts the priced cart carried go with the order.
+      gifts: gifts.map((g) => ({
+        p: findProduct(call, Number((g.product as Json).id)),
+        qty: Number(g.quantity),
+        programme: String(g.bonus_product_name ?? ''),
+        earnedBy: String(g.parent_cart_item_ids ?? '')
+          .split(';')
+          .map((id) => cart.lines.findIndex((l) => l.id === Number(id)))
+          .filter((i) => i >= 0),
       })),
       shippingFee: next.shippingFee ?? 0,
       voucherDiscount: priced.voucherDiscount,
@@ -596,11 +610,12 @@ export function registerCartRoutes(api: ApiRoutes): void {
       customer_used_voucher: priced.json.used_voucher,
       customer_used_combos: priced.json.used_combos,
       is_order_for_customer: next.isOrderForCustomer,
-      cod: method.payment_method_id === 0 ? priced.totalFinal : 0,
+      cod: method.payment_method_id === CASH_ON_DELIVERY ? priced.totalFinal : 0,
       payment_partner_name: method.name,
     });
     w.orders.unshift(order);
     for (const l of cart.lines) moveStock(findProduct(call, l.productId), l.distributes, l.quantity);
+    for (const g of gifts) moveStock(findProduct(call, Number((g.product as Json).id)), [], Number(g.quantity));
     if (priced.pointsUsed > 0)
       c.profile.points = Number(c.profile.points) - Math.ceil(priced.pointsUsed / MONEY_A_POINT);
     w.carts.set(c.id, emptyCart());
@@ -664,6 +679,7 @@ export function registerCartRoutes(api: ApiRoutes): void {
       payment_method_id: method.payment_method_id,
       payment_method_name: method.name,
       payment_partner_name: method.name,
+      cod: method.payment_method_id === CASH_ON_DELIVERY ? o.total_final : 0,
     });
     return ok(undefined, 'Đổi phương thức thanh toán thành công');
   });

@@ -67,6 +67,20 @@ describe('the chat relay', () => {
     minh.close();
   });
 
+  it('keeps a text message between customers without a photo list, in the sample history and once sent', async () => {
+    const sample = await api('GET', 'customer/ulbo/person_chat/601/messages?page=1');
+    expect(sample.data.data).toHaveLength(8);
+    for (const m of sample.data.data) {
+      expect(m.images).toBeNull();
+      expect(typeof m.content).toBe('string');
+    }
+    expect((await api('POST', 'customer/ulbo/person_chat/601/messages', { content: 'Chào bạn', images: null })).success).toBe(
+      true,
+    );
+    const after = await api('GET', 'customer/ulbo/person_chat/601/messages?page=1');
+    expect(after.data.data[0]).toMatchObject({ content: 'Chào bạn', images: null, is_sender: true });
+  });
+
   it('refuses empty messages and a chat with oneself', async () => {
     expect(
       (await api('POST', 'customer/ulbo/messages', { content: '  ', link_images: null, product_id: null })).msg_code,

@@ -78,7 +78,8 @@ export function registerChatRoutes(api: ApiRoutes): void {
       content,
       created_at: at,
       updated_at: at,
-      images,
+      // A text message is stored without a photo list, as the platform does: null, not [].
+      images: images.length > 0 ? images : null,
     };
     call.world.personMessages.push(msg);
     // The receiver listens on "…:{sender}:{own id}". The live form is the shop chat's record,

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiRoutes, ServerContext } from '../api.ts';
 import { ok, paginate, badRequest } from '../envelope.ts';
 import { applyCollaboratorState, collaboratorSummary, COLLABORATOR_STATES, type CollaboratorState } from '../data/collaborator.ts';
+import { localMonth } from '../clock.ts';
 import { filterOrders } from './cart.ts';
 import { inRange, monthlyRose, partnerOf, PAYMENT_LIMIT, PAYOUT_KEYS, referred, referredOrders, report, requestPayout, steps, storePayout } from './partner.ts';
 
@@ -42,7 +43,7 @@ export function registerCollaboratorRoutes(api: ApiRoutes): void {
   api.get('S/collaborator/info', (call) => {
     const c = call.me();
     const p = partnerOf(call, c);
-    const month = new Date(call.world.now).toISOString().slice(0, 7);
+    const month = localMonth(call.world.now);
     const done = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED' && String(o.created_at).startsWith(month));
     const revenue = done.reduce((n, o) => n + Number(o.total_final), 0);
     return ok(collaboratorSummary(Number(p.ctv.balance), revenue, done.length, p.requestedPayment, PAYMENT_LIMIT, steps(call)));

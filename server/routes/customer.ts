@@ -1,7 +1,10 @@
 // Addresses, places, notifications, uploads, points and the pay page.
 import type { ApiRoutes, Call } from '../api.ts';
 import { ok, paginate, badRequest, notFound, img, type Json } from '../envelope.ts';
-import { utcText } from '../clock.ts';
+import { localText, utcText } from '../clock.ts';
+import { CASH_ON_DELIVERY } from '../data/content.ts';
+import { statusRecordsFor } from '../data/serialisers.ts';
+import { PAYMENT_STATUSES, type World } from '../data/world.ts';
 import { PROVINCES, DISTRICTS, wardsOf } from '../data/places.ts';
 import { nextId, text, bool } from './shared.ts';
 
@@ -155,8 +158,50 @@ export function registerCustomerRoutes(api: ApiRoutes): void {
   api.get('S/point_history', (call) => ok(paginate(call.world.pointHistory.get(call.me().id) ?? [], call)));
 }
 
-/** The platform's pay page for an order: a plain HTML page opened in the browser. */
-export function payPageHtml(code: string, order: Json | undefined): string {
+/** Whether the pay page can take a payment for the order, or why not (shown on the page). */
+function payRefusal(order: Json): string | null {
+  if (order.payment_status_code === 'PAID') return 'Đơn hàng đã được thanh toán.';
+  if (order.payment_status_code === 'CUSTOMER_CANCELLED') return 'Đơn hàng đã bị hủy.';
+  if (order.payment_method_id === CASH_ON_DELIVERY) return 'Đơn hàng này thanh toán khi nhận hàng.';
+  return null;
+}
+
+/**
+ * Takes the payment of an order on the pay page (the stand-in's gateway always accepts): the order
+ * is then paid, nothing remains to pay and its status history says so. Refused as the page says.
+ */
+export function payOrder(world: World, order: Json): string | null {
+  const refusal = payRefusal(order);
+  if (refusal !== null) return refusal;
+  const [status, code, name] = PAYMENT_STATUSES.PAID!;
+  const at = localText(Date.now());
+  Object.assign(order, {
+    payment_status: status,
+    payment_status_code: code,
+    payment_status_name: name,
+    remaining_amount: 0,
+    updated_at: at,
+  });
+  const records = world.statusRecords.get(Number(order.id)) ?? statusRecordsFor(order);
+  world.nextId += 1;
+  records.push({
+    id: world.nextId,
+    order_id: order.id,
+    author: 0,
+    note: 'Khách hàng đã thanh toán qua ví điện tử',
+    customer_cant_see: false,
+    created_at: at,
+    updated_at: at,
+  });
+  world.statusRecords.set(Number(order.id), records);
+  return null;
+}
+
+/**
+ * The platform's pay page for an order: a plain HTML page opened in the browser, with the button
+ * "Thanh toán" while the order can be paid there. `message` is what the last press brought.
+ */
+export function payPageHtml(code: string, order: Json | undefined, message: string | null = null): string {
   const esc = (s: string): string =>
     s.replace(/[<>&"]/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch] ?? ch);
   const total = order
@@ -164,11 +209,18 @@ export function payPageHtml(code: string, order: Json | undefined): string {
         .toString()
         .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`
     : '';
+  const refusal = order ? payRefusal(order) : null;
   return (
     `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Thanh toán đơn hàng</title></head>` +
     `<body style="font-family:sans-serif;padding:24px"><h1>Thanh toán đơn hàng ${esc(code)}</h1>` +
     (order
-      ? `<p>Số tiền: <strong>${total}</strong></p><p>Trang thanh toán thử nghiệm của máy chủ cục bộ.</p>`
+      ? `<p>Số tiền: <strong>${total}</strong></p><p>Trang thanh toán thử nghiệm của máy chủ cục bộ.</p>` +
+        (message !== null ? `<p id="pay-message">${esc(message)}</p>` : '') +
+        (refusal === null
+          ? `<form method="post"><button id="pay-submit" type="submit">Thanh toán</button></form>`
+          : message === null
+            ? `<p id="pay-message">${esc(refusal)}</p>`
+            : '')
       : '<p>Không tìm thấy đơn hàng.</p>') +
     `</body></html>`
   );

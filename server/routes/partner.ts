@@ -2,7 +2,7 @@
 // periods, monthly commission, bonus steps, payout account storage and the payout request.
 import type { Call } from '../api.ts';
 import { ok, badRequest, type Json } from '../envelope.ts';
-import { localText, utcText, parseQueryDate, days, hours } from '../clock.ts';
+import { localText, monthStart, utcText, parseQueryDate, days, hours } from '../clock.ts';
 import type { Customer } from '../data/people.ts';
 import type { PartnerState } from '../data/world.ts';
 import { bool } from './shared.ts';
@@ -83,17 +83,24 @@ export function chart(orders: Json[], extra: Json = {}): Json {
   };
 }
 
+/** Orders cancelled by the shop or the customer earn nothing: the report's figures leave them out. */
+const CANCELLED = ['USER_CANCELLED', 'CUSTOMER_CANCELLED'];
+
+function earning(orders: Json[]): Json[] {
+  return orders.filter((o) => !CANCELLED.includes(String(o.order_status_code)));
+}
+
 export function period(orders: Json[], from: number | null, to: number | null, regCount: number): Json {
   const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
   const inside = orders.filter((o) => (from === null || at(o) >= from) && (to === null || at(o) <= to));
-  const base = chart(inside);
+  const base = chart(earning(inside));
   const start = from ?? (inside.length ? Math.min(...inside.map(at)) : Date.now());
   const end = to ?? Date.now();
   const dayCount = Math.max(1, Math.min(62, Math.ceil((end - start) / days(1))));
   const charts: Json[] = [];
   for (let i = 0; i < dayCount; i++) {
     const d0 = start + days(i);
-    const dayOrders = inside.filter((o) => at(o) >= d0 && at(o) < d0 + days(1));
+    const dayOrders = earning(inside).filter((o) => at(o) >= d0 && at(o) < d0 + days(1));
     charts.push(chart(dayOrders, { time: localText(d0).slice(0, 10) }));
   }
   const byStatus: Json = {};
@@ -113,7 +120,7 @@ export function period(orders: Json[], from: number | null, to: number | null, r
     total_shipping_fee: base.total_shipping_fee,
     total_before_discount: base.total_before_discount,
     combo_discount_amount: base.combo_discount_amount,
-    product_discount_amount: inside.reduce((n, o) => n + Number(o.product_discount_amount ?? 0), 0),
+    product_discount_amount: earning(inside).reduce((n, o) => n + Number(o.product_discount_amount ?? 0), 0),
     voucher_discount_amount: base.voucher_discount_amount,
     total_after_discount: base.total_after_discount,
     total_final: base.total_final,
@@ -132,7 +139,7 @@ export function period(orders: Json[], from: number | null, to: number | null, r
 export function bucketCharts(orders: Json[], from: number, to: number): Json[] {
   const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
   const span = to - from;
-  const inside = orders.filter((o) => at(o) >= from && at(o) <= to);
+  const inside = earning(orders).filter((o) => at(o) >= from && at(o) <= to);
   const out: Json[] = [];
   if (span <= days(1)) {
     for (let h = 0; h < 24; h++) {
@@ -177,7 +184,8 @@ export function monthlyRose(call: Call, c: Customer, share: 'share_collaborator'
   const out: Json[] = [];
   const mine =
     share === 'share_agency' ? call.world.orders.filter((o) => o.customer_id === c.id) : referredOrders(call, c);
-  const now = new Date(call.world.now);
+  // Months as the store counts them (Vietnam time).
+  const now = new Date(monthStart(call.world.now) + hours(7));
   for (let i = 0; i < 6; i++) {
     const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - i, 1));
     const y = d.getUTCFullYear();

@@ -93,7 +93,7 @@ test('the price block of layout 6 writes one discounted price with the struck pr
   await withApp(openApp('/product/7', { as: COLLABORATOR }), async ({ page }) => {
     const p = new ProductPage(page);
     await p.waitLoaded();
-    expect(await p.mainParts()).toEqual(['149.000₫', '165.000₫', '-10%']);
+    expect(await p.mainParts()).toEqual(['148.500₫', '165.000₫', '-10%']);
     await expect
       .poll(() => p.roleLines(), { timeout: 10_000 })
       .toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
