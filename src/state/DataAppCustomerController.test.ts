@@ -164,6 +164,47 @@ describe('section loaders', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a reload whose layouts failed keeps the sections once',
+      async (data: DataAppCustomerController, repos: FakeShellRepositories) => {
+        await data.getProductByCategory();
+        repos.fail('getLayout');
+        await data.handleAPI();
+      },
+    ],
+    [
+      'a reload with fresh layouts puts them in once',
+      async (data: DataAppCustomerController) => {
+        await data.getProductByCategory();
+        await data.handleAPI();
+      },
+    ],
+    [
+      'two loads crossing on the same layouts put them in once',
+      async (data: DataAppCustomerController) => {
+        await Promise.all([data.getProductByCategory(), data.getProductByCategory()]);
+      },
+    ],
+    [
+      'a first load that failed is made good by a reload whose layouts failed',
+      async (data: DataAppCustomerController, repos: FakeShellRepositories) => {
+        repos.fail('getProductByCategory');
+        await data.getProductByCategory();
+        repos.failures.delete('getProductByCategory');
+        repos.fail('getLayout');
+        await data.handleAPI();
+      },
+    ],
+  ])('%s', async (_name, steps) => {
+    const { repos, data } = setup();
+    repos.layouts = ['A', 'PRODUCT_BY_CATEGORY', 'E'].map((t) => LayoutHome.create({ typeLayout: t }));
+    repos.sectionsByCategory = ['x', 'y'].map((t) => LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: t }));
+    await data.getLayout();
+    await steps(data, repos);
+    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual(['A', 'x', 'y', 'PRODUCT_BY_CATEGORY', 'E']);
+  });
+
   it('a pop-up reply without a list leaves the pop-ups as they were', async () => {
     const { repos, data, errors } = setup();
     repos.popups = [{ id: 1, name: 'p', linkImage: '/p.png', typeAction: 'PRODUCT', valueAction: '12' }];

@@ -109,6 +109,10 @@ export class DataAppCustomerController {
   // The no-network dialog of the current offline spell is open.
   private noNetworkDialogOpen = false;
   private closed = false;
+  // Every reply that replaces the layouts starts a new set of them; the category sections go
+  // into a set once, so a reload whose layouts failed (the old set kept) adds no second copy.
+  private layoutsSet = 0;
+  private byCategoryInSet = -1;
   private readonly deps: DataAppDeps;
 
   constructor(deps: DataAppDeps) {
@@ -116,7 +120,7 @@ export class DataAppCustomerController {
     this.cartController = deps.cart;
     makeAutoObservable<
       DataAppCustomerController,
-      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed'
+      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed' | 'layoutsSet' | 'byCategoryInSet'
     >(
       this,
       {
@@ -125,6 +129,8 @@ export class DataAppCustomerController {
         connectivitySubscription: false,
         noNetworkDialogOpen: false,
         closed: false,
+        layoutsSet: false,
+        byCategoryInSet: false,
         inputModelProduct: false,
         inputModelProducts: false,
         inputModelPosts: false,
@@ -239,6 +245,7 @@ export class DataAppCustomerController {
       const layouts = await this.deps.repos.getLayout();
       runInAction(() => {
         this.homeData = { ...this.homeData, layouts };
+        this.layoutsSet += 1;
       });
     });
   }
@@ -288,15 +295,19 @@ export class DataAppCustomerController {
     return this.loadSection('POSTS_NEW', () => this.deps.repos.getPostNew());
   }
 
-  /** Inserts the category sections, in reply order, in front of the placeholder section. */
+  /**
+   * Inserts the category sections, in reply order, in front of the placeholder section; layouts
+   * that already hold them (a refresh whose layouts failed, two loads crossing) are left alone.
+   */
   getProductByCategory(): Promise<void> {
     return this.load(async () => {
       const sections = await this.deps.repos.getProductByCategory();
       runInAction(() => {
         const layouts = this.homeData.layouts;
         const at = layouts?.findIndex((l) => l.typeLayout === 'PRODUCT_BY_CATEGORY') ?? -1;
-        if (layouts && at >= 0) {
+        if (layouts && at >= 0 && this.byCategoryInSet !== this.layoutsSet) {
           this.homeData = { ...this.homeData, layouts: [...layouts.slice(0, at), ...sections, ...layouts.slice(at)] };
+          this.byCategoryInSet = this.layoutsSet;
         } else {
           this.homeData = { ...this.homeData };
         }
@@ -360,6 +371,7 @@ export class DataAppCustomerController {
       const data = await this.deps.repos.getHomeData();
       runInAction(() => {
         this.homeData = data;
+        this.layoutsSet += 1;
         if (data.popups !== null) this.popups = data.popups;
       });
     });

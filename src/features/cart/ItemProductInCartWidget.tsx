@@ -5,7 +5,7 @@ import type { DistributesSelected } from '#/model/product';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
-import { checkCanCrease, lineTexts } from './cartFormat';
+import { checkCanCrease, lineImage, lineTexts, variantChipOpens } from './cartFormat';
 import { TintedIcon } from '#/ui/icon/TintedIcon';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
@@ -35,8 +35,9 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
   const { canDecrease, canIncrease } = checkCanCrease(line, quantity);
   const t = lineTexts(line);
   const gift = line.isBonus === true;
-  const image = line.product?.images?.[0]?.imageUrl ?? null;
-  const [broken, setBroken] = useState(false);
+  const image = lineImage(line);
+  // The picture that failed to load (the line's picture changes with its variant).
+  const [broken, setBroken] = useState<string | null>(null);
   const [offset, setOffset] = useState(0);
   const start = useRef<number | null>(null);
   const testId = `cart-line-${index}`;
@@ -58,7 +59,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
       hintText: 'Nhập ghi chú',
       textInput: props.noteText ? props.noteText() : (line.note ?? ''),
     });
-  const variantTappable = !gift || line.allowsChooseDistribute === true;
+  const variantTappable = variantChipOpens(line);
 
   return (
     <div className="cart-line__frame" data-testid={testId}>
@@ -83,7 +84,7 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
         }}
       >
         <div className="cart-line__picture">
-          {image && !broken ? <img src={image} alt="" width={90} height={90} decoding="async" onError={() => setBroken(true)} /> : <VumoEmptyImage />}
+          {image && broken !== image ? <img src={image} alt="" width={90} height={90} decoding="async" onError={() => setBroken(image)} /> : <VumoEmptyImage />}
           {t.ribbon && <span className="cart-line__ribbon">{t.ribbon}</span>}
         </div>
         <div className="cart-line__body">

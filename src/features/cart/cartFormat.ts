@@ -62,6 +62,23 @@ export function lineTexts(line: LineItem): LineTexts {
   };
 }
 
+/**
+ * The line's picture: the chosen element's own picture (the product's first when the element has
+ * none); the product's first picture when no element of the first distribute was chosen.
+ */
+export function lineImage(line: LineItem): string {
+  const first = line.product?.images?.[0]?.imageUrl ?? '';
+  const chosen = line.distributesSelected?.[0];
+  const elements = line.product?.distributes?.[0]?.elementDistributes ?? [];
+  const element = chosen ? elements.find((e) => e.name === chosen.value) : undefined;
+  return element ? (element.imageUrl ?? first) : first;
+}
+
+/** The chosen-variant chip opens the option sheet only on an ordinary line, or where the server lets the variant be chosen. */
+export function variantChipOpens(line: LineItem): boolean {
+  return line.isBonus === false || line.allowsChooseDistribute === true;
+}
+
 /** The combo row's state line. */
 export function comboRowText(combo: Combo, used: boolean, enough: boolean): { applied: boolean; text: string } {
   if (!(used && enough)) return { applied: false, text: 'Mua thêm để giảm giá !' };

@@ -3,6 +3,7 @@ import { arrowBack, cartOutline, chatbubbleEllipsesOutline, heart, heartOutline,
 import { observer } from '#/ui/observer';
 import { useState } from 'react';
 import { CustomerInfo } from '#/core/CustomerInfo';
+import { ReviewProduct } from '#/features/product/ProductBlocks';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { Product } from '#/model/product';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
@@ -146,26 +147,15 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
                 {expanded ? 'Thu gọn' : 'Xem thêm'}
               </button>
             </div>
-            <div className="ctv-product__section" data-testid="ctv-product-reviews">
-              <SectionTitle title="ĐÁNH GIÁ SẢN PHẨM" more="Xem tất cả" onMore={() => void s.navigator.push(fillPath(routePaths.productReviews, { productId: p.id ?? 0 }))} />
-              <div data-testid="ctv-product-review-count">
-                {(c.averageStars === 0 ? 5 : c.averageStars).toFixed(1)}/5 {`(${c.totalReviews} Đánh giá)`}
-              </div>
-              {c.reviewImageUrls.length > 0 && <div className="ctv-product__grey">Hình ảnh Người Mua</div>}
-              {c.reviewImageUrls.length > 0 && (
-                <div className="ctv-product__combo">
-                  {c.reviewImageUrls.slice(0, 4).map((u, i) => (
-                    <img key={i} src={u} alt="" />
-                  ))}
-                </div>
-              )}
-              {c.reviews.slice(0, 3).map((r, i) => (
-                <div key={r.id ?? i} className="ctv-product__review">
-                  <b>{r.customer?.name ?? ''}</b>
-                  <div>{r.content ?? ''}</div>
-                </div>
-              ))}
-            </div>
+            <ReviewProduct
+              productId={p.id ?? 0}
+              stars={c.averageStars === 0 ? 5 : c.averageStars}
+              totalReviews={c.totalReviews}
+              photos={c.reviewImageUrls}
+              reviews={c.reviews}
+              imagesOfReviews={c.reviewImageLists}
+              onOpen={(productId) => void s.navigator.push(fillPath(routePaths.productReviews, { productId }))}
+            />
             <ProductRow title="Sản phẩm tương tự" products={c.similar} testId="ctv-product-similar" />
             {c.watched.length > 0 && <ProductRow title="Sản phẩm vừa xem" products={c.watched} testId="ctv-product-watched" />}
           </div>

@@ -60,7 +60,7 @@ const CategoryTile = observer(function CategoryTile({ layout, width }: { layout:
   );
 });
 
-/** The default style's category grid: one row up to six, two rows from seven, sideways scroll. */
+/** The default style's category grid: one row up to six, two rows from seven (the first holding the first half), sideways scroll. */
 function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) {
   const ctx = useAppContext();
   const categories = asCategories(layout);
@@ -72,8 +72,10 @@ function CategoryGrid({ layout, width }: { layout: LayoutHome; width: number }) 
         className="home-cate-grid__inner"
         style={{
           width: g.width,
-          gridTemplateRows: `repeat(${g.rows}, ${g.itemWidth + 20}px)`,
-          gridAutoColumns: g.itemWidth,
+          // The items flow in rows in the store's order: the first row holds the first ones.
+          gridAutoFlow: 'row',
+          gridTemplateColumns: `repeat(${g.perRow}, ${g.itemWidth}px)`,
+          gridAutoRows: g.itemWidth + 20,
         }}
       >
         {categories.map((c) => (
@@ -138,6 +140,8 @@ const DiscountBlock = observer(function DiscountBlock({
   const data = ctx.dataAppCustomerController;
   const h = saleRowHeight(data.infoCustomer);
   const role = roleFromBadge(data.badge);
+  // Read here, not in the row's card callback, so a web theme that comes later draws the row again.
+  const showViews = data.webTheme.isShowProductView === true;
   const cardWidth = width / 3.5;
   return (
     <div className="home-discount" data-testid="home-discount">
@@ -167,7 +171,7 @@ const DiscountBlock = observer(function DiscountBlock({
             product={p}
             width={cardWidth}
             role={role}
-            showViews={false}
+            showViews={showViews}
             onOpen={() => openProduct(ctx, p)}
           />
         )}

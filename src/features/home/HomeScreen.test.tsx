@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '#/testing/renderScreen';
+import { homeLater } from './HomeBodyWidget';
 import { HomeScreen } from './HomeScreen';
 
 afterEach(() => {
@@ -24,6 +25,8 @@ describe('HomeScreen', () => {
     renderScreen(<HomeScreen />);
     // The drawer comes with the home's later code, which the tap asks for if it is not in yet.
     fireEvent.click(await screen.findByTestId('home-drawer-open'));
+    // Waits for that code itself: on a busy machine it takes longer than a query's wait.
+    await act(() => homeLater.load());
     const drawer = await screen.findByTestId('home-drawer');
     expect(drawer.getAttribute('role')).toBe('dialog');
     expect(screen.getByTestId('home-drawer-search')).toBeTruthy();

@@ -131,8 +131,8 @@ test.each([
 test('rows of cards never grow past the room there is; the category grid breaks after six', () => {
   expect(rowWidth(2, 400)).toBe(360);
   expect(rowWidth(5, 400)).toBe(400);
-  expect(categoryGrid(6, 450)).toEqual({ rows: 1, itemWidth: 100, width: 601, height: 120 });
-  expect(categoryGrid(7, 450)).toEqual({ rows: 2, itemWidth: 100, width: 401, height: 240 });
+  expect(categoryGrid(6, 450)).toEqual({ rows: 1, perRow: 6, itemWidth: 100, width: 601, height: 120 });
+  expect(categoryGrid(7, 450)).toEqual({ rows: 2, perRow: 4, itemWidth: 100, width: 401, height: 240 });
 });
 
 test.each([

@@ -125,11 +125,14 @@ export function buttonColumns(width: number): number {
  * The category grid of the default style: one row up to six categories, two rows from seven;
  * items are a 4.5th of the width.
  */
-export function categoryGrid(n: number, width: number): { rows: number; itemWidth: number; width: number; height: number } {
+export function categoryGrid(
+  n: number,
+  width: number,
+): { rows: number; perRow: number; itemWidth: number; width: number; height: number } {
   const itemWidth = width / 4.5;
   const rows = n <= 6 ? 1 : 2;
   const perRow = rows === 1 ? n : Math.ceil(n / 2);
-  return { rows, itemWidth, width: itemWidth * perRow + 1, height: (itemWidth + 20) * rows };
+  return { rows, perRow: Math.max(1, perRow), itemWidth, width: itemWidth * perRow + 1, height: (itemWidth + 20) * rows };
 }
 
 /** The end of the flash sale: the first product's running discount's end, or null. */

@@ -6,7 +6,7 @@ import { BonusProduct, BonusProductSelected, ProductsCombo } from '#/model/promo
 import { Review } from '#/model/review';
 import { Customer } from '#/model/community';
 import { FakeAlert } from '#/testing/fakes';
-import { BonusProductWidget, ComboProduct, DescriptionPanel, ReviewProduct, viewsText } from './ProductBlocks';
+import { BonusProductWidget, ComboProduct, DescriptionPanel, ProductReviews, viewsText } from './ProductBlocks';
 import { ProductController } from './ProductController';
 import type { ProductNav } from './productNav';
 import { emptyProduct } from './productServices';
@@ -68,7 +68,7 @@ describe('review block', () => {
   it('a product without reviews reads five stars and 5.0/5, without a count or photos', () => {
     const c = controller();
     const n = nav();
-    render(<ReviewProduct c={c} nav={n} />);
+    render(<ProductReviews c={c} nav={n} />);
     expect(screen.getByTestId('product-reviews-average').textContent).toBe('5.0/5');
     expect(screen.queryByText(/Đánh giá\)/)).toBeNull();
     expect(screen.queryByText('Hình ảnh Người Mua')).toBeNull();
@@ -87,7 +87,7 @@ describe('review block', () => {
       c.totalReviews = 3;
       c.averagedStars = 4.5;
     });
-    render(<ReviewProduct c={c} nav={nav()} />);
+    render(<ProductReviews c={c} nav={nav()} />);
     expect(screen.getAllByTestId(/^product-buyer-photos-\d$/)).toHaveLength(tiles);
     expect(screen.queryByTestId('product-buyer-photos-more')?.textContent ?? null).toBe(veil);
     expect(screen.getByTestId('product-reviews-average').textContent).toBe('4.5/5');
@@ -100,7 +100,7 @@ describe('review block', () => {
       c.reviews = [review({ content: 'Tốt' }), review({ status: 0, content: 'Ẩn' }), review({ content: 'Thứ ba' })];
       c.imagesOfReviews = [photo(4), [], []];
     });
-    render(<ReviewProduct c={c} nav={nav()} />);
+    render(<ProductReviews c={c} nav={nav()} />);
     expect(screen.getByTestId('product-review-0')).toBeTruthy();
     expect(screen.queryByTestId('product-review-1')).toBeNull();
     expect(screen.queryByText(/Thứ ba/)).toBeNull();
@@ -114,7 +114,7 @@ describe('review block', () => {
       c.reviews = [review({ customer: Customer.create({}), content: null }), review({ content: '' })];
       c.imagesOfReviews = [[], []];
     });
-    render(<ReviewProduct c={c} nav={nav()} />);
+    render(<ProductReviews c={c} nav={nav()} />);
     expect(screen.getByText('(ẩn danh)')).toBeTruthy();
     expect(screen.queryByTestId('product-review-0-content')).toBeNull();
     expect(screen.getByTestId('product-review-1-content').firstChild?.textContent).toBe('.');

@@ -30,6 +30,7 @@ import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
 import { ShowImage, VideoReview, ViewListImages } from '#/ui/viewer/ShowImage';
 import type { ProductController } from './ProductController';
 import type { ProductNav } from './productNav';
+import './reviewProduct.css';
 import {
   comboDiscount,
   mainPriceRow,
@@ -767,17 +768,32 @@ function ReviewEntry({ review, photos, index }: { review: Review; photos: readon
   );
 }
 
-/** The review summary: average, count, buyer photos, the first two shown reviews, the way to all. */
-export const ReviewProduct = observer(function ReviewProduct({ c, nav }: { c: ProductController; nav: ProductNav }) {
-  const stars = shownStars(c);
-  const photos = c.allReviewImageUrls;
+export interface ReviewProductProps {
+  readonly productId: number;
+  /** The average the block shows (5 while the product has no average yet). */
+  readonly stars: number;
+  readonly totalReviews: number;
+  /** Every photo of the reviews, in order. */
+  readonly photos: readonly string[];
+  readonly reviews: readonly Review[];
+  /** The photos of each review, in review order. */
+  readonly imagesOfReviews: readonly (readonly string[])[];
+  /** "Xem tất cả": the review browser of the product. */
+  readonly onOpen: (productId: number) => void;
+}
+
+/**
+ * The review summary of a product page: average, count, buyer photos, the first two reviews
+ * that are shown (status 1), the way to all.
+ */
+export function ReviewProduct({ productId, stars, totalReviews, photos, reviews, imagesOfReviews, onOpen }: ReviewProductProps) {
   return (
     <section className="pdp-reviews" data-testid="product-reviews">
       <button
         type="button"
         className="pdp-reviews__head"
         data-testid="product-reviews-open"
-        onClick={() => nav.reviews(c.requestId)}
+        onClick={() => onOpen(productId)}
       >
         <span className="pdp-reviews__left">
           <span className="pdp-reviews__title">ĐÁNH GIÁ SẢN PHẨM</span>
@@ -786,7 +802,7 @@ export const ReviewProduct = observer(function ReviewProduct({ c, nav }: { c: Pr
             <span className="pdp-reviews__average" data-testid="product-reviews-average">
               {stars.toFixed(1)}/5
             </span>
-            {c.totalReviews !== 0 && <span className="pdp-reviews__count">({c.totalReviews} Đánh giá)</span>}
+            {totalReviews !== 0 && <span className="pdp-reviews__count">({totalReviews} Đánh giá)</span>}
           </span>
         </span>
         <span className="pdp-reviews__all">
@@ -800,14 +816,27 @@ export const ReviewProduct = observer(function ReviewProduct({ c, nav }: { c: Pr
           <PhotoTiles urls={photos} max={4} testId="product-buyer-photos" />
         </>
       )}
-      {c.reviews
+      {reviews
         .slice(0, 2)
         .map((r, i) =>
-          r.status === 1 ? (
-            <ReviewEntry key={r.id ?? i} review={r} photos={c.imagesOfReviews[i] ?? []} index={i} />
-          ) : null,
+          r.status === 1 ? <ReviewEntry key={r.id ?? i} review={r} photos={imagesOfReviews[i] ?? []} index={i} /> : null,
         )}
     </section>
+  );
+}
+
+/** The review block of the store's product page, fed by its controller. */
+export const ProductReviews = observer(function ProductReviews({ c, nav }: { c: ProductController; nav: ProductNav }) {
+  return (
+    <ReviewProduct
+      productId={c.requestId}
+      stars={shownStars(c)}
+      totalReviews={c.totalReviews}
+      photos={c.allReviewImageUrls}
+      reviews={c.reviews}
+      imagesOfReviews={c.imagesOfReviews}
+      onOpen={nav.reviews}
+    />
   );
 });
 

@@ -25,7 +25,7 @@ import {
   PromiseLine,
   RatingLeft,
   Reassurance,
-  ReviewProduct,
+  ProductReviews,
   ShareIcon,
   StarsRow,
   StepTable,
@@ -216,7 +216,7 @@ const ProductScreen1 = observer(function ProductScreen1({ c, ctx, nav }: LayoutP
             <ComboProduct c={c} nav={nav} bands={false} />
             {c.isInCombo && <Band />}
             <Description1 c={c} />
-            <ReviewProduct c={c} nav={nav} />
+            <ProductReviews c={c} nav={nav} />
             <Divider />
             <Band />
             <Related c={c} nav={nav} height={300} similarAlways />
@@ -273,7 +273,7 @@ const ProductScreen6 = observer(function ProductScreen6({ c, ctx, nav }: LayoutP
             {!isPartner(role) && p.isProductRetailStep === true && <StepTable steps={p.productRetailSteps ?? []} />}
             <DescriptionProduct product={p} />
             <ProductDetails product={p} />
-            <ReviewProduct c={c} nav={nav} />
+            <ProductReviews c={c} nav={nav} />
             <Related c={c} nav={nav} height={rowHeight} similarAlways />
             <Watched c={c} nav={nav} height={rowHeight} />
           </div>
@@ -321,7 +321,7 @@ const ProductScreen2 = observer(function ProductScreen2({ c, ctx, nav }: LayoutP
             <Related c={c} nav={nav} height={300} similarAlways />
             <Band />
             <Description1 c={c} />
-            <ReviewProduct c={c} nav={nav} />
+            <ProductReviews c={c} nav={nav} />
             <Divider />
             <Band />
             <Watched c={c} nav={nav} height={300} />
@@ -390,7 +390,7 @@ const ProductScreen3 = observer(function ProductScreen3({ c, ctx, nav }: LayoutP
             <ComboProduct c={c} nav={nav} bands={false} />
             {c.isInCombo && <Band />}
             <Description1 c={c} />
-            <ReviewProduct c={c} nav={nav} />
+            <ProductReviews c={c} nav={nav} />
             <Divider />
             <Band />
             <Related c={c} nav={nav} height={300} similarAlways grid />
@@ -450,7 +450,7 @@ const ProductScreen4 = observer(function ProductScreen4({ c, ctx, nav }: LayoutP
             <Related c={c} nav={nav} height={251} similarAlways={false} />
             <div className="pdp-gap" />
             <Description1 c={c} />
-            <ReviewProduct c={c} nav={nav} />
+            <ProductReviews c={c} nav={nav} />
             <Divider />
             <Watched c={c} nav={nav} height={251} />
           </>
@@ -517,7 +517,7 @@ const ProductScreen5 = observer(function ProductScreen5({ c, ctx, nav }: LayoutP
               <DescriptionPanel product={p} />
             </div>
             <Band />
-            <ReviewProduct c={c} nav={nav} />
+            <ProductReviews c={c} nav={nav} />
             <Divider />
             <Watched c={c} nav={nav} height={300} />
           </>

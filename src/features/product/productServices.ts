@@ -51,10 +51,9 @@ export function productControllerDeps(ctx: AppContext): ProductControllerDeps {
         product,
       ),
     openLogin: () => ctx.navigator.push(routePaths.login),
-    openCheckout: () => {
-      void ctx.navigator.push(routePaths.cart);
-      void ctx.navigator.push(routePaths.confirm);
-    },
+    // The confirmation is pushed once the cart has come in: pushed at once, it covers the cart
+    // while the cart's own transition runs, and the router's page stack loses the cart.
+    openCheckout: () => ctx.navigator.backThenPush(0, [routePaths.cart, routePaths.confirm]),
     exampleProduct: () => EXAMPLE_LIST_PRODUCT[0] ?? emptyProduct(),
     emptyProduct,
     emptyBonus: () => BonusProduct.create({}),

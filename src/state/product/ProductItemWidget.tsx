@@ -38,10 +38,9 @@ function cartDeps(ctx: AppContext): AddToCartDeps {
     addItemCart: (id, q, d) => ctx.cart.addItemCart(id, q, d),
     isLogin: () => data.isLogin,
     getBadge: () => void data.getBadge(),
-    openCheckout: () => {
-      void ctx.navigator.push(routePaths.cart);
-      void ctx.navigator.push(routePaths.confirm);
-    },
+    // The confirmation is pushed once the cart has come in: pushed at once, it covers the cart
+    // while the cart's own transition runs, and the router's page stack loses the cart.
+    openCheckout: () => ctx.navigator.backThenPush(0, [routePaths.cart, routePaths.confirm]),
   };
 }
 
