@@ -228,6 +228,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
         className="community-editor__sheet"
         breakpoints={[0, 0.6]}
         initialBreakpoint={0.6}
+        label="Chọn phông nền"
         data-testid="background-sheet"
       >
         <div className="community-backgrounds">

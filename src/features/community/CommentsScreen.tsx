@@ -210,6 +210,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
         breakpoints={[0, 0.2]}
         initialBreakpoint={0.2}
         handle
+        label="Bình luận"
         data-testid="comment-sheet"
       >
         <div className="community-comments__sheet">

@@ -25,9 +25,21 @@ describe('HomeScreen', () => {
     // The drawer comes with the home's later code, which the tap asks for if it is not in yet.
     fireEvent.click(await screen.findByTestId('home-drawer-open'));
     const drawer = await screen.findByTestId('home-drawer');
-    expect(drawer.getAttribute('role')).toBe('dialog');
+    expect(screen.getByTestId('home-drawer-panel').getAttribute('role')).toBe('dialog');
     expect(screen.getByTestId('home-drawer-search')).toBeTruthy();
     fireEvent.click(drawer);
     expect(screen.queryByTestId('home-drawer')).toBeNull();
+  });
+
+  it('the drawer takes the focus, closes on Escape and gives the focus back to its opener', async () => {
+    renderScreen(<HomeScreen />);
+    const opener = await screen.findByTestId('home-drawer-open');
+    opener.focus();
+    fireEvent.click(opener);
+    await screen.findByTestId('home-drawer');
+    expect(document.activeElement).toBe(screen.getByTestId('home-drawer-search'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -93,6 +93,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
         onDidDismiss={() => !covered && setSheet(false)}
         breakpoints={[0, 0.25]}
         initialBreakpoint={0.25}
+        label="Chia sẻ"
         data-testid="news-share-sheet"
       >
         <div className="news-reader__sheet">

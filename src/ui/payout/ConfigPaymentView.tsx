@@ -97,7 +97,7 @@ export const ConfigPaymentView = observer(function ConfigPaymentView({ controlle
       <div className="payout-form__bottom">
         <VumoButtonFullParent label="LƯU THÔNG TIN" busy={c.busy} onTap={() => c.checkInfoPayment()} testId="payout-save" />
       </div>
-      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="payout-date-modal">
+      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="payout-date-modal" label="Ngày cấp">
         <VumoDatetime
           presentation="date"
           preferWheel

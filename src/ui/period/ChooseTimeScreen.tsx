@@ -191,7 +191,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
 /** The picker as a full-screen modal page. */
 export function ChooseTimeModal({ isOpen, ...props }: ChooseTimeScreenProps & { readonly isOpen: boolean }) {
   return (
-    <VumoModal isOpen={isOpen} onDidDismiss={props.onClose}>
+    <VumoModal isOpen={isOpen} onDidDismiss={props.onClose} label="Thời gian">
       {isOpen && <ChooseTimeScreen {...props} />}
     </VumoModal>
   );
