@@ -144,7 +144,7 @@ function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: st
       </span>
       <span className="cart-panel__label">{label}</span>
       {amount !== undefined && <span className="cart-panel__amount">{amount}</span>}
-      <CustomSwitch value={value} onChanged={onChanged} testId={`${testId}-switch`} />
+      <CustomSwitch value={value} onChanged={onChanged} label={label} testId={`${testId}-switch`} />
     </label>
   );
 }

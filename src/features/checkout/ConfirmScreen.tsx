@@ -36,7 +36,7 @@ function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: st
       <VumoIcon icon={icon} className="confirm__icon" />
       <span className="confirm__grow">{label}</span>
       {amount !== undefined && <span className="confirm__amount">{amount}</span>}
-      <CustomSwitch value={value} onChanged={onChanged} testId={testId} />
+      <CustomSwitch value={value} onChanged={onChanged} label={label} testId={testId} />
     </label>
   );
 }

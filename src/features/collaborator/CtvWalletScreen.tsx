@@ -107,7 +107,7 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
                 <div className="ctv-policy-switch">
                   <span>Tự động gửi yêu cầu quyết toán</span>
                   <span aria-disabled={!c.accountLoaded || c.switchSaving}>
-                    <CustomSwitch value={c.paymentAuto} testId="ctv-wallet-auto" onChanged={() => void c.updateInfoCTV()} />
+                    <CustomSwitch value={c.paymentAuto} label="Tự động gửi yêu cầu quyết toán" testId="ctv-wallet-auto" onChanged={() => void c.updateInfoCTV()} />
                   </span>
                 </div>
               }

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 import {
   appsOutline,
   chevronBack,
@@ -177,15 +178,16 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
                 <VumoIcon icon={colorPaletteOutline} />
               </button>
               {backgroundPost.map((path, i) => (
-                <button
+                <VumoIconButton
                   key={path}
-                  type="button"
                   className="community-editor__thumb"
-                  data-testid={`editor-background-${i}`}
+                  label={`Phông nền ${i + 1}`}
+                  pressed={bg === path}
+                  testId={`editor-background-${i}`}
                   onClick={() => c.chooseFromPalette(path)}
                 >
                   <img src={thumb(path)} alt="" />
-                </button>
+                </VumoIconButton>
               ))}
             </div>
           ) : (
@@ -245,18 +247,19 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
           </div>
           <div className="community-backgrounds__grid">
             {backgroundPost.map((path, i) => (
-              <button
+              <VumoIconButton
                 key={path}
-                type="button"
                 className="community-editor__thumb"
-                data-testid={`background-sheet-${i}`}
+                label={`Phông nền ${i + 1}`}
+                pressed={bg === path}
+                testId={`background-sheet-${i}`}
                 onClick={() => {
                   c.chooseFromSheet(path);
                   setSheetOpen(false);
                 }}
               >
                 <img src={thumb(path)} alt="" />
-              </button>
+              </VumoIconButton>
             ))}
           </div>
         </div>

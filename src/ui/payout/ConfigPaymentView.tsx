@@ -64,7 +64,7 @@ const BankTab = observer(function BankTab({ c }: { c: ConfigPaymentController })
     <div className="payout-form__body" data-testid="payout-tab-body-1">
       <div className="payout-form__auto">
         <span>Tự động gửi yêu cầu quyết toán</span>
-        <CustomSwitch value={c.paymentAuto} onChanged={() => c.toggleAuto()} testId="payout-auto" />
+        <CustomSwitch value={c.paymentAuto} onChanged={() => c.toggleAuto()} label="Tự động gửi yêu cầu quyết toán" testId="payout-auto" />
       </div>
       <div className="payout-form__divider" />
       <Field c={c} which="bank" label="Ngân hàng" hint="Nhập Ngân hàng của tài khoản" />

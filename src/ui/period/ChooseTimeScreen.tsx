@@ -42,7 +42,7 @@ export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged:
   return (
     <div className="choose-time__compare">
       <span>So sánh với</span>
-      <CustomSwitch value={value} onChanged={onChanged} testId="choose-time-compare" />
+      <CustomSwitch value={value} onChanged={onChanged} label="So sánh với" testId="choose-time-compare" />
     </div>
   );
 }
