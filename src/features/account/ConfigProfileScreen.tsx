@@ -128,7 +128,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           </button>
         }
       />
-      <IonContent>
+      <IonContent role="main">
         {open && (
         <div onClick={blurOutside} key={visit}>
           <div className="account-profile__header">

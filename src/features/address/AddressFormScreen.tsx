@@ -118,7 +118,7 @@ const AddressForm = observer(function AddressForm({ address }: { address: InfoAd
   };
   return (
     <>
-      <IonContent>
+      <IonContent role="main">
         <form
           className="address-form"
           data-testid="address-form"

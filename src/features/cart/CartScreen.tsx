@@ -248,7 +248,7 @@ export const CartScreen = observer(function CartScreen({ showBackButton = true }
           </div>
         }
       />
-      <IonContent ref={content} className="cart-screen__content">
+      <IonContent role="main" ref={content} className="cart-screen__content">
         {!cart.isLoadingCart && cart.listLineItem.length > 0 && <VumoRefresher onRefresh={cart.refresh} data-testid="cart-refresher" />}
         <CartBody cart={cart} scrollParent={scrollParent} />
       </IonContent>

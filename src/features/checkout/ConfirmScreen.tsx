@@ -332,7 +332,7 @@ const Confirm = observer(function Confirm({ c }: { c: ConfirmController }) {
   return (
     <>
       <VumoPageHeader title="Xác nhận đơn hàng" onBack={() => ctx.navigator.pop()} backTestId="confirm-back" />
-      <IonContent>
+      <IonContent role="main">
         <Body c={c} anchors={anchors} />
       </IonContent>
       <Footer c={c} onOrder={() => void c.onOrderTap(scrollTo, () => ctx.dataAppCustomerController.getBadge())} />

@@ -48,7 +48,7 @@ export function ContentCtvScreen() {
   return (
     <IonPage className="ctv-content" data-testid="ctv-share-kit">
       <VumoPageHeader title="Nội dung đăng bán" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="ctv-content__strip" />
         <div className="ctv-content__body">
           <p className="ctv-content__note">*Có thể thay đổi nội dung theo cá nhân đăng bán</p>

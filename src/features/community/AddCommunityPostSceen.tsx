@@ -310,7 +310,7 @@ export const AddCommunityPostSceen = observer(function AddCommunityPostSceen() {
           </button>
         }
       />
-      <IonContent className="community-editor__content">
+      <IonContent role="main" className="community-editor__content">
         {!open ? null : c.loadingPost ? <VumoLoadingFullScreen /> : <Editor key={visit} c={c} />}
       </IonContent>
       {open && c.sending && (

@@ -59,7 +59,7 @@ export const CourseScreen = observer(function CourseScreen() {
   return (
     <IonPage className="learning-courses" data-testid="course-screen">
       <VumoPageHeader title="Đào tạo" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <h2 className="learning-heading">Danh sách khoá học</h2>
         <div className="learning-divider" />
         {c.courses.map((course, i) => (

@@ -73,7 +73,7 @@ export const QuizScreen = observer(function QuizScreen() {
   return (
     <IonPage className="learning-quizzes" data-testid="quiz-list-screen">
       <VumoPageHeader title="Danh sách bài thi" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <VumoLoadingFullScreen />
         ) : c.quizzes.length === 0 ? (

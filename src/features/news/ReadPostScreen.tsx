@@ -66,7 +66,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
           </button>
         }
       />
-      <IonContent className="news-reader__content">
+      <IonContent role="main" className="news-reader__content">
         {!open ? null : c.loading ? (
           <div className="news-reader__loading">
             <VumoLoadingWidget />

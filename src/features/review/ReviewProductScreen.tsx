@@ -67,7 +67,7 @@ const Form = observer(function Form() {
   return (
     <>
       <VumoPageHeader title="Đánh giá sản phẩm" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div
           className="review-form"
           data-testid="review-form"

@@ -91,7 +91,7 @@ export const ConfigPaymentView = observer(function ConfigPaymentView({ controlle
       </div>
       <WalletTabs className="wallet-tabs payout-form__tabs" labels={TABS} selected={c.tabIndex} onSelect={c.selectTab} testId="payout-tab" />
       <div className="payout-form__band" />
-      <IonContent className="payout-form__content">
+      <IonContent role="main" className="payout-form__content">
         {c.tabIndex === 0 ? <IdentityTab c={c} onDate={() => setDateOpen(true)} /> : <BankTab c={c} />}
       </IonContent>
       <div className="payout-form__bottom">
