@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { MEMBER } from './accounts';
 import { accessibilityFaults, closeBrowser, openApp, resetMemberWithoutPopups, top, withApp } from './harness';
-import type { Page } from 'playwright-core';
+import { expectNoFaultAt, settled } from './a11yWalk';
 import { confirmOptionSheet } from './pages/cataloguePages';
 import { ConfirmPage } from './pages/checkoutPages';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
@@ -10,14 +10,6 @@ import { OrderHistoryPage } from './pages/orderHistoryPage';
 
 beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
-
-/** Waits until the page on top has drawn what it loads: its loading marks are gone. */
-async function settled(page: Page, screen: string, ready?: string): Promise<void> {
-  const shown = top(page, screen);
-  await shown.waitFor({ state: 'visible', timeout: 20_000 });
-  if (ready !== undefined) await shown.getByTestId(ready).first().waitFor({ state: 'visible', timeout: 20_000 });
-  await shown.locator('[data-testid="shimmer"], [data-testid$="-loading"], ion-spinner').filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 20_000 });
-}
 
 test.each([
   ['/customer_home', 'home-screen', undefined],
@@ -35,10 +27,7 @@ test.each([
   ['/combos', 'combo-list-screen', undefined],
   ['/favorites', 'favorites-screen', undefined],
 ] as const)('%s has no serious accessibility fault', async (path, screen, ready) => {
-  await withApp(openApp(path, { as: MEMBER }), async ({ page }) => {
-    await settled(page, screen, ready);
-    expect(await accessibilityFaults(page)).toEqual([]);
-  });
+  await expectNoFaultAt([path, MEMBER, screen, ready]);
 });
 
 test('the option sheet, the confirm page with its two choosers, and the order result', async () => {
