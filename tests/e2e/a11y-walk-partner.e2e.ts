@@ -28,7 +28,7 @@ const stops: WalkStop[] = [
   ['/reset_password', null, 'reset-password-screen'],
 ];
 
-test.each(stops)('%s has no serious accessibility fault', async (...stop) => {
+test.each(stops.map((stop): [string, WalkStop] => [stop[0], stop]))('%s has no serious accessibility fault', async (_path, stop) => {
   await expectNoFaultAt(stop);
 });
 

@@ -28,7 +28,7 @@ const stops: WalkStop[] = [
   ['/games/guess_number/1', MEMBER, 'guess-game-screen'],
 ];
 
-test.each(stops)('%s has no serious accessibility fault', async (...stop) => {
+test.each(stops.map((stop): [string, WalkStop] => [stop[0], stop]))('%s has no serious accessibility fault', async (_path, stop) => {
   await expectNoFaultAt(stop);
 });
 
