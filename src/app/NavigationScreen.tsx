@@ -146,36 +146,38 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
           ) : null,
         )}
       </div>
-      <nav className="shell-tabbar" role="tablist" aria-label="Điều hướng chính">
-        {items.map((item) => {
-          const selected = controller.currentIndex === item.index;
-          const color = selected ? primaryText : UNSELECTED;
-          return (
-            <button
-              key={item.index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className={`shell-tabbar__item${selected ? ' shell-tabbar__item--selected' : ''}`}
-              style={{ color: selected ? primaryText : '#9e9e9e' }}
-              data-testid={item.testId}
-              onClick={() => {
-                setVisited((v) => (v.has(item.index) ? v : new Set(v).add(item.index)));
-                controller.tabTap(item.index);
-              }}
-            >
-              <span className="shell-tabbar__icon-wrap">
-                <TabIcon icon={item.icon} color={color} />
-                {item.index === TAB_CART && cartQuantity !== 0 && (
-                  <span className="shell-tabbar__badge" data-testid="tab-cart-badge">
-                    {cartQuantity}
-                  </span>
-                )}
-              </span>
-              <span className="shell-tabbar__label">{item.label}</span>
-            </button>
-          );
-        })}
+      <nav className="shell-tabbar" aria-label="Điều hướng chính">
+        <div className="shell-tabbar__list" role="tablist">
+          {items.map((item) => {
+            const selected = controller.currentIndex === item.index;
+            const color = selected ? primaryText : UNSELECTED;
+            return (
+              <button
+                key={item.index}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={`shell-tabbar__item${selected ? ' shell-tabbar__item--selected' : ''}`}
+                style={{ color: selected ? primaryText : '#9e9e9e' }}
+                data-testid={item.testId}
+                onClick={() => {
+                  setVisited((v) => (v.has(item.index) ? v : new Set(v).add(item.index)));
+                  controller.tabTap(item.index);
+                }}
+              >
+                <span className="shell-tabbar__icon-wrap">
+                  <TabIcon icon={item.icon} color={color} />
+                  {item.index === TAB_CART && cartQuantity !== 0 && (
+                    <span className="shell-tabbar__badge" data-testid="tab-cart-badge">
+                      {cartQuantity}
+                    </span>
+                  )}
+                </span>
+                <span className="shell-tabbar__label">{item.label}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </IonPage>
   );

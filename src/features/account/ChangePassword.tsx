@@ -21,7 +21,7 @@ export const ChangePassword = observer(function ChangePassword() {
   return (
     <IonPage className="account-page" data-testid="change-password-screen">
       <AccountHeader title="Thay đổi mật khẩu" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {open && (
         <form
             key={visit}

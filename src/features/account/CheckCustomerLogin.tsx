@@ -32,7 +32,7 @@ export const CheckCustomerLogin = observer(function CheckCustomerLogin({ childre
   return (
     <IonPage className="account-page" data-testid="login-gate">
       <AccountHeader title="Đăng nhập" onBack={inShell ? undefined : () => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="account-gate__body">
           <VumoIcon icon={lockClosedOutline} className="account-gate__icon" style={{ color: theme.primaryOnWhite }} />
           <p>Bạn cần đăng nhập để sử dụng chức năng này</p>

@@ -17,7 +17,7 @@ export const ChooseMethodValidate = observer(function ChooseMethodValidate() {
   return (
     <IonPage className="account-page" data-testid="choose-method-screen">
       <AccountHeader title="Xác thực" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <p className="account-title">{CHOOSE_METHOD_TITLE}</p>
         {c && (
           <>

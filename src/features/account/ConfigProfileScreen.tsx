@@ -128,7 +128,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           </button>
         }
       />
-      <IonContent>
+      <IonContent role="main">
         {open && (
         <div onClick={blurOutside} key={visit}>
           <div className="account-profile__header">
@@ -214,7 +214,7 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           onClose={() => setSexOpen(false)}
         />
       )}
-      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="account-date-modal">
+      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="account-date-modal" label="Ngày sinh">
         <VumoDatetime
           presentation="date"
           preferWheel

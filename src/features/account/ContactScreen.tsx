@@ -56,7 +56,7 @@ export const ContactScreen = observer(function ContactScreen({ configController 
   return (
     <IonPage className="account-page" data-testid="contact-screen">
       <AccountHeader title="Liên hệ" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <ItemList icon={callOutline} title="Điện thoại:" subText={phone} testId="contact-phone" onTap={() => launch(links.tel)} />
         <ItemList icon={mailOutline} title="Email:" subText={email} testId="contact-email" onTap={() => launch(links.mail)} />
         <ItemList icon={timeOutline} title="Thời gian làm việc:" subText={config.contactTimeWork ?? ''} testId="contact-time" onTap={() => {}} />

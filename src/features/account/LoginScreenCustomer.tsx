@@ -46,7 +46,7 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
   return (
     <IonPage className="account-page" data-testid="login-screen">
       <AccountHeader title="Đăng nhập" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {open && (
           <div className="account-login" key={visit}>
           <StoreLogo url={logo} />

@@ -69,7 +69,7 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
   return (
     <IonPage className="account-page" data-testid="member-screen">
       <AccountHeader title="Xu tích luỹ" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="account-member">
           <div className="account-member__head">
             <VumoIcon icon={walletOutline} />

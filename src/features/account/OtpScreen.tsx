@@ -31,7 +31,7 @@ export const OtpScreen = observer(function OtpScreen() {
   return (
     <IonPage className="account-page" data-testid="otp-screen">
       <AccountHeader title="Đăng ký" onBack={() => s.ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c && (
           <div className="account-login" key={visit}>
             <TextFieldInputOtp

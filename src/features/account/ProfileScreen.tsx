@@ -187,7 +187,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const pkg = data.packageInfo;
   return (
     <IonPage className="account-page" data-testid="profile-screen">
-      <IonContent>
+      <IonContent role="main">
         <VumoRefresher
           data-testid="profile-refresher"
           onRefresh={controller.refresh}

@@ -75,7 +75,7 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
   return (
     <IonPage className="account-page" data-testid="register-screen">
       <AccountHeader title="Đăng ký" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {open && (
         <form
           key={visit}

@@ -38,7 +38,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   return (
     <IonPage className="account-page" data-testid="reset-password-screen">
       <AccountHeader title="Lấy lại mật khẩu" onBack={c.secondStep ? c.backToFirstStep : () => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {!open ? null : !c.secondStep ? (
           <form
             key={visit}

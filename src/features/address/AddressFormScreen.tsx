@@ -118,7 +118,7 @@ const AddressForm = observer(function AddressForm({ address }: { address: InfoAd
   };
   return (
     <>
-      <IonContent>
+      <IonContent role="main">
         <form
           className="address-form"
           data-testid="address-form"
@@ -163,7 +163,7 @@ const AddressForm = observer(function AddressForm({ address }: { address: InfoAd
           <div className="address-form__bar" />
           <div className="address-form__row">
             <span className="address-form__label">Đặt làm địa chỉ mặc định</span>
-            <CustomSwitch value={c.isDefault} onChanged={c.setDefault} testId="address-default" />
+            <CustomSwitch value={c.isDefault} onChanged={c.setDefault} label="Đặt làm địa chỉ mặc định" testId="address-default" />
           </div>
           <div className="address-form__bar" />
           {c.isEdit && (

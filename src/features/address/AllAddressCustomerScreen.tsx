@@ -26,7 +26,7 @@ const Book = observer(function Book() {
   return (
     <>
       <VumoPageHeader title="Địa chỉ của tôi" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <AddressList
           list={c.listAddress}
           loading={c.isLoading}

@@ -69,6 +69,13 @@ const ChooserPage = observer(function ChooserPage({
 });
 
 /** The province, district or ward list as a full page over the form that opened it. */
+/** The chooser's name, as its title reads once its list loads. */
+function placeChooserLabel(request: PlaceChooserRequest | null): string {
+  if (request?.typeAddress === 'Province') return 'Tỉnh/Thành phố';
+  if (request?.typeAddress === 'District') return 'Quận/Huyện';
+  return 'Phường/Xã';
+}
+
 export function ChooseAddressCustomerScreen({
   request,
   onClose,
@@ -80,6 +87,7 @@ export function ChooseAddressCustomerScreen({
     <VumoModal
       isOpen={request !== null}
       className="place-chooser-modal"
+      label={placeChooserLabel(request)}
       onDidDismiss={onClose}
       data-testid="place-chooser-modal"
     >

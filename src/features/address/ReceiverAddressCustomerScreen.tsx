@@ -52,7 +52,7 @@ const Chooser = observer(function Chooser({ request: latest }: { request: Receiv
           </button>
         }
       />
-      <IonContent>
+      <IonContent role="main">
         <AddressList
           list={book.listAddress}
           loading={book.isLoading}

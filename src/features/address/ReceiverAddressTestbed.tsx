@@ -13,7 +13,7 @@ export default function ReceiverAddressTestbed() {
   const [closed, setClosed] = useState(0);
   return (
     <IonPage data-testid="receiver-testbed">
-      <IonContent>
+      <IonContent role="main">
         <div data-testid="receiver-testbed-address" data-address-id={address.id ?? ''}>
           {address.id === null ? 'Chưa chọn địa chỉ' : `${address.name ?? ''} | ${address.addressDetail ?? ''}`}
         </div>

@@ -147,7 +147,7 @@ const Wallet = observer(function Wallet({ c, s }: { c: AgencyWalletController; s
     return (
       <>
         <VumoPageHeader title="Đại lý" onBack={() => s.navigator.pop()} />
-        <IonContent>
+        <IonContent role="main">
           <div className="agency-wallet__pending" data-testid="agency-not-approved">
             {'Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết'}
           </div>
@@ -162,7 +162,7 @@ const Wallet = observer(function Wallet({ c, s }: { c: AgencyWalletController; s
         onBack={() => s.navigator.pop()}
         bottom={<WalletTabs className="wallet-tabs agency-wallet__top-tabs" labels={['Nhập hàng', 'Hoa hồng']} selected={c.tabIndex} onSelect={c.selectTab} testId="agency-tab" />}
       />
-      <IonContent>{c.tabIndex === 0 ? <PurchaseTab c={c} s={s} /> : <CommissionTab c={c} s={s} />}</IonContent>
+      <IonContent role="main">{c.tabIndex === 0 ? <PurchaseTab c={c} s={s} /> : <CommissionTab c={c} s={s} />}</IonContent>
     </>
   );
 });

@@ -17,7 +17,7 @@ export const CheckStatusAgencyScreen = observer(function CheckStatusAgencyScreen
   return (
     <IonPage className="agency-status" data-testid="agency-status">
       <VumoPageHeader title="Đại lý" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="agency-status__body">
           <div data-testid="agency-status-text">{requestStatusText(status)}</div>
           {status === 1 && (

@@ -28,7 +28,7 @@ const Terms = observer(function Terms({ s }: { s: AgencyServices }) {
   return (
     <>
       <VumoPageHeader title="Điều khoản Đại lý" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="agency-terms" data-testid="agency-terms">
           {partnerTermsTexts(StoreInfo.instance.storeCode).map((p, i) => (
             <p key={i}>{p}</p>

@@ -39,7 +39,7 @@ export const UpdateInfoAgencyScreen = observer(function UpdateInfoAgencyScreen()
       <VumoPageHeader title="Đăng ký đại lý" onBack={() => s.navigator.pop()} />
       {open && (
         <>
-          <IonContent>
+          <IonContent role="main">
             {c.loading ? (
               <VumoLoadingFullScreen />
             ) : c.loadFailed ? (

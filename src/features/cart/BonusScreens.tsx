@@ -59,7 +59,7 @@ const BonusListView = observer(function BonusListView({ c, open, onOpen, onBack 
   return (
     <IonPage className="bonus-screen" data-testid="bonus-list-screen">
       <VumoPageHeader title="Thưởng sản phẩm" onBack={onBack} />
-      <IonContent>
+      <IonContent role="main">
         {open &&
           (c.isLoading ? (
             <VumoLoadingFullScreen />
@@ -141,7 +141,7 @@ export const BonusProductDetailScreen = observer(function BonusProductDetailScre
   return (
     <IonPage className="bonus-screen" data-testid="bonus-detail-screen">
       <VumoPageHeader title="Chương trình thưởng" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {b && (
           <>
             <SectionHeading text={ladder ? 'Mua sản phẩm sau:' : 'Mua các sản phẩm sau:'} />

@@ -144,7 +144,7 @@ function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: st
       </span>
       <span className="cart-panel__label">{label}</span>
       {amount !== undefined && <span className="cart-panel__amount">{amount}</span>}
-      <CustomSwitch value={value} onChanged={onChanged} testId={`${testId}-switch`} />
+      <CustomSwitch value={value} onChanged={onChanged} label={label} testId={`${testId}-switch`} />
     </label>
   );
 }
@@ -248,7 +248,7 @@ export const CartScreen = observer(function CartScreen({ showBackButton = true }
           </div>
         }
       />
-      <IonContent ref={content} className="cart-screen__content">
+      <IonContent role="main" ref={content} className="cart-screen__content">
         {!cart.isLoadingCart && cart.listLineItem.length > 0 && <VumoRefresher onRefresh={cart.refresh} data-testid="cart-refresher" />}
         <CartBody cart={cart} scrollParent={scrollParent} />
       </IonContent>

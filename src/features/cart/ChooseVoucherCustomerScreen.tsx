@@ -77,7 +77,7 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
   return (
     <IonPage className="voucher-screen" data-testid="voucher-screen">
       <VumoPageHeader title="Ví Voucher" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {open && (
           <>
             <div className="voucher-screen__code">

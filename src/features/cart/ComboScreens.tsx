@@ -79,7 +79,7 @@ export const ChooseComboScreen = observer(function ChooseComboScreen() {
   return (
     <IonPage className="combo-screen" data-testid="combo-list-screen">
       <VumoPageHeader title="Combo" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {open &&
           c.listAllCombo.map((combo, i) => (
             <div key={combo.id ?? i} className="combo-card" data-testid={`combo-card-${i}`}>
@@ -137,7 +137,7 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
         </button>
         <span data-testid="combo-detail-title">Combo giảm {discount}</span>
       </div>
-      <IonContent>
+      <IonContent role="main">
         {open && (
           <div className="combo-detail">
             {c.isEnough ? (

@@ -46,7 +46,7 @@ export const RewardAgencyScreen = observer(function RewardAgencyScreen() {
   return (
     <IonPage className="cart-screen" data-testid="reward-agency-screen">
       <VumoPageHeader title="Cấu hình thưởng" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="cart-reward__period">
           <span>Thời gian bắt đầu</span>
           <span data-testid="reward-start">{periodText(bonus?.config?.startTime)}</span>

@@ -117,7 +117,7 @@ export const DetailVoucherScreen = observer(function DetailVoucherScreen() {
   return (
     <IonPage className="voucher-detail" data-testid="voucher-detail-screen">
       <VumoPageHeader title="Chi tiết mã giảm giá" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {loading ? (
           <VumoLoadingFullScreen />
         ) : voucher ? (
@@ -152,7 +152,7 @@ export const ListProductVoucerScreen = observer(function ListProductVoucerScreen
   return (
     <IonPage className="voucher-products" data-testid="voucher-products-screen">
       <VumoPageHeader title="Danh sách sản phẩm" onBack={() => ctx.navigator.pop()} />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         {c.isLoading ? (
           <VumoLoadingFullScreen />
         ) : c.listProduct.length === 0 ? (
@@ -184,7 +184,7 @@ export const VoucherProductScreen = observer(function VoucherProductScreen() {
   return (
     <IonPage className="voucher-own-products" data-testid="voucher-own-products-screen">
       <VumoPageHeader title="Danh sách sản phẩm" onBack={() => ctx.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {loading ? (
           <VumoLoadingFullScreen />
         ) : (

@@ -15,7 +15,7 @@ export const CardTestbed = observer(function CardTestbed() {
   const renderCard = useProductCard();
   return (
     <IonPage data-testid="card-testbed">
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <ProductGrid products={products} renderCard={renderCard} />
       </IonContent>
     </IonPage>

@@ -83,7 +83,7 @@ export const CategoryProductStyle4 = observer(function CategoryProductStyle4(pro
         onClear={() => void c.searchProduct({ search: '', isRefresh: true })}
         onFilter={panel.show}
       />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <VumoRefresher onRefresh={() => c.searchProduct({ isRefresh: true })} data-testid="catalogue-refresh" />
         <ProductGrid
           products={c.productList}
@@ -166,7 +166,7 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
         }}
         onFilter={panel.show}
       />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <VumoRefresher onRefresh={() => c.searchProduct({ isRefresh: true })} data-testid="catalogue-refresh" />
         {layout === 2 ? (
           <div className="catalogue-split">

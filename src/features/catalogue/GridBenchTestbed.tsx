@@ -31,7 +31,7 @@ export function GridBenchTestbed() {
   }, [n, bare]);
   return (
     <IonPage data-testid="grid-bench">
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         {bare ? (
           <BareList count={n} />
         ) : (

@@ -50,7 +50,7 @@ export const FavoritesScreen = observer(function FavoritesScreen() {
   return (
     <IonPage className="catalogue-page catalogue-page--grid" data-testid="favorites-screen">
       <GridBar title="Sản phẩm yêu thích" onBack={() => s.ctx.navigator.pop()} />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         {emptyLoaded ? (
           <p className="catalogue-grid-empty" data-testid="favorites-empty">
             Chưa có sản phẩm yêu thích
@@ -75,7 +75,7 @@ export const BoughtProductsScreen = observer(function BoughtProductsScreen() {
   return (
     <IonPage className="catalogue-page catalogue-page--grid catalogue-page--bought" data-testid="bought-screen">
       <GridBar title="Sản phẩm vừa mua" onBack={() => s.ctx.navigator.pop()} />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <VumoRefresher onRefresh={() => c.getProducts({ isRefresh: true })} data-testid="bought-refresh" />
         <ListGrid c={c} testId="bought-grid" empty={null} />
       </IonContent>
@@ -96,7 +96,7 @@ export const ProductWatchMoreScreen = observer(function ProductWatchMoreScreen({
   return (
     <IonPage className="catalogue-page catalogue-page--grid" data-testid="watch-more-screen">
       <GridBar title={title} onBack={() => s.ctx.navigator.pop()} />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <ProductGrid
           testId="watch-more-grid"
           products={products}

@@ -76,7 +76,7 @@ export function QRScreen() {
   const side = cutOutSize(window.innerWidth, window.innerHeight);
   return (
     <IonPage className="qr-screen" data-testid="qr-screen">
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <video ref={video} className="qr-screen__video" muted playsInline data-testid="qr-video" />
         <div className="qr-screen__frame" style={{ width: side, height: side }} data-testid="qr-frame" />
         {state === 'denied' && (

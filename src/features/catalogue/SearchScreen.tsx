@@ -53,7 +53,7 @@ export const SearchScreen = observer(function SearchScreen({
         }}
         onFilter={panel.show}
       />
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <VumoRefresher onRefresh={() => c.searchProduct()} data-testid="search-refresh" />
         <div className="catalogue-search">
           {text === '' && (

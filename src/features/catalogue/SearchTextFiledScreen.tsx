@@ -28,7 +28,7 @@ export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
   if (!open) return <IonPage className="catalogue-page" data-testid="search-text-screen" />;
   return (
     <IonPage className="catalogue-page" data-testid="search-text-screen">
-      <IonHeader className="catalogue-bar ion-no-border">
+      <IonHeader role="banner" className="catalogue-bar ion-no-border">
         <IonToolbar>
           <div className="catalogue-bar__row">
             <button
@@ -46,7 +46,7 @@ export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent role="main">
         {c.history.map((h, i) => (
           <button
             key={`${i}-${h.text ?? ''}`}

@@ -113,7 +113,7 @@ export const ShareQrScreen = observer(function ShareQrScreen({
         onBack={() => ctx.navigator.pop()}
         backTestId="share-back"
       />
-      <IonContent>
+      <IonContent role="main">
         <div className="share-page__body">
           <h3>Hãy chia sẻ mã QR này cho người khác</h3>
           <div className="share-page__qr" data-testid="share-qr" data-link={link}>

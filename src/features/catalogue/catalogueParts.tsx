@@ -34,7 +34,7 @@ export const CatalogueBar = observer(function CatalogueBar({
 }) {
   const active = filters.hasActiveFilter;
   return (
-    <IonHeader className="catalogue-bar ion-no-border">
+    <IonHeader role="banner" className="catalogue-bar ion-no-border">
       <IonToolbar>
         <div className="catalogue-bar__row">
           {onBack && (

@@ -95,7 +95,7 @@ const Conversations = observer(function Conversations({ c, store }: { c: AllPers
   );
   const more = useCallback(() => void c.getPersonChat(), [c]);
   return (
-    <IonContent className="chat-list-page__content" ref={content}>
+    <IonContent role="main" className="chat-list-page__content" ref={content}>
       {c.firstLoad ? (
         <VumoLoadingFullScreen />
       ) : c.conversations.length === 0 ? (
@@ -151,7 +151,7 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
   const [typed, setTyped] = useState('');
   return (
     <IonPage className="chat-list-page" data-testid="person-chats-screen">
-      <IonHeader>
+      <IonHeader role="banner">
         <IonToolbar className="chat-toolbar">
           <div slot="start" className="chat-toolbar__slot buttons-first-slot">
             <button

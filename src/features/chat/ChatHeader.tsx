@@ -34,7 +34,7 @@ export function ChatAvatar({ url, size }: { url: string; size: number }) {
 /** The app bar of a conversation: the other party's picture and name. */
 export function ChatHeader({ name, avatar, onBack }: { name: string; avatar: string; onBack: () => void }) {
   return (
-    <IonHeader>
+    <IonHeader role="banner">
       <IonToolbar className="chat-toolbar">
         <div slot="start" className="chat-toolbar__slot buttons-first-slot">
           <button

@@ -279,7 +279,8 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   );
   return (
     <div className="chat-view" style={{ '--chat-primary': primaryColor } as CSSProperties} data-testid="chat-view">
-      <div ref={setScroller} className="chat-view__list" data-testid="chat-list">
+      {/* The messages scroll on their own: the list takes the focus, so the keyboard scrolls it. */}
+      <div ref={setScroller} className="chat-view__list" tabIndex={0} role="region" aria-label="Tin nhắn" data-testid="chat-list">
         {lines.length === 0 ? (
           // The list is built once there is something to show, so it opens on the newest message.
           <div className="chat-view__empty" data-testid={controller.loadingMore ? 'chat-loading' : 'chat-empty'}>

@@ -81,7 +81,7 @@ const History = observer(function History({ c, tint }: { c: NotificationCusContr
   const row = useCallback((n: NotificationCus, i: number) => <BoxNotification n={n} index={i} onTap={tap} />, [tap]);
   const more = useCallback(() => void c.historyNotification(), [c]);
   return (
-    <IonContent ref={content} style={{ '--notification-unread': tint } as CSSProperties}>
+    <IonContent role="main" ref={content} style={{ '--notification-unread': tint } as CSSProperties}>
       <VumoRefresher
         onRefresh={() => c.historyNotification({ isRefresh: true })}
         data-testid="notifications-refresher"

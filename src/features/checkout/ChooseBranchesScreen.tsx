@@ -13,7 +13,7 @@ function Branches() {
   return (
     <>
       <VumoPageHeader title="Chọn chi nhánh" onBack={() => ctx.navigator.pop()} backTestId="branches-back" />
-      <IonContent>
+      <IonContent role="main">
         <div className="chooser" data-testid="branches-list">
           {branches.map((b, i) => {
             const address = branchAddress(b);

@@ -36,7 +36,7 @@ function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: st
       <VumoIcon icon={icon} className="confirm__icon" />
       <span className="confirm__grow">{label}</span>
       {amount !== undefined && <span className="confirm__amount">{amount}</span>}
-      <CustomSwitch value={value} onChanged={onChanged} testId={testId} />
+      <CustomSwitch value={value} onChanged={onChanged} label={label} testId={testId} />
     </label>
   );
 }
@@ -332,7 +332,7 @@ const Confirm = observer(function Confirm({ c }: { c: ConfirmController }) {
   return (
     <>
       <VumoPageHeader title="Xác nhận đơn hàng" onBack={() => ctx.navigator.pop()} backTestId="confirm-back" />
-      <IonContent>
+      <IonContent role="main">
         <Body c={c} anchors={anchors} />
       </IonContent>
       <Footer c={c} onOrder={() => void c.onOrderTap(scrollTo, () => ctx.dataAppCustomerController.getBadge())} />

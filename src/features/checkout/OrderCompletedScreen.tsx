@@ -109,7 +109,7 @@ function Completed() {
   const payLater = new URLSearchParams(useLocation().search).get('fromList') === '1';
   const c = useController(() => new OrderCompletedController(s.completed, orderCode));
   return (
-    <IonContent>
+    <IonContent role="main">
       <TopRow />
       <Centre c={c} payLater={payLater} />
     </IonContent>

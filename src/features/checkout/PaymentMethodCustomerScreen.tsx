@@ -19,7 +19,7 @@ const Payment = observer(function Payment() {
   return (
     <>
       <VumoPageHeader title="Phương thức thanh toán" onBack={() => ctx.navigator.pop()} backTestId="payment-back" />
-      <IonContent>
+      <IonContent role="main">
         <div className="chooser" data-testid="payment-list">
           {c.shown.map(({ method, index, checked }) => (
             <button

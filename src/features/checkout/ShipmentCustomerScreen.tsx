@@ -29,7 +29,7 @@ const Shipment = observer(function Shipment() {
   return (
     <>
       <VumoPageHeader title="Phương thức vận chuyển" onBack={() => ctx.navigator.pop()} backTestId="shipment-back" />
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <VumoSimmer loading>
             <VumoLoadingContainer height={800} width={2000} />

@@ -78,7 +78,7 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
   };
   return (
     <>
-      <IonHeader className="ion-no-border">
+      <IonHeader role="banner" className="ion-no-border">
         <IonToolbar>
           <div className="ctv-catalogue__bar">
             <button type="button" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
@@ -105,7 +105,7 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
           );
         })}
       </div>
-      <IonContent scrollY={false}>
+      <IonContent role="main" scrollY={false}>
         <div className="ctv-catalogue__body">
           <div className="ctv-catalogue__rail" data-testid="ctv-catalogue-rail">
             {c.categoriesLoading ? (

@@ -13,7 +13,7 @@ export function CheckStatusCollaboratorScreen() {
   return (
     <IonPage className="ctv-page" data-testid="ctv-status">
       <VumoPageHeader title="Cộng tác viên" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="ctv-status">
           <p data-testid="ctv-status-text">{requestStatusText(status)}</p>
           {status === 1 && (

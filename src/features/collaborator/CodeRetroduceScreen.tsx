@@ -51,7 +51,7 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
       <div className="ctv-gap" />
       <div className="referral-code__heading">Danh sách đã giới thiệu:</div>
       {open && !c.loaded ? (
-        <IonContent>
+        <IonContent role="main">
           <div className="ctv-center">
             <VumoLoadingWidget />
           </div>

@@ -1,4 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 import { useMemo } from 'react';
 import { Product } from '#/model/product';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
@@ -47,15 +48,15 @@ export function ContentCtvScreen() {
   return (
     <IonPage className="ctv-content" data-testid="ctv-share-kit">
       <VumoPageHeader title="Nội dung đăng bán" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="ctv-content__strip" />
         <div className="ctv-content__body">
           <p className="ctv-content__note">*Có thể thay đổi nội dung theo cá nhân đăng bán</p>
           <div className="ctv-content__tiles">
             {urls.map((u, i) => (
-              <button key={i} type="button" className="ctv-content__tile" data-testid={`ctv-share-image-${i}`} onClick={() => ShowImage.seeImage(i, urls)}>
+              <VumoIconButton key={i} className="ctv-content__tile" label={`Ảnh ${i + 1}`} testId={`ctv-share-image-${i}`} onClick={() => ShowImage.seeImage(i, urls)}>
                 <img src={u} alt="" loading="lazy" />
-              </button>
+              </VumoIconButton>
             ))}
           </div>
           <div className="ctv-content__label">Link mua hàng:</div>

@@ -48,7 +48,7 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
           {back}
           <span>Cộng tác viên</span>
         </div>
-        <IonContent>
+        <IonContent role="main">
           <p className="ctv-center ctv-pre">{'Chức năng CTV của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết'}</p>
         </IonContent>
       </IonPage>
@@ -63,7 +63,7 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
       <WalletHeader title="Ví CTV" balance={sum?.balance} moneyPaymentRequest={sum?.moneyPaymentRequest} pendingNote={sum?.hasPaymentRequest === true ? 'Bạn đã gửi yêu cầu thanh toán cho shop, vui lòng chờ xác nhận !' : null} start={back} />
       <WalletTabs labels={TABS} selected={c.tab} onSelect={(i) => c.selectTab(i as 0 | 1 | 2)} testId="ctv-wallet-tab" />
       <div className="ctv-gap" />
-      <IonContent>
+      <IonContent role="main">
         {c.tab === 0 && (
           <>
             <CartFunction icon={personOutline} title="Hoa hồng tháng này" color="#e91e63" subtitle={deals} value={money(sum?.shareCollaborator)} testId="ctv-wallet-commission" onTap={() => push(routePaths.collaboratorPaymentHistory)} />
@@ -107,7 +107,7 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
                 <div className="ctv-policy-switch">
                   <span>Tự động gửi yêu cầu quyết toán</span>
                   <span aria-disabled={!c.accountLoaded || c.switchSaving}>
-                    <CustomSwitch value={c.paymentAuto} testId="ctv-wallet-auto" onChanged={() => void c.updateInfoCTV()} />
+                    <CustomSwitch value={c.paymentAuto} label="Tự động gửi yêu cầu quyết toán" testId="ctv-wallet-auto" onChanged={() => void c.updateInfoCTV()} />
                   </span>
                 </div>
               }

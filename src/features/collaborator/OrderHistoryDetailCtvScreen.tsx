@@ -35,7 +35,7 @@ const Detail = observer(function Detail({ c }: { c: OrderHistoryDetailCtvControl
   const time = (d: Date) => `${s.dates.getDDMMYY(d)} ${s.dates.getHHMM(d)}`;
   return (
     <>
-      <IonContent>
+      <IonContent role="main">
         {c.loading ? (
           <VumoSimmer loading>
             <div className="ctv-order-detail__placeholder" />

@@ -68,7 +68,7 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
     );
   return (
     <>
-      <IonContent>
+      <IonContent role="main">
         <div className="ctv-product__over">
           <button type="button" className="ctv-product__round" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
             <VumoIcon icon={arrowBack} />

@@ -42,7 +42,7 @@ function Terms() {
   return (
     <IonPage className="ctv-page" data-testid="ctv-terms">
       <VumoPageHeader title="Điều khoản Cộng tác viên" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="ctv-terms">
           {partnerTermsTexts(code).map((t, i) => (
             <p key={i} className="ctv-terms__text">

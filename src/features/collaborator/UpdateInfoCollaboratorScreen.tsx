@@ -57,7 +57,7 @@ const Form = observer(function Form({ c }: { c: UpdateInfoCollaboratorController
   const upload = (file: File | null) => CustomerRepositoryManager.imageRepository.uploadImage(file);
   return (
     <>
-      <IonContent>
+      <IonContent role="main">
         {c.loading ? (
           <div className="ctv-center">
             <VumoLoadingWidget />

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 import {
   appsOutline,
   chevronBack,
@@ -177,15 +178,16 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
                 <VumoIcon icon={colorPaletteOutline} />
               </button>
               {backgroundPost.map((path, i) => (
-                <button
+                <VumoIconButton
                   key={path}
-                  type="button"
                   className="community-editor__thumb"
-                  data-testid={`editor-background-${i}`}
+                  label={`Phông nền ${i + 1}`}
+                  pressed={bg === path}
+                  testId={`editor-background-${i}`}
                   onClick={() => c.chooseFromPalette(path)}
                 >
                   <img src={thumb(path)} alt="" />
-                </button>
+                </VumoIconButton>
               ))}
             </div>
           ) : (
@@ -228,6 +230,7 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
         className="community-editor__sheet"
         breakpoints={[0, 0.6]}
         initialBreakpoint={0.6}
+        label="Chọn phông nền"
         data-testid="background-sheet"
       >
         <div className="community-backgrounds">
@@ -244,18 +247,19 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
           </div>
           <div className="community-backgrounds__grid">
             {backgroundPost.map((path, i) => (
-              <button
+              <VumoIconButton
                 key={path}
-                type="button"
                 className="community-editor__thumb"
-                data-testid={`background-sheet-${i}`}
+                label={`Phông nền ${i + 1}`}
+                pressed={bg === path}
+                testId={`background-sheet-${i}`}
                 onClick={() => {
                   c.chooseFromSheet(path);
                   setSheetOpen(false);
                 }}
               >
                 <img src={thumb(path)} alt="" />
-              </button>
+              </VumoIconButton>
             ))}
           </div>
         </div>
@@ -306,7 +310,7 @@ export const AddCommunityPostSceen = observer(function AddCommunityPostSceen() {
           </button>
         }
       />
-      <IonContent className="community-editor__content">
+      <IonContent role="main" className="community-editor__content">
         {!open ? null : c.loadingPost ? <VumoLoadingFullScreen /> : <Editor key={visit} c={c} />}
       </IonContent>
       {open && c.sending && (

@@ -143,7 +143,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
   return (
     <IonPage className="community-comments" data-testid="comments-screen">
       <PageBar onBack={() => s.navigator.pop()} />
-      <IonContent className="community-comments__content">
+      <IonContent role="main" className="community-comments__content">
         <VumoRefresher onRefresh={() => c.getAllCommentCommunity({ isRefresh: true })} />
         <div className="community-comments__likes" data-testid="comments-likes">
           <span className="community-comments__badge">
@@ -210,6 +210,7 @@ export const CommentsScreen = observer(function CommentsScreen() {
         breakpoints={[0, 0.2]}
         initialBreakpoint={0.2}
         handle
+        label="Bình luận"
         data-testid="comment-sheet"
       >
         <div className="community-comments__sheet">

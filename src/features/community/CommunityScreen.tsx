@@ -172,7 +172,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
         onBack={showBack ? () => s.navigator.pop() : undefined}
         testId="community-bar"
       />
-      <IonContent ref={content} className="community-page__content">
+      <IonContent role="main" ref={content} className="community-page__content">
         {!open ? null : c.showLoading ? (
           <VumoLoadingFullScreen />
         ) : posts.length === 0 ? (

@@ -48,7 +48,7 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
   return (
     <IonPage className="community-friends" data-testid="friends-screen">
       <PageBar title="Danh sách bạn bè" onBack={() => s.navigator.pop()} />
-      <IonContent className="community-friends__content">
+      <IonContent role="main" className="community-friends__content">
         <label className="community-friends__search">
           <VumoIcon icon={searchIcon} />
           <input

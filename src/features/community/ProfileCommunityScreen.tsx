@@ -84,7 +84,7 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
   return (
     <IonPage className="community-profile" data-testid="community-profile-screen">
       <PageBar onBack={() => s.navigator.pop()} />
-      <IonContent className="community-profile__content">
+      <IonContent role="main" className="community-profile__content">
         {!open ? null : c.loading ? (
           <VumoLoadingFullScreen />
         ) : (

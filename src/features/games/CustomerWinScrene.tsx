@@ -29,7 +29,7 @@ export const CustomerWinScrene = observer(function CustomerWinScrene() {
   return (
     <IonPage className="games-list-page" data-testid="winners-screen">
       <VumoPageHeader title="Danh sách người cùng đáp án" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c.value.map((w, i) => {
           const at = w.createdAt?.toDate() ?? new Date();
           return (

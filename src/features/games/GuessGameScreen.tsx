@@ -155,7 +155,7 @@ export const GuessGameScreen = observer(function GuessGameScreen() {
   if (c.isLoading)
     return (
       <IonPage className="games-guess" data-testid="guess-game-screen">
-        <IonContent>
+        <IonContent role="main">
           <VumoLoadingFullScreen />
         </IonContent>
       </IonPage>
@@ -163,7 +163,7 @@ export const GuessGameScreen = observer(function GuessGameScreen() {
   if (c.showAward)
     return (
       <IonPage className="games-guess" data-testid="guess-game-screen">
-        <IonContent fullscreen>
+        <IonContent role="main" fullscreen>
           <AwardAnnouncementScreen
             game={c.game}
             onBack={() => s.navigator.pop()}
@@ -175,7 +175,7 @@ export const GuessGameScreen = observer(function GuessGameScreen() {
   return (
     <IonPage className="games-guess" data-testid="guess-game-screen">
       <VumoPageHeader title={c.game.name ?? ''} onBack={() => s.navigator.pop()} />
-      <IonContent ref={content}>
+      <IonContent role="main" ref={content}>
         {c.loadFailed ? (
           <div className="games-list-retry">
             <VumoButtonFullParent

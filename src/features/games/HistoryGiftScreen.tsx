@@ -38,11 +38,11 @@ export const HistoryGiftScreen = observer(function HistoryGiftScreen() {
     <IonPage className="games-list-page" data-testid="gift-history-screen">
       <VumoPageHeader title="Lịch sử quà tặng" onBack={() => s.navigator.pop()} />
       {c.isLoading ? (
-        <IonContent>
+        <IonContent role="main">
           <VumoLoadingFullScreen />
         </IonContent>
       ) : c.loadFailed ? (
-        <IonContent>
+        <IonContent role="main">
           <div className="games-list-retry">
             <VumoButtonFullParent label="Thử lại" testId="gift-history-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={() => void c.getAllHistoryGift({ isRefresh: true })} />
           </div>

@@ -43,13 +43,13 @@ export const HistoryGuessGameScreen = observer(function HistoryGuessGameScreen()
   let body;
   if (c.isLoading)
     body = (
-      <IonContent>
+      <IonContent role="main">
         <VumoLoadingFullScreen />
       </IonContent>
     );
   else if (c.loadFailed)
     body = (
-      <IonContent>
+      <IonContent role="main">
         <div className="games-list-retry">
           <VumoButtonFullParent label="Thử lại" testId="guess-history-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={() => void c.getAllHistoryGuessNumber({ isRefresh: true })} />
         </div>
@@ -57,7 +57,7 @@ export const HistoryGuessGameScreen = observer(function HistoryGuessGameScreen()
     );
   else if (c.items.length === 0)
     body = (
-      <IonContent>
+      <IonContent role="main">
         <div className="games-list-empty">Chưa có dự đoán nào</div>
       </IonContent>
     );

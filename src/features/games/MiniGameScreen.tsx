@@ -48,7 +48,7 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
   else body = <ShakeGame key={visit} mini={mini} deps={pageDeps} detector={s.shakeDetector} onBack={back} />;
   return (
     <IonPage className="games-mini" data-testid="mini-game-screen">
-      <IonContent fullscreen scrollY>{body}</IonContent>
+      <IonContent role="main" fullscreen scrollY>{body}</IonContent>
     </IonPage>
   );
 });

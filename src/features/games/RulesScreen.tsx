@@ -38,7 +38,7 @@ export const RulesScreen = observer(function RulesScreen() {
         <img src={bingo} alt="" width={30} height={30} />
         <span className="games-rules__title">THỂ LỆ</span>
       </div>
-      <IonContent>
+      <IonContent role="main">
         <div className="games-rules__text" data-testid="rules-text">
           <span className="games-rules__lead">{'Quy tắc chung của trò chơi : \n\n'}</span>
           {

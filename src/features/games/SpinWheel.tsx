@@ -50,6 +50,7 @@ export const SpinWheel = observer(function SpinWheel({ mini, deps, onBack }: { m
         <DialogFrame
           testId="game-join-dialog"
           title={TEXT_JOIN_QUESTION}
+          onBack={c.joinBusy ? undefined : c.closeDialog}
           actions={
             <>
               <DialogButton testId="game-join-exit" label="Thoát" disabled={c.joinBusy} onClick={c.closeDialog} />

@@ -1,9 +1,11 @@
 import { searchOutline } from 'ionicons/icons';
+import { useRef } from 'react';
 import type { Category } from '#/model/product';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { observer } from '#/ui/observer';
+import { useModal } from '#/ui/overlay/useModal';
 import { useAppContext } from '#/state/useAppContext';
 import { asCategories, categoryImage } from './homeLayout';
 import { openSearch } from './homeShared';
@@ -11,13 +13,24 @@ import { openSearch } from './homeShared';
 /** The style-7 home's category drawer, opened from its pinned bar. */
 export const HomeDrawer = observer(function HomeDrawer({ onClose }: { onClose: () => void }) {
   const ctx = useAppContext();
+  const panel = useRef<HTMLDivElement>(null);
+  // Takes the focus while open; the back button and Escape close it, as a tap beside it does.
+  useModal(panel, { onBack: onClose });
   const data = ctx.dataAppCustomerController;
   const categories: Category[] = (data.homeData.layouts ?? [])
     .filter((l) => l.model === 'Category')
     .flatMap((l) => [...asCategories(l)]);
   return (
-    <div className="home7-drawer" data-testid="home-drawer" role="dialog" aria-modal="true" onClick={onClose}>
-      <div className="home7-drawer__panel" onClick={(e) => e.stopPropagation()}>
+    <div className="home7-drawer" data-testid="home-drawer" onClick={onClose}>
+      <div
+        ref={panel}
+        className="home7-drawer__panel"
+        data-testid="home-drawer-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Danh mục"
+        onClick={(e) => e.stopPropagation()}
+      >
         <div className="home7__greeting">{data.badge.storeName ?? 'Xin chào !'}</div>
         <button
           type="button"

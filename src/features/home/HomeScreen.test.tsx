@@ -28,9 +28,21 @@ describe('HomeScreen', () => {
     // Waits for that code itself: on a busy machine it takes longer than a query's wait.
     await act(() => homeLater.load());
     const drawer = await screen.findByTestId('home-drawer');
-    expect(drawer.getAttribute('role')).toBe('dialog');
+    expect(screen.getByTestId('home-drawer-panel').getAttribute('role')).toBe('dialog');
     expect(screen.getByTestId('home-drawer-search')).toBeTruthy();
     fireEvent.click(drawer);
     expect(screen.queryByTestId('home-drawer')).toBeNull();
+  });
+
+  it('the drawer takes the focus, closes on Escape and gives the focus back to its opener', async () => {
+    renderScreen(<HomeScreen />);
+    const opener = await screen.findByTestId('home-drawer-open');
+    opener.focus();
+    fireEvent.click(opener);
+    await screen.findByTestId('home-drawer');
+    expect(document.activeElement).toBe(screen.getByTestId('home-drawer-search'));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByTestId('home-drawer')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -56,7 +56,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
   const later = useLateCode(homeLater).code;
   return (
     <IonPage className="home7" data-testid="home-screen" data-style="0">
-      <IonContent ref={contentRef} className="home7__content">
+      <IonContent role="main" ref={contentRef} className="home7__content">
         <VumoRefresher onRefresh={() => c.refresh()} data-testid="home-refresher" />
         <div className="home7__top">
           <span className="home7__greeting" data-testid="home-greeting">

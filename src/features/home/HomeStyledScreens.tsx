@@ -354,7 +354,7 @@ export const HomeScreenStyled = observer(function HomeScreenStyled({
   const contentRef = useContentScroll((offset) => c.onScroll(offset));
   const main = (before?: ReactNode) => <HomeMain frame={frame} controller={c} before={before} />;
   const content = (children: ReactNode) => (
-    <IonContent ref={contentRef} className="home-styled__content">
+    <IonContent role="main" ref={contentRef} className="home-styled__content">
       <VumoRefresher onRefresh={() => c.refresh()} data-testid="home-refresher" />
       {children}
     </IonContent>

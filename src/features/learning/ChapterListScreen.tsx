@@ -25,7 +25,7 @@ export const ChapterListScreen = observer(function ChapterListScreen() {
   return (
     <IonPage className="learning-chapters" data-testid="chapter-screen">
       <VumoPageHeader title="Danh sách chương" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {h && (
           <div className="learning-chapters__header">
             <VumoNetworkImage src={h.imageUrl} width="100%" height={200} radius={12} />

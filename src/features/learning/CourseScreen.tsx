@@ -15,7 +15,9 @@ import './courseScreen.css';
 function CourseCard({ course, onLearn, onQuiz }: { course: CourseList; onLearn: () => void; onQuiz: () => void }) {
   const id = course.id ?? 0;
   return (
-    <div className="learning-course-card" role="button" tabIndex={0} data-testid={`course-card-${id}`} onClick={onLearn}>
+    // A tap anywhere on the card opens its lessons; the card holds two buttons of its own, so it is
+    // not a button itself (its "Học bài" is the keyboard's way to the same step).
+    <div className="learning-course-card" data-testid={`course-card-${id}`} onClick={onLearn}>
       <VumoNetworkImage src={course.imageUrl} width="100%" height={200} />
       <div className="learning-course-card__body">
         <div className="learning-title">{(course.title ?? '').toUpperCase()}</div>
@@ -57,7 +59,7 @@ export const CourseScreen = observer(function CourseScreen() {
   return (
     <IonPage className="learning-courses" data-testid="course-screen">
       <VumoPageHeader title="Đào tạo" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <h2 className="learning-heading">Danh sách khoá học</h2>
         <div className="learning-divider" />
         {c.courses.map((course, i) => (

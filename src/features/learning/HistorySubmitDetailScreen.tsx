@@ -81,7 +81,7 @@ export const HistorySubmitDetailScreen = observer(function HistorySubmitDetailSc
   const h = c.submit;
   return (
     <IonPage className="learning-history-detail" data-testid="quiz-history-detail-screen">
-      <IonContent>
+      <IonContent role="main">
         <div className="learning-detail__head">
           <button
             type="button"

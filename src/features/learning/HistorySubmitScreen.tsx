@@ -53,7 +53,7 @@ export const HistorySubmitScreen = observer(function HistorySubmitScreen() {
   return (
     <IonPage className="learning-history" data-testid="quiz-history-screen">
       <VumoPageHeader title="Lịch sử bài thi" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <div className="learning-empty">
             <VumoLoadingWidget />

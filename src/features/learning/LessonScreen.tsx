@@ -26,7 +26,7 @@ export const LessonScreen = observer(function LessonScreen() {
       <div className="learning-lesson__bar">
         <VumoPageHeader title="Bài học" onBack={() => s.navigator.pop()} />
       </div>
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <VumoLoadingFullScreen />
         ) : (

@@ -25,7 +25,7 @@ export const ListLessonScreen = observer(function ListLessonScreen() {
   return (
     <IonPage className="learning-lessons" data-testid="lesson-list-screen">
       <VumoPageHeader title="Danh sách bài học" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div className="learning-lessons__head">
           Danh sách bài học của: <span className="learning-accent">{chapter?.title ?? ''}</span>
           <div className="learning-bar" />

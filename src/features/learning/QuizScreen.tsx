@@ -18,7 +18,9 @@ function QuizCard({ quiz, onSit, onHistory }: { quiz: Quiz; onSit: () => void; o
   const id = quiz.id ?? 0;
   const ratio = quiz.lastSubmitQuiz ? scoreRatio(quiz.lastSubmitQuiz) : 0;
   return (
-    <div className="learning-quiz-card" role="button" tabIndex={0} data-testid={`quiz-card-${id}`} onClick={onSit}>
+    // A tap anywhere on the card starts the quiz; the card holds two buttons of its own, so it is
+    // not a button itself (its "Làm bài thi" is the keyboard's way to the same step).
+    <div className="learning-quiz-card" data-testid={`quiz-card-${id}`} onClick={onSit}>
       <div className="learning-quiz-card__main">
         <div className="learning-quiz-card__text">
           <div className="learning-quiz-card__title">Bài thi: {quiz.title ?? ''}</div>
@@ -71,7 +73,7 @@ export const QuizScreen = observer(function QuizScreen() {
   return (
     <IonPage className="learning-quizzes" data-testid="quiz-list-screen">
       <VumoPageHeader title="Danh sách bài thi" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <VumoLoadingFullScreen />
         ) : c.quizzes.length === 0 ? (

@@ -123,7 +123,7 @@ export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
   if (!open) return <IonPage className="learning-sitting" data-testid="quiz-sitting-screen" />;
   return (
     <IonPage className="learning-sitting" data-testid="quiz-sitting-screen">
-      <IonHeader>
+      <IonHeader role="banner">
         <IonToolbar className="learning-sitting__toolbar">
           <div className="learning-sitting__head">
             <div className="learning-sitting__counts">
@@ -156,7 +156,7 @@ export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
           </div>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{c.isLoading ? <VumoLoadingFullScreen /> : <Question c={c} />}</IonContent>
+      <IonContent role="main">{c.isLoading ? <VumoLoadingFullScreen /> : <Question c={c} />}</IonContent>
       {!c.isLoading && (
         <IonFooter className="learning-sitting__footer">
           {c.loadFailed ? (

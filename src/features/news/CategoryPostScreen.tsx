@@ -77,7 +77,7 @@ export const CategoryPostScreen = observer(function CategoryPostScreen({ showBac
           ))
         )}
       </div>
-      <IonContent className="news-page__content">
+      <IonContent role="main" className="news-page__content">
         {!open ? null : c.failed ? (
           <div className="news-page__empty" data-testid="news-failed">
             <button

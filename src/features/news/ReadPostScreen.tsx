@@ -66,7 +66,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
           </button>
         }
       />
-      <IonContent className="news-reader__content">
+      <IonContent role="main" className="news-reader__content">
         {!open ? null : c.loading ? (
           <div className="news-reader__loading">
             <VumoLoadingWidget />
@@ -93,6 +93,7 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
         onDidDismiss={() => !covered && setSheet(false)}
         breakpoints={[0, 0.25]}
         initialBreakpoint={0.25}
+        label="Chia sẻ"
         data-testid="news-share-sheet"
       >
         <div className="news-reader__sheet">

@@ -202,7 +202,7 @@ const Detail = observer(function Detail() {
   return (
     <>
       <VumoPageHeader title="Thông tin đơn hàng" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <VumoSimmer loading>
             <VumoLoadingContainer height={800} width={2000} />

@@ -49,11 +49,11 @@ export function OrderItemWidget({
     e.stopPropagation();
     run();
   };
+  // A tap anywhere on the card opens the order; the card holds its own buttons (pay, buy again,
+  // review), so it is not a button itself: its first line is the button that opens the order.
   return (
     <div
       className="order-item"
-      role="button"
-      tabIndex={0}
       data-testid={`order-card-${index}`}
       data-order-code={v.code}
       onClick={onOpen}
@@ -62,7 +62,9 @@ export function OrderItemWidget({
       <div className="order-item__line">
         <FirstLineImage url={v.imageUrl} />
         <div className="order-item__info">
-          <div className="order-item__name">{v.name}</div>
+          <button type="button" className="order-item__name" data-testid={`order-card-${index}-open`} onClick={stop(onOpen)}>
+            {v.name}
+          </button>
           <div className="order-item__right">{v.quantityText}</div>
           <div className="order-item__right">
             {v.oldPrice !== null && <span className="order-item__struck">{v.oldPrice}</span>}

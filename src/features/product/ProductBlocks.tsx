@@ -571,14 +571,9 @@ export const ComboProduct = observer(function ComboProduct({
     <>
       {bands && <Band />}
       {whole ? (
-        <div
-          role="button"
-          tabIndex={0}
-          className="pdp-combo__whole"
-          data-testid="product-combo-open"
-          onClick={open}
-          onKeyDown={(e) => e.key === 'Enter' && open()}
-        >
+        // A tap anywhere opens the combo; its "Xem tất cả" is the button for the same step, so
+        // the strip is not a second one around it.
+        <div className="pdp-combo__whole" data-testid="product-combo-open" onClick={open}>
           {body}
         </div>
       ) : (

@@ -64,7 +64,7 @@ const Frame = observer(function Frame({
       data-layout={style}
       data-state={c.pageState}
     >
-      <IonContent className="pdp-screen__content">
+      <IonContent role="main" className="pdp-screen__content">
         {children}
       </IonContent>
       <TopBar ctx={ctx} nav={nav} look={top} />

@@ -27,7 +27,7 @@ const Lines = observer(function Lines() {
   return (
     <>
       <VumoPageHeader title="Danh sách sản phẩm" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         {c.isLoading ? (
           <VumoLoadingFullScreen />
         ) : (

@@ -1,4 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
@@ -66,7 +67,7 @@ const Form = observer(function Form() {
   return (
     <>
       <VumoPageHeader title="Đánh giá sản phẩm" onBack={() => s.navigator.pop()} />
-      <IonContent>
+      <IonContent role="main">
         <div
           className="review-form"
           data-testid="review-form"
@@ -107,12 +108,13 @@ const Form = observer(function Form() {
         />
       </IonFooter>
       {c.isUploadingVideo && (
-        <div className="vumo-dialog-backdrop" data-testid="review-video-uploading">
-          <div className="review-form__uploading">
+        // Closed only when the upload ends: the back button and Escape do nothing meanwhile.
+        <ModalSurface className="vumo-dialog-backdrop" testId="review-video-uploading" label="Đang tạo video">
+          <div className="review-form__uploading" aria-busy="true">
             <VumoLoadingWidget />
             <span>Đang tạo video</span>
           </div>
-        </div>
+        </ModalSurface>
       )}
     </>
   );

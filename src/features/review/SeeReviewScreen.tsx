@@ -150,7 +150,7 @@ const Browser = observer(function Browser() {
   return (
     <>
       <VumoPageHeader title="Đánh giá" onBack={() => s.navigator.pop()} />
-      <IonContent ref={contentRef}>
+      <IonContent role="main" ref={contentRef}>
         {!c.summaryDone ? (
           <Shimmer />
         ) : (

@@ -16,7 +16,7 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
   const back = () => (canGoBack() ? ctx.navigator.pop() : router.push('/customer_home', 'back', 'replace'));
   return (
     <IonPage className="coming-soon" data-testid="coming-soon">
-      <IonHeader>
+      <IonHeader role="banner">
         <IonToolbar>
           {showBack && (
             <div slot="start" className="coming-soon__toolbar-slot buttons-first-slot">
@@ -28,7 +28,7 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
           <IonTitle data-testid="coming-soon-title">{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent role="main" className="ion-padding">
         <p className="coming-soon__text">{COMING_SOON_TEXT}</p>
       </IonContent>
     </IonPage>

@@ -16,7 +16,7 @@ export interface PageBarProps {
 /** The white app bar of the community and news pages: black title and icons, a thin grey border. */
 export function PageBar({ title, onBack, end, centerTitle = false, testId }: PageBarProps) {
   return (
-    <IonHeader className="page-bar ion-no-border" data-testid={testId}>
+    <IonHeader role="banner" className="page-bar ion-no-border" data-testid={testId}>
       <IonToolbar className="page-bar__toolbar">
         {onBack && (
           <div slot="start" className="page-bar__slot buttons-first-slot">

@@ -17,7 +17,7 @@ export interface VumoPageHeaderProps {
 /** The app bar of a pushed page: primary colour, back arrow, title, optional actions. */
 export function VumoPageHeader({ title, onBack, end, bottom, backTestId = 'page-back' }: VumoPageHeaderProps) {
   return (
-    <IonHeader>
+    <IonHeader role="banner">
       <IonToolbar className="vumo-page-toolbar">
         {onBack && (
           <div slot="start" className="vumo-page-toolbar__slot buttons-first-slot">

@@ -9,27 +9,23 @@ export const EXPIRED_LOGIN_TEXT = 'Hết phiên đăng nhập mời đăng nhậ
 
 export interface FrameProps {
   readonly testId: string;
-  /** Runs on a tap outside or Escape; absent when the dialog cannot be dismissed that way. */
+  /** Runs on a tap outside, the back button and Escape; absent when a tap outside cannot close it. */
   readonly onDismiss?: () => void;
+  /** The back button and Escape of a dialog that a tap outside cannot close; else `onDismiss`. */
+  readonly onBack?: () => void;
+  /** Escape, where it differs from the back button. */
+  readonly onEscape?: () => void;
   readonly title?: string;
   readonly children: ReactNode;
   readonly actions: ReactNode;
 }
 
 /** A dialog's frame, for dialogs a screen draws from its controller's state. */
-export function DialogFrame({ testId, onDismiss, title, children, actions }: FrameProps) {
+export function DialogFrame({ testId, onDismiss, onBack, onEscape, title, children, actions }: FrameProps) {
   const box = useRef<HTMLDivElement>(null);
-  // The Android back button dismisses as a tap outside does; the expired-login notice has no
-  // dismissal, so back does nothing while it shows.
-  useModal(box, { onBack: onDismiss });
-  useEffect(() => {
-    if (!onDismiss) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onDismiss();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
+  // The Android back button and Escape dismiss as a tap outside does; a dialog without any
+  // dismissal (a busy step, a choice it insists on) ignores both.
+  useModal(box, { onBack: onBack ?? onDismiss, onEscape });
   return (
     <div
       className="vumo-dialog-backdrop"
@@ -140,25 +136,24 @@ export const VumoDialogApp = {
    */
   showDialogNotificationOneButton(options: { onClose?: () => void } = {}): Promise<void> {
     const done = openNotice ?? (openNotice = new Promise<void>((resolve) => {
-      overlayStore.open((close) => (
-        <DialogFrame
-          testId="dialog-notice"
-          title={DIALOG_TITLE}
-          actions={
-            <DialogButton
-              testId="dialog-notice-ok"
-              label="OK"
-              onClick={() => {
-                close();
-                openNotice = null;
-                resolve();
-              }}
-            />
-          }
-        >
-          {EXPIRED_LOGIN_TEXT}
-        </DialogFrame>
-      ));
+      overlayStore.open((close) => {
+        const ok = () => {
+          close();
+          openNotice = null;
+          resolve();
+        };
+        // Only "OK" closes it; Escape is the keyboard's "OK" (the back button does nothing).
+        return (
+          <DialogFrame
+            testId="dialog-notice"
+            title={DIALOG_TITLE}
+            onEscape={ok}
+            actions={<DialogButton testId="dialog-notice-ok" label="OK" onClick={ok} />}
+          >
+            {EXPIRED_LOGIN_TEXT}
+          </DialogFrame>
+        );
+      });
     }));
     return done.then(() => options.onClose?.());
   },

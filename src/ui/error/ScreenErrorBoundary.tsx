@@ -61,7 +61,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     if (this.props.variant === 'panel') return body;
     return (
       <IonPage>
-        <IonContent>{body}</IonContent>
+        <IonContent role="main">{body}</IonContent>
       </IonPage>
     );
   }

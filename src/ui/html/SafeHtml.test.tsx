@@ -14,6 +14,11 @@ describe('SafeHtml', () => {
     expect(container.querySelector('script, iframe')).toBeNull();
   });
 
+  it('gives a picture without a text an empty one (decoration) and keeps a given one', () => {
+    const { container } = render(<SafeHtml html={'<img src="/a.jpg"><img src="/b.jpg" alt="Bản đồ">'} />);
+    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['', 'Bản đồ']);
+  });
+
   it('draws nothing for a missing text', () => {
     const { container } = render(<SafeHtml html={null} />);
     expect(container.firstChild).toBeEmptyDOMElement();

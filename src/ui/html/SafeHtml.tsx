@@ -13,6 +13,12 @@ const CONFIG = {
 
 const purifier = typeof window === 'undefined' ? null : DOMPurify(window);
 purifier?.addHook('afterSanitizeAttributes', (node) => {
+  // A picture the server gave no text for is read as decoration, not as its file name.
+  if (node.nodeName === 'IMG') {
+    const img = node as Element;
+    if (!img.hasAttribute('alt')) img.setAttribute('alt', '');
+    return;
+  }
   if (node.nodeName !== 'A') return;
   const el = node as Element;
   const href = el.getAttribute('href');

@@ -16,6 +16,8 @@ type ModalElement = HTMLElement & {
 
 export interface VumoModalProps {
   readonly isOpen: boolean;
+  /** The sheet's or dialog's name, read out when it opens (usually its title). */
+  readonly label: string;
   /** Runs once the modal has finished closing, whoever closed it. */
   readonly onDidDismiss?: () => void;
   readonly className?: string;
@@ -30,6 +32,8 @@ export interface VumoModalProps {
 /**
  * A modal page or bottom sheet. Ionic's modal element is defined on first use and presented on
  * the app root; the children render into it through a portal, so they stay in this React tree.
+ * Ionic keeps the focus inside while it shows and gives it back on close; Escape and the Android
+ * back button close it as a tap on the backdrop does (`backdropDismiss`).
  */
 export function VumoModal(props: VumoModalProps) {
   const { isOpen } = props;
@@ -49,6 +53,7 @@ export function VumoModal(props: VumoModalProps) {
       const p = latest.current;
       const el = document.createElement('ion-modal') as ModalElement;
       if (p.className) el.className = p.className;
+      el.setAttribute('aria-label', p.label);
       if (p['data-testid']) el.setAttribute('data-testid', p['data-testid']);
       if (p.breakpoints) el.breakpoints = p.breakpoints;
       if (p.initialBreakpoint !== undefined) el.initialBreakpoint = p.initialBreakpoint;

@@ -26,7 +26,7 @@ export function PagedContent<T>({ items, renderItem, onRefresh, onEndReached, lo
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useIonScrollParent(content);
   return (
-    <IonContent ref={content} data-testid={testId}>
+    <IonContent role="main" ref={content} data-testid={testId}>
       <VumoRefresher onRefresh={onRefresh} />
       <WindowedList
         scroller={scroller}

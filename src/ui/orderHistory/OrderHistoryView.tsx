@@ -111,7 +111,7 @@ const StatusPane = observer(function StatusPane({
     );
   }
   return (
-    <IonContent
+    <IonContent role="main"
       ref={contentRef}
       className={`order-history__pane${active ? '' : ' order-history__pane--hidden'}`}
       data-testid={`order-tab-page-${tabIndex}`}

@@ -96,6 +96,7 @@ export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false
         value={code}
         autoFocus={autoFocus}
         inputMode="numeric"
+        aria-label="Mã xác thực (OTP)"
         containerClassName="vumo-otp__cells"
         data-testid="otp-input"
         onChange={(next) => {

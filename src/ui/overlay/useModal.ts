@@ -47,6 +47,66 @@ function refreshInert(): void {
   if (top?.el) restoreInert = inertOutside(top.el);
 }
 
+/**
+ * The last control outside the kit's overlays that had the focus. A button that turns busy (and
+ * disabled) while its request runs drops the focus before the dialog its answer opens: that
+ * dialog hands the focus back to this one.
+ */
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (e) => {
+      const target = e.target;
+      if (!(target instanceof HTMLElement)) return;
+      if (open.some((o) => o.el?.contains(target) === true)) return;
+      lastFocused = target;
+    },
+    true,
+  );
+}
+
+function isFocused(el: HTMLElement): boolean {
+  return document.activeElement === el;
+}
+
+/**
+ * Gives the focus back to `el`. When it cannot take it yet (still disabled while its request
+ * runs, or inert under an overlay that is closing), it takes it once it can, unless the focus
+ * has gone somewhere else first.
+ */
+function returnFocus(el: HTMLElement): void {
+  if (!el.isConnected) return;
+  el.focus({ preventScroll: true });
+  if (isFocused(el) || typeof MutationObserver === 'undefined') return;
+  const give = () => {
+    if (!el.isConnected) return stop();
+    el.focus({ preventScroll: true });
+    if (isFocused(el)) stop();
+  };
+  const watcher = new MutationObserver(give);
+  const stop = () => {
+    watcher.disconnect();
+    document.removeEventListener('focusin', stop, true);
+  };
+  for (let node: Element | null = el; node !== null; node = node.parentElement) {
+    watcher.observe(node, { attributes: true, attributeFilter: ['disabled', 'inert', 'aria-disabled'] });
+  }
+  document.addEventListener('focusin', stop, true);
+  // A frame later the overlay's own inert marks are gone.
+  requestAnimationFrame(give);
+}
+
+/** Another overlay (an Ionic modal opened over this one) has the focus. */
+function focusElsewhere(el: HTMLElement): boolean {
+  const at = document.activeElement;
+  return at !== null && at !== document.body && !el.contains(at) && at.closest('ion-modal, ion-popover, ion-alert') !== null;
+}
+
 function focusables(el: HTMLElement): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'));
 }
@@ -57,24 +117,39 @@ export interface ModalOptions {
    * does nothing while it shows (overlays closed only by their own controls).
    */
   readonly onBack?: () => void;
+  /**
+   * What Escape does while this overlay is on top; absent, the same as `onBack` (and nothing
+   * when that is absent too).
+   */
+  readonly onEscape?: () => void;
 }
 
 /**
  * What every overlay the kit draws itself does while it is open: focus moves into it (its first
  * control, else the overlay itself), Tab stays inside, the page behind is inert, the Android
- * back button closes it before the page goes back, and on close focus returns to where it was.
- * `ref` is the overlay's dialog element (with its role and label).
+ * back button and Escape close it before the page goes back (each as far as `options` says), and
+ * on close focus returns to what opened it. `ref` is the overlay's dialog element (with its role
+ * and label).
  */
 export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptions = {}): void {
   const onBack = useRef(options.onBack);
   onBack.current = options.onBack;
+  const onEscape = useRef(options.onEscape);
+  onEscape.current = options.onEscape;
   useEffect(() => {
     const el = ref.current;
     if (el === null) return;
+    trackFocus();
     const me = { el };
+    const active = document.activeElement;
+    const previous =
+      active instanceof HTMLElement && active !== document.body
+        ? active
+        : lastFocused?.isConnected === true && lastFocused.matches(':disabled')
+          ? lastFocused
+          : null;
     open.push(me);
     const isTop = () => open[open.length - 1] === me;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     refreshInert();
     const first = focusables(el)[0];
     if (first !== undefined) first.focus();
@@ -83,7 +158,16 @@ export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptio
       el.focus();
     }
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Tab' || !isTop()) return;
+      if (!isTop() || focusElsewhere(el)) return;
+      if (e.key === 'Escape') {
+        const run = onEscape.current ?? onBack.current;
+        // Handled here, so that an Ionic modal under this overlay does not close as well.
+        e.stopPropagation();
+        e.preventDefault();
+        run?.();
+        return;
+      }
+      if (e.key !== 'Tab') return;
       const all = focusables(el);
       const head = all[0];
       const tail = all[all.length - 1];
@@ -112,7 +196,7 @@ export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptio
       const at = open.indexOf(me);
       if (at >= 0) open.splice(at, 1);
       refreshInert();
-      if (previous !== null && previous.isConnected) previous.focus();
+      if (previous !== null) returnFocus(previous);
     };
   }, [ref]);
 }

@@ -64,7 +64,7 @@ const BankTab = observer(function BankTab({ c }: { c: ConfigPaymentController })
     <div className="payout-form__body" data-testid="payout-tab-body-1">
       <div className="payout-form__auto">
         <span>Tự động gửi yêu cầu quyết toán</span>
-        <CustomSwitch value={c.paymentAuto} onChanged={() => c.toggleAuto()} testId="payout-auto" />
+        <CustomSwitch value={c.paymentAuto} onChanged={() => c.toggleAuto()} label="Tự động gửi yêu cầu quyết toán" testId="payout-auto" />
       </div>
       <div className="payout-form__divider" />
       <Field c={c} which="bank" label="Ngân hàng" hint="Nhập Ngân hàng của tài khoản" />
@@ -91,13 +91,13 @@ export const ConfigPaymentView = observer(function ConfigPaymentView({ controlle
       </div>
       <WalletTabs className="wallet-tabs payout-form__tabs" labels={TABS} selected={c.tabIndex} onSelect={c.selectTab} testId="payout-tab" />
       <div className="payout-form__band" />
-      <IonContent className="payout-form__content">
+      <IonContent role="main" className="payout-form__content">
         {c.tabIndex === 0 ? <IdentityTab c={c} onDate={() => setDateOpen(true)} /> : <BankTab c={c} />}
       </IonContent>
       <div className="payout-form__bottom">
         <VumoButtonFullParent label="LƯU THÔNG TIN" busy={c.busy} onTap={() => c.checkInfoPayment()} testId="payout-save" />
       </div>
-      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="payout-date-modal">
+      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="payout-date-modal" label="Ngày cấp">
         <VumoDatetime
           presentation="date"
           preferWheel

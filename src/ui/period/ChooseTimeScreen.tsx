@@ -42,7 +42,7 @@ export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged:
   return (
     <div className="choose-time__compare">
       <span>So sánh với</span>
-      <CustomSwitch value={value} onChanged={onChanged} testId="choose-time-compare" />
+      <CustomSwitch value={value} onChanged={onChanged} label="So sánh với" testId="choose-time-compare" />
     </div>
   );
 }
@@ -191,7 +191,7 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
 /** The picker as a full-screen modal page. */
 export function ChooseTimeModal({ isOpen, ...props }: ChooseTimeScreenProps & { readonly isOpen: boolean }) {
   return (
-    <VumoModal isOpen={isOpen} onDidDismiss={props.onClose}>
+    <VumoModal isOpen={isOpen} onDidDismiss={props.onClose} label="Thời gian">
       {isOpen && <ChooseTimeScreen {...props} />}
     </VumoModal>
   );

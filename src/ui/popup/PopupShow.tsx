@@ -32,8 +32,9 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
 export const PopupDialog = observer(function PopupDialog({ queue }: { queue: PopupQueue }) {
   const popup = queue.current;
   const box = useRef<HTMLDivElement>(null);
-  // Closed only by its own close button: the Android back button does nothing while it shows.
-  useModal(box);
+  // Closed only by its own controls: the Android back button does nothing while it shows, and
+  // Escape is the keyboard's way to its close button.
+  useModal(box, { onEscape: () => popup && queue.close(popup) });
   return (
     <div ref={box} className="vumo-dialog-backdrop popup-show" role="dialog" aria-modal="true" aria-label="Khuyến mãi" data-testid="popup-dialog">
       {popup && (

@@ -39,7 +39,7 @@ export const OverviewReportView = observer(function OverviewReportView({ control
   return (
     <>
       <VumoPageHeader title={title} onBack={onBack} />
-      <IonContent className="overview-report" data-testid="overview-report">
+      <IonContent role="main" className="overview-report" data-testid="overview-report">
         <VumoRefresher onRefresh={() => Promise.resolve(c.refresh())} />
         <ReportPeriodHeader
           c={c}

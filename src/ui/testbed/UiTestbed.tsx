@@ -92,12 +92,12 @@ export default function UiTestbed() {
 
   return (
     <IonPage className="ui-testbed">
-      <IonHeader>
+      <IonHeader role="banner">
         <IonToolbar>
           <IonTitle>UI kit</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
+      <IonContent role="main" className="ion-padding">
         <VumoOverlayHost />
         <div className="ui-testbed__buttons">
           <button
