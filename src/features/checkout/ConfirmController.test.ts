@@ -260,6 +260,20 @@ describe('an order attempt that got no answer', () => {
     expect(create).toHaveBeenCalledTimes(2);
   });
 
+  it('a send refused offline made nothing: the retry sends at once, without asking', async () => {
+    const create = vi
+      .fn<ConfirmRepositoryPort['createOrder']>()
+      .mockRejectedValueOnce(userFailure(NETWORK, { unsent: true }))
+      .mockResolvedValueOnce({ data: Order.create({ orderCode: 'DH3' }) });
+    const { c, dialogs, alert, navigations } = await started({
+      repository: { createOrder: create, recentOrderCodes: () => Promise.reject(userFailure(NETWORK, { unsent: true })) },
+    });
+    await c.createOrders();
+    await c.createOrders();
+    expect([alert.errors, dialogs.asked, create.mock.calls.length]).toEqual([[NETWORK], [], 2]);
+    expect(navigations.at(-1)?.[1]).toEqual(['/order_history?tab=0', '/order_completed/DH3']);
+  });
+
   it('a success without an order code is not taken for a finished order', async () => {
     const { c, alert, navigations } = await started({ repository: { createOrder: async () => ({ data: Order.create({}) }) } });
     await c.createOrders();

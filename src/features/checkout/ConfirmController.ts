@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
-import { TEXT_GENERIC, userText } from '#/core/userText';
+import { TEXT_GENERIC, mayHaveArrived, userText } from '#/core/userText';
 import type { JsonObject } from '#/model/json';
 import type { BadgeModel, InfoCustomer } from '#/model/customer';
 import { InfoAddressCustomer } from '#/model/customer';
 import { Branches, type Order, type ShipmentMethod } from '#/model/order';
-import { TEXT_NETWORK, type CartController } from '#/state/CartController';
+import type { CartController } from '#/state/CartController';
 import { pickReceivingAddress } from '#/state/cartRules';
 import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { routePaths, routeTo } from '#/state/routePaths';
@@ -84,9 +84,6 @@ export interface PaymentChooserRequest {
 
 /** The two places the order button brings into view when a choice is missing. */
 export type ConfirmAnchor = 'address' | 'voucher';
-
-/** Failures after which the order may or may not exist: no reply, or one without a code. */
-const noAnswer = (text: string) => text === TEXT_NETWORK || text === TEXT_GENERIC;
 
 /**
  * One order confirmation: the receiving address, the serving branch, the payment method, the
@@ -378,9 +375,9 @@ export class ConfirmController {
         }
         this.finish(code);
       } catch (error) {
-        const text = userText(error);
-        this.deps.cart.setUnansweredOrder(noAnswer(text) ? { known } : null);
-        this.deps.alert.showError(text);
+        // A send refused before it left the device (offline) made nothing.
+        this.deps.cart.setUnansweredOrder(mayHaveArrived(error) ? { known } : null);
+        this.deps.alert.showError(userText(error));
       }
     } finally {
       runInAction(() => {
