@@ -34,9 +34,14 @@ function setup(o: Setup = {}) {
     shipmentMethodCurrent: ShipmentMethod.create({ fee: 30000, partnerId: 1, shipType: 0, name: 'Nhanh' }),
     useCollaboratorBalance: false,
     useAgencyBalance: false,
+    // Quotes succeed unless `quoteFails` is set; a failure keeps the earlier quote's mark.
+    quoteFails: false,
+    quotedFor: null as { addressId: number | null; branchId: number | null } | null,
     chargeShipmentFee: vi.fn(async (a: number | null, b: number | null = null) => {
       quotes.push([a, b]);
+      if (!cart.quoteFails) cart.quotedFor = { addressId: a, branchId: b };
     }),
+    isFeeQuotedFor: (a: number | null, b: number | null) => cart.quotedFor?.addressId === a && cart.quotedFor.branchId === b,
     getItemCart: vi.fn(async () => undefined),
     setVoucherCode: vi.fn((code: string) => {
       cart.voucherCode = code;
@@ -203,6 +208,31 @@ describe('the order button', () => {
     expect([c.noteEditingController.text, cart.voucherCode, c.isLoadingCreateOrder, c.orderLocked, navigations]).toEqual(['Giao buổi sáng', 'GIAM10', false, false, []]);
     await c.createOrders();
     expect(refuse).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('an order whose shipping fee was never quoted for its address and branch', () => {
+  it('the order button quotes again first, and sends with the new quote', async () => {
+    const { c, cart, quotes, sent } = await started();
+    cart.quoteFails = true;
+    await c.pickBranch(branch(3));
+    cart.quoteFails = false;
+    await c.createOrders();
+    expect([quotes, sent.length]).toEqual([[[3, 2], [3, 3], [3, 3]], 1]);
+  });
+
+  it('when that quote fails too, it says so and sends nothing', async () => {
+    const { c, cart, alert, sent } = await started();
+    cart.quoteFails = true;
+    await c.pickBranch(branch(3));
+    await c.createOrders();
+    expect([alert.errors, sent.length, c.orderLocked]).toEqual([['Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại'], 0, false]);
+  });
+
+  it('a fee quoted for this address and branch is not asked for again', async () => {
+    const { c, quotes, sent } = await started();
+    await c.createOrders();
+    expect([quotes, sent.length]).toEqual([[[3, 2]], 1]);
   });
 });
 

@@ -19,6 +19,7 @@ export const TEXT_NO_ADDRESS = 'Chưa chọn địa chỉ';
 export const TEXT_NO_ADDRESS_ORDER = 'Chưa chọn địa chỉ nhận ';
 export const TEXT_NO_BRANCH = 'Chưa chọn chi nhánh ';
 export const TEXT_NO_PAYMENT = 'Chưa chọn phương thức thanh toán';
+export const TEXT_FEE_NOT_QUOTED = 'Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại';
 export const TEXT_MAYBE_PLACED =
   'Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?';
 
@@ -50,6 +51,7 @@ export interface ConfirmControllerDeps {
     | 'useCollaboratorBalance'
     | 'useAgencyBalance'
     | 'chargeShipmentFee'
+    | 'isFeeQuotedFor'
     | 'getItemCart'
     | 'setVoucherCode'
     | 'chooseShipmentMethod'
@@ -356,6 +358,17 @@ export class ConfirmController {
         if (found === 'stop') return;
         if (found !== null) {
           this.finish(found);
+          return;
+        }
+      }
+      // The server takes the fee the order carries: it must be the one quoted for this address
+      // and branch, not one held from the cart or from a quote that failed.
+      const addressId = this.infoAddressCustomer.id;
+      const branchId = this.chosenBranch.id ?? null;
+      if (!this.deps.cart.isFeeQuotedFor(addressId, branchId)) {
+        await this.deps.cart.chargeShipmentFee(addressId, branchId);
+        if (!this.deps.cart.isFeeQuotedFor(addressId, branchId)) {
+          this.deps.alert.showError(TEXT_FEE_NOT_QUOTED);
           return;
         }
       }
