@@ -4,6 +4,9 @@ import type { AppNavigator, NavigateFn } from '#/state/AppNavigator';
 import { routePaths } from '#/state/routePaths';
 import { areaRouteTable, loadAreaRoutes } from './routes';
 
+/** Taps closer together than this are one burst (Android's double-tap interval). */
+const BURST_GAP_MS = 300;
+
 /** The browser router numbers the entries of this run's history; 0 is where the app was opened. */
 function hasPageBehind(): boolean {
   return pagesBehind() > 0;
@@ -70,6 +73,41 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
     // Attach once; later locations arrive through onLocation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator, navigate]);
+
+  useEffect(() => {
+    // While a page closes, a clear layer over everything takes the taps, so the rest of a
+    // burst that closed it (a save) does not open what appears under the finger. It goes once
+    // the page under has come in and the finger has rested for a double-tap's interval.
+    const shield = document.createElement('div');
+    shield.dataset.testid = 'page-closing-shield';
+    shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:none;touch-action:none;';
+    document.body.append(shield);
+    let closing = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        shield.style.display = 'none';
+      }, BURST_GAP_MS);
+    };
+    const onTap = () => {
+      if (!closing) settle();
+    };
+    shield.addEventListener('pointerdown', onTap);
+    const off = navigator.onClosingPage((now) => {
+      closing = now;
+      if (now) {
+        clearTimeout(timer);
+        shield.style.display = 'block';
+      } else settle();
+    });
+    return () => {
+      off();
+      clearTimeout(timer);
+      shield.removeEventListener('pointerdown', onTap);
+      shield.remove();
+    };
+  }, [navigator]);
 
   useEffect(() => {
     // Ionic's lifecycle events do not bubble; a capturing listener sees every page's.

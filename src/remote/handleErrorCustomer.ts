@@ -24,8 +24,8 @@ export function toCustomerError(error: unknown): CustomerError {
       return new CustomerError(msgOf(error.response?.data) ?? TEXT_GENERIC, { cause: error });
     }
     if (error.response === undefined) {
-      log.debug(`Request failed without a reply (${error.code})`);
-      return new CustomerError(TEXT_NETWORK, { cause: error });
+      log.debug(`Request failed without a reply (${error.code}${error.unsent ? ', not sent' : ''})`);
+      return new CustomerError(TEXT_NETWORK, { cause: error, unsent: error.unsent });
     }
     log.debug(`Bad response ${error.response.status}`);
     return new CustomerError(msgOf(error.response.data) ?? TEXT_GENERIC, { cause: error });
@@ -33,7 +33,7 @@ export function toCustomerError(error: unknown): CustomerError {
   if (error instanceof EndpointTableUnavailable) {
     // Its code did not arrive, as a reply would not have: the customer is offline.
     log.debug(`Request not sent (${describe(error)})`);
-    return new CustomerError(TEXT_NETWORK, { cause: error });
+    return new CustomerError(TEXT_NETWORK, { cause: error, unsent: true });
   }
   log.debug(`ERROR: ${describe(error)}`);
   return new CustomerError(TEXT_GENERIC, { cause: error });

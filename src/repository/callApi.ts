@@ -2,6 +2,7 @@ import { StoreInfo } from '#/core/StoreInfo';
 import { TEXT_GENERIC } from '#/core/userText';
 import { CustomerError, TEXT_NETWORK } from '#/remote/CustomerError';
 import type { CustomerService } from '#/remote/CustomerService';
+import { isHttpError } from '#/remote/http/HttpClient';
 import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
 
 // The common road of every repository operation: take the client and the store code at the
@@ -17,7 +18,9 @@ async function failWith(error: unknown): Promise<never> {
   try {
     ({ handleErrorCustomer: handle } = await import('#/remote/handleErrorCustomer'));
   } catch {
-    throw new CustomerError(TEXT_NETWORK, { cause: error });
+    // A request refused offline, or one whose route table never came, did not leave the device.
+    const unsent = (isHttpError(error) && error.unsent) || (error instanceof Error && error.name === 'EndpointTableUnavailable');
+    throw new CustomerError(TEXT_NETWORK, { cause: error, unsent });
   }
   return handle(error);
 }

@@ -38,6 +38,19 @@ describe('AppNavigator', () => {
     await expect(result).resolves.toBe('added');
   });
 
+  it('a closing page is told from its pop until the page under it has come in; a later pop wins', () => {
+    const { nav } = setup();
+    nav.reportPagesEntered();
+    const seen: boolean[] = [];
+    nav.onClosingPage((closing) => seen.push(closing));
+    void nav.push('/a');
+    void nav.push('/b');
+    nav.pop();
+    nav.pop();
+    nav.onPageEntered();
+    expect(seen).toEqual([true, true, false]);
+  });
+
   it('pushes made before the router is mounted run once it is', () => {
     const nav = new AppNavigator();
     const seen: unknown[] = [];

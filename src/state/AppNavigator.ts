@@ -34,6 +34,9 @@ export class AppNavigator implements Navigator {
   private pagesEnteredReported = false;
   // Runs on the next back navigation (used by resetTo).
   private afterPop: ((location: RouterLocation) => void) | null = null;
+  private readonly closingListeners = new Set<(closing: boolean) => void>();
+  // Numbers the pops: only the latest one's page coming in ends the closing.
+  private closingRun = 0;
 
   /**
    * @param homePath where closing the first page of the run lands (the shell)
@@ -107,8 +110,29 @@ export class AppNavigator implements Navigator {
     const top = this.stack[this.stack.length - 1];
     if (top) top.result = result;
     this.run(() => {
+      this.startClosing();
       if (this.canGoBack()) this.navigateFn?.(-1);
       else if (this.location?.pathname !== this.homePath) this.navigateFn?.(this.homePath, { replace: true });
+    });
+  }
+
+  /**
+   * Told true when a page starts closing and false once the page under it has come in: the
+   * taps of a burst that closed a page (a save) must not land on the page appearing beneath.
+   */
+  onClosingPage(listener: (closing: boolean) => void): () => void {
+    this.closingListeners.add(listener);
+    return () => {
+      this.closingListeners.delete(listener);
+    };
+  }
+
+  private startClosing(): void {
+    const run = ++this.closingRun;
+    for (const l of [...this.closingListeners]) l(true);
+    this.afterPageEntered(() => {
+      if (run !== this.closingRun) return;
+      for (const l of [...this.closingListeners]) l(false);
     });
   }
 

@@ -329,6 +329,22 @@ describe('CartController address and shipping', () => {
     expect(errors).toEqual([]);
   });
 
+  it('the held option is marked with the address and branch it was quoted for; a failed quote moves no mark', async () => {
+    const answers = [true, false];
+    const { c } = setup({
+      chargeShipmentFee: async () => {
+        if (answers.shift() === false) throw new CustomerError('Lỗi máy chủ');
+        return { data: { data: [ShipmentMethod.create({ fee: 30000 })] } };
+      },
+    });
+    expect(c.isFeeQuotedFor(3, null)).toBe(false);
+    await c.chargeShipmentFee(3, null);
+    await c.chargeShipmentFee(3, 4);
+    expect([c.isFeeQuotedFor(3, null), c.isFeeQuotedFor(3, 4)]).toEqual([true, false]);
+    c.clear();
+    expect(c.isFeeQuotedFor(3, null)).toBe(false);
+  });
+
   it('a quote answering after a newer one is dropped; a picked option re-prices with its fee', async () => {
     const slow = deferred<{ data: { data: ShipmentMethod[] } }>();
     const replies = [

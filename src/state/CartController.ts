@@ -93,6 +93,8 @@ export class CartController {
   isLoadingAddress = false;
   shipmentMethodCurrent: ShipmentMethod = noShipment();
   isLoadingCharge = false;
+  /** The address and branch the held shipping option was quoted for; null before any quote. */
+  quotedFor: { readonly addressId: number | null; readonly branchId: number | null } | null = null;
   /** A priced cart has been applied at least once. */
   loaded = false;
   /**
@@ -129,6 +131,7 @@ export class CartController {
         cartData: observable.ref,
         receivingAddress: observable.ref,
         shipmentMethodCurrent: observable.ref,
+        quotedFor: observable.ref,
         unansweredOrder: observable.ref,
       },
       { autoBind: true },
@@ -155,6 +158,7 @@ export class CartController {
     this.agencyBalanceUsed = 0;
     this.receivingAddress = InfoAddressCustomer.create();
     this.shipmentMethodCurrent = noShipment();
+    this.quotedFor = null;
     this.isLoadingCart = false;
     this.loaded = false;
     this.unansweredOrder = null;
@@ -366,9 +370,16 @@ export class CartController {
     }
   }
 
+  /** The held shipping option was quoted for this address and branch. */
+  isFeeQuotedFor(addressId: number | null, branchId: number | null): boolean {
+    const q = this.quotedFor;
+    return q !== null && q.addressId === addressId && q.branchId === branchId;
+  }
+
   /**
    * Quotes shipping, keeps the first option and re-prices with it (not waited for). Only the
-   * latest quote is used: an older one answering late is dropped.
+   * latest quote is used: an older one answering late is dropped. A failed quote leaves the
+   * option held, still marked with the address and branch it was quoted for.
    */
   async chargeShipmentFee(addressId: number | null, branchId: number | null = null): Promise<void> {
     const deps = this.deps;
@@ -380,6 +391,7 @@ export class CartController {
       if (quote !== this.quoteGeneration) return;
       runInAction(() => {
         this.shipmentMethodCurrent = reply.data?.data?.[0] ?? noShipment();
+        this.quotedFor = { addressId, branchId };
       });
       void this.addVoucherCart(this.voucherCode);
     } catch {

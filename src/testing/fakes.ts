@@ -48,8 +48,9 @@ export class FakeDialogs implements Dialogs {
 }
 
 /** A failure as the repositories throw it: an error whose message is the user text. */
-export function userFailure(text: string): Error {
+export function userFailure(text: string, { unsent = false }: { unsent?: boolean } = {}): Error {
   const e = new Error(text);
   e.name = 'CustomerError';
+  if (unsent) Object.assign(e, { unsent: true });
   return e;
 }

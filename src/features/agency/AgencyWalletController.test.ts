@@ -147,13 +147,18 @@ describe('agency wallet', () => {
     expect(c.requesting).toBe(false);
   });
 
-  it('a refused request shows the reason and leaves the button usable', async () => {
-    const { c, alert } = setup({ summaries: [{ hasPaymentRequest: false }], requestFails: 'Số dư chưa đạt mức tối thiểu' });
+  // The summary read after the request is the second one given: it says whether one is pending.
+  it.each([
+    ['a refusal: the reason shows and the button stays usable', 'Số dư chưa đạt mức tối thiểu', false],
+    ['refused as already sent: the summary read again shows the pending request', 'Bạn đã gửi yêu cầu thanh toán, vui lòng chờ duyệt', true],
+    ['a request whose answer was lost: the summary read again shows it pending', 'Kết nối yếu hoặc không có mạng', true],
+  ])('%s', async (_label, failure, pending) => {
+    const { c, alert } = setup({ summaries: [{ hasPaymentRequest: false }, { hasPaymentRequest: pending }], requestFails: failure });
     c.init();
     await flush();
     await c.requestPaymentAgency();
-    expect(alert.errors).toEqual(['Số dư chưa đạt mức tối thiểu']);
-    expect([c.requesting, c.summary.hasPaymentRequest]).toEqual([false, false]);
+    expect(alert.errors).toEqual([failure]);
+    expect([c.requesting, c.summary.hasPaymentRequest]).toEqual([false, pending]);
   });
 
   it.each([

@@ -208,19 +208,18 @@ export class AgencyWalletController {
 
   /**
    * "GỬI YÊU CẦU THANH TOÁN": one request per press, and none again until the summary read
-   * after it says whether a request is pending.
+   * after it says whether a request is pending. The summary is read however the request ended:
+   * one whose answer was lost, or one refused because an earlier one is pending, shows as pending.
    */
   async requestPaymentAgency(): Promise<void> {
     if (this.requesting) return;
     this.requesting = true;
     try {
       await this.deps.repository.requestPaymentAgency();
+      this.deps.alert.showSuccess(REQUEST_SENT_TEXT);
     } catch (e) {
-      runInAction(() => (this.requesting = false));
       if (!this.closed) this.deps.alert.showError(userText(e));
-      return;
     }
-    this.deps.alert.showSuccess(REQUEST_SENT_TEXT);
     await this.getGeneralInfoPaymentAgency();
     runInAction(() => (this.requesting = false));
   }

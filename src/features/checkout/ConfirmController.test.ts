@@ -35,9 +35,14 @@ function setup(o: Setup = {}) {
     shipmentMethodCurrent: ShipmentMethod.create({ fee: 30000, partnerId: 1, shipType: 0, name: 'Nhanh' }),
     useCollaboratorBalance: false,
     useAgencyBalance: false,
+    // Quotes succeed unless `quoteFails` is set; a failure keeps the earlier quote's mark.
+    quoteFails: false,
+    quotedFor: null as { addressId: number | null; branchId: number | null } | null,
     chargeShipmentFee: vi.fn(async (a: number | null, b: number | null = null) => {
       quotes.push([a, b]);
+      if (!cart.quoteFails) cart.quotedFor = { addressId: a, branchId: b };
     }),
+    isFeeQuotedFor: (a: number | null, b: number | null) => cart.quotedFor?.addressId === a && cart.quotedFor.branchId === b,
     getItemCart: vi.fn(async () => undefined),
     setVoucherCode: vi.fn((code: string) => {
       cart.voucherCode = code;
@@ -207,6 +212,31 @@ describe('the order button', () => {
   });
 });
 
+describe('an order whose shipping fee was never quoted for its address and branch', () => {
+  it('the order button quotes again first, and sends with the new quote', async () => {
+    const { c, cart, quotes, sent } = await started();
+    cart.quoteFails = true;
+    await c.pickBranch(branch(3));
+    cart.quoteFails = false;
+    await c.createOrders();
+    expect([quotes, sent.length]).toEqual([[[3, 2], [3, 3], [3, 3]], 1]);
+  });
+
+  it('when that quote fails too, it says so and sends nothing', async () => {
+    const { c, cart, alert, sent } = await started();
+    cart.quoteFails = true;
+    await c.pickBranch(branch(3));
+    await c.createOrders();
+    expect([alert.errors, sent.length, c.orderLocked]).toEqual([['Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại'], 0, false]);
+  });
+
+  it('a fee quoted for this address and branch is not asked for again', async () => {
+    const { c, quotes, sent } = await started();
+    await c.createOrders();
+    expect([quotes, sent.length]).toEqual([[[3, 2]], 1]);
+  });
+});
+
 describe('an order attempt that got no answer', () => {
   it('the retry finds the order the first attempt made and sends nothing again', async () => {
     let history = ['OLD1'];
@@ -259,6 +289,20 @@ describe('an order attempt that got no answer', () => {
     dialogs.confirmAnswer = true;
     await c.createOrders();
     expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('a send refused offline made nothing: the retry sends at once, without asking', async () => {
+    const create = vi
+      .fn<ConfirmRepositoryPort['createOrder']>()
+      .mockRejectedValueOnce(userFailure(NETWORK, { unsent: true }))
+      .mockResolvedValueOnce({ data: Order.create({ orderCode: 'DH3' }) });
+    const { c, dialogs, alert, navigations } = await started({
+      repository: { createOrder: create, recentOrderCodes: () => Promise.reject(userFailure(NETWORK, { unsent: true })) },
+    });
+    await c.createOrders();
+    await c.createOrders();
+    expect([alert.errors, dialogs.asked, create.mock.calls.length]).toEqual([[NETWORK], [], 2]);
+    expect(navigations.at(-1)?.[1]).toEqual(['/order_history?tab=0', '/order_completed/DH3']);
   });
 
   it('a success without an order code is not taken for a finished order', async () => {

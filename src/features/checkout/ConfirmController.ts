@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
-import { TEXT_GENERIC, userText } from '#/core/userText';
+import { TEXT_GENERIC, mayHaveArrived, userText } from '#/core/userText';
 import type { JsonObject } from '#/model/json';
 import type { BadgeModel, InfoCustomer } from '#/model/customer';
 import { InfoAddressCustomer } from '#/model/customer';
 import { Branches, type Order, type ShipmentMethod } from '#/model/order';
-import { TEXT_NETWORK, type CartController } from '#/state/CartController';
+import type { CartController } from '#/state/CartController';
 import { pickReceivingAddress } from '#/state/cartRules';
 import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { routePaths, routeTo } from '#/state/routePaths';
@@ -19,6 +19,7 @@ export const TEXT_NO_ADDRESS = 'Chưa chọn địa chỉ';
 export const TEXT_NO_ADDRESS_ORDER = 'Chưa chọn địa chỉ nhận ';
 export const TEXT_NO_BRANCH = 'Chưa chọn chi nhánh ';
 export const TEXT_NO_PAYMENT = 'Chưa chọn phương thức thanh toán';
+export const TEXT_FEE_NOT_QUOTED = 'Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại';
 export const TEXT_MAYBE_PLACED =
   'Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?';
 
@@ -50,6 +51,7 @@ export interface ConfirmControllerDeps {
     | 'useCollaboratorBalance'
     | 'useAgencyBalance'
     | 'chargeShipmentFee'
+    | 'isFeeQuotedFor'
     | 'getItemCart'
     | 'setVoucherCode'
     | 'chooseShipmentMethod'
@@ -84,9 +86,6 @@ export interface PaymentChooserRequest {
 
 /** The two places the order button brings into view when a choice is missing. */
 export type ConfirmAnchor = 'address' | 'voucher';
-
-/** Failures after which the order may or may not exist: no reply, or one without a code. */
-const noAnswer = (text: string) => text === TEXT_NETWORK || text === TEXT_GENERIC;
 
 /**
  * One order confirmation: the receiving address, the serving branch, the payment method, the
@@ -362,6 +361,17 @@ export class ConfirmController {
           return;
         }
       }
+      // The server takes the fee the order carries: it must be the one quoted for this address
+      // and branch, not one held from the cart or from a quote that failed.
+      const addressId = this.infoAddressCustomer.id;
+      const branchId = this.chosenBranch.id ?? null;
+      if (!this.deps.cart.isFeeQuotedFor(addressId, branchId)) {
+        await this.deps.cart.chargeShipmentFee(addressId, branchId);
+        if (!this.deps.cart.isFeeQuotedFor(addressId, branchId)) {
+          this.deps.alert.showError(TEXT_FEE_NOT_QUOTED);
+          return;
+        }
+      }
       const known = await this.knownOrderCodes();
       const request = this.orderRequest();
       runInAction(() => {
@@ -378,9 +388,9 @@ export class ConfirmController {
         }
         this.finish(code);
       } catch (error) {
-        const text = userText(error);
-        this.deps.cart.setUnansweredOrder(noAnswer(text) ? { known } : null);
-        this.deps.alert.showError(text);
+        // A send refused before it left the device (offline) made nothing.
+        this.deps.cart.setUnansweredOrder(mayHaveArrived(error) ? { known } : null);
+        this.deps.alert.showError(userText(error));
       }
     } finally {
       runInAction(() => {

@@ -61,13 +61,20 @@ describe('CtvWalletController', () => {
     expect(await c.requestPayment()).toBe(false);
   });
 
-  it('a refused payout shows the server text and can be sent again', async () => {
+  it('a refused payout shows the server text, reads the summary again and can be sent again', async () => {
     const { c, alert, repo } = setup({ requestPayment: vi.fn().mockRejectedValueOnce(Object.assign(new Error('Số dư chưa đủ'), { name: 'CustomerError' })) });
     await c.requestPayment();
     expect(alert.showError).toHaveBeenCalledWith('Số dư chưa đủ');
     expect(alert.showSuccess).not.toHaveBeenCalled();
     expect(c.requestGuard.locked).toBe(false);
-    expect(repo.getGeneralInfoPaymentCtv).not.toHaveBeenCalled();
+    expect(repo.getGeneralInfoPaymentCtv).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request whose answer was lost: the summary read after it shows it pending, and the button stays locked', async () => {
+    const { c, repo } = setup({ requestPayment: vi.fn().mockRejectedValueOnce(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })) });
+    repo.getGeneralInfoPaymentCtv.mockResolvedValue({ data: summary(true) });
+    expect(await c.requestPayment()).toBe(true);
+    expect([c.summary?.hasPaymentRequest, c.requestGuard.locked]).toEqual([true, true]);
   });
 
   it('the switch waits for the payout account, then saves the new flag with the account held', async () => {

@@ -94,16 +94,19 @@ export class CtvWalletController {
     if (payoutInfoComplete(this.texts)) this.payoutComplete = true;
   }
 
-  /** "GỬI YÊU CẦU THANH TOÁN": one request; the server decides and its refusal is shown. */
+  /**
+   * "GỬI YÊU CẦU THANH TOÁN": one request; the server decides and its refusal is shown. However
+   * it ends, the summary is read again: a request whose answer was lost, or one refused because
+   * an earlier one is pending, shows as pending.
+   */
   requestPayment(): Promise<boolean> {
     return this.requestGuard.run(async () => {
       try {
         await this.deps.repo().requestPayment();
+        this.deps.alert.showSuccess('Gửi yêu cầu thành công');
       } catch (e) {
         this.showError(e);
-        return false;
       }
-      this.deps.alert.showSuccess('Gửi yêu cầu thành công');
       await this.getGeneralInfoPaymentCtv();
       return this.summary?.hasPaymentRequest === true;
     });

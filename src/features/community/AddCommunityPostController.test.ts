@@ -5,19 +5,24 @@ import {
   AddCommunityPostController,
   type AddCommunityPostDeps,
 } from './AddCommunityPostController';
-import { FakeAlert, deferred, post, userFailure } from './communityFakes';
+import { FakeAlert, FakeDialogs, deferred, page, post, userFailure } from './communityFakes';
 import { eventually } from '#/testing/eventually';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
 
 function setup(over: Partial<AddCommunityPostDeps> = {}, input: { post?: CommunityPost; postId?: number } = {}) {
   const alert = new FakeAlert();
+  const dialogs = new FakeDialogs();
   const sent: CommunityPost[] = [];
+  // The customer's posts as the server holds them, newest first.
+  const mine: CommunityPost[] = [post(1)];
   const deps: AddCommunityPostDeps = {
     repository: {
       getCommunityPost: vi.fn(async (id: number) => ({ data: post(id) })),
+      getPersonalCommunityPost: vi.fn(async () => page([...mine], true)),
       addCommunityPost: vi.fn(async (p: CommunityPost) => {
         sent.push(p);
+        mine.unshift(post(100 + sent.length));
         return {};
       }),
       updateComunityPost: vi.fn(async (p: CommunityPost) => {
@@ -29,12 +34,13 @@ function setup(over: Partial<AddCommunityPostDeps> = {}, input: { post?: Communi
     compress: vi.fn(async (f: File) => f),
     pickImages: vi.fn(async () => [file('a.png'), file('b.png')]),
     alert,
+    dialogs,
     done: vi.fn(),
     ...over,
   };
   const c = new AddCommunityPostController(deps, input);
   c.init();
-  return { c, deps, alert, sent };
+  return { c, deps, alert, dialogs, sent, mine };
 }
 
 describe('AddCommunityPostController: a new post', () => {
@@ -138,6 +144,55 @@ describe('AddCommunityPostController: a new post', () => {
   });
 });
 
+describe('AddCommunityPostController: a new post that got no answer', () => {
+  const NETWORK = 'Kết nối yếu hoặc không có mạng';
+
+  it.each([
+    // [label, the server made the post, sends in all, editor closed]
+    ['the server made it: the retry finds it and closes the editor, nothing posted twice', true, 1],
+    ['the server made none: the retry posts', false, 2],
+  ])('%s', async (_label, made, sends) => {
+    const { c, deps, mine, sent } = setup();
+    vi.mocked(deps.repository.addCommunityPost).mockImplementationOnce(async (p) => {
+      sent.push(p);
+      if (made) mine.unshift(post(50));
+      throw userFailure(NETWORK);
+    });
+    c.onText('Chào cả nhà');
+    await c.send();
+    expect(deps.done).not.toHaveBeenCalled();
+    await c.send();
+    expect([sent.length, vi.mocked(deps.done).mock.calls.length]).toEqual([sends, 1]);
+  });
+
+  it.each([
+    ['refused with the server\'s own text', userFailure('Không đăng được bài viết')],
+    ['refused offline, before it left the device', userFailure(NETWORK, { unsent: true })],
+  ])('%s: the retry posts at once, without looking', async (_label, failure) => {
+    const { c, deps, dialogs, sent } = setup();
+    vi.mocked(deps.repository.addCommunityPost).mockRejectedValueOnce(failure);
+    c.onText('Chào cả nhà');
+    await c.send();
+    await c.send();
+    // One read of the customer's posts before each send, none to look for the first.
+    expect([vi.mocked(deps.repository.getPersonalCommunityPost).mock.calls.length, sent.length, dialogs.asked]).toEqual([2, 1, []]);
+  });
+
+  it('when the customer\'s posts could not be read before the send, the retry asks first', async () => {
+    const { c, deps, dialogs, sent } = setup();
+    vi.mocked(deps.repository.getPersonalCommunityPost).mockRejectedValueOnce(userFailure(NETWORK));
+    vi.mocked(deps.repository.addCommunityPost).mockRejectedValueOnce(userFailure(NETWORK));
+    c.onText('Chào cả nhà');
+    await c.send();
+    dialogs.confirmAnswer = false;
+    await c.send();
+    expect([dialogs.asked, vi.mocked(deps.repository.addCommunityPost).mock.calls.length]).toEqual([['Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?'], 1]);
+    dialogs.confirmAnswer = true;
+    await c.send();
+    expect([sent.length, vi.mocked(deps.done).mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('AddCommunityPostController: an update', () => {
   it('works on a copy read by id, uploads picked images at once and drops the background', async () => {
     const original = post(5, { content: 'a\nb', backgroundColor: backgroundPost[2]!, images: ['https://cdn/old'] });
@@ -145,6 +200,7 @@ describe('AddCommunityPostController: an update', () => {
       {
         repository: {
           getCommunityPost: vi.fn(async () => ({ data: original })),
+          getPersonalCommunityPost: vi.fn(),
           addCommunityPost: vi.fn(),
           updateComunityPost: vi.fn(async (p: CommunityPost) => void sent.push(p)),
         },

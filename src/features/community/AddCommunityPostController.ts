@@ -1,12 +1,15 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { Alert } from '#/core/uiPorts';
+import type { Alert, Dialogs } from '#/core/uiPorts';
 import { backgroundIndex, safeBackground } from '#/model/communityConstants';
 import { CommunityPost } from '#/model/community';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
+import type { ListPage } from './CommunityController';
 import { MAX_BACKGROUND_LINES, initialLineCount, isBackgroundMode, lineCount } from './communityRules';
 
 export interface EditorRepository {
   getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
+  /** A page of the customer's own posts, newest first. */
+  getPersonalCommunityPost(page: number): Promise<{ readonly data: ListPage<CommunityPost> | null }>;
   addCommunityPost(post: CommunityPost): Promise<unknown>;
   updateComunityPost(post: CommunityPost): Promise<unknown>;
 }
@@ -20,6 +23,7 @@ export interface AddCommunityPostDeps {
   /** Several images from the gallery at the given quality (0 to 100); empty when cancelled. */
   readonly pickImages: (quality: number) => Promise<File[]>;
   readonly alert: Alert;
+  readonly dialogs: Pick<Dialogs, 'confirm'>;
   /** Leaves the editor after a successful send. */
   readonly done: () => void;
 }
@@ -28,11 +32,14 @@ export interface AddCommunityPostDeps {
 export const PICK_QUALITY = 50;
 export const UPLOAD_QUALITY = 15;
 export const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòng thử lại';
+export const TEXT_MAYBE_POSTED = 'Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?';
 
 /**
  * The post editor: a new post, or a copy of one of the customer's posts (the opener's record is
  * left alone until the server has the change). Each picked file is uploaded once, and the
- * addresses keep the order in which the images were picked.
+ * addresses keep the order in which the images were picked. After a new post that got no answer
+ * the post may exist already: the next send looks for it among the customer's posts first and,
+ * when those cannot tell, asks before posting again.
  */
 export class AddCommunityPostController {
   /** The post as it will be sent. */
@@ -53,6 +60,8 @@ export class AddCommunityPostController {
   private sent = false;
   private closed = false;
   private readonly postId: number | null;
+  /** The last new post got no answer; `known` are the customer's posts read before it went. */
+  private unanswered: { readonly known: ReadonlySet<number | null> | null } | null = null;
 
   constructor(deps: AddCommunityPostDeps, input: { post?: CommunityPost | null; postId?: number | null } = {}) {
     this.deps = deps;
@@ -63,10 +72,11 @@ export class AddCommunityPostController {
     this.text = post?.content ?? '';
     this.lineCount = initialLineCount(post);
     this.loadingPost = this.isUpdate && post === null;
-    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'closed' | 'postId'>(
+    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'closed' | 'postId' | 'unanswered'>(
       this,
       {
         uploaded: false,
+        unanswered: false,
         deps: false,
         sent: false,
         closed: false,
@@ -237,13 +247,29 @@ export class AddCommunityPostController {
     try {
       const urls = await this.uploadListImage(this.picked);
       if (urls === null || this.closed) return;
+      if (this.unanswered) {
+        const found = await this.findUnansweredPost(this.unanswered.known);
+        if (this.closed || found === 'stop') return;
+        if (found) {
+          this.finish();
+          return;
+        }
+      }
+      const known = await this.myPostIds();
+      if (this.closed) return;
       // A long text never goes with a background. Without pictures the list stays unset.
       const body: CommunityPost = {
         ...this.post,
         images: urls.length === 0 ? this.post.images : [...(this.post.images ?? []), ...urls],
         backgroundColor: this.lineCount >= MAX_BACKGROUND_LINES ? null : this.post.backgroundColor,
       };
-      await this.deps.repository.addCommunityPost(body);
+      try {
+        await this.deps.repository.addCommunityPost(body);
+      } catch (error) {
+        // A send refused before it left the device made nothing.
+        this.unanswered = mayHaveArrived(error) ? { known } : null;
+        throw error;
+      }
       if (this.closed) return;
       this.finish();
     } catch (error) {
@@ -268,6 +294,39 @@ export class AddCommunityPostController {
         this.sending = false;
       });
     }
+  }
+
+  /** The ids of the customer's newest posts, or null when they cannot be read. */
+  private async myPostIds(): Promise<ReadonlySet<number | null> | null> {
+    try {
+      const reply = await this.deps.repository.getPersonalCommunityPost(1);
+      return new Set((reply.data?.data ?? []).map((p) => p.id));
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Whether the unanswered post exists, or 'stop' when the customer should not post again now
+   * (their posts could not be read, or they chose to look first).
+   */
+  private async findUnansweredPost(known: ReadonlySet<number | null> | null): Promise<boolean | 'stop'> {
+    if (known === null) {
+      const again = await this.deps.dialogs.confirm({ message: TEXT_MAYBE_POSTED, cancelText: 'Hủy', okText: 'Đăng lại' });
+      if (!again) return 'stop';
+      this.unanswered = null;
+      return false;
+    }
+    let now: ReadonlySet<number | null> | null;
+    try {
+      const reply = await this.deps.repository.getPersonalCommunityPost(1);
+      now = new Set((reply.data?.data ?? []).map((p) => p.id));
+    } catch (error) {
+      if (!this.closed) this.deps.alert.showError(userText(error));
+      return 'stop';
+    }
+    this.unanswered = null;
+    return [...now].some((id) => !known.has(id));
   }
 
   private finish(): void {

@@ -284,6 +284,7 @@ export const AddCommunityPostSceen = observer(function AddCommunityPostSceen() {
           compress: s.compress,
           pickImages: s.pickImages,
           alert: s.alert,
+          dialogs: s.dialogs,
           done: () => s.navigator.pop(),
         },
         { postId: id },

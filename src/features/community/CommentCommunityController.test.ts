@@ -76,6 +76,29 @@ describe('CommentCommunityController', () => {
     expect(repository.getAllCommentCommunity).toHaveBeenLastCalledWith(5, 1);
   });
 
+  // The send fails; the list read again holds (or not) a new comment of the customer's with the
+  // text, the answer of a send that reached the server.
+  it.each([
+    ['the list holds it: the text is cleared', [comment(1), CommentPost.create({ id: 8, content: 'Còn size M không? ', customer: InfoCustomer.create({ id: 9 }) })], ''],
+    ['the list does not hold it: the text stays', [comment(1)], 'Còn size M không?'],
+    ['only someone else\'s comment with that text: the text stays', [CommentPost.create({ id: 8, content: 'Còn size M không?', customer: InfoCustomer.create({ id: 4 }) })], 'Còn size M không?'],
+  ])('after a failed send the list is read again; %s', async (_label, after, input) => {
+    let reads = 0;
+    const { c, repository, alert } = setup({
+      getAllCommentCommunity: vi.fn(async () => page(++reads === 1 ? [comment(1)] : after, true)),
+      addCommentCommunityPost: vi.fn(async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng'))),
+    });
+    c.init();
+    await vi.waitFor(() => expect(c.comments.map((x) => x.id)).toEqual([1]));
+    c.setInput('Còn size M không?');
+    await c.addCommentCommunityPost();
+    expect([alert.errors, vi.mocked(repository.getAllCommentCommunity).mock.calls.length, c.input]).toEqual([
+      ['Kết nối yếu hoặc không có mạng'],
+      2,
+      input,
+    ]);
+  });
+
   it('deletes after the question and the server: every entry of that id goes; a failure keeps it', async () => {
     const { c, dialogs, repository, alert } = setup();
     await c.getAllCommentCommunity({ isRefresh: true });

@@ -102,26 +102,44 @@ export class CommentCommunityController {
     return this.input.trim() !== '' && !this.sending;
   }
 
-  /** The send icon: the text as it stands, once. */
+  /**
+   * The send icon: the text as it stands, once. After a failure the list is read again, and the
+   * text is kept unless that list holds the comment (a send whose answer was lost).
+   */
   async addCommentCommunityPost(): Promise<void> {
     if (!this.canSend) return;
     const text = this.input;
+    const known = new Set(this.comments.map((c) => c.id));
     this.sending = true;
     try {
-      await this.deps.repository.addCommentCommunityPost(this.postId, text);
+      let failed = false;
+      try {
+        await this.deps.repository.addCommentCommunityPost(this.postId, text);
+      } catch (error) {
+        if (this.closed) return;
+        failed = true;
+        this.deps.alert.showError(userText(error));
+      }
       if (this.closed) return;
-      runInAction(() => {
-        // Cleared only if the customer has not started another comment meanwhile.
-        if (this.input === text) this.input = '';
-      });
+      if (!failed) this.clearInput(text);
       await this.getAllCommentCommunity({ isRefresh: true });
-    } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (failed && !this.closed && this.holdsNewComment(text, known)) this.clearInput(text);
     } finally {
       runInAction(() => {
         this.sending = false;
       });
     }
+  }
+
+  /** Cleared only if the customer has not started another comment meanwhile. */
+  private clearInput(text: string): void {
+    if (this.input === text) this.input = '';
+  }
+
+  /** The list holds a comment of the customer's with this text that was not there before. */
+  private holdsNewComment(text: string, known: ReadonlySet<number | null>): boolean {
+    const wanted = text.trim();
+    return this.comments.some((c) => !known.has(c.id) && this.isOwn(c) && (c.content ?? '').trim() === wanted);
   }
 
   /** "Xoá " of the sheet: asks first; the comment goes once the server confirmed. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
 import { GiftWinning, MiniGame } from '#/model/game';
 import type { GameDeps } from './gamePorts';
 import { JoinableGameController } from './JoinableGameController';
@@ -41,22 +41,62 @@ export class MiniGameController extends JoinableGameController<MiniGame> {
     return this.record.join();
   }
 
-  /** Plays one turn. The spinning flag stays on after a success until the page ends the turn. */
+  /**
+   * Plays one turn. The spinning flag stays on after a success until the page ends the turn.
+   * A turn that got no answer may have been played: the gift history, read before the turn and
+   * again after it, names the prize the server recorded, and the turn then ends as if answered.
+   */
   async playSpinWheel(): Promise<void> {
     this.isSpinning = true;
+    const known = await this.historyIds();
     try {
       const reply = await this.deps.repository.playSpinWheel(this.gameId);
       runInAction(() => {
-        this.giftWinning = reply.data?.giftWinning ?? GiftWinning.create();
-        this.isPrizeRecorded = true;
-        this.isPlaySucceeded = true;
+        this.won(reply.data?.giftWinning ?? GiftWinning.create());
       });
     } catch (error) {
       if (!this.closed) this.deps.alert.showError(userText(error));
+      const recorded = mayHaveArrived(error) && known !== null ? await this.recordedPrize(known) : null;
       runInAction(() => {
+        if (recorded !== null && !this.closed) {
+          this.won(recorded);
+          return;
+        }
         this.isPlaySucceeded = false;
         this.isSpinning = false;
       });
+    }
+  }
+
+  private won(gift: GiftWinning): void {
+    this.giftWinning = gift;
+    this.isPrizeRecorded = true;
+    this.isPlaySucceeded = true;
+  }
+
+  /** The ids on the first page of the gift history, or null when it cannot be read. */
+  private async historyIds(): Promise<ReadonlySet<number | null> | null> {
+    try {
+      const reply = await this.deps.repository.getAllHistoryGift(this.gameId, 1);
+      return new Set((reply.data?.data ?? []).map((h) => h.id));
+    } catch {
+      return null;
+    }
+  }
+
+  /** The prize the gift history gained since `known` was read, as the turn's reply would give it. */
+  private async recordedPrize(known: ReadonlySet<number | null>): Promise<GiftWinning | null> {
+    try {
+      const reply = await this.deps.repository.getAllHistoryGift(this.gameId, 1);
+      const entry = (reply.data?.data ?? []).find((h) => !known.has(h.id));
+      if (!entry) return null;
+      // The history names the prize; the wheel's own record of it has its segment. A prize in
+      // the history was given, so it is never shown as out of stock.
+      const prize = (this.game.listGift ?? []).find((g) => g.name === entry.nameGift);
+      if (prize) return { ...prize, amountGift: Math.max(prize.amountGift ?? 0, 1) };
+      return GiftWinning.create({ name: entry.nameGift, typeGift: entry.typeGift, amountCoin: entry.amountCoinChange, amountGift: 1 });
+    } catch {
+      return null;
     }
   }
 

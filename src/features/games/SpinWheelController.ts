@@ -31,6 +31,8 @@ export class SpinWheelController {
   target: WheelTarget | null = null;
   dialog: WheelDialog | null = null;
   joinBusy = false;
+  /** A failed turn's reload of the turns runs: the next tap waits for the server's count. */
+  reloadingTurns = false;
 
   private readonly deps: SpinWheelDeps;
   private closed = false;
@@ -83,7 +85,8 @@ export class SpinWheelController {
 
   /** "BẮT ĐẦU". */
   async start(): Promise<void> {
-    const check = spinCheck({ loggedIn: this.deps.isLoggedIn(), game: this.mini.game, now: this.deps.now(), spinning: this.mini.isSpinning });
+    const spinning = this.mini.isSpinning || this.reloadingTurns;
+    const check = spinCheck({ loggedIn: this.deps.isLoggedIn(), game: this.mini.game, now: this.deps.now(), spinning });
     if (check === 'notLoggedIn') return this.deps.alert.showError(TEXT_NOT_LOGGED_IN);
     if (check === 'over') return this.deps.alert.showError(TEXT_GAME_OVER);
     if (check === 'notJoined') {
@@ -93,7 +96,16 @@ export class SpinWheelController {
     if (check === 'spinning') return;
     if (check === 'noTurns') return this.deps.alert.showError(TEXT_NO_TURNS);
     await this.mini.playSpinWheel();
-    if (this.closed || !this.mini.isPlaySucceeded) return;
+    if (this.closed) return;
+    if (!this.mini.isPlaySucceeded) {
+      // The turn may have been spent all the same: the counter shows the server's.
+      this.reloadingTurns = true;
+      await this.getTurnInGame();
+      runInAction(() => {
+        this.reloadingTurns = false;
+      });
+      return;
+    }
     const id = this.mini.giftWinning.id;
     const index = (this.mini.game.listGift ?? []).findIndex((g) => g.id === id);
     // A prize the wheel does not carry has no segment to turn to: the result shows at once.

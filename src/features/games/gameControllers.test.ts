@@ -98,6 +98,30 @@ describe('SpinWheelController', () => {
     expect(t.wheel.turns).toBe(2);
   });
 
+  it('a turn whose answer was lost: the wheel turns to the prize the server recorded, and the counter is the server\'s', async () => {
+    const t = await ready();
+    t.repo.answerLost = userFailure('Kết nối yếu hoặc không có mạng');
+    await t.wheel.start();
+    expect(t.alert.errors).toEqual(['Kết nối yếu hoặc không có mạng']);
+    expect(t.wheel.target).toEqual({ index: 1, seq: 1 });
+    t.wheel.onSpinEnd();
+    expect(t.wheel.dialog).toMatchObject({ kind: 'congrats', title: 'Xin chúc mừng bạn' });
+    await flush();
+    expect(t.wheel.turns).toBe(1);
+    expect(t.repo.calls.filter((c) => c.startsWith('PLAY'))).toHaveLength(1);
+  });
+
+  it('a failed turn reloads the counter before the next tap may spin', async () => {
+    const t = await ready();
+    t.repo.prize = userFailure('Có lỗi xảy ra');
+    t.repo.wheel = wheelJson({ info_player: { total_turn_play: 1 } });
+    const turn = t.wheel.start();
+    // Taps while the turn and its reload run do nothing.
+    await t.wheel.start();
+    await turn;
+    expect([t.wheel.turns, t.wheel.target, t.repo.calls.filter((c) => c.startsWith('PLAY')).length]).toEqual([1, null, 1]);
+  });
+
   it('a prize the wheel does not carry shows its result at once', async () => {
     const t = await ready();
     t.repo.prize = { id: 99, name: 'Quà bí mật', type_gift: 1, amount_gift: 1 };

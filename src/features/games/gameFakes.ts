@@ -29,6 +29,10 @@ export class FakeGameRepository {
   prize: Record<string, unknown> | Error = { id: 12, name: 'Voucher 30K', type_gift: 1, amount_gift: 5 };
   holdPlay: ReturnType<typeof deferred<void>> | null = null;
   failGuess: Error | null = null;
+  /** The gift history, newest first, as the history's records. */
+  history: { id: number; nameGift: string; typeGift: number; amountGift: number; amountCoinChange: number }[] = [];
+  /** The next turn is played (a turn spent, the prize in the history) and then fails with this. */
+  answerLost: Error | null = null;
 
   readonly port: MiniGameRepositoryPort = {
     getMiniGame: async (id) => {
@@ -44,9 +48,21 @@ export class FakeGameRepository {
       this.calls.push(`PLAY wheel ${id}`);
       if (this.holdPlay) await this.holdPlay.promise;
       if (this.prize instanceof Error) throw this.prize;
+      const lost = this.answerLost;
+      if (lost) {
+        this.answerLost = null;
+        const player = this.wheel.info_player as { total_turn_play: number };
+        this.wheel = { ...this.wheel, info_player: { total_turn_play: player.total_turn_play - 1 } };
+        const p = this.prize;
+        this.history.unshift({ id: 500 + this.history.length, nameGift: String(p.name), typeGift: Number(p.type_gift), amountGift: 1, amountCoinChange: 0 });
+        throw lost;
+      }
       return { data: { giftWinning: MiniGame.fromJson({ list_gift: [this.prize] }).listGift?.[0] ?? null } } as never;
     },
-    getAllHistoryGift: async () => ({ data: null }) as never,
+    getAllHistoryGift: async () => {
+      this.calls.push('GET gift history');
+      return { data: { data: this.history.map((h) => ({ ...h })), nextPageUrl: null } } as never;
+    },
     getGuessNumberGame: async (id) => {
       this.calls.push(`GET guess ${id}`);
       return { data: GuessNumberGame.fromJson(this.guess) } as never;

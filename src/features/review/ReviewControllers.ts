@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
 import { Order } from '#/model/order';
 import { Review } from '#/model/review';
 import type { ImageData } from '#/ui/picker/SelectImageController';
@@ -60,6 +60,8 @@ export class ProductReviewController {
 export interface ReviewWriteDeps {
   readonly review: (productId: number, review: Review) => Promise<unknown>;
   readonly uploadVideo: (file: File) => Promise<string | null>;
+  /** Whether the server counts the order as reviewed (its record read afresh). */
+  readonly isReviewed: (orderCode: string) => Promise<boolean>;
   readonly alert: Alert;
   readonly navigator: Pick<Navigator, 'pop'>;
 }
@@ -68,7 +70,9 @@ export interface ReviewWriteDeps {
  * The review form of one product. Photos are uploaded by the picker as they are picked and only
  * the uploaded ones go into `images`; the video is uploaded when the review is sent. "Gửi đánh
  * giá" sends once: refused while a photo is still uploading and while a send runs, and after a
- * success until the form has gone. A failure keeps everything entered.
+ * success until the form has gone. A failure keeps everything entered. After a send that got no
+ * answer the review may exist already: the next tap first reads the order again, and a reviewed
+ * order closes the form without sending a second review.
  */
 export class ReviewProductController {
   review: Review;
@@ -79,16 +83,19 @@ export class ReviewProductController {
   /** The send: one at a time, none again once the form is closing. */
   readonly send = new SubmitGuard();
   readonly quickPhrases = QUICK_PHRASES;
+  /** The last send got no answer: the server may have the review. */
+  private unanswered = false;
 
   constructor(
     private readonly deps: ReviewWriteDeps,
     readonly orderCode: string,
   ) {
     this.review = Review.create({ stars: 5, orderCode });
-    makeAutoObservable<this, 'deps'>(
+    makeAutoObservable<this, 'deps' | 'unanswered'>(
       this,
       {
         deps: false,
+        unanswered: false,
         review: observable.ref,
         listImageData: false,
         videoFile: observable.ref,
@@ -143,6 +150,20 @@ export class ReviewProductController {
   async reviewProduct(productId: number): Promise<void> {
     if (this.photosUploading) return;
     await this.send.run(async () => {
+      if (this.unanswered) {
+        let reviewed: boolean;
+        try {
+          reviewed = await this.deps.isReviewed(this.orderCode);
+        } catch (error) {
+          this.deps.alert.showError(userText(error));
+          return false;
+        }
+        this.unanswered = false;
+        if (reviewed) {
+          this.deps.navigator.pop();
+          return true;
+        }
+      }
       const video = this.videoFile;
       if (video) {
         this.isUploadingVideo = true;
@@ -165,6 +186,7 @@ export class ReviewProductController {
         this.deps.navigator.pop();
         return true;
       } catch (error) {
+        this.unanswered = mayHaveArrived(error);
         this.deps.alert.showError(userText(error));
         return false;
       }

@@ -5,6 +5,7 @@ import { ReviewProductController } from './ReviewControllers';
 import { SeeReviewController, type LoadReviews, type ReviewPage } from './SeeReviewControllers';
 import { decodeImages, imagesText, photoTiles, tapPhrase, type PhraseState } from './reviewRules';
 import { newImageData } from '#/ui/picker/SelectImageController';
+import { userFailure } from '#/testing/fakes';
 
 class CustomerError extends Error {
   override name = 'CustomerError';
@@ -71,6 +72,7 @@ describe('the review body', () => {
       {
         review: async () => undefined,
         uploadVideo: async () => null,
+        isReviewed: async () => false,
         alert: { showError: () => undefined, showSuccess: () => undefined },
         navigator: { pop: () => undefined },
       },
@@ -88,12 +90,15 @@ describe('the review body', () => {
   });
 });
 
-function writer(over: { review?: () => Promise<unknown>; uploadVideo?: () => Promise<string | null> } = {}) {
+function writer(
+  over: { review?: () => Promise<unknown>; uploadVideo?: () => Promise<string | null>; isReviewed?: () => Promise<boolean> } = {},
+) {
   const errors: string[] = [];
   const pops: unknown[] = [];
   const deps = {
     review: vi.fn(over.review ?? (async () => undefined)),
     uploadVideo: vi.fn(over.uploadVideo ?? (async () => 'http://x/v.mp4')),
+    isReviewed: vi.fn(over.isReviewed ?? (async () => false)),
     alert: { showError: (m: string) => errors.push(m), showSuccess: () => undefined },
     navigator: { pop: (r?: unknown) => pops.push(r) },
   };
@@ -151,6 +156,40 @@ describe('sending a review', () => {
       7,
       expect.objectContaining({ videoUrl: 'http://x/v.mp4', orderCode: 'DH1' }),
     );
+  });
+});
+
+describe('a review send that got no answer', () => {
+  // The first send fails as given; the server then holds a review (the order reads as reviewed)
+  // or not. Only a failure that may have reached the server makes the next tap look first.
+  it.each([
+    ['no answer, and the server made it: the form closes, nothing sent again', userFailure('Kết nối yếu hoặc không có mạng'), true, 1, 1, 1],
+    ['no answer, and the server made none: the review is sent again', userFailure('Kết nối yếu hoặc không có mạng'), false, 1, 2, 1],
+    ['refused with the server\'s text: sent again at once', userFailure('Bạn đã đánh giá sản phẩm này'), false, 0, 2, 1],
+    ['refused offline, never sent: sent again at once', userFailure('Kết nối yếu hoặc không có mạng', { unsent: true }), false, 0, 2, 1],
+  ])('%s', async (_label, failure, reviewed, checks, sends, closes) => {
+    let n = 0;
+    const { c, deps, pops } = writer({
+      review: async () => {
+        if (++n === 1) throw failure;
+      },
+      isReviewed: async () => reviewed,
+    });
+    await c.reviewProduct(7);
+    await c.reviewProduct(7);
+    expect([deps.isReviewed.mock.calls.length, deps.review.mock.calls.length, pops.length]).toEqual([checks, sends, closes]);
+  });
+
+  it('when the order cannot be read, its failure is shown and nothing is sent; the next tap looks again', async () => {
+    const { c, deps, errors } = writer({
+      review: () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
+      isReviewed: vi.fn<() => Promise<boolean>>().mockRejectedValueOnce(userFailure('Có lỗi xảy ra')).mockResolvedValueOnce(true),
+    });
+    await c.reviewProduct(7);
+    await c.reviewProduct(7);
+    expect([errors, deps.review.mock.calls.length]).toEqual([['Kết nối yếu hoặc không có mạng', 'Có lỗi xảy ra'], 1]);
+    await c.reviewProduct(7);
+    expect([deps.isReviewed.mock.calls.length, deps.review.mock.calls.length]).toEqual([2, 1]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installReceiveTimeout } from '../receiveTimeout';
+import { mayHaveArrived } from '#/core/userText';
+import { toCustomerError } from '../handleErrorCustomer';
 import { MalformedBody } from '../jsonBody';
 import { HttpClient, HttpError, type HttpRequestConfig, type RawReply, type Transport } from './HttpClient';
 
@@ -58,6 +60,27 @@ describe('roads and replies', () => {
     }
     await http.request({ method: 'GET', url: 'http://h/' });
     expect(order).toEqual(['request b', 'request a', 'reply a', 'reply b']);
+  });
+});
+
+describe('a request that got no reply', () => {
+  // Online as the request is handed over, and offline once it has failed: the connection
+  // dropped after sending, so the server may have acted on it.
+  test.each([
+    ['offline as it is handed over: never sent', [true, false], true],
+    ['online then, offline by the failure: may have reached the server', [false, true], false],
+    ['online throughout', [false, false], false],
+  ])('%s', async (_label, states, unsent) => {
+    const answers = [...states];
+    const http = new HttpClient(
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      undefined,
+      () => answers.shift() ?? true,
+    );
+    const error = await http.request({ method: 'POST', url: 'http://h/api/orders', data: {} }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', unsent });
+    const text = toCustomerError(error);
+    expect([text.message, text.unsent, mayHaveArrived(text)]).toEqual(['Kết nối yếu hoặc không có mạng', unsent, !unsent]);
   });
 });
 

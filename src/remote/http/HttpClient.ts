@@ -57,6 +57,8 @@ export class HttpError extends Error {
     readonly config: HttpRequestConfig,
     /** The reply, when the server answered with an error status. */
     readonly response?: HttpResponse,
+    /** The request never left the device (it was offline): the server cannot have seen it. */
+    readonly unsent = false,
   ) {
     super(message);
   }
@@ -66,13 +68,20 @@ export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
 
-/** The failure of a transport that got no reply: cancelled when its signal was aborted. */
-function transportFailure(error: unknown, config: HttpRequestConfig): HttpError {
+/**
+ * The failure of a transport that got no reply: cancelled when its signal was aborted; not sent
+ * when the device was offline as it was handed over (the browser refuses it before anything goes
+ * out), so only a failure that began online may have reached the server.
+ */
+function transportFailure(error: unknown, config: HttpRequestConfig, offline: boolean): HttpError {
   if (error instanceof HttpError) return error;
   return config.signal?.aborted === true
     ? new HttpError('canceled', 'ERR_CANCELED', config)
-    : new HttpError('Network Error', 'ERR_NETWORK', config);
+    : new HttpError('Network Error', 'ERR_NETWORK', config, undefined, offline);
 }
+
+/** The browser's own word: false only when it has no network at all. */
+const browserOffline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 type RequestHook = (config: HttpRequestConfig) => HttpRequestConfig | Promise<HttpRequestConfig>;
 type ReplyHook = (response: HttpResponse) => HttpResponse | Promise<HttpResponse>;
@@ -100,6 +109,8 @@ export class HttpClient {
   constructor(
     private readonly json: Transport,
     private readonly form: Transport = sendOverXhr,
+    /** True while the device has no network; asked as each request is handed over. */
+    private readonly isOffline: () => boolean = browserOffline,
   ) {}
 
   request(req: HttpRequest): Promise<HttpResponse> {
@@ -114,10 +125,11 @@ export class HttpClient {
     let config = first;
     for (const { ok } of [...this.interceptors.request.list].reverse()) config = await ok(config);
     let raw: RawReply;
+    const offline = this.isOffline();
     try {
       raw = await (isForm(config.data) ? this.form : this.json)(config);
     } catch (error) {
-      throw transportFailure(error, config);
+      throw transportFailure(error, config, offline);
     }
     const response: HttpResponse = { status: raw.status, data: parseJsonBody(raw.text), config };
     if (raw.status >= 200 && raw.status < 300) return response;

@@ -113,6 +113,34 @@ describe('ConfigPaymentController', () => {
     expect(alert.successes).toEqual(['Thành công']);
   });
 
+  it.each([
+    ['abc-123', '079088001234', 'Số CMND chỉ gồm các chữ số 0-9'],
+    ['-1', '079088001234', 'Số CMND chỉ gồm các chữ số 0-9'],
+    ['079088001234', '1.5', 'Số tài khoản chỉ gồm các chữ số 0-9'],
+    ['079088001234', '0071 000', 'Số tài khoản chỉ gồm các chữ số 0-9'],
+  ])('card number "%s", account number "%s": refused with its message, nothing sent', async (cmnd, account, message) => {
+    const { c, saved, alert } = setup(FULL);
+    c.init();
+    await flush();
+    c.type('cmnd', cmnd);
+    c.type('accountNumber', account);
+    await c.checkInfoPayment();
+    expect([alert.errors, saved.length]).toEqual([[message], 0]);
+  });
+
+  it('full-width digits are taken as ASCII ones', async () => {
+    const { c, saved, release } = setup(FULL);
+    c.init();
+    await flush();
+    c.type('cmnd', '０７９０８８００１２３４');
+    c.type('accountNumber', '００７１');
+    expect(c.cmnd.text).toBe('079088001234');
+    const done = c.checkInfoPayment();
+    release();
+    await done;
+    expect([saved[0]?.request.cmnd, saved[0]?.request.accountNumber]).toEqual(['079088001234', '0071']);
+  });
+
   it('a picked issue date goes as local time without a zone', async () => {
     const { c, saved, release } = setup({ ...FULL, dateRange: null });
     c.init();

@@ -18,6 +18,18 @@ export type PayoutAccount = Pick<
 export type HeldPayoutAccount = Partial<PayoutAccount>;
 
 export const PAYOUT_SAVED_TEXT = 'Thành công';
+export const CMND_DIGITS_TEXT = 'Số CMND chỉ gồm các chữ số 0-9';
+export const ACCOUNT_DIGITS_TEXT = 'Số tài khoản chỉ gồm các chữ số 0-9';
+
+/** The two number fields: digits only (full-width ones typed by an IME become ASCII ones). */
+const NUMBER_FIELDS: ReadonlySet<PayoutTextField> = new Set<PayoutTextField>(['cmnd', 'accountNumber']);
+
+/** Full-width digits (as some keyboards type them) as ASCII digits. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 0x30));
+}
+
+const isDigits = (text: string): boolean => /^[0-9]+$/.test(text.trim());
 /** A reply that carries no account record. */
 export const PAYOUT_MISSING_TEXT = 'Không tìm thấy thông tin thanh toán';
 
@@ -60,7 +72,8 @@ export const ISSUE_DATE_MAX = '2050-01-01';
 /**
  * The payout account form: identity card (name, number, issue date and place, both photos) and
  * bank account, with the automatic-settlement flag. Loads the stored account at once, checks
- * that every value is filled before saving, and sends the eleven keys in their fixed order.
+ * that every value is filled and that the card and account numbers are digits before saving,
+ * and sends the eleven keys in their fixed order.
  */
 export class ConfigPaymentController {
   tabIndex = 0;
@@ -125,7 +138,7 @@ export class ConfigPaymentController {
 
   type(which: PayoutTextField, text: string): void {
     this.touched.add(which);
-    this[which].set(text);
+    this[which].set(NUMBER_FIELDS.has(which) ? asciiDigits(text) : text);
   }
 
   toggleAuto(): void {
@@ -231,18 +244,25 @@ export class ConfigPaymentController {
     return values.find(([, v]) => v.trim() === '')?.[0] ?? null;
   }
 
-  /** The request in its key order; texts go as typed. */
+  /** The first of the two number fields that holds anything but digits, as its message. */
+  get malformed(): string | null {
+    if (!isDigits(asciiDigits(this.cmnd.text))) return CMND_DIGITS_TEXT;
+    if (!isDigits(asciiDigits(this.accountNumber.text))) return ACCOUNT_DIGITS_TEXT;
+    return null;
+  }
+
+  /** The request in its key order; texts go as typed, the two numbers as their digits. */
   request(): PayoutAccount {
     return {
       paymentAuto: this.paymentAuto,
       firstAndLastName: this.name.text,
-      cmnd: this.cmnd.text,
+      cmnd: asciiDigits(this.cmnd.text).trim(),
       dateRange: this.issueDate,
       issuedBy: this.issuedBy.text,
       frontCard: this.frontCard,
       backCard: this.backCard,
       bank: this.bank.text,
-      accountNumber: this.accountNumber.text,
+      accountNumber: asciiDigits(this.accountNumber.text).trim(),
       accountName: this.accountName.text,
       branch: this.branch.text,
     };
@@ -253,6 +273,11 @@ export class ConfigPaymentController {
     if (this.busy) return;
     if (this.missing !== null) {
       this.deps.alert.showError(this.deps.rules.incompleteText);
+      return;
+    }
+    const malformed = this.malformed;
+    if (malformed !== null) {
+      this.deps.alert.showError(malformed);
       return;
     }
     await this.saving.run(() => this.updateInfo());
