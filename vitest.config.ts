@@ -19,7 +19,7 @@ export default defineConfig({
           // Suites that start the local platform server build its whole sample world first;
           // on a loaded machine that alone can pass the default 10 s.
           hookTimeout: 30_000,
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
         },
       },
       {

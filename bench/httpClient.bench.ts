@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
-import { axiosWithoutFetchAdapter } from '../vite.config';
+import { axiosWithoutFetchAdapter } from '../build/plugins/axiosWithoutFetchAdapter.ts';
 
 const ROOT = resolve(fileURLToPath(new URL('./httpClient', import.meta.url)));
 const PORT = 8799;
