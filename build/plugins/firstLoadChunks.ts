@@ -1,5 +1,7 @@
 import { build, type Plugin, type ResolvedConfig } from 'vite';
-import { IONIC_APP, IONIC_OUTLET, SPLIT_PASS, type SplitChunk } from './shared.ts';
+import { IONIC_OUTLET, SPLIT_PASS, type SplitChunk } from './shared.ts';
+
+const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
 
 const START_MODULE = /[\\/]src[\\/]app[\\/]startApp\.tsx?$/;
 const RENDER_MODULE = /[\\/]src[\\/]app[\\/]renderApp\.tsx$/;

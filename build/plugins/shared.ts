@@ -4,7 +4,6 @@ export const START_CHUNK = /^assets\/(startApp|renderApp)-[\w-]+\.js$/;
 export const FIRST_SCREENS = /^assets\/(NavigationScreen|HomeScreen|firstScreen)-[\w-]+\.js$/;
 
 export const IONIC_OUTLET = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-router-outlet\.js$/;
-export const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
 
 /** What the bundler's own split of the app is read for. */
 export interface SplitChunk {
