@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentOwnsOverlayHelper } from './build/plugins/contentOwnsOverlayHelper.ts';
-import { axiosWithoutFetchAdapter } from './build/plugins/axiosWithoutFetchAdapter.ts';
 import { cspPlugin } from './build/plugins/csp.ts';
 import { eagerCompileFirstLoad } from './build/plugins/eagerCompileFirstLoad.ts';
 import { firstLoadChunks } from './build/plugins/firstLoadChunks.ts';
@@ -28,7 +27,6 @@ export default defineConfig(({ mode, command }) => {
       contentOwnsOverlayHelper(),
       outletGestureAfterFirstScreen(),
       iconPerModule(),
-      axiosWithoutFetchAdapter(),
       mobxFromSource(),
       ionicReactWrappersArePure(),
       ionicWrapperPerModule(),
