@@ -13,7 +13,6 @@ import { mobxFromSource } from './build/plugins/mobxFromSource.ts';
 import { outletGestureAfterFirstScreen } from './build/plugins/outletGestureAfterFirstScreen.ts';
 import { paintedSplash } from './build/plugins/paintedSplash.ts';
 import { preloadedWithChunk } from './build/plugins/preloadedWithChunk.ts';
-import { startUpPreloads } from './build/plugins/startUpPreloads.ts';
 
 // The build's own plugins are in build/plugins (one file each, its test beside it); what each
 // buys is in docs/bundling.md.
@@ -31,7 +30,6 @@ export default defineConfig(({ mode, command }) => {
       ionicReactWrappersArePure(),
       ionicWrapperPerModule(),
       firstLoadChunks(),
-      startUpPreloads(),
       eagerCompileFirstLoad(),
     ],
     resolve: {

@@ -1,6 +1,8 @@
 import { build, type Plugin, type ResolvedConfig } from 'vite';
-import { IONIC_OUTLET, SPLIT_PASS, type SplitChunk } from './shared.ts';
+import { IONIC_OUTLET, type SplitChunk } from './shared.ts';
 
+/** Set while the app is built a second time to read the bundler's own split. */
+const SPLIT_PASS = 'ULBO_SPLIT_PASS';
 const IONIC_APP = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/;
 
 const START_MODULE = /[\\/]src[\\/]app[\\/]startApp\.tsx?$/;

@@ -14,6 +14,3 @@ export interface SplitChunk {
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
 }
-
-/** Set while `firstLoadChunks` builds the app a second time to read the bundler's own split. */
-export const SPLIT_PASS = 'ULBO_SPLIT_PASS';
