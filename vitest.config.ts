@@ -22,7 +22,7 @@ export default defineConfig({
           // Above the shared wait for what comes later (src/testing/eventually.ts), so a wait
           // that runs out reports what it waited for, not a test that ran too long.
           testTimeout: 30_000,
-          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'tests/unit/**/*.test.ts'],
         },
       },
       {

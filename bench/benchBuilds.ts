@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { ionicComponentsAreSideEffectFree, ionicReactWrappersArePure } from '../vite.config';
+import { ionicComponentsAreSideEffectFree } from '../build/plugins/ionicComponentsAreSideEffectFree.ts';
+import { ionicReactWrappersArePure } from '../build/plugins/ionicReactWrappersArePure.ts';
 
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 

@@ -11,7 +11,6 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
-import { axiosWithoutFetchAdapter } from '../vite.config';
 
 const ROOT = resolve(fileURLToPath(new URL('./httpClient', import.meta.url)));
 const PORT = 8799;
@@ -30,8 +29,6 @@ async function main(): Promise<void> {
     root: ROOT,
     configFile: false,
     logLevel: 'warn',
-    // axios as the app builds it.
-    plugins: [axiosWithoutFetchAdapter()],
     build: {
       outDir: out,
       emptyOutDir: true,

@@ -9,9 +9,8 @@ function start(): void {
   // The first screen is built in ordinary slices; from then on a waiting frame goes first.
   const uninstall = installYieldToFrames(undefined, isFirstScreenShown);
   // Start-up (which sends the splash's loads) needs none of the UI code: it runs as soon as its
-  // own small script is in, while the renderer, Ionic and the shell are still on their way (the
-  // page asks for them itself). The UI is then run in tasks of its own, so the loads never wait
-  // for a task that runs UI code.
+  // own small script is in, before the renderer, Ionic and the shell are fetched. The UI is then
+  // run in tasks of its own, so the loads never wait for a task that runs UI code.
   void import('#/app/startApp')
     .then(({ startApp }) => startApp())
     .then(async (ctx) => {

@@ -5,6 +5,9 @@ import { useAgencyServices } from './agencyServices';
 
 export const AGENCY_INCOMPLETE_TEXT = 'Quý khách cần nhập đầy đủ thông tin CMND và TKNH';
 
+/** The shared payout-form controller, by the name of the agency's form. */
+const ConfigPaymentAgencyController = ConfigPaymentController;
+
 /** The agency's payout account: identity card, bank account, automatic settlement. */
 export function ConfigPaymentAgencyScreen() {
   const s = useAgencyServices();
@@ -13,7 +16,7 @@ export function ConfigPaymentAgencyScreen() {
       testId="agency-payout-form"
       onBack={() => s.navigator.pop()}
       create={() =>
-        new ConfigPaymentController({
+        new ConfigPaymentAgencyController({
           ...s.payoutForm,
           load: async () => (await s.agency().getInfoAgency()).data,
           save: async (request, held) => void s.requireSuccess(await s.agency().updateInfoAgency(request, held as Agency | null)),

@@ -10,6 +10,9 @@ import { useAgencyServices } from './agencyServices';
 
 const AGENCY_PERIOD_RULES: PeriodLineRules = { compareEndOnlyUnderToday: true };
 
+/** The shared overview-report controller, by the name of the agency's report. */
+const ReportsController = OverviewReportController;
+
 /** "Tổng quan": the agency's own orders, or with "?referred=1" its referrals' orders, against a comparison. */
 export const ReportAgencyScreen = observer(function ReportAgencyScreen() {
   const s = useAgencyServices();
@@ -17,7 +20,7 @@ export const ReportAgencyScreen = observer(function ReportAgencyScreen() {
   const [referred] = useState(() => new URLSearchParams(location.search).get('referred') === '1');
   const { c, open } = usePageController(
     () =>
-      new OverviewReportController({
+      new ReportsController({
         load: async (from, to, fromCompare, toCompare) => (await s.report().getReportAgency(from, to, fromCompare, toCompare, referred)).data,
         alert: s.alert,
         dates: s.dates,

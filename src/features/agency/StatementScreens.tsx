@@ -27,6 +27,9 @@ export const PaymentHistoryAgencyScreen = observer(function PaymentHistoryAgency
   );
 });
 
+/** The balance history by the name it is opened with from the wallet. */
+export const PaymentHistoryAgencyCTVScreen = PaymentHistoryAgencyScreen;
+
 /** "Báo cáo hoa hồng": one card per month. */
 export const ReportRoseAgencyScreen = observer(function ReportRoseAgencyScreen() {
   const s = useAgencyServices();

@@ -110,6 +110,9 @@ function DetailBody({ v, onProducts }: { v: Voucher; onProducts: () => void }) {
   );
 }
 
+/** What the voucher's detail page holds, its voucher and loading flag, by its own name. */
+export const DetailVoucherController = useVoucher;
+
 /** "Chi tiết mã giảm giá": what a voucher of the wallet gives and on which terms. */
 export const DetailVoucherScreen = observer(function DetailVoucherScreen() {
   const ctx = useAppContext();

@@ -4,6 +4,8 @@ import { routePaths } from '#/state/routePaths';
 
 // Every page of the area needs an account: the login gate stands in front of each, however it
 // is reached (a link, a push message, its address).
+/** The conversation list behind the login gate, by its own name: the route below with `requiresLogin`. */
+export const AllPersonChatLockScreen = routePaths.personChats;
 export const chatRoutes: AppRoute[] = [
   {
     path: routePaths.chatShop,

@@ -9,6 +9,9 @@ export const CTV_INCOMPLETE_TEXT = 'Quý khách cần nhập đầy đủ thông
 
 type Held = Parameters<ReturnType<typeof ctvRepository>['updateInfoCTV']>[1];
 
+/** The shared payout-form controller, by the name of the collaborator's form. */
+const ConfigPaymentCtvController = ConfigPaymentController;
+
 /** "THÔNG TIN THANH TOÁN": the collaborator's payout account with both ID-card photos. */
 export function ConfigPaymentCtvScreen() {
   const s = useCollaboratorServices();
@@ -17,7 +20,7 @@ export function ConfigPaymentCtvScreen() {
       testId="ctv-payout-form"
       onBack={() => s.navigator.pop()}
       create={() =>
-        new ConfigPaymentController({
+        new ConfigPaymentCtvController({
           load: async () => (await ctvRepository().getInfoCTV()).data,
           save: async (request, held) => void requireSuccess(await ctvRepository().updateInfoCTV(request, held as Held)),
           slot: cmndSlotDeps(s.ctx.platform.mediaPicker, (f) => CustomerRepositoryManager.imageRepository.uploadImage(f), s.alert),

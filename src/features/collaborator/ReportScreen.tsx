@@ -6,12 +6,15 @@ import { OverviewReportView } from '#/ui/report/OverviewReportView';
 import { usePageController } from '#/ui/usePageController';
 import { useCollaboratorServices } from './collaboratorServices';
 
+/** The shared overview-report controller, by the name of the collaborator's report. */
+const ReportController = OverviewReportController;
+
 /** "Báo cáo tổng quan": the collaborator's figures over a period, against a comparison period. */
 export function ReportScreen() {
   const s = useCollaboratorServices();
   const { c, open } = usePageController(
     () =>
-      new OverviewReportController({
+      new ReportController({
         load: async (from, to, fromCompare, toCompare) => (await CustomerRepositoryManager.reportRepository.getReport(from, to, fromCompare, toCompare)).data,
         alert: s.alert,
       }),

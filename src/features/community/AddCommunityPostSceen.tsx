@@ -91,6 +91,10 @@ function PickedImages({ c }: { c: AddCommunityPostController }) {
   );
 }
 
+/** The feeling chooser by its own name; the background chooser is the sheet `Editor` opens ("background-sheet"). */
+export const EmotionsActivityScreen = FeelingChooser;
+export const BackgroundCommunityPostScreen = 'background-sheet';
+
 const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }) {
   const s = useCommunityServices();
   const me = s.ctx.dataAppCustomerController.infoCustomer;

@@ -152,6 +152,10 @@ function show(render: (close: () => void) => ReactNode): Promise<void> {
   });
 }
 
+/** The viewing page ("Ảnh") and the removal page ("Chỉnh sửa") by their own names. */
+export const ImageDetailCommunityPostScreen = Gallery,
+  ImageEditCommunityPostScreen = Removal;
+
 /** The gallery page of a post's images; a tap opens the zoomable viewer. */
 export function openImageGallery(images: readonly string[]): Promise<void> {
   return show((close) => <Gallery images={images.slice()} onClose={close} />);

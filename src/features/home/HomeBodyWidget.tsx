@@ -221,6 +221,9 @@ function sectionKey(layout: LayoutHome): number {
  * The home's sections, one per layout of the store, in order; hidden and empty layouts and
  * kinds this app does not know show nothing.
  */
+// The section bodies of styles 6 and 7 by their own names.
+export const HomeBodyWidget6 = () => <HomeBodyWidget body="style6" />;
+export const HomeBodyWidget7 = () => <HomeBodyWidget body="style7" />;
 export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default' }: { body?: SectionBody }) {
   const ctx = useAppContext();
   const width = useScreenWidth();

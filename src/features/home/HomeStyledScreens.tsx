@@ -343,6 +343,13 @@ const FoldingHeader = observer(function FoldingHeader({ controller }: { controll
  * Home styles 1 to 6: each arranges the banner, the top ad strip and the section body under its
  * own header, search bar and scroll behaviour.
  */
+// Home styles 1 to 6 by their own names: each is `HomeScreenStyled` in its frame.
+export const HomeScreenStyle1 = () => <HomeScreenStyled style="HomeScreenStyle1" />;
+export const HomeScreenStyle2 = () => <HomeScreenStyled style="HomeScreenStyle2" />;
+export const HomeScreenStyle3 = () => <HomeScreenStyled style="HomeScreenStyle3" />;
+export const HomeScreenStyle4 = () => <HomeScreenStyled style="HomeScreenStyle4" />;
+export const HomeScreenStyle5 = () => <HomeScreenStyled style="HomeScreenStyle5" />;
+export const HomeScreenStyle6 = () => <HomeScreenStyled style="HomeScreenStyle6" />;
 export const HomeScreenStyled = observer(function HomeScreenStyled({
   style,
 }: {

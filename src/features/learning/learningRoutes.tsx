@@ -3,6 +3,8 @@ import type { AppRoute } from '#/state/AppRoute';
 import { learningPaths } from './learningPaths';
 
 // Every training page needs an account: guests see the login prompt in its place.
+/** The courses behind the login gate, by its own name: the route below with `requiresLogin`. */
+export const CourseLockScreen = learningPaths.courses;
 export const learningRoutes: AppRoute[] = [
   { path: learningPaths.courses, component: lazy(() => import('./CourseScreen').then((m) => ({ default: m.CourseScreen }))), requiresLogin: true },
   { path: learningPaths.lesson, component: lazy(() => import('./LessonScreen').then((m) => ({ default: m.LessonScreen }))), requiresLogin: true },

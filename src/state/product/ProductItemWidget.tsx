@@ -18,6 +18,13 @@ export interface ProductItemWidgetProps {
   readonly showCart?: boolean;
 }
 
+/** The six card looks by their own names (the look each style draws in). */
+export const ProductItemWidgetStyle1: ProductCardLook = 1,
+  ProductItemWidgetStyle2: ProductCardLook = 2,
+  ProductItemWidgetStyle3: ProductCardLook = 3,
+  ProductItemWidgetStyle4: ProductCardLook = 4,
+  ProductItemWidgetStyle5: ProductCardLook = 5,
+  ProductItemWidgetStyle6: ProductCardLook = 6;
 const LOOK_BY_STYLE: readonly ProductCardLook[] = [6, 1, 2, 3, 4, 5];
 
 /** The card look the store's theme value picks (absent, negative or past the end: entry 0). */

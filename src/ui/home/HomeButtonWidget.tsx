@@ -79,6 +79,9 @@ export function buildImageButton(imageUrl: string | null | undefined, typeAction
   );
 }
 
+/** The first and the last look by their own names (indexes into `LOOKS`). */
+export const HomeButtonStyle1Widget = 0,
+  HomeButtonStyle5Widget = 4;
 /** Box, icon frame and title of each look, in the order of the store's `type_button`. */
 const LOOKS = [
   { w: 70, h: 80, icon: 45, gap: 3, font: 12, frame: 'round15' },

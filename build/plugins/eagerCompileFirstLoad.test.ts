@@ -1,9 +1,14 @@
+import { describe, expect, test } from 'vitest';
 import type { Plugin } from 'vite';
-import { EAGER_COMPILE, eagerCompileFirstLoad, firstLoadScripts } from '../../vite.config';
+import { EAGER_COMPILE, eagerCompileFirstLoad, firstLoadScripts } from './eagerCompileFirstLoad.ts';
 
 // Which built scripts carry the engine's compile-as-you-load mark: the first load's only.
 
-const chunk = (fileName: string, imports: string[] = [], more: { isEntry?: boolean; dynamicImports?: string[] } = {}) => ({
+const chunk = (
+  fileName: string,
+  imports: string[] = [],
+  more: { isEntry?: boolean; dynamicImports?: string[] } = {},
+) => ({
   type: 'chunk' as const,
   fileName,
   imports,
@@ -13,11 +18,16 @@ const chunk = (fileName: string, imports: string[] = [], more: { isEntry?: boole
 });
 
 const APP = [
-  chunk('assets/index-1.js', ['assets/runtime-1.js'], { isEntry: true, dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js'] }),
+  chunk('assets/index-1.js', ['assets/runtime-1.js'], {
+    isEntry: true,
+    dynamicImports: ['assets/client-1.js', 'assets/startApp-1.js'],
+  }),
   chunk('assets/runtime-1.js'),
   chunk('assets/client-1.js', ['assets/react-dom-1.js']),
   chunk('assets/react-dom-1.js'),
-  chunk('assets/startApp-1.js', ['assets/runtime-1.js'], { dynamicImports: ['assets/firstScreen-1.js', 'assets/CartScreen-1.js'] }),
+  chunk('assets/startApp-1.js', ['assets/runtime-1.js'], {
+    dynamicImports: ['assets/firstScreen-1.js', 'assets/CartScreen-1.js'],
+  }),
   chunk('assets/firstScreen-1.js', ['assets/startApp-1.js', 'assets/cards-1.js']),
   chunk('assets/cards-1.js'),
   chunk('assets/CartScreen-1.js', ['assets/cards-1.js', 'assets/cartKit-1.js']),
@@ -40,7 +50,9 @@ describe('compiling the first load as it arrives', () => {
 
   test('the mark opens the script, once, however often the bundle is written', () => {
     const bundle = Object.fromEntries(
-      [...APP.map((c) => ({ ...c })), { type: 'asset' as const, fileName: 'assets/app.css', source: 'a{}' }].map((c) => [c.fileName, c]),
+      [...APP.map((c) => ({ ...c })), { type: 'asset' as const, fileName: 'assets/app.css', source: 'a{}' }].map(
+        (c) => [c.fileName, c],
+      ),
     );
     const plugin: Plugin = eagerCompileFirstLoad();
     const generate = (plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void }).handler;
@@ -54,5 +66,13 @@ describe('compiling the first load as it arrives', () => {
     // put its preload lists on top.
     expect(plugin.enforce).toBe('post');
     expect((plugin.generateBundle as { order: string }).order).toBe('post');
+  });
+
+  test('stops the build when the bundle has no entry to start the first load from', () => {
+    const generate = (
+      eagerCompileFirstLoad().generateBundle as { handler: (options: unknown, bundle: unknown) => void }
+    ).handler;
+    const bundle = Object.fromEntries(APP.filter((c) => !c.isEntry).map((c) => [c.fileName, { ...c }]));
+    expect(() => generate({}, bundle)).toThrow('no entry chunk');
   });
 });

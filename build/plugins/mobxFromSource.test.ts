@@ -1,9 +1,10 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import * as published from 'mobx';
-import { compileMobx, mobxFromSource } from '../../vite.config';
+import { compileMobx, mobxFromSource } from './mobxFromSource.ts';
 
 type Mobx = typeof published;
 
