@@ -1,15 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// Browser flows: real Chromium against the built app and the local platform server.
-// Files run one after another because they share one server.
+// Browser flows: real Chromium against the built app and a local platform server. Files run side
+// by side, each with a server of its own (tests/e2e/serverPerFile.ts). A file drives one Chromium,
+// which with the server and the app takes about three cores when busy, so a third of the cores
+// run files at once; E2E_WORKERS sets the number (1: one file after another).
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 3));
+
 export default defineConfig({
   resolve: { alias: { '#': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     name: 'e2e',
     include: ['tests/e2e/**/*.e2e.ts'],
     globalSetup: ['tests/e2e/globalSetup.ts'],
-    fileParallelism: false,
+    setupFiles: ['tests/e2e/serverPerFile.ts'],
+    pool: 'forks',
+    maxWorkers: workers,
+    fileParallelism: workers > 1,
     testTimeout: 60_000,
     hookTimeout: 60_000,
     env: { TZ: 'Asia/Ho_Chi_Minh' },

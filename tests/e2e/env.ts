@@ -1,12 +1,12 @@
-import { inject } from 'vitest';
+let url: string | undefined;
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    e2eUrl: string;
-  }
+/** Set once per test file by serverPerFile.ts, which starts the file's own platform server. */
+export function setE2eUrl(value: string): void {
+  url = value;
 }
 
-/** Where the browser tests find the app and its server (started by globalSetup on a free port). */
+/** Where the browser tests find the app and its server (this file's own, on a free port). */
 export function e2eUrl(): string {
-  return inject('e2eUrl');
+  if (url === undefined) throw new Error('no platform server: browser tests run through vitest.e2e.config.ts');
+  return url;
 }
