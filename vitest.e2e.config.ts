@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { WAIT_MS } from './tests/e2e/env';
 
 // Browser flows: real Chromium against the built app and a local platform server. Files run side
 // by side, each with a server of its own (tests/e2e/serverPerFile.ts). A file drives one Chromium,
@@ -18,8 +19,10 @@ export default defineConfig({
     pool: 'forks',
     maxWorkers: workers,
     fileParallelism: workers > 1,
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A polled read waits as long as any other wait (vitest's own default is 1 s).
+    expect: { poll: { timeout: WAIT_MS } },
+    testTimeout: 4 * WAIT_MS,
+    hookTimeout: 2 * WAIT_MS,
     env: { TZ: 'Asia/Ho_Chi_Minh' },
   },
 });

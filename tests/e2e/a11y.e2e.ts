@@ -35,7 +35,7 @@ test('the shell, the account tab, login, registration and password reset of a gu
 test('the account screens of a member: tab, profile editing, points, contact, password change', async () => {
   await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await openAccountTab(page);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByTestId('profile-info').click();
     await top(page, 'profile-edit-screen').waitFor({ state: 'visible' });
@@ -45,11 +45,11 @@ test('the account screens of a member: tab, profile editing, points, contact, pa
     expect(await accessibilityFaults(page)).toEqual([]);
   });
   await withApp(openApp('/member', { as: MEMBER }), async ({ page }) => {
-    await top(page, 'member-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'member-screen').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
   await withApp(openApp('/contact'), async ({ page }) => {
-    await top(page, 'contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'contact-screen').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

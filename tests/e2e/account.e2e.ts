@@ -43,7 +43,7 @@ test('a guest opening the member page meets the gate, logs in there and sees the
   await withApp(openApp('/member'), async (app) => {
     const { page } = app;
     const screens = accountScreens(page);
-    await screens.gate.self.waitFor({ state: 'visible', timeout: 20_000 });
+    await screens.gate.self.waitFor({ state: 'visible' });
     expect(await screens.gate.self.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
     await screens.gate.el('button').click();
 
@@ -56,8 +56,8 @@ test('a guest opening the member page meets the gate, logs in there and sees the
     await type(page, 'login-password', PASSWORD);
     await screens.login.el('submit').click();
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await screens.member.self.waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => screens.member.el('points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
+    await screens.member.self.waitFor({ state: 'visible' });
+    await expect.poll(() => screens.member.el('points').textContent()).toBe('1.234.567 Xu');
 
     const token = await storedToken(page);
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -102,7 +102,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
     await screens.otp.el('submit').click();
 
     // Both registration screens close, and the account tab shows the new customer.
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 15_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     expect(await screens.profile.el('name').textContent()).toBe('Phạm Quốc Việt');
     expect(new URL(page.url()).pathname).toBe('/customer_home');
 
@@ -150,7 +150,7 @@ test('registering from the login screen with an e-mail address and the code by e
     await enterCodeSentTo(page, email);
     await screens.otp.el('submit').click();
 
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 15_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
     const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toMatchObject({ phone_number: phone, email, otp_from: 'email', referral_phone_number: null });
@@ -172,7 +172,7 @@ test('the deletion request only logs out, after asking', async () => {
   await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async ({ page }) => {
     const screens = accountScreens(page);
     await openAccountTab(page);
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     await screens.profile.el('delete-account').click();
     await page.getByTestId('dialog-yes-no-cancel').click();
     expect(await screens.profile.el('identity').isVisible()).toBe(true);
@@ -182,7 +182,7 @@ test('the deletion request only logs out, after asking', async () => {
       'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày',
     );
     await page.getByTestId('dialog-yes-no-ok').click();
-    await screens.profile.el('guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('guest').waitFor({ state: 'visible' });
     expect(await storedToken(page)).toBeNull();
     // No request asks the server to delete anything.
     expect((await control.requests()).filter((r) => r.method === 'DELETE' || /delete/i.test(r.path))).toEqual([]);
@@ -194,18 +194,18 @@ test('a customer logs out from the account tab and back in with the e-mail addre
     const { page } = app;
     const screens = accountScreens(page);
     await openAccountTab(page);
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     await screens.profile.el('row-logout').click();
     expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
     await page.getByTestId('dialog-yes-no-ok').click();
-    await screens.profile.el('guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('guest').waitFor({ state: 'visible' });
     expect(await storedToken(page)).toBeNull();
     expect(await screens.profile.el('row-logout').count()).toBe(0);
 
     await page.getByTestId('tab-account').click();
     await screens.profile.el('login').click();
     await loginWith(page, MEMBER.email, PASSWORD);
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     expect(await screens.profile.el('name').textContent()).toBe(MEMBER.name);
 
     const login = defined((await control.requests('/login'))[0], 'login');
@@ -248,7 +248,7 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
 
     await screens.login.el('submit').click();
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     await expectNoSecretsLeaked(app, [
       newPassword,
       (reset.body as { otp: string }).otp,
@@ -298,7 +298,7 @@ test('editing the name saves it and sends every untouched field as the server ho
     await expectToast(page, 'success', 'Sửa thành công');
     await screens.profile.self.waitFor({ state: 'visible' });
     await expect
-      .poll(() => screens.profile.el('name').textContent(), { timeout: 10_000 })
+      .poll(() => screens.profile.el('name').textContent())
       .toBe('Nguyễn Thị Lan Anh');
 
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
@@ -372,7 +372,7 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(wheeled);
     await screens.crop.el('done').click();
-    await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await control.requests('customer/ulbo/images')).length).toBe(1);
     const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
     // The compressed JPEG, sent as plain bytes as the platform takes every file part.
     expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
@@ -499,8 +499,8 @@ test.each(ROLES)(
     await withApp(openApp('/', { storage: { [TOKEN_KEY]: token } }), async ({ page }) => {
       const screens = accountScreens(page);
       await openAccountTab(page);
-      await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect.poll(() => menuTitles(page), { timeout: 10_000 }).toEqual(rows);
+      await screens.profile.el('identity').waitFor({ state: 'visible' });
+      await expect.poll(() => menuTitles(page)).toEqual(rows);
       expect(await screens.profile.el('order-shortcuts').isVisible()).toBe(true);
       expect(await screens.profile.el('version').textContent()).toMatch(/^version .+ - Build .+$/);
     });
@@ -530,7 +530,7 @@ test('the website and fanpage rows open their links through the link check', asy
     await screens.profile.el('row-website').click();
     await screens.profile.el('row-fanpage').click();
     const launched = () => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);
-    await expect.poll(launched, { timeout: 5_000 }).toEqual(['https://shop.ulbo.vn/']);
+    await expect.poll(launched).toEqual(['https://shop.ulbo.vn/']);
   });
 });
 
@@ -555,7 +555,7 @@ test("the contact page shows the store's entries and opens the telephone and mai
     await screens.contact.el('time').click();
     await screens.contact.el('fanpage').click();
     await expect
-      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []), { timeout: 5_000 })
+      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []))
       .toEqual(['tel:02873001234', 'mailto:cskh@ulbo.vn', 'https://facebook.com/ulbo.vn']);
   });
 });
@@ -569,7 +569,7 @@ test('the member page shows the points, the rules and the history as formatted',
     await screens.member.self.waitFor({ state: 'visible' });
     expect(await screens.member.el('points').textContent()).toBe('1.250 Xu');
     await expect
-      .poll(() => screens.member.el('money-a-point').textContent(), { timeout: 10_000 })
+      .poll(() => screens.member.el('money-a-point').textContent())
       .toBe('1 Xu = 100.0 VNĐ');
     expect(await screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
     expect(await screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
@@ -578,7 +578,7 @@ test('the member page shows the points, the rules and the history as formatted',
     const panel = screens.member.el('history');
     expect((await panel.boundingBox())?.height ?? 0).toBe(0);
     await screens.member.el('history-toggle').click();
-    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0, { timeout: 2_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(0);
     const amounts = await page.locator('[data-testid$="-amount"][data-testid^="member-history-"]').allTextContents();
     expect(amounts.length).toBeGreaterThan(0);
     for (const a of amounts) expect(a).toMatch(/^(\+\d{1,3}(\.\d{3})*|0|-\d{1,3}(\.\d{3})*)$/);
@@ -591,14 +591,14 @@ test('a theme reload redraws the account tab in the new main colour', async () =
     const screens = accountScreens(page);
     await openAccountTab(page);
     const colour = () => screens.profile.el('login').evaluate((el) => getComputedStyle(el).color);
-    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(211, 47, 47)');
+    await expect.poll(colour).toBe('rgb(211, 47, 47)');
 
     // The store changes its theme; the app reads it again with everything else when the
     // network comes back, and the tab that is already on screen takes the new colour.
     await control.set('config_app', { color_main_1: '#ff1565c0' });
     await page.evaluate(() => window.__ulboTest?.network.set(false));
-    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });
     await page.evaluate(() => window.__ulboTest?.network.set(true));
-    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(21, 101, 192)');
+    await expect.poll(colour).toBe('rgb(21, 101, 192)');
   });
 });

@@ -77,7 +77,7 @@ test('a failed save keeps what was typed; two quick taps on "LƯU" send once', a
   await withApp(openAsMember('/addresses/new'), async ({ page }) => {
     const a = new AddressPages(page);
     const form = a.form('new');
-    await form.waitFor({ state: 'visible', timeout: 20_000 });
+    await form.waitFor({ state: 'visible' });
     await a.type(form, 'name', 'Lê Thu');
     await a.type(form, 'phone', '0904555666');
     await a.type(form, 'detail', '5 Bạch Đằng');
@@ -129,7 +129,7 @@ test('the new-address form opened a second time starts empty and saves', async (
 test('checkout chooses the receiving address: the current one is marked, a tap hands over that one, back hands the current one', async () => {
   await withApp(openAsMember('/__testbed/receiver'), async ({ page }) => {
     const bed = top(page, 'receiver-testbed');
-    await bed.waitFor({ state: 'visible', timeout: 20_000 });
+    await bed.waitFor({ state: 'visible' });
     await bed.getByTestId('receiver-testbed-open').click();
     const chooser = top(page, 'receiver-address-screen');
     const a = new AddressPages(page);

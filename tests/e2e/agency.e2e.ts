@@ -26,7 +26,7 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     await openAccountTab(page);
     await page.getByTestId('profile-row-agency').click();
     const terms = a.wallet.getByTestId('agency-terms');
-    await terms.waitFor({ state: 'visible', timeout: 20_000 });
+    await terms.waitFor({ state: 'visible' });
     expect(await terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
     await a.wallet.getByTestId('agency-accept-terms').click();
     await a.profileForm.waitFor({ state: 'visible' });
@@ -44,9 +44,9 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     expect(regs.map((r) => r.body)).toEqual([{ is_agency: true }]);
     // Back on the account tab, whose badge now carries the waiting request: the agency row opens the status page.
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-    await expect.poll(async () => (await sent('badges')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await sent('badges')).length).toBeGreaterThan(0);
     await page.getByTestId('profile-row-agency').click();
-    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible' });
     expect(await a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
     for (const secret of ['0451000987654', '079188004321']) expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
   });
@@ -100,7 +100,7 @@ test('"Hoa hồng tháng này" opens the referred orders completed this month', 
 test('the own orders page through the status tabs; a failed page keeps the cards shown', async () => {
   await withApp(openApp('/agency/orders', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.orders.waitFor({ state: 'visible', timeout: 20_000 });
+    await a.orders.waitFor({ state: 'visible' });
     await a.waitOrders(0);
     for (const tab of [3, 5, 10]) {
       await a.orders.getByTestId(`order-tab-${tab}`).click();
@@ -124,7 +124,7 @@ test('the own orders page through the status tabs; a failed page keeps the cards
     const card = a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').first();
     const code = await card.getAttribute('data-code');
     await card.click();
-    await top(page, 'ctv-order-detail').getByTestId('ctv-order-detail-body').waitFor({ state: 'visible', timeout: 15_000 });
+    await top(page, 'ctv-order-detail').getByTestId('ctv-order-detail-body').waitFor({ state: 'visible' });
     expect((await control.requests(`${S}carts/orders/${code}`)).length).toBeGreaterThan(0);
   });
 });
@@ -133,7 +133,7 @@ test('the payout form refuses an incomplete form, then saves the eleven keys in 
   await withApp(openApp('/agency/payment_info', { as: AGENCY }), async ({ page, consoleLines }) => {
     const a = new AgencyPages(page);
     const form = a.payoutForm;
-    await form.getByTestId('payout-name').waitFor({ state: 'visible', timeout: 20_000 });
+    await form.getByTestId('payout-name').waitFor({ state: 'visible' });
     await expect.poll(() => form.getByTestId('payout-cmnd').inputValue()).not.toBe('');
     const cmnd = await form.getByTestId('payout-cmnd').inputValue();
     await form.getByTestId('payout-issuedBy').fill('');
@@ -165,7 +165,7 @@ test('the payout form refuses an incomplete form, then saves the eleven keys in 
 test('the overview report against a comparison: four dates in the query, the change lines and the comparison chart', async () => {
   await withApp(openApp('/agency/report', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.report.getByTestId('overview-report-body').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.report.getByTestId('overview-report-body').waitFor({ state: 'visible' });
     expect(await a.report.getByTestId('report-period-line-0').textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4}/);
     await a.report.getByTestId('report-period').click();
     const picker = page.getByTestId('choose-time');
@@ -185,7 +185,7 @@ test('the overview report against a comparison: four dates in the query, the cha
     const change = await a.report.getByTestId('report-card-0-change').textContent();
     expect(change).toMatch(/^[+-] /);
     const chart = a.report.getByTestId('business-chart');
-    await chart.waitFor({ state: 'visible', timeout: 15_000 });
+    await chart.waitFor({ state: 'visible' });
     expect(await chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
     expect(await a.report.getByTestId('business-chart-series-0').count()).toBe(1);
     expect(await a.report.getByTestId('business-chart-series-1').count()).toBe(1);
@@ -196,7 +196,7 @@ test('an agency not yet approved sees why; a refused request is sent again from 
   await control.post('agency', { state: 'not_approved' });
   await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible' });
     expect(await a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
     expect(await sent('agency/request_payment', 'POST')).toEqual([]);
   });
@@ -204,7 +204,7 @@ test('an agency not yet approved sees why; a refused request is sent again from 
   await control.clearRequests();
   await withApp(openApp('/agency', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible' });
     await expect.poll(() => a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu của bạn không được chấp thuận');
     await a.status.getByTestId('agency-status-resend').click();
     await a.profileForm.waitFor({ state: 'visible' });
@@ -223,16 +223,16 @@ test('an agency not yet approved sees why; a refused request is sent again from 
 
 test('the statement lists: balance history by pages, months of commission, referrals over a chosen period', async () => {
   await withApp(openApp('/agency/payment_history', { as: AGENCY }), async ({ page }) => {
-    await top(page, 'agency-balance-history-page').getByTestId('agency-balance-0').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'agency-balance-history-page').getByTestId('agency-balance-0').waitFor({ state: 'visible' });
     expect((await sent('agency/history_balace'))[0]!.query).toEqual({ page: '1' });
     await page.goto(`${new URL(page.url()).origin}/agency/rewards`);
     const month = top(page, 'agency-commission-page').getByTestId('agency-commission-0');
-    await month.waitFor({ state: 'visible', timeout: 20_000 });
+    await month.waitFor({ state: 'visible' });
     expect(await month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
     await control.clearRequests();
     await page.goto(`${new URL(page.url()).origin}/agency/referrals`);
     const list = top(page, 'agency-referral-page');
-    await list.getByTestId('agency-referral-0').waitFor({ state: 'visible', timeout: 20_000 });
+    await list.getByTestId('agency-referral-0').waitFor({ state: 'visible' });
     const first = (await sent('agency/get_all_referral_agency'))[0]!.query;
     expect(first.date_from).toBe(first.date_to);
     expect(await list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
@@ -261,10 +261,10 @@ test('the wallet, the payout form and the profile form have no serious accessibi
     await a.commission(1);
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.goto(`${new URL(page.url()).origin}/agency/payment_info`);
-    await a.payoutForm.getByTestId('payout-name').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.payoutForm.getByTestId('payout-name').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.goto(`${new URL(page.url()).origin}/agency/register`);
-    await a.profileForm.getByTestId('agency-profile-name').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.profileForm.getByTestId('agency-profile-name').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

@@ -33,7 +33,7 @@ async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
 test('a hundred lines are drawn at once; a note whose save failed leaves the cart where it was scrolled, and is still there', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
-    await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    await cart.line(0).waitFor({ state: 'visible' });
     const count = await cart.count();
     expect(count).toBeGreaterThanOrEqual(100);
     await expect.poll(() => cart.root.getByTestId('cart-lines').getAttribute('data-count')).toBe(String(count));
@@ -74,7 +74,7 @@ test('a hundred lines are drawn at once; a note whose save failed leaves the car
 test('+ on a line far down changes that line only and sends its new quantity once', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
-    await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    await cart.line(0).waitFor({ state: 'visible' });
     const count = await cart.count();
     await scrollCart(cart, 'end');
     // The last lines drawn: the last ordinary line is among them.

@@ -33,6 +33,7 @@ test('a double tap on "GỬI YÊU CẦU THANH TOÁN" sends one request; the head
     const button = wallet.requestButton();
     await button.waitFor({ state: 'visible' });
     await button.dblclick();
+    // A third tap tried at once, not waited for: the button may already be gone.
     await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
     await expectToast(page, 'success', 'Gửi yêu cầu thành công');
     await wallet.root.getByTestId('wallet-pending-note').waitFor({ state: 'visible' });
@@ -198,8 +199,8 @@ test('the payout account is edited with a new ID-card photo; the ID and bank num
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('payout-front-gallery').click();
     await (await chooser).setFiles({ name: 'mat-truoc.png', mimeType: 'image/png', buffer: pngPhoto(640, 400) });
-    await expect.poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length, { timeout: 10_000 }).toBe(1);
-    await expect.poll(() => form.getByTestId('payout-save').isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length).toBe(1);
+    await expect.poll(() => form.getByTestId('payout-save').isEnabled()).toBe(true);
     await form.getByTestId('payout-tab-1').click();
     const accountNumber = await form.getByTestId('payout-accountNumber').inputValue();
     await form.getByTestId('payout-save').click();
@@ -313,12 +314,12 @@ test('"ĐĂNG BÁN" in the share kit shares the pictures in order with the text'
     await card.waitFor({ state: 'visible' });
     await card.click();
     const product = top(page, 'ctv-product-page');
-    await expect.poll(() => product.getByTestId('ctv-product-sell').isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => product.getByTestId('ctv-product-sell').isEnabled()).toBe(true);
     const pictures = await product.getByTestId('ctv-product-images').locator('img').count();
     await product.getByTestId('ctv-product-sell').click();
     const kit = top(page, 'ctv-share-kit');
     await kit.getByTestId('ctv-share-post').click();
-    await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length).toBe(1);
     const shared = await page.evaluate(() => (window.__ulboTest?.shared() ?? []).map((s) => ({ text: s.text, files: (s.files ?? []).map((f) => f.name) })));
     expect(shared[0]?.text).toMatch(/^Link mua hàng: .+\/san-pham\/\d+\?cowc_id=502\n\n/);
     expect(shared[0]?.files.length).toBeGreaterThan(0);

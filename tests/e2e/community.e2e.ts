@@ -18,8 +18,8 @@ beforeEach(freshCommunityWorld);
 afterAll(closeBrowser);
 
 async function openFeed(page: Page): Promise<void> {
-  await page.getByTestId('community-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('community-post-1').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('community-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('community-post-1').waitFor({ state: 'visible' });
 }
 
 /** Scrolls the feed down a screen at a time until the card is drawn. */
@@ -76,7 +76,7 @@ test('the feed loads, draws background and staff posts, and pages as the custome
 test('a post whose background the app does not carry shows as plain text', async () => {
   // Post 12 names a picture that is not among the app's backgrounds; its author is customer 609.
   await withAppAt('/community/profile/609', MEMBER, async ({ page }) => {
-    await page.getByTestId('community-post-12').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('community-post-12').waitFor({ state: 'visible' });
     expect(await page.getByTestId('community-post-12-background').count()).toBe(0);
     expect(await page.getByTestId('community-post-12-content').textContent()).not.toBe('');
     expect(await page.locator('[data-testid="community-post-12"] img[src*="17.jpeg"]').count()).toBe(0);
@@ -96,7 +96,7 @@ test('a like shows only once the server has it, and a failed like leaves the car
     expect(await card.getAttribute('data-liked')).toBe(liked);
     // A second tap while it runs sends nothing.
     await page.getByTestId('community-post-4-like').click({ force: true });
-    await expect.poll(() => card.getAttribute('data-liked'), { timeout: 5_000 }).toBe(liked === '1' ? '0' : '1');
+    await expect.poll(() => card.getAttribute('data-liked')).toBe(liked === '1' ? '0' : '1');
     const [sent] = await requestsOf('community_post_like', 'POST');
     expect(sent?.body).toEqual({ community_post_id: 4, is_like: liked !== '1' });
     expect(await requestsOf('community_post_like', 'POST')).toHaveLength(1);
@@ -195,7 +195,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
 
 test('a comment is added, edited with its other fields kept, and deleted', async () => {
   await withAppAt('/community/posts/5/comments', MEMBER, async ({ page }) => {
-    await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('comments-screen').waitFor({ state: 'visible' });
     await page.locator('[data-testid^="comment-"][data-testid$="-content"]').first().waitFor({ state: 'visible' });
     // Blank text is not sent.
     await page.getByTestId('comment-input').fill('   ');
@@ -276,7 +276,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
 test('a friend request goes from one customer to another, who accepts it', async () => {
   await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
-    await button.waitFor({ state: 'visible', timeout: 20_000 });
+    await button.waitFor({ state: 'visible' });
     expect(await button.textContent()).toBe('  Thêm bạn bè');
     expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
     await button.click();
@@ -287,7 +287,7 @@ test('a friend request goes from one customer to another, who accepts it', async
   });
 
   await withAppAt('/community/friends?customerId=503', AGENCY, async ({ page }) => {
-    await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('friends-screen').waitFor({ state: 'visible' });
     const request = page.locator('[data-testid^="friend-request-"]', { hasText: 'Nguyễn Thị Lan' }).first();
     await request.waitFor({ state: 'visible' });
     const id = ((await request.getAttribute('data-testid')) ?? '').replace('friend-request-', '');
@@ -299,7 +299,7 @@ test('a friend request goes from one customer to another, who accepts it', async
 
   await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
-    await button.waitFor({ state: 'visible', timeout: 20_000 });
+    await button.waitFor({ state: 'visible' });
     expect(await button.textContent()).toBe('  Bạn bè');
   });
 });
@@ -316,14 +316,14 @@ test('on a shared phone, a comment typed and left behind is not there for the ne
     await openAccountTab(page);
     await page.getByTestId('profile-row-logout').click();
     await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
 
     await page.getByTestId('profile-login').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await type(page, 'login-account', '0901234567');
     await type(page, 'login-password', 'ulbo@123');
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
 
     await page.getByTestId('tab-community').click();
     await top(page, 'community-screen').getByTestId('community-post-4-comment').click();
@@ -345,7 +345,7 @@ test('rapid taps on "Đăng" while the server is slow send the post once', async
     await page.getByTestId('editor-sending').waitFor({ state: 'visible' });
     await page.getByTestId('editor-send').click({ force: true });
     await page.getByTestId('editor-text').press('Enter');
-    await top(page, 'community-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await top(page, 'community-screen').waitFor({ state: 'visible' });
     await expect.poll(async () => (await requestsOf('community_posts', 'POST')).length).toBe(1);
     expect(((await requestsOf('community_posts', 'POST'))[0]?.body as { content: string }).content).toBe(
       'Chỉ một lần thôi',
@@ -393,7 +393,7 @@ test('the Android back button closes what is shown over a page first, and focus 
 
   // The comment editor: back cancels it, nothing is saved.
   await withAppAt('/community/posts/5/comments', MEMBER, async ({ page }) => {
-    await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('comments-screen').waitFor({ state: 'visible' });
     await page.getByTestId('comment-input').fill('Mình hỏi size nhé');
     await page.getByTestId('comment-send').click();
     // (Not the comment box, which holds the same text until the reply comes.)
@@ -439,7 +439,6 @@ test('pulling the feed down loads it again from the first page', async () => {
           if ((await pages()).length < 2) await pullDown(page);
           return pages();
         },
-        { timeout: 15_000 },
       )
       .toEqual(['1', '1']);
     // The spinner closes once the reply is in, and the posts are still there.

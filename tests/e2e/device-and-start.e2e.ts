@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, expectToast, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, WAIT_MS, waitForShell, withApp, type AppSession } from './harness';
 import { e2eUrl } from './env';
 import { ProfileTab } from './pages/accountPages';
 
@@ -38,7 +38,7 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await waitForShell(page);
     await expectToast(page, 'error', NETWORK_TEXT);
     // Once the app has taken in the offline start, no dialog has come with it.
-    await expect.poll(() => isOnline(page), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => isOnline(page)).toBe(false);
     expect(await page.getByTestId('no-network-dialog').count()).toBe(0);
 
     // The network comes back: everything is loaded again, and a later loss is told.
@@ -46,11 +46,11 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await control.clearRequests();
     await page.evaluate(() => window.__ulboTest?.network.set(true));
     await expect
-      .poll(async () => (await control.requests('home_app/layouts')).length, { timeout: 10_000 })
+      .poll(async () => (await control.requests('home_app/layouts')).length)
       .toBeGreaterThan(0);
     await expect.poll(() => isOnline(page)).toBe(true);
     await page.evaluate(() => window.__ulboTest?.network.set(false));
-    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });
   });
 });
 
@@ -73,9 +73,7 @@ test('the time-out is on silence: a reply that keeps arriving is read, a silent 
   await withApp(openWithTimeout(2000), async ({ page, consoleLines }) => {
     await waitForShell(page);
     await expect
-      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')), {
-        timeout: 15_000,
-      })
+      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')))
       .toBe('#2e7d32');
     await expectToast(page, 'error', NETWORK_TEXT);
     // The push service was started with the build's options and said they are the placeholders.
@@ -108,14 +106,17 @@ test('the code field asks for six digits only once the shopper typed or submitte
 
 test('a picked video is compressed on the device with its progress shown, and the owner gets the smaller copy', async () => {
   await withApp(openApp('/__testbed/ui'), async ({ page, context }) => {
-    await page.getByTestId('video-picker').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('video-picker').waitFor({ state: 'visible' });
     const clip = await makeClip(context, e2eUrl(), { seconds: 2, width: 1280, height: 720 });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('video-picker').click();
     await (await chooser).setFiles({ name: 'VID_20261226.mp4', mimeType: 'video/mp4', buffer: clip });
-    await page.getByTestId('video-picker-progress').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('video-picker-progress').waitFor({ state: 'visible' });
     expect(await page.getByText('Đang chuẩn bị video').count()).toBe(1);
-    await expect.poll(() => page.getByTestId('testbed-video-result').textContent(), { timeout: 60_000 }).not.toBe('');
+    // Encoding the clip in the page takes far longer than any other wait, the more so under load.
+    await expect
+      .poll(() => page.getByTestId('testbed-video-result').textContent(), { timeout: 2 * WAIT_MS })
+      .not.toBe('');
     const got = JSON.parse((await page.getByTestId('testbed-video-result').textContent())!) as {
       name: string;
       type: string;

@@ -15,7 +15,7 @@ const posts = async (path: string) => (await control.requests(path)).filter((r) 
 
 test('a spin game opened from an action joins, spins once and stops on the segment the server chose', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
     await openActionFromPush(page, 'SPIN_WHEEL', '1');
     const wheel = new WheelPage(page);
     await wheel.waitOpen();
@@ -25,7 +25,7 @@ test('a spin game opened from an action joins, spins once and stops on the segme
     await gameControl.nextPrize(1, 11);
     await wheel.root.getByTestId('wheel-start').dblclick();
     const dialog = page.getByTestId('game-result-congrats');
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor();
     expect(await dialog.textContent()).toContain('Xin chúc mừng bạn');
     expect(await page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được 50 xu');
     expect(await wheel.segmentUnderPointer(6)).toBe(0);
@@ -52,7 +52,7 @@ test('a spin whose reply fails keeps the turn and shows no prize', async () => {
     // The next tap plays again.
     await gameControl.nextPrize(1, 14);
     await wheel.root.getByTestId('wheel-start').click();
-    await page.getByTestId('game-result-line').filter({ hasText: 'Bạn nhân được 200 xu' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('game-result-line').filter({ hasText: 'Bạn nhân được 200 xu' }).waitFor();
     expect(await wheel.segmentUnderPointer(6)).toBe(3);
   });
 });
@@ -61,7 +61,7 @@ test('a simulated shake plays one turn and shows the prize after five seconds', 
   await withApp(openAsMember('/games/spin_wheel/2'), async ({ page }) => {
     await page.clock.install();
     const root = top(page, 'mini-game-screen');
-    await root.getByTestId('shake-turns').filter({ hasText: 'Số lượt lắc còn lại : 3' }).waitFor({ timeout: 20_000 });
+    await root.getByTestId('shake-turns').filter({ hasText: 'Số lượt lắc còn lại : 3' }).waitFor();
     await gameControl.nextPrize(2, 22);
     await shake(page);
     await shake(page);
@@ -80,7 +80,7 @@ test('a simulated shake plays one turn and shows the prize after five seconds', 
 test('a guess is sent once, and a published result shows the lucky number and the winners', async () => {
   await withApp(openAsMember('/games/guess_number/1'), async ({ page }) => {
     const game = top(page, 'guess-game-screen');
-    await game.getByTestId('guess-turns').filter({ hasText: 'Bạn còn: 1 lượt' }).waitFor({ timeout: 20_000 });
+    await game.getByTestId('guess-turns').filter({ hasText: 'Bạn còn: 1 lượt' }).waitFor();
     expect(await posts(`${GUESS}/player`)).toHaveLength(1);
     await game.getByTestId('guess-input').pressSequentially('4a2');
     expect(await game.getByTestId('guess-input').inputValue()).toBe('42');
@@ -101,7 +101,7 @@ test('a guess is sent once, and a published result shows the lucky number and th
     await gameControl.publish(1, '42');
     await page.reload();
     const award = top(page, 'guess-game-screen').getByTestId('award-page');
-    await award.waitFor({ timeout: 20_000 });
+    await award.waitFor();
     expect(await award.getByTestId('award-result').textContent()).toBe('Con số may mắn là 42');
     await award.getByTestId('award-winners').click();
     const winners = top(page, 'winners-screen');
@@ -113,7 +113,7 @@ test('a guess is sent once, and a published result shows the lucky number and th
 test('a guest is asked to log in before a game, and no join is sent for a guest', async () => {
   await withApp(openApp('/games/spin_wheel/1'), async ({ page }) => {
     const gate = top(page, 'login-gate');
-    await gate.waitFor({ timeout: 20_000 });
+    await gate.waitFor();
     expect(await gate.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
     expect(await control.requests('spin_wheels')).toHaveLength(0);
     await gate.getByTestId('login-gate-button').click();

@@ -13,8 +13,8 @@ afterAll(closeBrowser);
 const home = (page: Page) => page.getByTestId('home-screen').first();
 
 async function openHome(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-  await home(page).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('shell').waitFor({ state: 'visible' });
+  await home(page).waitFor({ state: 'visible' });
 }
 
 /** Scrolls the home page to `y` as a finger would leave it there, and waits for the page to see it. */
@@ -87,7 +87,7 @@ test('the flash-sale countdown ticks down; a sale already over reads 00:00:00', 
     const countdown = home(page).getByTestId('flash-sale-countdown');
     const first = await countdown.getAttribute('aria-label');
     expect(first).toMatch(/^01:02:0[0-3]$/);
-    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => countdown.getAttribute('aria-label')).not.toBe(first);
   });
   await control.set('flash_sale_end', new Date(Date.now() - 3600_000).toISOString());
   await withApp(openApp('/'), async ({ page }) => {

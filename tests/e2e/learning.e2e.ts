@@ -47,7 +47,7 @@ test('a one-minute quiz times out once, is handed in with its work time and show
     expect(await sitting.root.getByTestId('quiz-countdown').textContent()).toBe('00 : 00 : 00');
     // The customer may still hand in from the dialog; Enter and taps do not send twice.
     await page.getByTestId('quiz-time-out-submit').dblclick();
-    await list.getByTestId('quiz-percent-12').filter({ hasText: '66.66666666666666 % đã hoàn thành' }).waitFor({ timeout: 10_000 });
+    await list.getByTestId('quiz-percent-12').filter({ hasText: '66.66666666666666 % đã hoàn thành' }).waitFor();
     const sent = (await control.requests(SUBMIT)).filter((r) => r.method === 'POST');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({

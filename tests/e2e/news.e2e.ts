@@ -20,7 +20,7 @@ async function searches() {
 test('the news tab of a store without a community filters by category', async () => {
   await control.set('has_community', false);
   await withAppAt('/', MEMBER, async ({ page }) => {
-    await page.getByTestId('tab-news').click({ timeout: 20_000 });
+    await page.getByTestId('tab-news').click();
     await page.getByTestId('news-list').waitFor({ state: 'visible' });
     expect((await searches()).map((r) => r.query.category_ids)).toEqual(['']);
     await page.getByTestId('news-category-2').click();
@@ -38,7 +38,7 @@ test('the news tab of a store without a community filters by category', async ()
 
 test('an article opened by its address starts on its category and its script, handler and javascript: link stay inert', async () => {
   await withAppAt('/news?categoryId=1', MEMBER, async ({ page }) => {
-    await page.getByTestId('news-list').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('news-list').waitFor({ state: 'visible' });
     expect((await searches()).map((r) => r.query.category_ids)).toEqual(['1']);
     await page.getByTestId('post-card-3').click();
     const content = page.getByTestId('news-reader-content');
@@ -93,7 +93,7 @@ test('an article opened by its address starts on its category and its script, ha
 
 test('an article the server does not know shows the error and an empty page dated today', async () => {
   await withAppAt('/news/999', MEMBER, async ({ page }) => {
-    await page.getByTestId('news-reader-article').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('news-reader-article').waitFor({ state: 'visible' });
     expect(await page.getByTestId('toast-error').last().textContent()).toBe('Bài viết không tồn tại');
     expect(await page.getByTestId('news-reader-title').textContent()).toBe('');
   });

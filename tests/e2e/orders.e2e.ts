@@ -81,7 +81,7 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
     const code = before[0]!;
     await history.card(0, 0).click();
     const detail = top(page, 'order-detail-screen');
-    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible' });
     expect(await detail.getByTestId('order-detail-code').textContent()).toBe(code);
     await control.fault({ path: 'carts/orders/cancel$', kind: 'delay', delayMs: 1500, times: 1 });
     await detail.getByTestId('order-detail-cancel').click();
@@ -90,7 +90,7 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
     await sheet.getByTestId('cancel-reason-accept').click();
     // While the cancel runs the page's button is refused.
     await expect.poll(() => detail.getByTestId('order-detail-cancel').isDisabled()).toBe(true);
-    await history.root.waitFor({ state: 'visible', timeout: 15_000 });
+    await history.root.waitFor({ state: 'visible' });
     await expect.poll(() => history.codes(0)).not.toContain(code);
     const cancels = (await control.requests('carts/orders/cancel')).filter((r) => r.method === 'POST');
     expect(cancels.map((r) => r.body)).toEqual([{ order_code: code, note: 'Tìm thấy giá rẻ hơn chỗ khác' }]);
@@ -104,7 +104,7 @@ test('a refused cancel shows its text and the detail stays', async () => {
     await history.waitLoaded(0);
     await history.card(0, 0).click();
     const detail = top(page, 'order-detail-screen');
-    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible' });
     await control.fault({
       path: 'carts/orders/cancel$',
       kind: 'status500',
@@ -153,11 +153,11 @@ test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address b
     expect(await history.tab(1).getAttribute('aria-selected')).toBe('true');
     await history.root.getByTestId('page-back').click();
     await page.getByTestId('profile-row-addresses').click();
-    await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible', timeout: 15_000 });
+    await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible' });
   });
   await control.clearRequests();
   await withApp(openApp('/order_history?tab=2'), async ({ page }) => {
-    await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('login-gate').waitFor({ state: 'visible' });
     expect(await control.requests(ORDERS)).toEqual([]);
   });
 });

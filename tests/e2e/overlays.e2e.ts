@@ -38,7 +38,7 @@ test('back closes an open dialog first, then the page; focus goes into the dialo
     expect(await page.locator('[inert]').count()).toBe(0);
 
     await pressBack(page);
-    await top(page, 'profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await top(page, 'profile-screen').waitFor({ state: 'visible' });
   });
 });
 
@@ -46,7 +46,7 @@ test('back does nothing while the expired-login notice shows', async () => {
   await control.fault({ path: '^customer/ulbo/home_web/', kind: 'code401' });
   await withApp(openApp('/member', { as: MEMBER }), async ({ page }) => {
     const notice = page.getByTestId('dialog-notice');
-    await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    await notice.waitFor({ state: 'visible' });
     const before = page.url();
     await pressBack(page);
     await pressBack(page);

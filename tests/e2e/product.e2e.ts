@@ -84,7 +84,7 @@ test.each([
   await withApp(openApp('/product/5', { as }), async ({ page }) => {
     const p = new ProductPage(page);
     await p.waitLoaded();
-    await expect.poll(() => p.roleLines(), { timeout: 10_000 }).toEqual(lines);
+    await expect.poll(() => p.roleLines()).toEqual(lines);
     expect(await p.mainParts()).toEqual(main);
   });
 });
@@ -95,7 +95,7 @@ test('the price block of layout 6 writes one discounted price with the struck pr
     await p.waitLoaded();
     expect(await p.mainParts()).toEqual(['149.000₫', '165.000₫', '-10%']);
     await expect
-      .poll(() => p.roleLines(), { timeout: 10_000 })
+      .poll(() => p.roleLines())
       .toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
     // A partner by badge gets the partner bar.
     await p.get('product-partner-bar').getByTestId('product-sell').waitFor();
@@ -109,8 +109,8 @@ test('add to cart through the sheet posts the line once, the picture flies and t
     expect(await p.get('product-cart-count').count()).toBe(0);
     await p.get('product-add-to-cart').click();
     await p.confirmSheet('option-buy-add');
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    await p.get('product-cart-count').waitFor({ timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
+    await p.get('product-cart-count').waitFor();
     // The count is the cart's lines (not units), as the server priced the cart after the add.
     expect(await p.text('product-cart-count')).toBe(String(await serverCartLines()));
     const adds = (await control.requests(ADD)).filter((r) => r.method === 'POST');
@@ -124,9 +124,9 @@ test('buy now adds the line and goes on to the order confirmation; rapid taps re
     const p = new ProductPage(page);
     await p.waitLoaded();
     await p.get('product-buy-now').click();
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     await page.getByTestId('option-buy-buy-now').dblclick();
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/cart/confirm');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/cart/confirm');
     expect((await control.requests(ADD)).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });
@@ -149,7 +149,7 @@ test('a guest who confirms the sheet is sent to the login page and nothing is ad
     await p.waitLoaded();
     await p.get('product-add-to-cart').click();
     await p.confirmSheet('option-buy-add');
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     expect(await control.requests(ADD)).toHaveLength(0);
   });
 });
@@ -160,12 +160,12 @@ test('the Android back button closes the sheet before the page, and focus comes 
     await p.waitLoaded();
     await p.get('product-buy-now').focus();
     await p.get('product-buy-now').press('Enter');
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     expect(
       await page.evaluate(() => document.activeElement?.closest('[data-testid="option-buy-sheet"]') !== null),
     ).toBe(true);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/product/3');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('product-buy-now');
   });
@@ -253,7 +253,7 @@ test('a failed load shows the failure and the not-found view; nothing else is as
 
 test('the product page code comes in while the shell is idle: offline, a product still opens and says the network is gone', async () => {
   await withApp(openApp('/', { as: MEMBER }), async ({ page, context }) => {
-    const code = page.waitForResponse((r) => /\/assets\/ProductScreen-[^/]+\.js$/.test(r.url()), { timeout: 20_000 });
+    const code = page.waitForResponse((r) => /\/assets\/ProductScreen-[^/]+\.js$/.test(r.url()));
     await waitForShell(page);
     await code;
     await context.setOffline(true);
@@ -276,7 +276,7 @@ test('a product with a video shows it first; a tap opens the viewer; the combo a
     await p.get('product-video').waitFor();
     expect(await p.get('product-gallery-dots').locator('span').count()).toBe(3);
     await p.get('product-video-open').click();
-    await page.locator('.yarl__root, [data-testid="media-viewer"]').first().waitFor({ timeout: 10_000 });
+    await page.locator('.yarl__root, [data-testid="media-viewer"]').first().waitFor();
   });
 });
 
@@ -287,7 +287,7 @@ test('the review block leads to the review browser of the product', async () => 
     await p.get('product-reviews-open').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/product/1/reviews');
     await top(page, 'see-review-screen')
-      .waitFor({ timeout: 10_000 })
+      .waitFor()
       .catch(() => undefined);
   });
 });
@@ -299,7 +299,7 @@ test.each([[0], [1], [3]])('layout %s has no serious accessibility faults, nor i
     await p.waitLoaded();
     expect(await accessibilityFaults(page)).toEqual([]);
     await p.get('product-buy-now').click();
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
@@ -316,7 +316,7 @@ test.each([
   await withApp(openApp(`/product/${id}`, { as: MEMBER }), async ({ page }) => {
     const p = new ProductPage(page);
     await p.waitLoaded();
-    await expect.poll(() => p.text(testId), { timeout: 10_000 }).toBe(text);
+    await expect.poll(() => p.text(testId)).toBe(text);
   });
 });
 

@@ -85,10 +85,10 @@ test('the search text page hands back what was typed once, keeps it for the next
 test('the QR page shows the camera in a 150 frame on a phone and lets the camera go when it closes', async () => {
   const page = await cameraPage(true);
   const screen = top(page, 'qr-screen');
-  await screen.waitFor({ timeout: 20_000 });
+  await screen.waitFor();
   const video = screen.getByTestId('qr-video');
   await expect
-    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth), { timeout: 10_000 })
+    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
     .toBeGreaterThan(0);
   expect(await screen.getByTestId('qr-denied').count()).toBe(0);
   expect(await screen.getByTestId('qr-frame').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([150, 150]);
@@ -110,7 +110,7 @@ test('the QR page shows the camera in a 150 frame on a phone and lets the camera
 test('a refused camera shows a notice on the QR page, and back still works', async () => {
   const page = await cameraPage(false);
   const screen = top(page, 'qr-screen');
-  await screen.getByTestId('qr-denied').waitFor({ timeout: 20_000 });
+  await screen.getByTestId('qr-denied').waitFor();
   expect(await screen.getByTestId('qr-denied').textContent()).toContain('Không mở được máy ảnh');
   await screen.getByTestId('qr-back').click();
   await page.getByTestId('shell').waitFor();

@@ -11,7 +11,7 @@ test('the app renders in Chromium at a phone viewport and calls the server with 
   const app = await openApp('/');
   try {
     await app.page.locator('ion-app').waitFor({ state: 'attached' });
-    await expect.poll(async () => (await control.requests()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await control.requests()).length).toBeGreaterThan(0);
     const requests = await control.requests();
     expect(requests.every((r) => typeof r.headers['device-id'] === 'string' && r.headers['device-id'] !== '')).toBe(
       true,

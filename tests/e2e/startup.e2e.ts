@@ -152,7 +152,7 @@ test("the store's pop-up opens over the drawn home in its own frame: its picture
   await withApp(openApp('/', { beforeLoad: holdPicture }), async ({ page }) => {
     await waitForShell(page);
     const close = page.getByTestId('popup-close');
-    await close.waitFor({ state: 'visible', timeout: 8_000 });
+    await close.waitFor({ state: 'visible' });
     const before = await close.boundingBox();
     const frameBefore = await page.getByTestId('popup-picture').boundingBox();
     release();

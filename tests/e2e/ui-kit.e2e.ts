@@ -14,7 +14,7 @@ afterAll(closeBrowser);
 async function withTestbed(run: (page: Page) => Promise<void>): Promise<void> {
   const app: AppSession = await openApp('/__testbed/ui');
   try {
-    await app.page.getByTestId('testbed-open-sheet').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByTestId('testbed-open-sheet').waitFor({ state: 'visible' });
     await run(app.page);
   } finally {
     await app.close();
@@ -96,6 +96,7 @@ test('toasts show at the centre and go after their time', async () => {
     const box = (await toast.boundingBox())!;
     const viewport = page.viewportSize()!;
     expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(4);
+    // The bound is what is checked: the toast goes after its 2 s.
     await toast.waitFor({ state: 'detached', timeout: 4_000 });
     await page.getByTestId('testbed-toast-error').click();
     expect(await text(page, 'toast-error')).toBe('Có lỗi xảy ra');

@@ -26,7 +26,7 @@ test('"Điều kiện" shows a listed-products voucher in full, and its button l
     expect(listed).toHaveLength(6);
 
     const products = await detail.openProducts();
-    await products.cards().first().waitFor({ state: 'visible', timeout: 15_000 });
+    await products.cards().first().waitFor({ state: 'visible' });
     await expect.poll(() => products.cards().count()).toBe(6);
     const names = await products.root.locator('[data-testid^="product-card-name-"]').allTextContents();
     expect(names.sort()).toEqual([...listed].sort());
@@ -69,9 +69,9 @@ test('"Dùng ngay" lists the voucher\'s products; the bag button adds one throug
     const id = Number((await first.getAttribute('data-testid'))!.replace('apply-card-', ''));
     expect(await first.getByTestId(`apply-card-${id}-price`).textContent()).toMatch(/₫$|^Liên hệ$/);
     await first.getByTestId(`apply-card-${id}-cart`).click();
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible' });
     await confirmOptionSheet(page, false);
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
     await expect.poll(async () => (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').map((r) => (r.body as { product_id?: number }).product_id)).toEqual([id]);
     // The badge counters are asked again once the line is in; the list stays on screen.
     await expect.poll(async () => (await control.requests('customer/ulbo/badges')).length).toBeGreaterThan(0);
