@@ -1,15 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, openApp, top, waitForShell, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, openApp, top, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { openAccountTab } from './pages/shellPage';
 
 // axe-core over the shell and the account screens, as a guest and as a member.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('the shell, the account tab, login, registration and password reset of a guest', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
-import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, withApp, type AppSession, resetMemberWithoutPopups } from './harness';
 import { accountScreens, LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
@@ -29,13 +29,7 @@ async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
 }
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  // The home pop-ups would cover the pages these flows use.
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('a guest opening the member page meets the gate, logs in there and sees the page', async () => {

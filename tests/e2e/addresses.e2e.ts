@@ -1,13 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, top, withApp } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, top, withApp, resetServer } from './harness';
 import { AddressPages } from './pages/addressPages';
 
 const ADDRESS = 'customer/ulbo/address';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ keepPopups: true }));
 
 afterAll(async () => {
   await closeBrowser();

@@ -1,16 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest, resetMemberWithoutPopups, resetServer } from './harness';
 import { AgencyPages } from './pages/agencyPages';
 import { openAccountTab } from './pages/shellPage';
 
 const S = 'customer/ulbo/';
 
-beforeEach(async () => {
-  await control.reset('agency');
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'agency' }));
 
 afterAll(async () => {
   await closeBrowser();
@@ -19,8 +15,7 @@ afterAll(async () => {
 const sent = async (path: string, method = 'GET'): Promise<RecordedRequest[]> => (await control.requests(S + path)).filter((r) => r.path === S + path && r.method === method);
 
 test('a customer accepts the terms, sends the profile, then registers; the status page says it waits', async () => {
-  await control.reset('member');
-  await control.set('popups', []);
+  await resetMemberWithoutPopups();
   await withApp(openApp('/', { as: MEMBER }), async ({ page, consoleLines }) => {
     const a = new AgencyPages(page);
     await openAccountTab(page);

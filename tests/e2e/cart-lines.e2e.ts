@@ -1,18 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, withApp } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, withApp, resetServer } from './harness';
 import { CARTS, CartPage, itemChanges } from './pages/cartPage';
 
-beforeEach(async () => {
-  await control.reset('cart_bench');
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'cart_bench' }));
 
-afterAll(async () => {
-  await closeBrowser();
-  await control.reset('member');
-});
+afterAll(closeBrowser);
 
 /** How many times the cart was priced (opened or reloaded). */
 const reprices = async () => (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;

@@ -1,12 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp, resetServer } from './harness';
 import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ keepPopups: true }));
 
 afterAll(async () => {
   await closeBrowser();

@@ -1,17 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, expectToast, openApp, openAsMember, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, withApp, resetMemberWithoutPopups } from './harness';
 import { MEMBER } from './accounts';
 import { CataloguePage, confirmOptionSheet, productQueries } from './pages/cataloguePages';
 
 const asMember = (path = '/') => openAsMember(path);
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test.each([

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { type AppSession, closeBrowser, control, openApp, top, withApp } from './harness';
+import { type AppSession, closeBrowser, control, openApp, top, withApp, resetMemberWithoutPopups } from './harness';
 import { TOKEN_KEY } from './accounts';
 import { ChatPage, NotificationsPage } from './pages/chatPages';
 import { openAccountTab } from './pages/shellPage';
@@ -40,12 +40,7 @@ async function socketDown(down: boolean): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(async () => {
   await socketDown(false);
   await closeBrowser();

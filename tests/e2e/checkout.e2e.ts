@@ -4,10 +4,7 @@ import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, 
 import { ORDER_WIRE_KEYS } from '../../src/testing/orderWireKeys';
 import { ConfirmPage, feeQuotes, orderBodies, orderCodes, removeAddresses } from './pages/checkoutPages';
 
-beforeEach(async () => {
-  await resetMemberWithoutPopups();
-  await control.clearFaults();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -2,18 +2,14 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { COLLABORATOR, MEMBER } from './accounts';
 import { openAccountTab } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, resetMemberWithoutPopups, resetServer } from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
 import { ProductPage } from './pages/productPage';
 
 const REQUEST_PAYMENT = 'customer/ulbo/collaborator/request_payment';
 const REPORT = 'customer/ulbo/collaborator/report';
 
-beforeEach(async () => {
-  await control.reset('collaborator');
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'collaborator' }));
 
 afterAll(async () => {
   await closeBrowser();
@@ -102,8 +98,7 @@ test('the referral code page shows its QR code and shares the invitation', async
 
 
 test('a customer applies from the account tab and then sees the pending status', async () => {
-  await control.reset('member');
-  await control.set('popups', []);
+  await resetMemberWithoutPopups();
   await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await openAccountTab(page);
     const row = page.getByTestId('profile-row-collaborator');

@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AGENCY, MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, expectToast, top, waitForShell } from './harness';
-import { freshCommunityWorld, requestsOf, withAppAt } from './pages/communityPages';
+import { accessibilityFaults, closeBrowser, control, expectToast, top, waitForShell, resetMemberWithoutPopups } from './harness';
+import { requestsOf, withAppAt } from './pages/communityPages';
 import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
@@ -14,7 +14,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-beforeEach(freshCommunityWorld);
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 async function openFeed(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, expectToast, openApp, openAsMember, WAIT_MS, waitForShell, withApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, WAIT_MS, waitForShell, withApp, type AppSession, resetMemberWithoutPopups } from './harness';
 import { e2eUrl } from './env';
 import { ProfileTab } from './pages/accountPages';
 
@@ -12,12 +12,7 @@ const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
 /** The platform's REST routes and socket. */
 const PLATFORM = /\/(api|socket\.io)\//;
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** The app's own record of the network state, read through the test build's registry. */

@@ -222,12 +222,28 @@ export const control = {
   post: (path: string, body: unknown) => call('POST', path, body),
 };
 
-/** The member scenario afresh, no faults left, without the shell's home pop-ups over the pages a flow opens. */
-export async function resetMemberWithoutPopups(): Promise<void> {
-  await control.reset('member');
+export interface ServerStart {
+  /** The scenario the server starts the test from; the member's by default. */
+  readonly scenario?: string;
+  /** Leaves the shell's home pop-ups in, for flows of the pop-ups themselves or the first screen. */
+  readonly keepPopups?: boolean;
+}
+
+/**
+ * The server as every test starts from it: its scenario afresh, no faults, no recorded requests,
+ * and no home pop-ups over the pages a flow opens. A file sets it once:
+ * `beforeEach(() => resetServer({ scenario: 'agency' }))`.
+ */
+export async function resetServer({ scenario = 'member', keepPopups = false }: ServerStart = {}): Promise<void> {
+  await control.reset(scenario);
   await control.clearFaults();
-  await control.set('popups', []);
+  if (!keepPopups) await control.set('popups', []);
   await control.clearRequests();
+}
+
+/** The member scenario afresh, no faults left, without the shell's home pop-ups over the pages a flow opens. */
+export function resetMemberWithoutPopups(): Promise<void> {
+  return resetServer();
 }
 
 /**

@@ -1,13 +1,9 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, openApp, openAsMember, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, openApp, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 const home = (page: Page) => page.getByTestId('home-screen').first();

@@ -1,14 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, top } from './harness';
-import { freshCommunityWorld, withAppAt } from './pages/communityPages';
+import { closeBrowser, control, top, resetMemberWithoutPopups } from './harness';
+import { withAppAt } from './pages/communityPages';
 
 // The store's news: the list by category and the article reader.
 
 type TestWindow = { __ulboTest: UlboTestHooks; __articleScriptRan?: boolean };
 
-beforeEach(freshCommunityWorld);
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 async function searches() {

@@ -1,15 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, openApp, top, withApp } from './harness';
+import { closeBrowser, control, openApp, top, withApp, resetMemberWithoutPopups } from './harness';
 import { focusedTestId, openAccountTab, pressBack } from './pages/shellPage';
 
 // The kit's overlays on the Android back button, and where the focus goes.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('back closes an open dialog first, then the page; focus goes into the dialog and back', async () => {

@@ -1,16 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
 import { e2eUrl } from './env';
-import {
-  accessibilityFaults,
-  closeBrowser,
-  control,
-  expectToast,
-  openApp,
-  top,
-  waitForShell,
-  withApp,
-} from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { PRODUCT_LAYOUT_TYPES, ProductPage, useProductLayout } from './pages/productPage';
 
 // The product page: the store's six layouts, prices by role, the purchase flows, server HTML,
@@ -29,12 +20,7 @@ async function serverCartLines(): Promise<number> {
   return body.data?.line_items?.length ?? -1;
 }
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test.each(PRODUCT_LAYOUT_TYPES.map((t) => [t, t === 0 ? '6' : String(t)]))(

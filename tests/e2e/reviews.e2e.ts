@@ -1,11 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp, resetServer } from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ keepPopups: true }));
 
 afterAll(async () => {
   await closeBrowser();

@@ -1,14 +1,9 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { closeBrowser, control, findChromium, openApp, top, typeInto, withApp } from './harness';
+import { closeBrowser, control, findChromium, openApp, top, typeInto, withApp, resetMemberWithoutPopups } from './harness';
 import { e2eUrl } from './env';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 // The camera page needs a browser whose camera is Chromium's fake one; the refusal a browser
 // whose camera asks the user, which headless Chromium answers with "no".

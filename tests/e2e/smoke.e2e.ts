@@ -1,10 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp } from './harness';
+import { closeBrowser, control, openApp, resetServer } from './harness';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ keepPopups: true }));
 afterAll(closeBrowser);
 
 test('the app renders in Chromium at a phone viewport and calls the server with its device id', async () => {

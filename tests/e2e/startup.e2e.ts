@@ -1,17 +1,13 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, control, openApp, waitForShell, withApp } from './harness';
+import { closeBrowser, control, openApp, waitForShell, withApp, resetServer } from './harness';
 
 // What a phone shows from the moment the page opens: the splash before any script, the same
 // splash kept (not redrawn) by the app, compressed start-up replies.
 
 const SLOGAN = 'Mua sắm dễ dàng, tích điểm mỗi ngày';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ keepPopups: true }));
 afterAll(closeBrowser);
 
 /** What the splash shows, read from the page. */

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
 import { openAccountTab, type } from './pages/shellPage';
-import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, WAIT_MS, waitForShell, withApp } from './harness';
+import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, WAIT_MS, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { MEMBER, TOKEN_KEY } from './accounts';
 
 // The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
@@ -10,12 +10,7 @@ import { MEMBER, TOKEN_KEY } from './accounts';
 
 const PASSWORD = 'ulbo@123';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /**
