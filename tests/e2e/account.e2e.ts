@@ -38,14 +38,14 @@ test('a guest opening the member page meets the gate, logs in there and sees the
     const { page } = app;
     const screens = accountScreens(page);
     await screens.gate.self.waitFor({ state: 'visible' });
-    expect(await screens.gate.self.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
+    await expect.poll(() => screens.gate.self.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
     await screens.gate.el('button').click();
 
     // A wrong password first: the text of the server, the screen stays, nothing typed is lost.
     await loginWith(page, MEMBER.email, 'sai-mat-khau');
     await expectToast(page, 'error', 'Tài khoản hoặc mật khẩu không đúng');
-    expect(await screens.login.el('account').inputValue()).toBe(MEMBER.email);
-    expect(await screens.login.el('password').inputValue()).toBe('sai-mat-khau');
+    await expect.poll(() => screens.login.el('account').inputValue()).toBe(MEMBER.email);
+    await expect.poll(() => screens.login.el('password').inputValue()).toBe('sai-mat-khau');
 
     await type(page, 'login-password', PASSWORD);
     await screens.login.el('submit').click();
@@ -70,13 +70,13 @@ test('a new customer registers with a phone number and the code by SMS and lands
 
     // The form checks itself only when "Tiếp tục" is pressed.
     await screens.register.el('continue').click();
-    expect(await screens.register.el('name-error').textContent()).toBe('Tên không được để trống');
+    await expect.poll(() => screens.register.el('name-error').textContent()).toBe('Tên không được để trống');
     await type(page, 'register-name', 'Phạm Quốc Việt');
     await type(page, 'register-phone', '091234567');
     await type(page, 'register-password', '12345');
     await screens.register.el('continue').click();
-    expect(await screens.register.el('phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
-    expect(await screens.register.el('password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
+    await expect.poll(() => screens.register.el('phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    await expect.poll(() => screens.register.el('password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
 
     // A phone number that already has an account is turned away.
     await type(page, 'register-phone', MEMBER.phone);
@@ -97,7 +97,7 @@ test('a new customer registers with a phone number and the code by SMS and lands
 
     // Both registration screens close, and the account tab shows the new customer.
     await screens.profile.el('identity').waitFor({ state: 'visible' });
-    expect(await screens.profile.el('name').textContent()).toBe('Phạm Quốc Việt');
+    await expect.poll(() => screens.profile.el('name').textContent()).toBe('Phạm Quốc Việt');
     expect(new URL(page.url()).pathname).toBe('/customer_home');
 
     const register = defined((await control.requests('/register'))[0], 'register');
@@ -137,8 +137,8 @@ test('registering from the login screen with an e-mail address and the code by e
     await type(page, 'register-email', email);
     await screens.register.el('continue').click();
     await screens.method.self.waitFor({ state: 'visible' });
-    expect(await screens.method.el('sms').textContent()).toContain(`Send to: ${phone}`);
-    expect(await screens.method.el('email').textContent()).toContain(`Send to: ${email}`);
+    await expect.poll(() => screens.method.el('sms').textContent()).toContain(`Send to: ${phone}`);
+    await expect.poll(() => screens.method.el('email').textContent()).toContain(`Send to: ${email}`);
     await screens.method.el('email').click();
     await screens.otp.self.waitFor({ state: 'visible' });
     await enterCodeSentTo(page, email);
@@ -169,10 +169,10 @@ test('the deletion request only logs out, after asking', async () => {
     await screens.profile.el('identity').waitFor({ state: 'visible' });
     await screens.profile.el('delete-account').click();
     await page.getByTestId('dialog-yes-no-cancel').click();
-    expect(await screens.profile.el('identity').isVisible()).toBe(true);
+    await expect.poll(() => screens.profile.el('identity').isVisible()).toBe(true);
     await control.clearRequests();
     await screens.profile.el('delete-account').click();
-    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain(
+    await expect.poll(() => page.getByTestId('dialog-yes-no').textContent()).toContain(
       'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày',
     );
     await page.getByTestId('dialog-yes-no-ok').click();
@@ -190,7 +190,7 @@ test('a customer logs out from the account tab and back in with the e-mail addre
     await openAccountTab(page);
     await screens.profile.el('identity').waitFor({ state: 'visible' });
     await screens.profile.el('row-logout').click();
-    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
+    await expect.poll(() => page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
     await page.getByTestId('dialog-yes-no-ok').click();
     await screens.profile.el('guest').waitFor({ state: 'visible' });
     expect(await storedToken(page)).toBeNull();
@@ -200,7 +200,7 @@ test('a customer logs out from the account tab and back in with the e-mail addre
     await screens.profile.el('login').click();
     await loginWith(page, MEMBER.email, PASSWORD);
     await screens.profile.el('identity').waitFor({ state: 'visible' });
-    expect(await screens.profile.el('name').textContent()).toBe(MEMBER.name);
+    await expect.poll(() => screens.profile.el('name').textContent()).toBe(MEMBER.name);
 
     const login = defined((await control.requests('/login'))[0], 'login');
     expect(login.body).toEqual({ email_or_phone_number: MEMBER.email, password: PASSWORD });
@@ -221,7 +221,7 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
 
     await type(page, 'reset-account', 'abc');
     await screens.reset.el('account-continue').click();
-    expect(await screens.reset.el('account-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    await expect.poll(() => screens.reset.el('account-error').textContent()).toBe('Số điện thoại không hợp lệ');
     await type(page, 'reset-account', 'khong.co@example.vn');
     await screens.reset.el('account-continue').click();
     await expectToast(page, 'error', 'Email không tồn tại');
@@ -235,8 +235,8 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     await expectToast(page, 'success', 'Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
 
     await screens.login.self.waitFor({ state: 'visible' });
-    expect(await screens.login.el('account').inputValue()).toBe(MEMBER.email);
-    expect(await screens.login.el('password').inputValue()).toBe(newPassword);
+    await expect.poll(() => screens.login.el('account').inputValue()).toBe(MEMBER.email);
+    await expect.poll(() => screens.login.el('password').inputValue()).toBe(newPassword);
     const reset = defined((await control.requests('/reset_password'))[0], 'reset');
     expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
 
@@ -262,13 +262,13 @@ test('the birthday picker opens in a sheet and confirming today means no birthda
     const { page } = app;
     const screens = accountScreens(page);
     await openProfileEditing(page);
-    expect(await screens.edit.el('birthday-text').textContent()).toBe('10-01-1992');
+    await expect.poll(() => screens.edit.el('birthday-text').textContent()).toBe('10-01-1992');
     await screens.edit.el('birthday').click();
     const picker = page.locator('ion-modal ion-datetime');
     await picker.waitFor({ state: 'visible' });
     await picker.getByText('Xong').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    expect(await screens.edit.el('birthday-text').textContent()).toBe('Chưa có ngày sinh');
+    await expect.poll(() => screens.edit.el('birthday-text').textContent()).toBe('Chưa có ngày sinh');
   });
 });
 
@@ -277,14 +277,14 @@ test('editing the name saves it and sends every untouched field as the server ho
     const { page } = app;
     const screens = accountScreens(page);
     await openProfileEditing(page);
-    expect(await screens.edit.el('name').inputValue()).toBe(MEMBER.name);
+    await expect.poll(() => screens.edit.el('name').inputValue()).toBe(MEMBER.name);
     await screens.edit.el('phone-locked').click();
     await expectToast(page, 'error', 'Không thể thay đổi số điện thoại và email');
 
     await control.clearRequests();
     await type(page, 'profile-edit-name', '');
     await screens.edit.el('save').click();
-    expect(await screens.edit.el('name-error').textContent()).toBe('Chưa nhập tên');
+    await expect.poll(() => screens.edit.el('name-error').textContent()).toBe('Chưa nhập tên');
     expect(await control.requests('profile')).toEqual([]);
 
     await type(page, 'profile-edit-name', 'Nguyễn Thị Lan Anh');
@@ -389,16 +389,16 @@ test('a refused password change shows the server text, never success; the right 
     await screens.password.self.waitFor({ state: 'visible' });
 
     await screens.password.el('submit').click();
-    expect(await screens.password.el('old-error').textContent()).toBe('Chưa nhập mật khẩu');
-    expect(await screens.password.el('new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
+    await expect.poll(() => screens.password.el('old-error').textContent()).toBe('Chưa nhập mật khẩu');
+    await expect.poll(() => screens.password.el('new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
 
     await type(page, 'change-password-old', 'khong-dung');
     await type(page, 'change-password-new', 'moi-654321');
     await screens.password.el('submit').click();
     await expectToast(page, 'error', 'Mật khẩu cũ không đúng');
     expect(await page.getByTestId('toast-success').count()).toBe(0);
-    expect(await screens.password.el('old').inputValue()).toBe('khong-dung');
-    expect(await screens.password.el('new').inputValue()).toBe('moi-654321');
+    await expect.poll(() => screens.password.el('old').inputValue()).toBe('khong-dung');
+    await expect.poll(() => screens.password.el('new').inputValue()).toBe('moi-654321');
 
     await type(page, 'change-password-old', PASSWORD);
     await screens.password.el('submit').click();
@@ -495,8 +495,8 @@ test.each(ROLES)(
       await openAccountTab(page);
       await screens.profile.el('identity').waitFor({ state: 'visible' });
       await expect.poll(() => menuTitles(page)).toEqual(rows);
-      expect(await screens.profile.el('order-shortcuts').isVisible()).toBe(true);
-      expect(await screens.profile.el('version').textContent()).toMatch(/^version .+ - Build .+$/);
+      await expect.poll(() => screens.profile.el('order-shortcuts').isVisible()).toBe(true);
+      await expect.poll(() => screens.profile.el('version').textContent()).toMatch(/^version .+ - Build .+$/);
     });
   },
 );
@@ -506,12 +506,12 @@ test('a guest sees the guest header, no order shortcuts and no logout', async ()
     const screens = accountScreens(page);
     await openAccountTab(page);
     await screens.profile.el('guest').waitFor({ state: 'visible' });
-    expect(await screens.profile.el('incomplete').textContent()).toBe(
+    await expect.poll(() => screens.profile.el('incomplete').textContent()).toBe(
       'Cập nhật đầy đủ thông tin để hưởng các quyền lợi',
     );
     expect(await screens.profile.el('order-shortcuts').count()).toBe(0);
     expect(await screens.profile.el('row-logout').count()).toBe(0);
-    expect(await screens.profile.el('row-points').textContent()).toContain('0 Xu');
+    await expect.poll(() => screens.profile.el('row-points').textContent()).toContain('0 Xu');
   });
 });
 
@@ -541,9 +541,9 @@ test("the contact page shows the store's entries and opens the telephone and mai
     await openAccountTab(page);
     await screens.profile.el('row-contact').click();
     await screens.contact.self.waitFor({ state: 'visible' });
-    expect(await screens.contact.el('phone-text').textContent()).toBe('02873001234');
-    expect(await screens.contact.el('time-text').textContent()).toBe('8:00 - 21:00');
-    expect(await screens.contact.el('address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
+    await expect.poll(() => screens.contact.el('phone-text').textContent()).toBe('02873001234');
+    await expect.poll(() => screens.contact.el('time-text').textContent()).toBe('8:00 - 21:00');
+    await expect.poll(() => screens.contact.el('address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
     await screens.contact.el('phone').click();
     await screens.contact.el('email').click();
     await screens.contact.el('time').click();
@@ -561,13 +561,13 @@ test('the member page shows the points, the rules and the history as formatted',
     await openAccountTab(page);
     await screens.profile.el('row-points').click();
     await screens.member.self.waitFor({ state: 'visible' });
-    expect(await screens.member.el('points').textContent()).toBe('1.250 Xu');
+    await expect.poll(() => screens.member.el('points').textContent()).toBe('1.250 Xu');
     await expect
       .poll(() => screens.member.el('money-a-point').textContent())
       .toBe('1 Xu = 100.0 VNĐ');
-    expect(await screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
-    expect(await screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
-    expect(await screens.member.el('rule-introduce-value').textContent()).toBe('+50 Xu');
+    await expect.poll(() => screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
+    await expect.poll(() => screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
+    await expect.poll(() => screens.member.el('rule-introduce-value').textContent()).toBe('+50 Xu');
 
     const panel = screens.member.el('history');
     expect((await panel.boundingBox())?.height ?? 0).toBe(0);

@@ -22,7 +22,7 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     await page.getByTestId('profile-row-agency').click();
     const terms = a.wallet.getByTestId('agency-terms');
     await terms.waitFor({ state: 'visible' });
-    expect(await terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
+    await expect.poll(() => terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
     await a.wallet.getByTestId('agency-accept-terms').click();
     await a.profileForm.waitFor({ state: 'visible' });
     await a.fillProfile({ name: 'Nguyễn Thị Lan' });
@@ -42,7 +42,7 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     await expect.poll(async () => (await sent('badges')).length).toBeGreaterThan(0);
     await page.getByTestId('profile-row-agency').click();
     await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible' });
-    expect(await a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
+    await expect.poll(() => a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
     for (const secret of ['0451000987654', '079188004321']) expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
   });
 });
@@ -52,19 +52,19 @@ test('an approved agency sees its figures and which bonus steps it reached; a do
     const a = new AgencyPages(page);
     await a.waitWallet();
     await expect.poll(() => a.wallet.getByTestId('agency-figure-0-money').textContent()).toContain('48.900.000');
-    expect(await a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tháng18.400.000');
+    await expect.poll(() => a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tháng18.400.000');
     await a.wallet.getByTestId('agency-period-1').click();
-    expect(await a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tuần6.400.000');
-    expect(await a.wallet.getByTestId('agency-figure-0-money').textContent()).toContain('48.900.000');
+    await expect.poll(() => a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tuần6.400.000');
+    await expect.poll(() => a.wallet.getByTestId('agency-figure-0-money').textContent()).toContain('48.900.000');
     // Purchases this month 18.750.000 against 10, 18.75 and 30 million.
     expect(await a.stepMarks('agency-import-step')).toEqual([true, true, false]);
     const info = await a.commission(0);
-    expect(await info.getByTestId('agency-month-commission-value').textContent()).toBe('180.000 ₫');
-    expect(await info.getByTestId('agency-month-commission-subtitle').textContent()).toBe('6 Giao dịch');
+    await expect.poll(() => info.getByTestId('agency-month-commission-value').textContent()).toBe('180.000 ₫');
+    await expect.poll(() => info.getByTestId('agency-month-commission-subtitle').textContent()).toBe('6 Giao dịch');
     // Referred sales 3.600.000 against 2 and 5 million.
     expect(await a.stepMarks('agency-bonus-step')).toEqual([true, false]);
     const pay = await a.commission(1);
-    expect(await pay.getByTestId('wallet-policy-times').textContent()).toContain('02/Tháng');
+    await expect.poll(() => pay.getByTestId('wallet-policy-times').textContent()).toContain('02/Tháng');
     await control.fault({ path: 'agency/request_payment$', kind: 'delay', delayMs: 800 });
     await pay.getByTestId('wallet-request-payment').dblclick();
     await pay.getByTestId('wallet-request-payment').click({ force: true }).catch(() => undefined);
@@ -88,7 +88,7 @@ test('"Hoa hồng tháng này" opens the referred orders completed this month', 
     const ym = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
     expect(q).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: 'COMPLETED', date_from: `${ym}-01`, date_to: `${ym}-${last}` });
-    expect(await a.orders.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => a.orders.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
   });
 });
 
@@ -113,7 +113,7 @@ test('the own orders page through the status tabs; a failed page keeps the cards
       s.scrollTop = s.scrollHeight;
     });
     await expectToast(page, 'error', 'Lỗi máy chủ');
-    expect(await a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count()).toBeGreaterThanOrEqual(shown);
+    await expect.poll(() => a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count()).toBeGreaterThanOrEqual(shown);
     await control.clearFaults();
     // A card opens the order's detail.
     const card = a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').first();
@@ -140,7 +140,7 @@ test('the payout form refuses an incomplete form, then saves the eleven keys in 
     await typeInto(form.getByTestId('payout-accountNumber'), '0071000999888');
     // What was typed on one tab is kept while the other is shown.
     await form.getByTestId('payout-tab-0').click();
-    expect(await form.getByTestId('payout-issuedBy').inputValue()).toBe('Cục Cảnh sát QLHC về TTXH');
+    await expect.poll(() => form.getByTestId('payout-issuedBy').inputValue()).toBe('Cục Cảnh sát QLHC về TTXH');
     await form.getByTestId('payout-save').dblclick();
     await expectToast(page, 'success', 'Thành công');
     const saves = await sent('agency/account', 'POST');
@@ -161,7 +161,7 @@ test('the overview report against a comparison: four dates in the query, the cha
   await withApp(openApp('/agency/report', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
     await a.report.getByTestId('overview-report-body').waitFor({ state: 'visible' });
-    expect(await a.report.getByTestId('report-period-line-0').textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4}/);
+    await expect.poll(() => a.report.getByTestId('report-period-line-0').textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4}/);
     await a.report.getByTestId('report-period').click();
     const picker = page.getByTestId('choose-time');
     await picker.waitFor({ state: 'visible' });
@@ -176,14 +176,14 @@ test('the overview report against a comparison: four dates in the query, the cha
     const q = (await sent('agency/report')).at(-1)!.query;
     const iso = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
     for (const k of ['date_from', 'date_to', 'date_from_compare', 'date_to_compare']) expect(q[k]).toMatch(iso);
-    expect(await a.report.getByTestId('report-period-line-1').textContent()).toMatch(/^Vs: /);
+    await expect.poll(() => a.report.getByTestId('report-period-line-1').textContent()).toMatch(/^Vs: /);
     const change = await a.report.getByTestId('report-card-0-change').textContent();
     expect(change).toMatch(/^[+-] /);
     const chart = a.report.getByTestId('business-chart');
     await chart.waitFor({ state: 'visible' });
-    expect(await chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
-    expect(await a.report.getByTestId('business-chart-series-0').count()).toBe(1);
-    expect(await a.report.getByTestId('business-chart-series-1').count()).toBe(1);
+    await expect.poll(() => chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
+    await expect.poll(() => a.report.getByTestId('business-chart-series-0').count()).toBe(1);
+    await expect.poll(() => a.report.getByTestId('business-chart-series-1').count()).toBe(1);
   });
 });
 
@@ -192,7 +192,7 @@ test('an agency not yet approved sees why; a refused request is sent again from 
   await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
     await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible' });
-    expect(await a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
+    await expect.poll(() => a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
     expect(await sent('agency/request_payment', 'POST')).toEqual([]);
   });
   await control.post('agency', { state: 'refused' });
@@ -223,14 +223,14 @@ test('the statement lists: balance history by pages, months of commission, refer
     await page.goto(`${new URL(page.url()).origin}/agency/rewards`);
     const month = top(page, 'agency-commission-page').getByTestId('agency-commission-0');
     await month.waitFor({ state: 'visible' });
-    expect(await month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
+    await expect.poll(() => month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
     await control.clearRequests();
     await page.goto(`${new URL(page.url()).origin}/agency/referrals`);
     const list = top(page, 'agency-referral-page');
     await list.getByTestId('agency-referral-0').waitFor({ state: 'visible' });
     const first = (await sent('agency/get_all_referral_agency'))[0]!.query;
     expect(first.date_from).toBe(first.date_to);
-    expect(await list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    await expect.poll(() => list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
     await list.getByTestId('agency-referral-period').click();
     const picker = page.getByTestId('choose-time');
     await picker.getByTestId('choose-time-tab-1').click();

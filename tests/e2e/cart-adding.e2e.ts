@@ -85,7 +85,7 @@ test('the combo detail lists what the cart lacks; a tap adds one through the she
     await missing.first().waitFor({ state: 'visible' });
     const before = await missing.count();
     expect(before).toBe(3);
-    expect(await detail.locator('[data-testid="combo-detail-cards"] [data-testid^="product-card-"][data-look]').count()).toBe(3);
+    await expect.poll(() => detail.locator('[data-testid="combo-detail-cards"] [data-testid^="product-card-"][data-look]').count()).toBe(3);
     await missing.first().click();
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible' });
     await confirmOptionSheet(page, false);

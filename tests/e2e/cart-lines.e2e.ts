@@ -30,7 +30,7 @@ test('a hundred lines are drawn at once; a note whose save failed leaves the car
     expect(count).toBeGreaterThanOrEqual(100);
     await expect.poll(() => cart.root.getByTestId('cart-lines').getAttribute('data-count')).toBe(String(count));
     // A cart this long is drawn whole when it opens: nothing is built while it scrolls.
-    expect(await cart.line(count - 1).count()).toBe(1);
+    await expect.poll(() => cart.line(count - 1).count()).toBe(1);
     await scrollCart(cart, 'end');
     await cart.line(count - 1).waitFor({ state: 'visible' });
     // The last ordinary line near the end (gift lines have no note).
@@ -52,10 +52,10 @@ test('a hundred lines are drawn at once; a note whose save failed leaves the car
     // the shopper is still where they were, their line on screen.
     await expect.poll(reprices).toBeGreaterThan(pricedBefore);
     await cart.root.getByTestId('cart-reloading').waitFor({ state: 'detached' });
-    expect(await cart.line(count - 1).count()).toBe(1);
+    await expect.poll(() => cart.line(count - 1).count()).toBe(1);
     expect(Math.abs((await cartScrollTop(cart)) - place)).toBeLessThan(2);
     await cart.line(index).getByTestId(noteId).click();
-    expect(await page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
+    await expect.poll(() => page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
     await page.getByTestId('dialog-input-ok').click();
     await expect.poll(() => cart.line(index).locator('.cart-line__note').textContent().catch(() => null)).toBe('Giao trước 9 giờ sáng');
     const sent = (await itemChanges()).map((b) => b.note);
@@ -79,6 +79,6 @@ test('+ on a line far down changes that line only and sends its new quantity onc
     await cart.line(index).getByTestId(plusId).click();
     expect(await cart.quantity(index)).toBe(String(before + 1));
     await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([before + 1]);
-    expect(await cart.line(index).getByTestId(`cart-line-${index}-name`).textContent()).toBe(name);
+    await expect.poll(() => cart.line(index).getByTestId(`cart-line-${index}-name`).textContent()).toBe(name);
   });
 });

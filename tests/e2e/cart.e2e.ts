@@ -22,7 +22,7 @@ test('the cart shows the priced lines; + and − change a line, the bin removes 
     await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([1]);
     await expect.poll(() => cart.total()).not.toBe(before);
     // At 1 the minus is inert and sends nothing.
-    expect(await cart.line(1).getByTestId('cart-line-1-minus').isDisabled()).toBe(true);
+    await expect.poll(() => cart.line(1).getByTestId('cart-line-1-minus').isDisabled()).toBe(true);
     await cart.line(1).getByTestId('cart-line-1-plus').click();
     await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([1, 2]);
     await expect.poll(() => cart.total()).toBe(before);
@@ -49,7 +49,7 @@ test('the points switch re-prices with the switch on and every other held choice
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('cart-totals').click();
     await page.getByTestId('cart-detail-points').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('cart-detail-points').textContent()).toMatch(/^Giảm giá xu- [\d.]+ đ$/);
+    await expect.poll(() => page.getByTestId('cart-detail-points').textContent()).toMatch(/^Giảm giá xu- [\d.]+ đ$/);
   });
 });
 
@@ -59,7 +59,7 @@ test('the cart screen has no accessibility faults and its switches are named by 
     await cart.waitLines(3);
     const points = page.getByRole('switch', { name: /^Dùng [\d.]+ xu/ });
     await points.waitFor({ state: 'visible' });
-    expect(await points.getAttribute('data-testid')).toBe('cart-points-switch');
+    await expect.poll(() => points.getAttribute('data-testid')).toBe('cart-points-switch');
     expect(await accessibilityFaults(page, '[data-testid="cart-screen"]')).toEqual([]);
   });
 });
@@ -105,13 +105,13 @@ test('a refused code shows its dialog; an accepted one closes the wallet and eve
   await withApp(openAsMember('/vouchers'), async ({ page }) => {
     const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
     await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible' });
-    expect(await wallet.getByTestId('voucher-apply').isDisabled()).toBe(true);
+    await expect.poll(() => wallet.getByTestId('voucher-apply').isDisabled()).toBe(true);
     await wallet.getByTestId('voucher-code').fill('khongco');
     await wallet.getByTestId('voucher-apply').click();
     await page.getByTestId('voucher-refused').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('voucher-refused').textContent()).toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
+    await expect.poll(() => page.getByTestId('voucher-refused').textContent()).toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
     await page.getByTestId('voucher-refused-close').click();
-    expect(await wallet.getByTestId('voucher-code').inputValue()).toBe('khongco');
+    await expect.poll(() => wallet.getByTestId('voucher-code').inputValue()).toBe('khongco');
     await wallet.getByTestId('voucher-code-clear').click();
     await wallet.getByTestId('voucher-code').fill('giam10');
     await control.clearRequests();
@@ -135,7 +135,7 @@ test('a card chosen in the wallet and confirmed becomes the cart voucher', async
     await card.waitFor({ state: 'visible' });
     const id = (await card.getAttribute('data-testid'))!.replace('-badge', '');
     await wallet.getByTestId(`${id}-choose`).click();
-    expect(await wallet.getByTestId(`${id}-mark`).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => wallet.getByTestId(`${id}-mark`).getAttribute('aria-pressed')).toBe('true');
     await control.clearRequests();
     await wallet.getByTestId('voucher-confirm').click();
     await expect.poll(async () => (await repriceBodies()).map((b) => b.code_voucher)).toEqual(['TRIAN30']);
@@ -178,6 +178,6 @@ test('the bonus programmes list opens a programme with what to buy and what is g
     const detail = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-detail-screen"]');
     await detail.getByText('Mua các sản phẩm sau:').waitFor({ state: 'visible' });
     await detail.getByText('Được tặng:').waitFor({ state: 'visible' });
-    expect(await detail.locator('.apply-card').count()).toBeGreaterThan(1);
+    await expect.poll(() => detail.locator('.apply-card').count()).toBeGreaterThan(1);
   });
 });

@@ -22,7 +22,7 @@ test.each([
     expect(await c.layout()).toBe(layout);
     await c.waitForCards();
     // "Tất cả" is selected and no back arrow is shown on the tab.
-    expect(await c.screen.getByTestId('category-tile--1').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => c.screen.getByTestId('category-tile--1').getAttribute('aria-pressed')).toBe('true');
     expect(await c.screen.getByTestId('catalogue-back').count()).toBe(0);
   });
 });
@@ -67,7 +67,7 @@ test('two attribute values send one page-1 query with both ids; closing again se
       page: '1',
       attribute_search_children_ids: `${ids[0]},${ids[1]}`,
     });
-    expect(await c.screen.getByTestId('catalogue-filter').getAttribute('data-active')).toBe('true');
+    await expect.poll(() => c.screen.getByTestId('catalogue-filter').getAttribute('data-active')).toBe('true');
   });
 });
 
@@ -139,7 +139,7 @@ test("layout 3 searches as the shopper types, with the device's history chips", 
     expect(text).toBe('áo thun');
     await control.clearRequests();
     await chip.click();
-    expect(await c.searchInput().inputValue()).toBe(text);
+    await expect.poll(() => c.searchInput().inputValue()).toBe(text);
     // The field holds a text now: the chips give way.
     await c.screen.getByTestId('search-history').waitFor({ state: 'detached' });
     await expect.poll(async () => (await productQueries()).map((q) => q.query.search)).toEqual([text]);
@@ -164,7 +164,7 @@ test('layout 4 hands a submitted text to the search page; a failed search keeps 
     await control.fault({ path: '/products$', kind: 'status500', msg: 'Máy chủ đang bận', times: 1 });
     await search.getByTestId('sort-created_at').click();
     await expectToast(page, 'error', 'Máy chủ đang bận');
-    expect(await search.locator('[data-testid^="product-card-"][data-look]').count()).toBe(before);
+    await expect.poll(() => search.locator('[data-testid^="product-card-"][data-look]').count()).toBe(before);
   });
 });
 
@@ -185,7 +185,7 @@ test('a member adds a favourite to the cart through the sheet and the cart badge
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(async () => (await control.requests('/carts/items')).length).toBe(1);
     // The list stays on screen; back on the shell the badge shows the new count.
-    expect(await screen.isVisible()).toBe(true);
+    await expect.poll(() => screen.isVisible()).toBe(true);
     await screen.getByTestId('grid-back').click();
     await expect.poll(async () => Number(await badge.textContent())).toBeGreaterThan(before);
   });
@@ -215,7 +215,7 @@ test.each([
     await page.getByTestId('card-testbed').waitFor({ state: 'visible' });
     const card = page.locator('[data-testid^="product-card-"][data-look]').first();
     await card.waitFor({ state: 'visible' });
-    expect(await card.getAttribute('data-look')).toBe(look);
+    await expect.poll(() => card.getAttribute('data-look')).toBe(look);
   });
 });
 
@@ -283,7 +283,7 @@ test('the share page copies the link', async () => {
     await screen.getByTestId('share-copy').click();
     await expectToast(page, 'success', 'Copy thành công');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
-    expect(await screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
+    await expect.poll(() => screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
   });
 });
 

@@ -66,8 +66,8 @@ test('two customers: what one writes arrives live at the other, once, however fa
       await field.press('Enter');
       await field.press('Enter');
       await minh.bubbles('Chiều nay bạn rảnh không?').waitFor({ state: 'visible' });
-      expect(await lan.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
-      expect(await minh.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
+      await expect.poll(() => lan.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
+      await expect.poll(() => minh.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
       expect(await received('POST', `customer/ulbo/person_chat/${MINH.id}/messages`)).toBe(1);
 
       // And back the other way.
@@ -90,7 +90,7 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
     // A later message shows that both deliveries of the first have been handled.
     await shopAnswers({ content: 'Chị cần tư vấn size không ạ?' });
     await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible' });
-    expect(await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').count()).toBe(1);
+    await expect.poll(() => lan.bubbles('Chào chị, shop có thể giúp gì ạ?').count()).toBe(1);
 
     // Leave the chat with a draft typed, and open it again from the conversation list: the
     // draft is gone with the visit.
@@ -98,7 +98,7 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
     await lan.back();
     await page.getByTestId('person-chats-store').first().click();
     await lan.waitOpen();
-    expect(await lan.screen.getByTestId('chat-input').inputValue()).toBe('');
+    await expect.poll(() => lan.screen.getByTestId('chat-input').inputValue()).toBe('');
     await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible' });
     await shopAnswers({ content: 'Shop gửi chị mã giảm giá ULBO50K nhé' });
     await lan.bubbles('Shop gửi chị mã giảm giá ULBO50K nhé').waitFor({ state: 'visible' });
@@ -145,7 +145,7 @@ async function openOnNewest(page: Page, count: number) {
 
 /** The conversation's first message (number 1) is drawn, once. */
 async function expectOldestOnce(lan: ReturnType<typeof shopChat>) {
-  expect(await lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
+  await expect.poll(() => lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
 }
 
 /** No message is drawn twice in the list. */
@@ -314,7 +314,7 @@ test('a page landing above, further up than the reader has come, stays drawn: no
     );
     await twoFrames(page);
     await twoFrames(page);
-    expect(await lan.screen.locator('[data-block]').count()).toBeGreaterThan(1);
+    await expect.poll(() => lan.screen.locator('[data-block]').count()).toBeGreaterThan(1);
     expect(await page.evaluate(() => (window as unknown as { __takenDown: string[] }).__takenDown)).toEqual([]);
     // The oldest message is drawn, once.
     await expectOldestOnce(lan);
@@ -344,7 +344,7 @@ test('an answer arriving while the reader reads older messages leaves them in pl
         }),
       )
       .toBe(true);
-    expect(await lan.bubbles('Chị xem thêm mẫu mới nhé').count()).toBe(1);
+    await expect.poll(() => lan.bubbles('Chị xem thêm mẫu mới nhé').count()).toBe(1);
   });
 });
 
@@ -398,7 +398,7 @@ test('after the connection drops and returns, the open chat shows what was sent 
     await shopAnswers({ content: 'Đơn của chị đã được xác nhận' });
     await socketDown(false);
     await lan.bubbles('Đơn của chị đã được xác nhận').waitFor({ state: 'visible' });
-    expect(await lan.bubbles('Đơn của chị đã được xác nhận').count()).toBe(1);
+    await expect.poll(() => lan.bubbles('Đơn của chị đã được xác nhận').count()).toBe(1);
   });
 });
 
@@ -408,7 +408,7 @@ test('notifications open their pages, and leaving the history marks all read', a
     await page.getByTestId('profile-notifications').click();
     const notes = new NotificationsPage(page);
     await notes.waitOpen();
-    expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(4);
+    await expect.poll(() => notes.screen.locator('[data-unread="true"]').count()).toBe(4);
 
     await notes.row('Tin nhắn mới từ cửa hàng').click();
     const lan = shopChat(page);

@@ -63,7 +63,7 @@ test('cart to confirmation: default address, branch change re-quotes, shipping, 
     await confirm.order().click();
     const result = top(page, 'completed-screen');
     await result.getByTestId('completed-title').waitFor({ state: 'visible' });
-    expect(await result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
+    await expect.poll(() => result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
 
     const [body] = await orderBodies();
     expect(Object.keys(body ?? {})).toEqual(ORDER_WIRE_KEYS);
@@ -197,7 +197,7 @@ test('a refused creation keeps everything typed and the order can be sent again'
     await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'status500', msg: 'Cửa hàng tạm ngưng nhận đơn', times: 1 });
     await confirm.order().click();
     await expectToast(page, 'error', 'Cửa hàng tạm ngưng nhận đơn');
-    expect(await confirm.get('confirm-note').inputValue()).toBe('Gọi trước 15 phút');
+    await expect.poll(() => confirm.get('confirm-note').inputValue()).toBe('Gọi trước 15 phút');
     await expect.poll(() => confirm.order().isDisabled()).toBe(false);
     await confirm.order().click();
     await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible' });
@@ -213,7 +213,7 @@ test('an order opened to pay later, by its address: no home button, and its paym
     await page.goto(`${new URL(page.url()).origin}/order_completed/${encodeURIComponent(code ?? '')}?fromList=1`);
     const result = top(page, 'completed-screen');
     await result.getByTestId('completed-title').waitFor({ state: 'visible' });
-    expect(await result.getByTestId('completed-title').textContent()).toBe('Thực hiện thanh toán');
+    await expect.poll(() => result.getByTestId('completed-title').textContent()).toBe('Thực hiện thanh toán');
     expect(await result.getByTestId('completed-home').count()).toBe(0);
     const select = result.getByTestId('completed-payment-select');
     await select.selectOption({ label: 'Chuyển khoản ngân hàng' });

@@ -38,20 +38,20 @@ async function scrollFeedTo(page: Page, testId: string): Promise<void> {
 test('the feed loads, draws background and staff posts, and pages as the customer scrolls', async () => {
   await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
     await openFeed(page);
-    expect(await page.getByTestId('community-bar').textContent()).toContain('Cộng đồng ULBO QLM');
+    await expect.poll(() => page.getByTestId('community-bar').textContent()).toContain('Cộng đồng ULBO QLM');
     // The second post carries a known background: its text sits on the picture.
     const pictured = page.getByTestId('community-post-2-background');
     await pictured.waitFor({ state: 'visible' });
-    expect(await pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
+    await expect.poll(() => pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
     // Its picture loads (a moment after the card is drawn).
     await expect
       .poll(() => pictured.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     // A post by the store's staff: the staff name, the placeholder avatar, no edit icon.
-    expect(await page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
+    await expect.poll(() => page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
     expect(await page.getByTestId('community-post-3-edit').count()).toBe(0);
     // The member's own pinned post offers edit; others' posts do not.
-    expect(await page.getByTestId('community-post-1-edit').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('community-post-1-edit').count()).toBe(1);
     expect(await page.getByTestId('community-post-4-edit').count()).toBe(0);
     expect((await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page)).toEqual(['1']);
     // The windowed feed scrolls in the page's content and can be reached from the keyboard.
@@ -93,7 +93,7 @@ test('a like shows only once the server has it, and a failed like leaves the car
     await page.getByTestId('community-post-4-like').click();
     // The server has the request but has not answered: the card has not changed yet.
     await expect.poll(async () => (await requestsOf('community_post_like', 'POST')).length).toBe(1);
-    expect(await card.getAttribute('data-liked')).toBe(liked);
+    await expect.poll(() => card.getAttribute('data-liked')).toBe(liked);
     // A second tap while it runs sends nothing.
     await page.getByTestId('community-post-4-like').click({ force: true });
     await expect.poll(() => card.getAttribute('data-liked')).toBe(liked === '1' ? '0' : '1');
@@ -112,7 +112,7 @@ test('a like shows only once the server has it, and a failed like leaves the car
     const now = await card.getAttribute('data-liked');
     await page.getByTestId('community-post-4-like').click();
     await expectToast(page, 'error', 'Máy chủ bận, vui lòng thử lại');
-    expect(await card.getAttribute('data-liked')).toBe(now);
+    await expect.poll(() => card.getAttribute('data-liked')).toBe(now);
     expect(Number(await page.getByTestId('community-post-4-likes').textContent())).toBe(after);
   });
 });
@@ -123,8 +123,8 @@ test('a new post with a background and two pictures: a failed send keeps everyth
     await page.getByTestId('community-box-input').click();
     await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
     // A new post starts with the plain background, and the post button does nothing while empty.
-    expect(await page.getByTestId('editor-body').getAttribute('data-mode')).toBe('background');
-    expect(await page.getByTestId('editor-send').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => page.getByTestId('editor-body').getAttribute('data-mode')).toBe('background');
+    await expect.poll(() => page.getByTestId('editor-send').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('editor-send').click({ force: true });
     expect(await requestsOf('community_posts', 'POST')).toHaveLength(0);
 
@@ -133,7 +133,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
     await page.locator('[data-testid="editor-background"] img').waitFor({ state: 'visible' });
     await page.getByTestId('editor-feeling').click();
     await page.getByTestId('feel-0').click();
-    expect(await page.getByTestId('editor-author-feeling').textContent()).toContain('đang cảm thấy vui vẻ');
+    await expect.poll(() => page.getByTestId('editor-author-feeling').textContent()).toContain('đang cảm thấy vui vẻ');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('editor-pick-images').click();
@@ -144,7 +144,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
       { name: 'anh-2.png', mimeType: 'image/png', buffer: PHOTO },
     ]);
     await page.getByTestId('editor-picked').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('editor-body').getAttribute('data-mode')).toBe('plain');
+    await expect.poll(() => page.getByTestId('editor-body').getAttribute('data-mode')).toBe('plain');
 
     await control.fault({
       path: 'community_posts$',
@@ -155,8 +155,8 @@ test('a new post with a background and two pictures: a failed send keeps everyth
     });
     await page.getByTestId('editor-send').click();
     await expectToast(page, 'error', 'Không đăng được bài viết');
-    expect(await page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
-    expect(await page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
+    await expect.poll(() => page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
+    await expect.poll(() => page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
     expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
 
     await page.getByTestId('editor-send').click();
@@ -199,7 +199,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     await page.locator('[data-testid^="comment-"][data-testid$="-content"]').first().waitFor({ state: 'visible' });
     // Blank text is not sent.
     await page.getByTestId('comment-input').fill('   ');
-    expect(await page.getByTestId('comment-send').isDisabled()).toBe(true);
+    await expect.poll(() => page.getByTestId('comment-send').isDisabled()).toBe(true);
 
     // A failed send keeps the text typed.
     await control.fault({
@@ -212,7 +212,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     await page.getByTestId('comment-input').fill('Áo này còn size M không shop?');
     await page.getByTestId('comment-send').click();
     await expectToast(page, 'error', 'Không gửi được bình luận');
-    expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
+    await expect.poll(() => page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
 
     await page.getByTestId('comment-send').click();
     // (Not the comment box, which holds the same text until the reply comes.)
@@ -277,13 +277,13 @@ test('a friend request goes from one customer to another, who accepts it', async
   await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
     await button.waitFor({ state: 'visible' });
-    expect(await button.textContent()).toBe('  Thêm bạn bè');
+    await expect.poll(() => button.textContent()).toBe('  Thêm bạn bè');
     expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
     await button.click();
     await expectToast(page, 'success', 'Đã gửi yêu cầu kết bạn');
     await expect.poll(() => button.textContent()).toBe('  Huỷ lời mời');
     expect((await requestsOf('friend_requests', 'POST')).map((r) => r.body)).toEqual([{ to_customer_id: 503 }]);
-    expect(await page.getByTestId('community-profile-chat').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('community-profile-chat').count()).toBe(1);
   });
 
   await withAppAt('/community/friends?customerId=503', AGENCY, async ({ page }) => {
@@ -300,7 +300,7 @@ test('a friend request goes from one customer to another, who accepts it', async
   await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
     await button.waitFor({ state: 'visible' });
-    expect(await button.textContent()).toBe('  Bạn bè');
+    await expect.poll(() => button.textContent()).toBe('  Bạn bè');
   });
 });
 
@@ -329,7 +329,7 @@ test('on a shared phone, a comment typed and left behind is not there for the ne
     await top(page, 'community-screen').getByTestId('community-post-4-comment').click();
     const comments = top(page, 'comments-screen');
     await comments.waitFor({ state: 'visible' });
-    expect(await comments.getByTestId('comment-input').inputValue()).toBe('');
+    await expect.poll(() => comments.getByTestId('comment-input').inputValue()).toBe('');
     expect(await page.getByText('Số điện thoại của mình là 0912345678').count()).toBe(0);
   });
 });
@@ -363,12 +363,12 @@ test('the Android back button closes what is shown over a page first, and focus 
     const gallery = page.getByTestId('image-gallery-page');
     await gallery.waitFor({ state: 'visible' });
     await expect.poll(() => focusedTestId(page)).toBe('image-gallery-page-back');
-    expect(await page.locator('[inert] [data-testid="community-post-1-images"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[inert] [data-testid="community-post-1-images"]').count()).toBe(1);
     await page.getByTestId('image-page-item-0').click();
     await page.getByTestId('viewer-close').waitFor({ state: 'visible' });
     await pressBack(page);
     await page.getByTestId('viewer-close').waitFor({ state: 'detached' });
-    expect(await gallery.isVisible()).toBe(true);
+    await expect.poll(() => gallery.isVisible()).toBe(true);
     await pressBack(page);
     await gallery.waitFor({ state: 'detached' });
     expect(await focusedTestId(page)).toBe('community-post-1-images');
@@ -387,7 +387,7 @@ test('the Android back button closes what is shown over a page first, and focus 
     await pressBack(page);
     await page.getByTestId('feel-screen').waitFor({ state: 'detached' });
     expect(await focusedTestId(page)).toBe('editor-feeling');
-    expect(await page.getByTestId('editor-text').inputValue()).toBe('Hôm nay trời đẹp');
+    await expect.poll(() => page.getByTestId('editor-text').inputValue()).toBe('Hôm nay trời đẹp');
     expect(new URL(page.url()).pathname).toBe('/community/editor');
   });
 
@@ -410,9 +410,9 @@ test('the Android back button closes what is shown over a page first, and focus 
     await page.getByTestId('comment-editor-text').fill('Đổi ý rồi');
     await pressBack(page);
     await editor.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('comments-screen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('comments-screen').isVisible()).toBe(true);
     expect(await requestsOf(`community_comments/${commentId}`, 'PUT')).toHaveLength(0);
-    expect(await page.getByTestId(`comment-${commentId}-content`).textContent()).toContain('Mình hỏi size nhé');
+    await expect.poll(() => page.getByTestId(`comment-${commentId}-content`).textContent()).toContain('Mình hỏi size nhé');
   });
 });
 
@@ -443,6 +443,6 @@ test('pulling the feed down loads it again from the first page', async () => {
       .toEqual(['1', '1']);
     // The spinner closes once the reply is in, and the posts are still there.
     await expect.poll(() => page.getByTestId('community-refresher').getAttribute('class')).not.toMatch(/refresher-refreshing/);
-    expect(await page.getByTestId('community-post-1').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('community-post-1').isVisible()).toBe(true);
   });
 });

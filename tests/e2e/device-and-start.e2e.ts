@@ -93,7 +93,7 @@ test('the code field asks for six digits only once the shopper typed or submitte
     expect(await page.getByTestId('otp-error').count()).toBe(0);
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('otp-error').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('otp-error').textContent()).toBe('Hãy điền đủ 6 mã số');
+    await expect.poll(() => page.getByTestId('otp-error').textContent()).toBe('Hãy điền đủ 6 mã số');
     // Nothing went to the server for the incomplete code.
     expect(await control.requests('/register')).toEqual([]);
   });
@@ -107,7 +107,7 @@ test('a picked video is compressed on the device with its progress shown, and th
     await page.getByTestId('video-picker').click();
     await (await chooser).setFiles({ name: 'VID_20261226.mp4', mimeType: 'video/mp4', buffer: clip });
     await page.getByTestId('video-picker-progress').waitFor({ state: 'visible' });
-    expect(await page.getByText('Đang chuẩn bị video').count()).toBe(1);
+    await expect.poll(() => page.getByText('Đang chuẩn bị video').count()).toBe(1);
     // Encoding the clip in the page takes far longer than any other wait, the more so under load.
     await expect
       .poll(() => page.getByTestId('testbed-video-result').textContent(), { timeout: 2 * WAIT_MS })
@@ -130,7 +130,7 @@ test('the profile pickers: the sex wheel stands on the held value, the birthday 
     const held = (await page.getByTestId('profile-edit-sex').locator('.account-profile__value').textContent())!.trim();
     await page.getByTestId('profile-edit-sex').click();
     const marked = page.locator('[data-testid^="sex-picker-option-"][aria-pressed="true"]');
-    expect(await marked.textContent()).toBe(held);
+    await expect.poll(() => marked.textContent()).toBe(held);
     await page.getByTestId('sex-picker-cancel').click();
 
     await page.getByTestId('profile-edit-birthday').click();

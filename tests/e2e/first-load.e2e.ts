@@ -128,7 +128,7 @@ test('the first banner picture is fetched as soon as the banners are in, while t
       await expect.poll(() => held.length).toBeGreaterThan(0);
       await expect.poll(() => pictures.length).toBe(1);
       // Still on the splash.
-      expect(await page.locator('#splash').isVisible()).toBe(true);
+      await expect.poll(() => page.locator('#splash').isVisible()).toBe(true);
       expect(await page.getByTestId('shell').count()).toBe(0);
       const first = pictures[0]!;
 

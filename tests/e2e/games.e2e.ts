@@ -26,15 +26,15 @@ test('a spin game opened from an action joins, spins once and stops on the segme
     await wheel.root.getByTestId('wheel-start').dblclick();
     const dialog = page.getByTestId('game-result-congrats');
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Xin chúc mừng bạn');
-    expect(await page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được 50 xu');
+    await expect.poll(() => dialog.textContent()).toContain('Xin chúc mừng bạn');
+    await expect.poll(() => page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được 50 xu');
     expect(await wheel.segmentUnderPointer(6)).toBe(0);
     expect(await posts(`${WHEEL}/play`)).toHaveLength(1);
     await expect.poll(() => wheel.turns()).toBe('Số lượt quay còn lại : 2');
     await page.getByTestId('game-result-ok').click();
     const history = top(page, 'gift-history-screen');
     await history.getByTestId('gift-history-0').waitFor();
-    expect(await history.getByTestId('gift-history-0').textContent()).toContain('Số xu nhận được là :50');
+    await expect.poll(() => history.getByTestId('gift-history-0').textContent()).toContain('Số xu nhận được là :50');
   });
 });
 
@@ -48,7 +48,7 @@ test('a spin whose reply fails keeps the turn and shows no prize', async () => {
     await expectToast(page, 'error', 'Máy chủ đang bận');
     expect(await wheel.turns()).toBe('Số lượt quay còn lại : 3');
     expect(await page.getByTestId('game-result-congrats').count()).toBe(0);
-    expect(await wheel.root.getByTestId('fortune-wheel').getAttribute('data-angle')).toBe('0');
+    await expect.poll(() => wheel.root.getByTestId('fortune-wheel').getAttribute('data-angle')).toBe('0');
     // The next tap plays again.
     await gameControl.nextPrize(1, 14);
     await wheel.root.getByTestId('wheel-start').click();
@@ -71,7 +71,7 @@ test('a simulated shake plays one turn and shows the prize after five seconds', 
     expect(await page.getByTestId('game-result-congrats').count()).toBe(0);
     await page.clock.runFor(5_000);
     await page.getByTestId('game-result-congrats').waitFor();
-    expect(await page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được Voucher 30K');
+    await expect.poll(() => page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được Voucher 30K');
     await root.getByTestId('shake-resting').waitFor();
     expect(await posts('customer/ulbo/spin_wheels/2/play')).toHaveLength(1);
   });
@@ -83,7 +83,7 @@ test('a guess is sent once, and a published result shows the lucky number and th
     await game.getByTestId('guess-turns').filter({ hasText: 'Bạn còn: 1 lượt' }).waitFor();
     expect(await posts(`${GUESS}/player`)).toHaveLength(1);
     await game.getByTestId('guess-input').pressSequentially('4a2');
-    expect(await game.getByTestId('guess-input').inputValue()).toBe('42');
+    await expect.poll(() => game.getByTestId('guess-input').inputValue()).toBe('42');
     // A slow reply: Enter and a tap on "Gửi Số" while it is on its way send nothing more.
     await control.fault({ path: 'guess_numbers/1/play$', kind: 'delay', delayMs: 1500, times: 1 });
     await game.getByTestId('guess-input').press('Enter');
@@ -96,17 +96,17 @@ test('a guess is sent once, and a published result shows the lucky number and th
     expect(sent[0]?.body).toEqual({ value_predict: '42', guess_number_result_id: null });
     await game.getByTestId('guess-history').click();
     const history = top(page, 'guess-history-screen');
-    expect(await history.getByTestId('guess-history-0-value').textContent()).toBe('42');
+    await expect.poll(() => history.getByTestId('guess-history-0-value').textContent()).toBe('42');
     await page.goBack();
     await gameControl.publish(1, '42');
     await page.reload();
     const award = top(page, 'guess-game-screen').getByTestId('award-page');
     await award.waitFor();
-    expect(await award.getByTestId('award-result').textContent()).toBe('Con số may mắn là 42');
+    await expect.poll(() => award.getByTestId('award-result').textContent()).toBe('Con số may mắn là 42');
     await award.getByTestId('award-winners').click();
     const winners = top(page, 'winners-screen');
     await winners.getByTestId('winner-0').waitFor();
-    expect(await winners.getByTestId('winner-0').textContent()).toContain('Hạng 1');
+    await expect.poll(() => winners.getByTestId('winner-0').textContent()).toContain('Hạng 1');
   });
 });
 
@@ -114,7 +114,7 @@ test('a guest is asked to log in before a game, and no join is sent for a guest'
   await withApp(openApp('/games/spin_wheel/1'), async ({ page }) => {
     const gate = top(page, 'login-gate');
     await gate.waitFor();
-    expect(await gate.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
+    await expect.poll(() => gate.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
     expect(await control.requests('spin_wheels')).toHaveLength(0);
     await gate.getByTestId('login-gate-button').click();
     await top(page, 'login-screen').waitFor();

@@ -21,7 +21,7 @@ test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(5);
-    expect(await history.tab(5).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => history.tab(5).getAttribute('aria-selected')).toBe('true');
     await expect
       .poll(pageRequests)
       .toEqual([{ page: '1', field_by: 'order_status_code', field_by_value: 'USER_CANCELLED' }]);
@@ -51,9 +51,9 @@ test('a date range reloads every open tab from page 1; cancelling the filter rel
     await history.root.getByTestId('order-range-open').click();
     const dialog = page.getByTestId('order-range-dialog');
     await dialog.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('order-range-cancel').textContent()).toBe('Quay lại');
+    await expect.poll(() => page.getByTestId('order-range-cancel').textContent()).toBe('Quay lại');
     await dialog.locator('.rdp-day:not(.rdp-outside) .rdp-day_button', { hasText: /^1$/ }).first().click();
-    expect(await page.getByTestId('order-range-cancel').textContent()).toBe('Huỷ lọc');
+    await expect.poll(() => page.getByTestId('order-range-cancel').textContent()).toBe('Huỷ lọc');
     await page.getByTestId('order-range-ok').click();
     await expect
       .poll(async () => (await pageRequests()).map((q) => q.field_by_value).sort())
@@ -82,7 +82,7 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
     await history.card(0, 0).click();
     const detail = top(page, 'order-detail-screen');
     await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible' });
-    expect(await detail.getByTestId('order-detail-code').textContent()).toBe(code);
+    await expect.poll(() => detail.getByTestId('order-detail-code').textContent()).toBe(code);
     await control.fault({ path: 'carts/orders/cancel$', kind: 'delay', delayMs: 1500, times: 1 });
     await detail.getByTestId('order-detail-cancel').click();
     const sheet = page.getByTestId('cancel-reason-sheet');
@@ -114,7 +114,7 @@ test('a refused cancel shows its text and the detail stays', async () => {
     await detail.getByTestId('order-detail-cancel').click();
     await page.getByTestId('cancel-reason-sheet').getByTestId('cancel-reason-accept').click();
     await expectToast(page, 'error', 'Đơn hàng đã được xác nhận');
-    expect(await detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
+    await expect.poll(() => detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
   });
 });
 
@@ -150,7 +150,7 @@ test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address b
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(1);
-    expect(await history.tab(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => history.tab(1).getAttribute('aria-selected')).toBe('true');
     await history.root.getByTestId('page-back').click();
     await page.getByTestId('profile-row-addresses').click();
     await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible' });

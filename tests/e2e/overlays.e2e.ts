@@ -21,7 +21,7 @@ test('back closes an open dialog first, then the page; focus goes into the dialo
     await dialog.waitFor({ state: 'visible' });
     // Focus is in the dialog, and the page behind cannot be reached.
     await expect.poll(() => focusedTestId(page)).toMatch(/^dialog-yes-no/);
-    expect(await page.locator('[inert] [data-testid="profile-edit-delete-account"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[inert] [data-testid="profile-edit-delete-account"]').count()).toBe(1);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -29,7 +29,7 @@ test('back closes an open dialog first, then the page; focus goes into the dialo
 
     await pressBack(page);
     await dialog.waitFor({ state: 'detached' });
-    expect(await top(page, 'profile-edit-screen').isVisible()).toBe(true);
+    await expect.poll(() => top(page, 'profile-edit-screen').isVisible()).toBe(true);
     expect(await focusedTestId(page)).toBe('profile-edit-delete-account');
     expect(await page.locator('[inert]').count()).toBe(0);
 
@@ -46,7 +46,7 @@ test('back does nothing while the expired-login notice shows', async () => {
     const before = page.url();
     await pressBack(page);
     await pressBack(page);
-    expect(await notice.isVisible()).toBe(true);
+    await expect.poll(() => notice.isVisible()).toBe(true);
     expect(page.url()).toBe(before);
     await page.getByTestId('dialog-notice-ok').click();
     await notice.waitFor({ state: 'detached' });
@@ -65,13 +65,13 @@ test('the sex wheel takes focus, keeps the page behind out of reach, and closes 
     const sheet = page.getByRole('dialog', { name: 'Giới tính' });
     await sheet.waitFor({ state: 'visible' });
     await expect.poll(() => focusedTestId(page)).toMatch(/^sex-picker-/);
-    expect(await page.locator('[inert] [data-testid="profile-edit-name"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[inert] [data-testid="profile-edit-name"]').count()).toBe(1);
     for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toMatch(/^sex-picker-/);
 
     await pressBack(page);
     await sheet.waitFor({ state: 'detached' });
-    expect(await top(page, 'profile-edit-screen').isVisible()).toBe(true);
+    await expect.poll(() => top(page, 'profile-edit-screen').isVisible()).toBe(true);
     expect(await focusedTestId(page)).toBe('profile-edit-sex');
     expect(await page.locator('[inert]').count()).toBe(0);
   });

@@ -33,7 +33,7 @@ test.each(PRODUCT_LAYOUT_TYPES.map((t) => [t, t === 0 ? '6' : String(t)]))(
       expect(await p.layout()).toBe(layout);
       expect(await p.state()).toBe('shown');
       expect(await p.text('product-name')).toBe('Áo thun polo nam cao cấp');
-      expect(await p.get('product-reviews').count()).toBe(1);
+      await expect.poll(() => p.get('product-reviews').count()).toBe(1);
     });
   },
 );
@@ -167,7 +167,7 @@ test('a description with a script, an onerror image and a javascript: link stays
     expect(await html.locator('script').count()).toBe(0);
     expect(await html.locator('[onerror]').count()).toBe(0);
     expect(await html.locator('[data-probe="js-link"]').getAttribute('href')).toBeNull();
-    expect(await html.locator('[data-probe="web-link"]').getAttribute('href')).toBe('https://ulbo.vn/so-mi');
+    await expect.poll(() => html.locator('[data-probe="web-link"]').getAttribute('href')).toBe('https://ulbo.vn/so-mi');
     await p.get('product-description-toggle').click();
     expect(await p.text('product-description-toggle')).toBe('Thu gọn');
     await html.locator('[data-probe="js-link"]').click();
@@ -260,7 +260,7 @@ test('a product with a video shows it first; a tap opens the viewer; the combo a
     const p = new ProductPage(page);
     await p.waitLoaded();
     await p.get('product-video').waitFor();
-    expect(await p.get('product-gallery-dots').locator('span').count()).toBe(3);
+    await expect.poll(() => p.get('product-gallery-dots').locator('span').count()).toBe(3);
     await p.get('product-video-open').click();
     await page.locator('.yarl__root, [data-testid="media-viewer"]').first().waitFor();
   });

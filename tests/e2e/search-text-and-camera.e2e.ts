@@ -58,7 +58,7 @@ test('the search text page hands back what was typed once, keeps it for the next
     // Back by its address on the same phone: the text is among the earlier searches.
     await page.goto(`${e2eUrl()}/search/text`);
     await screen().getByTestId('search-text-history-0').waitFor();
-    expect(await screen().getByTestId('search-text-history-0').textContent()).toBe('Áo khoác');
+    await expect.poll(() => screen().getByTestId('search-text-history-0').textContent()).toBe('Áo khoác');
     // Choosing it closes the page; it is in the history already, so nothing new is stored.
     await screen().getByTestId('search-text-history-0').click();
     await page.getByTestId('shell').waitFor();
@@ -72,7 +72,7 @@ test('the search text page hands back what was typed once, keeps it for the next
     await page.getByTestId('shell').waitFor();
     await page.goto(`${e2eUrl()}/search/text`);
     await screen().getByTestId('search-text-history-0').waitFor();
-    expect(await screen().locator('[data-testid^="search-text-history-"]').allTextContents()).toEqual(['Áo khoác']);
+    await expect.poll(() => screen().locator('[data-testid^="search-text-history-"]').allTextContents()).toEqual(['Áo khoác']);
     expect(await savedTexts()).toEqual(['Áo khoác']);
   });
 });
@@ -106,7 +106,7 @@ test('a refused camera shows a notice on the QR page, and back still works', asy
   const page = await cameraPage(false);
   const screen = top(page, 'qr-screen');
   await screen.getByTestId('qr-denied').waitFor();
-  expect(await screen.getByTestId('qr-denied').textContent()).toContain('Không mở được máy ảnh');
+  await expect.poll(() => screen.getByTestId('qr-denied').textContent()).toContain('Không mở được máy ảnh');
   await screen.getByTestId('qr-back').click();
   await page.getByTestId('shell').waitFor();
 });

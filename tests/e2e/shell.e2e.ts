@@ -41,13 +41,13 @@ test('the splash gives way to the shell with five labelled tabs and the cart cou
     expect(new URL(page.url()).pathname).toBe('/customer_home');
     const labels = await page.locator('.shell-tabbar__label').allTextContents();
     expect(labels).toEqual(['Giỏ hàng', 'Tin tức', 'Trang chủ', 'Danh mục', 'Tài khoản']);
-    expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => page.getByTestId('tab-cart-badge').textContent()).toBe('3');
     // The home tab's page is on screen, not left transparent.
     await expect.poll(() => tabPageOpacity(page, 2)).toBe('1');
     await page.getByTestId('tab-account').click();
     await expect.poll(() => tabPageOpacity(page, 4)).toBe('1');
-    expect(await page.getByTestId('shell-tab-page-2').isHidden()).toBe(true);
+    await expect.poll(() => page.getByTestId('shell-tab-page-2').isHidden()).toBe(true);
   });
 });
 
@@ -96,7 +96,7 @@ test('an opened "NEW_ORDER" push opens the order history; a foreground one shows
     );
     const notice = page.getByTestId('push-notice');
     await notice.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('push-notice-title').textContent()).toBe('Đơn hàng mới');
+    await expect.poll(() => page.getByTestId('push-notice-title').textContent()).toBe('Đơn hàng mới');
     await notice.click({ position: { x: 60, y: 20 } });
     await page.waitForURL((u) => u.pathname === '/order_history');
     await notice.waitFor({ state: 'detached' });
@@ -122,8 +122,8 @@ test('a foreground push without a type shows nothing, and a notice closes itself
     );
     // Pushes are handled in order: once the second one's notice is up, the first showed none.
     await page.getByTestId('push-notice').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('push-notice').count()).toBe(1);
-    expect(await page.getByTestId('push-notice-title').textContent()).toBe('Tin nhắn');
+    await expect.poll(() => page.getByTestId('push-notice').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('push-notice-title').textContent()).toBe('Tin nhắn');
     // The bound is what is checked: the notice closes itself after its 5 s.
     await page.getByTestId('push-notice').waitFor({ state: 'detached', timeout: 7_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
@@ -174,7 +174,7 @@ test('going offline shows "Không có kết nối mạng"', async () => {
     await waitForShell(page);
     await context.setOffline(true);
     await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('no-network-dialog').textContent()).toContain('Không có kết nối mạng');
+    await expect.poll(() => page.getByTestId('no-network-dialog').textContent()).toContain('Không có kết nối mạng');
   });
 });
 
@@ -210,11 +210,11 @@ test('many replies saying the login expired show one notice; its button logs out
       asked,
     );
     await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
-    expect(await page.getByTestId('dialog-notice').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('dialog-notice').count()).toBe(1);
     await page.getByTestId('dialog-notice-ok').click();
     await page.getByTestId('dialog-notice').waitFor({ state: 'detached' });
     await waitForShell(page);
-    expect(await page.getByTestId('shell').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('shell').count()).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('ulbo.CUSTOMER_TOKEN'))).toBeNull();
   });
 });

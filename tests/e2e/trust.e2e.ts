@@ -74,8 +74,8 @@ test('on a shared phone the next person finds every account form as empty as on 
     // Reopened in the same session: a new visit starts empty too.
     await page.getByTestId('profile-edit-change-password').click();
     await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('change-password-old').inputValue()).toBe('');
-    expect(await page.getByTestId('change-password-new').inputValue()).toBe('');
+    await expect.poll(() => page.getByTestId('change-password-old').inputValue()).toBe('');
+    await expect.poll(() => page.getByTestId('change-password-new').inputValue()).toBe('');
     await page.getByTestId('change-password-screen').getByTestId('account-back').click();
     await page.getByTestId('profile-edit-screen').getByTestId('account-back').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
@@ -216,7 +216,7 @@ test.each([
     await page.getByTestId('profile-row-contact').click();
     const error = page.getByTestId('screen-error');
     await error.waitFor({ state: 'visible' });
-    expect(await error.textContent()).toContain('Không mở được trang này');
+    await expect.poll(() => error.textContent()).toContain('Không mở được trang này');
     await expect
       .poll(() => page.evaluate(() => window.__ulboTest?.crashReports() ?? []))
       .toEqual(expect.arrayContaining([expect.stringMatching(/ContactScreen/)]));
@@ -247,7 +247,7 @@ test('a tab whose code file cannot be fetched shows the message in the tab; the 
     await page.getByTestId('tab-account').click();
     await page.getByTestId('screen-error').waitFor({ state: 'visible' });
     await page.getByTestId('tab-home').click();
-    expect(await page.getByTestId('shell').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('shell').isVisible()).toBe(true);
     expect(await page.getByTestId('screen-error').isVisible()).toBe(false);
   });
 });
@@ -335,7 +335,7 @@ test('a member whose profile fails to load stays logged in, and the account tab 
     await expect.poll(async () => (await control.requests('customer/ulbo/profile')).length).toBeGreaterThanOrEqual(3);
     await page.getByTestId('profile-reload').waitFor({ state: 'visible' });
     expect(await page.getByTestId('profile-guest').count()).toBe(0);
-    expect(await page.getByTestId('profile-identity').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('profile-identity').isVisible()).toBe(true);
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(MEMBER.token);
 
     await control.clearFaults();
