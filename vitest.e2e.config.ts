@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { WAIT_MS } from './tests/e2e/env';
+import { WAIT_MS } from './tests/e2e/env.ts';
 
 // Browser flows: real Chromium against the built app and a local platform server. Files run side
 // by side, each with a server of its own (tests/e2e/serverPerFile.ts). A file drives one Chromium,

@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, top, withApp, resetServer } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
 import { AddressPages } from './pages/addressPages';
 
 const ADDRESS = 'customer/ulbo/address';
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp, resetServer } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -222,22 +222,16 @@ export const control = {
   post: (path: string, body: unknown) => call('POST', path, body),
 };
 
-export interface ServerStart {
-  /** The scenario the server starts the test from; the member's by default. */
-  readonly scenario?: string;
-  /** Leaves the shell's home pop-ups in, for flows of the pop-ups themselves or the first screen. */
-  readonly keepPopups?: boolean;
-}
-
 /**
- * The server as every test starts from it: its scenario afresh, no faults, no recorded requests,
- * and no home pop-ups over the pages a flow opens. A file sets it once:
+ * The server as every test starts from it: its scenario afresh (the member's by default), no
+ * faults, no recorded requests, and no home pop-ups, which would come up over the pages a flow
+ * opens at a moment of their own (a flow of the pop-ups sets its own). A file sets it once:
  * `beforeEach(() => resetServer({ scenario: 'agency' }))`.
  */
-export async function resetServer({ scenario = 'member', keepPopups = false }: ServerStart = {}): Promise<void> {
+export async function resetServer({ scenario = 'member' }: { scenario?: string } = {}): Promise<void> {
   await control.reset(scenario);
   await control.clearFaults();
-  if (!keepPopups) await control.set('popups', []);
+  await control.set('popups', []);
   await control.clearRequests();
 }
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp, resetServer } from './harness';
+import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

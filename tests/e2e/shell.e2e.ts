@@ -2,11 +2,11 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, openApp, waitForShell, withApp, resetServer } from './harness';
+import { closeBrowser, control, openApp, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 
 type TestWindow = { __ulboTest: UlboTestHooks };
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** Opacity of the page shown in a tab of the shell ("" when none is there). */

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp, resetServer } from './harness';
+import { closeBrowser, control, openApp, resetMemberWithoutPopups } from './harness';
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('the app renders in Chromium at a phone viewport and calls the server with its device id', async () => {

@@ -1,13 +1,13 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, control, openApp, waitForShell, withApp, resetServer } from './harness';
+import { closeBrowser, control, openApp, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 
 // What a phone shows from the moment the page opens: the splash before any script, the same
 // splash kept (not redrawn) by the app, compressed start-up replies.
 
 const SLOGAN = 'Mua sắm dễ dàng, tích điểm mỗi ngày';
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** What the splash shows, read from the page. */

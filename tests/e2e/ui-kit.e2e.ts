@@ -1,11 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession, resetServer } from './harness';
+import { closeBrowser, openApp, type AppSession, resetMemberWithoutPopups } from './harness';
 
 // The component kit on its test page: the option-to-buy sheet over a sample product
 // (two variant levels, quantity steps, a 10 % discount, stock), toasts and dialogs.
 
-beforeEach(() => resetServer({ keepPopups: true }));
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 async function withTestbed(run: (page: Page) => Promise<void>): Promise<void> {
