@@ -77,12 +77,18 @@ test('"Tất cả" of the top sellers opens the catalogue on the top-sales prese
 });
 
 test('the flash-sale countdown ticks down; a sale already over reads 00:00:00', async () => {
-  await control.set('flash_sale_end', new Date(Date.now() + (3600 + 120 + 3) * 1000 + 800).toISOString());
+  const end = Date.now() + (3600 + 120 + 3) * 1000 + 800;
+  await control.set('flash_sale_end', new Date(end).toISOString());
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     const countdown = home(page).getByTestId('flash-sale-countdown');
     const first = await countdown.getAttribute('aria-label');
-    expect(first).toMatch(/^01:02:0[0-3]$/);
+    // It reads the time left when it was read, however long the page took to come up.
+    const left = Math.floor((end - Date.now()) / 1000);
+    expect(first).toMatch(/^01:\d\d:\d\d$/);
+    const [h, m, sec] = (first ?? '').split(':').map(Number);
+    expect((h ?? 0) * 3600 + (m ?? 0) * 60 + (sec ?? 0)).toBeGreaterThanOrEqual(left - 1);
+    expect((h ?? 0) * 3600 + (m ?? 0) * 60 + (sec ?? 0)).toBeLessThanOrEqual(left + 2);
     await expect.poll(() => countdown.getAttribute('aria-label')).not.toBe(first);
   });
   await control.set('flash_sale_end', new Date(Date.now() - 3600_000).toISOString());
