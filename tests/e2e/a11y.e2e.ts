@@ -1,15 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, openApp, top, waitForShell, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, openApp, top, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { openAccountTab } from './pages/shellPage';
 
 // axe-core over the shell and the account screens, as a guest and as a member.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('the shell, the account tab, login, registration and password reset of a guest', async () => {
@@ -35,7 +31,7 @@ test('the shell, the account tab, login, registration and password reset of a gu
 test('the account screens of a member: tab, profile editing, points, contact, password change', async () => {
   await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await openAccountTab(page);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByTestId('profile-info').click();
     await top(page, 'profile-edit-screen').waitFor({ state: 'visible' });
@@ -45,11 +41,11 @@ test('the account screens of a member: tab, profile editing, points, contact, pa
     expect(await accessibilityFaults(page)).toEqual([]);
   });
   await withApp(openApp('/member', { as: MEMBER }), async ({ page }) => {
-    await top(page, 'member-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'member-screen').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
   await withApp(openApp('/contact'), async ({ page }) => {
-    await top(page, 'contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'contact-screen').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

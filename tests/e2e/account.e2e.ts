@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
-import { closeBrowser, control, expectToast, openApp, withApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, withApp, type AppSession, resetMemberWithoutPopups } from './harness';
 import { accountScreens, LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
@@ -29,13 +29,7 @@ async function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
 }
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  // The home pop-ups would cover the pages these flows use.
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('a guest opening the member page meets the gate, logs in there and sees the page', async () => {
@@ -43,21 +37,21 @@ test('a guest opening the member page meets the gate, logs in there and sees the
   await withApp(openApp('/member'), async (app) => {
     const { page } = app;
     const screens = accountScreens(page);
-    await screens.gate.self.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await screens.gate.self.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
+    await screens.gate.self.waitFor({ state: 'visible' });
+    await expect.poll(() => screens.gate.self.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
     await screens.gate.el('button').click();
 
     // A wrong password first: the text of the server, the screen stays, nothing typed is lost.
     await loginWith(page, MEMBER.email, 'sai-mat-khau');
     await expectToast(page, 'error', 'Tài khoản hoặc mật khẩu không đúng');
-    expect(await screens.login.el('account').inputValue()).toBe(MEMBER.email);
-    expect(await screens.login.el('password').inputValue()).toBe('sai-mat-khau');
+    await expect.poll(() => screens.login.el('account').inputValue()).toBe(MEMBER.email);
+    await expect.poll(() => screens.login.el('password').inputValue()).toBe('sai-mat-khau');
 
     await type(page, 'login-password', PASSWORD);
     await screens.login.el('submit').click();
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await screens.member.self.waitFor({ state: 'visible', timeout: 10_000 });
-    await expect.poll(() => screens.member.el('points').textContent(), { timeout: 10_000 }).toBe('1.234.567 Xu');
+    await screens.member.self.waitFor({ state: 'visible' });
+    await expect.poll(() => screens.member.el('points').textContent()).toBe('1.234.567 Xu');
 
     const token = await storedToken(page);
     expect(token).toMatch(/^[0-9a-f]{48}$/);
@@ -76,13 +70,13 @@ test('a new customer registers with a phone number and the code by SMS and lands
 
     // The form checks itself only when "Tiếp tục" is pressed.
     await screens.register.el('continue').click();
-    expect(await screens.register.el('name-error').textContent()).toBe('Tên không được để trống');
+    await expect.poll(() => screens.register.el('name-error').textContent()).toBe('Tên không được để trống');
     await type(page, 'register-name', 'Phạm Quốc Việt');
     await type(page, 'register-phone', '091234567');
     await type(page, 'register-password', '12345');
     await screens.register.el('continue').click();
-    expect(await screens.register.el('phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
-    expect(await screens.register.el('password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
+    await expect.poll(() => screens.register.el('phone-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    await expect.poll(() => screens.register.el('password-error').textContent()).toBe('Mật khẩu phải hơn 6 kí tự');
 
     // A phone number that already has an account is turned away.
     await type(page, 'register-phone', MEMBER.phone);
@@ -102,8 +96,8 @@ test('a new customer registers with a phone number and the code by SMS and lands
     await screens.otp.el('submit').click();
 
     // Both registration screens close, and the account tab shows the new customer.
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await screens.profile.el('name').textContent()).toBe('Phạm Quốc Việt');
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
+    await expect.poll(() => screens.profile.el('name').textContent()).toBe('Phạm Quốc Việt');
     expect(new URL(page.url()).pathname).toBe('/customer_home');
 
     const register = defined((await control.requests('/register'))[0], 'register');
@@ -143,14 +137,14 @@ test('registering from the login screen with an e-mail address and the code by e
     await type(page, 'register-email', email);
     await screens.register.el('continue').click();
     await screens.method.self.waitFor({ state: 'visible' });
-    expect(await screens.method.el('sms').textContent()).toContain(`Send to: ${phone}`);
-    expect(await screens.method.el('email').textContent()).toContain(`Send to: ${email}`);
+    await expect.poll(() => screens.method.el('sms').textContent()).toContain(`Send to: ${phone}`);
+    await expect.poll(() => screens.method.el('email').textContent()).toContain(`Send to: ${email}`);
     await screens.method.el('email').click();
     await screens.otp.self.waitFor({ state: 'visible' });
     await enterCodeSentTo(page, email);
     await screens.otp.el('submit').click();
 
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 15_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
     const register = defined((await control.requests('/register'))[0], 'register');
     expect(register.body).toMatchObject({ phone_number: phone, email, otp_from: 'email', referral_phone_number: null });
@@ -172,17 +166,17 @@ test('the deletion request only logs out, after asking', async () => {
   await withApp(openApp('/', { storage: { [TOKEN_KEY]: MEMBER.token } }), async ({ page }) => {
     const screens = accountScreens(page);
     await openAccountTab(page);
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     await screens.profile.el('delete-account').click();
     await page.getByTestId('dialog-yes-no-cancel').click();
-    expect(await screens.profile.el('identity').isVisible()).toBe(true);
+    await expect.poll(() => screens.profile.el('identity').isVisible()).toBe(true);
     await control.clearRequests();
     await screens.profile.el('delete-account').click();
-    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain(
+    await expect.poll(() => page.getByTestId('dialog-yes-no').textContent()).toContain(
       'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày',
     );
     await page.getByTestId('dialog-yes-no-ok').click();
-    await screens.profile.el('guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('guest').waitFor({ state: 'visible' });
     expect(await storedToken(page)).toBeNull();
     // No request asks the server to delete anything.
     expect((await control.requests()).filter((r) => r.method === 'DELETE' || /delete/i.test(r.path))).toEqual([]);
@@ -194,19 +188,19 @@ test('a customer logs out from the account tab and back in with the e-mail addre
     const { page } = app;
     const screens = accountScreens(page);
     await openAccountTab(page);
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     await screens.profile.el('row-logout').click();
-    expect(await page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
+    await expect.poll(() => page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn muốn đăng xuất');
     await page.getByTestId('dialog-yes-no-ok').click();
-    await screens.profile.el('guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('guest').waitFor({ state: 'visible' });
     expect(await storedToken(page)).toBeNull();
     expect(await screens.profile.el('row-logout').count()).toBe(0);
 
     await page.getByTestId('tab-account').click();
     await screens.profile.el('login').click();
     await loginWith(page, MEMBER.email, PASSWORD);
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await screens.profile.el('name').textContent()).toBe(MEMBER.name);
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
+    await expect.poll(() => screens.profile.el('name').textContent()).toBe(MEMBER.name);
 
     const login = defined((await control.requests('/login'))[0], 'login');
     expect(login.body).toEqual({ email_or_phone_number: MEMBER.email, password: PASSWORD });
@@ -227,7 +221,7 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
 
     await type(page, 'reset-account', 'abc');
     await screens.reset.el('account-continue').click();
-    expect(await screens.reset.el('account-error').textContent()).toBe('Số điện thoại không hợp lệ');
+    await expect.poll(() => screens.reset.el('account-error').textContent()).toBe('Số điện thoại không hợp lệ');
     await type(page, 'reset-account', 'khong.co@example.vn');
     await screens.reset.el('account-continue').click();
     await expectToast(page, 'error', 'Email không tồn tại');
@@ -241,14 +235,14 @@ test('a forgotten password is reset by a code sent by e-mail and the login field
     await expectToast(page, 'success', 'Lấy lại mật khẩu thành công, vui lòng đăng nhập lại');
 
     await screens.login.self.waitFor({ state: 'visible' });
-    expect(await screens.login.el('account').inputValue()).toBe(MEMBER.email);
-    expect(await screens.login.el('password').inputValue()).toBe(newPassword);
+    await expect.poll(() => screens.login.el('account').inputValue()).toBe(MEMBER.email);
+    await expect.poll(() => screens.login.el('password').inputValue()).toBe(newPassword);
     const reset = defined((await control.requests('/reset_password'))[0], 'reset');
     expect(reset.body).toMatchObject({ email_or_phone_number: MEMBER.email, password: newPassword, otp_from: 'email' });
 
     await screens.login.el('submit').click();
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await screens.profile.el('identity').waitFor({ state: 'visible' });
     await expectNoSecretsLeaked(app, [
       newPassword,
       (reset.body as { otp: string }).otp,
@@ -268,13 +262,13 @@ test('the birthday picker opens in a sheet and confirming today means no birthda
     const { page } = app;
     const screens = accountScreens(page);
     await openProfileEditing(page);
-    expect(await screens.edit.el('birthday-text').textContent()).toBe('10-01-1992');
+    await expect.poll(() => screens.edit.el('birthday-text').textContent()).toBe('10-01-1992');
     await screens.edit.el('birthday').click();
     const picker = page.locator('ion-modal ion-datetime');
     await picker.waitFor({ state: 'visible' });
     await picker.getByText('Xong').click();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
-    expect(await screens.edit.el('birthday-text').textContent()).toBe('Chưa có ngày sinh');
+    await expect.poll(() => screens.edit.el('birthday-text').textContent()).toBe('Chưa có ngày sinh');
   });
 });
 
@@ -283,14 +277,14 @@ test('editing the name saves it and sends every untouched field as the server ho
     const { page } = app;
     const screens = accountScreens(page);
     await openProfileEditing(page);
-    expect(await screens.edit.el('name').inputValue()).toBe(MEMBER.name);
+    await expect.poll(() => screens.edit.el('name').inputValue()).toBe(MEMBER.name);
     await screens.edit.el('phone-locked').click();
     await expectToast(page, 'error', 'Không thể thay đổi số điện thoại và email');
 
     await control.clearRequests();
     await type(page, 'profile-edit-name', '');
     await screens.edit.el('save').click();
-    expect(await screens.edit.el('name-error').textContent()).toBe('Chưa nhập tên');
+    await expect.poll(() => screens.edit.el('name-error').textContent()).toBe('Chưa nhập tên');
     expect(await control.requests('profile')).toEqual([]);
 
     await type(page, 'profile-edit-name', 'Nguyễn Thị Lan Anh');
@@ -298,7 +292,7 @@ test('editing the name saves it and sends every untouched field as the server ho
     await expectToast(page, 'success', 'Sửa thành công');
     await screens.profile.self.waitFor({ state: 'visible' });
     await expect
-      .poll(() => screens.profile.el('name').textContent(), { timeout: 10_000 })
+      .poll(() => screens.profile.el('name').textContent())
       .toBe('Nguyễn Thị Lan Anh');
 
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
@@ -372,7 +366,7 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => Number(await zoom.inputValue())).toBeGreaterThan(wheeled);
     await screens.crop.el('done').click();
-    await expect.poll(async () => (await control.requests('customer/ulbo/images')).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await control.requests('customer/ulbo/images')).length).toBe(1);
     const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
     // The compressed JPEG, sent as plain bytes as the platform takes every file part.
     expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
@@ -395,16 +389,16 @@ test('a refused password change shows the server text, never success; the right 
     await screens.password.self.waitFor({ state: 'visible' });
 
     await screens.password.el('submit').click();
-    expect(await screens.password.el('old-error').textContent()).toBe('Chưa nhập mật khẩu');
-    expect(await screens.password.el('new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
+    await expect.poll(() => screens.password.el('old-error').textContent()).toBe('Chưa nhập mật khẩu');
+    await expect.poll(() => screens.password.el('new-error').textContent()).toBe('Mật khẩu mới phải lớn hơn 6 ký tự');
 
     await type(page, 'change-password-old', 'khong-dung');
     await type(page, 'change-password-new', 'moi-654321');
     await screens.password.el('submit').click();
     await expectToast(page, 'error', 'Mật khẩu cũ không đúng');
     expect(await page.getByTestId('toast-success').count()).toBe(0);
-    expect(await screens.password.el('old').inputValue()).toBe('khong-dung');
-    expect(await screens.password.el('new').inputValue()).toBe('moi-654321');
+    await expect.poll(() => screens.password.el('old').inputValue()).toBe('khong-dung');
+    await expect.poll(() => screens.password.el('new').inputValue()).toBe('moi-654321');
 
     await type(page, 'change-password-old', PASSWORD);
     await screens.password.el('submit').click();
@@ -499,10 +493,10 @@ test.each(ROLES)(
     await withApp(openApp('/', { storage: { [TOKEN_KEY]: token } }), async ({ page }) => {
       const screens = accountScreens(page);
       await openAccountTab(page);
-      await screens.profile.el('identity').waitFor({ state: 'visible', timeout: 10_000 });
-      await expect.poll(() => menuTitles(page), { timeout: 10_000 }).toEqual(rows);
-      expect(await screens.profile.el('order-shortcuts').isVisible()).toBe(true);
-      expect(await screens.profile.el('version').textContent()).toMatch(/^version .+ - Build .+$/);
+      await screens.profile.el('identity').waitFor({ state: 'visible' });
+      await expect.poll(() => menuTitles(page)).toEqual(rows);
+      await expect.poll(() => screens.profile.el('order-shortcuts').isVisible()).toBe(true);
+      await expect.poll(() => screens.profile.el('version').textContent()).toMatch(/^version .+ - Build .+$/);
     });
   },
 );
@@ -512,12 +506,12 @@ test('a guest sees the guest header, no order shortcuts and no logout', async ()
     const screens = accountScreens(page);
     await openAccountTab(page);
     await screens.profile.el('guest').waitFor({ state: 'visible' });
-    expect(await screens.profile.el('incomplete').textContent()).toBe(
+    await expect.poll(() => screens.profile.el('incomplete').textContent()).toBe(
       'Cập nhật đầy đủ thông tin để hưởng các quyền lợi',
     );
     expect(await screens.profile.el('order-shortcuts').count()).toBe(0);
     expect(await screens.profile.el('row-logout').count()).toBe(0);
-    expect(await screens.profile.el('row-points').textContent()).toContain('0 Xu');
+    await expect.poll(() => screens.profile.el('row-points').textContent()).toContain('0 Xu');
   });
 });
 
@@ -530,7 +524,7 @@ test('the website and fanpage rows open their links through the link check', asy
     await screens.profile.el('row-website').click();
     await screens.profile.el('row-fanpage').click();
     const launched = () => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);
-    await expect.poll(launched, { timeout: 5_000 }).toEqual(['https://shop.ulbo.vn/']);
+    await expect.poll(launched).toEqual(['https://shop.ulbo.vn/']);
   });
 });
 
@@ -547,15 +541,15 @@ test("the contact page shows the store's entries and opens the telephone and mai
     await openAccountTab(page);
     await screens.profile.el('row-contact').click();
     await screens.contact.self.waitFor({ state: 'visible' });
-    expect(await screens.contact.el('phone-text').textContent()).toBe('02873001234');
-    expect(await screens.contact.el('time-text').textContent()).toBe('8:00 - 21:00');
-    expect(await screens.contact.el('address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
+    await expect.poll(() => screens.contact.el('phone-text').textContent()).toBe('02873001234');
+    await expect.poll(() => screens.contact.el('time-text').textContent()).toBe('8:00 - 21:00');
+    await expect.poll(() => screens.contact.el('address-text').textContent()).toBe('12 Nguyễn Huệ, Quận 1');
     await screens.contact.el('phone').click();
     await screens.contact.el('email').click();
     await screens.contact.el('time').click();
     await screens.contact.el('fanpage').click();
     await expect
-      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []), { timeout: 5_000 })
+      .poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []))
       .toEqual(['tel:02873001234', 'mailto:cskh@ulbo.vn', 'https://facebook.com/ulbo.vn']);
   });
 });
@@ -567,18 +561,18 @@ test('the member page shows the points, the rules and the history as formatted',
     await openAccountTab(page);
     await screens.profile.el('row-points').click();
     await screens.member.self.waitFor({ state: 'visible' });
-    expect(await screens.member.el('points').textContent()).toBe('1.250 Xu');
+    await expect.poll(() => screens.member.el('points').textContent()).toBe('1.250 Xu');
     await expect
-      .poll(() => screens.member.el('money-a-point').textContent(), { timeout: 10_000 })
+      .poll(() => screens.member.el('money-a-point').textContent())
       .toBe('1 Xu = 100.0 VNĐ');
-    expect(await screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
-    expect(await screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
-    expect(await screens.member.el('rule-introduce-value').textContent()).toBe('+50 Xu');
+    await expect.poll(() => screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
+    await expect.poll(() => screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
+    await expect.poll(() => screens.member.el('rule-introduce-value').textContent()).toBe('+50 Xu');
 
     const panel = screens.member.el('history');
     expect((await panel.boundingBox())?.height ?? 0).toBe(0);
     await screens.member.el('history-toggle').click();
-    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0, { timeout: 2_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(0);
     const amounts = await page.locator('[data-testid$="-amount"][data-testid^="member-history-"]').allTextContents();
     expect(amounts.length).toBeGreaterThan(0);
     for (const a of amounts) expect(a).toMatch(/^(\+\d{1,3}(\.\d{3})*|0|-\d{1,3}(\.\d{3})*)$/);
@@ -591,14 +585,14 @@ test('a theme reload redraws the account tab in the new main colour', async () =
     const screens = accountScreens(page);
     await openAccountTab(page);
     const colour = () => screens.profile.el('login').evaluate((el) => getComputedStyle(el).color);
-    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(211, 47, 47)');
+    await expect.poll(colour).toBe('rgb(211, 47, 47)');
 
     // The store changes its theme; the app reads it again with everything else when the
     // network comes back, and the tab that is already on screen takes the new colour.
     await control.set('config_app', { color_main_1: '#ff1565c0' });
     await page.evaluate(() => window.__ulboTest?.network.set(false));
-    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });
     await page.evaluate(() => window.__ulboTest?.network.set(true));
-    await expect.poll(colour, { timeout: 10_000 }).toBe('rgb(21, 101, 192)');
+    await expect.poll(colour).toBe('rgb(21, 101, 192)');
   });
 });

@@ -1,13 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, top, withApp } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
 import { AddressPages } from './pages/addressPages';
 
 const ADDRESS = 'customer/ulbo/address';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();
@@ -25,14 +22,14 @@ test('add an address through province, district and ward, edit it (a new provinc
     const form = a.form('new');
     await form.waitFor({ state: 'visible' });
     // District and ward cannot be opened before their parent is chosen.
-    expect(await form.getByTestId('address-place-district').isDisabled()).toBe(true);
-    expect(await form.getByTestId('address-place-ward').isDisabled()).toBe(true);
+    await expect.poll(() => form.getByTestId('address-place-district').isDisabled()).toBe(true);
+    await expect.poll(() => form.getByTestId('address-place-ward').isDisabled()).toBe(true);
     await a.type(form, 'name', 'Trần Văn Bình');
     await a.type(form, 'phone', '0903 111 222');
     await a.type(form, 'email', 'binh.tran@example.vn');
     await a.type(form, 'detail', '12 Lê Lợi');
     await a.pickPlace(form, 'province', 'Thành phố Hồ Chí Minh');
-    expect(await form.getByTestId('address-place-ward').isDisabled()).toBe(true);
+    await expect.poll(() => form.getByTestId('address-place-ward').isDisabled()).toBe(true);
     await a.pickPlace(form, 'district', 'Quận 1');
     await a.pickPlace(form, 'ward', 'Phường Bến Thành');
     await form.getByTestId('address-save').click();
@@ -50,10 +47,10 @@ test('add an address through province, district and ward, edit it (a new provinc
     await a.book().getByTestId(`address-row-${index}`).click();
     const edit = a.form('edit');
     await edit.waitFor({ state: 'visible' });
-    expect(await edit.getByTestId('address-field-name').inputValue()).toBe('Trần Văn Bình');
+    await expect.poll(() => edit.getByTestId('address-field-name').inputValue()).toBe('Trần Văn Bình');
     await a.pickPlace(edit, 'province', 'Thành phố Hà Nội');
-    expect(await edit.getByTestId('address-place-district-value').textContent()).toBe('Chưa chọn Quận/Huyện');
-    expect(await edit.getByTestId('address-place-ward-value').textContent()).toBe('Chưa chọn Phường/Xã');
+    await expect.poll(() => edit.getByTestId('address-place-district-value').textContent()).toBe('Chưa chọn Quận/Huyện');
+    await expect.poll(() => edit.getByTestId('address-place-ward-value').textContent()).toBe('Chưa chọn Phường/Xã');
     await edit.getByTestId('address-save').click();
     await expectToast(page, 'error', 'Địa chỉ không hợp lệ');
     await a.pickPlace(edit, 'district', 'Quận Cầu Giấy');
@@ -77,7 +74,7 @@ test('a failed save keeps what was typed; two quick taps on "LƯU" send once', a
   await withApp(openAsMember('/addresses/new'), async ({ page }) => {
     const a = new AddressPages(page);
     const form = a.form('new');
-    await form.waitFor({ state: 'visible', timeout: 20_000 });
+    await form.waitFor({ state: 'visible' });
     await a.type(form, 'name', 'Lê Thu');
     await a.type(form, 'phone', '0904555666');
     await a.type(form, 'detail', '5 Bạch Đằng');
@@ -93,8 +90,8 @@ test('a failed save keeps what was typed; two quick taps on "LƯU" send once', a
     });
     await form.getByTestId('address-save').click();
     await expectToast(page, 'error', 'Lỗi máy chủ');
-    expect(await form.getByTestId('address-field-name').inputValue()).toBe('Lê Thu');
-    expect(await form.getByTestId('address-place-ward-value').textContent()).toBe('Phường Thạch Thang');
+    await expect.poll(() => form.getByTestId('address-field-name').inputValue()).toBe('Lê Thu');
+    await expect.poll(() => form.getByTestId('address-place-ward-value').textContent()).toBe('Phường Thạch Thang');
     await control.fault({ path: 'customer/ulbo/address$', method: 'POST', kind: 'delay', delayMs: 1000, times: 1 });
     await form.getByTestId('address-save').dblclick();
     await expectToast(page, 'success', 'Lưu thành công');
@@ -112,7 +109,7 @@ test('the new-address form opened a second time starts empty and saves', async (
       await a.book().getByTestId('address-add').click();
       const form = a.form('new');
       await form.waitFor({ state: 'visible' });
-      expect(await form.getByTestId('address-field-name').inputValue()).toBe('');
+      await expect.poll(() => form.getByTestId('address-field-name').inputValue()).toBe('');
       await a.type(form, 'name', name);
       await a.type(form, 'phone', '0905123456');
       await a.type(form, 'detail', '1 Hùng Vương');
@@ -129,7 +126,7 @@ test('the new-address form opened a second time starts empty and saves', async (
 test('checkout chooses the receiving address: the current one is marked, a tap hands over that one, back hands the current one', async () => {
   await withApp(openAsMember('/__testbed/receiver'), async ({ page }) => {
     const bed = top(page, 'receiver-testbed');
-    await bed.waitFor({ state: 'visible', timeout: 20_000 });
+    await bed.waitFor({ state: 'visible' });
     await bed.getByTestId('receiver-testbed-open').click();
     const chooser = top(page, 'receiver-address-screen');
     const a = new AddressPages(page);
@@ -139,7 +136,7 @@ test('checkout chooses the receiving address: the current one is marked, a tap h
     // Back with nothing chosen hands nothing back.
     await chooser.getByTestId('receiver-address-back').click();
     await expect.poll(() => bed.getByTestId('receiver-testbed-closed').textContent()).toBe('1');
-    expect(await bed.getByTestId('receiver-testbed-address').textContent()).toBe('Chưa chọn địa chỉ');
+    await expect.poll(() => bed.getByTestId('receiver-testbed-address').textContent()).toBe('Chưa chọn địa chỉ');
 
     await bed.getByTestId('receiver-testbed-open').click();
     await a.rows(chooser);
@@ -152,7 +149,7 @@ test('checkout chooses the receiving address: the current one is marked, a tap h
     await bed.getByTestId('receiver-testbed-open').click();
     await chooser.getByTestId('receiver-address-back').click();
     await expect.poll(() => bed.getByTestId('receiver-testbed-closed').textContent()).toBe('3');
-    expect(await bed.getByTestId('receiver-testbed-address').getAttribute('data-address-id')).toBe(secondId);
+    await expect.poll(() => bed.getByTestId('receiver-testbed-address').getAttribute('data-address-id')).toBe(secondId);
     await bed.getByTestId('receiver-testbed-open').click();
     await a.rows(chooser);
     await chooser.getByTestId('address-row-1-checked').waitFor({ state: 'visible' });
@@ -163,6 +160,6 @@ test('checkout chooses the receiving address: the current one is marked, a tap h
     await chooser.getByTestId('address-row-1-checked').waitFor({ state: 'visible' });
     await chooser.getByTestId('receiver-address-back').click();
     await expect.poll(() => bed.getByTestId('receiver-testbed-closed').textContent()).toBe('4');
-    expect(await bed.getByTestId('receiver-testbed-address').getAttribute('data-address-id')).toBe(secondId);
+    await expect.poll(() => bed.getByTestId('receiver-testbed-address').getAttribute('data-address-id')).toBe(secondId);
   });
 });

@@ -1,16 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, type RecordedRequest, resetMemberWithoutPopups, resetServer } from './harness';
 import { AgencyPages } from './pages/agencyPages';
 import { openAccountTab } from './pages/shellPage';
 
 const S = 'customer/ulbo/';
 
-beforeEach(async () => {
-  await control.reset('agency');
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'agency' }));
 
 afterAll(async () => {
   await closeBrowser();
@@ -19,15 +15,14 @@ afterAll(async () => {
 const sent = async (path: string, method = 'GET'): Promise<RecordedRequest[]> => (await control.requests(S + path)).filter((r) => r.path === S + path && r.method === method);
 
 test('a customer accepts the terms, sends the profile, then registers; the status page says it waits', async () => {
-  await control.reset('member');
-  await control.set('popups', []);
+  await resetMemberWithoutPopups();
   await withApp(openApp('/', { as: MEMBER }), async ({ page, consoleLines }) => {
     const a = new AgencyPages(page);
     await openAccountTab(page);
     await page.getByTestId('profile-row-agency').click();
     const terms = a.wallet.getByTestId('agency-terms');
-    await terms.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
+    await terms.waitFor({ state: 'visible' });
+    await expect.poll(() => terms.textContent()).toContain('Trên ulbo, toàn bộ sản phẩm');
     await a.wallet.getByTestId('agency-accept-terms').click();
     await a.profileForm.waitFor({ state: 'visible' });
     await a.fillProfile({ name: 'Nguyễn Thị Lan' });
@@ -44,10 +39,10 @@ test('a customer accepts the terms, sends the profile, then registers; the statu
     expect(regs.map((r) => r.body)).toEqual([{ is_agency: true }]);
     // Back on the account tab, whose badge now carries the waiting request: the agency row opens the status page.
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-    await expect.poll(async () => (await sent('badges')).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await sent('badges')).length).toBeGreaterThan(0);
     await page.getByTestId('profile-row-agency').click();
-    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
+    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible' });
+    await expect.poll(() => a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
     for (const secret of ['0451000987654', '079188004321']) expect(consoleLines.filter((l) => l.includes(secret))).toEqual([]);
   });
 });
@@ -57,19 +52,19 @@ test('an approved agency sees its figures and which bonus steps it reached; a do
     const a = new AgencyPages(page);
     await a.waitWallet();
     await expect.poll(() => a.wallet.getByTestId('agency-figure-0-money').textContent()).toContain('48.900.000');
-    expect(await a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tháng18.400.000');
+    await expect.poll(() => a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tháng18.400.000');
     await a.wallet.getByTestId('agency-period-1').click();
-    expect(await a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tuần6.400.000');
-    expect(await a.wallet.getByTestId('agency-figure-0-money').textContent()).toContain('48.900.000');
+    await expect.poll(() => a.wallet.getByTestId('agency-figure-2-money').textContent()).toContain('Doanh thu tuần6.400.000');
+    await expect.poll(() => a.wallet.getByTestId('agency-figure-0-money').textContent()).toContain('48.900.000');
     // Purchases this month 18.750.000 against 10, 18.75 and 30 million.
     expect(await a.stepMarks('agency-import-step')).toEqual([true, true, false]);
     const info = await a.commission(0);
-    expect(await info.getByTestId('agency-month-commission-value').textContent()).toBe('180.000 ₫');
-    expect(await info.getByTestId('agency-month-commission-subtitle').textContent()).toBe('6 Giao dịch');
+    await expect.poll(() => info.getByTestId('agency-month-commission-value').textContent()).toBe('180.000 ₫');
+    await expect.poll(() => info.getByTestId('agency-month-commission-subtitle').textContent()).toBe('6 Giao dịch');
     // Referred sales 3.600.000 against 2 and 5 million.
     expect(await a.stepMarks('agency-bonus-step')).toEqual([true, false]);
     const pay = await a.commission(1);
-    expect(await pay.getByTestId('wallet-policy-times').textContent()).toContain('02/Tháng');
+    await expect.poll(() => pay.getByTestId('wallet-policy-times').textContent()).toContain('02/Tháng');
     await control.fault({ path: 'agency/request_payment$', kind: 'delay', delayMs: 800 });
     await pay.getByTestId('wallet-request-payment').dblclick();
     await pay.getByTestId('wallet-request-payment').click({ force: true }).catch(() => undefined);
@@ -93,14 +88,14 @@ test('"Hoa hồng tháng này" opens the referred orders completed this month', 
     const ym = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
     expect(q).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: 'COMPLETED', date_from: `${ym}-01`, date_to: `${ym}-${last}` });
-    expect(await a.orders.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => a.orders.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
   });
 });
 
 test('the own orders page through the status tabs; a failed page keeps the cards shown', async () => {
   await withApp(openApp('/agency/orders', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.orders.waitFor({ state: 'visible', timeout: 20_000 });
+    await a.orders.waitFor({ state: 'visible' });
     await a.waitOrders(0);
     for (const tab of [3, 5, 10]) {
       await a.orders.getByTestId(`order-tab-${tab}`).click();
@@ -118,13 +113,13 @@ test('the own orders page through the status tabs; a failed page keeps the cards
       s.scrollTop = s.scrollHeight;
     });
     await expectToast(page, 'error', 'Lỗi máy chủ');
-    expect(await a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count()).toBeGreaterThanOrEqual(shown);
+    await expect.poll(() => a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count()).toBeGreaterThanOrEqual(shown);
     await control.clearFaults();
     // A card opens the order's detail.
     const card = a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').first();
     const code = await card.getAttribute('data-code');
     await card.click();
-    await top(page, 'ctv-order-detail').getByTestId('ctv-order-detail-body').waitFor({ state: 'visible', timeout: 15_000 });
+    await top(page, 'ctv-order-detail').getByTestId('ctv-order-detail-body').waitFor({ state: 'visible' });
     expect((await control.requests(`${S}carts/orders/${code}`)).length).toBeGreaterThan(0);
   });
 });
@@ -133,7 +128,7 @@ test('the payout form refuses an incomplete form, then saves the eleven keys in 
   await withApp(openApp('/agency/payment_info', { as: AGENCY }), async ({ page, consoleLines }) => {
     const a = new AgencyPages(page);
     const form = a.payoutForm;
-    await form.getByTestId('payout-name').waitFor({ state: 'visible', timeout: 20_000 });
+    await form.getByTestId('payout-name').waitFor({ state: 'visible' });
     await expect.poll(() => form.getByTestId('payout-cmnd').inputValue()).not.toBe('');
     const cmnd = await form.getByTestId('payout-cmnd').inputValue();
     await form.getByTestId('payout-issuedBy').fill('');
@@ -145,7 +140,7 @@ test('the payout form refuses an incomplete form, then saves the eleven keys in 
     await typeInto(form.getByTestId('payout-accountNumber'), '0071000999888');
     // What was typed on one tab is kept while the other is shown.
     await form.getByTestId('payout-tab-0').click();
-    expect(await form.getByTestId('payout-issuedBy').inputValue()).toBe('Cục Cảnh sát QLHC về TTXH');
+    await expect.poll(() => form.getByTestId('payout-issuedBy').inputValue()).toBe('Cục Cảnh sát QLHC về TTXH');
     await form.getByTestId('payout-save').dblclick();
     await expectToast(page, 'success', 'Thành công');
     const saves = await sent('agency/account', 'POST');
@@ -165,8 +160,8 @@ test('the payout form refuses an incomplete form, then saves the eleven keys in 
 test('the overview report against a comparison: four dates in the query, the change lines and the comparison chart', async () => {
   await withApp(openApp('/agency/report', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.report.getByTestId('overview-report-body').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await a.report.getByTestId('report-period-line-0').textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4}/);
+    await a.report.getByTestId('overview-report-body').waitFor({ state: 'visible' });
+    await expect.poll(() => a.report.getByTestId('report-period-line-0').textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4}/);
     await a.report.getByTestId('report-period').click();
     const picker = page.getByTestId('choose-time');
     await picker.waitFor({ state: 'visible' });
@@ -181,14 +176,14 @@ test('the overview report against a comparison: four dates in the query, the cha
     const q = (await sent('agency/report')).at(-1)!.query;
     const iso = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/;
     for (const k of ['date_from', 'date_to', 'date_from_compare', 'date_to_compare']) expect(q[k]).toMatch(iso);
-    expect(await a.report.getByTestId('report-period-line-1').textContent()).toMatch(/^Vs: /);
+    await expect.poll(() => a.report.getByTestId('report-period-line-1').textContent()).toMatch(/^Vs: /);
     const change = await a.report.getByTestId('report-card-0-change').textContent();
     expect(change).toMatch(/^[+-] /);
     const chart = a.report.getByTestId('business-chart');
-    await chart.waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
-    expect(await a.report.getByTestId('business-chart-series-0').count()).toBe(1);
-    expect(await a.report.getByTestId('business-chart-series-1').count()).toBe(1);
+    await chart.waitFor({ state: 'visible' });
+    await expect.poll(() => chart.getAttribute('aria-label')).toBe('So sánh chênh lệch Doanh thu');
+    await expect.poll(() => a.report.getByTestId('business-chart-series-0').count()).toBe(1);
+    await expect.poll(() => a.report.getByTestId('business-chart-series-1').count()).toBe(1);
   });
 });
 
@@ -196,15 +191,15 @@ test('an agency not yet approved sees why; a refused request is sent again from 
   await control.post('agency', { state: 'not_approved' });
   await withApp(openApp('/agency/wallet', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
+    await a.wallet.getByTestId('agency-not-approved').waitFor({ state: 'visible' });
+    await expect.poll(() => a.wallet.getByTestId('agency-not-approved').textContent()).toBe('Chức năng Đại lý của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết');
     expect(await sent('agency/request_payment', 'POST')).toEqual([]);
   });
   await control.post('agency', { state: 'refused' });
   await control.clearRequests();
   await withApp(openApp('/agency', { as: AGENCY }), async ({ page }) => {
     const a = new AgencyPages(page);
-    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.status.getByTestId('agency-status-text').waitFor({ state: 'visible' });
     await expect.poll(() => a.status.getByTestId('agency-status-text').textContent()).toBe('Yêu cầu của bạn không được chấp thuận');
     await a.status.getByTestId('agency-status-resend').click();
     await a.profileForm.waitFor({ state: 'visible' });
@@ -223,19 +218,19 @@ test('an agency not yet approved sees why; a refused request is sent again from 
 
 test('the statement lists: balance history by pages, months of commission, referrals over a chosen period', async () => {
   await withApp(openApp('/agency/payment_history', { as: AGENCY }), async ({ page }) => {
-    await top(page, 'agency-balance-history-page').getByTestId('agency-balance-0').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'agency-balance-history-page').getByTestId('agency-balance-0').waitFor({ state: 'visible' });
     expect((await sent('agency/history_balace'))[0]!.query).toEqual({ page: '1' });
     await page.goto(`${new URL(page.url()).origin}/agency/rewards`);
     const month = top(page, 'agency-commission-page').getByTestId('agency-commission-0');
-    await month.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
+    await month.waitFor({ state: 'visible' });
+    await expect.poll(() => month.textContent()).toMatch(/^Tháng \d+ Năm \d{4}Tổng doanh thu: [\d.]+ ₫Tổng hoa hồng: [\d.]+ ₫Tổng thưởng: [\d.]+ ₫Đã nhận: [\d.]+ ₫/);
     await control.clearRequests();
     await page.goto(`${new URL(page.url()).origin}/agency/referrals`);
     const list = top(page, 'agency-referral-page');
-    await list.getByTestId('agency-referral-0').waitFor({ state: 'visible', timeout: 20_000 });
+    await list.getByTestId('agency-referral-0').waitFor({ state: 'visible' });
     const first = (await sent('agency/get_all_referral_agency'))[0]!.query;
     expect(first.date_from).toBe(first.date_to);
-    expect(await list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
+    await expect.poll(() => list.getByTestId('agency-referral-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4}$/);
     await list.getByTestId('agency-referral-period').click();
     const picker = page.getByTestId('choose-time');
     await picker.getByTestId('choose-time-tab-1').click();
@@ -261,10 +256,10 @@ test('the wallet, the payout form and the profile form have no serious accessibi
     await a.commission(1);
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.goto(`${new URL(page.url()).origin}/agency/payment_info`);
-    await a.payoutForm.getByTestId('payout-name').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.payoutForm.getByTestId('payout-name').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.goto(`${new URL(page.url()).origin}/agency/register`);
-    await a.profileForm.getByTestId('agency-profile-name').waitFor({ state: 'visible', timeout: 20_000 });
+    await a.profileForm.getByTestId('agency-profile-name').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

@@ -1,18 +1,10 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, withApp } from './harness';
+import { closeBrowser, control, expectToast, openAsMember, withApp, resetServer } from './harness';
 import { CARTS, CartPage, itemChanges } from './pages/cartPage';
 
-beforeEach(async () => {
-  await control.reset('cart_bench');
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'cart_bench' }));
 
-afterAll(async () => {
-  await closeBrowser();
-  await control.reset('member');
-});
+afterAll(closeBrowser);
 
 /** How many times the cart was priced (opened or reloaded). */
 const reprices = async () => (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;
@@ -33,12 +25,12 @@ async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
 test('a hundred lines are drawn at once; a note whose save failed leaves the cart where it was scrolled, and is still there', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
-    await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    await cart.line(0).waitFor({ state: 'visible' });
     const count = await cart.count();
     expect(count).toBeGreaterThanOrEqual(100);
     await expect.poll(() => cart.root.getByTestId('cart-lines').getAttribute('data-count')).toBe(String(count));
     // A cart this long is drawn whole when it opens: nothing is built while it scrolls.
-    expect(await cart.line(count - 1).count()).toBe(1);
+    await expect.poll(() => cart.line(count - 1).count()).toBe(1);
     await scrollCart(cart, 'end');
     await cart.line(count - 1).waitFor({ state: 'visible' });
     // The last ordinary line near the end (gift lines have no note).
@@ -60,10 +52,10 @@ test('a hundred lines are drawn at once; a note whose save failed leaves the car
     // the shopper is still where they were, their line on screen.
     await expect.poll(reprices).toBeGreaterThan(pricedBefore);
     await cart.root.getByTestId('cart-reloading').waitFor({ state: 'detached' });
-    expect(await cart.line(count - 1).count()).toBe(1);
+    await expect.poll(() => cart.line(count - 1).count()).toBe(1);
     expect(Math.abs((await cartScrollTop(cart)) - place)).toBeLessThan(2);
     await cart.line(index).getByTestId(noteId).click();
-    expect(await page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
+    await expect.poll(() => page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
     await page.getByTestId('dialog-input-ok').click();
     await expect.poll(() => cart.line(index).locator('.cart-line__note').textContent().catch(() => null)).toBe('Giao trước 9 giờ sáng');
     const sent = (await itemChanges()).map((b) => b.note);
@@ -74,7 +66,7 @@ test('a hundred lines are drawn at once; a note whose save failed leaves the car
 test('+ on a line far down changes that line only and sends its new quantity once', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const cart = new CartPage(page);
-    await cart.line(0).waitFor({ state: 'visible', timeout: 20_000 });
+    await cart.line(0).waitFor({ state: 'visible' });
     const count = await cart.count();
     await scrollCart(cart, 'end');
     // The last lines drawn: the last ordinary line is among them.
@@ -87,6 +79,6 @@ test('+ on a line far down changes that line only and sends its new quantity onc
     await cart.line(index).getByTestId(plusId).click();
     expect(await cart.quantity(index)).toBe(String(before + 1));
     await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([before + 1]);
-    expect(await cart.line(index).getByTestId(`cart-line-${index}-name`).textContent()).toBe(name);
+    await expect.poll(() => cart.line(index).getByTestId(`cart-line-${index}-name`).textContent()).toBe(name);
   });
 });

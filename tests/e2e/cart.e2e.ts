@@ -1,12 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();
@@ -26,7 +22,7 @@ test('the cart shows the priced lines; + and − change a line, the bin removes 
     await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([1]);
     await expect.poll(() => cart.total()).not.toBe(before);
     // At 1 the minus is inert and sends nothing.
-    expect(await cart.line(1).getByTestId('cart-line-1-minus').isDisabled()).toBe(true);
+    await expect.poll(() => cart.line(1).getByTestId('cart-line-1-minus').isDisabled()).toBe(true);
     await cart.line(1).getByTestId('cart-line-1-plus').click();
     await expect.poll(async () => (await itemChanges()).map((b) => b.quantity)).toEqual([1, 2]);
     await expect.poll(() => cart.total()).toBe(before);
@@ -53,7 +49,7 @@ test('the points switch re-prices with the switch on and every other held choice
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('cart-totals').click();
     await page.getByTestId('cart-detail-points').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('cart-detail-points').textContent()).toMatch(/^Giảm giá xu- [\d.]+ đ$/);
+    await expect.poll(() => page.getByTestId('cart-detail-points').textContent()).toMatch(/^Giảm giá xu- [\d.]+ đ$/);
   });
 });
 
@@ -63,7 +59,7 @@ test('the cart screen has no accessibility faults and its switches are named by 
     await cart.waitLines(3);
     const points = page.getByRole('switch', { name: /^Dùng [\d.]+ xu/ });
     await points.waitFor({ state: 'visible' });
-    expect(await points.getAttribute('data-testid')).toBe('cart-points-switch');
+    await expect.poll(() => points.getAttribute('data-testid')).toBe('cart-points-switch');
     expect(await accessibilityFaults(page, '[data-testid="cart-screen"]')).toEqual([]);
   });
 });
@@ -108,19 +104,19 @@ test('rapid taps on + show the reply to the latest tap, not an older one arrivin
 test('a refused code shows its dialog; an accepted one closes the wallet and every later re-pricing carries it', async () => {
   await withApp(openAsMember('/vouchers'), async ({ page }) => {
     const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
-    await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await wallet.getByTestId('voucher-apply').isDisabled()).toBe(true);
+    await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible' });
+    await expect.poll(() => wallet.getByTestId('voucher-apply').isDisabled()).toBe(true);
     await wallet.getByTestId('voucher-code').fill('khongco');
     await wallet.getByTestId('voucher-apply').click();
     await page.getByTestId('voucher-refused').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('voucher-refused').textContent()).toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
+    await expect.poll(() => page.getByTestId('voucher-refused').textContent()).toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
     await page.getByTestId('voucher-refused-close').click();
-    expect(await wallet.getByTestId('voucher-code').inputValue()).toBe('khongco');
+    await expect.poll(() => wallet.getByTestId('voucher-code').inputValue()).toBe('khongco');
     await wallet.getByTestId('voucher-code-clear').click();
     await wallet.getByTestId('voucher-code').fill('giam10');
     await control.clearRequests();
     await wallet.getByTestId('voucher-apply').click();
-    await wallet.waitFor({ state: 'hidden', timeout: 15_000 });
+    await wallet.waitFor({ state: 'hidden' });
     expect((await repriceBodies()).map((b) => b.code_voucher)).toEqual(['giam10']);
     // The cart opened afterwards prices with the held code, in capitals.
     await page.getByTestId('tab-cart').click();
@@ -136,14 +132,14 @@ test('a card chosen in the wallet and confirmed becomes the cart voucher', async
   await withApp(openAsMember('/vouchers'), async ({ page }) => {
     const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
     const card = wallet.locator('[data-testid^="voucher-card-"][data-testid$="-badge"]', { hasText: 'TRIAN30' });
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor({ state: 'visible' });
     const id = (await card.getAttribute('data-testid'))!.replace('-badge', '');
     await wallet.getByTestId(`${id}-choose`).click();
-    expect(await wallet.getByTestId(`${id}-mark`).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => wallet.getByTestId(`${id}-mark`).getAttribute('aria-pressed')).toBe('true');
     await control.clearRequests();
     await wallet.getByTestId('voucher-confirm').click();
     await expect.poll(async () => (await repriceBodies()).map((b) => b.code_voucher)).toEqual(['TRIAN30']);
-    await wallet.waitFor({ state: 'hidden', timeout: 15_000 });
+    await wallet.waitFor({ state: 'hidden' });
   });
 });
 
@@ -151,7 +147,7 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
   await withApp(openAsMember('/combos'), async ({ page }) => {
     const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="combo-list-screen"]');
     const card = list.getByTestId('combo-card-1');
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
+    await card.waitFor({ state: 'visible' });
     const products = await card.locator('.combo-product').count();
     await control.clearRequests();
     await card.getByTestId('combo-card-1-buy').click();
@@ -159,7 +155,7 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
     const cart = new CartPage(page).root;
     for (let i = 0; i <= products; i++) {
       const sheet = page.getByTestId('option-buy');
-      await sheet.or(cart).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await sheet.or(cart).first().waitFor({ state: 'visible' });
       if (await cart.isVisible()) break;
       const top = sheet.last();
       await top.getByTestId('option-buy-add').waitFor({ state: 'visible' });
@@ -169,7 +165,7 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
       await top.getByTestId('option-buy-add').click();
       await expect.poll(() => sheet.count()).toBeLessThan(before);
     }
-    await cart.waitFor({ state: 'visible', timeout: 15_000 });
+    await cart.waitFor({ state: 'visible' });
     await expect.poll(async () => (await control.requests('customer/ulbo/carts/items')).filter((r) => r.method === 'POST').length).toBe(products);
   });
 });
@@ -177,11 +173,11 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
 test('the bonus programmes list opens a programme with what to buy and what is given', async () => {
   await withApp(openAsMember('/bonus_products'), async ({ page }) => {
     const list = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-list-screen"]');
-    await list.getByTestId('bonus-card-0').waitFor({ state: 'visible', timeout: 15_000 });
+    await list.getByTestId('bonus-card-0').waitFor({ state: 'visible' });
     await list.getByTestId('bonus-card-0').locator('.bonus-card__stub').click();
     const detail = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="bonus-detail-screen"]');
     await detail.getByText('Mua các sản phẩm sau:').waitFor({ state: 'visible' });
     await detail.getByText('Được tặng:').waitFor({ state: 'visible' });
-    expect(await detail.locator('.apply-card').count()).toBeGreaterThan(1);
+    await expect.poll(() => detail.locator('.apply-card').count()).toBeGreaterThan(1);
   });
 });

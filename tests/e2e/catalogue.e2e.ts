@@ -1,17 +1,12 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, expectToast, openApp, openAsMember, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, withApp, resetMemberWithoutPopups } from './harness';
 import { MEMBER } from './accounts';
 import { CataloguePage, confirmOptionSheet, productQueries } from './pages/cataloguePages';
 
 const asMember = (path = '/') => openAsMember(path);
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test.each([
@@ -27,7 +22,7 @@ test.each([
     expect(await c.layout()).toBe(layout);
     await c.waitForCards();
     // "Tất cả" is selected and no back arrow is shown on the tab.
-    expect(await c.screen.getByTestId('category-tile--1').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => c.screen.getByTestId('category-tile--1').getAttribute('aria-pressed')).toBe('true');
     expect(await c.screen.getByTestId('catalogue-back').count()).toBe(0);
   });
 });
@@ -72,7 +67,7 @@ test('two attribute values send one page-1 query with both ids; closing again se
       page: '1',
       attribute_search_children_ids: `${ids[0]},${ids[1]}`,
     });
-    expect(await c.screen.getByTestId('catalogue-filter').getAttribute('data-active')).toBe('true');
+    await expect.poll(() => c.screen.getByTestId('catalogue-filter').getAttribute('data-active')).toBe('true');
   });
 });
 
@@ -84,11 +79,11 @@ test('scrolling to the end loads page 2 once, with no card twice', async () => {
     await control.clearRequests();
     await c.scrollToEnd();
     await expect
-      .poll(async () => (await productQueries()).some((q) => q.query.page === '2'), { timeout: 10_000 })
+      .poll(async () => (await productQueries()).some((q) => q.query.page === '2'))
       .toBe(true);
     await c.scrollToEnd();
     await c.scrollToEnd();
-    await expect.poll(async () => (await c.cardIds()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await c.cardIds()).length).toBeGreaterThan(0);
     const pages = (await productQueries()).map((q) => q.query.page);
     expect(pages.filter((p) => p === '2')).toHaveLength(1);
     const ids = await c.cardIds();
@@ -103,11 +98,11 @@ test("a slow first page followed by a new sort never shows the old sort's cards"
     await c.waitForCards();
     // The next product query hangs for a while; the sort after it answers at once.
     await control.fault({ path: '/products$', kind: 'delay', delayMs: 2000, times: 1 });
-    const slowReply = page.waitForResponse((r) => r.url().includes('sort_by=views'), { timeout: 10_000 });
+    const slowReply = page.waitForResponse((r) => r.url().includes('sort_by=views'));
     await c.sort('views');
     await c.sort('sales');
     await expect.poll(async () => c.screen.getByTestId('sort-sales').getAttribute('aria-selected')).toBe('true');
-    await expect.poll(async () => (await c.cardIds()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await c.cardIds()).length).toBeGreaterThan(0);
     const salesCards = await c.cardIds();
     await slowReply;
     // Two frames after the old reply: the cards are still those of the new sort.
@@ -124,7 +119,7 @@ test("layout 3 searches as the shopper types, with the device's history chips", 
     await c.waitForCards();
     await c.searchInput().pressSequentially('áo thun');
     await expect
-      .poll(async () => (await productQueries()).some((q) => q.query.search === 'áo thun'), { timeout: 5_000 })
+      .poll(async () => (await productQueries()).some((q) => q.query.search === 'áo thun'))
       .toBe(true);
     // One query for the whole burst of keys, and the text went into the history.
     expect((await productQueries()).filter((q) => q.query.search?.startsWith('á')).length).toBe(1);
@@ -139,12 +134,12 @@ test("layout 3 searches as the shopper types, with the device's history chips", 
     await page.reload();
     await c.openTab();
     const chip = c.screen.getByTestId('history-chip-0');
-    await chip.waitFor({ state: 'visible', timeout: 10_000 });
+    await chip.waitFor({ state: 'visible' });
     const text = (await chip.textContent()) ?? '';
     expect(text).toBe('áo thun');
     await control.clearRequests();
     await chip.click();
-    expect(await c.searchInput().inputValue()).toBe(text);
+    await expect.poll(() => c.searchInput().inputValue()).toBe(text);
     // The field holds a text now: the chips give way.
     await c.screen.getByTestId('search-history').waitFor({ state: 'detached' });
     await expect.poll(async () => (await productQueries()).map((q) => q.query.search)).toEqual([text]);
@@ -159,50 +154,50 @@ test('layout 4 hands a submitted text to the search page; a failed search keeps 
     await c.searchInput().fill('áo');
     await c.searchInput().press('Enter');
     const search = page.getByTestId('search-screen');
-    await search.waitFor({ state: 'visible', timeout: 10_000 });
+    await search.waitFor({ state: 'visible' });
     await search
       .locator('[data-testid^="product-card-"][data-look]')
       .first()
-      .waitFor({ state: 'visible', timeout: 10_000 });
+      .waitFor({ state: 'visible' });
     const before = await search.locator('[data-testid^="product-card-"][data-look]').count();
     expect((await productQueries()).at(-1)?.query).toMatchObject({ search: 'áo', page: '1', descending: 'true' });
     await control.fault({ path: '/products$', kind: 'status500', msg: 'Máy chủ đang bận', times: 1 });
     await search.getByTestId('sort-created_at').click();
     await expectToast(page, 'error', 'Máy chủ đang bận');
-    expect(await search.locator('[data-testid^="product-card-"][data-look]').count()).toBe(before);
+    await expect.poll(() => search.locator('[data-testid^="product-card-"][data-look]').count()).toBe(before);
   });
 });
 
 test('a member adds a favourite to the cart through the sheet and the cart badge follows', async () => {
   await withApp(asMember('/'), async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
     const badge = page.getByTestId('tab-cart-badge');
-    await badge.waitFor({ state: 'visible', timeout: 10_000 });
+    await badge.waitFor({ state: 'visible' });
     const before = Number(await badge.textContent());
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-row-favorites').click();
     const screen = page.getByTestId('favorites-screen');
-    await screen.waitFor({ state: 'visible', timeout: 10_000 });
+    await screen.waitFor({ state: 'visible' });
     await screen.locator('[data-testid^="product-card-cart-"]').first().click();
     const sheet = page.getByTestId('option-buy-sheet');
-    await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+    await sheet.waitFor({ state: 'visible' });
     await confirmOptionSheet(page, false);
-    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached' });
     await expect.poll(async () => (await control.requests('/carts/items')).length).toBe(1);
     // The list stays on screen; back on the shell the badge shows the new count.
-    expect(await screen.isVisible()).toBe(true);
+    await expect.poll(() => screen.isVisible()).toBe(true);
     await screen.getByTestId('grid-back').click();
-    await expect.poll(async () => Number(await badge.textContent()), { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(async () => Number(await badge.textContent())).toBeGreaterThan(before);
   });
 });
 
 test('a guest\'s "Mua ngay" opens the login page and adds nothing', async () => {
   await withApp(openApp('/__testbed/cards'), async ({ page }) => {
-    await page.getByTestId('card-testbed').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('card-testbed').waitFor({ state: 'visible' });
     await page.locator('[data-testid^="product-card-cart-"]').first().click();
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible' });
     await confirmOptionSheet(page, true);
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     expect(await control.requests('/carts/items')).toHaveLength(0);
     expect(page.url()).toContain('/login');
   });
@@ -217,10 +212,10 @@ test.each([
 ])("the store's card style %j shows card look %s", async (style, look) => {
   await control.set('config_app', { product_item_type: style });
   await withApp(openApp('/__testbed/cards'), async ({ page }) => {
-    await page.getByTestId('card-testbed').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('card-testbed').waitFor({ state: 'visible' });
     const card = page.locator('[data-testid^="product-card-"][data-look]').first();
-    await card.waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await card.getAttribute('data-look')).toBe(look);
+    await card.waitFor({ state: 'visible' });
+    await expect.poll(() => card.getAttribute('data-look')).toBe(look);
   });
 });
 
@@ -230,20 +225,18 @@ test('the favourites grid pages 20 at a time and refreshes; the purchased grid s
     await apiAsMember('POST', `products/${id}/favorites`, { is_favorite: true });
   }
   await withApp(asMember('/'), async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-row-favorites').click();
     const screen = page.getByTestId('favorites-screen');
     const cards = screen.locator('[data-testid^="product-card-"][data-look]');
-    await cards.first().waitFor({ state: 'visible', timeout: 10_000 });
+    await cards.first().waitFor({ state: 'visible' });
     const grid = screen.locator('[data-testid="favorites-grid"]');
     await control.clearRequests();
     for (const page2 of ['2', '3']) {
       await grid.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await expect
-        .poll(async () => (await control.requests('/favorites')).some((r) => r.query.page === page2), {
-          timeout: 10_000,
-        })
+        .poll(async () => (await control.requests('/favorites')).some((r) => r.query.page === page2))
         .toBe(true);
       await expect
         .poll(async () => (await control.requests('/favorites')).filter((r) => r.query.page === page2).length)
@@ -260,7 +253,7 @@ test('the favourites grid pages 20 at a time and refreshes; the purchased grid s
     await control.clearRequests();
     await pullToRefresh(page, grid);
     await expect
-      .poll(async () => (await control.requests('/favorites')).map((r) => r.query.page), { timeout: 10_000 })
+      .poll(async () => (await control.requests('/favorites')).map((r) => r.query.page))
       .toEqual(['1']);
 
     await screen.getByTestId('grid-back').click();
@@ -269,11 +262,11 @@ test('the favourites grid pages 20 at a time and refreshes; the purchased grid s
     await bought
       .locator('[data-testid^="product-card-"][data-look]')
       .first()
-      .waitFor({ state: 'visible', timeout: 10_000 });
+      .waitFor({ state: 'visible' });
     await control.clearRequests();
     await pullToRefresh(page, bought.locator('[data-testid="bought-grid"]'));
     await expect
-      .poll(async () => (await control.requests('/purchased_products')).map((r) => r.query.page), { timeout: 10_000 })
+      .poll(async () => (await control.requests('/purchased_products')).map((r) => r.query.page))
       .toEqual(['1']);
   });
 });
@@ -282,15 +275,15 @@ test('the share page copies the link', async () => {
   await withApp(asMember('/product/12/share'), async ({ context, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const screen = page.getByTestId('share-screen');
-    await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await screen.waitFor({ state: 'visible' });
     await expect
-      .poll(() => screen.getByTestId('share-link').textContent(), { timeout: 10_000 })
+      .poll(() => screen.getByTestId('share-link').textContent())
       .toMatch(/^https:\/\/[^/]+\/qr-app\?action=product&references_id=12&cid=\d+$/);
     const link = (await screen.getByTestId('share-link').textContent()) ?? '';
     await screen.getByTestId('share-copy').click();
     await expectToast(page, 'success', 'Copy thành công');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
-    expect(await screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
+    await expect.poll(() => screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
   });
 });
 
@@ -326,10 +319,10 @@ test('on a shared phone the catalogue forgets what the last customer searched fo
     await page.getByTestId('tab-account').click();
     await page.getByTestId('profile-row-logout').click();
     await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
     await page.getByTestId('tab-categories').click();
     await c.screen.waitFor({ state: 'visible' });
-    await expect.poll(() => c.searchInput().inputValue(), { timeout: 10_000 }).toBe('');
+    await expect.poll(() => c.searchInput().inputValue()).toBe('');
   });
 });
 
@@ -372,8 +365,8 @@ test.each([
       }),
       async ({ page }) => {
         const c = new CataloguePage(page);
-        await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-        await expect.poll(() => shellUpWhenAsked, { timeout: 10_000 }).toBe(true);
+        await page.getByTestId('shell').waitFor({ state: 'visible' });
+        await expect.poll(() => shellUpWhenAsked).toBe(true);
         await c.openTab();
         await c.waitForCards();
         ids = await c.cardIds();

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { type AppSession, closeBrowser, control, openApp, top, withApp } from './harness';
+import { type AppSession, closeBrowser, control, openApp, top, withApp, resetMemberWithoutPopups } from './harness';
 import { TOKEN_KEY } from './accounts';
 import { ChatPage, NotificationsPage } from './pages/chatPages';
 import { openAccountTab } from './pages/shellPage';
@@ -40,12 +40,7 @@ async function socketDown(down: boolean): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(async () => {
   await socketDown(false);
   await closeBrowser();
@@ -70,14 +65,14 @@ test('two customers: what one writes arrives live at the other, once, however fa
       await field.press('Enter');
       await field.press('Enter');
       await field.press('Enter');
-      await minh.bubbles('Chiều nay bạn rảnh không?').waitFor({ state: 'visible', timeout: 10_000 });
-      expect(await lan.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
-      expect(await minh.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
+      await minh.bubbles('Chiều nay bạn rảnh không?').waitFor({ state: 'visible' });
+      await expect.poll(() => lan.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
+      await expect.poll(() => minh.bubbles('Chiều nay bạn rảnh không?').count()).toBe(1);
       expect(await received('POST', `customer/ulbo/person_chat/${MINH.id}/messages`)).toBe(1);
 
       // And back the other way.
       await minh.send('Rảnh nè, đi cà phê nhé');
-      await lan.bubbles('Rảnh nè, đi cà phê nhé').waitFor({ state: 'visible', timeout: 10_000 });
+      await lan.bubbles('Rảnh nè, đi cà phê nhé').waitFor({ state: 'visible' });
     });
   });
 });
@@ -91,11 +86,11 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
 
     await shopAnswers({ content: 'Chào chị, shop có thể giúp gì ạ?', id: 990001 });
     await shopAnswers({ content: 'Chào chị, shop có thể giúp gì ạ?', id: 990001 });
-    await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').waitFor({ state: 'visible', timeout: 10_000 });
+    await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').waitFor({ state: 'visible' });
     // A later message shows that both deliveries of the first have been handled.
     await shopAnswers({ content: 'Chị cần tư vấn size không ạ?' });
-    await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await lan.bubbles('Chào chị, shop có thể giúp gì ạ?').count()).toBe(1);
+    await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible' });
+    await expect.poll(() => lan.bubbles('Chào chị, shop có thể giúp gì ạ?').count()).toBe(1);
 
     // Leave the chat with a draft typed, and open it again from the conversation list: the
     // draft is gone with the visit.
@@ -103,12 +98,12 @@ test('the shop answers live; a repeated message id shows once; a reopened chat g
     await lan.back();
     await page.getByTestId('person-chats-store').first().click();
     await lan.waitOpen();
-    expect(await lan.screen.getByTestId('chat-input').inputValue()).toBe('');
+    await expect.poll(() => lan.screen.getByTestId('chat-input').inputValue()).toBe('');
     await lan.bubbles('Chị cần tư vấn size không ạ?').waitFor({ state: 'visible' });
     await shopAnswers({ content: 'Shop gửi chị mã giảm giá ULBO50K nhé' });
-    await lan.bubbles('Shop gửi chị mã giảm giá ULBO50K nhé').waitFor({ state: 'visible', timeout: 10_000 });
+    await lan.bubbles('Shop gửi chị mã giảm giá ULBO50K nhé').waitFor({ state: 'visible' });
     await shopAnswers({ content: 'Mã dùng được đến hết tháng ạ' });
-    await lan.bubbles('Mã dùng được đến hết tháng ạ').waitFor({ state: 'visible', timeout: 10_000 });
+    await lan.bubbles('Mã dùng được đến hết tháng ạ').waitFor({ state: 'visible' });
     expect(
       await page.getByTestId('chat-message-text').filter({ hasText: 'Shop gửi chị mã giảm giá ULBO50K nhé' }).count(),
     ).toBe(1);
@@ -144,13 +139,13 @@ async function openOnNewest(page: Page, count: number) {
   await lan.waitOpen();
   const list = lan.screen.getByTestId('chat-list');
   const messages = lan.screen.getByTestId('chat-messages');
-  await lan.bubbles(`Bạn mặc size M là vừa đẹp ạ. (#${count})`).waitFor({ state: 'visible', timeout: 20_000 });
+  await lan.bubbles(`Bạn mặc size M là vừa đẹp ạ. (#${count})`).waitFor({ state: 'visible' });
   return { lan, list, messages };
 }
 
 /** The conversation's first message (number 1) is drawn, once. */
 async function expectOldestOnce(lan: ReturnType<typeof shopChat>) {
-  expect(await lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
+  await expect.poll(() => lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
 }
 
 /** No message is drawn twice in the list. */
@@ -194,7 +189,7 @@ test('older pages arrive above one at a time, twenty messages each, without movi
       if (before.count >= 140) break;
       expect(before.id).not.toBe('');
       expect(round).toBeLessThan(8);
-      await expect.poll(() => messages.getAttribute('data-count'), { timeout: 10_000 }).not.toBe(String(before.count));
+      await expect.poll(() => messages.getAttribute('data-count')).not.toBe(String(before.count));
       await twoFrames(page);
       const after = await seen(list, { id: before.id });
       expect(after.y, `round ${round}: ${JSON.stringify([before, after])}`).not.toBeNull();
@@ -234,7 +229,6 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
           await list.evaluate((el) => (el.scrollTop = 0));
           return messages.getAttribute('data-count');
         },
-        { timeout: 20_000 },
       )
       .toBe('140');
     await twoFrames(page);
@@ -268,7 +262,7 @@ test('a page landing above, further up than the reader has come, stays drawn: no
       const before = await seen(list, { scrollTo: 1000 });
       if (before.count >= 140) break;
       expect(round).toBeLessThan(8);
-      await expect.poll(() => messages.getAttribute('data-count'), { timeout: 10_000 }).not.toBe(String(before.count));
+      await expect.poll(() => messages.getAttribute('data-count')).not.toBe(String(before.count));
     }
     // The browser has told the list where the new stretch is (our own observer, told alongside),
     // and the list has had the frames to act on it.
@@ -289,7 +283,7 @@ test('a page landing above, further up than the reader has come, stays drawn: no
     );
     await twoFrames(page);
     await twoFrames(page);
-    expect(await lan.screen.locator('[data-block]').count()).toBeGreaterThan(1);
+    await expect.poll(() => lan.screen.locator('[data-block]').count()).toBeGreaterThan(1);
     expect(await page.evaluate(() => (window as unknown as { __takenDown: string[] }).__takenDown)).toEqual([]);
     // The oldest message is drawn, once.
     await expectOldestOnce(lan);
@@ -319,7 +313,7 @@ test('an answer arriving while the reader reads older messages leaves them in pl
         }),
       )
       .toBe(true);
-    expect(await lan.bubbles('Chị xem thêm mẫu mới nhé').count()).toBe(1);
+    await expect.poll(() => lan.bubbles('Chị xem thêm mẫu mới nhé').count()).toBe(1);
   });
 });
 
@@ -336,7 +330,7 @@ test('a bubble fits its text: a short one is narrow, a long one as wide as bubbl
     for (const { content } of cases) await shopAnswers({ content });
     for (const { content, wide } of cases) {
       const text = lan.bubbles(content);
-      await text.waitFor({ state: 'visible', timeout: 10_000 });
+      await text.waitFor({ state: 'visible' });
       const box = await text.evaluate((el) => {
         const bubble = el.closest('.chat-bubble')!.getBoundingClientRect();
         const list = el.closest('[data-testid="chat-list"]')!.clientWidth;
@@ -356,7 +350,7 @@ test('a photo whose upload fails shows its failure and sends nothing', async () 
     const lan = shopChat(page);
     await lan.waitOpen();
     await lan.sendPhoto();
-    await lan.screen.getByTestId('chat-message-failed').waitFor({ state: 'visible', timeout: 10_000 });
+    await lan.screen.getByTestId('chat-message-failed').waitFor({ state: 'visible' });
     await expect.poll(() => page.getByTestId('toast-error').last().textContent()).toBe('Máy chủ ảnh đang bận');
     expect(await received('POST', 'customer/ulbo/images')).toBe(1);
     expect(await received('POST', 'customer/ulbo/messages')).toBe(0);
@@ -372,8 +366,8 @@ test('after the connection drops and returns, the open chat shows what was sent 
     // Sent while the app cannot hear: only the history has it.
     await shopAnswers({ content: 'Đơn của chị đã được xác nhận' });
     await socketDown(false);
-    await lan.bubbles('Đơn của chị đã được xác nhận').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await lan.bubbles('Đơn của chị đã được xác nhận').count()).toBe(1);
+    await lan.bubbles('Đơn của chị đã được xác nhận').waitFor({ state: 'visible' });
+    await expect.poll(() => lan.bubbles('Đơn của chị đã được xác nhận').count()).toBe(1);
   });
 });
 
@@ -383,7 +377,7 @@ test('notifications open their pages, and leaving the history marks all read', a
     await page.getByTestId('profile-notifications').click();
     const notes = new NotificationsPage(page);
     await notes.waitOpen();
-    expect(await notes.screen.locator('[data-unread="true"]').count()).toBe(4);
+    await expect.poll(() => notes.screen.locator('[data-unread="true"]').count()).toBe(4);
 
     await notes.row('Tin nhắn mới từ cửa hàng').click();
     const lan = shopChat(page);
@@ -415,7 +409,7 @@ test('notifications open their pages, and leaving the history marks all read', a
     // just left can still be on screen, leaving, when the first row is seen: wait for the fresh one.)
     await page.getByTestId('profile-notifications').click();
     await notes.waitOpen();
-    await expect.poll(() => notes.screen.locator('[data-unread="true"]').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => notes.screen.locator('[data-unread="true"]').count()).toBe(0);
     // Every item of the list is drawn. Its next page may still be arriving, so the count and the
     // rows are read together, until a page that came has been drawn too.
     const list = notes.screen.getByTestId('notifications-list');
@@ -434,7 +428,7 @@ test.each(['/notifications', '/chat', `/person_chat/${MINH.id}`, '/person_chat']
   'a guest opening %s by its address meets the login gate',
   async (path) => {
     await chat(path, null, async ({ page }) => {
-      await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('login-gate').waitFor({ state: 'visible' });
       expect(await received('GET', 'customer/ulbo/notifications_history')).toBe(0);
       expect(await received('GET', 'customer/ulbo/messages')).toBe(0);
     });

@@ -4,10 +4,7 @@ import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, 
 import { ORDER_WIRE_KEYS } from '../../src/testing/orderWireKeys';
 import { ConfirmPage, feeQuotes, orderBodies, orderCodes, removeAddresses } from './pages/checkoutPages';
 
-beforeEach(async () => {
-  await resetMemberWithoutPopups();
-  await control.clearFaults();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();
@@ -15,7 +12,7 @@ afterAll(async () => {
 
 test('cart to confirmation: default address, branch change re-quotes, shipping, payment, points and invoice, then the result and its pay page', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
-    await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+    await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
     await top(page, 'cart-screen').getByTestId('cart-order').click();
     const confirm = new ConfirmPage(page);
     await confirm.waitReady();
@@ -65,8 +62,8 @@ test('cart to confirmation: default address, branch change re-quotes, shipping, 
     await control.clearRequests();
     await confirm.order().click();
     const result = top(page, 'completed-screen');
-    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
+    await result.getByTestId('completed-title').waitFor({ state: 'visible' });
+    await expect.poll(() => result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
 
     const [body] = await orderBodies();
     expect(Object.keys(body ?? {})).toEqual(ORDER_WIRE_KEYS);
@@ -96,7 +93,7 @@ test('cart to confirmation: default address, branch change re-quotes, shipping, 
 
 /** Opens the confirmation from the cart screen, ready to order. */
 async function openConfirm(page: Page): Promise<ConfirmPage> {
-  await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+  await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
   await top(page, 'cart-screen').getByTestId('cart-order').click();
   const confirm = new ConfirmPage(page);
   await confirm.waitReady();
@@ -117,7 +114,7 @@ test('the guards: no address, then no payment method, each named and nothing sen
   await withApp(
     openWithoutPaymentMethods(),
     async ({ page }) => {
-      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
       await removeAddresses(page);
       await top(page, 'cart-screen').getByTestId('cart-order').click();
       const confirm = new ConfirmPage(page);
@@ -142,7 +139,7 @@ test('with an address and no payment method the order button names the method', 
   await withApp(
     openWithoutPaymentMethods(),
     async ({ page }) => {
-      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
       await top(page, 'cart-screen').getByTestId('cart-order').click();
       const confirm = new ConfirmPage(page);
       await confirm.waitReady();
@@ -161,7 +158,7 @@ test('a double tap on "Đặt hàng" creates one order', async () => {
     const before = await orderCodes(page);
     await confirm.order().dblclick();
     await confirm.order().click({ force: true }).catch(() => undefined);
-    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible' });
     expect(await orderBodies()).toHaveLength(1);
     expect((await orderCodes(page)).filter((c) => !before.includes(c))).toHaveLength(1);
   });
@@ -185,7 +182,7 @@ test('a creation that times out after the server made the order is not made twic
     // The retry finds that order and shows it: nothing is sent again.
     await confirm.order().click();
     const result = top(page, 'completed-screen');
-    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    await result.getByTestId('completed-title').waitFor({ state: 'visible' });
     expect(await orderBodies()).toHaveLength(1);
     const [code] = await made();
     expect(await made()).toHaveLength(1);
@@ -200,10 +197,10 @@ test('a refused creation keeps everything typed and the order can be sent again'
     await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'status500', msg: 'Cửa hàng tạm ngưng nhận đơn', times: 1 });
     await confirm.order().click();
     await expectToast(page, 'error', 'Cửa hàng tạm ngưng nhận đơn');
-    expect(await confirm.get('confirm-note').inputValue()).toBe('Gọi trước 15 phút');
+    await expect.poll(() => confirm.get('confirm-note').inputValue()).toBe('Gọi trước 15 phút');
     await expect.poll(() => confirm.order().isDisabled()).toBe(false);
     await confirm.order().click();
-    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible' });
     const bodies = await orderBodies();
     expect(bodies.map((b) => b.customer_note)).toEqual(['Gọi trước 15 phút', 'Gọi trước 15 phút']);
   });
@@ -211,12 +208,12 @@ test('a refused creation keeps everything typed and the order can be sent again'
 
 test('an order opened to pay later, by its address: no home button, and its payment method can be changed', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
     const [code] = await orderCodes(page);
     await page.goto(`${new URL(page.url()).origin}/order_completed/${encodeURIComponent(code ?? '')}?fromList=1`);
     const result = top(page, 'completed-screen');
-    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await result.getByTestId('completed-title').textContent()).toBe('Thực hiện thanh toán');
+    await result.getByTestId('completed-title').waitFor({ state: 'visible' });
+    await expect.poll(() => result.getByTestId('completed-title').textContent()).toBe('Thực hiện thanh toán');
     expect(await result.getByTestId('completed-home').count()).toBe(0);
     const select = result.getByTestId('completed-payment-select');
     await select.selectOption({ label: 'Chuyển khoản ngân hàng' });
@@ -233,10 +230,10 @@ const TOP_RESULT = '.ion-page:not(.ion-page-hidden)[data-testid="completed-scree
 
 test('from the cart tab: after the order the stack is the shell, the history and the result', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
     await page.getByTestId('tab-cart').click();
     const cartTab = page.locator('[data-testid="cart-screen"]').first();
-    await cartTab.getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+    await cartTab.getByTestId('cart-line-2').waitFor({ state: 'visible' });
     await cartTab.getByTestId('cart-order').click();
     const confirm = new ConfirmPage(page);
     await confirm.waitReady();
@@ -244,7 +241,7 @@ test('from the cart tab: after the order the stack is the shell, the history and
     expect(await accessibilityFaults(page, TOP_CONFIRM)).toEqual([]);
     await confirm.order().click();
     const result = top(page, 'completed-screen');
-    await result.getByTestId('completed-title').waitFor({ state: 'visible', timeout: 15_000 });
+    await result.getByTestId('completed-title').waitFor({ state: 'visible' });
     await result.getByTestId('completed-payment-select').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page, TOP_RESULT)).toEqual([]);
     await result.getByTestId('completed-back').click();

@@ -2,18 +2,14 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { COLLABORATOR, MEMBER } from './accounts';
 import { openAccountTab } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, resetMemberWithoutPopups, resetServer } from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
 import { ProductPage } from './pages/productPage';
 
 const REQUEST_PAYMENT = 'customer/ulbo/collaborator/request_payment';
 const REPORT = 'customer/ulbo/collaborator/report';
 
-beforeEach(async () => {
-  await control.reset('collaborator');
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'collaborator' }));
 
 afterAll(async () => {
   await closeBrowser();
@@ -33,6 +29,7 @@ test('a double tap on "GỬI YÊU CẦU THANH TOÁN" sends one request; the head
     const button = wallet.requestButton();
     await button.waitFor({ state: 'visible' });
     await button.dblclick();
+    // A third tap tried at once, not waited for: the button may already be gone.
     await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
     await expectToast(page, 'success', 'Gửi yêu cầu thành công');
     await wallet.root.getByTestId('wallet-pending-note').waitFor({ state: 'visible' });
@@ -59,8 +56,8 @@ test('the report over a chosen period against a comparison period draws two seri
   await withApp(asCollaborator('/collaborator/report'), async ({ page }) => {
     const report = new ReportPage(page);
     await report.waitLoaded();
-    expect(await report.periodLine(0).textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4} $/);
-    expect(await report.series().count()).toBe(1);
+    await expect.poll(() => report.periodLine(0).textContent()).toMatch(/^Hôm nay: \d\d-\d\d-\d{4} $/);
+    await expect.poll(() => report.series().count()).toBe(1);
     const picker = await report.openPicker();
     await picker.getByTestId('choose-time-tab-2').click();
     await picker.getByTestId('choose-time-preset-2-2').click();
@@ -70,25 +67,25 @@ test('the report over a chosen period against a comparison period draws two seri
     await picker.getByTestId('choose-time-save').click();
     await report.waitLoaded();
     await expect.poll(() => report.periodLine(1).textContent()).toMatch(/^Vs: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
-    expect(await report.periodLine(0).textContent()).toMatch(/^Từ: 01-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
+    await expect.poll(() => report.periodLine(0).textContent()).toMatch(/^Từ: 01-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
     await expect.poll(() => report.series().count()).toBe(2);
     const sent = (await control.requests(REPORT)).filter((r) => r.path === REPORT);
     expect(sent.length).toBeGreaterThanOrEqual(1);
     const q = sent[sent.length - 1]?.query ?? {};
     expect(q.date_from).toMatch(/^\d{4}-\d\d-01T00:00:00\.000$/);
     expect(q.date_to_compare).toMatch(/^\d{4}-\d\d-\d\dT23:59:59\.999$/);
-    expect(await report.root.getByTestId('report-card-0-change').count()).toBe(1);
+    await expect.poll(() => report.root.getByTestId('report-card-0-change').count()).toBe(1);
   });
 });
 
 test('the referral code page shows its QR code and shares the invitation', async () => {
   await withApp(asCollaborator('/referral'), async ({ page }) => {
     await page.getByTestId('referral-code-phone').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('referral-code-phone').textContent()).toBe(COLLABORATOR.phone);
+    await expect.poll(() => page.getByTestId('referral-code-phone').textContent()).toBe(COLLABORATOR.phone);
     await page.getByTestId('referral-code-qr').click();
     const dialog = page.getByTestId('referral-qr-dialog');
     await dialog.waitFor({ state: 'visible' });
-    expect(await dialog.locator('svg').count()).toBe(1);
+    await expect.poll(() => dialog.locator('svg').count()).toBe(1);
     await page.getByTestId('referral-qr-backdrop').click({ position: { x: 5, y: 5 } });
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('referral-code-share').click();
@@ -101,8 +98,7 @@ test('the referral code page shows its QR code and shares the invitation', async
 
 
 test('a customer applies from the account tab and then sees the pending status', async () => {
-  await control.reset('member');
-  await control.set('popups', []);
+  await resetMemberWithoutPopups();
   await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
     await openAccountTab(page);
     const row = page.getByTestId('profile-row-collaborator');
@@ -129,7 +125,7 @@ test('a customer applies from the account tab and then sees the pending status',
     expect((await control.requests('customer/ulbo/collaborator/reg')).filter((r) => r.method === 'POST')).toHaveLength(1);
     await row.click();
     await top(page, 'ctv-status').waitFor({ state: 'visible' });
-    expect(await top(page, 'ctv-status').getByTestId('ctv-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
+    await expect.poll(() => top(page, 'ctv-status').getByTestId('ctv-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
     expect(await page.getByTestId('ctv-status-resend').count()).toBe(0);
   });
 });
@@ -152,7 +148,7 @@ test('an approved collaborator opens the catalogue, a product, "ĐĂNG BÁN" and
     await typeInto(search, 'áo');
     await search.press('Enter');
     await expect.poll(async () => (await control.requests('customer/ulbo/products')).find((r) => r.method === 'GET')?.query.search).toBe('áo');
-    expect(await catalogue.getByTestId('ctv-catalogue-search-field-input').inputValue()).toBe('áo');
+    await expect.poll(() => catalogue.getByTestId('ctv-catalogue-search-field-input').inputValue()).toBe('áo');
     await card.waitFor({ state: 'visible' });
     await card.click();
     const product = top(page, 'ctv-product-page');
@@ -179,7 +175,7 @@ test('"ĐĂNG BÁN" on the store\'s own product page opens the share kit of that
     await product.get('product-sell').click();
     const kit = top(page, 'ctv-share-kit');
     await kit.waitFor({ state: 'visible' });
-    expect(await kit.getByTestId('ctv-share-link').textContent()).toMatch(new RegExp(`/san-pham/5\\?cowc_id=${COLLABORATOR_ID}$`));
+    await expect.poll(() => kit.getByTestId('ctv-share-link').textContent()).toMatch(new RegExp(`/san-pham/5\\?cowc_id=${COLLABORATOR_ID}$`));
   });
 });
 
@@ -198,8 +194,8 @@ test('the payout account is edited with a new ID-card photo; the ID and bank num
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('payout-front-gallery').click();
     await (await chooser).setFiles({ name: 'mat-truoc.png', mimeType: 'image/png', buffer: pngPhoto(640, 400) });
-    await expect.poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length, { timeout: 10_000 }).toBe(1);
-    await expect.poll(() => form.getByTestId('payout-save').isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length).toBe(1);
+    await expect.poll(() => form.getByTestId('payout-save').isEnabled()).toBe(true);
     await form.getByTestId('payout-tab-1').click();
     const accountNumber = await form.getByTestId('payout-accountNumber').inputValue();
     await form.getByTestId('payout-save').click();
@@ -228,7 +224,7 @@ test('"Doanh thu tháng này" opens the referred orders on "Đã hoàn thành" f
     await wallet.root.getByTestId('ctv-wallet-revenue').click();
     const history = top(page, 'ctv-order-history');
     await history.waitFor({ state: 'visible' });
-    expect(await history.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => history.getByTestId('order-tab-3').getAttribute('aria-selected')).toBe('true');
     await expect.poll(async () => (await control.requests('customer/ulbo/collaborator/orders')).length).toBe(1);
     const q = (await control.requests('customer/ulbo/collaborator/orders'))[0]?.query ?? {};
     // The app's month, in the browser's zone (Asia/Ho_Chi_Minh, UTC+7 all year).
@@ -245,8 +241,8 @@ test('"Doanh thu tháng này" opens the referred orders on "Đã hoàn thành" f
     await card.click();
     const detail = top(page, 'ctv-order-detail');
     await detail.getByTestId('ctv-order-detail-body').waitFor({ state: 'visible' });
-    expect(await detail.textContent()).toContain(code);
-    expect(await detail.getByTestId('ctv-order-total').textContent()).toMatch(/^đ[\d.]+$/);
+    await expect.poll(() => detail.textContent()).toContain(code);
+    await expect.poll(() => detail.getByTestId('ctv-order-total').textContent()).toMatch(/^đ[\d.]+$/);
   });
 });
 
@@ -299,11 +295,11 @@ test('in landscape the report shows the chart without the cards; a failed reload
     await picker.getByTestId('choose-time-save').click();
     await expectToast(page, 'error', 'Lỗi máy chủ');
     await report.waitLoaded();
-    expect(await report.root.getByTestId('report-card-1-value').textContent()).toBe(value);
-    expect(await report.periodLine(0).textContent()).toMatch(/^Hôm qua: /);
+    await expect.poll(() => report.root.getByTestId('report-card-1-value').textContent()).toBe(value);
+    await expect.poll(() => report.periodLine(0).textContent()).toMatch(/^Hôm qua: /);
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => report.root.getByTestId('report-card-0').isVisible()).toBe(false);
-    expect(await report.series().count()).toBe(1);
+    await expect.poll(() => report.series().count()).toBe(1);
   });
 });
 
@@ -313,12 +309,12 @@ test('"ĐĂNG BÁN" in the share kit shares the pictures in order with the text'
     await card.waitFor({ state: 'visible' });
     await card.click();
     const product = top(page, 'ctv-product-page');
-    await expect.poll(() => product.getByTestId('ctv-product-sell').isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => product.getByTestId('ctv-product-sell').isEnabled()).toBe(true);
     const pictures = await product.getByTestId('ctv-product-images').locator('img').count();
     await product.getByTestId('ctv-product-sell').click();
     const kit = top(page, 'ctv-share-kit');
     await kit.getByTestId('ctv-share-post').click();
-    await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length).toBe(1);
     const shared = await page.evaluate(() => (window.__ulboTest?.shared() ?? []).map((s) => ({ text: s.text, files: (s.files ?? []).map((f) => f.name) })));
     expect(shared[0]?.text).toMatch(/^Link mua hàng: .+\/san-pham\/\d+\?cowc_id=502\n\n/);
     expect(shared[0]?.files.length).toBeGreaterThan(0);
@@ -349,10 +345,10 @@ test('the automatic-settlement switch saves the new flag with the payout account
     await wallet.openTab(1);
     await expect.poll(() => wallet.root.getByTestId('wallet-payout-edit').textContent()).toBe('SỬA THÔNG TIN THANH TOÁN');
     const toggle = wallet.root.getByTestId('ctv-wallet-auto');
-    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
     await toggle.click();
     await expectToast(page, 'success', 'Thành công');
-    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
     const saved = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
     expect(saved).toHaveLength(1);
     const body = saved[0]?.body as Record<string, unknown>;
@@ -367,16 +363,16 @@ test('in the report, "Chi tiết" opens and closes the invoice block; "Số đơ
     const report = new ReportPage(page);
     await report.waitLoaded();
     const panel = report.root.getByTestId('report-order-panel');
-    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await expect.poll(() => panel.getAttribute('aria-hidden')).toBe('true');
     await report.root.getByTestId('report-order-toggle').click();
-    expect(await panel.getAttribute('aria-hidden')).toBe('false');
-    expect(await panel.locator('[data-testid^="report-order-row-"]').allTextContents()).toHaveLength(5);
+    await expect.poll(() => panel.getAttribute('aria-hidden')).toBe('false');
+    await expect.poll(() => panel.locator('[data-testid^="report-order-row-"]').allTextContents()).toHaveLength(5);
     await report.root.getByTestId('report-order-toggle').click();
-    expect(await panel.getAttribute('aria-hidden')).toBe('true');
+    await expect.poll(() => panel.getAttribute('aria-hidden')).toBe('true');
     await report.root.getByTestId('report-card-1').click();
-    expect(await report.root.getByTestId('report-card-1').getAttribute('aria-pressed')).toBe('true');
-    expect(await report.root.getByTestId('report-card-0').getAttribute('aria-pressed')).toBe('false');
-    expect(await report.root.getByRole('img').getAttribute('aria-label')).toMatch(/^Số đơn: /);
+    await expect.poll(() => report.root.getByTestId('report-card-1').getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => report.root.getByTestId('report-card-0').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => report.root.getByRole('img').getAttribute('aria-label')).toMatch(/^Số đơn: /);
   });
 });
 
@@ -391,7 +387,7 @@ test('the referral list asks for today first, then for the period chosen in the 
     expect(first.page).toBe('1');
     expect(first.date_from).toMatch(/^\d{4}-\d\d-\d\d$/);
     expect(first.date_to).toBe(first.date_from);
-    expect(await list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4} $/);
+    await expect.poll(() => list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4} $/);
     await period.click();
     const picker = page.getByTestId('choose-time');
     await picker.getByTestId('choose-time-tab-2').click();

@@ -1,8 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AGENCY, MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, expectToast, top, waitForShell } from './harness';
-import { freshCommunityWorld, requestsOf, withAppAt } from './pages/communityPages';
+import { accessibilityFaults, closeBrowser, control, expectToast, top, waitForShell, resetMemberWithoutPopups } from './harness';
+import { requestsOf, withAppAt } from './pages/communityPages';
 import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
@@ -14,12 +14,12 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-beforeEach(freshCommunityWorld);
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 async function openFeed(page: Page): Promise<void> {
-  await page.getByTestId('community-screen').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByTestId('community-post-1').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('community-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('community-post-1').waitFor({ state: 'visible' });
 }
 
 /** Scrolls the feed down a screen at a time until the card is drawn. */
@@ -38,20 +38,20 @@ async function scrollFeedTo(page: Page, testId: string): Promise<void> {
 test('the feed loads, draws background and staff posts, and pages as the customer scrolls', async () => {
   await withAppAt('/community?fromAccount=1', MEMBER, async ({ page }) => {
     await openFeed(page);
-    expect(await page.getByTestId('community-bar').textContent()).toContain('Cộng đồng ULBO QLM');
+    await expect.poll(() => page.getByTestId('community-bar').textContent()).toContain('Cộng đồng ULBO QLM');
     // The second post carries a known background: its text sits on the picture.
     const pictured = page.getByTestId('community-post-2-background');
     await pictured.waitFor({ state: 'visible' });
-    expect(await pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
+    await expect.poll(() => pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
     // Its picture loads (a moment after the card is drawn).
     await expect
       .poll(() => pictured.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     // A post by the store's staff: the staff name, the placeholder avatar, no edit icon.
-    expect(await page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
+    await expect.poll(() => page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
     expect(await page.getByTestId('community-post-3-edit').count()).toBe(0);
     // The member's own pinned post offers edit; others' posts do not.
-    expect(await page.getByTestId('community-post-1-edit').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('community-post-1-edit').count()).toBe(1);
     expect(await page.getByTestId('community-post-4-edit').count()).toBe(0);
     expect((await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page)).toEqual(['1']);
     // The windowed feed scrolls in the page's content and can be reached from the keyboard.
@@ -76,7 +76,7 @@ test('the feed loads, draws background and staff posts, and pages as the custome
 test('a post whose background the app does not carry shows as plain text', async () => {
   // Post 12 names a picture that is not among the app's backgrounds; its author is customer 609.
   await withAppAt('/community/profile/609', MEMBER, async ({ page }) => {
-    await page.getByTestId('community-post-12').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('community-post-12').waitFor({ state: 'visible' });
     expect(await page.getByTestId('community-post-12-background').count()).toBe(0);
     expect(await page.getByTestId('community-post-12-content').textContent()).not.toBe('');
     expect(await page.locator('[data-testid="community-post-12"] img[src*="17.jpeg"]').count()).toBe(0);
@@ -93,10 +93,10 @@ test('a like shows only once the server has it, and a failed like leaves the car
     await page.getByTestId('community-post-4-like').click();
     // The server has the request but has not answered: the card has not changed yet.
     await expect.poll(async () => (await requestsOf('community_post_like', 'POST')).length).toBe(1);
-    expect(await card.getAttribute('data-liked')).toBe(liked);
+    await expect.poll(() => card.getAttribute('data-liked')).toBe(liked);
     // A second tap while it runs sends nothing.
     await page.getByTestId('community-post-4-like').click({ force: true });
-    await expect.poll(() => card.getAttribute('data-liked'), { timeout: 5_000 }).toBe(liked === '1' ? '0' : '1');
+    await expect.poll(() => card.getAttribute('data-liked')).toBe(liked === '1' ? '0' : '1');
     const [sent] = await requestsOf('community_post_like', 'POST');
     expect(sent?.body).toEqual({ community_post_id: 4, is_like: liked !== '1' });
     expect(await requestsOf('community_post_like', 'POST')).toHaveLength(1);
@@ -112,7 +112,7 @@ test('a like shows only once the server has it, and a failed like leaves the car
     const now = await card.getAttribute('data-liked');
     await page.getByTestId('community-post-4-like').click();
     await expectToast(page, 'error', 'Máy chủ bận, vui lòng thử lại');
-    expect(await card.getAttribute('data-liked')).toBe(now);
+    await expect.poll(() => card.getAttribute('data-liked')).toBe(now);
     expect(Number(await page.getByTestId('community-post-4-likes').textContent())).toBe(after);
   });
 });
@@ -123,8 +123,8 @@ test('a new post with a background and two pictures: a failed send keeps everyth
     await page.getByTestId('community-box-input').click();
     await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
     // A new post starts with the plain background, and the post button does nothing while empty.
-    expect(await page.getByTestId('editor-body').getAttribute('data-mode')).toBe('background');
-    expect(await page.getByTestId('editor-send').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => page.getByTestId('editor-body').getAttribute('data-mode')).toBe('background');
+    await expect.poll(() => page.getByTestId('editor-send').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('editor-send').click({ force: true });
     expect(await requestsOf('community_posts', 'POST')).toHaveLength(0);
 
@@ -133,7 +133,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
     await page.locator('[data-testid="editor-background"] img').waitFor({ state: 'visible' });
     await page.getByTestId('editor-feeling').click();
     await page.getByTestId('feel-0').click();
-    expect(await page.getByTestId('editor-author-feeling').textContent()).toContain('đang cảm thấy vui vẻ');
+    await expect.poll(() => page.getByTestId('editor-author-feeling').textContent()).toContain('đang cảm thấy vui vẻ');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('editor-pick-images').click();
@@ -144,7 +144,7 @@ test('a new post with a background and two pictures: a failed send keeps everyth
       { name: 'anh-2.png', mimeType: 'image/png', buffer: PHOTO },
     ]);
     await page.getByTestId('editor-picked').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('editor-body').getAttribute('data-mode')).toBe('plain');
+    await expect.poll(() => page.getByTestId('editor-body').getAttribute('data-mode')).toBe('plain');
 
     await control.fault({
       path: 'community_posts$',
@@ -155,8 +155,8 @@ test('a new post with a background and two pictures: a failed send keeps everyth
     });
     await page.getByTestId('editor-send').click();
     await expectToast(page, 'error', 'Không đăng được bài viết');
-    expect(await page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
-    expect(await page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
+    await expect.poll(() => page.getByTestId('editor-text').inputValue()).toBe('Buổi sáng ở ULBO thật tuyệt');
+    await expect.poll(() => page.getByTestId('editor-picked').getAttribute('data-count')).toBe('2');
     expect(await requestsOf('customer/ulbo/images', 'POST')).toHaveLength(2);
 
     await page.getByTestId('editor-send').click();
@@ -195,11 +195,11 @@ test('a new post with a background and two pictures: a failed send keeps everyth
 
 test('a comment is added, edited with its other fields kept, and deleted', async () => {
   await withAppAt('/community/posts/5/comments', MEMBER, async ({ page }) => {
-    await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('comments-screen').waitFor({ state: 'visible' });
     await page.locator('[data-testid^="comment-"][data-testid$="-content"]').first().waitFor({ state: 'visible' });
     // Blank text is not sent.
     await page.getByTestId('comment-input').fill('   ');
-    expect(await page.getByTestId('comment-send').isDisabled()).toBe(true);
+    await expect.poll(() => page.getByTestId('comment-send').isDisabled()).toBe(true);
 
     // A failed send keeps the text typed.
     await control.fault({
@@ -212,7 +212,7 @@ test('a comment is added, edited with its other fields kept, and deleted', async
     await page.getByTestId('comment-input').fill('Áo này còn size M không shop?');
     await page.getByTestId('comment-send').click();
     await expectToast(page, 'error', 'Không gửi được bình luận');
-    expect(await page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
+    await expect.poll(() => page.getByTestId('comment-input').inputValue()).toBe('Áo này còn size M không shop?');
 
     await page.getByTestId('comment-send').click();
     // (Not the comment box, which holds the same text until the reply comes.)
@@ -276,18 +276,18 @@ test('a comment is added, edited with its other fields kept, and deleted', async
 test('a friend request goes from one customer to another, who accepts it', async () => {
   await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
-    await button.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await button.textContent()).toBe('  Thêm bạn bè');
+    await button.waitFor({ state: 'visible' });
+    await expect.poll(() => button.textContent()).toBe('  Thêm bạn bè');
     expect(await page.getByTestId('community-profile-chat').count()).toBe(0);
     await button.click();
     await expectToast(page, 'success', 'Đã gửi yêu cầu kết bạn');
     await expect.poll(() => button.textContent()).toBe('  Huỷ lời mời');
     expect((await requestsOf('friend_requests', 'POST')).map((r) => r.body)).toEqual([{ to_customer_id: 503 }]);
-    expect(await page.getByTestId('community-profile-chat').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('community-profile-chat').count()).toBe(1);
   });
 
   await withAppAt('/community/friends?customerId=503', AGENCY, async ({ page }) => {
-    await page.getByTestId('friends-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('friends-screen').waitFor({ state: 'visible' });
     const request = page.locator('[data-testid^="friend-request-"]', { hasText: 'Nguyễn Thị Lan' }).first();
     await request.waitFor({ state: 'visible' });
     const id = ((await request.getAttribute('data-testid')) ?? '').replace('friend-request-', '');
@@ -299,8 +299,8 @@ test('a friend request goes from one customer to another, who accepts it', async
 
   await withAppAt('/community/profile/503', MEMBER, async ({ page }) => {
     const button = page.getByTestId('community-profile-friendship');
-    await button.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await button.textContent()).toBe('  Bạn bè');
+    await button.waitFor({ state: 'visible' });
+    await expect.poll(() => button.textContent()).toBe('  Bạn bè');
   });
 });
 
@@ -316,20 +316,20 @@ test('on a shared phone, a comment typed and left behind is not there for the ne
     await openAccountTab(page);
     await page.getByTestId('profile-row-logout').click();
     await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
 
     await page.getByTestId('profile-login').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await type(page, 'login-account', '0901234567');
     await type(page, 'login-password', 'ulbo@123');
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
 
     await page.getByTestId('tab-community').click();
     await top(page, 'community-screen').getByTestId('community-post-4-comment').click();
     const comments = top(page, 'comments-screen');
     await comments.waitFor({ state: 'visible' });
-    expect(await comments.getByTestId('comment-input').inputValue()).toBe('');
+    await expect.poll(() => comments.getByTestId('comment-input').inputValue()).toBe('');
     expect(await page.getByText('Số điện thoại của mình là 0912345678').count()).toBe(0);
   });
 });
@@ -345,7 +345,7 @@ test('rapid taps on "Đăng" while the server is slow send the post once', async
     await page.getByTestId('editor-sending').waitFor({ state: 'visible' });
     await page.getByTestId('editor-send').click({ force: true });
     await page.getByTestId('editor-text').press('Enter');
-    await top(page, 'community-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await top(page, 'community-screen').waitFor({ state: 'visible' });
     await expect.poll(async () => (await requestsOf('community_posts', 'POST')).length).toBe(1);
     expect(((await requestsOf('community_posts', 'POST'))[0]?.body as { content: string }).content).toBe(
       'Chỉ một lần thôi',
@@ -363,12 +363,12 @@ test('the Android back button closes what is shown over a page first, and focus 
     const gallery = page.getByTestId('image-gallery-page');
     await gallery.waitFor({ state: 'visible' });
     await expect.poll(() => focusedTestId(page)).toBe('image-gallery-page-back');
-    expect(await page.locator('[inert] [data-testid="community-post-1-images"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[inert] [data-testid="community-post-1-images"]').count()).toBe(1);
     await page.getByTestId('image-page-item-0').click();
     await page.getByTestId('viewer-close').waitFor({ state: 'visible' });
     await pressBack(page);
     await page.getByTestId('viewer-close').waitFor({ state: 'detached' });
-    expect(await gallery.isVisible()).toBe(true);
+    await expect.poll(() => gallery.isVisible()).toBe(true);
     await pressBack(page);
     await gallery.waitFor({ state: 'detached' });
     expect(await focusedTestId(page)).toBe('community-post-1-images');
@@ -387,13 +387,13 @@ test('the Android back button closes what is shown over a page first, and focus 
     await pressBack(page);
     await page.getByTestId('feel-screen').waitFor({ state: 'detached' });
     expect(await focusedTestId(page)).toBe('editor-feeling');
-    expect(await page.getByTestId('editor-text').inputValue()).toBe('Hôm nay trời đẹp');
+    await expect.poll(() => page.getByTestId('editor-text').inputValue()).toBe('Hôm nay trời đẹp');
     expect(new URL(page.url()).pathname).toBe('/community/editor');
   });
 
   // The comment editor: back cancels it, nothing is saved.
   await withAppAt('/community/posts/5/comments', MEMBER, async ({ page }) => {
-    await page.getByTestId('comments-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('comments-screen').waitFor({ state: 'visible' });
     await page.getByTestId('comment-input').fill('Mình hỏi size nhé');
     await page.getByTestId('comment-send').click();
     // (Not the comment box, which holds the same text until the reply comes.)
@@ -410,9 +410,9 @@ test('the Android back button closes what is shown over a page first, and focus 
     await page.getByTestId('comment-editor-text').fill('Đổi ý rồi');
     await pressBack(page);
     await editor.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('comments-screen').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('comments-screen').isVisible()).toBe(true);
     expect(await requestsOf(`community_comments/${commentId}`, 'PUT')).toHaveLength(0);
-    expect(await page.getByTestId(`comment-${commentId}-content`).textContent()).toContain('Mình hỏi size nhé');
+    await expect.poll(() => page.getByTestId(`comment-${commentId}-content`).textContent()).toContain('Mình hỏi size nhé');
   });
 });
 
@@ -439,11 +439,10 @@ test('pulling the feed down loads it again from the first page', async () => {
           if ((await pages()).length < 2) await pullDown(page);
           return pages();
         },
-        { timeout: 15_000 },
       )
       .toEqual(['1', '1']);
     // The spinner closes once the reply is in, and the posts are still there.
     await expect.poll(() => page.getByTestId('community-refresher').getAttribute('class')).not.toMatch(/refresher-refreshing/);
-    expect(await page.getByTestId('community-post-1').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('community-post-1').isVisible()).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, expectToast, openApp, openAsMember, waitForShell, withApp, type AppSession } from './harness';
+import { closeBrowser, control, expectToast, openApp, openAsMember, WAIT_MS, waitForShell, withApp, type AppSession, resetMemberWithoutPopups } from './harness';
 import { e2eUrl } from './env';
 import { ProfileTab } from './pages/accountPages';
 
@@ -12,12 +12,7 @@ const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
 /** The platform's REST routes and socket. */
 const PLATFORM = /\/(api|socket\.io)\//;
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** The app's own record of the network state, read through the test build's registry. */
@@ -38,7 +33,7 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await waitForShell(page);
     await expectToast(page, 'error', NETWORK_TEXT);
     // Once the app has taken in the offline start, no dialog has come with it.
-    await expect.poll(() => isOnline(page), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => isOnline(page)).toBe(false);
     expect(await page.getByTestId('no-network-dialog').count()).toBe(0);
 
     // The network comes back: everything is loaded again, and a later loss is told.
@@ -46,11 +41,11 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await control.clearRequests();
     await page.evaluate(() => window.__ulboTest?.network.set(true));
     await expect
-      .poll(async () => (await control.requests('home_app/layouts')).length, { timeout: 10_000 })
+      .poll(async () => (await control.requests('home_app/layouts')).length)
       .toBeGreaterThan(0);
     await expect.poll(() => isOnline(page)).toBe(true);
     await page.evaluate(() => window.__ulboTest?.network.set(false));
-    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });
   });
 });
 
@@ -73,9 +68,7 @@ test('the time-out is on silence: a reply that keeps arriving is read, a silent 
   await withApp(openWithTimeout(2000), async ({ page, consoleLines }) => {
     await waitForShell(page);
     await expect
-      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')), {
-        timeout: 15_000,
-      })
+      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary')))
       .toBe('#2e7d32');
     await expectToast(page, 'error', NETWORK_TEXT);
     // The push service was started with the build's options and said they are the placeholders.
@@ -100,7 +93,7 @@ test('the code field asks for six digits only once the shopper typed or submitte
     expect(await page.getByTestId('otp-error').count()).toBe(0);
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('otp-error').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('otp-error').textContent()).toBe('Hãy điền đủ 6 mã số');
+    await expect.poll(() => page.getByTestId('otp-error').textContent()).toBe('Hãy điền đủ 6 mã số');
     // Nothing went to the server for the incomplete code.
     expect(await control.requests('/register')).toEqual([]);
   });
@@ -108,14 +101,17 @@ test('the code field asks for six digits only once the shopper typed or submitte
 
 test('a picked video is compressed on the device with its progress shown, and the owner gets the smaller copy', async () => {
   await withApp(openApp('/__testbed/ui'), async ({ page, context }) => {
-    await page.getByTestId('video-picker').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('video-picker').waitFor({ state: 'visible' });
     const clip = await makeClip(context, e2eUrl(), { seconds: 2, width: 1280, height: 720 });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('video-picker').click();
     await (await chooser).setFiles({ name: 'VID_20261226.mp4', mimeType: 'video/mp4', buffer: clip });
-    await page.getByTestId('video-picker-progress').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await page.getByText('Đang chuẩn bị video').count()).toBe(1);
-    await expect.poll(() => page.getByTestId('testbed-video-result').textContent(), { timeout: 60_000 }).not.toBe('');
+    await page.getByTestId('video-picker-progress').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByText('Đang chuẩn bị video').count()).toBe(1);
+    // Encoding the clip in the page takes far longer than any other wait, the more so under load.
+    await expect
+      .poll(() => page.getByTestId('testbed-video-result').textContent(), { timeout: 2 * WAIT_MS })
+      .not.toBe('');
     const got = JSON.parse((await page.getByTestId('testbed-video-result').textContent())!) as {
       name: string;
       type: string;
@@ -134,7 +130,7 @@ test('the profile pickers: the sex wheel stands on the held value, the birthday 
     const held = (await page.getByTestId('profile-edit-sex').locator('.account-profile__value').textContent())!.trim();
     await page.getByTestId('profile-edit-sex').click();
     const marked = page.locator('[data-testid^="sex-picker-option-"][aria-pressed="true"]');
-    expect(await marked.textContent()).toBe(held);
+    await expect.poll(() => marked.textContent()).toBe(held);
     await page.getByTestId('sex-picker-cancel').click();
 
     await page.getByTestId('profile-edit-birthday').click();

@@ -1,12 +1,19 @@
-import { inject } from 'vitest';
+let url: string | undefined;
 
-declare module 'vitest' {
-  export interface ProvidedContext {
-    e2eUrl: string;
-  }
+/** Set once per test file by serverPerFile.ts, which starts the file's own platform server. */
+export function setE2eUrl(value: string): void {
+  url = value;
 }
 
-/** Where the browser tests find the app and its server (started by globalSetup on a free port). */
+/** Where the browser tests find the app and its server (this file's own, on a free port). */
 export function e2eUrl(): string {
-  return inject('e2eUrl');
+  if (url === undefined) throw new Error('no platform server: browser tests run through vitest.e2e.config.ts');
+  return url;
 }
+
+/**
+ * How long any wait of a browser test lasts before it fails (an element, a reply, a module, a
+ * polled read): generous, so a busy machine is not taken for a fault. Tests set no time-out of
+ * their own.
+ */
+export const WAIT_MS = 30_000;

@@ -33,7 +33,7 @@ test("the home is drawn while the cart's code is held back; a product added mean
       await waitForShell(page);
       const home = top(page, 'home-screen');
       const card = home.locator('[data-testid^="home-products-"] [data-testid^="product-card-cart-"]').first();
-      await card.waitFor({ state: 'visible', timeout: 15_000 });
+      await card.waitFor({ state: 'visible' });
       expect(scripts.some((s) => /\/HomeStyledScreens-/.test(s))).toBe(false);
       await control.clearRequests();
 
@@ -42,20 +42,21 @@ test("the home is drawn while the cart's code is held back; a product added mean
       // Rapid second taps on the sheet's button while the cart waits for its code.
       await page
         .getByTestId('option-buy-add')
+        // Tried, not waited for: the sheet may already have closed.
         .click({ timeout: 1_000 })
         .catch(() => undefined);
       // The cart's code was asked for (after the first screen) and is still held: nothing sent yet.
-      await expect.poll(() => held.length, { timeout: 10_000 }).toBeGreaterThan(0);
+      await expect.poll(() => held.length).toBeGreaterThan(0);
       expect(await posted()).toBe(0);
 
       release = true;
       for (const route of held.splice(0)) await route.continue();
-      await expect.poll(posted, { timeout: 10_000 }).toBe(1);
+      await expect.poll(posted).toBe(1);
       await page.getByTestId('tab-cart').click();
       await top(page, 'cart-screen')
         .locator('[data-testid^="cart-line-"]')
         .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+        .waitFor({ state: 'visible' });
       expect(await posted()).toBe(1);
     },
   );
@@ -77,14 +78,14 @@ test('the home\'s first banner and product row are drawn without its later parts
     async ({ page }) => {
       await waitForShell(page);
       const home = top(page, 'home-screen');
-      await home.getByTestId('home-banner-0').waitFor({ state: 'visible', timeout: 15_000 });
+      await home.getByTestId('home-banner-0').waitFor({ state: 'visible' });
       await home
         .locator('[data-testid^="home-products-"] .home-row__item')
         .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+        .waitFor({ state: 'visible' });
       // The flash sale's code could not be fetched: its room is held, with a way to try again.
       const pending = home.getByTestId('home-section-PRODUCTS_DISCOUNT-pending');
-      await expect.poll(() => pending.getAttribute('data-failed'), { timeout: 10_000 }).toBe('true');
+      await expect.poll(() => pending.getAttribute('data-failed')).toBe('true');
       expect(asked.length).toBeGreaterThan(0);
       const held = await pending.boundingBox();
       const rowBefore = await home.locator('[data-testid^="home-products-"]').first().boundingBox();
@@ -93,15 +94,15 @@ test('the home\'s first banner and product row are drawn without its later parts
       fail = false;
       await home.getByTestId('home-section-PRODUCTS_DISCOUNT-retry').click();
       const sale = home.getByTestId('flash-sale');
-      await sale.locator('.home-row__item').first().waitFor({ state: 'visible', timeout: 15_000 });
+      await sale.locator('.home-row__item').first().waitFor({ state: 'visible' });
       // The block fills the room it was given: nothing under it moved (the tap scrolled the
       // page, so the row is measured from the block).
       const drawn = await sale.boundingBox();
       const rowAfter = await home.locator('[data-testid^="home-products-"]').first().boundingBox();
       expect(drawn?.height).toBe(held?.height);
       expect(rowAfter!.y - drawn!.y).toBe(rowBefore!.y - held!.y);
-      await home.getByTestId('home-categories-grid').waitFor({ state: 'visible', timeout: 10_000 });
-      await home.getByTestId('home-speed-dial').waitFor({ state: 'visible', timeout: 10_000 });
+      await home.getByTestId('home-categories-grid').waitFor({ state: 'visible' });
+      await home.getByTestId('home-speed-dial').waitFor({ state: 'visible' });
     },
   );
 });
@@ -124,10 +125,10 @@ test('the first banner picture is fetched as soon as the banners are in, while t
       },
     }),
     async ({ page }) => {
-      await expect.poll(() => held.length, { timeout: 15_000 }).toBeGreaterThan(0);
-      await expect.poll(() => pictures.length, { timeout: 10_000 }).toBe(1);
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect.poll(() => pictures.length).toBe(1);
       // Still on the splash.
-      expect(await page.locator('#splash').isVisible()).toBe(true);
+      await expect.poll(() => page.locator('#splash').isVisible()).toBe(true);
       expect(await page.getByTestId('shell').count()).toBe(0);
       const first = pictures[0]!;
 
@@ -136,9 +137,7 @@ test('the first banner picture is fetched as soon as the banners are in, while t
       await waitForShell(page);
       const img = top(page, 'home-screen').getByTestId('home-banner-0').locator('img');
       await expect
-        .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && el.src), {
-          timeout: 15_000,
-        })
+        .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && el.src))
         .toBe(first);
       expect(pictures.filter((u) => u === first)).toHaveLength(1);
     },

@@ -15,7 +15,7 @@ const posts = async (path: string) => (await control.requests(path)).filter((r) 
 
 test('a spin game opened from an action joins, spins once and stops on the segment the server chose', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
     await openActionFromPush(page, 'SPIN_WHEEL', '1');
     const wheel = new WheelPage(page);
     await wheel.waitOpen();
@@ -25,16 +25,16 @@ test('a spin game opened from an action joins, spins once and stops on the segme
     await gameControl.nextPrize(1, 11);
     await wheel.root.getByTestId('wheel-start').dblclick();
     const dialog = page.getByTestId('game-result-congrats');
-    await dialog.waitFor({ timeout: 10_000 });
-    expect(await dialog.textContent()).toContain('Xin chúc mừng bạn');
-    expect(await page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được 50 xu');
+    await dialog.waitFor();
+    await expect.poll(() => dialog.textContent()).toContain('Xin chúc mừng bạn');
+    await expect.poll(() => page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được 50 xu');
     expect(await wheel.segmentUnderPointer(6)).toBe(0);
     expect(await posts(`${WHEEL}/play`)).toHaveLength(1);
     await expect.poll(() => wheel.turns()).toBe('Số lượt quay còn lại : 2');
     await page.getByTestId('game-result-ok').click();
     const history = top(page, 'gift-history-screen');
     await history.getByTestId('gift-history-0').waitFor();
-    expect(await history.getByTestId('gift-history-0').textContent()).toContain('Số xu nhận được là :50');
+    await expect.poll(() => history.getByTestId('gift-history-0').textContent()).toContain('Số xu nhận được là :50');
   });
 });
 
@@ -48,11 +48,11 @@ test('a spin whose reply fails keeps the turn and shows no prize', async () => {
     await expectToast(page, 'error', 'Máy chủ đang bận');
     expect(await wheel.turns()).toBe('Số lượt quay còn lại : 3');
     expect(await page.getByTestId('game-result-congrats').count()).toBe(0);
-    expect(await wheel.root.getByTestId('fortune-wheel').getAttribute('data-angle')).toBe('0');
+    await expect.poll(() => wheel.root.getByTestId('fortune-wheel').getAttribute('data-angle')).toBe('0');
     // The next tap plays again.
     await gameControl.nextPrize(1, 14);
     await wheel.root.getByTestId('wheel-start').click();
-    await page.getByTestId('game-result-line').filter({ hasText: 'Bạn nhân được 200 xu' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('game-result-line').filter({ hasText: 'Bạn nhân được 200 xu' }).waitFor();
     expect(await wheel.segmentUnderPointer(6)).toBe(3);
   });
 });
@@ -61,7 +61,7 @@ test('a simulated shake plays one turn and shows the prize after five seconds', 
   await withApp(openAsMember('/games/spin_wheel/2'), async ({ page }) => {
     await page.clock.install();
     const root = top(page, 'mini-game-screen');
-    await root.getByTestId('shake-turns').filter({ hasText: 'Số lượt lắc còn lại : 3' }).waitFor({ timeout: 20_000 });
+    await root.getByTestId('shake-turns').filter({ hasText: 'Số lượt lắc còn lại : 3' }).waitFor();
     await gameControl.nextPrize(2, 22);
     await shake(page);
     await shake(page);
@@ -71,7 +71,7 @@ test('a simulated shake plays one turn and shows the prize after five seconds', 
     expect(await page.getByTestId('game-result-congrats').count()).toBe(0);
     await page.clock.runFor(5_000);
     await page.getByTestId('game-result-congrats').waitFor();
-    expect(await page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được Voucher 30K');
+    await expect.poll(() => page.getByTestId('game-result-line').textContent()).toBe('Bạn nhân được Voucher 30K');
     await root.getByTestId('shake-resting').waitFor();
     expect(await posts('customer/ulbo/spin_wheels/2/play')).toHaveLength(1);
   });
@@ -80,10 +80,10 @@ test('a simulated shake plays one turn and shows the prize after five seconds', 
 test('a guess is sent once, and a published result shows the lucky number and the winners', async () => {
   await withApp(openAsMember('/games/guess_number/1'), async ({ page }) => {
     const game = top(page, 'guess-game-screen');
-    await game.getByTestId('guess-turns').filter({ hasText: 'Bạn còn: 1 lượt' }).waitFor({ timeout: 20_000 });
+    await game.getByTestId('guess-turns').filter({ hasText: 'Bạn còn: 1 lượt' }).waitFor();
     expect(await posts(`${GUESS}/player`)).toHaveLength(1);
     await game.getByTestId('guess-input').pressSequentially('4a2');
-    expect(await game.getByTestId('guess-input').inputValue()).toBe('42');
+    await expect.poll(() => game.getByTestId('guess-input').inputValue()).toBe('42');
     // A slow reply: Enter and a tap on "Gửi Số" while it is on its way send nothing more.
     await control.fault({ path: 'guess_numbers/1/play$', kind: 'delay', delayMs: 1500, times: 1 });
     await game.getByTestId('guess-input').press('Enter');
@@ -96,25 +96,25 @@ test('a guess is sent once, and a published result shows the lucky number and th
     expect(sent[0]?.body).toEqual({ value_predict: '42', guess_number_result_id: null });
     await game.getByTestId('guess-history').click();
     const history = top(page, 'guess-history-screen');
-    expect(await history.getByTestId('guess-history-0-value').textContent()).toBe('42');
+    await expect.poll(() => history.getByTestId('guess-history-0-value').textContent()).toBe('42');
     await page.goBack();
     await gameControl.publish(1, '42');
     await page.reload();
     const award = top(page, 'guess-game-screen').getByTestId('award-page');
-    await award.waitFor({ timeout: 20_000 });
-    expect(await award.getByTestId('award-result').textContent()).toBe('Con số may mắn là 42');
+    await award.waitFor();
+    await expect.poll(() => award.getByTestId('award-result').textContent()).toBe('Con số may mắn là 42');
     await award.getByTestId('award-winners').click();
     const winners = top(page, 'winners-screen');
     await winners.getByTestId('winner-0').waitFor();
-    expect(await winners.getByTestId('winner-0').textContent()).toContain('Hạng 1');
+    await expect.poll(() => winners.getByTestId('winner-0').textContent()).toContain('Hạng 1');
   });
 });
 
 test('a guest is asked to log in before a game, and no join is sent for a guest', async () => {
   await withApp(openApp('/games/spin_wheel/1'), async ({ page }) => {
     const gate = top(page, 'login-gate');
-    await gate.waitFor({ timeout: 20_000 });
-    expect(await gate.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
+    await gate.waitFor();
+    await expect.poll(() => gate.textContent()).toContain('Bạn cần đăng nhập để sử dụng chức năng này');
     expect(await control.requests('spin_wheels')).toHaveLength(0);
     await gate.getByTestId('login-gate-button').click();
     await top(page, 'login-screen').waitFor();

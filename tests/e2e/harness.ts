@@ -4,7 +4,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { SampleAccount } from '../../server/data/people.ts';
 import { loggedInAs, MEMBER } from './accounts';
-import { e2eUrl } from './env';
+import { e2eUrl, WAIT_MS } from './env';
+
+export { e2eUrl, WAIT_MS };
 
 /** Chromium from CHROMIUM_PATH or the PATH; a browser is never downloaded. */
 export function findChromium(): string {
@@ -80,6 +82,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     locale: 'vi-VN',
     timezoneId: 'Asia/Ho_Chi_Minh',
   });
+  context.setDefaultTimeout(WAIT_MS);
   if (options.clock) await context.clock.install();
   const storage = { ...(options.as ? loggedInAs(options.as) : {}), ...options.storage };
   if (Object.keys(storage).length > 0) {
@@ -124,7 +127,7 @@ export async function withApp(open: Promise<AppSession>, run: (app: AppSession) 
 
 /** Waits until the splash gave way to the shell with its tab bar. */
 export async function waitForShell(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('shell').waitFor({ state: 'visible' });
   await page.getByTestId('tab-home').waitFor({ state: 'visible' });
 }
 
@@ -151,7 +154,7 @@ export async function codeSentTo(to: string): Promise<string> {
         code = await control.otp(to).catch(() => '');
         return code;
       },
-      { timeout: 10_000, message: `no code was sent to ${to}` },
+      { message: `no code was sent to ${to}` },
     )
     .toMatch(/^\d{6}$/);
   return code;
@@ -165,11 +168,10 @@ export async function expectToast(
   page: Page,
   kind: 'error' | 'success',
   text: string,
-  timeout = 10_000,
 ): Promise<void> {
   const wanted = page.getByTestId(`toast-${kind}`).filter({ hasText: new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`) });
   try {
-    await wanted.first().waitFor({ state: 'visible', timeout });
+    await wanted.first().waitFor({ state: 'visible' });
   } catch (error) {
     const seen = await page
       .locator('[data-testid^="toast-"]')
@@ -220,12 +222,22 @@ export const control = {
   post: (path: string, body: unknown) => call('POST', path, body),
 };
 
-/** The member scenario afresh, no faults left, without the shell's home pop-ups over the pages a flow opens. */
-export async function resetMemberWithoutPopups(): Promise<void> {
-  await control.reset('member');
+/**
+ * The server as every test starts from it: its scenario afresh (the member's by default), no
+ * faults, no recorded requests, and no home pop-ups, which would come up over the pages a flow
+ * opens at a moment of their own (a flow of the pop-ups sets its own). A file sets it once:
+ * `beforeEach(() => resetServer({ scenario: 'agency' }))`.
+ */
+export async function resetServer({ scenario = 'member' }: { scenario?: string } = {}): Promise<void> {
+  await control.reset(scenario);
   await control.clearFaults();
   await control.set('popups', []);
   await control.clearRequests();
+}
+
+/** The member scenario afresh, no faults left, without the shell's home pop-ups over the pages a flow opens. */
+export function resetMemberWithoutPopups(): Promise<void> {
+  return resetServer();
 }
 
 /**

@@ -1,20 +1,16 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, openApp, openAsMember, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, openApp, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 const home = (page: Page) => page.getByTestId('home-screen').first();
 
 async function openHome(page: Page): Promise<void> {
-  await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
-  await home(page).waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('shell').waitFor({ state: 'visible' });
+  await home(page).waitFor({ state: 'visible' });
 }
 
 /** Scrolls the home page to `y` as a finger would leave it there, and waits for the page to see it. */
@@ -36,7 +32,7 @@ test('the default home draws its banner and sections from the store layouts', as
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     const h = home(page);
-    expect(await h.getAttribute('data-style')).toBe('0');
+    await expect.poll(() => h.getAttribute('data-style')).toBe('0');
     await expect.poll(() => h.getByTestId('home-greeting').textContent()).toBe('ULBO QLM');
     await h.getByTestId('home-banner').waitFor();
     await h.getByTestId('flash-sale').waitFor();
@@ -61,7 +57,7 @@ test.each([
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     const h = home(page);
-    expect(await h.getAttribute('data-style')).toBe(String(type > 6 ? 0 : type));
+    await expect.poll(() => h.getAttribute('data-style')).toBe(String(type > 6 ? 0 : type));
     await h.getByTestId(bar).first().waitFor();
     await expect.poll(() => h.getByTestId('home-body').getAttribute('data-body')).toBe(body);
     await h.locator('[data-testid^="home-products-"] [data-testid^="product-card-"]').first().waitFor();
@@ -81,13 +77,19 @@ test('"Tất cả" of the top sellers opens the catalogue on the top-sales prese
 });
 
 test('the flash-sale countdown ticks down; a sale already over reads 00:00:00', async () => {
-  await control.set('flash_sale_end', new Date(Date.now() + (3600 + 120 + 3) * 1000 + 800).toISOString());
+  const end = Date.now() + (3600 + 120 + 3) * 1000 + 800;
+  await control.set('flash_sale_end', new Date(end).toISOString());
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     const countdown = home(page).getByTestId('flash-sale-countdown');
     const first = await countdown.getAttribute('aria-label');
-    expect(first).toMatch(/^01:02:0[0-3]$/);
-    await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 5_000 }).not.toBe(first);
+    // It reads the time left when it was read, however long the page took to come up.
+    const left = Math.floor((end - Date.now()) / 1000);
+    expect(first).toMatch(/^01:\d\d:\d\d$/);
+    const [h, m, sec] = (first ?? '').split(':').map(Number);
+    expect((h ?? 0) * 3600 + (m ?? 0) * 60 + (sec ?? 0)).toBeGreaterThanOrEqual(left - 1);
+    expect((h ?? 0) * 3600 + (m ?? 0) * 60 + (sec ?? 0)).toBeLessThanOrEqual(left + 2);
+    await expect.poll(() => countdown.getAttribute('aria-label')).not.toBe(first);
   });
   await control.set('flash_sale_end', new Date(Date.now() - 3600_000).toISOString());
   await withApp(openApp('/'), async ({ page }) => {
@@ -108,7 +110,7 @@ test('a banner of look 1 opens its link outside the app; look 2 has no tap', asy
   await control.set('config_app', { carousel_type: 1 });
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
-    expect(await home(page).getByTestId('home-banner').getAttribute('data-look')).toBe('2');
+    await expect.poll(() => home(page).getByTestId('home-banner').getAttribute('data-look')).toBe('2');
     const banner = home(page).locator('.vumo-slides__slide--current [data-testid="home-banner-0"]');
     expect(await banner.evaluate((el) => el.tagName)).toBe('DIV');
     await banner.click();
@@ -179,7 +181,7 @@ test('style 1: the member card greets the customer, shows the points and opens t
     await expect.poll(() => h.getByTestId('home-member-name').textContent()).toBe(MEMBER.name);
     await expect.poll(() => h.getByTestId('home-member-points-text').textContent()).toMatch(/^[\d.]+ điểm$/);
     // The top bar is see-through at the top and fully coloured after 100 of scrolling.
-    expect(await h.getByTestId('home-bar').getAttribute('data-opacity')).toBe('0.00');
+    await expect.poll(() => h.getByTestId('home-bar').getAttribute('data-opacity')).toBe('0.00');
     await h.locator('[data-testid^="home-products-"] [data-testid^="product-card-"]').first().waitFor();
     await scrollHomeTo(page, 50);
     await expect.poll(() => h.getByTestId('home-bar').getAttribute('data-opacity')).toBe('0.50');
@@ -196,7 +198,7 @@ test('style 1: the member card greets the customer, shows the points and opens t
   await withApp(openApp('/'), async ({ page }) => {
     await openHome(page);
     await expect.poll(() => home(page).getByTestId('home-member-name').textContent()).toBe('Xin chào');
-    expect(await home(page).getByTestId('home-member-points-text').textContent()).toBe('0 điểm');
+    await expect.poll(() => home(page).getByTestId('home-member-points-text').textContent()).toBe('0 điểm');
   });
 });
 
@@ -222,7 +224,7 @@ test('style 3: the header fades in, its top row folds away past 315 scrolling do
           .evaluate((el) => el.style.height),
       )
       .toBe('100px');
-    expect(await header.getAttribute('data-folded')).toBe('true');
+    await expect.poll(() => header.getAttribute('data-folded')).toBe('true');
     await scrollHomeTo(page, 200);
     await expect.poll(() => header.getAttribute('data-folded')).toBe('false');
     expect(await accessibilityFaults(page)).toEqual([]);
@@ -240,8 +242,8 @@ test.each([
     await openHome(page);
     const h = home(page);
     await expect.poll(() => h.getByTestId('home-greeting').textContent()).toBe(`Chào bạn ${MEMBER.name} !`);
-    expect(await h.getByTestId('home-speed-dial-open').getAttribute('title')).toBe('Speed Dial');
-    expect(await h.getByTestId('home-speed-dial').getAttribute('data-hero-tag')).toBe('speed-dial-hero-tag4');
+    await expect.poll(() => h.getByTestId('home-speed-dial-open').getAttribute('title')).toBe('Speed Dial');
+    await expect.poll(() => h.getByTestId('home-speed-dial').getAttribute('data-hero-tag')).toBe('speed-dial-hero-tag4');
     await h.locator('[data-testid^="home-products-"] [data-testid^="product-card-"]').first().waitFor();
     const bar = h.getByTestId('home-bar');
     const spacer = () => h.getByTestId('home-spacer').evaluate((el) => el.style.height);
@@ -251,7 +253,7 @@ test.each([
     expect(await spacer()).toBe('90px');
     // Part of the way back up it stays in the header; only the very top brings it back.
     await scrollHomeTo(page, 100);
-    expect(await bar.getAttribute('data-scrolled')).toBe('true');
+    await expect.poll(() => bar.getAttribute('data-scrolled')).toBe('true');
     await scrollHomeTo(page, 0);
     await expect.poll(() => bar.getAttribute('data-scrolled')).toBe('false');
     if (type === 6) {

@@ -1,14 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, top } from './harness';
-import { freshCommunityWorld, withAppAt } from './pages/communityPages';
+import { closeBrowser, control, top, resetMemberWithoutPopups } from './harness';
+import { withAppAt } from './pages/communityPages';
 
 // The store's news: the list by category and the article reader.
 
 type TestWindow = { __ulboTest: UlboTestHooks; __articleScriptRan?: boolean };
 
-beforeEach(freshCommunityWorld);
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 async function searches() {
@@ -20,7 +20,7 @@ async function searches() {
 test('the news tab of a store without a community filters by category', async () => {
   await control.set('has_community', false);
   await withAppAt('/', MEMBER, async ({ page }) => {
-    await page.getByTestId('tab-news').click({ timeout: 20_000 });
+    await page.getByTestId('tab-news').click();
     await page.getByTestId('news-list').waitFor({ state: 'visible' });
     expect((await searches()).map((r) => r.query.category_ids)).toEqual(['']);
     await page.getByTestId('news-category-2').click();
@@ -38,15 +38,15 @@ test('the news tab of a store without a community filters by category', async ()
 
 test('an article opened by its address starts on its category and its script, handler and javascript: link stay inert', async () => {
   await withAppAt('/news?categoryId=1', MEMBER, async ({ page }) => {
-    await page.getByTestId('news-list').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('news-list').waitFor({ state: 'visible' });
     expect((await searches()).map((r) => r.query.category_ids)).toEqual(['1']);
     await page.getByTestId('post-card-3').click();
     const content = page.getByTestId('news-reader-content');
     await content.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('news-reader-title').textContent()).toBe('Miễn phí vận chuyển cho đơn từ 300.000đ');
-    expect(await page.getByTestId('news-reader-date').textContent()).toMatch(/^Tin tức ngày: \d{2}-\d{2}-\d{4}$/);
+    await expect.poll(() => page.getByTestId('news-reader-title').textContent()).toBe('Miễn phí vận chuyển cho đơn từ 300.000đ');
+    await expect.poll(() => page.getByTestId('news-reader-date').textContent()).toMatch(/^Tin tức ngày: \d{2}-\d{2}-\d{4}$/);
     // The store's formatting is kept; what could run is gone.
-    expect(await content.locator('table td').count()).toBeGreaterThan(0);
+    await expect.poll(() => content.locator('table td').count()).toBeGreaterThan(0);
     expect(await content.locator('script, iframe').count()).toBe(0);
     expect(await content.locator('[onerror]').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as TestWindow).__articleScriptRan)).toBeUndefined();
@@ -72,11 +72,11 @@ test('an article opened by its address starts on its category and its script, ha
     const screen = top(page, 'share-screen');
     await screen.waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/news/3/share');
-    expect(await screen.getByText('Chia sẻ bài đăng').count()).toBeGreaterThan(0);
+    await expect.poll(() => screen.getByText('Chia sẻ bài đăng').count()).toBeGreaterThan(0);
     const link = (await screen.getByTestId('share-link').textContent()) ?? '';
     expect(link).toMatch(/^https:\/\/[^/]+\/qr-app\?action=post&references_id=3&cid=501$/);
-    expect(await screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
-    expect(await screen.locator('[data-testid="share-qr"] canvas').count()).toBe(1);
+    await expect.poll(() => screen.getByTestId('share-qr').getAttribute('data-link')).toBe(link);
+    await expect.poll(() => screen.locator('[data-testid="share-qr"] canvas').count()).toBe(1);
     await screen.getByTestId('share-qr-button').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__ulboTest.shared().length)).toBe(2);
     const qrShare = await page.evaluate(() => {
@@ -93,8 +93,8 @@ test('an article opened by its address starts on its category and its script, ha
 
 test('an article the server does not know shows the error and an empty page dated today', async () => {
   await withAppAt('/news/999', MEMBER, async ({ page }) => {
-    await page.getByTestId('news-reader-article').waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await page.getByTestId('toast-error').last().textContent()).toBe('Bài viết không tồn tại');
-    expect(await page.getByTestId('news-reader-title').textContent()).toBe('');
+    await page.getByTestId('news-reader-article').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('toast-error').last().textContent()).toBe('Bài viết không tồn tại');
+    await expect.poll(() => page.getByTestId('news-reader-title').textContent()).toBe('');
   });
 });

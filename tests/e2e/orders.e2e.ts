@@ -21,7 +21,7 @@ test('"Đơn mua" opens on the tab asked for; switching tabs loads each tab once
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(5);
-    expect(await history.tab(5).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => history.tab(5).getAttribute('aria-selected')).toBe('true');
     await expect
       .poll(pageRequests)
       .toEqual([{ page: '1', field_by: 'order_status_code', field_by_value: 'USER_CANCELLED' }]);
@@ -51,9 +51,9 @@ test('a date range reloads every open tab from page 1; cancelling the filter rel
     await history.root.getByTestId('order-range-open').click();
     const dialog = page.getByTestId('order-range-dialog');
     await dialog.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('order-range-cancel').textContent()).toBe('Quay lại');
+    await expect.poll(() => page.getByTestId('order-range-cancel').textContent()).toBe('Quay lại');
     await dialog.locator('.rdp-day:not(.rdp-outside) .rdp-day_button', { hasText: /^1$/ }).first().click();
-    expect(await page.getByTestId('order-range-cancel').textContent()).toBe('Huỷ lọc');
+    await expect.poll(() => page.getByTestId('order-range-cancel').textContent()).toBe('Huỷ lọc');
     await page.getByTestId('order-range-ok').click();
     await expect
       .poll(async () => (await pageRequests()).map((q) => q.field_by_value).sort())
@@ -81,8 +81,8 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
     const code = before[0]!;
     await history.card(0, 0).click();
     const detail = top(page, 'order-detail-screen');
-    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await detail.getByTestId('order-detail-code').textContent()).toBe(code);
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible' });
+    await expect.poll(() => detail.getByTestId('order-detail-code').textContent()).toBe(code);
     await control.fault({ path: 'carts/orders/cancel$', kind: 'delay', delayMs: 1500, times: 1 });
     await detail.getByTestId('order-detail-cancel').click();
     const sheet = page.getByTestId('cancel-reason-sheet');
@@ -90,7 +90,7 @@ test('cancelling a waiting order with a reason closes the detail and reloads its
     await sheet.getByTestId('cancel-reason-accept').click();
     // While the cancel runs the page's button is refused.
     await expect.poll(() => detail.getByTestId('order-detail-cancel').isDisabled()).toBe(true);
-    await history.root.waitFor({ state: 'visible', timeout: 15_000 });
+    await history.root.waitFor({ state: 'visible' });
     await expect.poll(() => history.codes(0)).not.toContain(code);
     const cancels = (await control.requests('carts/orders/cancel')).filter((r) => r.method === 'POST');
     expect(cancels.map((r) => r.body)).toEqual([{ order_code: code, note: 'Tìm thấy giá rẻ hơn chỗ khác' }]);
@@ -104,7 +104,7 @@ test('a refused cancel shows its text and the detail stays', async () => {
     await history.waitLoaded(0);
     await history.card(0, 0).click();
     const detail = top(page, 'order-detail-screen');
-    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible' });
     await control.fault({
       path: 'carts/orders/cancel$',
       kind: 'status500',
@@ -114,7 +114,7 @@ test('a refused cancel shows its text and the detail stays', async () => {
     await detail.getByTestId('order-detail-cancel').click();
     await page.getByTestId('cancel-reason-sheet').getByTestId('cancel-reason-accept').click();
     await expectToast(page, 'error', 'Đơn hàng đã được xác nhận');
-    expect(await detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
+    await expect.poll(() => detail.getByTestId('order-detail-cancel').isEnabled()).toBe(true);
   });
 });
 
@@ -150,14 +150,14 @@ test('the account tab opens "Đơn mua" on its shortcut\'s tab and the address b
     const history = new OrderHistoryPage(page);
     await history.waitOpen();
     await history.waitLoaded(1);
-    expect(await history.tab(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => history.tab(1).getAttribute('aria-selected')).toBe('true');
     await history.root.getByTestId('page-back').click();
     await page.getByTestId('profile-row-addresses').click();
-    await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible', timeout: 15_000 });
+    await top(page, 'address-book').getByTestId('address-add').waitFor({ state: 'visible' });
   });
   await control.clearRequests();
   await withApp(openApp('/order_history?tab=2'), async ({ page }) => {
-    await page.getByTestId('login-gate').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('login-gate').waitFor({ state: 'visible' });
     expect(await control.requests(ORDERS)).toEqual([]);
   });
 });

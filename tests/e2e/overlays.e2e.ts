@@ -1,15 +1,11 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, openApp, top, withApp } from './harness';
+import { closeBrowser, control, openApp, top, withApp, resetMemberWithoutPopups } from './harness';
 import { focusedTestId, openAccountTab, pressBack } from './pages/shellPage';
 
 // The kit's overlays on the Android back button, and where the focus goes.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('back closes an open dialog first, then the page; focus goes into the dialog and back', async () => {
@@ -25,7 +21,7 @@ test('back closes an open dialog first, then the page; focus goes into the dialo
     await dialog.waitFor({ state: 'visible' });
     // Focus is in the dialog, and the page behind cannot be reached.
     await expect.poll(() => focusedTestId(page)).toMatch(/^dialog-yes-no/);
-    expect(await page.locator('[inert] [data-testid="profile-edit-delete-account"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[inert] [data-testid="profile-edit-delete-account"]').count()).toBe(1);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
@@ -33,12 +29,12 @@ test('back closes an open dialog first, then the page; focus goes into the dialo
 
     await pressBack(page);
     await dialog.waitFor({ state: 'detached' });
-    expect(await top(page, 'profile-edit-screen').isVisible()).toBe(true);
+    await expect.poll(() => top(page, 'profile-edit-screen').isVisible()).toBe(true);
     expect(await focusedTestId(page)).toBe('profile-edit-delete-account');
     expect(await page.locator('[inert]').count()).toBe(0);
 
     await pressBack(page);
-    await top(page, 'profile-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await top(page, 'profile-screen').waitFor({ state: 'visible' });
   });
 });
 
@@ -46,11 +42,11 @@ test('back does nothing while the expired-login notice shows', async () => {
   await control.fault({ path: '^customer/ulbo/home_web/', kind: 'code401' });
   await withApp(openApp('/member', { as: MEMBER }), async ({ page }) => {
     const notice = page.getByTestId('dialog-notice');
-    await notice.waitFor({ state: 'visible', timeout: 20_000 });
+    await notice.waitFor({ state: 'visible' });
     const before = page.url();
     await pressBack(page);
     await pressBack(page);
-    expect(await notice.isVisible()).toBe(true);
+    await expect.poll(() => notice.isVisible()).toBe(true);
     expect(page.url()).toBe(before);
     await page.getByTestId('dialog-notice-ok').click();
     await notice.waitFor({ state: 'detached' });
@@ -69,13 +65,13 @@ test('the sex wheel takes focus, keeps the page behind out of reach, and closes 
     const sheet = page.getByRole('dialog', { name: 'Giới tính' });
     await sheet.waitFor({ state: 'visible' });
     await expect.poll(() => focusedTestId(page)).toMatch(/^sex-picker-/);
-    expect(await page.locator('[inert] [data-testid="profile-edit-name"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[inert] [data-testid="profile-edit-name"]').count()).toBe(1);
     for (let i = 0; i < 6; i++) await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toMatch(/^sex-picker-/);
 
     await pressBack(page);
     await sheet.waitFor({ state: 'detached' });
-    expect(await top(page, 'profile-edit-screen').isVisible()).toBe(true);
+    await expect.poll(() => top(page, 'profile-edit-screen').isVisible()).toBe(true);
     expect(await focusedTestId(page)).toBe('profile-edit-sex');
     expect(await page.locator('[inert]').count()).toBe(0);
   });

@@ -1,16 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
 import { e2eUrl } from './env';
-import {
-  accessibilityFaults,
-  closeBrowser,
-  control,
-  expectToast,
-  openApp,
-  top,
-  waitForShell,
-  withApp,
-} from './harness';
+import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { PRODUCT_LAYOUT_TYPES, ProductPage, useProductLayout } from './pages/productPage';
 
 // The product page: the store's six layouts, prices by role, the purchase flows, server HTML,
@@ -29,12 +20,7 @@ async function serverCartLines(): Promise<number> {
   return body.data?.line_items?.length ?? -1;
 }
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test.each(PRODUCT_LAYOUT_TYPES.map((t) => [t, t === 0 ? '6' : String(t)]))(
@@ -47,7 +33,7 @@ test.each(PRODUCT_LAYOUT_TYPES.map((t) => [t, t === 0 ? '6' : String(t)]))(
       expect(await p.layout()).toBe(layout);
       expect(await p.state()).toBe('shown');
       expect(await p.text('product-name')).toBe('Áo thun polo nam cao cấp');
-      expect(await p.get('product-reviews').count()).toBe(1);
+      await expect.poll(() => p.get('product-reviews').count()).toBe(1);
     });
   },
 );
@@ -84,7 +70,7 @@ test.each([
   await withApp(openApp('/product/5', { as }), async ({ page }) => {
     const p = new ProductPage(page);
     await p.waitLoaded();
-    await expect.poll(() => p.roleLines(), { timeout: 10_000 }).toEqual(lines);
+    await expect.poll(() => p.roleLines()).toEqual(lines);
     expect(await p.mainParts()).toEqual(main);
   });
 });
@@ -95,7 +81,7 @@ test('the price block of layout 6 writes one discounted price with the struck pr
     await p.waitLoaded();
     expect(await p.mainParts()).toEqual(['148.500₫', '165.000₫', '-10%']);
     await expect
-      .poll(() => p.roleLines(), { timeout: 10_000 })
+      .poll(() => p.roleLines())
       .toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
     // A partner by badge gets the partner bar.
     await p.get('product-partner-bar').getByTestId('product-sell').waitFor();
@@ -109,8 +95,8 @@ test('add to cart through the sheet posts the line once, the picture flies and t
     expect(await p.get('product-cart-count').count()).toBe(0);
     await p.get('product-add-to-cart').click();
     await p.confirmSheet('option-buy-add');
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 10_000 });
-    await p.get('product-cart-count').waitFor({ timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
+    await p.get('product-cart-count').waitFor();
     // The count is the cart's lines (not units), as the server priced the cart after the add.
     expect(await p.text('product-cart-count')).toBe(String(await serverCartLines()));
     const adds = (await control.requests(ADD)).filter((r) => r.method === 'POST');
@@ -124,9 +110,9 @@ test('buy now adds the line and goes on to the order confirmation; rapid taps re
     const p = new ProductPage(page);
     await p.waitLoaded();
     await p.get('product-buy-now').click();
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     await page.getByTestId('option-buy-buy-now').dblclick();
-    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/cart/confirm');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/cart/confirm');
     expect((await control.requests(ADD)).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });
@@ -149,7 +135,7 @@ test('a guest who confirms the sheet is sent to the login page and nothing is ad
     await p.waitLoaded();
     await p.get('product-add-to-cart').click();
     await p.confirmSheet('option-buy-add');
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     expect(await control.requests(ADD)).toHaveLength(0);
   });
 });
@@ -160,12 +146,12 @@ test('the Android back button closes the sheet before the page, and focus comes 
     await p.waitLoaded();
     await p.get('product-buy-now').focus();
     await p.get('product-buy-now').press('Enter');
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     expect(
       await page.evaluate(() => document.activeElement?.closest('[data-testid="option-buy-sheet"]') !== null),
     ).toBe(true);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/product/3');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('product-buy-now');
   });
@@ -181,7 +167,7 @@ test('a description with a script, an onerror image and a javascript: link stays
     expect(await html.locator('script').count()).toBe(0);
     expect(await html.locator('[onerror]').count()).toBe(0);
     expect(await html.locator('[data-probe="js-link"]').getAttribute('href')).toBeNull();
-    expect(await html.locator('[data-probe="web-link"]').getAttribute('href')).toBe('https://ulbo.vn/so-mi');
+    await expect.poll(() => html.locator('[data-probe="web-link"]').getAttribute('href')).toBe('https://ulbo.vn/so-mi');
     await p.get('product-description-toggle').click();
     expect(await p.text('product-description-toggle')).toBe('Thu gọn');
     await html.locator('[data-probe="js-link"]').click();
@@ -253,7 +239,7 @@ test('a failed load shows the failure and the not-found view; nothing else is as
 
 test('the product page code comes in while the shell is idle: offline, a product still opens and says the network is gone', async () => {
   await withApp(openApp('/', { as: MEMBER }), async ({ page, context }) => {
-    const code = page.waitForResponse((r) => /\/assets\/ProductScreen-[^/]+\.js$/.test(r.url()), { timeout: 20_000 });
+    const code = page.waitForResponse((r) => /\/assets\/ProductScreen-[^/]+\.js$/.test(r.url()));
     await waitForShell(page);
     await code;
     await context.setOffline(true);
@@ -274,9 +260,9 @@ test('a product with a video shows it first; a tap opens the viewer; the combo a
     const p = new ProductPage(page);
     await p.waitLoaded();
     await p.get('product-video').waitFor();
-    expect(await p.get('product-gallery-dots').locator('span').count()).toBe(3);
+    await expect.poll(() => p.get('product-gallery-dots').locator('span').count()).toBe(3);
     await p.get('product-video-open').click();
-    await page.locator('.yarl__root, [data-testid="media-viewer"]').first().waitFor({ timeout: 10_000 });
+    await page.locator('.yarl__root, [data-testid="media-viewer"]').first().waitFor();
   });
 });
 
@@ -287,7 +273,7 @@ test('the review block leads to the review browser of the product', async () => 
     await p.get('product-reviews-open').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/product/1/reviews');
     await top(page, 'see-review-screen')
-      .waitFor({ timeout: 10_000 })
+      .waitFor()
       .catch(() => undefined);
   });
 });
@@ -299,7 +285,7 @@ test.each([[0], [1], [3]])('layout %s has no serious accessibility faults, nor i
     await p.waitLoaded();
     expect(await accessibilityFaults(page)).toEqual([]);
     await p.get('product-buy-now').click();
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
@@ -316,7 +302,7 @@ test.each([
   await withApp(openApp(`/product/${id}`, { as: MEMBER }), async ({ page }) => {
     const p = new ProductPage(page);
     await p.waitLoaded();
-    await expect.poll(() => p.text(testId), { timeout: 10_000 }).toBe(text);
+    await expect.poll(() => p.text(testId)).toBe(text);
   });
 });
 

@@ -1,11 +1,8 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp } from './harness';
+import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();
@@ -78,7 +75,7 @@ test('review a completed order with stars, a phrase and a photo, then find it un
       .locator('[data-stars="3"]')
       .filter({ hasText: 'Rất đáng tiền.' })
       .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible' });
     const gets = (await control.requests(`products/${productId}/reviews`))
       .filter((r) => r.method === 'GET')
       .map((r) => r.query);
@@ -91,7 +88,7 @@ test('review a completed order with stars, a phrase and a photo, then find it un
 test('the review browser pages until next_page_url is null and filters by media', async () => {
   await withApp(openAsMember('/product/1/reviews'), async ({ page }) => {
     const browser = top(page, 'see-review-screen');
-    await browser.getByTestId('review-filter-all').waitFor({ state: 'visible', timeout: 20_000 });
+    await browser.getByTestId('review-filter-all').waitFor({ state: 'visible' });
     await browser
       .getByTestId('review-page-0')
       .locator('[data-testid^="review-row-"], [data-testid="empty-review"]')

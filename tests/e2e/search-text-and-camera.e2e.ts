@@ -1,14 +1,9 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { closeBrowser, control, findChromium, openApp, top, typeInto, withApp } from './harness';
+import { closeBrowser, control, findChromium, openApp, top, typeInto, withApp, resetMemberWithoutPopups } from './harness';
 import { e2eUrl } from './env';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 
 // The camera page needs a browser whose camera is Chromium's fake one; the refusal a browser
 // whose camera asks the user, which headless Chromium answers with "no".
@@ -63,7 +58,7 @@ test('the search text page hands back what was typed once, keeps it for the next
     // Back by its address on the same phone: the text is among the earlier searches.
     await page.goto(`${e2eUrl()}/search/text`);
     await screen().getByTestId('search-text-history-0').waitFor();
-    expect(await screen().getByTestId('search-text-history-0').textContent()).toBe('Áo khoác');
+    await expect.poll(() => screen().getByTestId('search-text-history-0').textContent()).toBe('Áo khoác');
     // Choosing it closes the page; it is in the history already, so nothing new is stored.
     await screen().getByTestId('search-text-history-0').click();
     await page.getByTestId('shell').waitFor();
@@ -77,7 +72,7 @@ test('the search text page hands back what was typed once, keeps it for the next
     await page.getByTestId('shell').waitFor();
     await page.goto(`${e2eUrl()}/search/text`);
     await screen().getByTestId('search-text-history-0').waitFor();
-    expect(await screen().locator('[data-testid^="search-text-history-"]').allTextContents()).toEqual(['Áo khoác']);
+    await expect.poll(() => screen().locator('[data-testid^="search-text-history-"]').allTextContents()).toEqual(['Áo khoác']);
     expect(await savedTexts()).toEqual(['Áo khoác']);
   });
 });
@@ -85,10 +80,10 @@ test('the search text page hands back what was typed once, keeps it for the next
 test('the QR page shows the camera in a 150 frame on a phone and lets the camera go when it closes', async () => {
   const page = await cameraPage(true);
   const screen = top(page, 'qr-screen');
-  await screen.waitFor({ timeout: 20_000 });
+  await screen.waitFor();
   const video = screen.getByTestId('qr-video');
   await expect
-    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth), { timeout: 10_000 })
+    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
     .toBeGreaterThan(0);
   expect(await screen.getByTestId('qr-denied').count()).toBe(0);
   expect(await screen.getByTestId('qr-frame').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([150, 150]);
@@ -110,8 +105,8 @@ test('the QR page shows the camera in a 150 frame on a phone and lets the camera
 test('a refused camera shows a notice on the QR page, and back still works', async () => {
   const page = await cameraPage(false);
   const screen = top(page, 'qr-screen');
-  await screen.getByTestId('qr-denied').waitFor({ timeout: 20_000 });
-  expect(await screen.getByTestId('qr-denied').textContent()).toContain('Không mở được máy ảnh');
+  await screen.getByTestId('qr-denied').waitFor();
+  await expect.poll(() => screen.getByTestId('qr-denied').textContent()).toContain('Không mở được máy ảnh');
   await screen.getByTestId('qr-back').click();
   await page.getByTestId('shell').waitFor();
 });

@@ -2,15 +2,11 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { UlboTestHooks } from '#/platform/web/testHooks';
 import { MEMBER } from './accounts';
-import { closeBrowser, control, openApp, waitForShell, withApp } from './harness';
+import { closeBrowser, control, openApp, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 
 type TestWindow = { __ulboTest: UlboTestHooks };
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** Opacity of the page shown in a tab of the shell ("" when none is there). */
@@ -45,20 +41,20 @@ test('the splash gives way to the shell with five labelled tabs and the cart cou
     expect(new URL(page.url()).pathname).toBe('/customer_home');
     const labels = await page.locator('.shell-tabbar__label').allTextContents();
     expect(labels).toEqual(['Giỏ hàng', 'Tin tức', 'Trang chủ', 'Danh mục', 'Tài khoản']);
-    expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => page.getByTestId('tab-cart-badge').textContent(), { timeout: 10_000 }).toBe('3');
+    await expect.poll(() => page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('tab-cart-badge').textContent()).toBe('3');
     // The home tab's page is on screen, not left transparent.
-    await expect.poll(() => tabPageOpacity(page, 2), { timeout: 10_000 }).toBe('1');
+    await expect.poll(() => tabPageOpacity(page, 2)).toBe('1');
     await page.getByTestId('tab-account').click();
-    await expect.poll(() => tabPageOpacity(page, 4), { timeout: 10_000 }).toBe('1');
-    expect(await page.getByTestId('shell-tab-page-2').isHidden()).toBe(true);
+    await expect.poll(() => tabPageOpacity(page, 4)).toBe('1');
+    await expect.poll(() => page.getByTestId('shell-tab-page-2').isHidden()).toBe(true);
   });
 });
 
 test('with every start-up call failing the splash shows the errors and still opens the shell', async () => {
   await control.fault({ path: '^customer/', kind: 'status500', msg: 'Máy chủ bận' });
   await withApp(openApp('/'), async ({ page }) => {
-    await page.getByTestId('toast-error').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('toast-error').first().waitFor({ state: 'visible' });
     await waitForShell(page);
     // Without a badge the count is hidden.
     expect(await page.getByTestId('tab-cart-badge').count()).toBe(0);
@@ -75,7 +71,6 @@ test('a store theme with another main colour recolours the shell', async () => {
           page.evaluate(() =>
             getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
           ),
-        { timeout: 10_000 },
       )
       .toBe('#d32f2f');
     // A dark main colour is readable on white, so the selected tab takes it as is.
@@ -89,7 +84,7 @@ test('an opened "NEW_ORDER" push opens the order history; a foreground one shows
     await page.evaluate(() =>
       (window as unknown as TestWindow).__ulboTest.push.opened({ data: { type: 'NEW_ORDER' } }),
     );
-    await page.waitForURL((u) => u.pathname === '/order_history', { timeout: 10_000 });
+    await page.waitForURL((u) => u.pathname === '/order_history');
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/customer_home');
     await page.evaluate(() =>
@@ -101,9 +96,9 @@ test('an opened "NEW_ORDER" push opens the order history; a foreground one shows
     );
     const notice = page.getByTestId('push-notice');
     await notice.waitFor({ state: 'visible' });
-    expect(await page.getByTestId('push-notice-title').textContent()).toBe('Đơn hàng mới');
+    await expect.poll(() => page.getByTestId('push-notice-title').textContent()).toBe('Đơn hàng mới');
     await notice.click({ position: { x: 60, y: 20 } });
-    await page.waitForURL((u) => u.pathname === '/order_history', { timeout: 10_000 });
+    await page.waitForURL((u) => u.pathname === '/order_history');
     await notice.waitFor({ state: 'detached' });
   });
 });
@@ -127,8 +122,9 @@ test('a foreground push without a type shows nothing, and a notice closes itself
     );
     // Pushes are handled in order: once the second one's notice is up, the first showed none.
     await page.getByTestId('push-notice').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('push-notice').count()).toBe(1);
-    expect(await page.getByTestId('push-notice-title').textContent()).toBe('Tin nhắn');
+    await expect.poll(() => page.getByTestId('push-notice').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('push-notice-title').textContent()).toBe('Tin nhắn');
+    // The bound is what is checked: the notice closes itself after its 5 s.
     await page.getByTestId('push-notice').waitFor({ state: 'detached', timeout: 7_000 });
     expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
@@ -143,9 +139,7 @@ test('a socket event reaches its subscriber once, and not after the subscription
         (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } | null } }).__ulboApp
           ?.socket?.socket?.connected === true,
       undefined,
-      {
-        timeout: 10_000,
-      },
+      { },
     );
     await page.evaluate(() => {
       const w = window as unknown as {
@@ -165,12 +159,12 @@ test('a socket event reaches its subscriber once, and not after the subscription
     const marks = () => page.evaluate(() => (window as unknown as { marks: unknown[] }).marks.length);
     await control.emit('chat:message_from_user:57', { id: 1, customer_id: 57, content: 'Xin chào' });
     await control.emit('chat:message_from_user:58', { id: 9, customer_id: 58, content: 'mốc' });
-    await expect.poll(marks, { timeout: 5_000 }).toBe(1);
+    await expect.poll(marks).toBe(1);
     expect(await got()).toBe(1);
     await page.evaluate(() => (window as unknown as { stop: () => void }).stop());
     await control.emit('chat:message_from_user:57', { id: 2, customer_id: 57, content: 'Còn đó không?' });
     await control.emit('chat:message_from_user:58', { id: 10, customer_id: 58, content: 'mốc' });
-    await expect.poll(marks, { timeout: 5_000 }).toBe(2);
+    await expect.poll(marks).toBe(2);
     expect(await got()).toBe(1);
   });
 });
@@ -179,8 +173,8 @@ test('going offline shows "Không có kết nối mạng"', async () => {
   await withApp(openApp('/'), async ({ page, context }) => {
     await waitForShell(page);
     await context.setOffline(true);
-    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible', timeout: 5_000 });
-    expect(await page.getByTestId('no-network-dialog').textContent()).toContain('Không có kết nối mạng');
+    await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });
+    await expect.poll(() => page.getByTestId('no-network-dialog').textContent()).toContain('Không có kết nối mạng');
   });
 });
 
@@ -192,14 +186,14 @@ test('the update offer appears for a newer published version only', async () => 
   ]);
   await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
-    await page.getByTestId('popup-dialog').waitFor({ state: 'visible', timeout: 6_000 });
+    await page.getByTestId('popup-dialog').waitFor({ state: 'visible' });
     expect(await page.getByText('Có bản cập nhật mới').count()).toBe(0);
   });
   await control.set('popups', []);
   await control.set('version_android', '1.0.10');
   await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
-    await page.getByText('Có bản cập nhật mới').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.getByText('Có bản cập nhật mới').waitFor({ state: 'visible' });
   });
 });
 
@@ -207,21 +201,20 @@ test('many replies saying the login expired show one notice; its button logs out
   // The six home lists of the start-up all answer that the login expired.
   await control.fault({ path: '^customer/ulbo/home_web/', kind: 'code401' });
   await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
-    await page.getByTestId('dialog-notice').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('dialog-notice').waitFor({ state: 'visible' });
     // Every expired reply has reached the page (and a task has run after the last) before counting.
     const asked = (await control.requests('home_web')).length;
     expect(asked).toBeGreaterThan(1);
     await page.waitForFunction(
       (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('home_web')).length >= n,
       asked,
-      { timeout: 10_000 },
     );
     await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
-    expect(await page.getByTestId('dialog-notice').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('dialog-notice').count()).toBe(1);
     await page.getByTestId('dialog-notice-ok').click();
     await page.getByTestId('dialog-notice').waitFor({ state: 'detached' });
     await waitForShell(page);
-    expect(await page.getByTestId('shell').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('shell').count()).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('ulbo.CUSTOMER_TOKEN'))).toBeNull();
   });
 });
@@ -248,10 +241,10 @@ test("the store's pop-up shows once, about 2 s after the shell opens, and its pi
   await withApp(openApp('/', { as: MEMBER, clock: true }), async ({ page, consoleLines }) => {
     await waitForShell(page);
     const opened = Date.now();
-    await page.getByTestId('popup-dialog').waitFor({ state: 'visible', timeout: 6_000 });
+    await page.getByTestId('popup-dialog').waitFor({ state: 'visible' });
     expect(Date.now() - opened).toBeGreaterThan(1_000);
     await page.getByTestId('popup-picture').click();
-    await page.waitForURL((u) => u.pathname === '/product/12', { timeout: 10_000 });
+    await page.waitForURL((u) => u.pathname === '/product/12');
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/customer_home');
     await page.getByTestId('popup-dialog').waitFor({ state: 'detached' });

@@ -1,17 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openApp } from './harness';
+import { closeBrowser, control, openApp, resetMemberWithoutPopups } from './harness';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 test('the app renders in Chromium at a phone viewport and calls the server with its device id', async () => {
   const app = await openApp('/');
   try {
     await app.page.locator('ion-app').waitFor({ state: 'attached' });
-    await expect.poll(async () => (await control.requests()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await control.requests()).length).toBeGreaterThan(0);
     const requests = await control.requests();
     expect(requests.every((r) => typeof r.headers['device-id'] === 'string' && r.headers['device-id'] !== '')).toBe(
       true,

@@ -1,17 +1,13 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, control, openApp, waitForShell, withApp } from './harness';
+import { closeBrowser, control, openApp, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 
 // What a phone shows from the moment the page opens: the splash before any script, the same
 // splash kept (not redrawn) by the app, compressed start-up replies.
 
 const SLOGAN = 'Mua sắm dễ dàng, tích điểm mỗi ngày';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** What the splash shows, read from the page. */
@@ -152,7 +148,7 @@ test("the store's pop-up opens over the drawn home in its own frame: its picture
   await withApp(openApp('/', { beforeLoad: holdPicture }), async ({ page }) => {
     await waitForShell(page);
     const close = page.getByTestId('popup-close');
-    await close.waitFor({ state: 'visible', timeout: 8_000 });
+    await close.waitFor({ state: 'visible' });
     const before = await close.boundingBox();
     const frameBefore = await page.getByTestId('popup-picture').boundingBox();
     release();

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
 import { openAccountTab, type } from './pages/shellPage';
-import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, waitForShell, withApp } from './harness';
+import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, WAIT_MS, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
 import { MEMBER, TOKEN_KEY } from './accounts';
 
 // The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
@@ -10,12 +10,7 @@ import { MEMBER, TOKEN_KEY } from './accounts';
 
 const PASSWORD = 'ulbo@123';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /**
@@ -24,7 +19,7 @@ afterAll(closeBrowser);
  */
 async function fieldValues(page: Page, screen: string): Promise<Record<string, string>> {
   const root = page.getByTestId(screen);
-  await root.locator('input[data-testid]').first().waitFor({ state: 'attached', timeout: 10_000 });
+  await root.locator('input[data-testid]').first().waitFor({ state: 'attached' });
   return root.evaluate((screenEl) => {
     const out: Record<string, string> = {};
     for (const el of Array.from(screenEl.querySelectorAll<HTMLInputElement>('input[data-testid]'))) {
@@ -38,7 +33,7 @@ async function logoutFromAccountTab(page: Page): Promise<void> {
   await page.getByTestId('tab-account').click();
   await page.getByTestId('profile-row-logout').click();
   await page.getByTestId('dialog-yes-no-ok').click();
-  await page.getByTestId('profile-guest').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
 }
 
 test('on a shared phone the next person finds every account form as empty as on a new phone', async () => {
@@ -66,7 +61,7 @@ test('on a shared phone the next person finds every account form as empty as on 
     await type(page, 'login-password', PASSWORD);
     await page.getByTestId('login-password-eye').click();
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
 
     await page.getByTestId('profile-info').click();
     await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
@@ -79,8 +74,8 @@ test('on a shared phone the next person finds every account form as empty as on 
     // Reopened in the same session: a new visit starts empty too.
     await page.getByTestId('profile-edit-change-password').click();
     await page.getByTestId('change-password-screen').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('change-password-old').inputValue()).toBe('');
-    expect(await page.getByTestId('change-password-new').inputValue()).toBe('');
+    await expect.poll(() => page.getByTestId('change-password-old').inputValue()).toBe('');
+    await expect.poll(() => page.getByTestId('change-password-new').inputValue()).toBe('');
     await page.getByTestId('change-password-screen').getByTestId('account-back').click();
     await page.getByTestId('profile-edit-screen').getByTestId('account-back').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
@@ -106,14 +101,14 @@ test('on a shared phone the next person finds every account form as empty as on 
 test('a screen opened by its address and then closed lands on the shell, not on a blank page', async () => {
   // Closed by its back arrow.
   await withApp(openApp('/contact'), async ({ page }) => {
-    await page.getByTestId('contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
     await page.getByTestId('contact-screen').getByTestId('account-back').click();
     await waitForShell(page);
     expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
   // Closed by a login.
   await withApp(openApp('/login'), async ({ page }) => {
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     await type(page, 'login-account', MEMBER.email);
     await type(page, 'login-password', PASSWORD);
     await page.getByTestId('login-submit').click();
@@ -123,7 +118,7 @@ test('a screen opened by its address and then closed lands on the shell, not on 
   });
   // Closed by a save.
   await withApp(openAsMember('/profile'), async ({ page }) => {
-    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
     await page.getByTestId('profile-edit-save').click();
     await expectToast(page, 'success', 'Sửa thành công');
     await waitForShell(page);
@@ -142,7 +137,7 @@ test('rapid Enter in the login password sends one login and one device-token pos
     // Keys go to the focused password field for as long as it is there.
     for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
     await expectToast(page, 'success', 'Đăng nhập thành công');
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
     await expect.poll(async () => (await control.requests('device_token_customer')).length).toBe(1);
     const logins = (await control.requests('/login')).filter((r) => r.path.endsWith('/login'));
     expect(logins).toHaveLength(1);
@@ -162,7 +157,7 @@ test('two taps on "Tiếp tục" open one code screen; back on the form it works
     await control.clearRequests();
     await page.getByTestId('register-continue').dblclick();
     await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
-    await expect.poll(() => control.otp(phone).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
+    await expect.poll(() => control.otp(phone).catch(() => '')).toMatch(/^\d{6}$/);
     // One step back is the form again, not a second code screen.
     await page.getByTestId('otp-screen').getByTestId('account-back').click();
     await page.getByTestId('register-screen').waitFor({ state: 'visible' });
@@ -171,7 +166,7 @@ test('two taps on "Tiếp tục" open one code screen; back on the form it works
 
     await page.getByTestId('register-continue').click();
     await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
-    await expect.poll(async () => (await control.requests('send_otp')).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(async () => (await control.requests('send_otp')).length).toBe(2);
   });
 });
 
@@ -197,13 +192,14 @@ test('rapid taps on "Hoàn thành" register once and log in once', async () => {
     await type(page, 'register-password', 'matkhau1');
     await page.getByTestId('register-continue').click();
     await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
-    await expect.poll(() => control.otp(phone).catch(() => ''), { timeout: 10_000 }).toMatch(/^\d{6}$/);
+    await expect.poll(() => control.otp(phone).catch(() => '')).toMatch(/^\d{6}$/);
     await page.getByTestId('otp-input').last().pressSequentially(await control.otp(phone));
     await control.clearRequests();
     const submit = page.getByTestId('otp-submit');
     await submit.dblclick();
+    // A third tap tried at once, not waited for: the screen may already have moved on.
     await submit.click({ timeout: 1_000 }).catch(() => undefined);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
     expect((await control.requests('/register')).filter((r) => r.path.endsWith('/register'))).toHaveLength(1);
     expect((await control.requests('/login')).filter((r) => r.path.endsWith('/login'))).toHaveLength(1);
   });
@@ -219,8 +215,8 @@ test.each([
     await openAccountTab(page);
     await page.getByTestId('profile-row-contact').click();
     const error = page.getByTestId('screen-error');
-    await error.waitFor({ state: 'visible', timeout: 10_000 });
-    expect(await error.textContent()).toContain('Không mở được trang này');
+    await error.waitFor({ state: 'visible' });
+    await expect.poll(() => error.textContent()).toContain('Không mở được trang này');
     await expect
       .poll(() => page.evaluate(() => window.__ulboTest?.crashReports() ?? []))
       .toEqual(expect.arrayContaining([expect.stringMatching(/ContactScreen/)]));
@@ -228,7 +224,7 @@ test.each([
     // The connection is back (or the new release is served): "Thử lại" loads the screen.
     await page.unroute(chunk);
     await page.getByTestId('screen-error-retry').click();
-    await page.getByTestId('contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
   });
 });
 
@@ -238,7 +234,7 @@ test('"Quay lại" leaves a page whose code could not be fetched, to the shell w
     await page.route(/\/assets\/ContactScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
     // Opened afresh by its address: nothing of the app lies behind it.
     await page.goto(`${e2eUrl()}/contact`);
-    await page.getByTestId('screen-error-back').click({ timeout: 20_000 });
+    await page.getByTestId('screen-error-back').click();
     await waitForShell(page);
     expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
@@ -249,9 +245,9 @@ test('a tab whose code file cannot be fetched shows the message in the tab; the 
     await page.route(/\/assets\/ProfileScreen-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
     await waitForShell(page);
     await page.getByTestId('tab-account').click();
-    await page.getByTestId('screen-error').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('screen-error').waitFor({ state: 'visible' });
     await page.getByTestId('tab-home').click();
-    expect(await page.getByTestId('shell').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('shell').isVisible()).toBe(true);
     expect(await page.getByTestId('screen-error').isVisible()).toBe(false);
   });
 });
@@ -266,7 +262,7 @@ test.each([
 ])('the contact number %j dials %j', async (number, link) => {
   await control.set('config_app', { contact_phone_number: number });
   await withApp(openApp('/contact'), async ({ page }) => {
-    await page.getByTestId('contact-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
     await page.getByTestId('contact-phone').click();
     await expect.poll(() => launched(page)).toEqual([link]);
   });
@@ -275,7 +271,7 @@ test.each([
 test('links in server HTML that the link check refuses are gone, and a tap on a kept one goes through it', async () => {
   await withApp(openApp('/__testbed/ui'), async ({ page }) => {
     const html = page.getByTestId('testbed-html');
-    await html.waitFor({ state: 'visible', timeout: 20_000 });
+    await html.waitFor({ state: 'visible' });
     const hrefs = await html.locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual(['https://ulbo.vn/tin-tuc/khuyen-mai', 'tel:0912345678', null, null]);
     for (const text of ['khuyến mãi', 'hotline', 'đăng nhập', 'gọi ngay']) await html.getByText(text).click();
@@ -330,7 +326,7 @@ test('a member whose profile fails to load stays logged in, and the account tab 
   await control.fault({ path: 'customer/ulbo/profile$', method: 'GET', kind: 'status500' });
   await withApp(openAsMember('/'), async ({ page }) => {
     await openAccountTab(page);
-    await page.getByTestId('profile-identity').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
     // Coming back from the profile page reloads the profile, which fails again.
     await page.getByTestId('profile-info').click();
     await page.getByTestId('profile-edit-screen').waitFor({ state: 'visible' });
@@ -339,12 +335,12 @@ test('a member whose profile fails to load stays logged in, and the account tab 
     await expect.poll(async () => (await control.requests('customer/ulbo/profile')).length).toBeGreaterThanOrEqual(3);
     await page.getByTestId('profile-reload').waitFor({ state: 'visible' });
     expect(await page.getByTestId('profile-guest').count()).toBe(0);
-    expect(await page.getByTestId('profile-identity').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('profile-identity').isVisible()).toBe(true);
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(MEMBER.token);
 
     await control.clearFaults();
     await page.getByTestId('profile-reload').click();
-    await expect.poll(() => page.getByTestId('profile-name').textContent(), { timeout: 10_000 }).toBe(MEMBER.name);
+    await expect.poll(() => page.getByTestId('profile-name').textContent()).toBe(MEMBER.name);
     expect(await page.getByTestId('profile-reload').count()).toBe(0);
   });
 });
@@ -359,7 +355,8 @@ test.each([
   await control.fault(fault);
   await withApp(openAsMember('/'), async (app) => {
     const { page } = app;
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: 40_000 });
+    // The shell comes after the loads' 15 s receive time-out, so this waits that much longer.
+    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: WAIT_MS + 15_000 });
     expect(await page.getByTestId('screen-error').count()).toBe(0);
     for (const line of app.consoleLines) expect(line).not.toContain(MEMBER.token);
     for (const r of await control.requests()) expect(`${r.path}?${new URLSearchParams(r.query).toString()}`).not.toContain(MEMBER.token);

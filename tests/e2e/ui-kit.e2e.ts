@@ -1,20 +1,17 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, openApp, type AppSession } from './harness';
+import { closeBrowser, openApp, type AppSession, resetMemberWithoutPopups } from './harness';
 
 // The component kit on its test page: the option-to-buy sheet over a sample product
 // (two variant levels, quantity steps, a 10 % discount, stock), toasts and dialogs.
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 async function withTestbed(run: (page: Page) => Promise<void>): Promise<void> {
   const app: AppSession = await openApp('/__testbed/ui');
   try {
-    await app.page.getByTestId('testbed-open-sheet').waitFor({ state: 'visible', timeout: 20_000 });
+    await app.page.getByTestId('testbed-open-sheet').waitFor({ state: 'visible' });
     await run(app.page);
   } finally {
     await app.close();
@@ -39,7 +36,7 @@ test('choosing a variant and a quantity changes price and stock; "Mua ngay" hand
     expect(await text(page, 'option-buy-stock')).toBe('Kho: 5');
     await page.getByTestId('option-buy-plus').click();
     await page.getByTestId('option-buy-plus').click();
-    expect(await page.getByTestId('option-buy-quantity').inputValue()).toBe('3');
+    await expect.poll(() => page.getByTestId('option-buy-quantity').inputValue()).toBe('3');
     // From three pieces the step price 150.000 applies, less 10 %.
     await expect.poll(() => text(page, 'option-buy-amount')).toBe('135.000₫');
     await page.getByTestId('option-buy-buy-now').click();
@@ -92,10 +89,11 @@ test('toasts show at the centre and go after their time', async () => {
     await page.getByTestId('testbed-toast-success').click();
     const toast = page.getByTestId('toast-success');
     await toast.waitFor({ state: 'visible' });
-    expect(await toast.textContent()).toBe('Đã lưu');
+    await expect.poll(() => toast.textContent()).toBe('Đã lưu');
     const box = (await toast.boundingBox())!;
     const viewport = page.viewportSize()!;
     expect(Math.abs(box.y + box.height / 2 - viewport.height / 2)).toBeLessThan(4);
+    // The bound is what is checked: the toast goes after its 2 s.
     await toast.waitFor({ state: 'detached', timeout: 4_000 });
     await page.getByTestId('testbed-toast-error').click();
     expect(await text(page, 'toast-error')).toBe('Có lỗi xảy ra');
@@ -107,7 +105,7 @@ test('dialogs: yes/no and the note input report to their callers', async () => {
     await page.getByTestId('testbed-dialog-yes-no').click();
     const dialog = page.getByTestId('dialog-yes-no');
     await dialog.waitFor({ state: 'visible' });
-    expect(await dialog.textContent()).toContain('Thông báo!');
+    await expect.poll(() => dialog.textContent()).toContain('Thông báo!');
     await page.getByTestId('dialog-yes-no-cancel').click();
     await expect.poll(() => text(page, 'testbed-result')).toBe('yes-no: cancelled');
     await page.getByTestId('testbed-dialog-yes-no').click();
@@ -116,7 +114,7 @@ test('dialogs: yes/no and the note input report to their callers', async () => {
 
     await page.getByTestId('testbed-dialog-input').click();
     const field = page.getByTestId('dialog-input-field');
-    expect(await field.inputValue()).toBe('Giao giờ hành chính');
+    await expect.poll(() => field.inputValue()).toBe('Giao giờ hành chính');
     await field.fill('Gọi trước khi giao');
     await page.getByTestId('dialog-input-ok').click();
     await expect.poll(() => text(page, 'testbed-result')).toBe('input: Gọi trước khi giao');

@@ -26,7 +26,7 @@ test('"Điều kiện" shows a listed-products voucher in full, and its button l
     expect(listed).toHaveLength(6);
 
     const products = await detail.openProducts();
-    await products.cards().first().waitFor({ state: 'visible', timeout: 15_000 });
+    await products.cards().first().waitFor({ state: 'visible' });
     await expect.poll(() => products.cards().count()).toBe(6);
     const names = await products.root.locator('[data-testid^="product-card-name-"]').allTextContents();
     expect(names.sort()).toEqual([...listed].sort());
@@ -64,18 +64,18 @@ test('"Dùng ngay" lists the voucher\'s products; the bag button adds one throug
   await withApp(openAsMember('/vouchers?browse=1'), async ({ page }) => {
     await new WalletPage(page).open('AONAM20', 'use');
     const own = await new VoucherOwnProductsPage(page).waitCards();
-    expect(await own.cards().count()).toBe(6);
+    await expect.poll(() => own.cards().count()).toBe(6);
     const first = own.cards().first();
     const id = Number((await first.getAttribute('data-testid'))!.replace('apply-card-', ''));
-    expect(await first.getByTestId(`apply-card-${id}-price`).textContent()).toMatch(/₫$|^Liên hệ$/);
+    await expect.poll(() => first.getByTestId(`apply-card-${id}-price`).textContent()).toMatch(/₫$|^Liên hệ$/);
     await first.getByTestId(`apply-card-${id}-cart`).click();
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible' });
     await confirmOptionSheet(page, false);
-    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
     await expect.poll(async () => (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').map((r) => (r.body as { product_id?: number }).product_id)).toEqual([id]);
     // The badge counters are asked again once the line is in; the list stays on screen.
     await expect.poll(async () => (await control.requests('customer/ulbo/badges')).length).toBeGreaterThan(0);
-    expect(await own.root.isVisible()).toBe(true);
+    await expect.poll(() => own.root.isVisible()).toBe(true);
     expect(page.url()).not.toContain('/product/');
   });
 });

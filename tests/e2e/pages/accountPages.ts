@@ -22,7 +22,7 @@ export class AccountScreen {
   }
 
   async waitOpen(): Promise<this> {
-    await this.root.waitFor({ state: 'visible', timeout: 20_000 });
+    await this.root.waitFor({ state: 'visible' });
     return this;
   }
 

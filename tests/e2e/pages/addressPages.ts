@@ -14,8 +14,8 @@ export class AddressPages {
   }
 
   async rows(scope = this.book()): Promise<string[]> {
-    await scope.getByTestId('address-add').waitFor({ state: 'visible', timeout: 15_000 });
-    await scope.getByTestId('shimmer').waitFor({ state: 'detached', timeout: 15_000 });
+    await scope.getByTestId('address-add').waitFor({ state: 'visible' });
+    await scope.getByTestId('shimmer').waitFor({ state: 'detached' });
     return scope
       .locator('[data-testid^="address-row-"][data-address-id]')
       .evaluateAll((els) => els.map((e) => e.textContent ?? ''));
@@ -29,7 +29,7 @@ export class AddressPages {
   ): Promise<void> {
     await form.getByTestId(`address-place-${level}`).click();
     const chooser = this.page.getByTestId('place-chooser');
-    await chooser.getByTestId('place-chooser-list').waitFor({ state: 'visible', timeout: 10_000 });
+    await chooser.getByTestId('place-chooser-list').waitFor({ state: 'visible' });
     await chooser.getByRole('button', { name, exact: true }).click();
     await this.page.getByTestId('place-chooser-modal').waitFor({ state: 'detached' });
   }

@@ -30,7 +30,7 @@ export class AgencyPages {
   }
 
   async waitWallet(): Promise<void> {
-    await this.wallet.getByTestId('agency-purchase').waitFor({ state: 'visible', timeout: 20_000 });
+    await this.wallet.getByTestId('agency-purchase').waitFor({ state: 'visible' });
   }
 
   /** The commission half of the wallet on one of its sub-tabs (0 info, 1 payment, 2 statistics). */
@@ -55,6 +55,6 @@ export class AgencyPages {
 
   /** Waits for a tab's first page: cards or the empty panel. */
   async waitOrders(tab: number): Promise<void> {
-    await this.orderPane(tab).locator('[data-testid^="agency-order-"], [data-testid="empty-order"]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await this.orderPane(tab).locator('[data-testid^="agency-order-"], [data-testid="empty-order"]').first().waitFor({ state: 'visible' });
   }
 }

@@ -22,7 +22,7 @@ export class CartPage {
   }
 
   async waitLines(count: number): Promise<void> {
-    await this.root.locator(`[data-testid="cart-count"]:text-is("${count} sản phẩm")`).waitFor({ timeout: 15_000 });
+    await this.root.locator(`[data-testid="cart-count"]:text-is("${count} sản phẩm")`).waitFor();
     await this.line(count - 1).waitFor({ state: 'visible' });
   }
 

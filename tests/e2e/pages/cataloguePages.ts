@@ -18,9 +18,9 @@ export class CataloguePage {
   }
 
   async openTab(): Promise<void> {
-    await this.page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await this.page.getByTestId('shell').waitFor({ state: 'visible' });
     await this.page.getByTestId('tab-categories').click();
-    await this.screen.waitFor({ state: 'visible', timeout: 10_000 });
+    await this.screen.waitFor({ state: 'visible' });
   }
 
   async layout(): Promise<string | null> {
@@ -36,7 +36,7 @@ export class CataloguePage {
   }
 
   async waitForCards(): Promise<void> {
-    await this.cards().first().waitFor({ state: 'visible', timeout: 10_000 });
+    await this.cards().first().waitFor({ state: 'visible' });
   }
 
   async sort(field: 'views' | 'created_at' | 'sales' | 'price'): Promise<void> {
@@ -70,8 +70,8 @@ export class CataloguePage {
 /** Picks the first variant (and sub-variant) offered, then "Thêm vào giỏ" or "Mua ngay". */
 export async function confirmOptionSheet(page: Page, buyNow: boolean): Promise<void> {
   const sheet = page.getByTestId('option-buy');
-  await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByTestId('option-buy-add').waitFor({ state: 'visible', timeout: 10_000 });
+  await sheet.waitFor({ state: 'visible' });
+  await page.getByTestId('option-buy-add').waitFor({ state: 'visible' });
   for (const group of ['option-buy-element-', 'option-buy-sub-']) {
     const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
     if ((await chips.count()) > 0) await chips.first().click();

@@ -23,7 +23,7 @@ export class ChatPage {
   }
 
   async waitOpen(): Promise<void> {
-    await this.screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await this.screen.waitFor({ state: 'visible' });
     await this.screen.getByTestId('chat-view').waitFor({ state: 'visible' });
   }
 
@@ -56,7 +56,7 @@ export class ChatPage {
     await this.screen.getByTestId('chat-back').click();
     // The page stack keeps a page left by going back, out of sight.
     await expect
-      .poll(() => this.page.getByTestId(this.screenTestId).filter({ visible: true }).count(), { timeout: 10_000 })
+      .poll(() => this.page.getByTestId(this.screenTestId).filter({ visible: true }).count())
       .toBe(0);
   }
 }
@@ -69,7 +69,7 @@ export class NotificationsPage {
   }
 
   async waitOpen(): Promise<void> {
-    await this.screen.getByTestId('notification-row-0').waitFor({ state: 'visible', timeout: 20_000 });
+    await this.screen.getByTestId('notification-row-0').waitFor({ state: 'visible' });
   }
 
   /** The first row whose title is `title`. */

@@ -18,8 +18,8 @@ export class ConfirmPage {
 
   /** Waits until the address, the lines and a priced total are on screen. */
   async waitReady(lines = 3): Promise<void> {
-    await this.get('confirm-body').waitFor({ state: 'visible', timeout: 20_000 });
-    await this.get(`confirm-line-${lines - 1}`).waitFor({ state: 'visible', timeout: 15_000 });
+    await this.get('confirm-body').waitFor({ state: 'visible' });
+    await this.get(`confirm-line-${lines - 1}`).waitFor({ state: 'visible' });
   }
 
   async text(testId: string): Promise<string> {

@@ -1,15 +1,7 @@
 import type { SampleAccount } from '../../../server/data/people.ts';
 import { type AppSession, control, openApp, withApp } from '../harness';
 
-// What the community and news flows share: the world they start from and how they open the app.
-
-/** The member world afresh: no faults, nothing recorded, no home pop-ups over the pages. */
-export async function freshCommunityWorld(): Promise<void> {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.clearRequests();
-  await control.set('popups', []);
-}
+// What the community and news flows share: how they open the app.
 
 /** Runs a flow on the app opened at `path`, logged in as `who`. */
 export function withAppAt(path: string, who: SampleAccount, run: (app: AppSession) => Promise<void>): Promise<void> {

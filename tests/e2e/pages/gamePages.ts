@@ -19,7 +19,7 @@ export class WheelPage {
   }
 
   async waitOpen(): Promise<void> {
-    await this.root.getByTestId('wheel-start').waitFor({ timeout: 20_000 });
+    await this.root.getByTestId('wheel-start').waitFor();
   }
 
   async turns(): Promise<string> {

@@ -11,7 +11,7 @@ export class CoursePages {
   }
 
   async openFromAccountTab(): Promise<void> {
-    await this.page.getByTestId('shell').waitFor({ state: 'visible', timeout: 20_000 });
+    await this.page.getByTestId('shell').waitFor({ state: 'visible' });
     await this.page.getByTestId('tab-account').click();
     await this.page.getByTestId('profile-row-training').click();
     await this.screen('course-screen').getByTestId('course-card-1').waitFor();

@@ -10,7 +10,7 @@ export class OrderHistoryPage {
   }
 
   async waitOpen(): Promise<void> {
-    await this.root.waitFor({ state: 'visible', timeout: 20_000 });
+    await this.root.waitFor({ state: 'visible' });
   }
 
   tab(i: number): Locator {
@@ -30,7 +30,7 @@ export class OrderHistoryPage {
     await this.pane(tab)
       .locator('[data-testid^="order-card-"], [data-testid="empty-order"]')
       .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible' });
   }
 
   async codes(tab: number): Promise<string[]> {

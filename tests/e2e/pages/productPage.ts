@@ -22,10 +22,10 @@ export class ProductPage {
 
   /** Waits until the product (or its not-found view) replaced the loading view. */
   async waitLoaded(): Promise<void> {
-    await this.root.waitFor({ state: 'visible', timeout: 20_000 });
+    await this.root.waitFor({ state: 'visible' });
     await this.page
       .locator('.ion-page:not(.ion-page-hidden)[data-testid="product-screen"]:not([data-state="loading"])')
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
   }
 
   async layout(): Promise<string | null> {
@@ -62,8 +62,8 @@ export class ProductPage {
   /** Picks the first variant (and sub-variant) offered in the open sheet, then its button. */
   async confirmSheet(button: 'option-buy-add' | 'option-buy-buy-now'): Promise<void> {
     const sheet = this.page.getByTestId('option-buy');
-    await sheet.waitFor({ state: 'visible', timeout: 10_000 });
-    await this.page.getByTestId(button).waitFor({ state: 'visible', timeout: 10_000 });
+    await sheet.waitFor({ state: 'visible' });
+    await this.page.getByTestId(button).waitFor({ state: 'visible' });
     for (const group of ['option-buy-element-', 'option-buy-sub-']) {
       const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
       if ((await chips.count()) > 0) await chips.first().click();

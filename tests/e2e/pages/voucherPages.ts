@@ -14,7 +14,7 @@ export class WalletPage {
   /** The card whose badge shows `text` (its code, or the free-shipping text). */
   async cardIndex(text: string): Promise<number> {
     const badge = this.root.locator('[data-testid^="voucher-card-"][data-testid$="-badge"]', { hasText: text });
-    await badge.waitFor({ state: 'visible', timeout: 15_000 });
+    await badge.waitFor({ state: 'visible' });
     return Number((await badge.getAttribute('data-testid'))!.split('-')[2]);
   }
 
@@ -34,7 +34,7 @@ export class VoucherDetailPage {
   }
 
   async waitOpen(): Promise<this> {
-    await this.root.getByTestId('voucher-detail-badge').waitFor({ state: 'visible', timeout: 15_000 });
+    await this.root.getByTestId('voucher-detail-badge').waitFor({ state: 'visible' });
     return this;
   }
 
@@ -61,7 +61,7 @@ export class VoucherProductsPage {
   }
 
   async waitOpen(): Promise<this> {
-    await this.root.waitFor({ state: 'visible', timeout: 15_000 });
+    await this.root.waitFor({ state: 'visible' });
     return this;
   }
 
@@ -83,7 +83,7 @@ export class VoucherOwnProductsPage {
   }
 
   async waitCards(): Promise<this> {
-    await this.cards().first().waitFor({ state: 'visible', timeout: 15_000 });
+    await this.cards().first().waitFor({ state: 'visible' });
     return this;
   }
 }
