@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { useState } from 'react';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
 import { usePageController } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';
+import { OtpStep } from './OtpStep';
 import { ResetPasswordController } from './ResetPasswordController';
 import { TextFieldCustomerAuth } from './TextFieldCustomerAuth';
 import { useAccountServices } from './useAccountServices';
@@ -24,16 +23,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const { c, visit, open } = usePageController(
     () => new ResetPasswordController({ loginRepository: s.loginRepository, alert: s.alert, navigator: ctx.navigator }),
   );
-  const [code, setCode] = useState('');
-  // The step entry whose code was submitted, so a new entry starts without the message.
-  const [submittedEntry, setSubmittedEntry] = useState<number | null>(null);
-  // A new visit starts without the last code.
-  const [codeVisit, setCodeVisit] = useState(visit);
-  if (codeVisit !== visit) {
-    setCodeVisit(visit);
-    setCode('');
-    setSubmittedEntry(null);
-  }
   const overlay = c.busy;
   return (
     <IonPage className="account-page" data-testid="reset-password-screen">
@@ -84,43 +73,34 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             }}
           >
             <div className="account-note">Nhập mã OTP và nhập mật khẩu mới để lấy lại mật khẩu</div>
-            <TextFieldInputOtp
-              // Made anew on each entry into this step, so each entry sends a new code.
+            <OtpStep
+              // Made anew on each entry into this step, so each entry sends a new code and starts
+              // without the last one.
               key={c.secondStepEntry}
               phoneNumber={c.account}
               email={c.account}
               isSms={c.isSms}
               autoFocus
-              requestCode={s.requestOtp}
-              showValidation={submittedEntry === c.secondStepEntry}
-              onChanged={(next) => {
-                setCode(next);
-                c.setOtp(next);
+              onCode={c.setOtp}
+              submitLabel="Tiếp tục"
+              submitTestId="reset-submit"
+              busy={overlay || c.resetGuard.locked}
+              onSubmit={(complete) => {
+                closeKeyboard();
+                void c.onContinueReset(complete);
               }}
-            />
-            <TextFieldCustomerAuth
-              icon={lockClosedOutline}
-              keyboard="email"
-              isPassword
-              hint="Nhập mật khẩu mới"
-              value={c.newPassword}
-              onChange={c.setNewPassword}
-              error={c.showPasswordValidation ? c.passwordError : null}
-              testId="reset-new-password"
-            />
-            <div className="account-actions">
-              <VumoButtonSizeChild
-                label="Tiếp tục"
-                backgroundColor="var(--ion-color-primary)"
-                busy={overlay || c.resetGuard.locked}
-                testId="reset-submit"
-                onTap={() => {
-                  closeKeyboard();
-                  setSubmittedEntry(c.secondStepEntry);
-                  void c.onContinueReset(code.length === OTP_LENGTH);
-                }}
+            >
+              <TextFieldCustomerAuth
+                icon={lockClosedOutline}
+                keyboard="email"
+                isPassword
+                hint="Nhập mật khẩu mới"
+                value={c.newPassword}
+                onChange={c.setNewPassword}
+                error={c.showPasswordValidation ? c.passwordError : null}
+                testId="reset-new-password"
               />
-            </div>
+            </OtpStep>
           </form>
         )}
         {overlay && (

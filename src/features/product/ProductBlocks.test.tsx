@@ -5,60 +5,12 @@ import { Product } from '#/model/product';
 import { BonusProduct, BonusProductSelected, ProductsCombo } from '#/model/promotion';
 import { Review } from '#/model/review';
 import { Customer } from '#/model/community';
-import { FakeAlert } from '#/testing/fakes';
 import { BonusProductWidget, ComboProduct, DescriptionPanel, ProductReviews, viewsText } from './ProductBlocks';
-import { ProductController } from './ProductController';
-import type { ProductNav } from './productNav';
 import { emptyProduct } from './productServices';
+import { pageController, recordingNav } from './productFakes';
 
-function controller(): ProductController {
-  const never = () => new Promise<never>(() => {});
-  return new ProductController(
-    {
-      repos: {
-        getDetailProduct: never,
-        getSimilarProduct: never,
-        getWatchedProduct: never,
-        getReviewProduct: never,
-        getComboCustomer: never,
-        getBonusCustomer: never,
-        favoriteProduct: never,
-      },
-      alert: new FakeAlert(),
-      hasLogged: () => Promise.resolve(false),
-      isLogin: () => false,
-      addItemCart: () => Promise.resolve(false),
-      getBadge: () => {},
-      openSheet: () => {},
-      openLogin: () => Promise.resolve(),
-      openCheckout: () => {},
-      exampleProduct: emptyProduct,
-      emptyProduct,
-      emptyBonus: () => BonusProduct.create({}),
-    },
-    { product: null, productId: 42 },
-  );
-}
-
-function nav(): ProductNav & { calls: string[] } {
-  const calls: string[] = [];
-  const log =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void calls.push(`${name} ${args.map((a) => JSON.stringify(a)).join(' ')}`.trim());
-  return {
-    calls,
-    back: log('back'),
-    cart: log('cart'),
-    chat: log('chat'),
-    share: log('share'),
-    combo: log('combo'),
-    bonus: log('bonus'),
-    reviews: log('reviews'),
-    watchMore: log('watchMore'),
-    sellContent: log('sellContent'),
-  };
-}
+const controller = pageController;
+const nav = recordingNav;
 
 const photo = (n: number) => Array.from({ length: n }, (_, i) => `/p${i}.png`);
 const review = (init: Partial<Review>) =>
