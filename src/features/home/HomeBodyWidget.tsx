@@ -29,7 +29,7 @@ import { useScreenWidth } from './useScreenWidth';
  * The home's parts below its first view (flash sale, discount block, category and post rows,
  * ad strips, the contact button): asked for once the first view is drawn.
  */
-export const homeLater = lateCode(() => import('./HomeLaterSections').then((m) => m.homeLaterParts));
+export const homeLater = lateCode(() => import('./HomeLaterSections'), (m) => m.homeLaterParts);
 
 const Divider = () => <div className="home-divider" />;
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { importAgain } from '#/core/importAgain';
 import { SCREEN_ERROR_RETRY } from '#/ui/error/ScreenErrorBoundary';
 import './lateCode.css';
 
@@ -16,9 +17,15 @@ export interface LateCode<T> {
   subscribe(listener: () => void): () => void;
 }
 
-export function lateCode<T>(fetch: () => Promise<T>): LateCode<T> {
+/**
+ * `fetch` imports the module and `pick` takes the code from it. After a failed fetch the module is
+ * asked for again under an address of its own (`importAgain`), since the browser keeps the failure.
+ */
+export function lateCode<M, T>(fetch: () => Promise<M>, pick: (module: M) => T): LateCode<T> {
   let code: T | null = null;
   let running: Promise<T> | null = null;
+  let failure: unknown = null;
+  let attempts = 0;
   let failed = false;
   const listeners = new Set<() => void>();
   const tell = () => {
@@ -31,14 +38,19 @@ export function lateCode<T>(fetch: () => Promise<T>): LateCode<T> {
         const wasFailed = failed;
         failed = false;
         if (wasFailed) tell();
-        running = fetch().then(
+        const first = failure;
+        attempts += 1;
+        const module = first === null ? fetch() : fetch().catch(() => importAgain(first, attempts) as Promise<M>);
+        running = module.then(pick).then(
           (c) => {
             code = c;
+            failure = null;
             running = null;
             tell();
             return c;
           },
           (error: unknown) => {
+            failure ??= error;
             running = null;
             failed = true;
             tell();
