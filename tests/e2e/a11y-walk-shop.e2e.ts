@@ -34,11 +34,11 @@ test('the option sheet, the confirm page with its two choosers, and the order re
   await withApp(openApp('/product/5', { as: MEMBER }), async ({ page }) => {
     await settled(page, 'product-screen');
     await top(page, 'product-screen').getByTestId('product-buy-now').click();
-    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('option-buy-buy-now').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
     await confirmOptionSheet(page, true);
     const confirm = new ConfirmPage(page);
-    await confirm.get('confirm-body').waitFor({ state: 'visible', timeout: 20_000 });
+    await confirm.get('confirm-body').waitFor({ state: 'visible' });
     await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
     await confirm.get('confirm-shipment').click();
     await settled(page, 'shipment-screen', 'shipment-ok');
@@ -61,7 +61,7 @@ test('an order, its cancel sheet, and the review form of a completed one', async
     await history.waitLoaded(0);
     await history.card(0, 0).click();
     const detail = top(page, 'order-detail-screen');
-    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible', timeout: 15_000 });
+    await detail.getByTestId('order-detail-cancel').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
     await detail.getByTestId('order-detail-cancel').click();
     await page.getByTestId('cancel-reason-sheet').getByTestId('cancel-reason-4').waitFor({ state: 'visible' });
@@ -83,7 +83,7 @@ test('the address form and its place chooser', async () => {
   await withApp(openApp('/addresses/new', { as: MEMBER }), async ({ page }) => {
     await settled(page, 'address-new-screen');
     await top(page, 'address-new-screen').getByTestId('address-place-province').click();
-    await page.getByTestId('place-chooser').getByTestId('place-chooser-list').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('place-chooser').getByTestId('place-chooser-list').waitFor({ state: 'visible' });
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });

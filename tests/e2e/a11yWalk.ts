@@ -7,13 +7,13 @@ import type { SampleAccount } from '../../server/data/people.ts';
 /** Waits until the page on top has drawn what it loads: `ready` is shown and no loading mark is. */
 export async function settled(page: Page, screen: string, ready?: string): Promise<void> {
   const shown = top(page, screen);
-  await shown.waitFor({ state: 'visible', timeout: 20_000 });
-  if (ready !== undefined) await shown.getByTestId(ready).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await shown.waitFor({ state: 'visible' });
+  if (ready !== undefined) await shown.getByTestId(ready).first().waitFor({ state: 'visible' });
   await shown
     .locator('[data-testid="shimmer"], [data-testid$="-loading"], ion-spinner')
     .filter({ visible: true })
     .first()
-    .waitFor({ state: 'detached', timeout: 20_000 });
+    .waitFor({ state: 'detached' });
 }
 
 /** One row of a walk: the address, who opens it, the page's test id and what shows once it loaded. */

@@ -21,10 +21,10 @@ test.each([
     await form.getByTestId('address-save').click();
     const error = form.getByTestId(`address-field-${field}-error`);
     await error.waitFor({ state: 'visible' });
-    expect((await error.textContent())?.trim()).toBe(message);
+    await expect.poll(async () => (await error.textContent())?.trim()).toBe(message);
     // The name was left empty: its error is there too.
     const nameError = form.getByTestId('address-field-name-error');
-    expect((await nameError.textContent())?.trim()).toBe('Chưa nhập họ và tên');
+    await expect.poll(async () => (await nameError.textContent())?.trim()).toBe('Chưa nhập họ và tên');
 
     await a.type(form, field, right);
     await error.waitFor({ state: 'detached' });

@@ -1,15 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { COLLABORATOR } from './accounts';
-import { closeBrowser, control, openApp, top, withApp } from './harness';
+import { closeBrowser, openApp, resetServer, top, withApp } from './harness';
 
 // The collaborator's product page draws the reviews block of the store's product page.
 
-beforeEach(async () => {
-  await control.reset('collaborator');
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'collaborator' }));
 afterAll(closeBrowser);
 
 const review = (id: number, status: number, name: string, content: string) => ({
@@ -63,10 +59,10 @@ test('a review that is not approved is not shown; an approved one shows its auth
     expect(await product.getByTestId('product-review-0').count()).toBe(0);
     expect(await product.getByText('Người chưa duyệt').count()).toBe(0);
     expect(await product.getByText('Chưa được duyệt', { exact: false }).count()).toBe(0);
-    expect(await shown.textContent()).toContain('Chị Lan');
-    expect(await shown.getByRole('img', { name: '4 sao' }).count()).toBe(1);
-    expect(await shown.textContent()).toContain('01-12-2026');
-    expect(await product.getByTestId('product-reviews-average').textContent()).toBe('4.0/5');
+    await expect.poll(() => shown.textContent()).toContain('Chị Lan');
+    await expect.poll(() => shown.getByRole('img', { name: '4 sao' }).count()).toBe(1);
+    await expect.poll(() => shown.textContent()).toContain('01-12-2026');
+    await expect.poll(() => product.getByTestId('product-reviews-average').textContent()).toBe('4.0/5');
   });
 });
 

@@ -6,9 +6,7 @@ import { CALCULATE_FEE, ConfirmPage, feeQuotes, orderBodies } from './pages/chec
 // The server takes the shipping fee from the order request: an order is not sent with a fee that
 // was never quoted for its address and branch (the cart's own quote has no branch).
 
-beforeEach(async () => {
-  await resetMemberWithoutPopups();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -79,9 +79,9 @@ test('Escape closes the option sheet and the focus goes back to the button that 
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('option-buy');
     await sheet.getByTestId('option-buy-add').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('option-buy-sheet').evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await expect.poll(() => page.getByTestId('option-buy-sheet').evaluate((el) => el.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    expect(await focused(page)).toBe('product-add-to-cart');
+    await expect.poll(() => focused(page)).toBe('product-add-to-cart');
   });
 });

@@ -5,9 +5,7 @@ import { ConfirmPage, orderBodies } from './pages/checkoutPages';
 // An order tapped while the phone has no network never left it: the retry, back online, sends
 // the order at once instead of warning that the first one may have been created.
 
-beforeEach(async () => {
-  await resetMemberWithoutPopups();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

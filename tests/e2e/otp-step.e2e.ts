@@ -31,7 +31,7 @@ test('a code typed before going back is not sent with the next entry of the rese
     // The new field is empty: "Tiếp tục" asks for the code and sends nothing.
     await type(page, 'reset-new-password', newPassword);
     await screens.reset.el('submit').click();
-    expect(await otp.el('error').last().textContent()).toBe('Hãy điền đủ 6 mã số');
+    await expect.poll(() => otp.el('error').last().textContent()).toBe('Hãy điền đủ 6 mã số');
 
     await otp.el('input').last().pressSequentially(second);
     await screens.reset.el('submit').click();

@@ -5,16 +5,14 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, openAsMember, resetMemberWithoutPopups, top, withApp } from './harness';
 import { ConfirmPage } from './pages/checkoutPages';
 
-beforeEach(async () => {
-  await resetMemberWithoutPopups();
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(async () => {
   await closeBrowser();
 });
 
 /** Orders the cart with the payment method of the chooser's row `methodTestId`; returns the result screen. */
 async function orderWith(page: Page, methodTestId: string, methodName: string) {
-  await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible', timeout: 20_000 });
+  await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
   await top(page, 'cart-screen').getByTestId('cart-order').click();
   const confirm = new ConfirmPage(page);
   await confirm.waitReady();
@@ -26,16 +24,16 @@ async function orderWith(page: Page, methodTestId: string, methodName: string) {
   await expect.poll(() => confirm.text('confirm-payment-value')).toBe(methodName);
   await confirm.order().click();
   const result = top(page, 'completed-screen');
-  await result.getByTestId('completed-detail').waitFor({ state: 'visible', timeout: 15_000 });
+  await result.getByTestId('completed-detail').waitFor({ state: 'visible' });
   return result;
 }
 
 test('an e-wallet order shows "THANH TOÁN"; it is paid on the pay page and its detail then says so', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const result = await orderWith(page, 'payment-3', 'Ví điện tử');
-    expect(await result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
+    await expect.poll(() => result.getByTestId('completed-title').textContent()).toBe('Đặt hàng thành công !');
     const pay = result.getByTestId('completed-pay');
-    expect(await pay.textContent()).toBe('THANH TOÁN');
+    await expect.poll(() => pay.textContent()).toBe('THANH TOÁN');
     await pay.click();
     await expect.poll(() => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? [])).toHaveLength(1);
     const [link] = await page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);

@@ -1,17 +1,13 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { COLLABORATOR } from './accounts';
-import { closeBrowser, control, expectToast, openApp, top, typeInto, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, resetServer, top, typeInto, withApp } from './harness';
 import { WalletPage } from './pages/collaboratorPages';
 
 // The ID-card and bank-account numbers of the payout form take digits only.
 
 const ACCOUNT = 'customer/ulbo/collaborator/account';
 
-beforeEach(async () => {
-  await control.reset('collaborator');
-  await control.set('popups', []);
-  await control.clearRequests();
-});
+beforeEach(() => resetServer({ scenario: 'collaborator' }));
 
 afterAll(async () => {
   await closeBrowser();

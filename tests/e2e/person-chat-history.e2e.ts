@@ -1,13 +1,9 @@
 // The history of a chat between customers: its text messages read as texts, also one just sent.
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, openAsMember, withApp } from './harness';
+import { closeBrowser, control, openAsMember, resetMemberWithoutPopups, withApp } from './harness';
 import { ChatPage } from './pages/chatPages';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(async () => {
   await closeBrowser();
 });
@@ -19,8 +15,8 @@ test('a conversation with another customer shows its eight sample texts, and a s
     await chat.waitOpen();
     await chat.bubbles('Chào bạn!').waitFor({ state: 'visible' });
     for (const text of ['Hello, bạn mua áo ở đâu đẹp thế?', 'Trên app ULBO đó bạn', 'Nhập ULBO50K nha', '👍'])
-      expect(await chat.bubbles(text).count()).toBe(1);
-    expect(await chat.screen.getByTestId('chat-message-text').count()).toBe(8);
+      await expect.poll(() => chat.bubbles(text).count()).toBe(1);
+    await expect.poll(() => chat.screen.getByTestId('chat-message-text').count()).toBe(8);
     expect(await chat.screen.getByText('No messages here yet').count()).toBe(0);
 
     await chat.send('Mai mình ghé shop nhé');
@@ -34,7 +30,7 @@ test('a conversation with another customer shows its eight sample texts, and a s
     await page.getByTestId('person-chat-row-601').click();
     await chat.waitOpen();
     await chat.bubbles('Mai mình ghé shop nhé').waitFor({ state: 'visible' });
-    expect(await chat.bubbles('Mai mình ghé shop nhé').count()).toBe(1);
-    expect(await chat.screen.getByTestId('chat-message-text').count()).toBe(9);
+    await expect.poll(() => chat.bubbles('Mai mình ghé shop nhé').count()).toBe(1);
+    await expect.poll(() => chat.screen.getByTestId('chat-message-text').count()).toBe(9);
   });
 });

@@ -71,7 +71,7 @@ test.each([
     const p = new ProductPage(page);
     await p.waitLoaded();
     await expect.poll(() => p.roleLines()).toEqual(lines);
-    expect(await p.mainParts()).toEqual(main);
+    await expect.poll(() => p.mainParts()).toEqual(main);
   });
 });
 
@@ -79,7 +79,7 @@ test('the price block of layout 6 writes one discounted price with the struck pr
   await withApp(openApp('/product/7', { as: COLLABORATOR }), async ({ page }) => {
     const p = new ProductPage(page);
     await p.waitLoaded();
-    expect(await p.mainParts()).toEqual(['148.500₫', '165.000₫', '-10%']);
+    await expect.poll(() => p.mainParts()).toEqual(['148.500₫', '165.000₫', '-10%']);
     await expect
       .poll(() => p.roleLines())
       .toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);

@@ -1,11 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, withApp } from './harness';
+import { closeBrowser, expectToast, openAsMember, resetMemberWithoutPopups, withApp } from './harness';
 
-beforeEach(async () => {
-  await control.reset('member');
-  await control.clearFaults();
-  await control.set('popups', []);
-});
+beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
 /** Width and height written in a PNG's header. */
@@ -17,7 +13,7 @@ function pngSize(bytes: Buffer): [number, number] {
 test('the saved QR picture is 200 × 200 on a screen of pixel ratio 2', async () => {
   await withApp(openAsMember('/product/12/share'), async ({ page }) => {
     const screen = page.getByTestId('share-screen');
-    await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await screen.waitFor({ state: 'visible' });
     await expect.poll(() => screen.getByTestId('share-qr').getAttribute('data-link')).toMatch(/references_id=12/);
     expect(await page.evaluate(() => window.devicePixelRatio)).toBe(2);
     const download = page.waitForEvent('download');

@@ -1,18 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeEach, expect, test } from 'vitest';
+import { afterAll, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR } from './accounts';
-import { closeBrowser, control, expectToast, openApp, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, resetServer, withApp } from './harness';
 import { AgencyPages } from './pages/agencyPages';
 import { WalletPage } from './pages/collaboratorPages';
 
 // The server takes the payout request, but its answer comes after the app gave up: the wallet
 // reads its summary again and shows the request pending, so no second one is sent.
-
-beforeEach(async () => {
-  await control.clearFaults();
-  await control.set('popups', []);
-  await control.clearRequests();
-});
 
 afterAll(async () => {
   await closeBrowser();
@@ -34,7 +28,7 @@ async function requestWithLateAnswer(page: Page, pane: Locator, path: string): P
 }
 
 test('collaborator: a payout request whose answer came too late shows as pending', async () => {
-  await control.reset('collaborator');
+  await resetServer({ scenario: 'collaborator' });
   await withApp(openApp('/collaborator/wallet', { as: COLLABORATOR, clock: true }), async ({ page }) => {
     const wallet = new WalletPage(page);
     await wallet.waitOpen();
@@ -45,7 +39,7 @@ test('collaborator: a payout request whose answer came too late shows as pending
 });
 
 test('agency: a payout request whose answer came too late shows as pending', async () => {
-  await control.reset('agency');
+  await resetServer({ scenario: 'agency' });
   await withApp(openApp('/agency/wallet', { as: AGENCY, clock: true }), async ({ page }) => {
     const a = new AgencyPages(page);
     await a.wallet.getByTestId('agency-purchase').waitFor({ state: 'visible' });

@@ -7,9 +7,7 @@ import { requestsOf } from './pages/communityPages';
 // The server makes the record but its answer comes long after the app gave up: the retry must
 // find that record instead of making a second one.
 
-beforeEach(async () => {
-  await resetMemberWithoutPopups();
-});
+beforeEach(resetMemberWithoutPopups);
 
 afterAll(async () => {
   await closeBrowser();

@@ -30,7 +30,7 @@ test('a turn whose answer came too late shows the recorded prize and the server\
     await expectToast(page, 'error', 'Kết nối yếu hoặc không có mạng');
 
     await page.getByTestId('game-result-line').filter({ hasText: 'Bạn nhân được 200 xu' }).waitFor({ state: 'visible' });
-    expect(await wheel.segmentUnderPointer(6)).toBe(3);
+    await expect.poll(() => wheel.segmentUnderPointer(6)).toBe(3);
     await expect.poll(() => wheel.turns()).toBe('Số lượt quay còn lại : 2');
     expect(await plays()).toHaveLength(1);
   });

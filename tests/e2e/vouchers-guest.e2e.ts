@@ -12,7 +12,7 @@ test('a guest opens the wallet, a voucher\'s detail and the products it applies 
   await withApp(openApp('/vouchers'), async ({ page }) => {
     await new WalletPage(page).open('AONAM20', 'terms');
     const detail = await new VoucherDetailPage(page).waitOpen();
-    expect(await detail.text('badge')).toBe('Mã: AONAM20 giảm 20.0 %');
+    await expect.poll(() => detail.text('badge')).toBe('Mã: AONAM20 giảm 20.0 %');
     const products = await detail.openProducts();
     await products.cards().first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('login-screen').count()).toBe(0);

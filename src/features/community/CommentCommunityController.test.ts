@@ -89,7 +89,7 @@ describe('CommentCommunityController', () => {
       addCommentCommunityPost: vi.fn(async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng'))),
     });
     c.init();
-    await vi.waitFor(() => expect(c.comments.map((x) => x.id)).toEqual([1]));
+    await eventually(() => expect(c.comments.map((x) => x.id)).toEqual([1]));
     c.setInput('Còn size M không?');
     await c.addCommentCommunityPost();
     expect([alert.errors, vi.mocked(repository.getAllCommentCommunity).mock.calls.length, c.input]).toEqual([

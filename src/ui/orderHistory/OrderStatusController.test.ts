@@ -223,12 +223,12 @@ describe('closed, then opened again (the development double mount)', () => {
     const c = new OrderStatusController(deps, 'PACKING', { from: null, to: null });
     c.init();
     if (loadMore) {
-      await vi.waitFor(() => expect(c.orders).toHaveLength(1));
+      await eventually(() => expect(c.orders).toHaveLength(1));
       void c.getAllOrder(false);
     }
     c.close();
     c.init();
-    await vi.waitFor(() => expect(c.orders.map((o) => o.orderCode)).toEqual(loadMore ? ['A', 'B'] : ['A']));
+    await eventually(() => expect(c.orders.map((o) => o.orderCode)).toEqual(loadMore ? ['A', 'B'] : ['A']));
     dropped.resolve(page(['late'], false));
     await dropped.promise;
     expect(c.orders.map((o) => o.orderCode)).toEqual(loadMore ? ['A', 'B'] : ['A']);
@@ -248,7 +248,7 @@ describe('closed, then opened again (the development double mount)', () => {
     c.close();
     c.init();
     for (const r of replies) r.resolve(page(['A'], false));
-    await vi.waitFor(() => expect(c.current?.orders).toHaveLength(1));
+    await eventually(() => expect(c.current?.orders).toHaveLength(1));
     expect(c.current?.isFirstLoad).toBe(false);
   });
 });

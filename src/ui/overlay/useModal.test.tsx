@@ -7,6 +7,7 @@ import { LoadingiOS } from '#/ui/loading/LoadingiOS';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import { PopupShow } from '#/ui/popup/PopupShow';
+import { eventually } from '#/testing/eventually';
 
 const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
 
@@ -125,6 +126,6 @@ describe('focus around the kit overlays', () => {
     const close = await screen.findByTestId('refused-close');
     expect(close).toHaveFocus();
     fireEvent.click(close);
-    await vi.waitFor(() => expect(opener).toHaveFocus());
+    await eventually(() => expect(opener).toHaveFocus());
   });
 });
