@@ -79,6 +79,9 @@ export class PagedList<T> {
       refresh: action,
       loadMore: action,
       setItems: action,
+      init: action,
+      open: action,
+      close: action,
       finish: action,
     });
   }
