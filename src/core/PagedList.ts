@@ -59,7 +59,7 @@ export class PagedList<T> {
   failed = false;
 
   private generation = 0;
-  private running: { kind: Kind; done: Promise<boolean> } | null = null;
+  private running: Kind | null = null;
   private dropped: Kind | null = null;
   private closed = false;
   private started = false;
@@ -128,7 +128,7 @@ export class PagedList<T> {
     if (this.closed) return;
     this.closed = true;
     this.generation++;
-    if (this.running) this.dropped = this.running.kind;
+    this.dropped = this.running;
     this.running = null;
   }
 
@@ -150,12 +150,11 @@ export class PagedList<T> {
 
   /**
    * The next page. Nothing is sent at the end, while the list is closed or while another request
-   * runs (its outcome is returned); at the end it resolves true.
+   * runs; these resolve at once (false only while closed).
    */
   loadMore(): Promise<boolean> {
     if (this.closed) return Promise.resolve(false);
-    if (this.running) return this.running.done;
-    if (this.ended) return Promise.resolve(true);
+    if (this.running || this.ended) return Promise.resolve(true);
     this.started = true;
     this.loadingMore = true;
     this.failed = false;
@@ -173,9 +172,8 @@ export class PagedList<T> {
   }
 
   private run(kind: Kind, generation: number, page: number, previous: readonly T[]): Promise<boolean> {
-    const done = this.fetch(kind, generation, page, previous);
-    this.running = { kind, done };
-    return done;
+    this.running = kind;
+    return this.fetch(kind, generation, page, previous);
   }
 
   private async fetch(kind: Kind, generation: number, page: number, previous: readonly T[]): Promise<boolean> {
