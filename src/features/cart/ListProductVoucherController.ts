@@ -50,13 +50,14 @@ export class ListProductVoucherController {
   }
 
   init(): void {
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.pager.refresh();
   }
 
   close(): void {
-    this.pager.cancel();
+    this.pager.close();
   }
 
   /** `isRefresh`: page 1 again (the pull-down); otherwise the next page. */

@@ -102,10 +102,20 @@ export class CategoryController {
     return this.pager.isLoadingMore;
   }
 
+  /** The page the next load-more asks for. */
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+
+  get isLastPage(): boolean {
+    return this.pager.isLastPage;
+  }
+
   /** Starts the page's loads once: attribute groups, and categories, history and products. */
   init(): void {
     this.closed = false;
     this.filters.open();
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.filters.getAttributeSearch();
@@ -129,6 +139,7 @@ export class CategoryController {
   close(): void {
     this.closed = true;
     this.filters.close();
+    this.pager.close();
   }
 
   private queryValues() {

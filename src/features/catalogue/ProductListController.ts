@@ -40,13 +40,14 @@ export class ProductListController {
   }
 
   init(): void {
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.pager.refresh({ quiet: false });
   }
 
   close(): void {
-    // Nothing to release: a late reply only fills a list nobody shows.
+    this.pager.close();
   }
 
   /** First load, pull-to-refresh (`isRefresh`) or the next page (`isLoadMore`). */

@@ -87,6 +87,7 @@ export class SearchDataController {
 
   init(): void {
     this.filters.open();
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.filters.getAttributeSearch();
@@ -99,6 +100,7 @@ export class SearchDataController {
 
   close(): void {
     this.filters.close();
+    this.pager.close();
   }
 
   searchProduct(args: SearchArgs = {}): Promise<true | null> {
