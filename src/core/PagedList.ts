@@ -29,6 +29,8 @@ export interface PagedListDeps<T> {
   readonly errorText?: (error: unknown) => string;
   /** Applied to the whole list after every page (a filter or a merge of duplicates). */
   readonly arrange?: (items: readonly T[]) => T[];
+  /** Told of every page applied, for a list that keeps its lines elsewhere (`replace`: page 1). */
+  readonly onPage?: (items: readonly T[], replace: boolean) => void;
   /** A refresh empties the list until its reply comes (a failed one puts the lines back). */
   readonly clearOnRefresh?: boolean;
 }
@@ -185,6 +187,7 @@ export class PagedList<T> {
         this.items = this.deps.arrange ? this.deps.arrange(joined) : joined;
         this.ended = this.deps.end(reply);
         this.page = this.ended ? page : page + 1;
+        this.deps.onPage?.(reply.items, kind === 'refresh');
       });
       return true;
     } catch (error) {
