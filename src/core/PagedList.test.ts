@@ -117,23 +117,26 @@ describe('PagedList', () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 
-  it.each([false, true])('keeps the lines shown after a failed refresh (emptied while loading: %s)', async (clearOnRefresh) => {
-    const { calls, list } = setup({ clearOnRefresh });
-    list.init();
-    calls[0]!.answer({ items: ['a', 'b'], hasNext: true });
-    await flush();
-    void list.loadMore();
-    calls[1]!.answer({ items: ['c'], hasNext: true });
-    await flush();
-    void list.refresh();
-    expect(list.items).toEqual(clearOnRefresh ? [] : ['a', 'b', 'c']);
-    expect(list.loadingFirst).toBe(true);
-    calls[2]!.fail(new Error('down'));
-    await flush();
-    expect(list.items).toEqual(['a', 'b', 'c']);
-    expect(list.page).toBe(3);
-    expect(list.loadingFirst).toBe(false);
-  });
+  it.each([false, true])(
+    'keeps the lines shown after a failed refresh (emptied while loading: %s)',
+    async (clearOnRefresh) => {
+      const { calls, list } = setup({ clearOnRefresh });
+      list.init();
+      calls[0]!.answer({ items: ['a', 'b'], hasNext: true });
+      await flush();
+      void list.loadMore();
+      calls[1]!.answer({ items: ['c'], hasNext: true });
+      await flush();
+      void list.refresh();
+      expect(list.items).toEqual(clearOnRefresh ? [] : ['a', 'b', 'c']);
+      expect(list.loadingFirst).toBe(true);
+      calls[2]!.fail(new Error('down'));
+      await flush();
+      expect(list.items).toEqual(['a', 'b', 'c']);
+      expect(list.page).toBe(3);
+      expect(list.loadingFirst).toBe(false);
+    },
+  );
 
   it('a quiet refresh replaces the lines without the first-load flag', async () => {
     const { calls, list } = setup();

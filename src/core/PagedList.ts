@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { Disposer } from '#/core/Disposer';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 
@@ -63,7 +64,7 @@ export class PagedList<T> {
   private generation = 0;
   private running: Kind | null = null;
   private dropped: Kind | null = null;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private started = false;
 
   constructor(private readonly deps: PagedListDeps<T>) {
@@ -105,7 +106,7 @@ export class PagedList<T> {
   /** Opens the list: page 1 the first time, else whatever the last close dropped. */
   init(): void {
     if (!this.started) {
-      this.closed = false;
+      this.disposer.reopen();
       void this.refresh();
       return;
     }
@@ -114,8 +115,8 @@ export class PagedList<T> {
 
   /** Opens the list again after `close` without a first load of its own. */
   open(): void {
-    if (!this.closed) return;
-    this.closed = false;
+    if (!this.disposer.disposed) return;
+    this.disposer.reopen();
     const dropped = this.dropped;
     this.dropped = null;
     if (dropped === 'refresh') void this.refresh({ quiet: !this.loadingFirst });
@@ -127,8 +128,8 @@ export class PagedList<T> {
 
   /** Drops every reply still on its way; idempotent. */
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.disposer.disposed) return;
+    this.disposer.dispose();
     this.generation++;
     this.dropped = this.running;
     this.running = null;
@@ -139,7 +140,7 @@ export class PagedList<T> {
    * request superseded it or while the list is closed.
    */
   refresh(options: { quiet?: boolean } = {}): Promise<boolean> {
-    if (this.closed) return Promise.resolve(false);
+    if (this.disposer.disposed) return Promise.resolve(false);
     this.started = true;
     const generation = ++this.generation;
     const previous = this.items;
@@ -155,7 +156,7 @@ export class PagedList<T> {
    * runs; these resolve at once (false only while closed).
    */
   loadMore(): Promise<boolean> {
-    if (this.closed) return Promise.resolve(false);
+    if (this.disposer.disposed) return Promise.resolve(false);
     if (this.running || this.ended) return Promise.resolve(true);
     this.started = true;
     this.loadingMore = true;

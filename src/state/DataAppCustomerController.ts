@@ -8,6 +8,8 @@ import type { AppInfo, AppPackageInfo, NetworkState, NetworkStatus, Unsubscribe 
 import type { CartController } from './CartController';
 import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
 import { userText } from '#/core/userText';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /** Hand-off to the product page. */
 export interface InputModelProduct {
@@ -86,7 +88,7 @@ function emptyHomeData(): HomeData {
  * loaders never let a failure through: each shows its text and returns normally, so a set of
  * them can always be awaited together.
  */
-export class DataAppCustomerController {
+export class DataAppCustomerController implements Controller {
   inputModelProduct: InputModelProduct | null = null;
   inputModelProducts: InputModelProducts | null = null;
   inputModelPosts: InputModelPosts | null = null;
@@ -108,7 +110,7 @@ export class DataAppCustomerController {
   private connectivitySubscription: Unsubscribe | null = null;
   // The no-network dialog of the current offline spell is open.
   private noNetworkDialogOpen = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private readonly deps: DataAppDeps;
 
   constructor(deps: DataAppDeps) {
@@ -116,7 +118,7 @@ export class DataAppCustomerController {
     this.cartController = deps.cart;
     makeAutoObservable<
       DataAppCustomerController,
-      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed'
+      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'disposer'
     >(
       this,
       {
@@ -124,7 +126,7 @@ export class DataAppCustomerController {
         cartController: false,
         connectivitySubscription: false,
         noNetworkDialogOpen: false,
-        closed: false,
+        disposer: false,
         inputModelProduct: false,
         inputModelProducts: false,
         inputModelPosts: false,
@@ -142,6 +144,7 @@ export class DataAppCustomerController {
 
   /** Starts the connectivity watch, a login check and the package information read. */
   init(): void {
+    this.disposer.reopen();
     this.checkConnected();
     void this.checkLogin();
     void this.initPackageInfo();
@@ -401,7 +404,7 @@ export class DataAppCustomerController {
     this.deps.network
       .current()
       .then((state) => {
-        if (!state.connected && !this.closed) this.markStartedOffline();
+        if (!state.connected && !this.disposer.disposed) this.markStartedOffline();
       })
       .catch(() => {});
   }
@@ -411,7 +414,7 @@ export class DataAppCustomerController {
   }
 
   private async onConnectivity(state: NetworkState): Promise<void> {
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     if (!state.connected) {
       if (this.isOnline) this.showDialogErrorInternet();
       this.isOnline = false;
@@ -436,8 +439,8 @@ export class DataAppCustomerController {
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.disposer.disposed) return;
+    this.disposer.dispose();
     this.deps.debounce.cancelAll();
     this.connectivitySubscription?.();
     this.connectivitySubscription = null;

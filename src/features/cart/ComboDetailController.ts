@@ -4,6 +4,7 @@ import { userText } from '#/core/userText';
 import type { LineItem } from '#/model/order';
 import type { Combo, ProductsCombo } from '#/model/promotion';
 import { boughtQuantities } from '#/state/cartRules';
+import type { Controller } from '#/core/Controller';
 
 export interface ComboDetailDeps {
   readonly productId: number;
@@ -20,7 +21,7 @@ export function missingQuantities(products: readonly ProductsCombo[], lines: rea
 }
 
 /** The store combo holding one product, followed against the live cart. */
-export class ComboDetailController {
+export class ComboDetailController implements Controller {
   listProductsCombo: ProductsCombo[] = [];
   listQuantityMissing: number[] = [];
   comboDiscountType = 0;

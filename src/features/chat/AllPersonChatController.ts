@@ -5,6 +5,7 @@ import type { InfoCustomer } from '#/model/customer';
 import type { PersonChat } from './chatRecords';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { endsWithoutNext, PagedList } from '#/core/PagedList';
+import type { Controller } from '#/core/Controller';
 
 export interface ConversationListRepositoryPort {
   getAllPersonChat(
@@ -26,7 +27,7 @@ export interface AllPersonChatControllerDeps {
  * 500 ms trailing debounce; one request runs at a time and a reply older than the latest
  * refresh is dropped.
  */
-export class AllPersonChatController {
+export class AllPersonChatController implements Controller {
   searchMode = false;
   search: string | null = null;
 

@@ -4,6 +4,7 @@ import type { NotificationCus, NotificationData } from './chatRecords';
 import { userText } from '#/core/userText';
 import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import { notificationTarget } from './notificationTypes';
+import type { Controller } from '#/core/Controller';
 
 export interface NotificationRepositoryPort {
   historyNotification(page: number): Promise<{ readonly data: NotificationData | null }>;
@@ -22,7 +23,7 @@ export interface NotificationCusControllerDeps {
  * The notification history: pages newest first, a tap opens the page of the notification's
  * type and marks the row read here; leaving the page marks everything read on the server.
  */
-export class NotificationCusController {
+export class NotificationCusController implements Controller {
   private readonly list: PagedList<NotificationCus>;
   private started = false;
   private leaving: ReturnType<typeof setTimeout> | null = null;

@@ -5,6 +5,7 @@ import { Category, type Product } from '#/model/product';
 import type { CategoryRepository } from '#/repository/CategoryRepository';
 import type { ProductCustomerRepository } from '#/repository/ProductCustomerRepository';
 import { PRICE_SORT } from '#/ui/product/productSorts';
+import type { Controller } from '#/core/Controller';
 
 export interface CategoryCtvDeps {
   readonly categories: () => Pick<CategoryRepository, 'getAllCategory'>;
@@ -32,7 +33,7 @@ export interface SearchArgs {
  * category, sorted, searched, 20 to a page. One query at a time per list: a new first page
  * supersedes a load-more on its way, and a failure keeps the products shown.
  */
-export class CategoryCtvController {
+export class CategoryCtvController implements Controller {
   categoriesLoading = false;
   productsLoading = true;
   loadingMore = false;

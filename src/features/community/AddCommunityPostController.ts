@@ -4,6 +4,8 @@ import { backgroundIndex, safeBackground } from '#/model/communityConstants';
 import { CommunityPost } from '#/model/community';
 import { userText } from '#/core/userText';
 import { MAX_BACKGROUND_LINES, initialLineCount, isBackgroundMode, lineCount } from './communityRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface EditorRepository {
   getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
@@ -34,7 +36,7 @@ export const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòn
  * left alone until the server has the change). Each picked file is uploaded once, and the
  * addresses keep the order in which the images were picked.
  */
-export class AddCommunityPostController {
+export class AddCommunityPostController implements Controller {
   /** The post as it will be sent. */
   post: CommunityPost;
   /** The text as typed. */
@@ -51,7 +53,7 @@ export class AddCommunityPostController {
   private readonly uploaded = new Map<File, string>();
   private readonly deps: AddCommunityPostDeps;
   private sent = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private readonly postId: number | null;
 
   constructor(deps: AddCommunityPostDeps, input: { post?: CommunityPost | null; postId?: number | null } = {}) {
@@ -63,13 +65,13 @@ export class AddCommunityPostController {
     this.text = post?.content ?? '';
     this.lineCount = initialLineCount(post);
     this.loadingPost = this.isUpdate && post === null;
-    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'closed' | 'postId'>(
+    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'disposer' | 'postId'>(
       this,
       {
         uploaded: false,
         deps: false,
         sent: false,
-        closed: false,
+        disposer: false,
         postId: false,
         post: observable.ref,
         picked: observable.ref,
@@ -79,18 +81,18 @@ export class AddCommunityPostController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.loadingPost) void this.loadPost();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   private async loadPost(): Promise<void> {
     try {
       const reply = await this.deps.repository.getCommunityPost(this.postId as number);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const post = reply.data;
       if (post === null) throw new Error('post reply without data');
       runInAction(() => {
@@ -100,7 +102,7 @@ export class AddCommunityPostController {
         this.loadingPost = false;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -178,7 +180,7 @@ export class AddCommunityPostController {
     } catch {
       return;
     }
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     runInAction(() => {
       this.picked = files.slice();
     });
@@ -188,7 +190,7 @@ export class AddCommunityPostController {
       this.post = { ...this.post, backgroundColor: null };
     });
     const urls = await this.uploadListImage(files);
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     runInAction(() => {
       if (urls !== null) this.post = { ...this.post, images: [...(this.post.images ?? []), ...urls] };
       // The picked files now live as addresses of the post.
@@ -219,7 +221,7 @@ export class AddCommunityPostController {
       }),
     );
     if (results.some((r) => r === null)) {
-      if (!this.closed) this.deps.alert.showError(UPLOAD_FAILED_TEXT);
+      if (!this.disposer.disposed) this.deps.alert.showError(UPLOAD_FAILED_TEXT);
       return null;
     }
     return results as string[];
@@ -236,7 +238,7 @@ export class AddCommunityPostController {
     this.sending = true;
     try {
       const urls = await this.uploadListImage(this.picked);
-      if (urls === null || this.closed) return;
+      if (urls === null || this.disposer.disposed) return;
       // A long text never goes with a background. Without pictures the list stays unset.
       const body: CommunityPost = {
         ...this.post,
@@ -244,10 +246,10 @@ export class AddCommunityPostController {
         backgroundColor: this.lineCount >= MAX_BACKGROUND_LINES ? null : this.post.backgroundColor,
       };
       await this.deps.repository.addCommunityPost(body);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.finish();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.sending = false;
@@ -259,10 +261,10 @@ export class AddCommunityPostController {
     this.sending = true;
     try {
       await this.deps.repository.updateComunityPost(this.post);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.finish();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.sending = false;

@@ -52,7 +52,7 @@ export class MiniGameController extends JoinableGameController<MiniGame> {
         this.isPlaySucceeded = true;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
       runInAction(() => {
         this.isPlaySucceeded = false;
         this.isSpinning = false;
