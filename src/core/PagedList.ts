@@ -210,4 +210,3 @@ export class PagedList<T> {
     this.loaded = true;
   }
 }
-
