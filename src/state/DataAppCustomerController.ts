@@ -398,7 +398,7 @@ export class DataAppCustomerController implements Controller {
     const onChange = (state: NetworkState) => {
       this.deps.debounce.debounce(CONNECTIVITY_TAG, CONNECTIVITY_DEBOUNCE_MS, () => void this.onConnectivity(state));
     };
-    this.connectivitySubscription = this.deps.network.onChange(onChange);
+    this.connectivitySubscription = this.disposer.add(this.deps.network.onChange(onChange));
     // A start without network is no loss: the start-up loads say so with their toasts, and the
     // dialog waits for a change from online to offline. The return of the network reloads.
     this.deps.network
@@ -442,7 +442,6 @@ export class DataAppCustomerController implements Controller {
     if (this.disposer.disposed) return;
     this.disposer.dispose();
     this.deps.debounce.cancelAll();
-    this.connectivitySubscription?.();
     this.connectivitySubscription = null;
   }
 }

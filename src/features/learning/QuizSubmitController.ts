@@ -86,7 +86,6 @@ export class QuizSubmitController implements Controller {
   /** Leaving the screen stops the countdown: no time-out opens for a closed screen. */
   close(): void {
     this.disposer.dispose();
-    this.stopTicker?.();
     this.stopTicker = null;
   }
 
@@ -245,7 +244,7 @@ export class QuizSubmitController implements Controller {
 
   private startTicker(): void {
     this.stopTicker?.();
-    this.stopTicker = this.deps.timers.every(TICK_MS, this.tick);
+    this.stopTicker = this.disposer.add(this.deps.timers.every(TICK_MS, this.tick));
     this.tick();
   }
 

@@ -108,7 +108,6 @@ export class ProductController implements Controller {
 
   private started = false;
   private readonly disposer = new Disposer();
-  private readonly timers = new Set<unknown>();
 
   constructor(
     private readonly deps: ProductControllerDeps,
@@ -122,13 +121,12 @@ export class ProductController implements Controller {
     // The loading view shows from the first frame.
     this.isLoadingProduct = hasInput;
     if (!hasInput) this.detailProduct = deps.exampleProduct();
-    makeAutoObservable<this, 'deps' | 'started' | 'disposer' | 'timers'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         started: false,
         disposer: false,
-        timers: false,
         productInput: false,
         inputModelProduct: false,
         detailProduct: observable.ref,
@@ -174,9 +172,6 @@ export class ProductController implements Controller {
 
   close(): void {
     this.disposer.dispose();
-    const clear = this.deps.clearTimer ?? ((t: unknown) => clearTimeout(t as ReturnType<typeof setTimeout>));
-    for (const t of this.timers) clear(t);
-    this.timers.clear();
     this.isAnimatedAddCard = false;
   }
 
@@ -315,13 +310,13 @@ export class ProductController implements Controller {
     if (this.disposer.disposed) return;
     this.isAnimatedAddCard = true;
     const set = this.deps.setTimer ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
+    const clear = this.deps.clearTimer ?? ((t: unknown) => clearTimeout(t as ReturnType<typeof setTimeout>));
     const handle: unknown = set(() => {
-      this.timers.delete(handle);
       runInAction(() => {
         this.isAnimatedAddCard = false;
       });
     }, FLY_MS);
-    this.timers.add(handle);
+    this.disposer.add(() => clear(handle));
   }
 
   /**
