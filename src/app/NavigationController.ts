@@ -7,6 +7,7 @@ import type { PopupActionTap } from '#/ui/popup/PopupQueue';
 import type { CartController } from '#/state/CartController';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import type * as StartActionsCode from './startActions';
+import type { Controller } from '#/core/Controller';
 
 export const TAB_CART = 0;
 export const TAB_COMMUNITY_OR_NEWS = 1;
@@ -46,7 +47,7 @@ function loadStartActions(): Promise<StartActions> {
 }
 
 /** The navigation shell's state: the selected tab and the delayed start actions. */
-export class NavigationController {
+export class NavigationController implements Controller {
   currentIndex = TAB_HOME;
   /** Tab 1 is the community when the store had it at the shell's creation, else the news. */
   readonly tab1: 'community' | 'news';

@@ -21,6 +21,22 @@ describe('Disposer', () => {
     expect(fn).toHaveBeenCalledOnce();
   });
 
+  it('reopened, collects again and releases on the next disposal', () => {
+    const bag = new Disposer();
+    const first = vi.fn();
+    bag.add(first);
+    bag.dispose();
+    bag.reopen();
+    expect(bag.disposed).toBe(false);
+    const second = vi.fn();
+    bag.add(second);
+    expect(second).not.toHaveBeenCalled();
+    bag.dispose();
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).toHaveBeenCalledOnce();
+    expect(bag.disposed).toBe(true);
+  });
+
   it('one failing release does not stop the others', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const bag = new Disposer();

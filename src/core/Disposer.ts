@@ -11,6 +11,10 @@ function run(item: Disposable): void {
 /**
  * Collects what a controller or screen opened (subscriptions, timers, handles) and releases
  * it all once, newest first. Whatever is added after disposal is released at once.
+ *
+ * Every controller owns one: `close()` disposes it, `init()` reopens it (React's development
+ * double mount closes and re-opens the same controller), and a reply that comes back while
+ * `disposed` changes nothing and shows nothing.
  */
 export class Disposer {
   private items: Disposable[] = [];
@@ -30,6 +34,11 @@ export class Disposer {
   timeout(action: () => void, ms: number): void {
     const id = setTimeout(action, ms);
     this.add(() => clearTimeout(id));
+  }
+
+  /** Collects again after a disposal (the owner was opened again); a no-op while open. */
+  reopen(): void {
+    this.done = false;
   }
 
   dispose(): void {

@@ -8,6 +8,8 @@ import type { AppInfo, AppPackageInfo, NetworkState, NetworkStatus, Unsubscribe 
 import type { CartController } from './CartController';
 import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
 import { userText } from '#/core/userText';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /** Hand-off to the product page. */
 export interface InputModelProduct {
@@ -86,7 +88,7 @@ function emptyHomeData(): HomeData {
  * loaders never let a failure through: each shows its text and returns normally, so a set of
  * them can always be awaited together.
  */
-export class DataAppCustomerController {
+export class DataAppCustomerController implements Controller {
   inputModelProduct: InputModelProduct | null = null;
   inputModelProducts: InputModelProducts | null = null;
   inputModelPosts: InputModelPosts | null = null;
@@ -108,7 +110,7 @@ export class DataAppCustomerController {
   private connectivitySubscription: Unsubscribe | null = null;
   // The no-network dialog of the current offline spell is open.
   private noNetworkDialogOpen = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   // Every reply that replaces the layouts starts a new set of them; the category sections go
   // into a set once, so a reload whose layouts failed (the old set kept) adds no second copy.
   private layoutsSet = 0;
@@ -120,7 +122,7 @@ export class DataAppCustomerController {
     this.cartController = deps.cart;
     makeAutoObservable<
       DataAppCustomerController,
-      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'closed' | 'layoutsSet' | 'byCategoryInSet'
+      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'disposer' | 'layoutsSet' | 'byCategoryInSet'
     >(
       this,
       {
@@ -128,7 +130,7 @@ export class DataAppCustomerController {
         cartController: false,
         connectivitySubscription: false,
         noNetworkDialogOpen: false,
-        closed: false,
+        disposer: false,
         layoutsSet: false,
         byCategoryInSet: false,
         inputModelProduct: false,
@@ -148,6 +150,7 @@ export class DataAppCustomerController {
 
   /** Starts the connectivity watch, a login check and the package information read. */
   init(): void {
+    this.disposer.reopen();
     this.checkConnected();
     void this.checkLogin();
     void this.initPackageInfo();
@@ -407,13 +410,13 @@ export class DataAppCustomerController {
     const onChange = (state: NetworkState) => {
       this.deps.debounce.debounce(CONNECTIVITY_TAG, CONNECTIVITY_DEBOUNCE_MS, () => void this.onConnectivity(state));
     };
-    this.connectivitySubscription = this.deps.network.onChange(onChange);
+    this.connectivitySubscription = this.disposer.add(this.deps.network.onChange(onChange));
     // A start without network is no loss: the start-up loads say so with their toasts, and the
     // dialog waits for a change from online to offline. The return of the network reloads.
     this.deps.network
       .current()
       .then((state) => {
-        if (!state.connected && !this.closed) this.markStartedOffline();
+        if (!state.connected && !this.disposer.disposed) this.markStartedOffline();
       })
       .catch(() => {});
   }
@@ -423,7 +426,7 @@ export class DataAppCustomerController {
   }
 
   private async onConnectivity(state: NetworkState): Promise<void> {
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     if (!state.connected) {
       if (this.isOnline) this.showDialogErrorInternet();
       this.isOnline = false;
@@ -448,10 +451,9 @@ export class DataAppCustomerController {
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.disposer.disposed) return;
+    this.disposer.dispose();
     this.deps.debounce.cancelAll();
-    this.connectivitySubscription?.();
     this.connectivitySubscription = null;
   }
 }

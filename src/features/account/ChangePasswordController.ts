@@ -3,6 +3,7 @@ import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { validateNewPassword, validateOldPassword } from './accountValidators';
+import type { Controller } from '#/core/Controller';
 
 export interface ChangePasswordRepositoryPort {
   changePassword(newPassword: string, oldPassword: string): Promise<boolean>;
@@ -14,7 +15,7 @@ export interface ChangePasswordControllerDeps {
   readonly navigator: Navigator;
 }
 
-export class ChangePasswordController {
+export class ChangePasswordController implements Controller {
   newPassword = '';
   oldPassword = '';
   showValidation = false;

@@ -7,6 +7,7 @@ import { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { userText } from '#/core/userText';
 import { validateProfileName, validateReferrerPhone } from './accountValidators';
+import type { Controller } from '#/core/Controller';
 
 export interface InfoCustomerReplyLike {
   readonly data: InfoCustomer | null;
@@ -50,7 +51,7 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export class ConfigProfileController {
+export class ConfigProfileController implements Controller {
   infoCustomer: InfoCustomer;
   sexLabel: SexLabel = 'Khác';
   sexCode = 0;

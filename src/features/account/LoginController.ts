@@ -4,6 +4,7 @@ import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { registerDeviceToken, signIn, type DeviceTokenRepositoryPort, type LoginRepositoryPort, type TokenHolderPort } from './signIn';
+import type { Controller } from '#/core/Controller';
 
 /** What the reset screen pops with after a successful reset. */
 export interface ResetPasswordResult {
@@ -25,7 +26,7 @@ export interface LoginControllerDeps {
   readonly resetPasswordPath: string;
 }
 
-export class LoginController {
+export class LoginController implements Controller {
   passwordHidden = true;
   account = '';
   password = '';

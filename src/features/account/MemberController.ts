@@ -2,6 +2,8 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { RewardPointCtm, type ScoreHistoryItem } from '#/model/customer';
 import { userText } from '#/core/userText';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface ScoreHistoryRepositoryPort {
   getScoreHistory(): Promise<{ readonly data: { readonly data: readonly ScoreHistoryItem[] | null } | null }>;
@@ -18,27 +20,27 @@ export interface MemberControllerDeps {
 }
 
 /** The member page: point history (first page only) and the store's point rules. */
-export class MemberController {
+export class MemberController implements Controller {
   history: ScoreHistoryItem[] = [];
   historyShown = false;
   rewardPoint: RewardPointCtm = RewardPointCtm.create();
 
   private readonly deps: MemberControllerDeps;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: MemberControllerDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
-      { deps: false, started: false, closed: false, history: observable.ref, rewardPoint: observable.ref },
+      { deps: false, started: false, disposer: false, history: observable.ref, rewardPoint: observable.ref },
       { autoBind: true },
     );
   }
 
   /** Starts both loads once. */
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.getHistoryScore();
@@ -46,7 +48,7 @@ export class MemberController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   async getHistoryScore(): Promise<void> {
@@ -54,12 +56,12 @@ export class MemberController {
       const reply = await this.deps.scoreRepository.getScoreHistory();
       const items = reply.data?.data;
       if (items === null || items === undefined) throw new Error('history reply without data');
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.history = items.slice();
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -68,12 +70,12 @@ export class MemberController {
       const reply = await this.deps.pointRepository.getRewardPointCtm();
       const rules = reply.data;
       if (rules === null) throw new Error('point rules reply without data');
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.rewardPoint = rules;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 

@@ -12,6 +12,7 @@ import {
   validateRegisterPhone,
 } from './accountValidators';
 import { registerDeviceToken, signIn, type DeviceTokenRepositoryPort, type LoginRepositoryPort, type TokenHolderPort } from './signIn';
+import type { Controller } from '#/core/Controller';
 
 export interface ExistsLoginLike {
   readonly name: string | null;
@@ -63,7 +64,7 @@ export type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral'
 /** Server text when the existence check answers without its list. */
 export const TEXT_CHECK_NO_LIST = TEXT_GENERIC;
 
-export class RegisterController {
+export class RegisterController implements Controller {
   signingUp = false;
   checkingEmail = false;
   checkingPhone = false;

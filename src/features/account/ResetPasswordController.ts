@@ -6,6 +6,7 @@ import { isValidEmail, validateNewPassword, validateResetAccount } from './accou
 import type { ResetPasswordResult } from './LoginController';
 import type { ExistsRepositoryPort } from './RegisterController';
 import { TEXT_CHECK_NO_LIST } from './RegisterController';
+import type { Controller } from '#/core/Controller';
 
 export interface ResetRepositoryPort extends ExistsRepositoryPort {
   resetPassword(emailOrPhoneNumber: string, otp: string, otpFrom: string, password: string): Promise<boolean>;
@@ -17,7 +18,7 @@ export interface ResetPasswordControllerDeps {
   readonly navigator: Navigator;
 }
 
-export class ResetPasswordController {
+export class ResetPasswordController implements Controller {
   resetting = false;
   secondStep = false;
   checkingPhone = false;

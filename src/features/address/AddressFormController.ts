@@ -18,6 +18,7 @@ import {
   type PlaceLevel,
   type Places,
 } from './addressRules';
+import type { Controller } from '#/core/Controller';
 
 export interface AddressWriteRepositoryPort {
   createAddressCustomer(request: AddressRequest): Promise<unknown>;
@@ -36,7 +37,7 @@ export interface AddressFormDeps {
  * ward, and sends once: the buttons stay refused while a request runs and after the form has
  * been saved or deleted, until it has gone. A failure keeps everything the customer typed.
  */
-export class AddressFormController {
+export class AddressFormController implements Controller {
   fields: AddressFields;
   places: Places;
   isDefault: boolean;

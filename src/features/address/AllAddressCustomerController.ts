@@ -2,6 +2,8 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { InfoAddressCustomer } from '#/model/customer';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface AddressListRepositoryPort {
   getAllAddressCustomer(): Promise<{ readonly data: readonly InfoAddressCustomer[] | null }>;
@@ -16,7 +18,7 @@ export interface AllAddressCustomerDeps {
  * The saved addresses, loaded when the page opens and after each form it opened has closed.
  * When loads overlap, the one asked for last is the one shown.
  */
-export class AllAddressCustomerController {
+export class AllAddressCustomerController implements Controller {
   listAddress: InfoAddressCustomer[] = [];
   isLoading = false;
   /** A load has succeeded at least once. */
@@ -24,25 +26,25 @@ export class AllAddressCustomerController {
 
   private generation = 0;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(private readonly deps: AllAddressCustomerDeps) {
-    makeAutoObservable<this, 'deps' | 'generation' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'generation' | 'started' | 'disposer'>(
       this,
-      { deps: false, generation: false, started: false, closed: false, listAddress: observable.ref },
+      { deps: false, generation: false, started: false, disposer: false, listAddress: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.getAllAddressCustomer();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   async getAllAddressCustomer(): Promise<void> {
@@ -56,7 +58,7 @@ export class AllAddressCustomerController {
         this.loaded = true;
       });
     } catch (error) {
-      if (generation === this.generation && !this.closed) this.deps.alert.showError(userText(error));
+      if (generation === this.generation && !this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         if (generation === this.generation) this.isLoading = false;

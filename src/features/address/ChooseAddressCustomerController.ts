@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { LocationAddress } from '#/model/customer';
+import type { Controller } from '#/core/Controller';
 
 export type TypeAddress = 'Province' | 'District' | 'Wards';
 
@@ -12,7 +13,7 @@ export interface PlaceRepositoryPort {
 }
 
 /** The places of one level; a level whose parent is not chosen (id 0) asks for nothing. */
-export class ChooseAddressCustomerController {
+export class ChooseAddressCustomerController implements Controller {
   title = '';
   listLocationAddress: LocationAddress[] = [];
   isLoading = false;

@@ -2,6 +2,7 @@ import { InfoAddressCustomer } from '#/model/customer';
 import type { Navigator } from '#/core/uiPorts';
 import type { ReceiverAddressRequest } from '#/state/ReceiverAddressHandOff';
 import { AllAddressCustomerController, type AllAddressCustomerDeps } from './AllAddressCustomerController';
+import type { Controller } from '#/core/Controller';
 
 /**
  * The receiving-address chooser: the saved addresses with checkout's current one marked. A tap
@@ -9,7 +10,7 @@ import { AllAddressCustomerController, type AllAddressCustomerDeps } from './All
  * address when it was deleted meanwhile). Without a successful load there is nothing fresher:
  * the current address goes back unchanged, never an empty one.
  */
-export class ReceiverAddressCustomerController {
+export class ReceiverAddressCustomerController implements Controller {
   readonly book: AllAddressCustomerController;
   private handed = false;
   private opens = 0;

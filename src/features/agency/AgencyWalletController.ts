@@ -6,6 +6,8 @@ import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { Agency, GeneralInfoPaymentAgency } from '#/model/partner';
 import { GeneralInfoPaymentAgency as SummaryRecord } from '#/model/partner';
 import { currentMonthRange, EMPTY_PAYOUT_TEXTS, payoutInfoComplete, payoutTextsOf, type PayoutTexts } from '#/ui/wallet/walletRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export const REQUEST_SENT_TEXT = 'Gửi yêu cầu thành công';
 /** A reply that carries no record. */
@@ -103,7 +105,7 @@ export function agencyNotApproved(isAgency: boolean, statusAgency: number | null
  * payout details on file and the payout request. Registered while the wallet is open, so the
  * registration gate can reload it after a registration.
  */
-export class AgencyWalletController {
+export class AgencyWalletController implements Controller {
   tabIndex = 0;
   subTabIndex = 0;
   periodIndex = 0;
@@ -113,20 +115,20 @@ export class AgencyWalletController {
   summary: GeneralInfoPaymentAgency = SummaryRecord.create();
   /** The payout request is on its way, or the summary after it is still loading. */
   requesting = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private readonly dates: VumoDateUtils;
 
   constructor(private readonly deps: AgencyWalletDeps) {
     this.dates = deps.dates ?? VumoDateUtils.instance;
-    makeAutoObservable<this, 'deps' | 'closed' | 'dates'>(
+    makeAutoObservable<this, 'deps' | 'disposer' | 'dates'>(
       this,
-      { deps: false, closed: false, dates: false, summary: observable.ref, payout: observable.ref },
+      { deps: false, disposer: false, dates: false, summary: observable.ref, payout: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.deps.isAgency()) {
       void this.getInfoAgency();
       void this.getGeneralInfoPaymentAgency();
@@ -134,7 +136,7 @@ export class AgencyWalletController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   selectTab(i: number): void {
@@ -175,7 +177,7 @@ export class AgencyWalletController {
   async getInfoAgency(): Promise<void> {
     try {
       const reply = await this.deps.repository.getInfoAgency();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const a = reply.data;
       if (!a) {
         this.deps.alert.showError(NO_DATA_TEXT);
@@ -187,14 +189,14 @@ export class AgencyWalletController {
         if (payoutInfoComplete(this.payout)) this.hasPaymentInfo = true;
       });
     } catch (e) {
-      if (!this.closed) this.deps.alert.showError(userText(e));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(e));
     }
   }
 
   async getGeneralInfoPaymentAgency(): Promise<void> {
     try {
       const reply = await this.deps.repository.getGeneralInfoPaymentAgency();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       if (!reply.data) {
         this.deps.alert.showError(NO_DATA_TEXT);
         return;
@@ -202,7 +204,7 @@ export class AgencyWalletController {
       const data = reply.data;
       runInAction(() => (this.summary = data));
     } catch (e) {
-      if (!this.closed) this.deps.alert.showError(userText(e));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(e));
     }
   }
 
@@ -218,7 +220,7 @@ export class AgencyWalletController {
       await this.deps.repository.requestPaymentAgency();
       this.deps.alert.showSuccess(REQUEST_SENT_TEXT);
     } catch (e) {
-      if (!this.closed) this.deps.alert.showError(userText(e));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(e));
     }
     await this.getGeneralInfoPaymentAgency();
     runInAction(() => (this.requesting = false));

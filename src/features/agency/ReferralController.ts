@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import type { InfoCustomer } from '#/model/customer';
 import { StatementPageController, type StatementPage } from '#/ui/partnerLists/StatementPageController';
+import type { Controller } from '#/core/Controller';
 
 export interface ReferralDeps {
   readonly fetch: (page: number, start: Date, end: Date) => Promise<StatementPage<InfoCustomer>>;
@@ -14,7 +15,7 @@ export interface ReferralDeps {
  * picker's tab and preset are remembered for its next opening; whenever it closes, saved or
  * not, the list starts again from page 1.
  */
-export class ReferralController {
+export class ReferralController implements Controller {
   start: Date;
   end: Date;
   tabIndex = 0;

@@ -3,6 +3,7 @@ import { systemTimers, type Timers } from '#/core/clock';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { routePaths } from '#/state/routePaths';
+import type { Controller } from '#/core/Controller';
 
 export const REGISTERED_TEXT = 'Đăng ký thành công';
 /** What the profile form closes with once the profile was saved. */
@@ -32,7 +33,7 @@ export interface RegisterAgencyDeps {
  * it succeeded the screen closes, and a moment later the customer record, the badge and the
  * open wallet are read again.
  */
-export class RegisterAgencyController {
+export class RegisterAgencyController implements Controller {
   /** The form or the registration is under way: the button waits. */
   busy = false;
   private readonly timers: Timers;

@@ -6,6 +6,8 @@ import { Agency } from '#/model/partner';
 import { TextController } from '#/ui/field/TextController';
 import { missingProfileField } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { PROFILE_SAVED } from './RegisterAgencyController';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface UpdateInfoAgencyDeps {
   readonly repository: {
@@ -34,7 +36,7 @@ const KEYS: Record<ProfileField, 'firstAndLastName' | 'accountName' | 'accountNu
  * Every change is written into the record at once; the record is sent whole, so values the form
  * does not show go back as they were loaded. Closes with "Success" once saved.
  */
-export class UpdateInfoAgencyController {
+export class UpdateInfoAgencyController implements Controller {
   agency: Agency = Agency.create();
   loading = false;
   loadFailed = false;
@@ -47,22 +49,22 @@ export class UpdateInfoAgencyController {
     cmnd: new TextController(),
   };
   readonly saving = new SubmitGuard();
-  private closed = false;
+  private readonly disposer = new Disposer();
   private started = false;
 
   constructor(private readonly deps: UpdateInfoAgencyDeps) {
-    makeAutoObservable<this, 'deps' | 'closed' | 'started'>(this, { deps: false, closed: false, started: false, agency: observable.ref, inputs: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'disposer' | 'started'>(this, { deps: false, disposer: false, started: false, agency: observable.ref, inputs: false }, { autoBind: true });
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     if (this.deps.fromCheckStatus) void this.getCollaboratorInfo();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   resume(): void {
@@ -74,7 +76,7 @@ export class UpdateInfoAgencyController {
     this.loadFailed = false;
     try {
       const reply = await this.deps.repository.getAgencyInfo();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         if (reply.data) {
           this.agency = reply.data;
@@ -82,7 +84,7 @@ export class UpdateInfoAgencyController {
         }
       });
     } catch (e) {
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.deps.alert.showError(userText(e));
       runInAction(() => (this.loadFailed = true));
     } finally {
@@ -126,7 +128,7 @@ export class UpdateInfoAgencyController {
         return false;
       }
       saved = true;
-      if (!this.closed) this.deps.navigator.pop(PROFILE_SAVED);
+      if (!this.disposer.disposed) this.deps.navigator.pop(PROFILE_SAVED);
       return true;
     });
     return saved;

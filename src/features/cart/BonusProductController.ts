@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { BonusProduct } from '#/model/promotion';
+import type { Controller } from '#/core/Controller';
 
 export interface BonusProductDeps {
   /** The store's programmes, for one product when given. */
@@ -16,7 +17,7 @@ export function involvesProduct(b: BonusProduct, productId: number): boolean {
 }
 
 /** The bonus programmes: all of the store's, or those that involve one product. */
-export class BonusProductController {
+export class BonusProductController implements Controller {
   listBonusProduct: BonusProduct[] = [];
   isLoading = false;
   private started = false;

@@ -4,6 +4,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { Voucher } from '#/model/promotion';
 import { SUCCESS, TEXT_NETWORK, type CartController } from '#/state/CartController';
+import type { Controller } from '#/core/Controller';
 
 export type VoucherCart = Pick<CartController, 'addVoucherCart' | 'setVoucherCode' | 'refresh' | 'getItemCart'>;
 
@@ -21,7 +22,7 @@ export interface ChooseCustomerDeps {
  * The voucher wallet: the store's vouchers, the chosen card or typed code, and applying it to the
  * cart. Only a code the server priced the cart with becomes the cart's voucher.
  */
-export class ChooseCustomerController {
+export class ChooseCustomerController implements Controller {
   listVoucher: Voucher[] = [];
   listChoose: boolean[] = [];
   /** The candidate code: the chosen card's, or what was typed. */

@@ -1,9 +1,11 @@
-import { makeAutoObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
+import { Disposer } from '#/core/Disposer';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { LineItem } from '#/model/order';
 import type { Combo, ProductsCombo } from '#/model/promotion';
 import { boughtQuantities } from '#/state/cartRules';
+import type { Controller } from '#/core/Controller';
 
 export interface ComboDetailDeps {
   readonly productId: number;
@@ -20,33 +22,39 @@ export function missingQuantities(products: readonly ProductsCombo[], lines: rea
 }
 
 /** The store combo holding one product, followed against the live cart. */
-export class ComboDetailController {
+export class ComboDetailController implements Controller {
   listProductsCombo: ProductsCombo[] = [];
   listQuantityMissing: number[] = [];
   comboDiscountType = 0;
   comboValueDiscount = 0;
   isEnough = false;
-  private stop: IReactionDisposer | null = null;
+  private readonly disposer = new Disposer();
+  /** The watch of the cart lines runs. */
+  private watching = false;
   private started = false;
 
   constructor(private readonly deps: ComboDetailDeps) {
-    makeAutoObservable<this, 'deps' | 'stop' | 'started'>(
+    makeAutoObservable<this, 'deps' | 'disposer' | 'watching' | 'started'>(
       this,
-      { deps: false, stop: false, started: false, listProductsCombo: observable.ref, listQuantityMissing: observable.ref },
+      { deps: false, disposer: false, watching: false, started: false, listProductsCombo: observable.ref, listQuantityMissing: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.stop ??= reaction(() => this.deps.cartLines(), (lines) => this.checkProductInCombo(lines));
+    this.disposer.reopen();
+    if (!this.watching) {
+      this.watching = true;
+      this.disposer.add(reaction(() => this.deps.cartLines(), (lines) => this.checkProductInCombo(lines)));
+    }
     if (this.started) return;
     this.started = true;
     void this.getComboCustomer();
   }
 
   close(): void {
-    this.stop?.();
-    this.stop = null;
+    this.disposer.dispose();
+    this.watching = false;
   }
 
   async getComboCustomer(): Promise<void> {

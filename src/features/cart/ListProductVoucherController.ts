@@ -2,6 +2,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { Product } from '#/model/product';
 import { ProductPager } from '#/state/product/ProductPager';
+import type { Controller } from '#/core/Controller';
 
 /** One page of a voucher's products as the server sends it. */
 export interface VoucherProductsReply {
@@ -18,7 +19,7 @@ export interface ListProductVoucherDeps {
  * pull-down (the grid stays on screen), the next page at the end of the grid until the server
  * names no next page. A failed page keeps the list and is asked again by the next pull.
  */
-export class ListProductVoucherController {
+export class ListProductVoucherController implements Controller {
   readonly pager: ProductPager;
   private started = false;
 
@@ -50,13 +51,14 @@ export class ListProductVoucherController {
   }
 
   init(): void {
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.pager.refresh();
   }
 
   close(): void {
-    this.pager.cancel();
+    this.pager.close();
   }
 
   /** `isRefresh`: page 1 again (the pull-down); otherwise the next page. */

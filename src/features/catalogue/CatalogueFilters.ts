@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import type { AttributeSearch, Product } from '#/model/product';
 import { mapTypeActionSort, PRICE_SORT, type CatalogueRepositories, type HandOff } from './catalogueTypes';
+import { Disposer } from '#/core/Disposer';
 
 export interface CatalogueFiltersDeps {
   readonly repos: Pick<CatalogueRepositories, 'getAttributeSearch' | 'get10HistorySearch' | 'addHistorySearch'>;
@@ -24,15 +25,15 @@ export class CatalogueFilters {
   historyList: { readonly text: string | null }[] = [];
 
   private readonly deps: CatalogueFiltersDeps;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: CatalogueFiltersDeps) {
     this.deps = deps;
-    makeAutoObservable<CatalogueFilters, 'deps' | 'closed'>(
+    makeAutoObservable<CatalogueFilters, 'deps' | 'disposer'>(
       this,
       {
         deps: false,
-        closed: false,
+        disposer: false,
         chosenAttributeValues: observable.ref,
         attributeGroups: observable.ref,
         historyList: observable.ref,
@@ -96,12 +97,12 @@ export class CatalogueFilters {
   async getAttributeSearch(): Promise<void> {
     try {
       const groups = await this.deps.repos.getAttributeSearch();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.attributeGroups = groups;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(this.deps.errorText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(this.deps.errorText(error));
     }
   }
 
@@ -109,7 +110,7 @@ export class CatalogueFilters {
   async getSearchHistory(): Promise<void> {
     try {
       const list = await this.deps.repos.get10HistorySearch();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.historyList = [...list];
       });
@@ -126,11 +127,11 @@ export class CatalogueFilters {
 
   /** The page is on screen (again). */
   open(): void {
-    this.closed = false;
+    this.disposer.reopen();
   }
 
   /** The page closed: late replies change nothing and show nothing. */
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 }

@@ -6,6 +6,8 @@ import { TextController } from '#/ui/field/TextController';
 import { CatalogueFilters } from './CatalogueFilters';
 import { ALL_CATEGORIES, type CatalogueRepositories, type HandOff } from './catalogueTypes';
 import { productQuery } from './productQuery';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /** What a child-category page is opened with. */
 export interface ChildPageArgs {
@@ -42,7 +44,7 @@ export interface SearchProductArgs {
 const ALL_TILE_NAME = 'Tất cả';
 
 /** The state and logic behind every catalogue layout; each page owns one. */
-export class CategoryController {
+export class CategoryController implements Controller {
   categoryList: Category[] = [];
   childCategoryList: Category[] = [];
   currentCategoryId = ALL_CATEGORIES;
@@ -58,7 +60,7 @@ export class CategoryController {
   private readonly deps: CategoryControllerDeps;
   private readonly input: CategoryControllerInput;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: CategoryControllerDeps, input: CategoryControllerInput = {}) {
     this.deps = deps;
@@ -72,13 +74,13 @@ export class CategoryController {
       fetchPage: (page) => deps.repos.searchProduct(productQuery({ ...this.queryValues(), page }, 'catalogue')),
       filter: (list) => this.filters.sortDiscount(list),
     });
-    makeAutoObservable<CategoryController, 'deps' | 'input' | 'started' | 'closed'>(
+    makeAutoObservable<CategoryController, 'deps' | 'input' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         input: false,
         started: false,
-        closed: false,
+        disposer: false,
         filters: false,
         pager: false,
         isChildPage: false,
@@ -102,10 +104,20 @@ export class CategoryController {
     return this.pager.isLoadingMore;
   }
 
+  /** The page the next load-more asks for. */
+  get currentPage(): number {
+    return this.pager.currentPage;
+  }
+
+  get isLastPage(): boolean {
+    return this.pager.isLastPage;
+  }
+
   /** Starts the page's loads once: attribute groups, and categories, history and products. */
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     this.filters.open();
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.filters.getAttributeSearch();
@@ -127,8 +139,9 @@ export class CategoryController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.filters.close();
+    this.pager.close();
   }
 
   private queryValues() {
@@ -152,7 +165,7 @@ export class CategoryController {
       // The strip stays as it was; nothing is shown.
       return;
     }
-    if (this.closed || list === null) return;
+    if (this.disposer.disposed || list === null) return;
     const categories = list;
     runInAction(() => {
       this.categoryList = [...categories];

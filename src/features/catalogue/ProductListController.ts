@@ -1,6 +1,7 @@
 import type { Alert } from '#/core/uiPorts';
 import type { Product } from '#/model/product';
 import { ProductPager } from '#/state/product/ProductPager';
+import type { Controller } from '#/core/Controller';
 
 /** A page of the favourite or purchased products as the server sends it. */
 export interface ProductListPage {
@@ -17,7 +18,7 @@ export interface ProductListControllerDeps {
  * The favourite and purchased-product grids: pages of 20 from the server, a pull-to-refresh that
  * keeps the grid on screen, and load-more at the end of the grid.
  */
-export class ProductListController {
+export class ProductListController implements Controller {
   readonly pager: ProductPager;
   private started = false;
 
@@ -40,13 +41,14 @@ export class ProductListController {
   }
 
   init(): void {
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.pager.refresh({ quiet: false });
   }
 
   close(): void {
-    // Nothing to release: a late reply only fills a list nobody shows.
+    this.pager.close();
   }
 
   /** First load, pull-to-refresh (`isRefresh`) or the next page (`isLoadMore`). */

@@ -5,6 +5,7 @@ import { TextController } from '#/ui/field/TextController';
 import { CatalogueFilters } from './CatalogueFilters';
 import { ALL_CATEGORIES, type CatalogueRepositories, type HandOff } from './catalogueTypes';
 import { productQuery } from './productQuery';
+import type { Controller } from '#/core/Controller';
 
 export interface SearchDataControllerDeps {
   readonly repos: CatalogueRepositories;
@@ -28,7 +29,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
  * The full-page product search: the catalogue's query within the category and preset the
  * catalogue was last opened with, paged until a page of fewer than 20 products.
  */
-export class SearchDataController {
+export class SearchDataController implements Controller {
   currentCategoryId = ALL_CATEGORIES;
   readonly filters: CatalogueFilters;
   readonly pager: ProductPager;
@@ -87,6 +88,7 @@ export class SearchDataController {
 
   init(): void {
     this.filters.open();
+    this.pager.open();
     if (this.started) return;
     this.started = true;
     void this.filters.getAttributeSearch();
@@ -99,6 +101,7 @@ export class SearchDataController {
 
   close(): void {
     this.filters.close();
+    this.pager.close();
   }
 
   searchProduct(args: SearchArgs = {}): Promise<true | null> {

@@ -1,13 +1,14 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '#/ui/field/TextController';
 import type { CatalogueRepositories } from './catalogueTypes';
+import type { Controller } from '#/core/Controller';
 
 export interface SearchTextFiledDeps {
   readonly repos: Pick<CatalogueRepositories, 'get10HistorySearch' | 'addHistorySearch'>;
 }
 
 /** The device's earlier searches for the search text page. */
-export class SearchTextFiledController {
+export class SearchTextFiledController implements Controller {
   history: { readonly text: string | null }[] = [];
   /** The text of the page's search box. */
   readonly searchTextController = new TextController();

@@ -1,11 +1,11 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { FinishHandle } from '#/core/FinishHandle';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import type { InfoCustomer } from '#/model/customer';
 import type { PersonChat } from './chatRecords';
 import { routePaths, routeTo } from '#/state/routePaths';
-import { userText } from '#/core/userText';
-import { PageCursor } from './PageCursor';
+import { endsWithoutNext, PagedList } from '#/core/PagedList';
+import type { Controller } from '#/core/Controller';
 
 export interface ConversationListRepositoryPort {
   getAllPersonChat(
@@ -27,26 +27,31 @@ export interface AllPersonChatControllerDeps {
  * 500 ms trailing debounce; one request runs at a time and a reply older than the latest
  * refresh is dropped.
  */
-export class AllPersonChatController {
-  conversations: readonly PersonChat[] = [];
-  firstLoad = true;
+export class AllPersonChatController implements Controller {
   searchMode = false;
   search: string | null = null;
 
-  private readonly cursor = new PageCursor();
+  private readonly list: PagedList<PersonChat>;
   private started = false;
   private readonly finish: FinishHandle;
 
   constructor(private readonly deps: AllPersonChatControllerDeps) {
     this.finish = deps.finishHandle ?? new FinishHandle(500);
-    makeAutoObservable<this, 'deps' | 'cursor' | 'started' | 'finish'>(
+    this.list = new PagedList<PersonChat>({
+      fetchPage: async (page) => {
+        const reply = await deps.repository.getAllPersonChat(page, this.search);
+        return { items: reply.data?.data ?? [], hasNext: reply.data?.nextPageUrl != null };
+      },
+      end: endsWithoutNext,
+      alert: deps.alert,
+    });
+    makeAutoObservable<this, 'deps' | 'list' | 'started' | 'finish'>(
       this,
       {
         deps: false,
-        cursor: false,
+        list: false,
         started: false,
         finish: false,
-        conversations: observable.ref,
       },
       { autoBind: true },
     );
@@ -67,29 +72,22 @@ export class AllPersonChatController {
     return this.finish.run(() => this.load(isRefresh));
   }
 
+  get conversations(): readonly PersonChat[] {
+    return this.list.items;
+  }
+
+  /** Until the first reply (or failure) the page shows its spinner. */
+  get firstLoad(): boolean {
+    return !this.list.loaded;
+  }
+
   /** Whether the last page is in. */
   get ended(): boolean {
-    return this.cursor.ended;
+    return this.list.ended;
   }
 
   private async load(isRefresh: boolean): Promise<void> {
-    const ticket = this.cursor.start(isRefresh);
-    if (!ticket) return;
-    try {
-      const reply = await this.deps.repository.getAllPersonChat(ticket.page, this.search);
-      if (!this.cursor.isCurrent(ticket)) return;
-      runInAction(() => {
-        const rows = reply.data?.data ?? [];
-        this.conversations = ticket.page === 1 ? rows.slice() : [...this.conversations, ...rows];
-        this.cursor.advance(ticket, reply.data?.nextPageUrl != null);
-      });
-    } catch (error) {
-      if (this.cursor.isCurrent(ticket)) this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        if (this.cursor.finish(ticket)) this.firstLoad = false;
-      });
-    }
+    await (isRefresh ? this.list.refresh({ quiet: true }) : this.list.loadMore());
   }
 
   toggleSearchMode(): void {

@@ -3,6 +3,8 @@ import type { Alert } from '#/core/uiPorts';
 import type { Unsubscribe } from '#/platform/ports';
 import { userText } from '#/core/userText';
 import { type ChatMessage, type ChatUser, type ImageMessage, sameContent, type TextMessage } from './chatMessages';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /** One history page as the message view shows it. */
 export interface ConversationPage {
@@ -67,7 +69,7 @@ export const TEXT_SOME_PHOTOS_FAILED = 'Có ảnh tải lên không thành công
  * subscription lasts while the screen is open; when the connection comes back after a loss the
  * first page is fetched again, so that nothing sent meanwhile is missing.
  */
-export class ConversationController {
+export class ConversationController implements Controller {
   /** Element 0 is the newest. */
   messages: readonly ChatMessage[] = [];
   /** How many messages arrived at the newest end since the screen opened (the list anchors on it). */
@@ -80,7 +82,7 @@ export class ConversationController {
   private page = 1;
   private readonly known = new Set<string>();
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private subscriptions: Unsubscribe[] = [];
   private readonly previews = new Set<string>();
   private picking = false;
@@ -117,8 +119,8 @@ export class ConversationController {
    * and fetches the first page, for what arrived while it was not listening.
    */
   init(): void {
-    const back = this.started && this.closed;
-    this.closed = false;
+    const back = this.started && this.disposer.disposed;
+    this.disposer.reopen();
     if (this.subscriptions.length === 0) {
       this.subscriptions = [
         this.deps.channel.listen(this.onPayload),
@@ -133,7 +135,7 @@ export class ConversationController {
 
   /** Ends the subscriptions and releases the photo previews. */
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     for (const stop of this.subscriptions.splice(0)) stop();
   }
 
@@ -161,7 +163,7 @@ export class ConversationController {
         else this.page = page + 1;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.loadingMore = false;
@@ -175,7 +177,7 @@ export class ConversationController {
       const got = await this.deps.channel.fetchPage(1);
       runInAction(() => this.add(got.messages, 'sorted'));
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 

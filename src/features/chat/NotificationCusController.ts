@@ -1,9 +1,10 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import type { NotificationCus, NotificationData } from './chatRecords';
 import { userText } from '#/core/userText';
-import { PageCursor } from './PageCursor';
+import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import { notificationTarget } from './notificationTypes';
+import type { Controller } from '#/core/Controller';
 
 export interface NotificationRepositoryPort {
   historyNotification(page: number): Promise<{ readonly data: NotificationData | null }>;
@@ -22,26 +23,32 @@ export interface NotificationCusControllerDeps {
  * The notification history: pages newest first, a tap opens the page of the notification's
  * type and marks the row read here; leaving the page marks everything read on the server.
  */
-export class NotificationCusController {
-  notifications: readonly NotificationCus[] = [];
-  firstLoad = true;
-
-  private readonly cursor = new PageCursor();
+export class NotificationCusController implements Controller {
+  private readonly list: PagedList<NotificationCus>;
   private started = false;
   private leaving: ReturnType<typeof setTimeout> | null = null;
   private left = false;
 
   constructor(private readonly deps: NotificationCusControllerDeps) {
-    makeAutoObservable<this, 'deps' | 'cursor' | 'started' | 'leaving' | 'left'>(
+    this.list = new PagedList<NotificationCus>({
+      fetchPage: async (page) => {
+        const reply = await deps.repository.historyNotification(page);
+        // A reply without a page of notifications ends the list.
+        const list = reply.data?.listNotification ?? null;
+        return { items: list?.data ?? [], hasNext: list !== null && list.nextPageUrl !== null };
+      },
+      end: endsWithoutNext,
+      alert: deps.alert,
+      clearOnRefresh: true,
+    });
+    makeAutoObservable<this, 'deps' | 'list' | 'started' | 'leaving' | 'left'>(
       this,
       {
         deps: false,
-        cursor: false,
+        list: false,
         started: false,
         leaving: false,
         left: false,
-
-        notifications: observable.ref,
       },
       { autoBind: true },
     );
@@ -66,34 +73,22 @@ export class NotificationCusController {
     }, 0);
   }
 
+  get notifications(): readonly NotificationCus[] {
+    return this.list.items;
+  }
+
+  /** No page has come yet, or page 1 is on its way again. */
+  get firstLoad(): boolean {
+    return !this.list.loaded || this.list.loadingFirst;
+  }
+
   /** Whether the last page is in. */
   get ended(): boolean {
-    return this.cursor.ended;
+    return this.list.ended;
   }
 
   async historyNotification({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) {
-      this.firstLoad = true;
-      this.notifications = [];
-    }
-    const ticket = this.cursor.start(isRefresh);
-    if (!ticket) return;
-    try {
-      const reply = await this.deps.repository.historyNotification(ticket.page);
-      if (!this.cursor.isCurrent(ticket)) return;
-      runInAction(() => {
-        // A reply without a page of notifications ends the list.
-        const list = reply.data?.listNotification ?? null;
-        this.notifications = [...this.notifications, ...(list?.data ?? [])];
-        this.cursor.advance(ticket, list !== null && list.nextPageUrl !== null);
-      });
-    } catch (error) {
-      if (this.cursor.isCurrent(ticket)) this.deps.alert.showError(userText(error));
-    } finally {
-      runInAction(() => {
-        if (this.cursor.finish(ticket)) this.firstLoad = false;
-      });
-    }
+    await (isRefresh ? this.list.refresh() : this.list.loadMore());
   }
 
   /** Opens the row's page (if its type has one) and marks the row read here. */
@@ -103,7 +98,7 @@ export class NotificationCusController {
     const target = notificationTarget(n.type ?? '', n.referencesValue ?? '');
     if (target !== null) void this.deps.navigator.push(target);
     if (n.unread !== false) {
-      this.notifications = this.notifications.map((x, i) => (i === index ? { ...x, unread: false } : x));
+      this.list.setItems(this.notifications.map((x, i) => (i === index ? { ...x, unread: false } : x)));
     }
   }
 

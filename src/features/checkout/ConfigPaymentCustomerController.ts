@@ -3,6 +3,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { JsonObject } from '#/model/json';
 import { isUsable, readPaymentMethods, type PaymentMethodEntry } from './checkoutRules';
+import type { Controller } from '#/core/Controller';
 
 export interface PaymentMethodPort {
   getPaymentMethod(): Promise<{ readonly data: readonly JsonObject[] | null }>;
@@ -21,7 +22,7 @@ export interface PaymentChoice {
 }
 
 /** The payment chooser: the store's methods, one checked at most. */
-export class ConfigPaymentCustomerController {
+export class ConfigPaymentCustomerController implements Controller {
   listMethods: PaymentMethodEntry[] = [];
   listCheck: boolean[] = [];
   chosenName = '';

@@ -14,6 +14,8 @@ import { ChooserHandOff } from './ChooserHandOff';
 import { readPaymentMethods } from './checkoutRules';
 import type { PaymentChoice } from './ConfigPaymentCustomerController';
 import { buildOrderRequest, type OrderRequestBody } from './orderRequest';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export const TEXT_NO_ADDRESS = 'Chưa chọn địa chỉ';
 export const TEXT_NO_ADDRESS_ORDER = 'Chưa chọn địa chỉ nhận ';
@@ -92,7 +94,7 @@ export type ConfirmAnchor = 'address' | 'voucher';
  * note or company-invoice details and the busy flags. The prices, the shipping option and the
  * switches live in the shared cart.
  */
-export class ConfirmController {
+export class ConfirmController implements Controller {
   isSendingOrder = false;
   isLoadingBranches = false;
   infoAddressCustomer: InfoAddressCustomer = InfoAddressCustomer.create();
@@ -118,15 +120,15 @@ export class ConfirmController {
   readonly paymentChooser = new ChooserHandOff<PaymentChooserRequest>(routePaths.paymentMethod);
 
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(private readonly deps: ConfirmControllerDeps) {
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         started: false,
-        closed: false,
+        disposer: false,
         infoAddressCustomer: observable.ref,
         listBranches: observable.ref,
         chosenBranch: observable.ref,
@@ -153,7 +155,7 @@ export class ConfirmController {
 
   /** Registers the controller and starts the loads once. */
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     this.deps.registry.put(this);
     if (this.started) return;
     this.started = true;
@@ -162,7 +164,7 @@ export class ConfirmController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.deps.registry.remove(this);
   }
 
@@ -244,7 +246,7 @@ export class ConfirmController {
   /** The address card: the chooser, then a new shipping quote for the address now held. */
   async openAddressChooser(): Promise<void> {
     await this.deps.openReceiverAddress({ current: this.infoAddressCustomer, onPick: this.setAddress });
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     await this.deps.cart.chargeShipmentFee(this.infoAddressCustomer.id ?? null, this.chosenBranch.id ?? null);
   }
 

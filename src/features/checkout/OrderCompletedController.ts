@@ -4,6 +4,8 @@ import { userText } from '#/core/userText';
 import type { JsonObject } from '#/model/json';
 import { Order } from '#/model/order';
 import { paymentMethodMaps, readIdText, readPaymentMethods, type PaymentMethodMap } from './checkoutRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface OrderCompletedRepositoryPort {
   getOneOrderHistory(orderCode: string): Promise<{ readonly data: Order | null }>;
@@ -28,7 +30,7 @@ export function payPageLink(apiRoot: string, storeCode: string, orderCode: strin
 }
 
 /** The order result: one placed order, its pay page and the change of its payment method. */
-export class OrderCompletedController {
+export class OrderCompletedController implements Controller {
   order: Order = Order.create();
   isLoadingOrder = false;
   isLoadingPaymentMethod = false;
@@ -37,21 +39,21 @@ export class OrderCompletedController {
   /** A change of payment method is on its way; other picks wait for it. */
   isChangingPayment = false;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(
     private readonly deps: OrderCompletedDeps,
     readonly orderCode: string,
   ) {
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
-      { deps: false, started: false, closed: false, orderCode: false, order: observable.ref, paymentMethods: observable.ref },
+      { deps: false, started: false, disposer: false, orderCode: false, order: observable.ref, paymentMethods: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.loadOrder(this.orderCode);
@@ -59,7 +61,7 @@ export class OrderCompletedController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   async loadOrder(orderCode: string): Promise<void> {
@@ -70,7 +72,7 @@ export class OrderCompletedController {
         if (reply.data) this.order = reply.data;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.isLoadingOrder = false;
@@ -87,7 +89,7 @@ export class OrderCompletedController {
         this.paymentMethods = [...this.paymentMethods, ...maps];
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.isLoadingPaymentMethod = false;

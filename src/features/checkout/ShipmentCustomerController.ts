@@ -3,6 +3,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { ShipmentMethod } from '#/model/order';
 import { sameShipment } from './checkoutRules';
+import type { Controller } from '#/core/Controller';
 
 export interface ShipmentQuotePort {
   chargeShipmentFee(addressId: number | null, branchId: number | null): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
@@ -14,7 +15,7 @@ export interface ShipmentCustomerDeps {
 }
 
 /** The shipping chooser: quotes the options for the address and branch and marks one. */
-export class ShipmentCustomerController {
+export class ShipmentCustomerController implements Controller {
   listShipment: ShipmentMethod[] = [];
   shipmentChoose: ShipmentMethod;
   isLoading = false;

@@ -5,6 +5,8 @@ import { Category, type Product } from '#/model/product';
 import type { CategoryRepository } from '#/repository/CategoryRepository';
 import type { ProductCustomerRepository } from '#/repository/ProductCustomerRepository';
 import { PRICE_SORT } from '#/ui/product/productSorts';
+import type { Controller } from '#/core/Controller';
+import { endsWhenShorterThan, PagedList } from '#/core/PagedList';
 
 export interface CategoryCtvDeps {
   readonly categories: () => Pick<CategoryRepository, 'getAllCategory'>;
@@ -29,37 +31,66 @@ export interface SearchArgs {
 
 /**
  * The commission catalogue: products that pay a commission (a percent of 0 is dropped), by
- * category, sorted, searched, 20 to a page. One query at a time per list: a new first page
+ * category, sorted, searched, 20 to a page, on the shared paged list: a new first page
  * supersedes a load-more on its way, and a failure keeps the products shown.
  */
-export class CategoryCtvController {
+export class CategoryCtvController implements Controller {
   categoriesLoading = false;
-  productsLoading = true;
-  loadingMore = false;
   categories: Category[] = [];
-  products: Product[] = [];
   selectedId = -1;
   search = '';
   sortBy = 'views';
   descending = true;
   discountFilter = false;
   lastSortBy: string | null = null;
-  private page = 1;
-  private morePages = true;
-  private generation = 0;
+  /** Another category was tapped: the grid shows its loading view until its first page. */
+  private categoryChosen = false;
+  private readonly list: PagedList<Product>;
 
   constructor(private readonly deps: CategoryCtvDeps) {
-    makeAutoObservable<this, 'deps' | 'page' | 'morePages' | 'generation'>(this, { deps: false, page: false, morePages: false, generation: false }, { autoBind: true });
+    this.list = new PagedList<Product>({
+      fetchPage: async (page) => {
+        const reply = await deps.products().searchProduct(
+          this.sortBy === PRICE_SORT ? this.descending : true,
+          this.selectedId === -1 ? '' : String(this.selectedId),
+          page,
+          this.search,
+          this.sortBy,
+        );
+        return { items: reply.data?.data ?? [] };
+      },
+      // The end counts the page as sent, before the products without a commission are dropped.
+      end: endsWhenShorterThan(PAGE_SIZE),
+      alert: deps.alert,
+      arrange: (all) => {
+        const kept = all.filter((p) => (p.percentCollaborator ?? 0) !== 0);
+        return this.discountFilter ? kept.filter((p) => p.productDiscount !== null) : kept;
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'list'>(this, { deps: false, list: false }, { autoBind: true });
+  }
+
+  get products(): readonly Product[] {
+    return this.list.items;
+  }
+
+  get productsLoading(): boolean {
+    return this.categoryChosen || !this.list.loaded || this.list.loadingFirst;
+  }
+
+  get loadingMore(): boolean {
+    return this.list.loadingMore;
   }
 
   init(): void {
+    this.list.open();
     if (this.categories.length > 0) return;
     void this.getAllCategory();
     void this.searchProduct({ search: this.search, sortBy: this.sortBy, descending: this.descending, idCategory: this.selectedId === -1 ? null : this.selectedId });
   }
 
   close(): void {
-    this.generation++;
+    this.list.close();
   }
 
   async getAllCategory(): Promise<void> {
@@ -88,7 +119,7 @@ export class CategoryCtvController {
   }
 
   setCategoryCurrent(category: Category): void {
-    this.productsLoading = true;
+    this.categoryChosen = true;
     this.selectedId = category.id ?? -1;
   }
 
@@ -101,53 +132,18 @@ export class CategoryCtvController {
   async searchProduct(args: SearchArgs = {}): Promise<boolean | undefined> {
     this.lastSortBy = args.sortBy ?? null;
     const more = args.isLoadMore === true;
-    if (more) {
-      if (!this.morePages) return true;
-      if (this.loadingMore || this.productsLoading) return true;
-      this.loadingMore = true;
-    } else {
-      this.page = 1;
-      this.morePages = true;
-      this.productsLoading = true;
-    }
+    if (more && this.productsLoading) return true;
     if (args.idCategory !== undefined && args.idCategory !== null && this.categories.some((c) => c.id === args.idCategory)) this.selectedId = args.idCategory;
     if (args.search !== undefined) this.search = args.search;
     if (args.descending !== undefined) this.descending = args.descending;
     if (args.sortBy !== undefined && args.sortBy !== null) this.sortBy = args.sortBy;
-    const generation = ++this.generation;
-    const page = this.page;
-    try {
-      const reply = await this.deps.products().searchProduct(
-        this.sortBy === PRICE_SORT ? this.descending : true,
-        this.selectedId === -1 ? '' : String(this.selectedId),
-        page,
-        this.search,
-        this.sortBy,
-      );
-      if (generation !== this.generation) return undefined;
-      const got = reply.data?.data ?? [];
-      const kept = got.filter((p) => (p.percentCollaborator ?? 0) !== 0);
-      runInAction(() => {
-        this.products = more ? [...this.products, ...kept] : kept;
-        if (got.length >= PAGE_SIZE) this.page = page + 1;
-        else this.morePages = false;
-        if (this.discountFilter) this.sortDiscount();
-      });
-      return true;
-    } catch (e) {
-      if (generation === this.generation) this.deps.alert.showError(userText(e));
-      return undefined;
-    } finally {
-      if (generation === this.generation)
-        runInAction(() => {
-          this.productsLoading = false;
-          this.loadingMore = false;
-        });
-    }
+    if (!more) this.categoryChosen = false;
+    const done = await (more ? this.list.loadMore() : this.list.refresh());
+    return done ? true : undefined;
   }
 
   sortDiscount(): void {
-    if (this.discountFilter) this.products = this.products.filter((p) => p.productDiscount !== null);
+    if (this.discountFilter) this.list.setItems(this.products.filter((p) => p.productDiscount !== null));
   }
 
   toggleDiscount(): void {

@@ -6,6 +6,8 @@ import type { GeneralInfoPaymentCtv } from '#/model/partner';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import { EMPTY_PAYOUT_TEXTS, payoutInfoComplete, payoutTextsOf, type PayoutTexts } from '#/ui/wallet/walletRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 type Repo = Pick<CtvCustomerRepository, 'getGeneralInfoPaymentCtv' | 'getInfoCTV' | 'requestPayment' | 'updateInfoCTV'>;
 type PayoutAccount = NonNullable<Awaited<ReturnType<Repo['getInfoCTV']>>['data']>;
@@ -25,7 +27,7 @@ export interface CtvWalletDeps {
  * until the summary says a request is pending. The switch saves the flag with the payout account
  * already held, never nulls over it, and goes back when the save fails.
  */
-export class CtvWalletController {
+export class CtvWalletController implements Controller {
   tab: 0 | 1 | 2 = 0;
   texts: PayoutTexts = EMPTY_PAYOUT_TEXTS;
   payoutComplete = false;
@@ -36,21 +38,21 @@ export class CtvWalletController {
   switchSaving = false;
   readonly requestGuard = new SubmitGuard();
   private account: PayoutAccount | null = null;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(private readonly deps: CtvWalletDeps) {
-    makeAutoObservable<this, 'deps' | 'account' | 'closed'>(this, { deps: false, account: false, closed: false, requestGuard: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'account' | 'disposer'>(this, { deps: false, account: false, disposer: false, requestGuard: false }, { autoBind: true });
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (!this.deps.isCollaborator()) return;
     void this.getInfoCTV();
     void this.getGeneralInfoPaymentCtv();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   selectTab(tab: 0 | 1 | 2): void {
@@ -150,7 +152,7 @@ export class CtvWalletController {
   }
 
   private showError(e: unknown): void {
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     this.deps.alert.showError(e instanceof Error && e.message === TEXT_GENERIC ? TEXT_GENERIC : userText(e));
   }
 }

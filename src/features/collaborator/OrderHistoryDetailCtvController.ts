@@ -3,6 +3,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { Order, StateOrder } from '#/model/order';
 import type { OrderCustomerRepository } from '#/repository/OrderCustomerRepository';
+import type { Controller } from '#/core/Controller';
 
 export interface OrderHistoryDetailCtvDeps {
   readonly repo: () => Pick<OrderCustomerRepository, 'getOneOrderHistory' | 'getStateHistoryCustomerOrder'>;
@@ -10,7 +11,7 @@ export interface OrderHistoryDetailCtvDeps {
 }
 
 /** A partner's read-only order: reloaded by its code, its status records by its id, side by side. */
-export class OrderHistoryDetailCtvController {
+export class OrderHistoryDetailCtvController implements Controller {
   loading = false;
   order: Order | null = null;
   records: StateOrder[] = [];

@@ -10,6 +10,7 @@ import type { MarketingRepository } from '#/repository/MarketingRepository';
 import type { ProductCustomerRepository } from '#/repository/ProductCustomerRepository';
 import type { ReviewCustomerRepository } from '#/repository/ReviewCustomerRepository';
 import type { InputModelProduct } from '#/state/DataAppCustomerController';
+import type { Controller } from '#/core/Controller';
 
 export interface ProductCtvDeps {
   readonly products: () => Pick<ProductCustomerRepository, 'getDetailProduct' | 'getSimilarProduct' | 'getWatchedProduct'>;
@@ -42,7 +43,7 @@ export function reviewImages(review: Pick<Review, 'images'>): string[] {
  * holds it (the last one of the store's list), reviews, similar and watched products. Buying and
  * sharing wait until the product has an id.
  */
-export class ProductCtvController {
+export class ProductCtvController implements Controller {
   readonly pageProduct: Product | null;
   product: Product;
   loading = false;

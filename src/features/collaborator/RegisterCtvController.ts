@@ -3,6 +3,7 @@ import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
+import type { Controller } from '#/core/Controller';
 
 export interface RegisterCtvDeps {
   readonly repo: () => Pick<CtvCustomerRepository, 'registerCtv'>;
@@ -15,7 +16,7 @@ export interface RegisterCtvDeps {
 }
 
 /** The terms page: once the form was saved, the registration request, sent once. */
-export class RegisterCtvController {
+export class RegisterCtvController implements Controller {
   readonly guard = new SubmitGuard();
 
   constructor(private readonly deps: RegisterCtvDeps) {

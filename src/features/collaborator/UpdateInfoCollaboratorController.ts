@@ -5,6 +5,7 @@ import { TEXT_GENERIC, userText } from '#/core/userText';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
 import { missingProfileField } from '#/ui/partnerRegistration/partnerRegistrationRules';
 import type { CtvForm } from './collaboratorRules';
+import type { Controller } from '#/core/Controller';
 
 type Repo = Pick<CtvCustomerRepository, 'getCollaboratorInfo' | 'updateCollaboratorInfo' | 'registerCtv'>;
 type CtvRecord = Parameters<Repo['updateCollaboratorInfo']>[0];
@@ -27,7 +28,7 @@ const EMPTY: CtvForm = { firstAndLastName: null, accountName: null, accountNumbe
  * saves and closes with "Success" (the terms page registers); a resend loads the stored details
  * first and registers itself once they are saved. "Đăng ký" is refused while a save runs.
  */
-export class UpdateInfoCollaboratorController {
+export class UpdateInfoCollaboratorController implements Controller {
   form: CtvForm = EMPTY;
   loading = false;
   readonly guard = new SubmitGuard();

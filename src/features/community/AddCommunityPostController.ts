@@ -5,6 +5,8 @@ import { CommunityPost } from '#/model/community';
 import { mayHaveArrived, userText } from '#/core/userText';
 import type { ListPage } from './CommunityController';
 import { MAX_BACKGROUND_LINES, initialLineCount, isBackgroundMode, lineCount } from './communityRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface EditorRepository {
   getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
@@ -41,7 +43,7 @@ export const TEXT_MAYBE_POSTED = 'Bài viết vừa gửi có thể đã đượ
  * the post may exist already: the next send looks for it among the customer's posts first and,
  * when those cannot tell, asks before posting again.
  */
-export class AddCommunityPostController {
+export class AddCommunityPostController implements Controller {
   /** The post as it will be sent. */
   post: CommunityPost;
   /** The text as typed. */
@@ -58,7 +60,7 @@ export class AddCommunityPostController {
   private readonly uploaded = new Map<File, string>();
   private readonly deps: AddCommunityPostDeps;
   private sent = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private readonly postId: number | null;
   /** The last new post got no answer; `known` are the customer's posts read before it went. */
   private unanswered: { readonly known: ReadonlySet<number | null> | null } | null = null;
@@ -72,14 +74,14 @@ export class AddCommunityPostController {
     this.text = post?.content ?? '';
     this.lineCount = initialLineCount(post);
     this.loadingPost = this.isUpdate && post === null;
-    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'closed' | 'postId' | 'unanswered'>(
+    makeAutoObservable<this, 'uploaded' | 'deps' | 'sent' | 'disposer' | 'postId' | 'unanswered'>(
       this,
       {
         uploaded: false,
         unanswered: false,
         deps: false,
         sent: false,
-        closed: false,
+        disposer: false,
         postId: false,
         post: observable.ref,
         picked: observable.ref,
@@ -89,18 +91,18 @@ export class AddCommunityPostController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.loadingPost) void this.loadPost();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   private async loadPost(): Promise<void> {
     try {
       const reply = await this.deps.repository.getCommunityPost(this.postId as number);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const post = reply.data;
       if (post === null) throw new Error('post reply without data');
       runInAction(() => {
@@ -110,7 +112,7 @@ export class AddCommunityPostController {
         this.loadingPost = false;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -188,7 +190,7 @@ export class AddCommunityPostController {
     } catch {
       return;
     }
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     runInAction(() => {
       this.picked = files.slice();
     });
@@ -198,7 +200,7 @@ export class AddCommunityPostController {
       this.post = { ...this.post, backgroundColor: null };
     });
     const urls = await this.uploadListImage(files);
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     runInAction(() => {
       if (urls !== null) this.post = { ...this.post, images: [...(this.post.images ?? []), ...urls] };
       // The picked files now live as addresses of the post.
@@ -229,7 +231,7 @@ export class AddCommunityPostController {
       }),
     );
     if (results.some((r) => r === null)) {
-      if (!this.closed) this.deps.alert.showError(UPLOAD_FAILED_TEXT);
+      if (!this.disposer.disposed) this.deps.alert.showError(UPLOAD_FAILED_TEXT);
       return null;
     }
     return results as string[];
@@ -246,17 +248,17 @@ export class AddCommunityPostController {
     this.sending = true;
     try {
       const urls = await this.uploadListImage(this.picked);
-      if (urls === null || this.closed) return;
+      if (urls === null || this.disposer.disposed) return;
       if (this.unanswered) {
         const found = await this.findUnansweredPost(this.unanswered.known);
-        if (this.closed || found === 'stop') return;
+        if (this.disposer.disposed || found === 'stop') return;
         if (found) {
           this.finish();
           return;
         }
       }
       const known = await this.myPostIds();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       // A long text never goes with a background. Without pictures the list stays unset.
       const body: CommunityPost = {
         ...this.post,
@@ -270,10 +272,10 @@ export class AddCommunityPostController {
         this.unanswered = mayHaveArrived(error) ? { known } : null;
         throw error;
       }
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.finish();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.sending = false;
@@ -285,10 +287,10 @@ export class AddCommunityPostController {
     this.sending = true;
     try {
       await this.deps.repository.updateComunityPost(this.post);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.finish();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.sending = false;
@@ -322,7 +324,7 @@ export class AddCommunityPostController {
       const reply = await this.deps.repository.getPersonalCommunityPost(1);
       now = new Set((reply.data?.data ?? []).map((p) => p.id));
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
       return 'stop';
     }
     this.unanswered = null;

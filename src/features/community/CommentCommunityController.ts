@@ -4,6 +4,8 @@ import { CommentPost, type CommunityPost } from '#/model/community';
 import { userText } from '#/core/userText';
 import { pageOf, type ListPage } from './CommunityController';
 import { PagedLoader } from './PagedLoader';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface CommentsRepository {
   getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
@@ -27,7 +29,7 @@ export const COMMENT_SAVED = 'Lưu thành công';
  * The comments of one post. A comment goes to the server once, and the typed text is cleared
  * only when the server has it; a blank text is not sent.
  */
-export class CommentCommunityController {
+export class CommentCommunityController implements Controller {
   readonly postId: number;
   /** The post as last read, for its like count. */
   post: CommunityPost | null = null;
@@ -38,7 +40,7 @@ export class CommentCommunityController {
   readonly loader: PagedLoader<CommentPost>;
   private readonly deps: CommentCommunityDeps;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: CommentCommunityDeps, postId: number, post: CommunityPost | null = null) {
     this.deps = deps;
@@ -51,15 +53,15 @@ export class CommentCommunityController {
         this.comments = replace ? items.slice() : [...this.comments, ...items];
       },
     });
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
-      { deps: false, started: false, closed: false, loader: false, comments: observable.ref, post: observable.ref },
+      { deps: false, started: false, disposer: false, loader: false, comments: observable.ref, post: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     this.loader.open();
     if (this.started) return;
     this.started = true;
@@ -68,7 +70,7 @@ export class CommentCommunityController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.started = false;
     this.loader.close();
   }
@@ -76,7 +78,7 @@ export class CommentCommunityController {
   private async loadPost(): Promise<void> {
     try {
       const reply = await this.deps.repository.getCommunityPost(this.postId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.post = reply.data;
       });
@@ -116,14 +118,14 @@ export class CommentCommunityController {
       try {
         await this.deps.repository.addCommentCommunityPost(this.postId, text);
       } catch (error) {
-        if (this.closed) return;
+        if (this.disposer.disposed) return;
         failed = true;
         this.deps.alert.showError(userText(error));
       }
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       if (!failed) this.clearInput(text);
       await this.getAllCommentCommunity({ isRefresh: true });
-      if (failed && !this.closed && this.holdsNewComment(text, known)) this.clearInput(text);
+      if (failed && !this.disposer.disposed && this.holdsNewComment(text, known)) this.clearInput(text);
     } finally {
       runInAction(() => {
         this.sending = false;
@@ -156,12 +158,12 @@ export class CommentCommunityController {
     this.busy.add(key);
     try {
       await this.deps.repository.deleteCommentCommunityPost(commentId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.comments = this.comments.filter((c) => c.id !== commentId);
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => this.busy.delete(key));
     }
@@ -177,7 +179,7 @@ export interface UpdateCommentDeps {
  * The editor of one's own comment. Only the text changes: the comment's other fields are sent
  * back as they were read, so the edit wipes nothing.
  */
-export class UpdateCommmentController {
+export class UpdateCommmentController implements Controller {
   text: string;
   saving = false;
   private readonly comment: CommentPost;

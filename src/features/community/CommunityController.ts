@@ -3,6 +3,7 @@ import type { Alert, Dialogs } from '#/core/uiPorts';
 import type { CommunityPost } from '#/model/community';
 import { CommunityPostList, type PostActionsRepository } from './CommunityPostList';
 import { PagedLoader } from './PagedLoader';
+import type { Controller } from '#/core/Controller';
 
 /** A page of a list as the replies carry it. */
 export interface ListPage<T> {
@@ -28,7 +29,7 @@ export function pageOf<T>(page: ListPage<T> | null): { items: readonly T[]; last
 }
 
 /** The community feed: pages of posts and what their cards do. */
-export class CommunityController {
+export class CommunityController implements Controller {
   readonly list: CommunityPostList;
   readonly loader: PagedLoader<CommunityPost>;
   private started = false;

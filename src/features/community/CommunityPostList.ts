@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs } from '#/core/uiPorts';
 import type { CommunityPost } from '#/model/community';
 import { userText } from '#/core/userText';
+import { Disposer } from '#/core/Disposer';
 
 /** What a list of post cards asks of the community repository. */
 export interface PostActionsRepository {
@@ -35,23 +36,23 @@ export class CommunityPostList {
   /** "like:<id>" / "delete:<id>" while that request runs. */
   readonly busy = observable.set<string>();
   private readonly deps: CommunityPostListDeps;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: CommunityPostListDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'disposer'>(
       this,
-      { deps: false, closed: false, posts: observable.ref },
+      { deps: false, disposer: false, posts: observable.ref },
       { autoBind: true },
     );
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   open(): void {
-    this.closed = false;
+    this.disposer.reopen();
   }
 
   isOwn(post: CommunityPost): boolean {
@@ -79,11 +80,11 @@ export class CommunityPostList {
   async getCommunityPost(postId: number): Promise<void> {
     try {
       const reply = await this.deps.repository.getCommunityPost(postId);
-      if (this.closed || reply.data === null) return;
+      if (this.disposer.disposed || reply.data === null) return;
       const post = reply.data;
       runInAction(() => this.replace(post));
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -100,11 +101,11 @@ export class CommunityPostList {
     this.busy.add(key);
     try {
       const reply = await this.deps.repository.sendLike(postId, isLike);
-      if (this.closed || reply.data === null) return;
+      if (this.disposer.disposed || reply.data === null) return;
       const post = reply.data;
       runInAction(() => this.replace(post));
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => this.busy.delete(key));
     }
@@ -128,12 +129,12 @@ export class CommunityPostList {
     this.busy.add(key);
     try {
       await this.deps.repository.deleteCommnunityPost(postId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.posts = this.posts.filter((p) => p.id !== postId);
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => this.busy.delete(key));
     }

@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import type { Alert } from '#/core/uiPorts';
-import { userText } from '#/core/userText';
 
 export interface LoadedPage<T> {
   readonly items: readonly T[];
@@ -16,89 +16,66 @@ export interface PagedLoaderDeps<T> {
 }
 
 /**
- * Page-by-page loading of a list: a refresh starts over from page 1, a load-more asks for the
- * next page. One load-more runs at a time; a refresh supersedes whatever is in flight, and a
- * reply of a superseded request is dropped. A failure keeps what is shown and says so.
+ * Page-by-page loading of a list kept elsewhere, on the shared paged list: a refresh starts over
+ * from page 1, a load-more asks for the next page, and only current replies reach `apply`.
  */
 export class PagedLoader<T> {
-  page = 1;
-  isEnd = false;
-  /** A request is running. */
-  loading = false;
-  /** Nothing has been loaded yet. */
-  firstLoad = true;
-  /** The last load failed (the screen offers a retry while nothing is shown). */
-  failed = false;
-
-  private generation = 0;
-  private inFlight: Promise<void> | null = null;
-  private closed = false;
-  private readonly deps: PagedLoaderDeps<T>;
+  private readonly list: PagedList<T>;
+  /** A page has been applied. */
+  private anyPage = false;
 
   constructor(deps: PagedLoaderDeps<T>) {
-    this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'generation' | 'inFlight' | 'closed'>(
-      this,
-      { deps: false, generation: false, inFlight: false, closed: false },
-      { autoBind: true },
-    );
+    this.list = new PagedList<T>({
+      fetchPage: async (page) => {
+        const reply = await deps.fetchPage(page);
+        return { items: reply.items, hasNext: !reply.last };
+      },
+      end: endsWithoutNext,
+      alert: deps.alert,
+      onPage: (items, replace) => {
+        this.anyPage = true;
+        deps.apply(items, replace);
+      },
+    });
+    makeAutoObservable<this, 'list'>(this, { list: false }, { autoBind: true });
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get isEnd(): boolean {
+    return this.list.ended;
+  }
+
+  /** A request is running. */
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
+  /** Nothing has been loaded yet. */
+  get firstLoad(): boolean {
+    return !this.anyPage;
+  }
+
+  /** The last load failed (the screen offers a retry while nothing is shown). */
+  get failed(): boolean {
+    return this.list.failed;
   }
 
   close(): void {
-    this.closed = true;
-    this.generation++;
-    this.inFlight = null;
+    this.list.close();
   }
 
   open(): void {
-    this.closed = false;
+    this.list.open();
   }
 
-  refresh(): Promise<void> {
-    return this.load(true);
+  async refresh(): Promise<void> {
+    await this.list.refresh();
   }
 
-  loadMore(): Promise<void> {
-    return this.load(false);
-  }
-
-  private load(isRefresh: boolean): Promise<void> {
-    if (!isRefresh) {
-      if (this.inFlight) return this.inFlight;
-      if (this.isEnd) return Promise.resolve();
-    }
-    const generation = ++this.generation;
-    const page = isRefresh ? 1 : this.page;
-    this.loading = true;
-    const run = this.fetch(generation, page, isRefresh);
-    this.inFlight = run;
-    return run;
-  }
-
-  private async fetch(generation: number, page: number, replace: boolean): Promise<void> {
-    try {
-      const result = await this.deps.fetchPage(page);
-      if (generation !== this.generation || this.closed) return;
-      runInAction(() => {
-        this.deps.apply(result.items, replace);
-        this.isEnd = result.last;
-        this.page = result.last ? page : page + 1;
-        this.failed = false;
-        this.firstLoad = false;
-      });
-    } catch (error) {
-      if (generation !== this.generation || this.closed) return;
-      this.deps.alert.showError(userText(error));
-      runInAction(() => {
-        this.failed = true;
-      });
-    } finally {
-      if (generation === this.generation) {
-        runInAction(() => {
-          this.loading = false;
-          this.inFlight = null;
-        });
-      }
-    }
+  async loadMore(): Promise<void> {
+    await this.list.loadMore();
   }
 }

@@ -5,6 +5,8 @@ import type { InfoCustomer } from '#/model/customer';
 import { userText } from '#/core/userText';
 import { CommunityPostList, type PostActionsRepository } from './CommunityPostList';
 import { friendshipButton } from './communityRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 type Paged<T> = Promise<{ readonly data: { readonly data: readonly T[] | null } | null }>;
 
@@ -30,7 +32,7 @@ export const FRIEND_REQUEST_SENT = 'Đã gửi yêu cầu kết bạn';
 export const FRIEND_REQUEST_CANCELLED = 'Đã huỷ yêu cầu kết bạn';
 
 /** A customer's community page: the head with the friendship, friends and posts. */
-export class PersonalCommunityPostController {
+export class PersonalCommunityPostController implements Controller {
   readonly customerId: number;
   profile: CommunityCustomerProfile = CommunityCustomerProfile.create();
   /** The head has been read: the friendship buttons work only then. */
@@ -42,19 +44,19 @@ export class PersonalCommunityPostController {
   readonly list: CommunityPostList;
   private readonly deps: ProfileDeps;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private headGeneration = 0;
 
   constructor(deps: ProfileDeps, customerId: number) {
     this.deps = deps;
     this.customerId = customerId;
     this.list = new CommunityPostList(deps);
-    makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'headGeneration'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer' | 'headGeneration'>(
       this,
       {
         deps: false,
         started: false,
-        closed: false,
+        disposer: false,
         headGeneration: false,
         list: false,
         profile: observable.ref,
@@ -78,7 +80,7 @@ export class PersonalCommunityPostController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     this.list.open();
     if (this.started) return;
     this.started = true;
@@ -88,7 +90,7 @@ export class PersonalCommunityPostController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.started = false;
     this.list.close();
   }
@@ -97,7 +99,7 @@ export class PersonalCommunityPostController {
     const generation = ++this.headGeneration;
     try {
       const reply = await this.deps.repository.generalInformation(this.customerId);
-      if (this.closed || generation !== this.headGeneration) return;
+      if (this.disposer.disposed || generation !== this.headGeneration) return;
       runInAction(() => {
         if (reply.data !== null) {
           this.profile = reply.data;
@@ -105,7 +107,7 @@ export class PersonalCommunityPostController {
         }
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.loading = false;
@@ -119,13 +121,13 @@ export class PersonalCommunityPostController {
       const reply = this.isOwn
         ? await r.getPersonalCommunityPost(1)
         : await r.getAllCommunityCustomerPost(1, this.customerId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.list.setPosts(reply.data?.data?.slice() ?? []);
         this.loading = false;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -135,13 +137,13 @@ export class PersonalCommunityPostController {
       const reply = this.isOwn
         ? await r.getAllFriends(1, this.customerId)
         : await r.getAllCustomerFriend(1, this.customerId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.friends = reply.data?.data?.slice() ?? [];
         this.loading = false;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -160,12 +162,12 @@ export class PersonalCommunityPostController {
       if (button.action === 'addFriend') await r.addFriend(id);
       else if (button.action === 'deleteFriendRequest') await r.deleteFriendRequest(id);
       else await r.deleteFriend(id);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       if (button.action === 'addFriend') this.deps.alert.showSuccess(FRIEND_REQUEST_SENT);
       if (button.action === 'deleteFriendRequest') this.deps.alert.showSuccess(FRIEND_REQUEST_CANCELLED);
       await this.generalInformation();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.changing = false;
@@ -194,7 +196,7 @@ export interface FriendsListDeps {
 export const FRIEND_SEARCH_DEBOUNCE_MS = 500;
 
 /** A customer's friends with a search, and the viewer's own pending friend requests. */
-export class FriendsListController {
+export class FriendsListController implements Controller {
   readonly customerId: number;
   friends: InfoCustomer[] = [];
   requests: FriendRequest[] = [];
@@ -204,19 +206,19 @@ export class FriendsListController {
   private friendsGeneration = 0;
   private requestsGeneration = 0;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: FriendsListDeps, customerId: number) {
     this.deps = deps;
     this.customerId = customerId;
-    makeAutoObservable<this, 'deps' | 'friendsGeneration' | 'requestsGeneration' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'friendsGeneration' | 'requestsGeneration' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         friendsGeneration: false,
         requestsGeneration: false,
         started: false,
-        closed: false,
+        disposer: false,
         friends: observable.ref,
         requests: observable.ref,
       },
@@ -225,7 +227,7 @@ export class FriendsListController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.getAllFriends();
@@ -233,7 +235,7 @@ export class FriendsListController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.started = false;
     this.deps.cancelDebounce();
   }
@@ -247,12 +249,12 @@ export class FriendsListController {
     const generation = ++this.friendsGeneration;
     try {
       const reply = await this.deps.repository.getAllFriends(1, this.customerId, { search: this.search });
-      if (this.closed || generation !== this.friendsGeneration) return;
+      if (this.disposer.disposed || generation !== this.friendsGeneration) return;
       runInAction(() => {
         this.friends = reply.data?.data?.slice() ?? [];
       });
     } catch (error) {
-      if (!this.closed && generation === this.friendsGeneration) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed && generation === this.friendsGeneration) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -260,12 +262,12 @@ export class FriendsListController {
     const generation = ++this.requestsGeneration;
     try {
       const reply = await this.deps.repository.getAllFriendRequest(1);
-      if (this.closed || generation !== this.requestsGeneration) return;
+      if (this.disposer.disposed || generation !== this.requestsGeneration) return;
       runInAction(() => {
         this.requests = reply.data?.data?.slice() ?? [];
       });
     } catch (error) {
-      if (!this.closed && generation === this.requestsGeneration) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed && generation === this.requestsGeneration) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -290,11 +292,11 @@ export class FriendsListController {
     this.busy.add(key);
     try {
       await this.deps.repository.handleFriendRequest(id, status);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       void this.getFriendRequest();
       void this.getAllFriends();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => this.busy.delete(key));
     }
@@ -310,14 +312,14 @@ export class FriendsListController {
     this.busy.add(key);
     try {
       await this.deps.repository.deleteFriend(id);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.friends = this.friends.filter((f) => f.id !== id);
         this.requests = this.requests.filter((r) => r.toCustomerId !== id);
       });
       void this.getFriendRequest();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => this.busy.delete(key));
     }

@@ -91,14 +91,14 @@ export class GuessNumberController extends JoinableGameController<GuessNumberGam
         this.chosenId,
         this.answerInput === '' ? null : this.answerInput,
       );
-      if (!this.closed) this.deps.alert.showSuccess('Thành công');
+      if (!this.disposer.disposed) this.deps.alert.showSuccess('Thành công');
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.isSending = false;
       });
     }
-    if (!this.closed) void this.getGuessNumberGame();
+    if (!this.disposer.disposed) void this.getGuessNumberGame();
   }
 }

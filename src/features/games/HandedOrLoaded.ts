@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
+import { Disposer } from '#/core/Disposer';
 
 /**
  * A page that shows what the page before it handed over; opened by its address, it reads the
@@ -10,7 +11,7 @@ export class HandedOrLoaded<T> {
   value: T;
 
   private needsLoad: boolean;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(
     handed: T | null,
@@ -24,21 +25,21 @@ export class HandedOrLoaded<T> {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (!this.needsLoad) return;
     this.needsLoad = false;
     this.load().then(
       (v) => {
-        if (!this.closed && v !== null) runInAction(() => (this.value = v));
+        if (!this.disposer.disposed && v !== null) runInAction(() => (this.value = v));
       },
       (error: unknown) => {
-        if (!this.closed) this.alert.showError(userText(error));
+        if (!this.disposer.disposed) this.alert.showError(userText(error));
       },
     );
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 }
 

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
+import { Disposer } from '#/core/Disposer';
 
 export interface JoinableGameIo<T> {
   readonly read: () => Promise<T | null>;
@@ -21,7 +22,7 @@ export class JoinableGame<T extends { readonly isCusHasJoined: boolean | null }>
   isJoining = false;
 
   private loaded = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(
     empty: T,
@@ -32,24 +33,24 @@ export class JoinableGame<T extends { readonly isCusHasJoined: boolean | null }>
   }
 
   reopen(): void {
-    this.closed = false;
+    this.disposer.reopen();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   private async read(): Promise<boolean> {
     try {
       const game = await this.io.read();
-      if (this.closed) return false;
+      if (this.disposer.disposed) return false;
       runInAction(() => {
         if (game !== null) this.game = game;
         this.loaded = true;
       });
       return true;
     } catch (error) {
-      if (!this.closed) this.io.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.io.alert.showError(userText(error));
       return false;
     }
   }
@@ -62,7 +63,7 @@ export class JoinableGame<T extends { readonly isCusHasJoined: boolean | null }>
     }
     runInAction(() => {
       this.isLoading = false;
-      if (!this.loaded && !this.closed) this.loadFailed = true;
+      if (!this.loaded && !this.disposer.disposed) this.loadFailed = true;
     });
   }
 
@@ -83,7 +84,7 @@ export class JoinableGame<T extends { readonly isCusHasJoined: boolean | null }>
     try {
       await this.io.join();
     } catch (error) {
-      if (!this.closed) this.io.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.io.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.isJoining = false;

@@ -1,16 +1,18 @@
 import type { GameDeps } from './gamePorts';
 import { JoinableGame, type JoinableGameIo } from './JoinableGame';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /**
  * What the page of one joinable game keeps whatever the kind of game: the record (read, joined,
  * read again), one first load per controller, and whether the page is still open. The kinds add
  * their own play on top.
  */
-export abstract class JoinableGameController<T extends { readonly isCusHasJoined: boolean | null }> {
+export abstract class JoinableGameController<T extends { readonly isCusHasJoined: boolean | null }> implements Controller {
   readonly record: JoinableGame<T>;
   protected readonly deps: GameDeps;
   /** The page left the screen: replies and failures that come after are not shown. */
-  protected closed = false;
+  protected readonly disposer = new Disposer();
   private started = false;
 
   protected constructor(
@@ -27,7 +29,7 @@ export abstract class JoinableGameController<T extends { readonly isCusHasJoined
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     this.record.reopen();
     if (this.started) return;
     this.started = true;
@@ -35,7 +37,7 @@ export abstract class JoinableGameController<T extends { readonly isCusHasJoined
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.record.close();
   }
 

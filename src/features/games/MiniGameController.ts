@@ -55,10 +55,10 @@ export class MiniGameController extends JoinableGameController<MiniGame> {
         this.won(reply.data?.giftWinning ?? GiftWinning.create());
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
       const recorded = mayHaveArrived(error) && known !== null ? await this.recordedPrize(known) : null;
       runInAction(() => {
-        if (recorded !== null && !this.closed) {
+        if (recorded !== null && !this.disposer.disposed) {
           this.won(recorded);
           return;
         }

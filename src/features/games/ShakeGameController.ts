@@ -11,6 +11,8 @@ import {
 } from './gameRules';
 import { acceptResultDialog, ifLoggedIn, type GamePageLinks } from './gamePageActions';
 import type { MiniGameController } from './MiniGameController';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface ShakeGameDeps extends GamePageLinks {
   readonly timers: Timers;
@@ -20,13 +22,13 @@ export interface ShakeGameDeps extends GamePageLinks {
 export const SHAKE_RESULT_DELAY_MS = 5000;
 
 /** The shake page: a shake plays a turn; the prize shows five seconds later. */
-export class ShakeGameController {
+export class ShakeGameController implements Controller {
   dialog: ResultDialog | null = null;
   /** Changes when the shaking picture must start again from its first frame. */
   animationRun = 0;
 
   private readonly deps: ShakeGameDeps;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private cancelResult: (() => void) | null = null;
 
   constructor(
@@ -34,23 +36,23 @@ export class ShakeGameController {
     deps: ShakeGameDeps,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'closed' | 'cancelResult'>(this, { deps: false, closed: false, cancelResult: false, mini: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'disposer' | 'cancelResult'>(this, { deps: false, disposer: false, cancelResult: false, mini: false }, { autoBind: true });
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
   }
 
   /** Leaving the page drops a result still pending: it never opens over another page. */
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.cancelResult?.();
     this.cancelResult = null;
     if (this.mini.isSpinning && this.mini.isPlaySucceeded) this.mini.endSpin();
   }
 
   async onShake(): Promise<void> {
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     const check = shakeCheck({
       loggedIn: this.deps.isLoggedIn(),
       game: this.mini.game,
@@ -63,7 +65,7 @@ export class ShakeGameController {
     if (check === 'spinning') return;
     if (check === 'noTurns') return this.deps.alert.showError(TEXT_NO_TURNS);
     await this.mini.playSpinWheel();
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     void this.mini.getMiniGame();
     if (!this.mini.isPlaySucceeded) return;
     this.cancelResult = this.deps.timers.after(SHAKE_RESULT_DELAY_MS, () =>

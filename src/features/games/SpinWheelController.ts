@@ -11,6 +11,8 @@ import {
 import type { MiniGameRepositoryPort } from './gamePorts';
 import { acceptResultDialog, ifLoggedIn, type GamePageLinks } from './gamePageActions';
 import type { MiniGameController } from './MiniGameController';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface SpinWheelDeps extends GamePageLinks {
   readonly repository: Pick<MiniGameRepositoryPort, 'getMiniGame'>;
@@ -26,7 +28,7 @@ export interface WheelTarget {
 }
 
 /** The wheel page: remaining turns, the start button's rules, the turn and its result. */
-export class SpinWheelController {
+export class SpinWheelController implements Controller {
   turns = 0;
   target: WheelTarget | null = null;
   dialog: WheelDialog | null = null;
@@ -35,7 +37,7 @@ export class SpinWheelController {
   reloadingTurns = false;
 
   private readonly deps: SpinWheelDeps;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private stopReaction: (() => void) | null = null;
 
   constructor(
@@ -43,16 +45,16 @@ export class SpinWheelController {
     deps: SpinWheelDeps,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'closed' | 'stopReaction'>(
+    makeAutoObservable<this, 'deps' | 'disposer' | 'stopReaction'>(
       this,
-      { deps: false, closed: false, stopReaction: false, mini: false },
+      { deps: false, disposer: false, stopReaction: false, mini: false },
       { autoBind: true },
     );
   }
 
   /** Loads the turns now and again whenever the game record is replaced. */
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.stopReaction) return;
     this.stopReaction = reaction(
       () => this.mini.game,
@@ -62,7 +64,7 @@ export class SpinWheelController {
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.stopReaction?.();
     this.stopReaction = null;
   }
@@ -70,12 +72,12 @@ export class SpinWheelController {
   async getTurnInGame(): Promise<void> {
     try {
       const reply = await this.deps.repository.getMiniGame(this.mini.gameId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.turns = reply.data?.infoPlayer?.totalTurnPlay ?? 0;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -96,7 +98,7 @@ export class SpinWheelController {
     if (check === 'spinning') return;
     if (check === 'noTurns') return this.deps.alert.showError(TEXT_NO_TURNS);
     await this.mini.playSpinWheel();
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     if (!this.mini.isPlaySucceeded) {
       // The turn may have been spent all the same: the counter shows the server's.
       this.reloadingTurns = true;

@@ -3,12 +3,13 @@ import type { Chapter } from '#/model/course';
 import { courseHeader, type CourseHeader } from './courseArgs';
 import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
+import type { Controller } from '#/core/Controller';
 
 /**
  * The chapters of one course. The header comes from the course card that opened the page; a
  * page opened by its address finds the course in the first page of courses.
  */
-export class ChapterController {
+export class ChapterController implements Controller {
   chapters: Chapter[] = [];
   header: CourseHeader | null;
 
@@ -67,7 +68,7 @@ export class ChapterController {
 }
 
 /** The lessons of one chapter: handed over by the chapter list, or read again when opened by address. */
-export class LessonListController {
+export class LessonListController implements Controller {
   chapter: { title: string; lessons: readonly { id: number; title: string; shortDescription: string }[] } | null;
 
   private readonly deps: LearningDeps;

@@ -2,9 +2,10 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { CourseList } from '#/model/course';
 import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
+import type { Controller } from '#/core/Controller';
 
 /** The store's courses: the first page only, loaded once when the screen opens. */
-export class CourseController {
+export class CourseController implements Controller {
   courses: CourseList[] = [];
 
   private readonly deps: LearningDeps;

@@ -2,9 +2,10 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { HistorySubmit } from '#/model/course';
 import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
+import type { Controller } from '#/core/Controller';
 
 /** The customer's submissions of one quiz: the first page, newest as the server orders them. */
-export class HistorySubmitController {
+export class HistorySubmitController implements Controller {
   histories: HistorySubmit[] = [];
   isLoading = false;
 
@@ -52,7 +53,7 @@ export class HistorySubmitController {
  * One scored submission. Handed over by the history list as wire JSON; a page opened by its
  * address finds it in the first page of the history.
  */
-export class HistorySubmitDetailController {
+export class HistorySubmitDetailController implements Controller {
   submit: HistorySubmit | null;
   isLoading: boolean;
 

@@ -3,9 +3,10 @@ import { Lesson } from '#/model/course';
 import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
 import { youtubeIdFromLink } from './youtube';
+import type { Controller } from '#/core/Controller';
 
 /** One lesson: its text, and the video player once the lesson names a YouTube video. */
-export class LessonController {
+export class LessonController implements Controller {
   isLoading = false;
   lesson: Lesson = Lesson.create();
   /** The video the player plays; null until the loaded lesson yields one. */

@@ -2,9 +2,10 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Quiz } from '#/model/course';
 import { PageVisit } from './learningLoad';
 import type { LearningDeps } from './learningPorts';
+import type { Controller } from '#/core/Controller';
 
 /** The quizzes of a course, each with the customer's last attempt; reloaded after every sitting. */
-export class QuizController {
+export class QuizController implements Controller {
   quizzes: Quiz[] = [];
   isLoading = true;
 

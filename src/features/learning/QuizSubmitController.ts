@@ -5,6 +5,8 @@ import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
 import { Quiz, type Question } from '#/model/course';
 import type { AnswerReq, EducationRepositoryPort } from './learningPorts';
 import { bottomButtonOf, TEXT_CONFIRM_LEAVE, TEXT_CONFIRM_SUBMIT, type BottomButton, type Letter } from './quizButtons';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface QuizSubmitDeps {
   readonly repository: Pick<EducationRepositoryPort, 'getQuiz' | 'submitQuiz'>;
@@ -21,7 +23,7 @@ const TICK_MS = 200;
  * One timed sitting of a quiz: the countdown, one answer per question in the order last chosen,
  * and the hand-in. The server scores the answers; a successful hand-in closes the screen.
  */
-export class QuizSubmitController {
+export class QuizSubmitController implements Controller {
   isLoading = true;
   /** The quiz could not be read: nothing can be handed in until a reload succeeds. */
   loadFailed = false;
@@ -38,7 +40,7 @@ export class QuizSubmitController {
 
   private readonly deps: QuizSubmitDeps;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
   private handedIn = false;
   private timedOut = false;
   private endAt = 0;
@@ -50,12 +52,12 @@ export class QuizSubmitController {
     readonly quizId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'handedIn' | 'timedOut' | 'endAt' | 'stopTicker'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer' | 'handedIn' | 'timedOut' | 'endAt' | 'stopTicker'>(
       this,
       {
         deps: false,
         started: false,
-        closed: false,
+        disposer: false,
         handedIn: false,
         timedOut: false,
         endAt: false,
@@ -71,7 +73,7 @@ export class QuizSubmitController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) {
       // Back from a double mount: the countdown goes on from where the clock is.
       if (this.countdownRunning && this.stopTicker === null) this.startTicker();
@@ -83,8 +85,7 @@ export class QuizSubmitController {
 
   /** Leaving the screen stops the countdown: no time-out opens for a closed screen. */
   close(): void {
-    this.closed = true;
-    this.stopTicker?.();
+    this.disposer.dispose();
     this.stopTicker = null;
   }
 
@@ -136,7 +137,7 @@ export class QuizSubmitController {
     this.loadFailed = false;
     try {
       const reply = await this.deps.repository.getQuiz(this.courseId, this.quizId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const quiz = reply.data ?? Quiz.create();
       runInAction(() => {
         this.quiz = quiz;
@@ -144,7 +145,7 @@ export class QuizSubmitController {
         this.startCountdown();
       });
     } catch (error) {
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.deps.alert.showError(userText(error));
       runInAction(() => {
         this.loadFailed = true;
@@ -178,14 +179,14 @@ export class QuizSubmitController {
     if (this.isSubmitting || !this.canHandIn) return;
     if (this.unansweredCount > 0) {
       const yes = await this.deps.dialogs.confirm({ message: TEXT_CONFIRM_SUBMIT });
-      if (!yes || this.closed || this.isSubmitting) return;
+      if (!yes || this.disposer.disposed || this.isSubmitting) return;
     }
     await this.submitQuiz();
   }
 
   async leave(): Promise<void> {
     const yes = await this.deps.dialogs.confirm({ message: TEXT_CONFIRM_LEAVE });
-    if (yes && !this.closed) this.deps.navigator.pop();
+    if (yes && !this.disposer.disposed) this.deps.navigator.pop();
   }
 
   openOverview(): void {
@@ -221,9 +222,9 @@ export class QuizSubmitController {
     try {
       await this.deps.repository.submitQuiz(this.courseId, this.quizId, request);
       this.handedIn = true;
-      if (!this.closed) this.deps.navigator.pop();
+      if (!this.disposer.disposed) this.deps.navigator.pop();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.isSubmitting = false;
@@ -243,7 +244,7 @@ export class QuizSubmitController {
 
   private startTicker(): void {
     this.stopTicker?.();
-    this.stopTicker = this.deps.timers.every(TICK_MS, this.tick);
+    this.stopTicker = this.disposer.add(this.deps.timers.every(TICK_MS, this.tick));
     this.tick();
   }
 
@@ -255,6 +256,6 @@ export class QuizSubmitController {
     this.countdownRunning = false;
     this.stopTicker?.();
     this.stopTicker = null;
-    if (!this.closed && !this.isSubmitting && !this.handedIn) this.timeOutDialogOpen = true;
+    if (!this.disposer.disposed && !this.isSubmitting && !this.handedIn) this.timeOutDialogOpen = true;
   }
 }

@@ -1,5 +1,6 @@
 import { userText } from '#/core/userText';
 import type { Alert } from '#/core/uiPorts';
+import { Disposer } from '#/core/Disposer';
 
 /**
  * Runs one request of a screen's controller: the reply goes to `apply` unless the screen has
@@ -28,22 +29,22 @@ export async function loadOnce<T>(
  */
 export class PageVisit {
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(private readonly alert: Alert) {}
 
   open(first: () => void): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     first();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   load<T>(request: () => Promise<T>, apply: (reply: T) => void): Promise<boolean> {
-    return loadOnce(request, apply, { alert: this.alert, isClosed: () => this.closed });
+    return loadOnce(request, apply, { alert: this.alert, isClosed: () => this.disposer.disposed });
   }
 }

@@ -2,6 +2,8 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { CategoryPost, Post } from '#/model/news';
 import { userText } from '#/core/userText';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface NewsRepository {
   getAllCategoryPost(): Promise<CategoryPost[] | null>;
@@ -18,7 +20,7 @@ export interface NewsDeps {
 export const ALL_CATEGORIES = 'Tất cả';
 
 /** The news list: the category bar and the posts of the chosen category (-1: all). */
-export class CategoryPostController {
+export class CategoryPostController implements Controller {
   loadingCategories = false;
   loadingPosts = true;
   categories: CategoryPost[] = [];
@@ -29,18 +31,18 @@ export class CategoryPostController {
   private readonly deps: NewsDeps;
   private searchGeneration = 0;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: NewsDeps, categoryId: number | null = null) {
     this.deps = deps;
     this.categoryCurrent = categoryId ?? -1;
-    makeAutoObservable<this, 'deps' | 'searchGeneration' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'searchGeneration' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         searchGeneration: false,
         started: false,
-        closed: false,
+        disposer: false,
         categories: observable.ref,
         posts: observable.ref,
       },
@@ -49,14 +51,14 @@ export class CategoryPostController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.getAllCategoryPost();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.started = false;
     this.searchGeneration++;
   }
@@ -72,13 +74,13 @@ export class CategoryPostController {
     this.failed = false;
     try {
       const list = await this.deps.repository.getAllCategoryPost();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.categories = [CategoryPost.create({ title: ALL_CATEGORIES }), ...(list ?? [])];
       });
       void this.getPostWithCategoryPost(this.categoryCurrent === -1 ? null : this.categoryCurrent);
     } catch (error) {
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       this.deps.alert.showError(userText(error));
       runInAction(() => {
         this.failed = true;
@@ -126,34 +128,34 @@ export interface ReadPostDeps extends NewsDeps {
 }
 
 /** The article reader: the post read again from the server, and its sharing. */
-export class PostController {
+export class PostController implements Controller {
   post: Post = Post.create();
   loading = true;
   sharing = false;
   private readonly given: Post;
   private readonly deps: ReadPostDeps;
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(deps: ReadPostDeps, input: { post?: Post | null; postId?: number | null }) {
     this.deps = deps;
     this.given = input.post ?? Post.create({ id: input.postId ?? null });
-    makeAutoObservable<this, 'deps' | 'given' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'given' | 'started' | 'disposer'>(
       this,
-      { deps: false, given: false, started: false, closed: false, post: observable.ref },
+      { deps: false, given: false, started: false, disposer: false, post: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.getDetailPost();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
     this.started = false;
   }
 
@@ -161,12 +163,12 @@ export class PostController {
     this.loading = true;
     try {
       const post = await this.deps.repository.getDetailPost(this.given.id ?? 0);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.post = post ?? this.given;
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.loading = false;

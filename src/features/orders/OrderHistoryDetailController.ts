@@ -4,6 +4,8 @@ import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { Order, type StateOrder } from '#/model/order';
 import { CANCEL_REASONS, checkChooseReason } from './orderDetailFormat';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 export interface OrderDetailRepositoryPort {
   getOneOrderHistory(orderCode: string): Promise<{ readonly data: Order | null }>;
@@ -23,7 +25,7 @@ function unusableCode(code: string): boolean {
 }
 
 /** One order with its status records, and its cancellation with a reason. */
-export class OrderHistoryDetailController {
+export class OrderHistoryDetailController implements Controller {
   order: Order = Order.create();
   stateHistory: StateOrder[] = [];
   isLoading = false;
@@ -33,18 +35,18 @@ export class OrderHistoryDetailController {
   readonly cancel = new SubmitGuard();
 
   private started = false;
-  private closed = false;
+  private readonly disposer = new Disposer();
 
   constructor(
     private readonly deps: OrderHistoryDetailDeps,
     readonly orderCode: string,
   ) {
-    makeAutoObservable<this, 'deps' | 'started' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         started: false,
-        closed: false,
+        disposer: false,
         order: observable.ref,
         stateHistory: observable.ref,
         orderCode: false,
@@ -54,14 +56,14 @@ export class OrderHistoryDetailController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     void this.getOneOrderHistory();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   get canCancel(): boolean {
@@ -80,7 +82,7 @@ export class OrderHistoryDetailController {
       });
       void this.getStateHistoryCustomerOrder();
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -98,7 +100,7 @@ export class OrderHistoryDetailController {
         this.stateHistory = (reply.data ?? []).slice();
       });
     } catch (error) {
-      if (!this.closed) this.deps.alert.showError(userText(error));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     }
   }
 
@@ -117,11 +119,11 @@ export class OrderHistoryDetailController {
     await this.cancel.run(async () => {
       try {
         await this.deps.repository.cancelOrder(this.orderCode, this.note);
-        if (this.closed) return false;
+        if (this.disposer.disposed) return false;
         this.deps.navigator.pop('CANCELLED');
         return true;
       } catch (error) {
-        if (!this.closed) this.deps.alert.showError(userText(error));
+        if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
         return false;
       }
     });

@@ -6,6 +6,8 @@ import type { BonusProduct, Combo, ProductsCombo } from '#/model/promotion';
 import type { Review } from '#/model/review';
 import type { InputModelProduct } from '#/state/DataAppCustomerController';
 import { decodeImages } from '#/features/review/reviewRules';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /** The first page of a product's reviews with its summary. */
 export interface ReviewSummary {
@@ -80,7 +82,7 @@ function holds(
  * combo and bonus programme that hold the product, the favourite mark, the gallery index, the
  * fly-to-cart flag and the two purchase flows. `close` drops every late reply and timer.
  */
-export class ProductController {
+export class ProductController implements Controller {
   currentIndexImage = 0;
   isAnimatedAddCard = false;
   readonly productInput: Product | null;
@@ -105,8 +107,7 @@ export class ProductController {
   isSubmitting = false;
 
   private started = false;
-  private closed = false;
-  private readonly timers = new Set<unknown>();
+  private readonly disposer = new Disposer();
 
   constructor(
     private readonly deps: ProductControllerDeps,
@@ -120,13 +121,12 @@ export class ProductController {
     // The loading view shows from the first frame.
     this.isLoadingProduct = hasInput;
     if (!hasInput) this.detailProduct = deps.exampleProduct();
-    makeAutoObservable<this, 'deps' | 'started' | 'closed' | 'timers'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
       {
         deps: false,
         started: false,
-        closed: false,
-        timers: false,
+        disposer: false,
         productInput: false,
         inputModelProduct: false,
         detailProduct: observable.ref,
@@ -155,14 +155,14 @@ export class ProductController {
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.started) return;
     this.started = true;
     if (this.productInput === null) return;
     // The requests start once the loading view had its first frame: a tap draws the page first.
     const later = this.deps.afterFirstFrame ?? ((fn: () => void) => void setTimeout(fn, 0));
     later(() => {
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       void this.getDetailProduct();
       void this.getReviewProduct();
       void this.getSimilarProduct();
@@ -171,22 +171,19 @@ export class ProductController {
   }
 
   close(): void {
-    this.closed = true;
-    const clear = this.deps.clearTimer ?? ((t: unknown) => clearTimeout(t as ReturnType<typeof setTimeout>));
-    for (const t of this.timers) clear(t);
-    this.timers.clear();
+    this.disposer.dispose();
     this.isAnimatedAddCard = false;
   }
 
   private fail(error: unknown): void {
-    if (!this.closed) this.deps.alert.showError(userText(error));
+    if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
   }
 
   async getDetailProduct(): Promise<void> {
     this.isLoadingProduct = true;
     try {
       const product = await this.deps.repos.getDetailProduct(this.requestId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.detailProduct = product;
       });
@@ -204,7 +201,7 @@ export class ProductController {
   async getReviewProduct(): Promise<void> {
     try {
       const summary = await this.deps.repos.getReviewProduct(this.requestId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const reviews = summary.data ?? [];
       const images = reviews.map((r) => decodeImages(r.images));
       runInAction(() => {
@@ -223,7 +220,7 @@ export class ProductController {
   async getSimilarProduct(): Promise<void> {
     try {
       const list = await this.deps.repos.getSimilarProduct(this.requestId);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.similarProducts = list;
       });
@@ -239,7 +236,7 @@ export class ProductController {
   async getWatchedProduct(): Promise<void> {
     try {
       const list = await this.deps.repos.getWatchedProduct();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.watchedProducts = list;
       });
@@ -251,7 +248,7 @@ export class ProductController {
   async getComboCustomer(): Promise<void> {
     try {
       const combos = await this.deps.repos.getComboCustomer();
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const id = this.detailProduct.id;
       runInAction(() => {
         // The last combo that holds the product is the one kept.
@@ -271,7 +268,7 @@ export class ProductController {
   async getBonusCustomer(): Promise<void> {
     try {
       const programmes = await this.deps.repos.getBonusCustomer(this.productInput?.id ?? null);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       const id = this.detailProduct.id;
       runInAction(() => {
         for (const b of programmes) {
@@ -291,7 +288,7 @@ export class ProductController {
     try {
       if (id === null || id === undefined) throw new Error('no product to mark');
       await this.deps.repos.favoriteProduct(id, mark);
-      if (this.closed) return;
+      if (this.disposer.disposed) return;
       runInAction(() => {
         this.detailProduct = { ...this.detailProduct, isFavorite: mark };
       });
@@ -310,16 +307,16 @@ export class ProductController {
   }
 
   animatedAddCard(): void {
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     this.isAnimatedAddCard = true;
     const set = this.deps.setTimer ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
+    const clear = this.deps.clearTimer ?? ((t: unknown) => clearTimeout(t as ReturnType<typeof setTimeout>));
     const handle: unknown = set(() => {
-      this.timers.delete(handle);
       runInAction(() => {
         this.isAnimatedAddCard = false;
       });
     }, FLY_MS);
-    this.timers.add(handle);
+    this.disposer.add(() => clear(handle));
   }
 
   /**
@@ -340,7 +337,7 @@ export class ProductController {
     try {
       if (this.deps.isLogin()) {
         const added = await this.deps.addItemCart(productId, quantity, distributesSelected);
-        if (isBuyNow && added && !this.closed) this.deps.openCheckout();
+        if (isBuyNow && added && !this.disposer.disposed) this.deps.openCheckout();
       } else {
         await this.deps.openLogin();
       }

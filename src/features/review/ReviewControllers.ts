@@ -6,13 +6,14 @@ import { Order } from '#/model/order';
 import { Review } from '#/model/review';
 import type { ImageData } from '#/ui/picker/SelectImageController';
 import { QUICK_PHRASES, imagesText, tapPhrase, type PhraseState } from './reviewRules';
+import type { Controller } from '#/core/Controller';
 
 export interface ReviewOrderRepositoryPort {
   getOneOrderHistory(orderCode: string): Promise<{ readonly data: Order | null }>;
 }
 
 /** The products of one order, to review them; reloaded each time a review form closes. */
-export class ProductReviewController {
+export class ProductReviewController implements Controller {
   order: Order = Order.create();
   isLoading = false;
   private started = false;
@@ -74,7 +75,7 @@ export interface ReviewWriteDeps {
  * answer the review may exist already: the next tap first reads the order again, and a reviewed
  * order closes the form without sending a second review.
  */
-export class ReviewProductController {
+export class ReviewProductController implements Controller {
   review: Review;
   readonly listImageData: IObservableArray<ImageData> = observable.array([], { deep: false });
   videoFile: File | null = null;

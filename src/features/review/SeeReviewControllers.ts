@@ -3,6 +3,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { Review } from '#/model/review';
 import { REVIEW_FILTERS, decodeImages, type ReviewFilter } from './reviewRules';
+import type { Controller } from '#/core/Controller';
 
 /** What a review reply carries that the browser reads. */
 export interface ReviewPage {
@@ -112,7 +113,7 @@ export class StarPageController {
 }
 
 /** The review browser: the summary first, then the seven filter pages made at once. */
-export class SeeReviewController {
+export class SeeReviewController implements Controller {
   totalReviews = 0;
   totalHasImageVideo = 0;
   /** One to five stars. */

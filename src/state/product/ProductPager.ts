@@ -1,4 +1,5 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { endsWhenShorterThan, endsWithoutNext, PagedList } from '#/core/PagedList';
 import type { Alert } from '#/core/uiPorts';
 import type { Product } from '#/model/product';
 
@@ -32,86 +33,84 @@ export interface ProductPagerDeps {
 }
 
 /**
- * The paging of a product list. One next-page load at a time; a first-page load (refresh, new
- * sort, new filters) supersedes everything before it, so a reply that arrives after a newer
- * request has started is dropped. A failure keeps the list, the page number and the end flag,
- * so the next call asks for the same page again.
+ * The paging of a product list on the shared paged list: one next-page load at a time; a
+ * first-page load (refresh, new sort, new filters) supersedes everything before it. A failure
+ * keeps the list, the page number and the end flag, so the next call asks for the same page again.
  */
 export class ProductPager {
-  products: Product[] = [];
-  /** A first page (or a reload) is on its way. */
-  isLoadingFirst: boolean;
-  /** A next page is on its way. */
-  isLoadingMore = false;
-  /** The page number the next load asks for. */
-  currentPage = 1;
-  isLastPage = false;
-
-  private generation = 0;
+  private readonly list: PagedList<Product>;
   private readonly deps: ProductPagerDeps;
+  private readonly startsLoading: boolean;
 
   constructor(deps: ProductPagerDeps, options: { startsLoading?: boolean } = {}) {
     this.deps = deps;
-    this.isLoadingFirst = options.startsLoading ?? true;
-    makeAutoObservable<ProductPager, 'deps' | 'generation'>(
+    this.startsLoading = options.startsLoading ?? true;
+    this.list = new PagedList<Product>({
+      fetchPage: async (page) => {
+        const reply = await deps.fetchPage(page);
+        return { items: reply.products, hasNext: reply.nextPageUrl !== null };
+      },
+      end: deps.end === 'nextPageUrl' ? endsWithoutNext : endsWhenShorterThan(FULL_PAGE),
+      alert: deps.alert,
+      errorText: deps.errorText,
+      arrange: deps.filter,
+    });
+    makeAutoObservable<ProductPager, 'deps' | 'list' | 'startsLoading'>(
       this,
-      { deps: false, generation: false, products: observable.ref, currentPage: false, isLastPage: false },
+      { deps: false, list: false, startsLoading: false },
       { autoBind: true },
     );
   }
 
+  get products(): readonly Product[] {
+    return this.list.items;
+  }
+
+  /** A first page (or a reload) is on its way. */
+  get isLoadingFirst(): boolean {
+    return this.list.loadingFirst || (this.startsLoading && !this.list.loaded);
+  }
+
+  /** A next page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.list.loadingMore;
+  }
+
+  /** The page number the next load asks for. */
+  get currentPage(): number {
+    return this.list.page;
+  }
+
+  get isLastPage(): boolean {
+    return this.list.ended;
+  }
+
   /** Loads page 1 again; resolves true when done, null after a failure or when superseded. */
   async refresh(options: { quiet?: boolean } = {}): Promise<true | null> {
-    const generation = ++this.generation;
-    this.currentPage = 1;
-    this.isLastPage = false;
-    this.isLoadingMore = false;
-    if (!(options.quiet ?? this.deps.quietRefresh ?? false)) this.isLoadingFirst = true;
-    return this.fetch(1, generation, false);
+    const done = await this.list.refresh({ quiet: options.quiet ?? this.deps.quietRefresh ?? false });
+    return done ? true : null;
   }
 
   /**
-   * Loads the next page. Nothing is sent after the last page, while a first page is on its way
-   * or while another next page is; each of these resolves true at once.
+   * Loads the next page. Nothing is sent after the last page or while another page is on its
+   * way; each of these resolves true at once.
    */
   async loadMore(): Promise<true | null> {
-    if (this.isLastPage || this.isLoadingMore || this.isLoadingFirst) return true;
-    this.isLoadingMore = true;
-    return this.fetch(this.currentPage, this.generation, true);
+    return (await this.list.loadMore()) ? true : null;
   }
 
   /** Runs the list filter again (the discount filter was switched). */
   applyFilter(): void {
-    if (this.deps.filter) this.products = this.deps.filter(this.products);
+    if (this.deps.filter) this.list.setItems(this.deps.filter(this.list.items));
+  }
+
+  /** The page opened again: whatever the close dropped is asked for again. */
+  open(): void {
+    this.list.open();
   }
 
   /** Drops every reply still on its way (the page closed). */
-  cancel(): void {
-    this.generation++;
-  }
-
-  private async fetch(page: number, generation: number, append: boolean): Promise<true | null> {
-    try {
-      const reply = await this.deps.fetchPage(page);
-      if (generation !== this.generation) return null;
-      runInAction(() => {
-        const joined = append ? [...this.products, ...reply.products] : [...reply.products];
-        this.products = this.deps.filter ? this.deps.filter(joined) : joined;
-        const ended = this.deps.end === 'nextPageUrl' ? reply.nextPageUrl === null : reply.products.length < FULL_PAGE;
-        this.isLastPage = ended;
-        if (this.deps.end === 'fullPage' || !ended) this.currentPage = page + 1;
-        this.isLoadingFirst = false;
-        this.isLoadingMore = false;
-      });
-      return true;
-    } catch (error) {
-      if (generation !== this.generation) return null;
-      this.deps.alert.showError(this.deps.errorText(error));
-      runInAction(() => {
-        this.isLoadingFirst = false;
-        this.isLoadingMore = false;
-      });
-      return null;
-    }
+  close(): void {
+    this.list.close();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { ORDER_STATUS_TABS, NO_RANGE, hasRange, type OrderDateRange } from './orderHistoryQuery';
 import { OrderStatusController, type OrderStatusControllerDeps } from './OrderStatusController';
+import type { Controller } from '#/core/Controller';
 
 /**
  * The history screen: the chosen tab, the date range, and one page controller per tab that has
@@ -8,7 +9,7 @@ import { OrderStatusController, type OrderStatusControllerDeps } from './OrderSt
  * is open. Confirming or clearing the range gives every page made so far a fresh controller that
  * loads page 1; tabs not reached yet load with the range when first shown.
  */
-export class OrderHistoryController {
+export class OrderHistoryController implements Controller {
   tabIndex: number;
   /** The range the pages load with (set by "OK" or cleared). */
   range: OrderDateRange;

@@ -7,6 +7,8 @@ import type { Agency } from '#/model/partner';
 import { VumoDate } from '#/model/VumoDate';
 import { TextController } from '#/ui/field/TextController';
 import { SelectCmndImageController, type SelectCmndImageDeps } from './SelectCmndImageController';
+import { Disposer } from '#/core/Disposer';
+import type { Controller } from '#/core/Controller';
 
 /** The eleven payout values in the order they are sent (alike for the agency and the collaborator). */
 export type PayoutAccount = Pick<
@@ -75,7 +77,7 @@ export const ISSUE_DATE_MAX = '2050-01-01';
  * that every value is filled and that the card and account numbers are digits before saving,
  * and sends the eleven keys in their fixed order.
  */
-export class ConfigPaymentController {
+export class ConfigPaymentController implements Controller {
   tabIndex = 0;
   paymentAuto = false;
   frontCard = '';
@@ -101,27 +103,27 @@ export class ConfigPaymentController {
   private held: HeldPayoutAccount | null = null;
   /** Values the customer changed before the stored account arrived are not overwritten by it. */
   private touched = new Set<string>();
-  private closed = false;
+  private readonly disposer = new Disposer();
   private readonly dates: VumoDateUtils;
 
   constructor(private readonly deps: ConfigPaymentDeps) {
     this.dates = deps.dates ?? VumoDateUtils.instance;
     this.frontSlot = new SelectCmndImageController(deps.slot);
     this.backSlot = new SelectCmndImageController(deps.slot);
-    makeAutoObservable<this, 'deps' | 'held' | 'touched' | 'closed' | 'dates'>(
+    makeAutoObservable<this, 'deps' | 'held' | 'touched' | 'disposer' | 'dates'>(
       this,
-      { deps: false, held: false, touched: false, closed: false, dates: false, issueDate: observable.ref, frontSlot: observable.ref, backSlot: observable.ref },
+      { deps: false, held: false, touched: false, disposer: false, dates: false, issueDate: observable.ref, frontSlot: observable.ref, backSlot: observable.ref },
       { autoBind: true },
     );
   }
 
   init(): void {
-    this.closed = false;
+    this.disposer.reopen();
     if (this.held === null) void this.getInfo();
   }
 
   close(): void {
-    this.closed = true;
+    this.disposer.dispose();
   }
 
   resume(): void {
@@ -179,10 +181,10 @@ export class ConfigPaymentController {
     try {
       account = await this.deps.load();
     } catch (e) {
-      if (!this.closed) this.deps.alert.showError(userText(e));
+      if (!this.disposer.disposed) this.deps.alert.showError(userText(e));
       return;
     }
-    if (this.closed) return;
+    if (this.disposer.disposed) return;
     if (account === null) {
       this.deps.alert.showError(PAYOUT_MISSING_TEXT);
       return;
@@ -290,7 +292,7 @@ export class ConfigPaymentController {
       this.deps.alert.showError(userText(e));
       return false;
     }
-    if (this.closed) return true;
+    if (this.disposer.disposed) return true;
     this.deps.navigator.pop();
     this.deps.alert.showSuccess(PAYOUT_SAVED_TEXT);
     return true;

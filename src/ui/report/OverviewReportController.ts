@@ -3,6 +3,7 @@ import type { Alert } from '#/core/uiPorts';
 import { TEXT_GENERIC, userText } from '#/core/userText';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { figureChange, reportIso, statusFigures, type FigureChange, type ReportPeriod, type ReportPeriods, type StatusFigure } from './reportFigures';
+import type { Controller } from '#/core/Controller';
 
 export interface OverviewReportDeps {
   /** The report request with the four dates as local ISO texts (all four always sent). */
@@ -16,7 +17,7 @@ export interface OverviewReportDeps {
  * generation: only the newest reply is applied and only its end clears the loading flag, so a
  * slow earlier reply never overwrites a later one.
  */
-export class OverviewReportController {
+export class OverviewReportController implements Controller {
   readonly openedAt: Date;
   start: Date;
   end: Date;
