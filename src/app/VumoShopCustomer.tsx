@@ -1,6 +1,7 @@
+import { preloadable } from '#/ui/late/preloadable';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, startTransition, Suspense, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, Suspense, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
@@ -18,7 +19,7 @@ import { markStartupStep } from '#/core/startupMarks';
 
 const NO_ROUTES: AppRoute[] = [];
 
-const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
+const PendingRoutePage = preloadable(() => import('./PendingRoutePage').then((m) => m.PendingRoutePage));
 
 function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void, onBack: () => void) {
   const Screen = route.component;

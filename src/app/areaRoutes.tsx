@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { agencyRoutes } from '#/features/agency/agencyRoutes';
@@ -16,7 +15,7 @@ import { reviewRoutes } from '#/features/review/reviewRoutes';
 import { loadEndpointTable } from '#/remote/loadEndpointTable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
-import { preloadable } from './preloadable';
+import { preloadable } from '#/ui/late/preloadable';
 
 // The routes with a screen of their own, from every feature area. The first screens do not
 // need them: this module comes once the first screen is up, or before the first page when the
@@ -51,11 +50,11 @@ function productOpenTestRoutes(): AppRoute[] {
 const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
-        { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
+        { path: '/__testbed/ui', component: preloadable(() => import('#/ui/testbed/UiTestbed').then((m) => m.default)) },
         ...productOpenTestRoutes(),
         {
           path: '/__testbed/receiver',
-          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          component: preloadable(() => import('#/features/address/ReceiverAddressTestbed').then((m) => m.default)),
           requiresLogin: true,
         },
       ]

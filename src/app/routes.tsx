@@ -3,7 +3,7 @@ import type { AppRoute } from '#/state/AppRoute';
 import { loadCartCode } from '#/state/cartAccess';
 import type * as AreaRoutesModule from './areaRoutes';
 import type { ShellTabScreens } from './NavigationScreen';
-import { preloadable } from './preloadable';
+import { preloadable } from '#/ui/late/preloadable';
 
 // The route table: with the area routes (areaRoutes.tsx, loaded once the first screen is up)
 // the only place that imports the feature areas. Every named route has an entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
@@ -21,9 +21,7 @@ export function preloadProductPage(): Promise<void> {
     .catch(() => undefined);
 }
 
-const CheckCustomerLogin = lazy(() =>
-  import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
-);
+const CheckCustomerLogin = preloadable(() => import('#/features/account/CheckCustomerLogin').then((m) => m.CheckCustomerLogin));
 
 /** The login gate in front of the pages that need an account. */
 export function LoginGate({ children }: { children: ReactNode }) {
@@ -114,13 +112,11 @@ export const shellTabScreens: ShellTabScreens = {
     Promise.all([import('#/features/cart/CartLockScreen'), loadCartCode()]).then(([m]) => ({ default: m.CartLockScreen })),
   ),
   community: gatedTab(
-    lazy(() => import('#/features/community/CommunityScreen').then((m) => ({ default: m.CommunityLockScreen }))),
+    preloadable(() => import('#/features/community/CommunityScreen').then((m) => m.CommunityLockScreen)),
   ),
-  news: lazy(() => import('#/features/news/CategoryPostScreen').then((m) => ({ default: m.NewsTab }))),
+  news: preloadable(() => import('#/features/news/CategoryPostScreen').then((m) => m.NewsTab)),
   home: homeTab,
-  categories: lazy(() =>
-    import('#/features/catalogue/CategoryProductScreen').then((m) => ({ default: m.CategoryProductTab })),
-  ),
+  categories: preloadable(() => import('#/features/catalogue/CategoryProductScreen').then((m) => m.CategoryProductTab)),
   account: lazy(() =>
     Promise.all([import('#/features/account/ProfileScreen'), loadCartCode()]).then(([m]) => ({ default: m.ProfileScreen })),
   ),

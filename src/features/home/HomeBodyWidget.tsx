@@ -5,7 +5,8 @@ import type { LayoutHome } from '#/model/home';
 import { SectionTitle } from '#/ui/home/SectionTitle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { lateCode, LatePart } from '#/ui/late/lateCode';
+import { lazyModule } from '#/core/lazyModule';
+import { LatePart } from '#/ui/late/lateCode';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { useAppContext } from '#/state/useAppContext';
 import { HomeRow } from './HomeRow';
@@ -29,7 +30,7 @@ import { useScreenWidth } from './useScreenWidth';
  * The home's parts below its first view (flash sale, discount block, category and post rows,
  * ad strips, the contact button): asked for once the first view is drawn.
  */
-export const homeLater = lateCode(() => import('./HomeLaterSections').then((m) => m.homeLaterParts));
+export const homeLater = lazyModule(() => import('./HomeLaterSections').then((m) => m.homeLaterParts));
 
 const Divider = () => <div className="home-divider" />;
 

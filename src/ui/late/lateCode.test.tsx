@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lateCode, LatePart } from './lateCode';
+import { lazyModule, type LazyModule } from '#/core/lazyModule';
+import { LatePart } from './lateCode';
 
 /** A fetch of late code whose replies the test hands out one by one. */
 function scriptedFetch<T>() {
@@ -17,7 +18,7 @@ function scriptedFetch<T>() {
 type Parts = { Row: (p: { label: string }) => React.ReactNode };
 const parts: Parts = { Row: ({ label }) => <p data-testid="row">{label}</p> };
 
-function Screen({ late }: { late: ReturnType<typeof lateCode<Parts>> }) {
+function Screen({ late }: { late: LazyModule<Parts> }) {
   return (
     <LatePart late={late} testId="part" pending={<div data-testid="room" style={{ height: 120 }} />}>
       {(m) => <m.Row label="drawn" />}
@@ -28,7 +29,7 @@ function Screen({ late }: { late: ReturnType<typeof lateCode<Parts>> }) {
 describe('late code', () => {
   it('holds the part room until its code is in, then draws it; one fetch for every ask', async () => {
     const { fetch, calls } = scriptedFetch<Parts>();
-    const late = lateCode(fetch);
+    const late = lazyModule(fetch);
     render(<Screen late={late} />);
     expect(screen.getByTestId('room').style.height).toBe('120px');
     expect(screen.queryByTestId('part-retry')).toBeNull();
@@ -48,7 +49,7 @@ describe('late code', () => {
 
   it('a failed fetch leaves the room with "Thử lại", which fetches again and draws the part', async () => {
     const { fetch, calls } = scriptedFetch<Parts>();
-    const late = lateCode(fetch);
+    const late = lazyModule(fetch);
     render(<Screen late={late} />);
     await act(async () => {
       const ask = late.load();
@@ -70,7 +71,7 @@ describe('late code', () => {
   });
 
   it('a part drawn after the code came shows at once, without its room first', async () => {
-    const late = lateCode(() => Promise.resolve(parts));
+    const late = lazyModule(() => Promise.resolve(parts));
     await late.load();
     render(<Screen late={late} />);
     expect(screen.getByTestId('row')).toBeTruthy();

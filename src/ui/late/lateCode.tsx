@@ -1,64 +1,13 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import type { LazyModule } from '#/core/lazyModule';
 import { SCREEN_ERROR_RETRY } from '#/ui/error/ScreenErrorBoundary';
 import './lateCode.css';
 
-/**
- * Code a screen draws after its first view: fetched once when asked for, asked again after a
- * failed fetch (the network dropped). Parts of the screen drawn before it is in hold its room.
- */
-export interface LateCode<T> {
-  /** Starts the fetch (once while it runs or after it succeeded) and resolves with the code. */
-  load(): Promise<T>;
-  /** The code once it is in, else null. */
-  current(): T | null;
-  /** Whether the last fetch failed (and none runs now). */
-  failed(): boolean;
-  subscribe(listener: () => void): () => void;
-}
-
-export function lateCode<T>(fetch: () => Promise<T>): LateCode<T> {
-  let code: T | null = null;
-  let running: Promise<T> | null = null;
-  let failed = false;
-  const listeners = new Set<() => void>();
-  const tell = () => {
-    for (const l of [...listeners]) l();
-  };
-  return {
-    load() {
-      if (code !== null) return Promise.resolve(code);
-      if (running === null) {
-        const wasFailed = failed;
-        failed = false;
-        if (wasFailed) tell();
-        running = fetch().then(
-          (c) => {
-            code = c;
-            running = null;
-            tell();
-            return c;
-          },
-          (error: unknown) => {
-            running = null;
-            failed = true;
-            tell();
-            throw error;
-          },
-        );
-      }
-      return running;
-    },
-    current: () => code,
-    failed: () => failed,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+// Code a screen draws after its first view comes through `lazyModule`; parts of the screen
+// drawn before it is in hold its room.
 
 /** The late code once it is in (null before) and whether its last fetch failed. */
-export function useLateCode<T>(late: LateCode<T>): { code: T | null; failed: boolean } {
+export function useLateCode<T>(late: LazyModule<T>): { code: T | null; failed: boolean } {
   const code = useSyncExternalStore(late.subscribe, late.current);
   const failed = useSyncExternalStore(late.subscribe, late.failed);
   return { code, failed };
@@ -75,7 +24,7 @@ export function LatePart<T>({
   testId,
   children,
 }: {
-  late: LateCode<T>;
+  late: LazyModule<T>;
   pending: ReactNode;
   testId: string;
   children: (code: T) => ReactNode;
