@@ -1,3 +1,4 @@
+import { lazyModule, type LazyModule } from '#/core/lazyModule';
 import type { EndpointDef } from './endpoint';
 import type { Domain, EndpointTables } from './endpointDomains';
 import { homeEndpoints } from './endpoints/homeEndpoints';
@@ -27,17 +28,18 @@ export class EndpointTableUnavailable extends Error {
   override readonly name = 'EndpointTableUnavailable';
 }
 
-const tables = new Map<Domain, Promise<EndpointTable>>();
+const tables = Object.fromEntries(
+  (Object.keys(loaders) as Domain[]).map((domain) => [
+    domain,
+    lazyModule(() =>
+      (loaders[domain]() as Promise<EndpointTable>).catch((error: unknown) => {
+        throw new EndpointTableUnavailable(`the ${domain} endpoint table did not load`, { cause: error });
+      }),
+    ),
+  ]),
+) as Record<Domain, LazyModule<EndpointTable>>;
 
 /** The endpoint table of `domain`, loaded once per run; a failed load is tried again next time. */
 export function loadEndpointTable(domain: Domain): Promise<EndpointTable> {
-  let table = tables.get(domain);
-  if (table === undefined) {
-    table = (loaders[domain]() as Promise<EndpointTable>).catch((error: unknown) => {
-      tables.delete(domain);
-      throw new EndpointTableUnavailable(`the ${domain} endpoint table did not load`, { cause: error });
-    });
-    tables.set(domain, table);
-  }
-  return table;
+  return tables[domain].load();
 }

@@ -1,26 +1,12 @@
 import { StoreInfo } from '#/core/StoreInfo';
 import { TEXT_GENERIC } from '#/core/userText';
-import { CustomerError, TEXT_NETWORK } from '#/remote/CustomerError';
+import { CustomerError } from '#/remote/CustomerError';
 import type { CustomerService } from '#/remote/CustomerService';
 import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
+import { handleErrorCustomer } from '#/remote/handleErrorCustomer';
 
 // The common road of every repository operation: take the client and the store code at the
 // time of the call, run the request, and turn any failure into the user text.
-
-/**
- * Turns a failure into the user text (`handleErrorCustomer`), whose code comes with the first
- * failure: start-up's calls usually succeed. When that code cannot be fetched the network is
- * gone, and the failure gets the network text.
- */
-async function failWith(error: unknown): Promise<never> {
-  let handle: (error: unknown) => never;
-  try {
-    ({ handleErrorCustomer: handle } = await import('#/remote/handleErrorCustomer'));
-  } catch {
-    throw new CustomerError(TEXT_NETWORK, { cause: error });
-  }
-  return handle(error);
-}
 
 /** Thrown before sending when the store code has not been set at start-up. */
 export class StoreCodeMissingError extends Error {
@@ -35,7 +21,7 @@ export async function callStore<T>(run: (client: CustomerService, storeCode: str
     if (storeCode === '') throw new StoreCodeMissingError('StoreInfo has no store code yet');
     return await run(client, storeCode);
   } catch (error) {
-    return await failWith(error);
+    return handleErrorCustomer(error);
   }
 }
 
@@ -44,7 +30,7 @@ export async function callGlobal<T>(run: (client: CustomerService) => Promise<T>
   try {
     return await run(CustomerServiceManager.requireClient());
   } catch (error) {
-    return await failWith(error);
+    return handleErrorCustomer(error);
   }
 }
 

@@ -3,12 +3,13 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import type { Alert } from '#/core/uiPorts';
 import { log } from '#/core/log';
+import { lazyModule } from '#/core/lazyModule';
 import type { SocketCustomer } from '#/live/SocketCustomer';
 import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
-import type { CartController } from './CartController';
-import { CartAccess } from './cartAccess';
+import { CartController } from './CartController';
+import { cartRepositoryPort } from './cartRepositoryPort';
 import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
@@ -38,8 +39,8 @@ export interface AppUi {
  */
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
-  /** The shared cart: what the first screens ask of it works before its controller's code is in. */
-  readonly cart: CartAccess;
+  /** The one shared cart. */
+  readonly cartController: CartController;
   /** Controllers of open flows that the flow's other screens find by type (see ControllerRegistry). */
   readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
@@ -53,7 +54,7 @@ export class AppContext {
   readonly customerInfo = CustomerInfo.instance;
   /** What the kit's option sheet and image viewer need; the root hands it to the kit's context. */
   readonly uiServices: UiServices;
-  private socketCode: Promise<SocketCustomer> | null = null;
+  private readonly socketCode = lazyModule(() => import('#/live/SocketCustomer').then((m) => m.SocketCustomer.instance));
   private readonly shellShownActions: (() => void)[] = [];
   private startupLoad: Promise<void> | null = null;
   private shellShown = false;
@@ -64,15 +65,13 @@ export class AppContext {
     readonly repos: ShellRepositories,
     readonly ui: AppUi,
   ) {
-    this.cart = new CartAccess((code) => ({
-      repository: code.cartRepositoryPort(),
+    this.cartController = new CartController({
+      repository: cartRepositoryPort(),
       alert: ui.alert,
       isLogin: () => this.dataAppCustomerController.isLogin,
       openLogin: () => this.navigator.push(routePaths.login),
       getBadge: () => this.dataAppCustomerController.getBadge(),
-    }));
-    // Its code comes once the first page is up.
-    this.whenShellShown(() => void this.cart.load().catch(() => undefined));
+    });
     this.customerConfigController = new CustomerConfigController({
       repos,
       alert: ui.alert,
@@ -85,7 +84,7 @@ export class AppContext {
       appInfo: platform.appInfo,
       alert: ui.alert,
       debounce: EasyDebounce,
-      cart: this.cart,
+      cart: this.cartController,
       showNoNetworkDialog: ui.showNoNetworkDialog,
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
@@ -118,27 +117,12 @@ export class AppContext {
   }
 
   /**
-   * The cart's controller, for the screens drawn once its code is in: the area routes and the
-   * tabs that read it wait for `loadCartCode()` first.
-   */
-  get cartController(): CartController {
-    return this.cart.current;
-  }
-
-  /**
    * Opens the live connection, fetching its code on the first call; a failed fetch, or a
    * connection that could not be set up, is tried again by the next call. Start-up calls it
    * once the first page is up, and the chat screens when they open.
    */
   connectSocket(): Promise<SocketCustomer> {
-    const code = (this.socketCode ??= import('#/live/SocketCustomer').then(
-      (m) => m.SocketCustomer.instance,
-      (error: unknown) => {
-        this.socketCode = null;
-        throw error;
-      },
-    ));
-    return code.then((socket) => {
+    return this.socketCode.load().then((socket) => {
       this.socket = socket;
       void socket.connect({ endpoint: this.config.socketEndpoint, getToken: () => this.customerInfo.token });
       return socket;
@@ -173,20 +157,12 @@ export class AppContext {
  * failed load does nothing (like an unknown action) and is tried again on the next tap.
  */
 function lazyActionTap(deps: ActionTapDeps): Pick<ActionTap, 'onTap'> {
-  let tap: Promise<ActionTap> | null = null;
-  const load = () =>
-    (tap ??= import('./ActionTap').then(
-      (m) => new m.ActionTap(deps),
-      (error: unknown) => {
-        tap = null;
-        throw error;
-      },
-    ));
+  const tap = lazyModule(() => import('./ActionTap').then((m) => new m.ActionTap(deps)));
   return {
     async onTap(type, value, options) {
       let loaded: ActionTap;
       try {
-        loaded = await load();
+        loaded = await tap.load();
       } catch (error) {
         log.warn('Action failed', error);
         return;

@@ -1,4 +1,5 @@
 import { log } from '#/core/log';
+import { safeUrl } from '#/core/safeUrl';
 import type { UrlLauncher } from '#/platform/ports';
 
 // The platform's URL launcher, registered once at start-up, for the kit's pieces that open links
@@ -18,8 +19,6 @@ export function linkLauncher(): Pick<UrlLauncher, 'open'> | null {
 export async function openCheckedLink(link: string): Promise<boolean> {
   if (launcher === null) return false;
   try {
-    // The check comes with the first link opened, not with the first load.
-    const { safeUrl } = await import('#/core/safeUrl');
     const safe = safeUrl(link);
     if (safe === null) return false;
     return await launcher.open(safe);

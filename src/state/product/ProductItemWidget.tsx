@@ -35,7 +35,7 @@ export function openProduct(ctx: AppContext, product: Product): void {
 function cartDeps(ctx: AppContext): AddToCartDeps {
   const data = ctx.dataAppCustomerController;
   return {
-    addItemCart: (id, q, d) => ctx.cart.addItemCart(id, q, d),
+    addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
     isLogin: () => data.isLogin,
     getBadge: () => void data.getBadge(),
     // The confirmation is pushed once the cart has come in: pushed at once, it covers the cart

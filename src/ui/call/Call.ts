@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '#/platform/ports';
+import { telUrl } from '#/core/safeUrl';
 import { linkLauncher, setLinkLauncher } from '#/ui/linkLauncher';
 
 /** Dials a number through the platform's URL launcher. */
@@ -10,8 +11,6 @@ export const Call = {
 
   /** Opens the dialler on the number as written (blanks and separators dropped); a failed launch is the caller's concern. */
   async call(phoneNumber: string): Promise<void> {
-    // The number's check comes with the first call, not with the first load.
-    const { telUrl } = await import('#/core/safeUrl');
     const url = telUrl(phoneNumber);
     const launcher = linkLauncher();
     if (launcher) {
