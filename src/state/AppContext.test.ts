@@ -1,6 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SocketCustomer, type SocketOptions } from '#/live/SocketCustomer';
-import { fakeAppContext } from '#/testing/renderScreen';
+import { readBuildConfig } from '#/config/readBuildConfig';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeAppUi, fakeAppContext } from '#/testing/renderScreen';
+import { createAppContextWith } from './AppContext';
+import { FakeShellRepositories } from './FakeShellRepositories';
+describe('AppContext.cartController', () => {
+  it('is there from the start: the first screens read it and add to it without waiting for any code', async () => {
+    // Built as start-up builds it, with nothing handed over beforehand.
+    const ctx = createAppContextWith(readBuildConfig({ MODE: 'test' }), createFakePlatform(), new FakeShellRepositories(), new FakeAppUi());
+    expect(ctx.cartController.listLineItem).toEqual([]);
+    // A guest who adds a product is sent to the login page; nothing reaches the server.
+    expect(await ctx.cartController.addItemCart(10, 1, [])).toBe(false);
+    ctx.cartController.clear();
+    expect(ctx.cartController.listLineItem).toEqual([]);
+  });
+});
+
 
 describe('AppContext.connectSocket', () => {
   afterEach(() => {
