@@ -12,7 +12,6 @@ import { learningRoutes } from '#/features/learning/learningRoutes';
 import { newsRoutes } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
-import { loadEndpointTable } from '#/remote/loadEndpointTable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 import { preloadable } from '#/ui/late/preloadable';
@@ -25,10 +24,8 @@ import { preloadable } from '#/ui/late/preloadable';
 // tap on a product never waits for a download (its scripts come with it, listed here).
 const productPage = preloadable(() => import('#/features/product/ProductScreen').then((m) => m.ProductScreen));
 
-/** Fetches the product page's code ahead of the first tap, with the catalogue's endpoint table its loads go through. */
+/** Fetches the product page's code ahead of the first tap. */
 export function preloadProductPage(): Promise<void> {
-  // A failed table fetch is tried again by the first call.
-  void loadEndpointTable('catalogue').catch(() => undefined);
   return productPage.preload();
 }
 
