@@ -40,3 +40,17 @@ describe('AppContext.connectSocket', () => {
     expect(calls[0]!.getToken()).toBe('tok');
   });
 });
+
+describe('AppContext.provideNoNetworkDialog', () => {
+  it.each([
+    ['before the UI code handed one over, the UI port shows it', false, 1, 0],
+    ['once the UI code handed one over, that one shows', true, 0, 1],
+  ])('%s', (_name, provide, fromPort, fromHanded) => {
+    const { ctx, ui } = fakeAppContext();
+    const handed = vi.fn(async () => undefined);
+    if (provide) ctx.provideNoNetworkDialog(handed);
+    ctx.dataAppCustomerController.showDialogErrorInternet();
+    expect(ui.noNetworkDialogs).toBe(fromPort);
+    expect(handed).toHaveBeenCalledTimes(fromHanded);
+  });
+});

@@ -56,6 +56,8 @@ export class AppContext {
   readonly uiServices: UiServices;
   private readonly socketCode = lazyModule(() => import('#/live/SocketCustomer').then((m) => m.SocketCustomer.instance));
   private readonly shellShownActions: (() => void)[] = [];
+  /** The no-network dialog the UI code handed over as it started (`provideNoNetworkDialog`). */
+  private noNetworkDialog: (() => Promise<void>) | null = null;
   private startupLoad: Promise<void> | null = null;
   private shellShown = false;
 
@@ -85,7 +87,7 @@ export class AppContext {
       alert: ui.alert,
       debounce: EasyDebounce,
       cart: this.cartController,
-      showNoNetworkDialog: ui.showNoNetworkDialog,
+      showNoNetworkDialog: () => (this.noNetworkDialog ?? ui.showNoNetworkDialog)(),
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
     const dataApp = this.dataAppCustomerController;
@@ -127,6 +129,15 @@ export class AppContext {
       void socket.connect({ endpoint: this.config.socketEndpoint, getToken: () => this.customerInfo.token });
       return socket;
     });
+  }
+
+  /**
+   * The UI code hands over the no-network dialog as it starts: that dialog has to be in memory
+   * before the network goes, when its code could no longer be fetched. Before that, the UI's
+   * own `showNoNetworkDialog` is used.
+   */
+  provideNoNetworkDialog(show: () => Promise<void>): void {
+    this.noNetworkDialog = show;
   }
 
   /** The splash screen's loads, started once per run (the first caller starts them). */
