@@ -6,6 +6,7 @@ import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import { UiServicesContext } from '#/ui/uiServices';
+import { FirstPictureGateContext } from '#/ui/image/firstPictureGate';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarSlot } from './FlashBarSlot';
@@ -106,6 +107,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
     <AppContextReact.Provider value={ctx}>
       {/* The kit's sheets and viewers read the app's services here (see ui/uiServices). */}
       <UiServicesContext.Provider value={ctx.uiServices}>
+      <FirstPictureGateContext.Provider value={ctx.firstPictureGate}>
       <IonApp>
         <ScreenErrorBoundary onError={onError}>
           <IonReactRouter>
@@ -116,6 +118,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
         <VumoOverlayHost />
         <FlashBarSlot ctx={ctx} />
       </IonApp>
+      </FirstPictureGateContext.Provider>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );

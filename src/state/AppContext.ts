@@ -22,6 +22,7 @@ import { markFirstScreenShown, whenIdle } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
+import { FirstPictureGate } from '#/ui/image/firstPictureGate';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -54,6 +55,8 @@ export class AppContext {
   readonly customerInfo = CustomerInfo.instance;
   /** What the kit's option sheet and image viewer need; the root hands it to the kit's context. */
   readonly uiServices: UiServices;
+  /** Holds the first screen's other pictures back while its first one is on its way. */
+  readonly firstPictureGate = new FirstPictureGate();
   private readonly socketCode = lazyModule(() => import('#/live/SocketCustomer').then((m) => m.SocketCustomer.instance));
   private readonly shellShownActions: (() => void)[] = [];
   /** The no-network dialog the UI code handed over as it started (`provideNoNetworkDialog`). */
