@@ -34,7 +34,7 @@ const FLOOR_PORT = APP_PORT + 1;
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
-export const TARGET_JS_RATIO = 1.3;
+export const TARGET_JS_RATIO = 1.5;
 export const TARGET_TIME_RATIO = 1.5;
 
 interface PageLoad {

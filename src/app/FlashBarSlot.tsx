@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { lazyModule } from '#/core/lazyModule';
 import { flashBarStore } from '#/state/flashBarStore';
 
 // The push notices' bar is drawn by code fetched once the first page is up: a notice that comes
@@ -11,28 +12,17 @@ interface ShellShown {
 }
 
 export function flashBarSlot(fetchBar: () => Promise<ComponentType>) {
-  let bar: ComponentType | null = null;
-  let fetching: Promise<ComponentType> | null = null;
-  const load = (): Promise<ComponentType> =>
-    bar
-      ? Promise.resolve(bar)
-      : (fetching ??= fetchBar().then(
-          (b) => (bar = b),
-          (error: unknown) => {
-            fetching = null;
-            throw error;
-          },
-        ));
+  const code = lazyModule(fetchBar);
 
   return function FlashBarSlot({ ctx }: { ctx: ShellShown }) {
     const notices = useSyncExternalStore(flashBarStore.subscribe, flashBarStore.getSnapshot, flashBarStore.getSnapshot);
-    const [Bar, setBar] = useState(() => bar);
+    const [Bar, setBar] = useState(() => code.current());
     const asked = notices.length > 0;
     useEffect(() => {
       if (Bar) return;
       let live = true;
       const fetchNow = () =>
-        void load().then(
+        void code.load().then(
           (b) => live && setBar(() => b),
           () => undefined,
         );

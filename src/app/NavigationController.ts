@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { afterFirstScreen } from '#/core/idle';
+import { lazyModule } from '#/core/lazyModule';
 import { log } from '#/core/log';
 import type { UrlLauncher } from '#/platform/ports';
 import type { PopupActionTap } from '#/ui/popup/PopupQueue';
@@ -36,15 +37,9 @@ export interface NavigationDeps {
 
 type StartActions = typeof StartActionsCode;
 
-let startActions: Promise<StartActions> | null = null;
-
 /** The delayed start actions' code, fetched once per run; a failed fetch is tried again on the next call. */
-function loadStartActions(): Promise<StartActions> {
-  return (startActions ??= import('./startActions').catch((error: unknown) => {
-    startActions = null;
-    throw error;
-  }));
-}
+const startActions = lazyModule<StartActions>(() => import('./startActions'));
+const loadStartActions = (): Promise<StartActions> => startActions.load();
 
 /** The navigation shell's state: the selected tab and the delayed start actions. */
 export class NavigationController implements Controller {

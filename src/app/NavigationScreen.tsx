@@ -69,7 +69,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
     () =>
       new NavigationController({
         dataApp: data,
-        cart: ctx.cart,
+        cart: ctx.cartController,
         navigator: ctx.navigator,
         alert: ctx.ui.alert,
         urlLauncher: ctx.platform.urlLauncher,

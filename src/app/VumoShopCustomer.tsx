@@ -1,10 +1,12 @@
+import { preloadable } from '#/ui/late/preloadable';
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, startTransition, Suspense, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, Suspense, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { Navigate, Route, useLocation, useNavigate } from 'react-router-dom';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import { UiServicesContext } from '#/ui/uiServices';
+import { FirstPictureGateContext } from '#/ui/image/firstPictureGate';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarSlot } from './FlashBarSlot';
@@ -18,7 +20,7 @@ import { markStartupStep } from '#/core/startupMarks';
 
 const NO_ROUTES: AppRoute[] = [];
 
-const PendingRoutePage = lazy(() => import('./PendingRoutePage').then((m) => ({ default: m.PendingRoutePage })));
+const PendingRoutePage = preloadable(() => import('./PendingRoutePage').then((m) => m.PendingRoutePage));
 
 function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void, onBack: () => void) {
   const Screen = route.component;
@@ -105,6 +107,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
     <AppContextReact.Provider value={ctx}>
       {/* The kit's sheets and viewers read the app's services here (see ui/uiServices). */}
       <UiServicesContext.Provider value={ctx.uiServices}>
+      <FirstPictureGateContext.Provider value={ctx.firstPictureGate}>
       <IonApp>
         <ScreenErrorBoundary onError={onError}>
           <IonReactRouter>
@@ -115,6 +118,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
         <VumoOverlayHost />
         <FlashBarSlot ctx={ctx} />
       </IonApp>
+      </FirstPictureGateContext.Provider>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { accountRoutes } from '#/features/account/accountRoutes';
 import { addressRoutes } from '#/features/address/addressRoutes';
 import { agencyRoutes } from '#/features/agency/agencyRoutes';
@@ -13,10 +12,9 @@ import { learningRoutes } from '#/features/learning/learningRoutes';
 import { newsRoutes } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
-import { loadEndpointTable } from '#/remote/loadEndpointTable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
-import { preloadable } from './preloadable';
+import { preloadable } from '#/ui/late/preloadable';
 
 // The routes with a screen of their own, from every feature area. The first screens do not
 // need them: this module comes once the first screen is up, or before the first page when the
@@ -26,10 +24,8 @@ import { preloadable } from './preloadable';
 // tap on a product never waits for a download (its scripts come with it, listed here).
 const productPage = preloadable(() => import('#/features/product/ProductScreen').then((m) => m.ProductScreen));
 
-/** Fetches the product page's code ahead of the first tap, with the catalogue's endpoint table its loads go through. */
+/** Fetches the product page's code ahead of the first tap. */
 export function preloadProductPage(): Promise<void> {
-  // A failed table fetch is tried again by the first call.
-  void loadEndpointTable('catalogue').catch(() => undefined);
   return productPage.preload();
 }
 
@@ -51,11 +47,11 @@ function productOpenTestRoutes(): AppRoute[] {
 const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
-        { path: '/__testbed/ui', component: lazy(() => import('#/ui/testbed/UiTestbed')) },
+        { path: '/__testbed/ui', component: preloadable(() => import('#/ui/testbed/UiTestbed').then((m) => m.default)) },
         ...productOpenTestRoutes(),
         {
           path: '/__testbed/receiver',
-          component: lazy(() => import('#/features/address/ReceiverAddressTestbed')),
+          component: preloadable(() => import('#/features/address/ReceiverAddressTestbed').then((m) => m.default)),
           requiresLogin: true,
         },
       ]

@@ -1,10 +1,11 @@
-import { log } from '#/core/log';
 import { TEXT_GENERIC } from '#/core/userText';
 import { BadgeRepository } from '#/repository/BadgeRepository';
 import { CategoryRepository } from '#/repository/CategoryRepository';
 import { ConfigUICustomerRepository } from '#/repository/ConfigUICustomerRepository';
+import { DeviceTokenRepository } from '#/repository/DeviceTokenRepository';
 import { HomeDataRepository } from '#/repository/HomeDataRepository';
 import { InfoCustomerRepository } from '#/repository/InfoCustomerRepository';
+import { ProductCustomerRepository } from '#/repository/ProductCustomerRepository';
 import type { ShellRepositories } from '#/state/ShellRepositories';
 
 
@@ -14,20 +15,10 @@ function required<T>(value: T | null | undefined): T {
   return value;
 }
 
-/** Code fetched on first use; a failed fetch reads as the generic failure, like a failed call. */
-async function loadLater<T>(load: () => Promise<T>): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    log.warn(`Loading failed: ${String(error)}`);
-    throw new Error(TEXT_GENERIC, { cause: error });
-  }
-}
-
 /**
  * The shell's server calls over the app's repositories. Start-up's repositories are taken
  * directly rather than through `CustomerRepositoryManager`, which brings every repository into
- * the first load; the push token and the product scan load theirs when first used.
+ * the first load.
  */
 export function createShellRepositories(): ShellRepositories {
   const info = new InfoCustomerRepository();
@@ -56,21 +47,10 @@ export function createShellRepositories(): ShellRepositories {
       await badge.handleDynamicLink(id);
     },
     updateDeviceToken: async (token) => {
-      // Never throws, like the repository itself: a failed load is logged and dropped.
-      const repository = await loadLater(() => import('#/repository/DeviceTokenRepository')).then(
-        (m) => new m.DeviceTokenRepository(),
-        () => null,
-      );
-      await repository?.updateDeviceTokenCustomer(token);
+      // Never throws, like the repository itself.
+      await new DeviceTokenRepository().updateDeviceTokenCustomer(token);
     },
-    // The product repository comes with the first option sheet, not with the first load.
-    getDetailProduct: async (id) => {
-      const { ProductCustomerRepository } = await loadLater(() => import('#/repository/ProductCustomerRepository'));
-      return required((await new ProductCustomerRepository().getDetailProduct(id)).data);
-    },
-    scanProduct: async (barcode) => {
-      const { ProductCustomerRepository } = await loadLater(() => import('#/repository/ProductCustomerRepository'));
-      return required((await new ProductCustomerRepository().scanProduct(barcode)).data).product ?? null;
-    },
+    getDetailProduct: async (id) => required((await new ProductCustomerRepository().getDetailProduct(id)).data),
+    scanProduct: async (barcode) => required((await new ProductCustomerRepository().scanProduct(barcode)).data).product ?? null,
   };
 }

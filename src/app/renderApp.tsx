@@ -11,7 +11,6 @@ import { markStartupStep } from '#/core/startupMarks';
 import type { AppContext } from '#/state/AppContext';
 import { preloadShell } from './routes';
 import { showNoNetworkDialog } from './shellDialogs';
-import { provideNoNetworkDialog } from './noNetworkDialog';
 import { VumoShopCustomer } from './VumoShopCustomer';
 
 /**
@@ -22,7 +21,7 @@ export function renderApp(root: Root, ctx: AppContext): void {
   // The Android back button runs through Ionic's back-button event everywhere (overlays first,
   // then the page); in a browser nothing sends it, and browser tests send it themselves.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
-  provideNoNetworkDialog(showNoNetworkDialog);
+  ctx.provideNoNetworkDialog(showNoNetworkDialog);
   void preloadShell();
   try {
     // The splash is already painted from the page: React builds the app behind it in slices.

@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from '#/state/AppRoute';
-import { loadCartCode } from '#/state/cartAccess';
+import { lazyModule } from '#/core/lazyModule';
 import type * as AreaRoutesModule from './areaRoutes';
 import type { ShellTabScreens } from './NavigationScreen';
-import { preloadable } from './preloadable';
+import { preloadable } from '#/ui/late/preloadable';
 
 // The route table: with the area routes (areaRoutes.tsx, loaded once the first screen is up)
 // the only place that imports the feature areas. Every named route has an entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
@@ -16,14 +16,13 @@ const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
  * the first tap; a failed fetch loads them when needed.
  */
 export function preloadProductPage(): Promise<void> {
-  return loadAreaRoutes()
-    .then(() => areaRoutesModule?.preloadProductPage())
+  return areaRoutes
+    .load()
+    .then((m) => m.preloadProductPage())
     .catch(() => undefined);
 }
 
-const CheckCustomerLogin = lazy(() =>
-  import('#/features/account/CheckCustomerLogin').then((m) => ({ default: m.CheckCustomerLogin })),
-);
+const CheckCustomerLogin = preloadable(() => import('#/features/account/CheckCustomerLogin').then((m) => m.CheckCustomerLogin));
 
 /** The login gate in front of the pages that need an account. */
 export function LoginGate({ children }: { children: ReactNode }) {
@@ -45,37 +44,23 @@ function gatedTab(Page: ComponentType): ComponentType {
   };
 }
 
-let areaTable: AppRoute[] | null = null;
-let areaRoutesModule: typeof AreaRoutesModule | undefined;
-let areaTableLoad: Promise<AppRoute[]> | undefined;
-const areaTableListeners = new Set<() => void>();
-
 /**
- * The routes with a screen of their own (every feature area's), once loaded; null before. The
- * first screens do not need them, so they come after the first screen is up, or before the
- * first page when the app is opened on another page.
+ * The area routes' module. The first screens do not need it, so it comes after the first screen
+ * is up, or before the first page when the app is opened on another page.
  */
+const areaRoutes = lazyModule<typeof AreaRoutesModule>(() => {
+  loadRecordReaders();
+  return import('./areaRoutes');
+});
+
+/** The routes with a screen of their own (every feature area's), once loaded; null before. */
 export function areaRouteTable(): AppRoute[] | null {
-  return areaTable;
+  return areaRoutes.current()?.areaRoutes ?? null;
 }
 
 /** Loads the area routes (once; a failed load is tried again by the next call). */
 export function loadAreaRoutes(): Promise<AppRoute[]> {
-  if (areaTableLoad === undefined) loadRecordReaders();
-  // Area pages may read the cart's controller as they are drawn: its code comes with them.
-  areaTableLoad ??= Promise.all([import('./areaRoutes'), loadCartCode()]).then(
-    ([m]) => {
-      areaRoutesModule = m;
-      areaTable = m.areaRoutes;
-      for (const listener of [...areaTableListeners]) listener();
-      return m.areaRoutes;
-    },
-    (error: unknown) => {
-      areaTableLoad = undefined;
-      throw error;
-    },
-  );
-  return areaTableLoad;
+  return areaRoutes.load().then((m) => m.areaRoutes);
 }
 
 /**
@@ -83,47 +68,39 @@ export function loadAreaRoutes(): Promise<AppRoute[]> {
  * own: until they are in (or if their file fails to load) replies read by the tables alone,
  * with the same records, only slower.
  */
-let readersLoad: Promise<unknown> | undefined;
+const recordReaders = lazyModule(() => import('#/remote/generatedReaders'), (m) => m);
 function loadRecordReaders(): void {
-  readersLoad ??= import('#/remote/generatedReaders').catch(() => {
-    readersLoad = undefined;
-  });
+  void recordReaders.load().catch(() => undefined);
 }
 
-/** Calls `listener` when the area routes have arrived; returns the unsubscribe function. */
+/** Calls `listener` when the area routes have arrived (or a load failed); returns the unsubscribe function. */
 export function onAreaRoutes(listener: () => void): () => void {
-  areaTableListeners.add(listener);
-  return () => areaTableListeners.delete(listener);
+  return areaRoutes.subscribe(listener);
 }
 
 /** The "coming soon" page of a named route. */
-export const ComingSoonRoute = lazy(() =>
-  loadComingSoon().then((m) => ({
-    default: function ComingSoonRoute({ title }: { title?: string }) {
-      return <m.ComingSoonScreen title={title ?? ''} />;
-    },
-  })),
-) as LazyExoticComponent<ComponentType<{ title?: string }>>;
+export const ComingSoonRoute = preloadable(() =>
+  loadComingSoon().then(
+    (m) =>
+      function ComingSoonRoute({ title }: { title?: string }) {
+        return <m.ComingSoonScreen title={title ?? ''} />;
+      },
+  ),
+);
 
 // The first tab on screen: its code is fetched with the shell's.
 const homeTab = preloadable(() => import('#/features/home/HomeScreen').then((m) => m.HomeScreen));
 
 /** The pages of the shell's five tabs. */
 export const shellTabScreens: ShellTabScreens = {
-  cart: lazy(() =>
-    Promise.all([import('#/features/cart/CartLockScreen'), loadCartCode()]).then(([m]) => ({ default: m.CartLockScreen })),
-  ),
+  cart: preloadable(() => import('#/features/cart/CartLockScreen').then((m) => m.CartLockScreen)),
   community: gatedTab(
-    lazy(() => import('#/features/community/CommunityScreen').then((m) => ({ default: m.CommunityLockScreen }))),
+    preloadable(() => import('#/features/community/CommunityScreen').then((m) => m.CommunityLockScreen)),
   ),
-  news: lazy(() => import('#/features/news/CategoryPostScreen').then((m) => ({ default: m.NewsTab }))),
+  news: preloadable(() => import('#/features/news/CategoryPostScreen').then((m) => m.NewsTab)),
   home: homeTab,
-  categories: lazy(() =>
-    import('#/features/catalogue/CategoryProductScreen').then((m) => ({ default: m.CategoryProductTab })),
-  ),
-  account: lazy(() =>
-    Promise.all([import('#/features/account/ProfileScreen'), loadCartCode()]).then(([m]) => ({ default: m.ProfileScreen })),
-  ),
+  categories: preloadable(() => import('#/features/catalogue/CategoryProductScreen').then((m) => m.CategoryProductTab)),
+  account: preloadable(() => import('#/features/account/ProfileScreen').then((m) => m.ProfileScreen)),
 };
 
 /** The shell itself, loaded while the splash screen works. */

@@ -14,7 +14,7 @@ import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
-import { showNoNetworkDialog } from './noNetworkDialog';
+import { lazyModule } from '#/core/lazyModule';
 import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
 import { markStartupStep } from '#/core/startupMarks';
@@ -27,13 +27,16 @@ function testReceiveTimeout(config: BuildConfig): number | undefined {
   return typeof ms === 'number' && ms > 0 ? ms : undefined;
 }
 
+const shellDialogs = lazyModule(() => import('./shellDialogs'), (m) => m);
+
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
   return new AppContext(config, platform, createShellRepositories(), {
     alert: VumoAlert,
     call: (phone) => Call.call(phone),
     applyTheme: (theme) => applyTheme(theme, platform.systemBars),
-    showNoNetworkDialog,
+    // Nothing is drawn before the UI code is in (which hands over its own dialog), so a loss noticed that early waits for it.
+    showNoNetworkDialog: () => shellDialogs.load().then((m) => m.showNoNetworkDialog()),
     showNotice: (notice) => void flashBarStore.show(notice),
   });
 }

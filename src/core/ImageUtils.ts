@@ -1,5 +1,4 @@
 import type { ImageCompressor } from '#/core/corePorts';
-import { imageCompressor, provideImageCompressor } from '#/core/imageCompressorPort';
 
 export interface ImageCompressSize {
   readonly minWidth?: number;
@@ -18,9 +17,12 @@ function uniquePrefix(): string {
 
 /** Every photo upload is compressed to JPEG here first. */
 export class ImageUtils {
-  /** Hands over the compressor (start-up does it through `provideImageCompressor`). */
+  /** The platform's compressor, handed over at start-up (`initSingletons`). */
+  private static compressor: ImageCompressor | null = null;
+
+  /** Hands over the compressor. */
   static attach(compressor: ImageCompressor): void {
-    provideImageCompressor(compressor);
+    ImageUtils.compressor = compressor;
   }
 
   /**
@@ -34,7 +36,7 @@ export class ImageUtils {
     quality: number,
     { minWidth = 1024, minHeight = 1024 }: ImageCompressSize = {},
   ): Promise<File | null> {
-    const compressor = imageCompressor();
+    const compressor = ImageUtils.compressor;
     if (!compressor) throw new Error('ImageUtils used before attach()');
     const q = Math.min(100, Math.max(0, Math.round(quality)));
     return compressor.compress(file, {

@@ -1,7 +1,7 @@
 import type { DeviceIdSource, ImageCompressor, Preferences, TokenStore } from '#/core/corePorts';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { DeviceInfo } from '#/core/DeviceInfo';
-import { provideImageCompressor } from '#/core/imageCompressorPort';
+import { ImageUtils } from '#/core/ImageUtils';
 import { StoreInfo } from '#/core/StoreInfo';
 
 export interface SingletonPorts {
@@ -16,5 +16,5 @@ export function initSingletons(ports: SingletonPorts): void {
   StoreInfo.instance.attach(ports.preferences);
   CustomerInfo.instance.attach({ preferences: ports.preferences, tokenStore: ports.tokenStore });
   DeviceInfo.instance.attach(ports.deviceId);
-  provideImageCompressor(ports.imageCompressor);
+  ImageUtils.attach(ports.imageCompressor);
 }

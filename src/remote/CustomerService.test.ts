@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { CustomerService, type EndpointName } from './CustomerService';
-import { endpointDomains } from './endpointDomains';
+import { endpointsByName } from './endpointTables';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, setUpSession } from './testing/session';
 import { defined } from '#/testing/defined';
@@ -250,7 +250,7 @@ beforeEach(async () => {
 describe('every operation sends its request', () => {
   test('the table covers all 140 operations: 86 GET, 42 POST, 7 PUT, 5 DELETE', () => {
     const covered = new Set(ROWS.map((r) => r[0]));
-    expect([...covered].sort()).toEqual(Object.keys(endpointDomains).sort());
+    expect([...covered].sort()).toEqual(Object.keys(endpointsByName).sort());
     const byMethod: Record<string, Set<string>> = {};
     for (const [name, , method] of ROWS) (byMethod[method] ??= new Set()).add(name);
     expect(covered.size).toBe(140);

@@ -4,10 +4,9 @@ import { composeRequest, type EndpointDef, type OperationOf } from './endpoint';
 import { joinQuery } from './requestUrl';
 import type { HttpClient } from './http/HttpClient';
 import { MalformedBody } from './jsonBody';
-import { endpointDomains, type EndpointName, type Endpoints } from './endpointDomains';
-import { loadEndpointTable } from './loadEndpointTable';
+import { endpointsByName, type EndpointName, type Endpoints } from './endpointTables';
 
-export type { EndpointName } from './endpointDomains';
+export type { EndpointName } from './endpointTables';
 
 type Operations = { [K in EndpointName]: OperationOf<Endpoints[K]> };
 
@@ -16,13 +15,12 @@ export class ReplyBodyError extends Error {
   override readonly name = 'ReplyBodyError';
 }
 
-// The operations are added from the endpoint index in the constructor.
+// The operations are added from the endpoint tables in the constructor.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface CustomerService extends Operations {}
 
 /**
- * The platform's REST client: one asynchronous operation per endpoint. An operation loads its
- * domain's endpoint table (once) before it sends.
+ * The platform's REST client: one asynchronous operation per endpoint of the endpoint tables.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class CustomerService {
@@ -33,9 +31,9 @@ export class CustomerService {
   constructor(http: HttpClient, baseUrl: string = buildConfig.apiRoot) {
     this.http = http;
     this.baseUrl = baseUrl;
-    for (const name of Object.keys(endpointDomains) as EndpointName[]) {
+    for (const name of Object.keys(endpointsByName) as EndpointName[]) {
       Object.defineProperty(this, name, {
-        value: async (...args: unknown[]) => this.send(await this.definitionOf(name), args),
+        value: async (...args: unknown[]) => this.send(this.definitionOf(name), args),
         enumerable: false,
       });
     }
@@ -59,13 +57,12 @@ export class CustomerService {
 
   /** The full address an operation would request, without sending (for logs and tests). */
   async urlOf(name: EndpointName, ...args: unknown[]): Promise<string> {
-    const req = composeRequest(await this.definitionOf(name), args);
+    const req = composeRequest(this.definitionOf(name), args);
     return this.combineBaseUrls(undefined) + joinQuery(req.path, req.query);
   }
 
-  private async definitionOf(name: EndpointName): Promise<EndpointDef> {
-    const table = await loadEndpointTable(endpointDomains[name]);
-    const def = table[name];
+  private definitionOf(name: EndpointName): EndpointDef {
+    const def = endpointsByName[name] as EndpointDef | undefined;
     if (def === undefined) throw new Error(`endpoint ${name} is missing from its table`);
     return def;
   }

@@ -3,13 +3,11 @@ import { TEXT_GENERIC } from '#/core/userText';
 import { CustomerError, TEXT_NETWORK } from './CustomerError';
 import { isHttpError } from './http/HttpClient';
 import { MalformedBody } from './jsonBody';
-import { EndpointTableUnavailable } from './loadEndpointTable';
 
 /**
  * Turns any failure of a request into the user text and throws it as a `CustomerError`:
- * no reply at all (no network, refused, time-out, or the request's code could not be fetched)
- * gives the network text; an error status
- * gives the server's `msg` when it is a text; anything else (broken JSON, a reply that does
+ * no reply at all (no network, refused, time-out) gives the network text; an error status gives
+ * the server's `msg` when it is a text; anything else (broken JSON, a reply that does
  * not decode, no client yet) gives the generic text.
  */
 export function handleErrorCustomer(error: unknown): never {
@@ -29,11 +27,6 @@ export function toCustomerError(error: unknown): CustomerError {
     }
     log.debug(`Bad response ${error.response.status}`);
     return new CustomerError(msgOf(error.response.data) ?? TEXT_GENERIC, { cause: error });
-  }
-  if (error instanceof EndpointTableUnavailable) {
-    // Its code did not arrive, as a reply would not have: the customer is offline.
-    log.debug(`Request not sent (${describe(error)})`);
-    return new CustomerError(TEXT_NETWORK, { cause: error, unsent: true });
   }
   log.debug(`ERROR: ${describe(error)}`);
   return new CustomerError(TEXT_GENERIC, { cause: error });

@@ -1,4 +1,5 @@
 import { FlowData } from '#/core/FlowData';
+import { LIST_CATEGORY_EXAMPLE } from '#/model/example/exampleRecords';
 import type { Category } from '#/model/product';
 import { callStore } from './callApi';
 
@@ -7,8 +8,7 @@ export class CategoryRepository {
   /** The categories, null when the reply has none; the example tree in preview mode. */
   getAllCategory(): Promise<Category[] | null> {
     if (!FlowData.instance.isRealData) {
-      // The examples are fetched only by the previews that show them.
-      return import('#/model/example/exampleRecords').then((m) => [...m.LIST_CATEGORY_EXAMPLE]);
+      return Promise.resolve([...LIST_CATEGORY_EXAMPLE]);
     }
     return callStore(async (c, sc) => (await c.getAllCategory(sc)).data);
   }

@@ -1,4 +1,5 @@
 import { FlowData } from '#/core/FlowData';
+import { EXAMPLE_LIST_PRODUCT } from '#/model/example/exampleRecords';
 import type { AllProductFavorites } from '#/remote/response/catalogueResponses';
 import {
   DataPageProduct,
@@ -35,12 +36,12 @@ export class ProductCustomerRepository {
   ): Promise<QueryProductResponse> {
     if (!FlowData.instance.isRealData) {
       // Style previews show the example products as one page with no next page.
-      return import('#/model/example/exampleRecords').then((m) => ({
+      return Promise.resolve({
         code: null,
         success: null,
         msgCode: null,
-        data: DataPageProduct.create({ data: [...m.EXAMPLE_LIST_PRODUCT] }),
-      }));
+        data: DataPageProduct.create({ data: [...EXAMPLE_LIST_PRODUCT] }),
+      });
     }
     const hasDiscount = options.hasDiscount === false ? null : (options.hasDiscount ?? null);
     return callStore((c, sc) =>

@@ -1,29 +1,12 @@
 import { StoreInfo } from '#/core/StoreInfo';
 import { TEXT_GENERIC } from '#/core/userText';
-import { CustomerError, TEXT_NETWORK } from '#/remote/CustomerError';
+import { CustomerError } from '#/remote/CustomerError';
 import type { CustomerService } from '#/remote/CustomerService';
-import { isHttpError } from '#/remote/http/HttpClient';
 import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
+import { handleErrorCustomer } from '#/remote/handleErrorCustomer';
 
 // The common road of every repository operation: take the client and the store code at the
 // time of the call, run the request, and turn any failure into the user text.
-
-/**
- * Turns a failure into the user text (`handleErrorCustomer`), whose code comes with the first
- * failure: start-up's calls usually succeed. When that code cannot be fetched the network is
- * gone, and the failure gets the network text.
- */
-async function failWith(error: unknown): Promise<never> {
-  let handle: (error: unknown) => never;
-  try {
-    ({ handleErrorCustomer: handle } = await import('#/remote/handleErrorCustomer'));
-  } catch {
-    // A request refused offline, or one whose route table never came, did not leave the device.
-    const unsent = (isHttpError(error) && error.unsent) || (error instanceof Error && error.name === 'EndpointTableUnavailable');
-    throw new CustomerError(TEXT_NETWORK, { cause: error, unsent });
-  }
-  return handle(error);
-}
 
 /** Thrown before sending when the store code has not been set at start-up. */
 export class StoreCodeMissingError extends Error {
@@ -38,7 +21,7 @@ export async function callStore<T>(run: (client: CustomerService, storeCode: str
     if (storeCode === '') throw new StoreCodeMissingError('StoreInfo has no store code yet');
     return await run(client, storeCode);
   } catch (error) {
-    return await failWith(error);
+    return handleErrorCustomer(error);
   }
 }
 
@@ -47,7 +30,7 @@ export async function callGlobal<T>(run: (client: CustomerService) => Promise<T>
   try {
     return await run(CustomerServiceManager.requireClient());
   } catch (error) {
-    return await failWith(error);
+    return handleErrorCustomer(error);
   }
 }
 

@@ -1,6 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SocketCustomer, type SocketOptions } from '#/live/SocketCustomer';
-import { fakeAppContext } from '#/testing/renderScreen';
+import { readBuildConfig } from '#/config/readBuildConfig';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeAppUi, fakeAppContext } from '#/testing/renderScreen';
+import { createAppContextWith } from './AppContext';
+import { FakeShellRepositories } from './FakeShellRepositories';
+describe('AppContext.cartController', () => {
+  it('is there from the start: the first screens read it and add to it without waiting for any code', async () => {
+    // Built as start-up builds it, with nothing handed over beforehand.
+    const ctx = createAppContextWith(readBuildConfig({ MODE: 'test' }), createFakePlatform(), new FakeShellRepositories(), new FakeAppUi());
+    expect(ctx.cartController.listLineItem).toEqual([]);
+    // A guest who adds a product is sent to the login page; nothing reaches the server.
+    expect(await ctx.cartController.addItemCart(10, 1, [])).toBe(false);
+    ctx.cartController.clear();
+    expect(ctx.cartController.listLineItem).toEqual([]);
+  });
+});
+
 
 describe('AppContext.connectSocket', () => {
   afterEach(() => {
@@ -22,5 +38,19 @@ describe('AppContext.connectSocket', () => {
     expect(calls.map((o) => o.endpoint)).toEqual(Array(3).fill(ctx.config.socketEndpoint));
     ctx.customerInfo.token = 'tok';
     expect(calls[0]!.getToken()).toBe('tok');
+  });
+});
+
+describe('AppContext.provideNoNetworkDialog', () => {
+  it.each([
+    ['before the UI code handed one over, the UI port shows it', false, 1, 0],
+    ['once the UI code handed one over, that one shows', true, 0, 1],
+  ])('%s', (_name, provide, fromPort, fromHanded) => {
+    const { ctx, ui } = fakeAppContext();
+    const handed = vi.fn(async () => undefined);
+    if (provide) ctx.provideNoNetworkDialog(handed);
+    ctx.dataAppCustomerController.showDialogErrorInternet();
+    expect(ui.noNetworkDialogs).toBe(fromPort);
+    expect(handed).toHaveBeenCalledTimes(fromHanded);
   });
 });

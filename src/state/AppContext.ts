@@ -3,12 +3,13 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import type { Alert } from '#/core/uiPorts';
 import { log } from '#/core/log';
+import { lazyModule } from '#/core/lazyModule';
 import type { SocketCustomer } from '#/live/SocketCustomer';
 import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
-import type { CartController } from './CartController';
-import { CartAccess } from './cartAccess';
+import { CartController } from './CartController';
+import { cartRepositoryPort } from './cartRepositoryPort';
 import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
@@ -21,6 +22,7 @@ import { markFirstScreenShown, whenIdle } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
+import { FirstPictureGate } from '#/ui/image/firstPictureGate';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -38,8 +40,8 @@ export interface AppUi {
  */
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
-  /** The shared cart: what the first screens ask of it works before its controller's code is in. */
-  readonly cart: CartAccess;
+  /** The one shared cart. */
+  readonly cartController: CartController;
   /** Controllers of open flows that the flow's other screens find by type (see ControllerRegistry). */
   readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
@@ -53,8 +55,15 @@ export class AppContext {
   readonly customerInfo = CustomerInfo.instance;
   /** What the kit's option sheet and image viewer need; the root hands it to the kit's context. */
   readonly uiServices: UiServices;
-  private socketCode: Promise<SocketCustomer> | null = null;
+  /** Holds the first screen's other pictures back while its first one is on its way. */
+  readonly firstPictureGate = new FirstPictureGate();
+  private readonly socketCode = lazyModule(
+    () => import('#/live/SocketCustomer'),
+    (m) => m.SocketCustomer.instance,
+  );
   private readonly shellShownActions: (() => void)[] = [];
+  /** The no-network dialog the UI code handed over as it started (`provideNoNetworkDialog`). */
+  private noNetworkDialog: (() => Promise<void>) | null = null;
   private startupLoad: Promise<void> | null = null;
   private shellShown = false;
 
@@ -64,15 +73,13 @@ export class AppContext {
     readonly repos: ShellRepositories,
     readonly ui: AppUi,
   ) {
-    this.cart = new CartAccess((code) => ({
-      repository: code.cartRepositoryPort(),
+    this.cartController = new CartController({
+      repository: cartRepositoryPort(),
       alert: ui.alert,
       isLogin: () => this.dataAppCustomerController.isLogin,
       openLogin: () => this.navigator.push(routePaths.login),
       getBadge: () => this.dataAppCustomerController.getBadge(),
-    }));
-    // Its code comes once the first page is up.
-    this.whenShellShown(() => void this.cart.load().catch(() => undefined));
+    });
     this.customerConfigController = new CustomerConfigController({
       repos,
       alert: ui.alert,
@@ -85,8 +92,8 @@ export class AppContext {
       appInfo: platform.appInfo,
       alert: ui.alert,
       debounce: EasyDebounce,
-      cart: this.cart,
-      showNoNetworkDialog: ui.showNoNetworkDialog,
+      cart: this.cartController,
+      showNoNetworkDialog: () => (this.noNetworkDialog ?? ui.showNoNetworkDialog)(),
       reloadAppTheme: () => this.customerConfigController.getAppTheme(),
     });
     const dataApp = this.dataAppCustomerController;
@@ -103,7 +110,11 @@ export class AppContext {
       loadProduct: (id) => repos.getDetailProduct(id),
       getBadge: () => {
         const b = dataApp.badge;
-        return { statusAgency: b.statusAgency, statusCollaborator: b.statusCollaborator, allowSemiNegative: b.allowSemiNegative };
+        return {
+          statusAgency: b.statusAgency,
+          statusCollaborator: b.statusCollaborator,
+          allowSemiNegative: b.allowSemiNegative,
+        };
       },
     };
     this.loadFirebase = new LoadFirebase({
@@ -118,36 +129,34 @@ export class AppContext {
   }
 
   /**
-   * The cart's controller, for the screens drawn once its code is in: the area routes and the
-   * tabs that read it wait for `loadCartCode()` first.
-   */
-  get cartController(): CartController {
-    return this.cart.current;
-  }
-
-  /**
    * Opens the live connection, fetching its code on the first call; a failed fetch, or a
    * connection that could not be set up, is tried again by the next call. Start-up calls it
    * once the first page is up, and the chat screens when they open.
    */
   connectSocket(): Promise<SocketCustomer> {
-    const code = (this.socketCode ??= import('#/live/SocketCustomer').then(
-      (m) => m.SocketCustomer.instance,
-      (error: unknown) => {
-        this.socketCode = null;
-        throw error;
-      },
-    ));
-    return code.then((socket) => {
+    return this.socketCode.load().then((socket) => {
       this.socket = socket;
       void socket.connect({ endpoint: this.config.socketEndpoint, getToken: () => this.customerInfo.token });
       return socket;
     });
   }
 
+  /**
+   * The UI code hands over the no-network dialog as it starts: that dialog has to be in memory
+   * before the network goes, when its code could no longer be fetched. Before that, the UI's
+   * own `showNoNetworkDialog` is used.
+   */
+  provideNoNetworkDialog(show: () => Promise<void>): void {
+    this.noNetworkDialog = show;
+  }
+
   /** The splash screen's loads, started once per run (the first caller starts them). */
   loadInit(): Promise<void> {
-    return (this.startupLoad ??= loadInit(this.customerConfigController, this.dataAppCustomerController, (url) => void preloadPicture(url)));
+    return (this.startupLoad ??= loadInit(
+      this.customerConfigController,
+      this.dataAppCustomerController,
+      (url) => void preloadPicture(url),
+    ));
   }
 
   /** Runs `action` once the shell is on screen (at once when it already is). */
@@ -173,20 +182,15 @@ export class AppContext {
  * failed load does nothing (like an unknown action) and is tried again on the next tap.
  */
 function lazyActionTap(deps: ActionTapDeps): Pick<ActionTap, 'onTap'> {
-  let tap: Promise<ActionTap> | null = null;
-  const load = () =>
-    (tap ??= import('./ActionTap').then(
-      (m) => new m.ActionTap(deps),
-      (error: unknown) => {
-        tap = null;
-        throw error;
-      },
-    ));
+  const tap = lazyModule(
+    () => import('./ActionTap'),
+    (m) => new m.ActionTap(deps),
+  );
   return {
     async onTap(type, value, options) {
       let loaded: ActionTap;
       try {
-        loaded = await load();
+        loaded = await tap.load();
       } catch (error) {
         log.warn('Action failed', error);
         return;

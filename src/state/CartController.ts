@@ -52,7 +52,6 @@ export interface CartControllerDeps {
 export const SUCCESS = 'success';
 /** The text of a request that never reached the server. */
 export { TEXT_NETWORK } from '#/remote/CustomerError';
-// The cart's server calls come with its code: nothing at start-up calls them.
 export { cartRepositoryPort } from './cartRepositoryPort';
 
 const startCart = (): CartModel =>

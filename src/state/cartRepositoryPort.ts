@@ -1,15 +1,18 @@
+import { AddressRepository } from '#/repository/AddressRepository';
+import { CartRepository } from '#/repository/CartRepository';
+import { MarketingRepository } from '#/repository/MarketingRepository';
+import { ShipmentRepository } from '#/repository/ShipmentRepository';
 import type { CartRepositoryPort } from './CartController';
 
-// The repositories' access point brings every repository with it, and nothing at start-up calls
-// the cart's server; it is loaded with the cart's first call.
-const repositories = () => import('#/repository/CustomerRepositoryManager').then((m) => m.CustomerRepositoryManager);
+// The repositories' access point brings every repository with it: the cart takes the four it
+// calls directly.
 
 /** The cart's server calls over the app's repositories. */
 export function cartRepositoryPort(): CartRepositoryPort {
-  const cart = async () => (await repositories()).cartRepository;
+  const cart = new CartRepository();
   return {
-    reprice: async (b) =>
-      (await cart()).addVoucherCart(
+    reprice: (b) =>
+      cart.addVoucherCart(
         b.code_voucher,
         b.is_order_for_customer,
         b.is_use_balance_agency,
@@ -17,13 +20,13 @@ export function cartRepositoryPort(): CartRepositoryPort {
         b.is_use_points,
         b.total_shipping_fee,
       ),
-    addItemCart: async (productId, quantity, distributes) =>
-      (await cart()).addItemCart(productId, quantity, distributes),
-    updateItemCart: async (lineId, productId, quantity, distributes, code, note) =>
-      (await cart()).updateItemCart(lineId, productId, quantity, distributes, code, note),
-    getComboCustomer: async () => (await repositories()).marketingRepository.getComboCustomer(),
-    getAllAddressCustomer: async () => (await repositories()).addressRepository.getAllAddressCustomer(),
-    chargeShipmentFee: async (addressId, branchId) =>
-      (await repositories()).shipmentRepository.chargeShipmentFee(branchId, addressId),
+    addItemCart: (productId, quantity, distributes) =>
+      cart.addItemCart(productId, quantity, distributes),
+    updateItemCart: (lineId, productId, quantity, distributes, code, note) =>
+      cart.updateItemCart(lineId, productId, quantity, distributes, code, note),
+    getComboCustomer: () => new MarketingRepository().getComboCustomer(),
+    getAllAddressCustomer: () => new AddressRepository().getAllAddressCustomer(),
+    chargeShipmentFee: (addressId, branchId) =>
+      new ShipmentRepository().chargeShipmentFee(branchId, addressId),
   };
 }

@@ -5,8 +5,6 @@ import { MemoryRouter } from 'react-router-dom';
 import { readBuildConfig } from '#/config/readBuildConfig';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
 import { AppContext, type AppUi } from '#/state/AppContext';
-import * as cartCode from '#/state/CartController';
-import { provideCartCode } from '#/state/cartAccess';
 import type { VisualTheme } from '#/state/CustomerConfigController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { UiServicesContext } from '#/ui/uiServices';
@@ -44,8 +42,6 @@ export interface FakeAppContext {
 
 /** Builds an app context as start-up does, on the fake platform, scripted repositories and UI. */
 export function fakeAppContext(): FakeAppContext {
-  // Screens under test read the cart's controller at once; the app fetches its code later.
-  provideCartCode(cartCode);
   const platform = createFakePlatform();
   const repos = new FakeShellRepositories();
   const ui = new FakeAppUi();

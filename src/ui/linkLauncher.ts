@@ -1,25 +1,15 @@
 import { log } from '#/core/log';
-import type { UrlLauncher } from '#/platform/ports';
+import { safeUrl } from '#/core/safeUrl';
+import { Call } from '#/ui/call/Call';
 
-// The platform's URL launcher, registered once at start-up, for the kit's pieces that open links
-// themselves (the dialler, links inside server HTML).
-
-let launcher: Pick<UrlLauncher, 'open'> | null = null;
-
-export function setLinkLauncher(next: Pick<UrlLauncher, 'open'>): void {
-  launcher = next;
-}
-
-export function linkLauncher(): Pick<UrlLauncher, 'open'> | null {
-  return launcher;
-}
-
-/** Opens a link that passed the one link check; false when it was refused or not opened. */
+/**
+ * Opens a link that passed the one link check, through the launcher the app registered with
+ * `Call` at start-up; false when it was refused or not opened.
+ */
 export async function openCheckedLink(link: string): Promise<boolean> {
+  const launcher = Call.launcher;
   if (launcher === null) return false;
   try {
-    // The check comes with the first link opened, not with the first load.
-    const { safeUrl } = await import('#/core/safeUrl');
     const safe = safeUrl(link);
     if (safe === null) return false;
     return await launcher.open(safe);

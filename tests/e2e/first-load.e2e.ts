@@ -3,8 +3,8 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { closeBrowser, control, openAsMember, resetMemberWithoutPopups, top, waitForShell, withApp } from './harness';
 import { confirmOptionSheet } from './pages/cataloguePages';
 
-// What the first screen is drawn without: the cart's controller comes after it, the other home
-// styles never come for a store on style 7. A shopper who is quicker than that code loses nothing.
+// What the first screen is drawn without: the other home styles never come for a store on
+// style 7, and the home's later parts come after it. A shopper who is quick loses nothing.
 
 beforeEach(resetMemberWithoutPopups);
 
@@ -13,19 +13,13 @@ afterAll(closeBrowser);
 const CART_ITEMS = 'customer/ulbo/carts/items';
 const posted = async () => (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').length;
 
-test("the home is drawn while the cart's code is held back; a product added meanwhile reaches the server once it is in", async () => {
-  const held: Route[] = [];
+test('the home is drawn without the other home styles; a product added at once reaches the server once', async () => {
   const scripts: string[] = [];
-  let release = false;
   await withApp(
     openAsMember('/', {
       beforeLoad: async (context) => {
         context.on('request', (r) => {
           if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);
-        });
-        await context.route(/\/assets\/CartController-[\w-]+\.js$/, (route) => {
-          if (release) void route.continue();
-          else held.push(route);
         });
       },
     }),
@@ -39,18 +33,12 @@ test("the home is drawn while the cart's code is held back; a product added mean
 
       await card.click();
       await confirmOptionSheet(page, false);
-      // Rapid second taps on the sheet's button while the cart waits for its code.
+      // Rapid second taps on the sheet's button while the first add is on its way.
       await page
         .getByTestId('option-buy-add')
         // Tried, not waited for: the sheet may already have closed.
         .click({ timeout: 1_000 })
         .catch(() => undefined);
-      // The cart's code was asked for (after the first screen) and is still held: nothing sent yet.
-      await expect.poll(() => held.length).toBeGreaterThan(0);
-      expect(await posted()).toBe(0);
-
-      release = true;
-      for (const route of held.splice(0)) await route.continue();
       await expect.poll(posted).toBe(1);
       await page.getByTestId('tab-cart').click();
       await top(page, 'cart-screen')

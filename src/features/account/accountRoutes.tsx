@@ -1,25 +1,25 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 import { CHOOSE_METHOD_PATH } from './accountPaths';
 
 export const accountRoutes: AppRoute[] = [
-  { path: routePaths.login, component: lazy(() => import('./LoginScreenCustomer').then((m) => ({ default: m.LoginScreenCustomer }))) },
-  { path: routePaths.register, component: lazy(() => import('./RegisterCustomerScreen').then((m) => ({ default: m.RegisterCustomerScreen }))) },
-  { path: CHOOSE_METHOD_PATH, component: lazy(() => import('./ChooseMethodValidate').then((m) => ({ default: m.ChooseMethodValidate }))) },
-  { path: routePaths.registerOtp, component: lazy(() => import('./OtpScreen').then((m) => ({ default: m.OtpScreen }))) },
-  { path: routePaths.resetPassword, component: lazy(() => import('./ResetPasswordScreen').then((m) => ({ default: m.ResetPasswordScreen }))) },
+  { path: routePaths.login, component: preloadable(() => import('./LoginScreenCustomer').then((m) => m.LoginScreenCustomer)) },
+  { path: routePaths.register, component: preloadable(() => import('./RegisterCustomerScreen').then((m) => m.RegisterCustomerScreen)) },
+  { path: CHOOSE_METHOD_PATH, component: preloadable(() => import('./ChooseMethodValidate').then((m) => m.ChooseMethodValidate)) },
+  { path: routePaths.registerOtp, component: preloadable(() => import('./OtpScreen').then((m) => m.OtpScreen)) },
+  { path: routePaths.resetPassword, component: preloadable(() => import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen)) },
   {
     path: routePaths.profile,
-    component: lazy(() => import('./ConfigProfileScreen').then((m) => ({ default: m.ConfigProfileScreen }))),
+    component: preloadable(() => import('./ConfigProfileScreen').then((m) => m.ConfigProfileScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.changePassword,
-    component: lazy(() => import('./ChangePassword').then((m) => ({ default: m.ChangePassword }))),
+    component: preloadable(() => import('./ChangePassword').then((m) => m.ChangePassword)),
     requiresLogin: true,
   },
   // The member page puts up the login gate itself.
-  { path: routePaths.member, component: lazy(() => import('./MemberScreen').then((m) => ({ default: m.MemberScreen }))) },
-  { path: routePaths.contact, component: lazy(() => import('./ContactScreen').then((m) => ({ default: m.ContactScreen }))) },
+  { path: routePaths.member, component: preloadable(() => import('./MemberScreen').then((m) => m.MemberScreen)) },
+  { path: routePaths.contact, component: preloadable(() => import('./ContactScreen').then((m) => m.ContactScreen)) },
 ];

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 
@@ -6,24 +6,22 @@ import { routePaths } from '#/state/routePaths';
 export const addressRoutes: AppRoute[] = [
   {
     path: routePaths.addresses,
-    component: lazy(() => import('./AllAddressCustomerScreen').then((m) => ({ default: m.AllAddressCustomerScreen }))),
+    component: preloadable(() => import('./AllAddressCustomerScreen').then((m) => m.AllAddressCustomerScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.addressNew,
-    component: lazy(() => import('./AddressFormScreen').then((m) => ({ default: m.NewAddressCustomerScreen }))),
+    component: preloadable(() => import('./AddressFormScreen').then((m) => m.NewAddressCustomerScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.chooseAddress,
-    component: lazy(() =>
-      import('./ReceiverAddressCustomerScreen').then((m) => ({ default: m.ReceiverAddressCustomerScreen })),
-    ),
+    component: preloadable(() => import('./ReceiverAddressCustomerScreen').then((m) => m.ReceiverAddressCustomerScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.addressEdit,
-    component: lazy(() => import('./AddressFormScreen').then((m) => ({ default: m.ConfigAddressCustomerScreen }))),
+    component: preloadable(() => import('./AddressFormScreen').then((m) => m.ConfigAddressCustomerScreen)),
     requiresLogin: true,
   },
 ];

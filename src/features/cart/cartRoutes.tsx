@@ -1,18 +1,18 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 
 export const cartRoutes: AppRoute[] = [
   // A guest who reaches the pushed cart sees what the cart holds (nothing) and starts no load.
-  { path: routePaths.cart, component: lazy(() => import('./CartScreen').then((m) => ({ default: () => <m.CartScreen /> }))) },
+  { path: routePaths.cart, component: preloadable(() => import('./CartScreen').then((m) => m.CartScreen)) },
   // A guest browses the vouchers too; adding one of their products sends a guest to the login.
-  { path: routePaths.vouchers, component: lazy(() => import('./ChooseVoucherCustomerScreen').then((m) => ({ default: m.ChooseVoucherCustomerScreen }))) },
-  { path: routePaths.voucherDetail, component: lazy(() => import('./VoucherScreens').then((m) => ({ default: m.DetailVoucherScreen }))) },
-  { path: routePaths.voucherProducts, component: lazy(() => import('./VoucherScreens').then((m) => ({ default: m.ListProductVoucerScreen }))) },
-  { path: routePaths.voucherOwnProducts, component: lazy(() => import('./VoucherScreens').then((m) => ({ default: m.VoucherProductScreen }))) },
-  { path: routePaths.combos, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ChooseComboScreen }))) },
-  { path: routePaths.comboDetail, component: lazy(() => import('./ComboScreens').then((m) => ({ default: m.ComboDetailScreen }))) },
-  { path: routePaths.bonusProducts, component: lazy(() => import('./BonusScreens').then((m) => ({ default: m.BonusProductScreen }))) },
-  { path: routePaths.bonusProductDetail, component: lazy(() => import('./BonusScreens').then((m) => ({ default: m.BonusProductDetailScreen }))) },
-  { path: routePaths.cartRewards, component: lazy(() => import('./RewardAgencyScreen').then((m) => ({ default: m.RewardAgencyScreen }))) },
+  { path: routePaths.vouchers, component: preloadable(() => import('./ChooseVoucherCustomerScreen').then((m) => m.ChooseVoucherCustomerScreen)) },
+  { path: routePaths.voucherDetail, component: preloadable(() => import('./VoucherScreens').then((m) => m.DetailVoucherScreen)) },
+  { path: routePaths.voucherProducts, component: preloadable(() => import('./VoucherScreens').then((m) => m.ListProductVoucerScreen)) },
+  { path: routePaths.voucherOwnProducts, component: preloadable(() => import('./VoucherScreens').then((m) => m.VoucherProductScreen)) },
+  { path: routePaths.combos, component: preloadable(() => import('./ComboScreens').then((m) => m.ChooseComboScreen)) },
+  { path: routePaths.comboDetail, component: preloadable(() => import('./ComboScreens').then((m) => m.ComboDetailScreen)) },
+  { path: routePaths.bonusProducts, component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductScreen)) },
+  { path: routePaths.bonusProductDetail, component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductDetailScreen)) },
+  { path: routePaths.cartRewards, component: preloadable(() => import('./RewardAgencyScreen').then((m) => m.RewardAgencyScreen)) },
 ];

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 import { CATEGORY_CHILD_PATH } from './cataloguePaths';
@@ -9,50 +9,50 @@ const grids = () => import('./ProductGridScreens');
 export const catalogueRoutes: AppRoute[] = [
   {
     path: routePaths.categoryProduct,
-    component: lazy(() => entry().then((m) => ({ default: m.CategoryProductRoute }))),
+    component: preloadable(() => entry().then((m) => m.CategoryProductRoute)),
   },
-  { path: CATEGORY_CHILD_PATH, component: lazy(() => entry().then((m) => ({ default: m.CategoryChildRoute }))) },
+  { path: CATEGORY_CHILD_PATH, component: preloadable(() => entry().then((m) => m.CategoryChildRoute)) },
   {
     path: routePaths.search,
-    component: lazy(() => import('./SearchScreen').then((m) => ({ default: m.SearchRoute }))),
+    component: preloadable(() => import('./SearchScreen').then((m) => m.SearchRoute)),
   },
   {
     path: routePaths.favorites,
-    component: lazy(() => grids().then((m) => ({ default: m.FavoritesScreen }))),
+    component: preloadable(() => grids().then((m) => m.FavoritesScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.boughtProducts,
-    component: lazy(() => grids().then((m) => ({ default: m.BoughtProductsScreen }))),
+    component: preloadable(() => grids().then((m) => m.BoughtProductsScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.productWatchMore,
-    component: lazy(() => grids().then((m) => ({ default: m.ProductWatchMoreRoute }))),
+    component: preloadable(() => grids().then((m) => m.ProductWatchMoreRoute)),
   },
   {
     path: routePaths.searchText,
-    component: lazy(() => import('./SearchTextFiledScreen').then((m) => ({ default: m.SearchTextFiledScreen }))),
+    component: preloadable(() => import('./SearchTextFiledScreen').then((m) => m.SearchTextFiledScreen)),
   },
-  { path: routePaths.qrScan, component: lazy(() => import('./QRScreen').then((m) => ({ default: m.QRScreen }))) },
+  { path: routePaths.qrScan, component: preloadable(() => import('./QRScreen').then((m) => m.QRScreen)) },
   {
     path: routePaths.productShare,
-    component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrRoute }))),
+    component: preloadable(() => import('./ShareQrScreen').then((m) => m.ShareQrRoute)),
   },
   {
     path: routePaths.postShare,
-    component: lazy(() => import('./ShareQrScreen').then((m) => ({ default: m.ShareQrPostRoute }))),
+    component: preloadable(() => import('./ShareQrScreen').then((m) => m.ShareQrPostRoute)),
   },
   // Test builds only: cards with their cart control over the first product page.
   ...(import.meta.env.MODE === 'test'
     ? [
         {
           path: '/__testbed/cards',
-          component: lazy(() => import('./CardTestbed').then((m) => ({ default: m.CardTestbed }))),
+          component: preloadable(() => import('./CardTestbed').then((m) => m.CardTestbed)),
         },
         {
           path: '/__testbed/grid',
-          component: lazy(() => import('./GridBenchTestbed').then((m) => ({ default: m.GridBenchTestbed }))),
+          component: preloadable(() => import('./GridBenchTestbed').then((m) => m.GridBenchTestbed)),
         },
       ]
     : []),

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 
@@ -9,22 +9,22 @@ export const AllPersonChatLockScreen = routePaths.personChats;
 export const chatRoutes: AppRoute[] = [
   {
     path: routePaths.chatShop,
-    component: lazy(() => import('./ChatCustomerScreen').then((m) => ({ default: m.ChatCustomerScreen }))),
+    component: preloadable(() => import('./ChatCustomerScreen').then((m) => m.ChatCustomerScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.personChats,
-    component: lazy(() => import('./AllPersonChatScreen').then((m) => ({ default: m.AllPersonChatScreen }))),
+    component: preloadable(() => import('./AllPersonChatScreen').then((m) => m.AllPersonChatScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.personChat,
-    component: lazy(() => import('./PersonChatScreen').then((m) => ({ default: m.PersonChatScreen }))),
+    component: preloadable(() => import('./PersonChatScreen').then((m) => m.PersonChatScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.notifications,
-    component: lazy(() => import('./NotificationCusScreen').then((m) => ({ default: m.NotificationCusScreen }))),
+    component: preloadable(() => import('./NotificationCusScreen').then((m) => m.NotificationCusScreen)),
     requiresLogin: true,
   },
 ];

@@ -1,31 +1,31 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 import { COMMUNITY_EDITOR_PATH, COMMUNITY_EDITOR_UPDATE_PATH } from './communityPaths';
 
-const editor = lazy(() => import('./AddCommunityPostSceen').then((m) => ({ default: m.AddCommunityPostSceen })));
+const editor = preloadable(() => import('./AddCommunityPostSceen').then((m) => m.AddCommunityPostSceen));
 
 export const communityRoutes: AppRoute[] = [
   {
     path: routePaths.community,
-    component: lazy(() => import('./CommunityScreen').then((m) => ({ default: m.CommunityLockScreen }))),
+    component: preloadable(() => import('./CommunityScreen').then((m) => m.CommunityLockScreen)),
     requiresLogin: true,
   },
   { path: COMMUNITY_EDITOR_PATH, component: editor, requiresLogin: true },
   { path: COMMUNITY_EDITOR_UPDATE_PATH, component: editor, requiresLogin: true },
   {
     path: routePaths.communityPostComments,
-    component: lazy(() => import('./CommentsScreen').then((m) => ({ default: m.CommentsScreen }))),
+    component: preloadable(() => import('./CommentsScreen').then((m) => m.CommentsScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.communityProfile,
-    component: lazy(() => import('./ProfileCommunityScreen').then((m) => ({ default: m.ProfileCommunityScreen }))),
+    component: preloadable(() => import('./ProfileCommunityScreen').then((m) => m.ProfileCommunityScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.communityFriends,
-    component: lazy(() => import('./FriendsListScreen').then((m) => ({ default: m.FriendsListScreen }))),
+    component: preloadable(() => import('./FriendsListScreen').then((m) => m.FriendsListScreen)),
     requiresLogin: true,
   },
 ];

@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { gamesPaths } from './gamesPaths';
 
 // The games are reached through the login gate, however they are opened.
 export const gamesRoutes: AppRoute[] = [
-  { path: gamesPaths.miniGame, component: lazy(() => import('./MiniGameScreen').then((m) => ({ default: m.MiniGameScreen }))), requiresLogin: true },
-  { path: gamesPaths.giftHistory, component: lazy(() => import('./HistoryGiftScreen').then((m) => ({ default: m.HistoryGiftScreen }))), requiresLogin: true },
-  { path: gamesPaths.rules, component: lazy(() => import('./RulesScreen').then((m) => ({ default: m.RulesScreen }))), requiresLogin: true },
-  { path: gamesPaths.guessGame, component: lazy(() => import('./GuessGameScreen').then((m) => ({ default: m.GuessGameScreen }))), requiresLogin: true },
-  { path: gamesPaths.guessHistory, component: lazy(() => import('./HistoryGuessGameScreen').then((m) => ({ default: m.HistoryGuessGameScreen }))), requiresLogin: true },
-  { path: gamesPaths.winners, component: lazy(() => import('./CustomerWinScrene').then((m) => ({ default: m.CustomerWinScrene }))), requiresLogin: true },
+  { path: gamesPaths.miniGame, component: preloadable(() => import('./MiniGameScreen').then((m) => m.MiniGameScreen)), requiresLogin: true },
+  { path: gamesPaths.giftHistory, component: preloadable(() => import('./HistoryGiftScreen').then((m) => m.HistoryGiftScreen)), requiresLogin: true },
+  { path: gamesPaths.rules, component: preloadable(() => import('./RulesScreen').then((m) => m.RulesScreen)), requiresLogin: true },
+  { path: gamesPaths.guessGame, component: preloadable(() => import('./GuessGameScreen').then((m) => m.GuessGameScreen)), requiresLogin: true },
+  { path: gamesPaths.guessHistory, component: preloadable(() => import('./HistoryGuessGameScreen').then((m) => m.HistoryGuessGameScreen)), requiresLogin: true },
+  { path: gamesPaths.winners, component: preloadable(() => import('./CustomerWinScrene').then((m) => m.CustomerWinScrene)), requiresLogin: true },
 ];

@@ -5,7 +5,8 @@ import type { LayoutHome } from '#/model/home';
 import { SectionTitle } from '#/ui/home/SectionTitle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { lateCode, LatePart } from '#/ui/late/lateCode';
+import { lazyModule } from '#/core/lazyModule';
+import { LatePart } from '#/ui/late/lateCode';
 import { ProductItemWidget } from '#/state/product/ProductItemWidget';
 import { useAppContext } from '#/state/useAppContext';
 import { HomeRow } from './HomeRow';
@@ -29,7 +30,10 @@ import { useScreenWidth } from './useScreenWidth';
  * The home's parts below its first view (flash sale, discount block, category and post rows,
  * ad strips, the contact button): asked for once the first view is drawn.
  */
-export const homeLater = lateCode(() => import('./HomeLaterSections'), (m) => m.homeLaterParts);
+export const homeLater = lazyModule(
+  () => import('./HomeLaterSections'),
+  (m) => m.homeLaterParts,
+);
 
 const Divider = () => <div className="home-divider" />;
 
@@ -121,7 +125,15 @@ const SectionEnd = ({ gap }: { gap: number }) => (
 // A section is drawn again only when its own layout, body or width changed: the home data is
 // replaced whole by every load (e.g. the category sections joining), and the sections already
 // drawn stay as they are. What a section shows of the store's other state, its parts observe.
-const Section = memo(function Section({ layout, body, width }: { layout: LayoutHome; body: SectionBody; width: number }) {
+const Section = memo(function Section({
+  layout,
+  body,
+  width,
+}: {
+  layout: LayoutHome;
+  body: SectionBody;
+  width: number;
+}) {
   const ctx = useAppContext();
   const kind = sectionKind(layout);
   if (kind === null) return null;

@@ -1,7 +1,8 @@
+import { preloadable } from '#/ui/late/preloadable';
 import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, listOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { unreadLabel } from '#/ui/search/unreadLabel';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
@@ -100,7 +101,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
 
 // A store draws one home style for good: styles 1 to 6 come in a file of their own, fetched only
 // by a store that chose one of them (the tab's own fallback and error panel cover the wait).
-const HomeScreenStyled = lazy(() => import('./HomeStyledScreens').then((m) => ({ default: m.HomeScreenStyled })));
+const HomeScreenStyled = preloadable(() => import('./HomeStyledScreens').then((m) => m.HomeScreenStyled));
 
 /**
  * The home tab: loads the product-by-category sections once and shows the home style the

@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 
 export const newsRoutes: AppRoute[] = [
   {
     path: routePaths.news,
-    component: lazy(() => import('./CategoryPostScreen').then((m) => ({ default: m.CategoryPostScreen }))),
+    component: preloadable(() => import('./CategoryPostScreen').then((m) => m.CategoryPostScreen)),
   },
   {
     path: routePaths.readPost,
-    component: lazy(() => import('./ReadPostScreen').then((m) => ({ default: m.ReadPostScreen }))),
+    component: preloadable(() => import('./ReadPostScreen').then((m) => m.ReadPostScreen)),
   },
 ];

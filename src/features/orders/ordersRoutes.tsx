@@ -1,16 +1,16 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 
 export const ordersRoutes: AppRoute[] = [
   {
     path: routePaths.orderHistory,
-    component: lazy(() => import('./OrderHistoryScreen').then((m) => ({ default: m.OrderHistoryScreen }))),
+    component: preloadable(() => import('./OrderHistoryScreen').then((m) => m.OrderHistoryScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.orderDetail,
-    component: lazy(() => import('./OrderHistoryDetailScreen').then((m) => ({ default: m.OrderHistoryDetailScreen }))),
+    component: preloadable(() => import('./OrderHistoryDetailScreen').then((m) => m.OrderHistoryDetailScreen)),
     requiresLogin: true,
   },
 ];

@@ -1,21 +1,21 @@
-import { lazy } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
 import { routePaths } from '#/state/routePaths';
 
 export const reviewRoutes: AppRoute[] = [
   {
     path: routePaths.reviewOrder,
-    component: lazy(() => import('./ProductReviewScreen').then((m) => ({ default: m.ProductReviewScreen }))),
+    component: preloadable(() => import('./ProductReviewScreen').then((m) => m.ProductReviewScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.reviewProduct,
-    component: lazy(() => import('./ReviewProductScreen').then((m) => ({ default: m.ReviewProductScreen }))),
+    component: preloadable(() => import('./ReviewProductScreen').then((m) => m.ReviewProductScreen)),
     requiresLogin: true,
   },
   // Anyone may read a product's reviews.
   {
     path: routePaths.productReviews,
-    component: lazy(() => import('./SeeReviewScreen').then((m) => ({ default: m.SeeReviewScreen }))),
+    component: preloadable(() => import('./SeeReviewScreen').then((m) => m.SeeReviewScreen)),
   },
 ];

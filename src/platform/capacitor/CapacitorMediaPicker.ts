@@ -1,3 +1,4 @@
+import { lazyModule } from '#/core/lazyModule';
 import { log } from '#/core/log';
 import type { MediaPicker, MediaSource } from '#/platform/ports';
 import { pickFiles } from '#/platform/web/pickFiles';
@@ -8,10 +9,8 @@ import type { MediaResult } from '@capacitor/camera';
 
 type CameraModule = typeof CameraPlugin;
 
-let camera: Promise<CameraModule> | null = null;
-function cameraModule(): Promise<CameraModule> {
-  return (camera ??= import('@capacitor/camera'));
-}
+const camera = lazyModule<CameraModule>(() => import('@capacitor/camera'));
+const cameraModule = (): Promise<CameraModule> => camera.load();
 
 const TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -1,4 +1,5 @@
 import type { FirebaseMessaging, Notification } from '@capacitor-firebase/messaging';
+import { lazyModule } from '#/core/lazyModule';
 import { log } from '#/core/log';
 import { isPlaceholderPush } from '#/config/readBuildConfig';
 import type { PushMessage, PushMessaging, PushServiceOptions, Unsubscribe } from '#/platform/ports';
@@ -7,10 +8,8 @@ import { unsubscribeWhenReady } from './listenerHandle';
 
 type Messaging = typeof FirebaseMessaging;
 
-let plugin: Promise<Messaging> | null = null;
-function messaging(): Promise<Messaging> {
-  return (plugin ??= import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging));
-}
+const plugin = lazyModule<Messaging>(() => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging));
+const messaging = (): Promise<Messaging> => plugin.load();
 
 function toMessage(n: Notification): PushMessage {
   const data: Record<string, string> = {};

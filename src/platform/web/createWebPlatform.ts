@@ -4,16 +4,14 @@ import { installTestHooks } from './testHooks';
 import { WebAppInfo } from './WebAppInfo';
 import { WebCrashReporter } from './WebCrashReporter';
 import { WebDeviceId } from './WebDeviceId';
-import {
-  lazyClipboard,
-  lazyGallerySaver,
-  lazyImageCompressor,
-  lazyMediaPicker,
-  lazyQrScanner,
-  lazyShare,
-  lazyUrlLauncher,
-  lazyVideoCompressor,
-} from './lazyAdapters';
+import { MediaVideoCompressor } from './MediaVideoCompressor';
+import { WebClipboard } from './WebClipboard';
+import { WebGallerySaver } from './WebGallerySaver';
+import { WebImageCompressor } from './WebImageCompressor';
+import { WebMediaPicker } from './WebMediaPicker';
+import { WebQrScanner } from './WebQrScanner';
+import { WebShare } from './WebShare';
+import { WebUrlLauncher } from './WebUrlLauncher';
 import { WebNetworkStatus } from './WebNetworkStatus';
 import { WebPreferences } from './WebPreferences';
 import { WebPushMessaging } from './WebPushMessaging';
@@ -36,9 +34,9 @@ export function createWebPlatform(): Platform {
   const launched: string[] = [];
   const shared: ShareContent[] | null = testing ? [] : null;
   const scripted: (string | null)[] | null = testing ? [] : null;
-  const urlLauncher = lazyUrlLauncher(launched);
-  const share = lazyShare(shared);
-  const qrScanner = lazyQrScanner(scripted);
+  const urlLauncher = new WebUrlLauncher(launched);
+  const share = new WebShare(shared);
+  const qrScanner = new WebQrScanner(scripted);
   const shakeDetector = new WebShakeDetector();
   const appInfo = new WebAppInfo();
   const crashReporter = new WebCrashReporter(buildConfig.sentryDsn, tracesSampleRate(), testing);
@@ -62,13 +60,13 @@ export function createWebPlatform(): Platform {
     network,
     urlLauncher,
     share,
-    clipboard: lazyClipboard(),
+    clipboard: new WebClipboard(),
     push: new WebPushMessaging(),
     crashReporter,
-    mediaPicker: lazyMediaPicker(),
-    imageCompressor: lazyImageCompressor(),
-    videoCompressor: lazyVideoCompressor(),
-    gallerySaver: lazyGallerySaver(),
+    mediaPicker: new WebMediaPicker(),
+    imageCompressor: new WebImageCompressor(),
+    videoCompressor: new MediaVideoCompressor(),
+    gallerySaver: new WebGallerySaver(),
     qrScanner,
     shakeDetector,
     systemBars: new WebSystemBars(),

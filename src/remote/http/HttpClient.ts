@@ -1,3 +1,4 @@
+import { lazyModule } from '#/core/lazyModule';
 import { parseJsonBody } from '../jsonBody';
 
 // The app's HTTP client: JSON requests over fetch; a request whose body is a multipart form
@@ -98,7 +99,9 @@ function isForm(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-const sendOverXhr: Transport = async (config) => (await import('./xhrTransport')).xhrTransport(config);
+/** The upload client (uploads report their progress over XHR), fetched with the first upload. */
+const xhrTransport = lazyModule(() => import('./xhrTransport'), (m) => m);
+const sendOverXhr: Transport = async (config) => (await xhrTransport.load()).xhrTransport(config);
 
 export class HttpClient {
   readonly interceptors = {

@@ -2,6 +2,7 @@ import { observer } from '#/ui/observer';
 import { useCallback, type ReactNode } from 'react';
 import type { Product } from '#/model/product';
 import { afterFirstScreen } from '#/core/idle';
+import { lazyModule } from '#/core/lazyModule';
 import type { OptionBuyCallback } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';
 import { roleFromBadge, type ViewerRole } from '#/ui/product/productPrice';
@@ -42,7 +43,7 @@ export function openProduct(ctx: AppContext, product: Product): void {
 function cartDeps(ctx: AppContext): AddToCartDeps {
   const data = ctx.dataAppCustomerController;
   return {
-    addItemCart: (id, q, d) => ctx.cart.addItemCart(id, q, d),
+    addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
     isLogin: () => data.isLogin,
     getBadge: () => void data.getBadge(),
     // The confirmation is pushed once the cart has come in: pushed at once, it covers the cart
@@ -53,8 +54,11 @@ function cartDeps(ctx: AppContext): AddToCartDeps {
 
 // The option sheet's code is not needed to draw the cards: it comes once the first screen is
 // up, ahead of the first tap on a cart control.
-const loadSheet = () =>
-  import('#/ui/optionToBuy/ModalBottomOptionBuyProduct').then((m) => m.ModalBottomOptionBuyProduct);
+const sheetCode = lazyModule(
+  () => import('#/ui/optionToBuy/ModalBottomOptionBuyProduct'),
+  (m) => m.ModalBottomOptionBuyProduct,
+);
+const loadSheet = () => sheetCode.load();
 afterFirstScreen(() => void loadSheet().catch(() => undefined));
 let sheetComing = false;
 

@@ -1,19 +1,23 @@
 import type { UrlLauncher } from '#/platform/ports';
-import { linkLauncher, setLinkLauncher } from '#/ui/linkLauncher';
+import { telUrl } from '#/core/safeUrl';
 
 /** Dials a number through the platform's URL launcher. */
 export const Call = {
+  /**
+   * The platform's URL launcher, registered once at start-up, for the kit's pieces that open
+   * links themselves (the dialler, links inside server HTML; see `openCheckedLink`).
+   */
+  launcher: null as Pick<UrlLauncher, 'open'> | null,
+
   /** The app registers its launcher at start-up. */
   setLauncher(next: Pick<UrlLauncher, 'open'>): void {
-    setLinkLauncher(next);
+    Call.launcher = next;
   },
 
   /** Opens the dialler on the number as written (blanks and separators dropped); a failed launch is the caller's concern. */
   async call(phoneNumber: string): Promise<void> {
-    // The number's check comes with the first call, not with the first load.
-    const { telUrl } = await import('#/core/safeUrl');
     const url = telUrl(phoneNumber);
-    const launcher = linkLauncher();
+    const launcher = Call.launcher;
     if (launcher) {
       await launcher.open(url);
       return;

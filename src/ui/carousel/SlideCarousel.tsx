@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
+import { Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
 import type { CarouselApi, CarouselOptions } from './CarouselDriver';
 import './slideCarousel.css';
 
-const CarouselDriver = lazy(() => import('./CarouselDriver'));
+const CarouselDriver = preloadable(() => import('./CarouselDriver').then((m) => m.default));
 
 /**
  * How long a turn takes. The carousel moves by a spring, not a clock: these strengths bring a

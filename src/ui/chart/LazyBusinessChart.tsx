@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
+import { Suspense } from 'react';
 import type { BusinessChartProps } from './businessChartTypes';
 import './businessChart.css';
 
 // The chart library is fetched with the first report that draws a chart, never at start-up.
-const BusinessChart = lazy(() => import('./BusinessChart'));
+const BusinessChart = preloadable(() => import('./BusinessChart').then((m) => m.default));
 
 export function LazyBusinessChart(props: BusinessChartProps) {
   return (

@@ -1,10 +1,16 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { useLayoutEffect, useRef } from 'react';
-import { FIRST_PICTURE_WAIT_MS, resetFirstPictureGate } from './firstPictureGate';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { FIRST_PICTURE_WAIT_MS, FirstPictureGate, FirstPictureGateContext } from './firstPictureGate';
 import { VumoNetworkImage } from './VumoNetworkImage';
 
 const srcOf = (container: HTMLElement, testId: string) =>
   container.querySelector(`[data-testid="${testId}"] img`)?.getAttribute('src') ?? null;
+
+// Each case runs in an app run of its own, with a closed gate.
+let gate = new FirstPictureGate();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <FirstPictureGateContext.Provider value={gate}>{children}</FirstPictureGateContext.Provider>
+);
 
 function FirstScreen({ withFirst = true }: { withFirst?: boolean }) {
   return (
@@ -18,7 +24,7 @@ function FirstScreen({ withFirst = true }: { withFirst?: boolean }) {
 
 describe('the first screen waits for its first picture', () => {
   beforeEach(() => {
-    resetFirstPictureGate();
+    gate = new FirstPictureGate();
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());
@@ -27,7 +33,7 @@ describe('the first screen waits for its first picture', () => {
     ['is drawn', 'load'],
     ['fails', 'error'],
   ] as const)('the other pictures are fetched once the first one %s and its frame is painted', (_case, event) => {
-    const { container } = render(<FirstScreen />);
+    const { container } = render(<FirstScreen />, { wrapper });
     expect(srcOf(container, 'banner')).toBe('/img/banner-1.png');
     expect(srcOf(container, 'banner-2')).toBeNull();
     expect(srcOf(container, 'row')).toBeNull();
@@ -48,7 +54,7 @@ describe('the first screen waits for its first picture', () => {
   });
 
   test('a first picture that never arrives holds the others only for a while', () => {
-    const { container } = render(<FirstScreen />);
+    const { container } = render(<FirstScreen />, { wrapper });
     act(() => {
       vi.advanceTimersByTime(FIRST_PICTURE_WAIT_MS - 1);
     });
@@ -60,22 +66,22 @@ describe('the first screen waits for its first picture', () => {
   });
 
   test('a screen without a first picture fetches its pictures at once, and so does every later screen', () => {
-    const { container, unmount } = render(<FirstScreen withFirst={false} />);
+    const { container, unmount } = render(<FirstScreen withFirst={false} />, { wrapper });
     expect(srcOf(container, 'row')).toBe('/img/row-1.png');
     unmount();
-    const later = render(<FirstScreen />);
+    const later = render(<FirstScreen />, { wrapper });
     expect(srcOf(later.container, 'row')).toBe('/img/row-1.png');
   });
 
   test('a first picture taken off the screen before it arrived holds nothing', () => {
-    const { container, rerender } = render(<FirstScreen />);
+    const { container, rerender } = render(<FirstScreen />, { wrapper });
     rerender(<FirstScreen withFirst={false} />);
     expect(srcOf(container, 'row')).toBe('/img/row-1.png');
   });
 });
 
 describe('a picture already in when its box is built', () => {
-  beforeEach(() => resetFirstPictureGate());
+  beforeEach(() => (gate = new FirstPictureGate()));
   afterEach(() => vi.restoreAllMocks());
 
   /** What the screen shows at the end of the commit that builds it, before its effects run. */
@@ -97,7 +103,7 @@ describe('a picture already in when its box is built', () => {
         </div>
       );
     }
-    const { container } = render(<Screen />);
+    const { container } = render(<Screen />, { wrapper });
     return { seen, container };
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { afterFirstScreen } from '#/core/idle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
-import { holdForFirstPicture, useOtherPictureFetch } from './firstPictureGate';
+import { useFirstPictureGate, useOtherPictureFetch } from './firstPictureGate';
 import './vumoNetworkImage.css';
 
 export interface VumoNetworkImageProps {
@@ -70,19 +70,20 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
   }, [phase, url]);
   const style: CSSProperties = { width, height, borderRadius: radius };
   const first = fetch === 'first';
+  const gate = useFirstPictureGate();
   const gateOpen = useOtherPictureFetch();
   const release = useRef<(() => void) | undefined>(undefined);
   // The first picture holds the others until it is drawn; the others open the gate when no
   // first picture came with them (layout effects run before any passive one of the same commit).
   useLayoutEffect(() => {
-    if (!first) return undefined;
-    const done = holdForFirstPicture();
+    if (!first || gate === null) return undefined;
+    const done = gate.hold();
     release.current = done;
     return () => {
       release.current = undefined;
       done();
     };
-  }, [first]);
+  }, [first, gate]);
   const drawn = (el: HTMLImageElement) => {
     const done = release.current;
     release.current = undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
 // While the picture a screen opens on (its first banner) is on its way, the other pictures of
 // that first screen wait: on a slow line a few dozen row, button and card pictures would share
@@ -9,62 +9,66 @@ import { useEffect, useSyncExternalStore } from 'react';
 /** The longest the other pictures wait for the first one. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
 
-let open = false;
-let pending = 0;
-let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
+/** The gate of one run of the app (`AppContext.firstPictureGate`, handed in by the root). */
+export class FirstPictureGate {
+  private open = false;
+  private pending = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
 
-function openGate(): void {
-  if (open) return;
-  open = true;
-  if (timer !== undefined) clearTimeout(timer);
-  timer = undefined;
-  for (const listener of [...listeners]) listener();
-}
-
-export function subscribeFirstPictureGate(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** Whether pictures other than the first one may be fetched. */
-export function firstPictureGateOpen(): boolean {
-  return open;
-}
-
-/** A first picture is shown; returns what to call once it is drawn, failed or gone. */
-export function holdForFirstPicture(): () => void {
-  if (open) return () => undefined;
-  pending += 1;
-  timer ??= setTimeout(openGate, FIRST_PICTURE_WAIT_MS);
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    pending -= 1;
-    if (pending === 0) openGate();
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   };
+
+  /** Whether pictures other than the first one may be fetched. */
+  readonly isOpen = (): boolean => this.open;
+
+  /** A first picture is shown; returns what to call once it is drawn, failed or gone. */
+  hold(): () => void {
+    if (this.open) return () => undefined;
+    this.pending += 1;
+    this.timer ??= setTimeout(() => this.openGate(), FIRST_PICTURE_WAIT_MS);
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this.pending -= 1;
+      if (this.pending === 0) this.openGate();
+    };
+  }
+
+  /** Another picture was committed: with no first picture on its way, nothing is waited for. */
+  otherPictureShown(): void {
+    if (!this.open && this.pending === 0) this.openGate();
+  }
+
+  private openGate(): void {
+    if (this.open) return;
+    this.open = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
-/** Another picture was committed: with no first picture on its way, nothing is waited for. */
-export function otherPictureShown(): void {
-  if (!open && pending === 0) openGate();
+/** The run's gate; without one (the kit drawn outside the app) every picture is fetched at once. */
+export const FirstPictureGateContext = createContext<FirstPictureGate | null>(null);
+
+export function useFirstPictureGate(): FirstPictureGate | null {
+  return useContext(FirstPictureGateContext);
 }
 
-/** Tests start each case with a closed gate. */
-export function resetFirstPictureGate(): void {
-  open = false;
-  pending = 0;
-  if (timer !== undefined) clearTimeout(timer);
-  timer = undefined;
-}
+const noSubscribe = () => () => undefined;
+const alwaysOpen = () => true;
 
 /**
  * For a picture other than the first one: whether it may be fetched now. Mounting one opens the
  * gate when no first picture is on its way.
  */
 export function useOtherPictureFetch(): boolean {
-  const gateOpen = useSyncExternalStore(subscribeFirstPictureGate, firstPictureGateOpen, () => true);
-  useEffect(() => otherPictureShown(), []);
+  const gate = useFirstPictureGate();
+  const gateOpen = useSyncExternalStore(gate?.subscribe ?? noSubscribe, gate?.isOpen ?? alwaysOpen, alwaysOpen);
+  useEffect(() => gate?.otherPictureShown(), [gate]);
   return gateOpen;
 }

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { importAgain } from '#/core/importAgain';
-import { lateCode, LatePart, type LateCode } from './lateCode';
-
-vi.mock('#/core/importAgain', () => ({ importAgain: vi.fn() }));
+import { lazyModule, type LazyModule } from '#/core/lazyModule';
+import { LatePart } from './lateCode';
 
 /** A fetch of late code whose replies the test hands out one by one. */
 function scriptedFetch<T>() {
@@ -20,7 +18,7 @@ function scriptedFetch<T>() {
 type Parts = { Row: (p: { label: string }) => React.ReactNode };
 const parts: Parts = { Row: ({ label }) => <p data-testid="row">{label}</p> };
 
-function Screen({ late }: { late: LateCode<Parts> }) {
+function Screen({ late }: { late: LazyModule<Parts> }) {
   return (
     <LatePart late={late} testId="part" pending={<div data-testid="room" style={{ height: 120 }} />}>
       {(m) => <m.Row label="drawn" />}
@@ -31,7 +29,7 @@ function Screen({ late }: { late: LateCode<Parts> }) {
 describe('late code', () => {
   it('holds the part room until its code is in, then draws it; one fetch for every ask', async () => {
     const { fetch, calls } = scriptedFetch<Parts>();
-    const late = lateCode(fetch, (m) => m);
+    const late = lazyModule(fetch);
     render(<Screen late={late} />);
     expect(screen.getByTestId('room').style.height).toBe('120px');
     expect(screen.queryByTestId('part-retry')).toBeNull();
@@ -51,7 +49,7 @@ describe('late code', () => {
 
   it('a failed fetch leaves the room with "Thử lại", which fetches again and draws the part', async () => {
     const { fetch, calls } = scriptedFetch<Parts>();
-    const late = lateCode(fetch, (m) => m);
+    const late = lazyModule(fetch);
     render(<Screen late={late} />);
     await act(async () => {
       const ask = late.load();
@@ -72,32 +70,8 @@ describe('late code', () => {
     expect(screen.getByTestId('row').textContent).toBe('drawn');
   });
 
-  it('when the browser keeps the failure, "Thử lại" asks for the module under an address of its own', async () => {
-    const { fetch, calls } = scriptedFetch<Parts>();
-    const late = lateCode(fetch, (m) => m);
-    const firstFailure = new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/Late.js');
-    vi.mocked(importAgain).mockResolvedValueOnce(parts);
-    render(<Screen late={late} />);
-    await act(async () => {
-      const ask = late.load();
-      calls[0]!.reject(firstFailure);
-      await expect(ask).rejects.toBe(firstFailure);
-    });
-    fireEvent.click(screen.getByTestId('part-retry'));
-    await act(async () => {
-      calls[1]!.reject(new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/Late.js'));
-      await late.load();
-    });
-    // The first failure names the address; this was the second try.
-    expect(importAgain).toHaveBeenCalledWith(firstFailure, 2);
-    expect(screen.getByTestId('row').textContent).toBe('drawn');
-  });
-
   it('a part drawn after the code came shows at once, without its room first', async () => {
-    const late = lateCode(
-      () => Promise.resolve(parts),
-      (m) => m,
-    );
+    const late = lazyModule(() => Promise.resolve(parts));
     await late.load();
     render(<Screen late={late} />);
     expect(screen.getByTestId('row')).toBeTruthy();

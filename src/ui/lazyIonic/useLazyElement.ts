@@ -1,19 +1,24 @@
 import { useEffect, useState } from 'react';
 import { afterFirstScreen } from '#/core/idle';
+import { lazyModule, type LazyModule } from '#/core/lazyModule';
 
 type Loader = () => Promise<{ defineCustomElement: () => void }>;
 
-const pending = new Map<string, Promise<void>>();
+/** Each element's code, by tag. */
+const elements = new Map<string, LazyModule<void>>();
 
-/** Defines an Ionic element the first time a screen needs it, so it stays out of the first load. */
+/**
+ * Defines an Ionic element the first time a screen needs it, so it stays out of the first load
+ * (a failed fetch is tried again by the next screen that needs it).
+ */
 export function defineLazily(tag: string, load: Loader): Promise<void> {
   if (typeof customElements !== 'undefined' && customElements.get(tag)) return Promise.resolve();
-  let p = pending.get(tag);
-  if (!p) {
-    p = load().then((m) => m.defineCustomElement());
-    pending.set(tag, p);
+  let element = elements.get(tag);
+  if (!element) {
+    element = lazyModule(load, (m) => m.defineCustomElement());
+    elements.set(tag, element);
   }
-  return p;
+  return element.load();
 }
 
 /**

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { Product } from '#/model/product';
 import type { OptionBuyBadge, VariantChoice } from '#/ui/optionToBuy/OptionBuyEngine';
 import type { OptionBuyProductProps } from '#/ui/optionToBuy/OptionBuyProduct';
@@ -8,9 +9,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useUiServices } from '#/ui/uiServices';
 import './optionBuyProduct.css';
 
-const OptionBuyProduct = lazy(() =>
-  import('#/ui/optionToBuy/OptionBuyProduct').then((m) => ({ default: m.OptionBuyProduct })),
-);
+const OptionBuyProduct = preloadable(() => import('#/ui/optionToBuy/OptionBuyProduct').then((m) => m.OptionBuyProduct));
 
 /** What the sheet needs of the app: the product reload and the customer's badge record. */
 export interface OptionBuyDeps {

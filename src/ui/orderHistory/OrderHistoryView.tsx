@@ -1,7 +1,8 @@
+import { preloadable } from '#/ui/late/preloadable';
 import { IonContent } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '#/model/order';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyOrder } from '#/ui/empty/VumoEmptyPanels';
@@ -17,7 +18,7 @@ import type { OrderStatusController } from './OrderStatusController';
 import './orderHistory.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-const OrderDateRangeDialog = lazy(() => import('./OrderDateRangeDialog'));
+const OrderDateRangeDialog = preloadable(() => import('./OrderDateRangeDialog').then((m) => m.default));
 
 /** How an area draws one order: its card, with the review flag of the same position. */
 export type RenderOrderCard = (order: Order, reviewFlag: boolean, index: number, tabIndex: number) => ReactNode;

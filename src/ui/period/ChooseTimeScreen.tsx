@@ -1,15 +1,16 @@
+import { preloadable } from '#/ui/late/preloadable';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type CompareOptions, type PresetRow } from '#/ui/period/ChooseTimeController';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import './chooseTimeScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-const CustomRangeDialog = lazy(() => import('#/ui/period/CustomRangeDialog'));
+const CustomRangeDialog = preloadable(() => import('#/ui/period/CustomRangeDialog').then((m) => m.default));
 
 export type ChooseTimeCallback = (
   start: Date,

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { preloadable } from '#/ui/late/preloadable';
+import { Suspense, useState } from 'react';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { useBackButton } from '#/ui/overlay/useModal';
@@ -6,7 +7,7 @@ import { useUiServices } from '#/ui/uiServices';
 import './mediaViewer.css';
 
 // The gallery library is only loaded when a viewer opens.
-const MediaViewer = lazy(() => import('#/ui/viewer/MediaViewer'));
+const MediaViewer = preloadable(() => import('#/ui/viewer/MediaViewer').then((m) => m.default));
 
 type ViewerProps = { images: readonly string[]; videoUrl?: string | null; index: number; startAt?: number | null; saving: boolean };
 
