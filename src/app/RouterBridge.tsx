@@ -112,9 +112,14 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => {
     // Ionic's lifecycle events do not bubble; a capturing listener sees every page's.
     const entered = () => navigator.onPageEntered();
+    const entering = () => navigator.onPageEntering();
     navigator.reportPagesEntered();
+    document.addEventListener('ionViewWillEnter', entering, true);
     document.addEventListener('ionViewDidEnter', entered, true);
-    return () => document.removeEventListener('ionViewDidEnter', entered, true);
+    return () => {
+      document.removeEventListener('ionViewWillEnter', entering, true);
+      document.removeEventListener('ionViewDidEnter', entered, true);
+    };
   }, [navigator]);
 
   return null;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigateFn, type RouterLocation } from './AppNavigator';
 import { defined } from '#/testing/defined';
 
@@ -31,6 +31,33 @@ function setup(start = '/customer_home') {
 }
 
 describe('AppNavigator', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('pages opened one after another wait for the one before to come in, however slowly its transition runs', () => {
+    vi.useFakeTimers();
+    const { nav, entries } = setup();
+    nav.reportPagesEntered();
+    nav.backThenPush(0, ['/cart', '/cart/confirm']);
+    expect(entries()).toEqual(['/customer_home', '/cart']);
+    // The cart's transition began but a busy phone has not finished it.
+    nav.onPageEntering();
+    vi.advanceTimersByTime(5_000);
+    expect(entries()).toEqual(['/customer_home', '/cart']);
+    nav.onPageEntered();
+    expect(entries()).toEqual(['/customer_home', '/cart', '/cart/confirm']);
+  });
+
+  it('a page that comes in without any transition lets the next one open after a moment', () => {
+    vi.useFakeTimers();
+    const { nav, entries } = setup();
+    nav.reportPagesEntered();
+    nav.backThenPush(0, ['/cart', '/cart/confirm']);
+    vi.advanceTimersByTime(800);
+    expect(entries()).toEqual(['/customer_home', '/cart', '/cart/confirm']);
+  });
+
   it('a push resolves with the result of the page when the customer comes back', async () => {
     const { nav } = setup();
     const result = nav.push('/product/12');

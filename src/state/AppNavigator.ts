@@ -30,7 +30,7 @@ export class AppNavigator implements Navigator {
   private location: RouterLocation | null = null;
   private readonly queue: (() => void)[] = [];
   private readonly stack: PendingPush[] = [];
-  private readonly enteredWaiters: (() => void)[] = [];
+  private readonly enteredWaiters: { run: () => void; entering: boolean }[] = [];
   private pagesEnteredReported = false;
   // Runs on the next back navigation (used by resetTo).
   private afterPop: ((location: RouterLocation) => void) | null = null;
@@ -175,7 +175,12 @@ export class AppNavigator implements Navigator {
 
   /** The router bridge reports each page that has finished coming in. */
   onPageEntered(): void {
-    for (const w of this.enteredWaiters.splice(0)) w();
+    for (const w of this.enteredWaiters.splice(0)) w.run();
+  }
+
+  /** The router bridge reports each page that starts coming in (its transition begins). */
+  onPageEntering(): void {
+    for (const w of this.enteredWaiters) w.entering = true;
   }
 
   /** The router reports entered pages (`onPageEntered`); without it nothing waits for them. */
@@ -189,14 +194,22 @@ export class AppNavigator implements Navigator {
       return;
     }
     let done = false;
-    const once = () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waiter = { run: () => {}, entering: false };
+    waiter.run = () => {
       if (done) return;
       done = true;
+      clearTimeout(timer);
       run();
     };
-    this.enteredWaiters.push(once);
-    // A page that comes in without a transition reports nothing: go on regardless.
-    setTimeout(once, 800);
+    this.enteredWaiters.push(waiter);
+    // A page that comes in without a transition reports nothing: go on regardless. One whose
+    // transition began is waited for (a busy phone may take longer than that to finish it), up
+    // to a bound.
+    timer = setTimeout(() => {
+      if (!waiter.entering) waiter.run();
+      else timer = setTimeout(waiter.run, 10_000);
+    }, 800);
   }
 
   /**
