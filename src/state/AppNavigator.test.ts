@@ -26,7 +26,12 @@ function setup(start = '/customer_home') {
       nav.onLocation(entry, 'PUSH');
     }
   };
-  nav.attach(navigate, defined(entries[0]), () => at > 0, () => at);
+  nav.attach(
+    navigate,
+    defined(entries[0]),
+    () => at > 0,
+    () => at,
+  );
   return { nav, calls, entries: () => entries.slice(0, at + 1).map((e) => e.pathname) };
 }
 
@@ -87,10 +92,28 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['from the shell, one page up: back to the shell only', ['/cart/confirm'], ['/customer_home', '/order_history', '/order_completed/DH1']],
-    ['from a product through the pushed cart: back to the product', ['/product/4', '/cart', '/cart/confirm'], ['/customer_home', '/product/4', '/order_history', '/order_completed/DH1']],
-    ['opened by its address: the shell takes its place', [], ['/customer_home', '/order_history', '/order_completed/DH1'], '/cart/confirm'],
-    ['the cart opened by its address, then the confirmation: the shell takes the cart\'s place', ['/cart/confirm'], ['/customer_home', '/order_history', '/order_completed/DH1'], '/cart'],
+    [
+      'from the shell, one page up: back to the shell only',
+      ['/cart/confirm'],
+      ['/customer_home', '/order_history', '/order_completed/DH1'],
+    ],
+    [
+      'from a product through the pushed cart: back to the product',
+      ['/product/4', '/cart', '/cart/confirm'],
+      ['/customer_home', '/product/4', '/order_history', '/order_completed/DH1'],
+    ],
+    [
+      'opened by its address: the shell takes its place',
+      [],
+      ['/customer_home', '/order_history', '/order_completed/DH1'],
+      '/cart/confirm',
+    ],
+    [
+      "the cart opened by its address, then the confirmation: the shell takes the cart's place",
+      ['/cart/confirm'],
+      ['/customer_home', '/order_history', '/order_completed/DH1'],
+      '/cart',
+    ],
   ])('backThenPush never goes past the first page (%s)', (_, opened, expected, start = '/customer_home') => {
     const { nav, entries } = setup(start);
     for (const p of opened) void nav.push(p);
