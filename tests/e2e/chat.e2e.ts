@@ -294,9 +294,13 @@ test('an answer arriving while the reader reads older messages leaves them in pl
   await control.post('chat/seed', { customerId: LAN.id, count: 60 });
   await chat('/chat', LAN.token, async ({ page }) => {
     const { lan, list, messages } = await openOnNewest(page, 60);
-    // Up to the first message, so the whole history is in.
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await expect.poll(() => messages.getAttribute('data-count')).toBe('60');
+    // Up to the first message, so the whole history is in: each reach of the top brings one page.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = 0));
+        return messages.getAttribute('data-count');
+      })
+      .toBe('60');
     const before = await seen(list, { scrollTo: 1500 });
     await shopAnswers({ content: 'Chị xem thêm mẫu mới nhé' });
     await expect.poll(() => messages.getAttribute('data-count')).toBe(String(before.count + 1));
