@@ -17,7 +17,9 @@ describe('contentOwnsOverlayHelper', () => {
     const content = join(IONIC_COMPONENTS, 'ion-content.js');
     const copies: string[] = [];
     for (const impl of importsOf(content)) {
-      const implId = (await resolve(impl, content))?.id ?? '';
+      // The content element's own imports are left to the bundler.
+      expect(await resolve(impl, content)).toBeNull();
+      const implId = join(dirname(content), impl);
       for (const dep of importsOf(implId)) {
         const id = (await resolve(dep, implId))?.id ?? '';
         if (id.endsWith('?content-own')) copies.push(id);
@@ -37,10 +39,12 @@ describe('contentOwnsOverlayHelper', () => {
   it("stops the build when the content element's modules no longer import the overlay module", async () => {
     const plugin = contentOwnsOverlayHelper();
     const content = join(IONIC_COMPONENTS, 'ion-content.js');
-    // Every import resolves to the content element itself: none names the overlays.
+    // Every import of the content element's modules resolves to the content element itself: none
+    // names the overlays.
     const ctx = { resolve: async () => ({ id: content, external: false }) };
-    await hook(plugin, 'resolveId').call(ctx, './p-impl.js', content);
-    await hook(plugin, 'resolveId').call(ctx, './p-dep.js', content);
+    const impl = join(dirname(content), importsOf(content)[0] ?? '');
+    await hook(plugin, 'resolveId').call(ctx, importsOf(content)[0], content);
+    for (const dep of importsOf(impl)) await hook(plugin, 'resolveId').call(ctx, dep, impl);
     expect(() => hook(plugin, 'buildEnd')()).toThrow('ion-content');
     // A build without the content element, or one that failed anyway, is left alone.
     expect(() => hook(contentOwnsOverlayHelper(), 'buildEnd')()).not.toThrow();
