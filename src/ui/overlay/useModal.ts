@@ -50,7 +50,8 @@ function refreshInert(): void {
 /**
  * The last control outside the kit's overlays that had the focus. A button that turns busy (and
  * disabled) while its request runs drops the focus before the dialog its answer opens: that
- * dialog hands the focus back to this one.
+ * dialog hands the focus back to this one. Like the stack of open overlays above, this is the
+ * one overlay host's own state, kept as a module value: there is one document to watch.
  */
 let lastFocused: HTMLElement | null = null;
 let tracking = false;
