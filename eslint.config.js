@@ -6,9 +6,37 @@ import tseslint from 'typescript-eslint';
 
 // Layers import downwards only; see README "Folder map".
 const layerZones = [
-  { target: './src/model', from: ['./src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/state', './src/app'] },
-  { target: './src/core', from: ['./src/model', './src/remote', './src/repository', './src/live', './src/platform', './src/ui', './src/features', './src/state', './src/app'] },
-  { target: './src/remote', from: ['./src/repository', './src/live', './src/ui', './src/features', './src/state', './src/app'] },
+  {
+    target: './src/model',
+    from: [
+      './src/remote',
+      './src/repository',
+      './src/live',
+      './src/platform',
+      './src/ui',
+      './src/features',
+      './src/state',
+      './src/app',
+    ],
+  },
+  {
+    target: './src/core',
+    from: [
+      './src/model',
+      './src/remote',
+      './src/repository',
+      './src/live',
+      './src/platform',
+      './src/ui',
+      './src/features',
+      './src/state',
+      './src/app',
+    ],
+  },
+  {
+    target: './src/remote',
+    from: ['./src/repository', './src/live', './src/ui', './src/features', './src/state', './src/app'],
+  },
   { target: './src/repository', from: ['./src/live', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/ui', from: ['./src/features', './src/state', './src/app', './src/repository', './src/remote'] },
@@ -25,8 +53,14 @@ const appZones = [...layerZones, { target: './src', from: ['./server'] }];
 // Nothing below the UI imports React, Ionic or Capacitor.
 const noUiLibraries = {
   patterns: [
-    { group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'], message: 'Only ui/, features/, state/ and app/ may use React or Ionic.' },
-    { group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'], message: 'Device calls go through the ports in platform/.' },
+    {
+      group: ['react', 'react-dom', 'react/*', '@ionic/*', 'mobx-react-lite'],
+      message: 'Only ui/, features/, state/ and app/ may use React or Ionic.',
+    },
+    {
+      group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
+      message: 'Device calls go through the ports in platform/.',
+    },
   ],
 };
 
@@ -43,12 +77,19 @@ export default tseslint.config(
       parserOptions: { project: ['tsconfig.json', 'tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
-    settings: { 'import-x/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true } } },
+    settings: {
+      'import-x/resolver': {
+        typescript: { project: ['tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true },
+      },
+    },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: appZones }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'off',
       '@typescript-eslint/no-floating-promises': 'error',
@@ -87,7 +128,12 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ regex: '^#/features/', message: 'Only the route table (app/routes.tsx, app/areaRoutes.tsx) imports the areas.' }],
+          patterns: [
+            {
+              regex: '^#/features/',
+              message: 'Only the route table (app/routes.tsx, app/areaRoutes.tsx) imports the areas.',
+            },
+          ],
           paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use VumoIcon (#/ui/icon/VumoIcon).' }],
         },
       ],
@@ -101,7 +147,13 @@ export default tseslint.config(
     // The app's root refuses wheel listeners (src/core/rootWithoutWheel.ts): a wheel handler would never run.
     files: ['src/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', { selector: 'JSXAttribute[name.name=/^onWheel/]', message: 'Wheel events do not reach React here (see src/core/rootWithoutWheel.ts).' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^onWheel/]',
+          message: 'Wheel events do not reach React here (see src/core/rootWithoutWheel.ts).',
+        },
+      ],
     },
   },
 );

@@ -10,7 +10,7 @@ await runScrollBench({
   path: process.env.BENCH_PATH ?? '/community?fromAccount=1',
   readySelector: '[data-testid^="community-post-"]',
   floor: {
-    label: 'bare page of 200 cards (no app, photos like the feed\'s)',
+    label: "bare page of 200 cards (no app, photos like the feed's)",
     html: feedFloorHtml(200, (post, n) => `/static/img/photo/${5 * post + n}.jpg`),
   },
 });

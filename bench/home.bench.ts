@@ -40,9 +40,6 @@ interface Load {
   readonly files: [string, number][];
 }
 
-
-
-
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -56,20 +56,27 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => 'runRequests' in window);
       const url = '/api/customer/ulbo/home_web/banners';
       // One round to warm up the code and the connection.
-      await page.evaluate(([u, n]) => (window as unknown as { runRequests: (u: string, n: number) => Promise<number> }).runRequests(u, n), [url, 5] as const);
+      await page.evaluate(
+        ([u, n]) => (window as unknown as { runRequests: (u: string, n: number) => Promise<number> }).runRequests(u, n),
+        [url, 5] as const,
+      );
       const perRequest: number[] = [];
       for (let r = 0; r < ROUNDS; r += 1) {
         const task = async () =>
-          ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+          ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) *
+          1000;
         const before = await task();
         await page.evaluate(
-          ([u, n]) => (window as unknown as { runRequests: (u: string, n: number) => Promise<number> }).runRequests(u, n),
+          ([u, n]) =>
+            (window as unknown as { runRequests: (u: string, n: number) => Promise<number> }).runRequests(u, n),
           [url, REQUESTS] as const,
         );
         perRequest.push(((await task()) - before) / REQUESTS);
       }
       await page.close();
-      console.log(`${client.padEnd(8)} ${`${(bytes / 1024).toFixed(1)} KiB`.padEnd(11)} ${median(perRequest).toFixed(2)} ms`);
+      console.log(
+        `${client.padEnd(8)} ${`${(bytes / 1024).toFixed(1)} KiB`.padEnd(11)} ${median(perRequest).toFixed(2)} ms`,
+      );
     }
   } finally {
     await browser.close();

@@ -20,7 +20,13 @@ const url = server.url.replace(/\/$/, '');
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 let failed = false;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'vi-VN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+  });
   await context.addInitScript(() => window.localStorage.setItem('ulbo.CUSTOMER_TOKEN', 'member-token'));
   const page = await context.newPage();
   await page.goto(`${url}/games/spin_wheel/1`);
@@ -28,7 +34,11 @@ try {
   await page.getByTestId('wheel-turns').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await fetch(`${url}/__control/games/next_prize`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ gameId: 1, giftId: 14 }) });
+  await fetch(`${url}/__control/games/next_prize`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ gameId: 1, giftId: 14 }),
+  });
   // Frame times from the moment the wheel starts to move until it has stopped.
   // (A script text: the bench runs through a loader that would rename functions sent to the page.)
   const frames = page.evaluate(`new Promise((done) => {
@@ -50,7 +60,9 @@ try {
   const expected = times.length - 1 + dropped;
   const share = expected > 0 ? dropped / expected : 1;
   const fps = times.length > 1 ? ((times.length - 1) * 1000) / (times.at(-1)! - times[0]!) : 0;
-  console.log(`wheel turn: ${times.length} frames, ${dropped} dropped (${(share * 100).toFixed(2)} %), ${fps.toFixed(1)} fps; target ≤ ${MAX_DROPPED * 100} %`);
+  console.log(
+    `wheel turn: ${times.length} frames, ${dropped} dropped (${(share * 100).toFixed(2)} %), ${fps.toFixed(1)} fps; target ≤ ${MAX_DROPPED * 100} %`,
+  );
   failed = share > MAX_DROPPED;
 } finally {
   await browser.close();

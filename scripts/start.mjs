@@ -28,6 +28,21 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('server', process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts', '--port', process.env.PORT ?? '8787']);
-run('app', process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5173', '--strictPort']);
-setTimeout(() => console.log('\n  Open the app at http://127.0.0.1:5173/ (phone view: DevTools device toolbar)\n'), 1500);
+run('server', process.execPath, [
+  'node_modules/tsx/dist/cli.mjs',
+  'server/main.ts',
+  '--port',
+  process.env.PORT ?? '8787',
+]);
+run('app', process.execPath, [
+  'node_modules/vite/bin/vite.js',
+  '--host',
+  '127.0.0.1',
+  '--port',
+  '5173',
+  '--strictPort',
+]);
+setTimeout(
+  () => console.log('\n  Open the app at http://127.0.0.1:5173/ (phone view: DevTools device toolbar)\n'),
+  1500,
+);

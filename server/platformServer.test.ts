@@ -263,11 +263,25 @@ describe('control routes', () => {
 
   it('a late fault makes the change at once and answers only after its wait', async () => {
     const before = (await api('GET', 'customer/ulbo/address')).body.data.length;
-    await control('POST', 'fault', { path: '^customer/ulbo/address$', method: 'POST', kind: 'late', delayMs: 5000, times: 1 });
+    await control('POST', 'fault', {
+      path: '^customer/ulbo/address$',
+      method: 'POST',
+      kind: 'late',
+      delayMs: 5000,
+      times: 1,
+    });
     const outcome = await fetch(server.apiRoot + 'customer/ulbo/address', {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'customer-token': 'member-token' },
-      body: JSON.stringify({ name: 'Trần Văn Bình', phone: '0987654321', address_detail: '12 Lý Thường Kiệt', province: 79, district: 760, wards: 26734, is_default: false }),
+      body: JSON.stringify({
+        name: 'Trần Văn Bình',
+        phone: '0987654321',
+        address_detail: '12 Lý Thường Kiệt',
+        province: 79,
+        district: 760,
+        wards: 26734,
+        is_default: false,
+      }),
       signal: AbortSignal.timeout(400),
     }).then(
       () => 'answered',
@@ -442,7 +456,7 @@ describe('serving the app', () => {
 });
 
 describe('serving as the platform does: TLS with HTTP/2', () => {
-  it('speaks HTTP/2, names pictures by the host asked for and sends a file\'s pre-compressed twin', async () => {
+  it("speaks HTTP/2, names pictures by the host asked for and sends a file's pre-compressed twin", async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const { join } = await import('node:path');
@@ -648,9 +662,15 @@ describe('games', () => {
 
   it('takes a free number of at most range_number digits and publishes a result on request', async () => {
     await api('POST', 'customer/ulbo/guess_numbers/1/player');
-    const tooLong = await api('POST', 'customer/ulbo/guess_numbers/1/play', { value_predict: '1234', guess_number_result_id: null });
+    const tooLong = await api('POST', 'customer/ulbo/guess_numbers/1/play', {
+      value_predict: '1234',
+      guess_number_result_id: null,
+    });
     expect(tooLong.status).toBe(400);
-    const ok = await api('POST', 'customer/ulbo/guess_numbers/1/play', { value_predict: '042', guess_number_result_id: null });
+    const ok = await api('POST', 'customer/ulbo/guess_numbers/1/play', {
+      value_predict: '042',
+      guess_number_result_id: null,
+    });
     expect(ok.body.success).toBe(true);
     await control('POST', 'games/publish', { gameId: 1, textResult: '42' });
     const game = await api('GET', 'customer/ulbo/guess_numbers/1');

@@ -18,7 +18,14 @@ export const SCENARIOS: Record<string, ScenarioOptions> = {
   /** Member scenario whose community feed holds a thousand posts with pictures. */
   community_bench: { name: 'community_bench', primary: 'member', empty: false, hasCommunity: true, bigFeed: true },
   /** Member scenario whose cart holds a hundred lines. */
-  cart_bench: { name: 'cart_bench', primary: 'member', empty: false, hasCommunity: true, bigCart: true, photoProducts: true },
+  cart_bench: {
+    name: 'cart_bench',
+    primary: 'member',
+    empty: false,
+    hasCommunity: true,
+    bigCart: true,
+    photoProducts: true,
+  },
   /** Member scenario whose product pictures are photos, for the product grid's scrolling measurement. */
   grid_bench: { name: 'grid_bench', primary: 'member', empty: false, hasCommunity: true, photoProducts: true },
 };

@@ -15,7 +15,10 @@ function start(): void {
     .then(({ startApp }) => startApp())
     .then(async (ctx) => {
       await yieldToBrowser();
-      const [{ createRoot }, { renderApp }] = await Promise.all([import('react-dom/client'), import('#/app/renderApp')]);
+      const [{ createRoot }, { renderApp }] = await Promise.all([
+        import('react-dom/client'),
+        import('#/app/renderApp'),
+      ]);
       uninstall();
       const root = document.getElementById('root')!;
       refuseWheelListeners(root);

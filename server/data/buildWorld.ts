@@ -222,7 +222,9 @@ export function buildWorld(scenario: ScenarioOptions): World {
     const big = scenario.bigCart === true && c.role === scenario.primary;
     const cartIds = empty
       ? []
-      : (big ? products.slice(0, 100) : [products[4], products[37], products[120]]).filter((p): p is ProductSeed => !!p);
+      : (big ? products.slice(0, 100) : [products[4], products[37], products[120]]).filter(
+          (p): p is ProductSeed => !!p,
+        );
     world.carts.get(c.id)!.lines = cartIds.map((p, i) => ({
       id: c.id * 1000 + i + 1,
       productId: p.id,
@@ -253,8 +255,7 @@ export function buildWorld(scenario: ScenarioOptions): World {
       const spread = now - days(i * 3 + 1) - hours(rng.int(0, 10));
       // The first completed order falls in this month (early on its first day, within the hours
       // gone), so the partner reports and charts of this month have figures.
-      const createdAt =
-        i === 3 && spread < monthStart(now) ? Math.max(monthStart(now), now - hours(1)) : spread;
+      const createdAt = i === 3 && spread < monthStart(now) ? Math.max(monthStart(now), now - hours(1)) : spread;
       const ship = i % 3 === 0 ? 0 : 30000;
       const order = buildOrderJson(world, {
         id: ++orderId,

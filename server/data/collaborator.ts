@@ -13,7 +13,14 @@ export function applyCollaboratorState(c: Customer, p: PartnerState, state: Coll
 }
 
 /** The wallet summary of a collaborator: this month's completed referred orders and the account's balance. */
-export function collaboratorSummary(balance: number, monthRevenue: number, monthOrders: number, requested: boolean, paymentLimit: number, steps: Json[]): Json {
+export function collaboratorSummary(
+  balance: number,
+  monthRevenue: number,
+  monthOrders: number,
+  requested: boolean,
+  paymentLimit: number,
+  steps: Json[],
+): Json {
   return {
     balance,
     total_final: monthRevenue,

@@ -17,7 +17,14 @@ export type PartnerProgrammeState =
   /** Never asked: the terms page. */
   | 'none';
 
-export const PARTNER_STATES: readonly PartnerProgrammeState[] = ['approved', 'pending', 'refused', 'review', 'not_approved', 'none'];
+export const PARTNER_STATES: readonly PartnerProgrammeState[] = [
+  'approved',
+  'pending',
+  'refused',
+  'review',
+  'not_approved',
+  'none',
+];
 
 export interface PartnerStanding {
   /** `is_collaborator` / `is_agency` of the customer record. */
@@ -35,12 +42,20 @@ export function standingOf(state: PartnerProgrammeState, refusedNote: string): P
   return {
     flag: state === 'approved' || state === 'not_approved',
     status: state === 'approved' ? 1 : 0,
-    request: status !== undefined ? { has_request: true, note: state === 'refused' ? refusedNote : null, status } : { has_request: false, note: null, status: 0 },
+    request:
+      status !== undefined
+        ? { has_request: true, note: state === 'refused' ? refusedNote : null, status }
+        : { has_request: false, note: null, status: 0 },
   };
 }
 
 /** Puts the account into a state of one programme. */
-export function applyPartnerState(c: Customer, p: PartnerState, programme: 'agency' | 'collaborator', state: PartnerProgrammeState): void {
+export function applyPartnerState(
+  c: Customer,
+  p: PartnerState,
+  programme: 'agency' | 'collaborator',
+  state: PartnerProgrammeState,
+): void {
   const agency = programme === 'agency';
   const s = standingOf(state, agency ? 'Thông tin CMND chưa khớp' : 'Ảnh CMND chưa rõ');
   if (agency) {

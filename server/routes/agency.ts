@@ -9,7 +9,17 @@ import { parseQueryDate } from '../clock.ts';
 import { AGENCY_STATES, agencySummary, applyAgencyState, type AgencyState } from '../data/agency.ts';
 import type { Customer } from '../data/people.ts';
 import { filterOrders } from './cart.ts';
-import { bucketCharts, monthlyRose, partnerOf, PAYOUT_KEYS, period, referred, referredOrders, requestPayout, storePayout } from './partner.ts';
+import {
+  bucketCharts,
+  monthlyRose,
+  partnerOf,
+  PAYOUT_KEYS,
+  period,
+  referred,
+  referredOrders,
+  requestPayout,
+  storePayout,
+} from './partner.ts';
 
 const at = (o: Json): number => parseQueryDate(String(o.created_at)) ?? 0;
 
@@ -33,7 +43,11 @@ function referralRows(call: Call, c: Customer): Json[] {
   const to = parseQueryDate(call.query.date_to, true);
   return referred(call, c).map((r) => {
     const orders = call.world.orders.filter(
-      (o) => Number(o.customer_id) === r.id && o.order_status_code === 'COMPLETED' && (from === null || at(o) >= from) && (to === null || at(o) <= to),
+      (o) =>
+        Number(o.customer_id) === r.id &&
+        o.order_status_code === 'COMPLETED' &&
+        (from === null || at(o) >= from) &&
+        (to === null || at(o) <= to),
     );
     const total = orders.reduce((n, o) => n + Number(o.total_final ?? 0), 0);
     return {
@@ -92,7 +106,8 @@ export function registerAgencyControlRoutes(app: FastifyInstance, ctx: ServerCon
   app.post('/__control/agency', async (req, reply) => {
     const b = (req.body ?? {}) as { state?: unknown; phone?: unknown };
     const state = b.state as AgencyState;
-    if (!AGENCY_STATES.includes(state)) return reply.code(400).send({ ok: false, error: `state is one of ${AGENCY_STATES.join(', ')}` });
+    if (!AGENCY_STATES.includes(state))
+      return reply.code(400).send({ ok: false, error: `state is one of ${AGENCY_STATES.join(', ')}` });
     const c =
       typeof b.phone === 'string'
         ? ctx.world.customers.find((x) => x.profile.phone_number === b.phone)

@@ -74,9 +74,9 @@ describe('the chat relay', () => {
       expect(m.images).toBeNull();
       expect(typeof m.content).toBe('string');
     }
-    expect((await api('POST', 'customer/ulbo/person_chat/601/messages', { content: 'Chào bạn', images: null })).success).toBe(
-      true,
-    );
+    expect(
+      (await api('POST', 'customer/ulbo/person_chat/601/messages', { content: 'Chào bạn', images: null })).success,
+    ).toBe(true);
     const after = await api('GET', 'customer/ulbo/person_chat/601/messages?page=1');
     expect(after.data.data[0]).toMatchObject({ content: 'Chào bạn', images: null, is_sender: true });
   });

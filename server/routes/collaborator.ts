@@ -6,16 +6,42 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiRoutes, ServerContext } from '../api.ts';
 import { ok, paginate, badRequest } from '../envelope.ts';
-import { applyCollaboratorState, collaboratorSummary, COLLABORATOR_STATES, type CollaboratorState } from '../data/collaborator.ts';
+import {
+  applyCollaboratorState,
+  collaboratorSummary,
+  COLLABORATOR_STATES,
+  type CollaboratorState,
+} from '../data/collaborator.ts';
 import { localMonth } from '../clock.ts';
 import { filterOrders } from './cart.ts';
-import { inRange, monthlyRose, partnerOf, PAYMENT_LIMIT, PAYOUT_KEYS, referred, referredOrders, report, requestPayout, steps, storePayout } from './partner.ts';
+import {
+  inRange,
+  monthlyRose,
+  partnerOf,
+  PAYMENT_LIMIT,
+  PAYOUT_KEYS,
+  referred,
+  referredOrders,
+  report,
+  requestPayout,
+  steps,
+  storePayout,
+} from './partner.ts';
 
 export function registerCollaboratorRoutes(api: ApiRoutes): void {
   api.get('S/collaborator/orders', (call) => ok(paginate(filterOrders(call, referredOrders(call, call.me())), call)));
   api.get('customer/ulbo/collaborator/get_all_referral_ctv', (call) => {
     const c = call.me();
-    return ok(paginate(inRange(call, referred(call, c).map((x) => x.profile), 'created_at'), call));
+    return ok(
+      paginate(
+        inRange(
+          call,
+          referred(call, c).map((x) => x.profile),
+          'created_at',
+        ),
+        call,
+      ),
+    );
   });
   api.get('customer/ulbo/collaborator/report', (call) => {
     const c = call.me();
@@ -44,9 +70,13 @@ export function registerCollaboratorRoutes(api: ApiRoutes): void {
     const c = call.me();
     const p = partnerOf(call, c);
     const month = localMonth(call.world.now);
-    const done = referredOrders(call, c).filter((o) => o.order_status_code === 'COMPLETED' && String(o.created_at).startsWith(month));
+    const done = referredOrders(call, c).filter(
+      (o) => o.order_status_code === 'COMPLETED' && String(o.created_at).startsWith(month),
+    );
     const revenue = done.reduce((n, o) => n + Number(o.total_final), 0);
-    return ok(collaboratorSummary(Number(p.ctv.balance), revenue, done.length, p.requestedPayment, PAYMENT_LIMIT, steps(call)));
+    return ok(
+      collaboratorSummary(Number(p.ctv.balance), revenue, done.length, p.requestedPayment, PAYMENT_LIMIT, steps(call)),
+    );
   });
   api.get('S/collaborator/history_balace', (call) => {
     const c = call.me();
@@ -59,8 +89,12 @@ export function registerCollaboratorControlRoutes(app: FastifyInstance, ctx: Ser
   app.post('/__control/collaborator', async (req, reply) => {
     const b = (req.body ?? {}) as { state?: unknown; phone?: unknown };
     const state = b.state as CollaboratorState;
-    if (!COLLABORATOR_STATES.includes(state)) return reply.code(400).send({ ok: false, error: `state is one of ${COLLABORATOR_STATES.join(', ')}` });
-    const c = typeof b.phone === 'string' ? ctx.world.customers.find((x) => x.profile.phone_number === b.phone) : ctx.world.customers.find((x) => x.role === 'collaborator');
+    if (!COLLABORATOR_STATES.includes(state))
+      return reply.code(400).send({ ok: false, error: `state is one of ${COLLABORATOR_STATES.join(', ')}` });
+    const c =
+      typeof b.phone === 'string'
+        ? ctx.world.customers.find((x) => x.profile.phone_number === b.phone)
+        : ctx.world.customers.find((x) => x.role === 'collaborator');
     const p = c ? ctx.world.partner.get(c.id) : undefined;
     if (!c || !p) return reply.code(400).send({ ok: false, error: 'no such sample account' });
     applyCollaboratorState(c, p, state);

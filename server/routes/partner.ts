@@ -144,11 +144,21 @@ export function bucketCharts(orders: Json[], from: number, to: number): Json[] {
   if (span <= days(1)) {
     for (let h = 0; h < 24; h++) {
       const t0 = from + hours(h);
-      out.push(chart(inside.filter((o) => at(o) >= t0 && at(o) < t0 + hours(1)), { time: localText(t0).slice(0, 13) + ':00:00' }));
+      out.push(
+        chart(
+          inside.filter((o) => at(o) >= t0 && at(o) < t0 + hours(1)),
+          { time: localText(t0).slice(0, 13) + ':00:00' },
+        ),
+      );
     }
   } else if (span <= days(62)) {
     for (let t0 = from; t0 <= to; t0 += days(1)) {
-      out.push(chart(inside.filter((o) => at(o) >= t0 && at(o) < t0 + days(1)), { time: localText(t0).slice(0, 10) }));
+      out.push(
+        chart(
+          inside.filter((o) => at(o) >= t0 && at(o) < t0 + days(1)),
+          { time: localText(t0).slice(0, 10) },
+        ),
+      );
     }
   } else {
     const months = new Map<string, Json[]>();

@@ -14,7 +14,15 @@ import { LoadAppScreen } from './LoadAppScreen';
 import { RouterBridge } from './RouterBridge';
 import { screenErrorReporter } from './screenErrors';
 import { routePaths } from '#/state/routePaths';
-import { areaRouteTable, loadAreaRoutes, LoginGate, NavigationScreen, onAreaRoutes, preloadShell, shellTabScreens } from './routes';
+import {
+  areaRouteTable,
+  loadAreaRoutes,
+  LoginGate,
+  NavigationScreen,
+  onAreaRoutes,
+  preloadShell,
+  shellTabScreens,
+} from './routes';
 import { AppContextReact } from '#/state/useAppContext';
 import { markStartupStep } from '#/core/startupMarks';
 
@@ -22,14 +30,22 @@ const NO_ROUTES: AppRoute[] = [];
 
 const PendingRoutePage = preloadable(() => import('./PendingRoutePage').then((m) => m.PendingRoutePage));
 
-function routeElement(route: AppRoute, onError: (error: unknown, componentStack: string | null) => void, onBack: () => void) {
+function routeElement(
+  route: AppRoute,
+  onError: (error: unknown, componentStack: string | null) => void,
+  onBack: () => void,
+) {
   const Screen = route.component;
   const page = (
     <Suspense fallback={null}>
       <Screen />
     </Suspense>
   );
-  return <ScreenErrorBoundary onError={onError} onBack={onBack}>{route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary onError={onError} onBack={onBack}>
+      {route.requiresLogin ? <LoginGate>{page}</LoginGate> : page}
+    </ScreenErrorBoundary>
+  );
 }
 
 function Routes({ ctx }: { ctx: AppContext }) {
@@ -107,18 +123,18 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
     <AppContextReact.Provider value={ctx}>
       {/* The kit's sheets and viewers read the app's services here (see ui/uiServices). */}
       <UiServicesContext.Provider value={ctx.uiServices}>
-      <FirstPictureGateContext.Provider value={ctx.firstPictureGate}>
-      <IonApp>
-        <ScreenErrorBoundary onError={onError}>
-          <IonReactRouter>
-            <RouterBridge navigator={ctx.navigator} />
-            <Routes ctx={ctx} />
-          </IonReactRouter>
-        </ScreenErrorBoundary>
-        <VumoOverlayHost />
-        <FlashBarSlot ctx={ctx} />
-      </IonApp>
-      </FirstPictureGateContext.Provider>
+        <FirstPictureGateContext.Provider value={ctx.firstPictureGate}>
+          <IonApp>
+            <ScreenErrorBoundary onError={onError}>
+              <IonReactRouter>
+                <RouterBridge navigator={ctx.navigator} />
+                <Routes ctx={ctx} />
+              </IonReactRouter>
+            </ScreenErrorBoundary>
+            <VumoOverlayHost />
+            <FlashBarSlot ctx={ctx} />
+          </IonApp>
+        </FirstPictureGateContext.Provider>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );

@@ -47,7 +47,10 @@ function productOpenTestRoutes(): AppRoute[] {
 const testRoutes: AppRoute[] =
   import.meta.env.MODE === 'test'
     ? [
-        { path: '/__testbed/ui', component: preloadable(() => import('#/ui/testbed/UiTestbed').then((m) => m.default)) },
+        {
+          path: '/__testbed/ui',
+          component: preloadable(() => import('#/ui/testbed/UiTestbed').then((m) => m.default)),
+        },
         ...productOpenTestRoutes(),
         {
           path: '/__testbed/receiver',

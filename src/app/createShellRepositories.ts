@@ -8,7 +8,6 @@ import { InfoCustomerRepository } from '#/repository/InfoCustomerRepository';
 import { ProductCustomerRepository } from '#/repository/ProductCustomerRepository';
 import type { ShellRepositories } from '#/state/ShellRepositories';
 
-
 /** A reply without the part the caller keeps counts as a failure. */
 function required<T>(value: T | null | undefined): T {
   if (value === null || value === undefined) throw new Error(TEXT_GENERIC);
@@ -51,6 +50,7 @@ export function createShellRepositories(): ShellRepositories {
       await new DeviceTokenRepository().updateDeviceTokenCustomer(token);
     },
     getDetailProduct: async (id) => required((await new ProductCustomerRepository().getDetailProduct(id)).data),
-    scanProduct: async (barcode) => required((await new ProductCustomerRepository().scanProduct(barcode)).data).product ?? null,
+    scanProduct: async (barcode) =>
+      required((await new ProductCustomerRepository().scanProduct(barcode)).data).product ?? null,
   };
 }

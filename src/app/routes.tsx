@@ -22,7 +22,9 @@ export function preloadProductPage(): Promise<void> {
     .catch(() => undefined);
 }
 
-const CheckCustomerLogin = preloadable(() => import('#/features/account/CheckCustomerLogin').then((m) => m.CheckCustomerLogin));
+const CheckCustomerLogin = preloadable(() =>
+  import('#/features/account/CheckCustomerLogin').then((m) => m.CheckCustomerLogin),
+);
 
 /** The login gate in front of the pages that need an account. */
 export function LoginGate({ children }: { children: ReactNode }) {
@@ -68,7 +70,10 @@ export function loadAreaRoutes(): Promise<AppRoute[]> {
  * own: until they are in (or if their file fails to load) replies read by the tables alone,
  * with the same records, only slower.
  */
-const recordReaders = lazyModule(() => import('#/remote/generatedReaders'), (m) => m);
+const recordReaders = lazyModule(
+  () => import('#/remote/generatedReaders'),
+  (m) => m,
+);
 function loadRecordReaders(): void {
   void recordReaders.load().catch(() => undefined);
 }

@@ -28,7 +28,14 @@ function NoNetworkDialog({ onDismiss }: { onDismiss: () => void }) {
         if (e.target === e.currentTarget) onDismiss();
       }}
     >
-      <div ref={box} className="vumo-dialog no-network" role="alertdialog" aria-modal="true" aria-label={NO_NETWORK_TEXT} data-testid="no-network-dialog">
+      <div
+        ref={box}
+        className="vumo-dialog no-network"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={NO_NETWORK_TEXT}
+        data-testid="no-network-dialog"
+      >
         <h2 className="vumo-dialog__title no-network__title">
           <WifiOffIcon />
           <span>{NO_NETWORK_TEXT}</span>

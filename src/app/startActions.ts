@@ -59,12 +59,16 @@ function confirmOf(deps: NavigationDeps): (message: string, onAccept: () => void
   return (
     deps.confirm ??
     ((message, onAccept) =>
-      void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) => VumoDialogApp.showDialogYesNo(message, onAccept)))
+      void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) =>
+        VumoDialogApp.showDialogYesNo(message, onAccept),
+      ))
   );
 }
 
 function showPopupKit(deps: NavigationDeps): void {
-  void import('#/ui/popup/PopupShow').then(({ PopupShow }) => PopupShow.showPopup(deps.dataApp.popups, deps.onPopupAction));
+  void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
+    PopupShow.showPopup(deps.dataApp.popups, deps.onPopupAction),
+  );
 }
 
 /** Offers the store listing when a newer version is published (numeric by dot-part). */

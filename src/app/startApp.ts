@@ -27,7 +27,10 @@ function testReceiveTimeout(config: BuildConfig): number | undefined {
   return typeof ms === 'number' && ms > 0 ? ms : undefined;
 }
 
-const shellDialogs = lazyModule(() => import('./shellDialogs'), (m) => m);
+const shellDialogs = lazyModule(
+  () => import('./shellDialogs'),
+  (m) => m,
+);
 
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {

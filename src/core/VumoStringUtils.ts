@@ -7,7 +7,9 @@ function group(value: number, separator: string): string {
   if (!Number.isFinite(value)) throw new RangeError(`Not a number: ${value}`);
   // Halves round away from zero, as the shop's money texts always have.
   const whole = Math.sign(value) * Math.round(Math.abs(value));
-  const digits = Math.abs(whole).toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+  const digits = Math.abs(whole)
+    .toFixed(0)
+    .replace(/\B(?=(\d{3})+(?!\d))/g, separator);
   return whole < 0 ? `-${digits}` : digits;
 }
 

@@ -41,4 +41,3 @@ export interface ImageCompressor {
   /** A JPEG copy of the image, or null when compression is unavailable here. */
   compress(file: Blob, options: ImageCompressOptions): Promise<File | null>;
 }
-

@@ -37,13 +37,22 @@ describe('refuseWheelListeners', () => {
     document.body.append(container);
     const types: string[] = [];
     const add = container.addEventListener.bind(container);
-    container.addEventListener = (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) => {
+    container.addEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: boolean | AddEventListenerOptions,
+    ) => {
       types.push(type);
       if (listener !== null) add(type, listener, options);
     };
     refuseWheelListeners(container);
     let clicked = 0;
-    const view = render(<button type="button" onClick={() => clicked++}>x</button>, { container });
+    const view = render(
+      <button type="button" onClick={() => clicked++}>
+        x
+      </button>,
+      { container },
+    );
     container.querySelector('button')!.click();
     expect(clicked).toBe(1);
     expect(types).toContain('click');

@@ -10,7 +10,11 @@
  */
 export function refuseWheelListeners(root: EventTarget): void {
   const add = root.addEventListener.bind(root);
-  root.addEventListener = (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) => {
+  root.addEventListener = (
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) => {
     if (type === 'wheel') return;
     add(type, listener, options);
   };

@@ -8,7 +8,10 @@ afterEach(() => vi.restoreAllMocks());
 describe('safeUrl', () => {
   it.each<[string, string]>([
     ['https://ulbo.vn/san-pham/12?cowc_id=3', 'https://ulbo.vn/san-pham/12?cowc_id=3'],
-    ['http://127.0.0.1:8787/api/customer/ulbo/purchase/pay/ABC', 'http://127.0.0.1:8787/api/customer/ulbo/purchase/pay/ABC'],
+    [
+      'http://127.0.0.1:8787/api/customer/ulbo/purchase/pay/ABC',
+      'http://127.0.0.1:8787/api/customer/ulbo/purchase/pay/ABC',
+    ],
     ['HTTPS://Ulbo.VN', 'https://ulbo.vn/'],
     ['  https://ulbo.vn/a  ', 'https://ulbo.vn/a'],
     ['ulbo.vn', 'https://ulbo.vn/'],
@@ -81,6 +84,8 @@ describe('link builders', () => {
     expect(mailtoUrl('shop@ulbo.vn', '')).toBe('mailto:shop@ulbo.vn?subject=');
     expect(mailtoUrl('a b@ulbo.vn')).toBe('mailto:a%20b@ulbo.vn');
     expect(mailtoUrl('shop@ulbo.vn?cc=x@evil.example')).toBe('mailto:shop@ulbo.vn%3Fcc%3Dx@evil.example');
-    expect(safeUrl(mailtoUrl('shop@ulbo.vn', 'Hỏi đáp'))).toBe('mailto:shop@ulbo.vn?subject=H%E1%BB%8Fi%20%C4%91%C3%A1p');
+    expect(safeUrl(mailtoUrl('shop@ulbo.vn', 'Hỏi đáp'))).toBe(
+      'mailto:shop@ulbo.vn?subject=H%E1%BB%8Fi%20%C4%91%C3%A1p',
+    );
   });
 });

@@ -31,7 +31,11 @@ export function installYieldToFrames(
   framesWait: () => boolean = () => true,
 ): () => void {
   const post = host.scheduler;
-  if (typeof post?.postTask !== 'function' || typeof MessageChannel === 'undefined' || host.setImmediate !== undefined) {
+  if (
+    typeof post?.postTask !== 'function' ||
+    typeof MessageChannel === 'undefined' ||
+    host.setImmediate !== undefined
+  ) {
     return () => undefined;
   }
   const waiting: (() => void)[] = [];

@@ -18,13 +18,7 @@ import {
 } from '#/model/json';
 import { readerChecks } from '#/model/readerChecks';
 import { nearMissJson, recordJson } from '#/model/recordArbitrary';
-import {
-  READER_MODULES,
-  READERS_ENTRY,
-  readerModuleSource,
-  readersEntrySource,
-  recordsOf,
-} from '#/model/readerSource';
+import { READER_MODULES, READERS_ENTRY, readerModuleSource, readersEntrySource, recordsOf } from '#/model/readerSource';
 
 /** Loads a generated module's source as the app would (its one import is the registration). */
 function load(source: string): void {
@@ -104,20 +98,64 @@ describe('reading through a generated reader', () => {
   });
 
   test.each([
-    ['a key the object only inherits reads as absent', { id: 1 }, { ok: expect.stringContaining('"constructor":null,"toString":null') }],
-    ['an own key of an inherited name is read', { id: 1, constructor: 'c', toString: 3 }, { ok: expect.stringContaining('"constructor":"c","toString":3') }],
+    [
+      'a key the object only inherits reads as absent',
+      { id: 1 },
+      { ok: expect.stringContaining('"constructor":null,"toString":null') },
+    ],
+    [
+      'an own key of an inherited name is read',
+      { id: 1, constructor: 'c', toString: 3 },
+      { ok: expect.stringContaining('"constructor":"c","toString":3') },
+    ],
     ['a missing required key fails as the table says', { lines: [] }, { failed: 'id: required' }],
-    ['a fault inside a list names its place', { id: 1, lines: [{ id: 1 }, { id: 'b' }] }, { failed: 'lines[1].id: expected int, got string' }],
+    [
+      'a fault inside a list names its place',
+      { id: 1, lines: [{ id: 1 }, { id: 'b' }] },
+      { failed: 'lines[1].id: expected int, got string' },
+    ],
     ['a not-held key is still checked', { id: 1, code: 5 }, { failed: 'code: expected text, got number' }],
-    ['a malformed date fails', { id: 1, placed_at: '05/03/2024' }, { failed: expect.stringMatching(/^placed_at: not an ISO 8601 date/) }],
-    ['a malformed not-held date fails', { id: 1, stamp: '2024-02-30 10:00:00' }, { failed: expect.stringMatching(/^stamp: not an ISO 8601 date/) }],
-    ['a not-held date that is well formed reads', { id: 1, stamp: '2024-02-29 10:00:00', seen: '2024-02-29' }, { ok: expect.not.stringContaining('stamp') }],
-    ['a malformed not-held lenient date reads', { id: 1, seen: '29/02/2024' }, { ok: expect.stringContaining('"id":1') }],
-    ['a not-held lenient date of the wrong kind fails', { id: 1, seen: 5 }, { failed: 'seen: expected lenientDate, got number' }],
-    ['a price text of digits reads as its number', { id: 1, price: '0150000' }, { ok: expect.stringContaining('"price":150000') }],
-    ['a price text too long to be exact reads as the table reads it', { id: 1, price: '12345678901234567' }, { ok: expect.stringContaining('"price":12345678901234568') }],
+    [
+      'a malformed date fails',
+      { id: 1, placed_at: '05/03/2024' },
+      { failed: expect.stringMatching(/^placed_at: not an ISO 8601 date/) },
+    ],
+    [
+      'a malformed not-held date fails',
+      { id: 1, stamp: '2024-02-30 10:00:00' },
+      { failed: expect.stringMatching(/^stamp: not an ISO 8601 date/) },
+    ],
+    [
+      'a not-held date that is well formed reads',
+      { id: 1, stamp: '2024-02-29 10:00:00', seen: '2024-02-29' },
+      { ok: expect.not.stringContaining('stamp') },
+    ],
+    [
+      'a malformed not-held lenient date reads',
+      { id: 1, seen: '29/02/2024' },
+      { ok: expect.stringContaining('"id":1') },
+    ],
+    [
+      'a not-held lenient date of the wrong kind fails',
+      { id: 1, seen: 5 },
+      { failed: 'seen: expected lenientDate, got number' },
+    ],
+    [
+      'a price text of digits reads as its number',
+      { id: 1, price: '0150000' },
+      { ok: expect.stringContaining('"price":150000') },
+    ],
+    [
+      'a price text too long to be exact reads as the table reads it',
+      { id: 1, price: '12345678901234567' },
+      { ok: expect.stringContaining('"price":12345678901234568') },
+    ],
     ['an empty price text reads as no price', { id: 1, price: '' }, { ok: expect.stringContaining('"price":0') }],
-    ['a price text with a fraction reads', { id: 1, price: ' 1.5e3 ' }, { ok: expect.stringContaining('"price":1500') }],
+    [
+      'a price text with a fraction reads',
+      { id: 1, price: ' 1.5e3 ' },
+      { ok: expect.stringContaining('"price":1500') },
+    ],
   ])('%s', (_, json, expected) => {
     load(readerModuleSource('test', { Order, Line }));
     expect(readsSpecialised(Order)).toBe(true);

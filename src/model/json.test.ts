@@ -191,11 +191,29 @@ describe('key order', () => {
   const shapes: [string, Record<string, unknown>][] = [
     ['table order', full],
     ['reversed', Object.fromEntries(Object.entries(full).reverse())],
-    ['extra keys in between', { extra: 1, an_int: 1, more: [1], a_text: 'a', inner: { id: 2 }, items: [{ id: 3 }], renamed_key: 'r', checked_only: 4 }],
+    [
+      'extra keys in between',
+      {
+        extra: 1,
+        an_int: 1,
+        more: [1],
+        a_text: 'a',
+        inner: { id: 2 },
+        items: [{ id: 3 }],
+        renamed_key: 'r',
+        checked_only: 4,
+      },
+    ],
   ];
   test.each([...shapes, ...shapes])('%s', (_name, json) => {
     expect(Sample.fromJson(json)).toEqual(Sample.fromJson(full));
-    expect(Sample.fromJson(json)).toMatchObject({ anInt: 1, aText: 'a', inner: { id: 2 }, items: [{ id: 3 }], other: 'r' });
+    expect(Sample.fromJson(json)).toMatchObject({
+      anInt: 1,
+      aText: 'a',
+      inner: { id: 2 },
+      items: [{ id: 3 }],
+      other: 'r',
+    });
   });
 
   test('a missing key after an order was seen reads as absent, not as the earlier value', () => {
@@ -204,7 +222,10 @@ describe('key order', () => {
   });
 
   test('a record nested in itself reads each level', () => {
-    interface Node { id: number | null; children: Node[] | null }
+    interface Node {
+      id: number | null;
+      children: Node[] | null;
+    }
     const Tree: RecordDef<Node> = recordOf<Node>('Tree', { id: int(), children: list((): RecordDef<Node> => Tree) });
     expect(Tree.fromJson({ children: [{ id: 2, children: [{ id: 3 }] }], id: 1 })).toEqual({
       id: 1,
@@ -220,7 +241,10 @@ describe('key order', () => {
   });
 
   test.each([
-    [{ b: 'x', must: 1 }, { a: null, must: 1, b: 'x' }],
+    [
+      { b: 'x', must: 1 },
+      { a: null, must: 1, b: 'x' },
+    ],
     [{ b: 'x', must: null }, 'must: required'],
     [{ b: 'x' }, 'must: required'],
     [{ b: 1, must: 'no' }, 'must: expected int, got string'],

@@ -645,7 +645,9 @@ function compileReader<T>(
  * What a specialised reader receives: the record's compiled fields (in table order). It returns
  * a decoder that builds the record as one object literal, with the checks of `readerChecks`.
  */
-export type SpecialisedReader = (C: readonly CompiledField[]) => (obj: Record<string, unknown>) => Record<string, unknown>;
+export type SpecialisedReader = (
+  C: readonly CompiledField[],
+) => (obj: Record<string, unknown>) => Record<string, unknown>;
 
 interface Reading {
   /** The table loop, whatever reader is used. */
@@ -708,8 +710,6 @@ export function readerSignature(recordName: string, fields: readonly SignatureFi
   }
   return `${recordName}#${(hash >>> 0).toString(16).padStart(8, '0')}`;
 }
-
-
 
 // ---- deferred building ------------------------------------------------------------------------
 

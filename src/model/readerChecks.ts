@@ -75,8 +75,7 @@ export const readerChecks = {
     return c.kind === 'date' && !VumoDate.isDate(v) ? readPresent(c, v) : null;
   },
   /** Any other kind, by the table's own reading. */
-  x: (v: unknown, c: CompiledField): unknown =>
-    v === undefined || v === null ? readAbsent(c) : readPresent(c, v),
+  x: (v: unknown, c: CompiledField): unknown => (v === undefined || v === null ? readAbsent(c) : readPresent(c, v)),
   /** An own property of the object (for keys an object would otherwise inherit). */
   own: (obj: Record<string, unknown>, key: string): unknown => (Object.hasOwn(obj, key) ? obj[key] : undefined),
 };

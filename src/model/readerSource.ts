@@ -110,9 +110,21 @@ export function readerModuleSource(from: string, mod: Record<string, unknown>): 
 
 /** The modules whose records are read through generated readers, and where those go (under src/). */
 export const READER_MODULES: readonly { readonly module: string; readonly out: string }[] = [
-  ...['cart', 'chat', 'community', 'course', 'customer', 'game', 'home', 'news', 'order', 'partner', 'product', 'promotion', 'review'].map(
-    (m) => ({ module: `model/${m}`, out: `model/generated/${m}Readers` }),
-  ),
+  ...[
+    'cart',
+    'chat',
+    'community',
+    'course',
+    'customer',
+    'game',
+    'home',
+    'news',
+    'order',
+    'partner',
+    'product',
+    'promotion',
+    'review',
+  ].map((m) => ({ module: `model/${m}`, out: `model/generated/${m}Readers` })),
   ...[
     'accountResponses',
     'addressResponses',

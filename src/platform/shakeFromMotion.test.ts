@@ -9,9 +9,30 @@ describe('createShakeFilter', () => {
     ['exactly 2.7 g is not enough', [[600, 2.7 * g, 0, 0]], 0],
     ['just above 2.7 g counts', [[600, 2.71 * g, 0, 0]], 1],
     ['within 500 ms of the start does not count', [[499, 30, 10, g]], 0],
-    ['two readings 200 ms apart count once', [[600, 25, 10, g], [800, 25, 10, g]], 1],
-    ['readings 500 ms apart count twice', [[600, 25, 10, g], [1100, -30, 0, 0]], 2],
-    ['every counted shake calls, also after a pause', [[600, 30, 0, 0], [5000, 30, 0, 0]], 2],
+    [
+      'two readings 200 ms apart count once',
+      [
+        [600, 25, 10, g],
+        [800, 25, 10, g],
+      ],
+      1,
+    ],
+    [
+      'readings 500 ms apart count twice',
+      [
+        [600, 25, 10, g],
+        [1100, -30, 0, 0],
+      ],
+      2,
+    ],
+    [
+      'every counted shake calls, also after a pause',
+      [
+        [600, 30, 0, 0],
+        [5000, 30, 0, 0],
+      ],
+      2,
+    ],
     ['missing axes read as zero', [[600, Number.NaN, 0, 0]], 0],
   ];
   it.each(cases)('%s', (_, readings, expected) => {

@@ -17,4 +17,3 @@ export class CustomerError extends Error {
     return this.message;
   }
 }
-

@@ -23,7 +23,12 @@ const ROWS: Row[] = [
     'GET',
     'customer/teststore/products?=&page=1&search=%C3%A1o&category_ids=3&category_children_ids=5&attribute_search_children_ids=3%2C7%2C12&descending=true&has_discount=true&sort_by=price',
   ],
-  ['searchProduct', [SC, 1, null, null, null, null, null, null, null, null], 'GET', 'customer/teststore/products?=&page=1'],
+  [
+    'searchProduct',
+    [SC, 1, null, null, null, null, null, null, null, null],
+    'GET',
+    'customer/teststore/products?=&page=1',
+  ],
   ['getAttributeSearch', [SC], 'GET', 'customer/teststore/attribute_searches'],
   ['getAllCategory', [SC], 'GET', 'customer/teststore/categories'],
   ['getAllHistorySearch', [SC, 'dev-1'], 'GET', 'customer/teststore/search_histories?device_id=dev-1'],
@@ -83,7 +88,13 @@ const ROWS: Row[] = [
   ['getOneOrderHistory', [SC, 'a/b?c d'], 'GET', 'customer/teststore/carts/orders/a%2Fb%3Fc%20d'],
   ['getStateHistoryCustomerOrder', [SC, 77], 'GET', 'customer/teststore/carts/orders/status_records/77'],
   ['cancelOrder', [SC, BODY], 'POST', 'customer/teststore/carts/orders/cancel', 'json'],
-  ['changePaymentMethod', [SC, 'DH001', BODY], 'PUT', 'customer/teststore/carts/orders/change_payment_method/DH001', 'json'],
+  [
+    'changePaymentMethod',
+    [SC, 'DH001', BODY],
+    'PUT',
+    'customer/teststore/carts/orders/change_payment_method/DH001',
+    'json',
+  ],
   // Account
   ['loginAccount', [SC, BODY], 'POST', 'customer/teststore/login', 'json'],
   ['checkExists', [SC, BODY], 'POST', 'customer/teststore/login/check_exists', 'json'],
@@ -119,7 +130,12 @@ const ROWS: Row[] = [
   ['getMesagePersonChat', [SC, 15, 1], 'GET', 'customer/teststore/person_chat/15/messages?page=1'],
   ['sendMessagePersonChat', [SC, 15, BODY], 'POST', 'customer/teststore/person_chat/15/messages', 'json'],
   ['getAllCategoryPost', [SC], 'GET', 'customer/teststore/post_categories'],
-  ['searchPost', [SC, '', '3', false, ''], 'GET', 'customer/teststore/posts?=&search=&category_ids=3&descending=false&sort_by='],
+  [
+    'searchPost',
+    [SC, '', '3', false, ''],
+    'GET',
+    'customer/teststore/posts?=&search=&category_ids=3&descending=false&sort_by=',
+  ],
   // Agency
   [
     'getReportAgency',
@@ -127,7 +143,12 @@ const ROWS: Row[] = [
     'GET',
     'customer/ulbo/agency/report?date_from=2024-03-01T00%3A00%3A00.000&date_to=2024-03-31T23%3A59%3A59.999&date_from_compare&date_to_compare',
   ],
-  ['getReportAgencyCvt', [SC, 'a', 'b', 'c', 'd'], 'GET', 'customer/ulbo/agency_ctv/report?date_from=a&date_to=b&date_from_compare=c&date_to_compare=d'],
+  [
+    'getReportAgencyCvt',
+    [SC, 'a', 'b', 'c', 'd'],
+    'GET',
+    'customer/ulbo/agency_ctv/report?date_from=a&date_to=b&date_from_compare=c&date_to_compare=d',
+  ],
   [
     'getAllReferralAgency',
     [SC, 2, '2024-03-01', '2024-03-31'],
@@ -156,7 +177,12 @@ const ROWS: Row[] = [
     'customer/teststore/agency_ctv/orders?page=1&field_by=order_status_code&field_by_value=COMPLETED&date_from=2024-01-01&date_to=2024-01-31',
   ],
   // Collaborator
-  ['getOrderCTVHistory', [SC, 1, null, null, null, null, null, null, null], 'GET', 'customer/teststore/collaborator/orders?page=1'],
+  [
+    'getOrderCTVHistory',
+    [SC, 1, null, null, null, null, null, null, null],
+    'GET',
+    'customer/teststore/collaborator/orders?page=1',
+  ],
   ['getGeneralInfoPaymentCtv', [SC], 'GET', 'customer/teststore/collaborator/info'],
   ['getInfoCTV', [SC], 'GET', 'customer/teststore/collaborator/account'],
   ['updateInfoCTV', [SC, BODY], 'POST', 'customer/teststore/collaborator/account', 'json'],
@@ -194,9 +220,19 @@ const ROWS: Row[] = [
     'GET',
     'customer/teststore/products/42/reviews?filter_by=stars&filter_by_value=5',
   ],
-  ['getReviewProduct', [SC, 42, '', '', true], 'GET', 'customer/teststore/products/42/reviews?filter_by=&filter_by_value=&has_image=true'],
+  [
+    'getReviewProduct',
+    [SC, 42, '', '', true],
+    'GET',
+    'customer/teststore/products/42/reviews?filter_by=&filter_by_value=&has_image=true',
+  ],
   ['getReviewProduct', [SC, 42, null, null, null], 'GET', 'customer/teststore/products/42/reviews'],
-  ['getReviewProduct', [SC, 42, 'stars', '3', null, 2], 'GET', 'customer/teststore/products/42/reviews?filter_by=stars&filter_by_value=3&page=2'],
+  [
+    'getReviewProduct',
+    [SC, 42, 'stars', '3', null, 2],
+    'GET',
+    'customer/teststore/products/42/reviews?filter_by=stars&filter_by_value=3&page=2',
+  ],
   ['review', [SC, 42, BODY], 'POST', 'customer/teststore/products/42/reviews', 'json'],
   // Community
   ['getAllCommunityPost', [SC, 1], 'GET', 'customer/teststore/community_posts/home?page=1'],
@@ -262,22 +298,25 @@ describe('every operation sends its request', () => {
     });
   });
 
-  test.each(ROWS.map((r, i) => [`${r[0]} #${i}`, r] as const))('%s', async (_label, [name, args, method, url, body]) => {
-    const client = CustomerServiceManager.requireClient();
-    const op = client[name] as (...a: unknown[]) => Promise<unknown>;
-    await op(...args).catch(() => undefined);
-    expect(rec.calls).toHaveLength(1);
-    const call = defined(rec.calls[0]);
-    expect(call.method).toBe(method);
-    expect(call.url).toBe(url);
-    if (body === 'json') {
-      expect(call.contentType).toContain('application/json');
-      expect(call.bodyText).toBe('{"a":1,"b":null,"c":"x"}');
-    } else {
-      expect(call.bodyText).toBe('');
-      expect(call.headers['content-type']).toBeUndefined();
-    }
-  });
+  test.each(ROWS.map((r, i) => [`${r[0]} #${i}`, r] as const))(
+    '%s',
+    async (_label, [name, args, method, url, body]) => {
+      const client = CustomerServiceManager.requireClient();
+      const op = client[name] as (...a: unknown[]) => Promise<unknown>;
+      await op(...args).catch(() => undefined);
+      expect(rec.calls).toHaveLength(1);
+      const call = defined(rec.calls[0]);
+      expect(call.method).toBe(method);
+      expect(call.url).toBe(url);
+      if (body === 'json') {
+        expect(call.contentType).toContain('application/json');
+        expect(call.bodyText).toBe('{"a":1,"b":null,"c":"x"}');
+      } else {
+        expect(call.bodyText).toBe('');
+        expect(call.headers['content-type']).toBeUndefined();
+      }
+    },
+  );
 });
 
 describe('path values', () => {

@@ -42,7 +42,11 @@ export type ReplyNoMsg<D> = Omit<Reply<D>, 'msg'>;
  * A reply record whose `data` is read by the given field. The envelope keys come first, in
  * wire order; `withoutMsg` leaves `msg` unread.
  */
-export function replyRecord<D>(name: string, data: FieldTable[string], o: { withoutMsg?: boolean } = {}): RecordDef<Reply<D>> {
+export function replyRecord<D>(
+  name: string,
+  data: FieldTable[string],
+  o: { withoutMsg?: boolean } = {},
+): RecordDef<Reply<D>> {
   const table: FieldTable = o.withoutMsg === true ? { ...envelopeKeysNoMsg(), data } : { ...envelopeKeys(), data };
   return recordOf<Reply<D>>(name, table);
 }

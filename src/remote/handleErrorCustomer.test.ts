@@ -60,7 +60,11 @@ describe('failures of a request', () => {
   const table: [string, ScriptedReply, string][] = [
     ['no reply within the time-out', { delayMs: 3000, body: orderPage([]) }, 'Kết nối yếu hoặc không có mạng'],
     ['an error status with a text msg', { status: 500, body: { code: 500, msg: 'Lỗi máy chủ' } }, 'Lỗi máy chủ'],
-    ['a 400 with the server reason', { status: 400, body: { code: 400, msg: 'Mã giảm giá hết hạn' } }, 'Mã giảm giá hết hạn'],
+    [
+      'a 400 with the server reason',
+      { status: 400, body: { code: 400, msg: 'Mã giảm giá hết hạn' } },
+      'Mã giảm giá hết hạn',
+    ],
     ['an error status with an HTML body', { status: 500, raw: '<html>Bad gateway</html>' }, 'Có lỗi xảy ra'],
     ['a 404 with code but no msg', { status: 404, body: { code: 404 } }, 'Có lỗi xảy ra'],
     ['an error status whose msg is not a text', { status: 422, body: { msg: { phone: ['sai'] } } }, 'Có lỗi xảy ra'],

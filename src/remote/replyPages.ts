@@ -1,4 +1,16 @@
-import { any, bool, int, list, recordOf, text, type FieldTable, type ListPolicy, type RecordDef, type Json, type RecordReader } from '#/model/json';
+import {
+  any,
+  bool,
+  int,
+  list,
+  recordOf,
+  text,
+  type FieldTable,
+  type ListPolicy,
+  type RecordDef,
+  type Json,
+  type RecordReader,
+} from '#/model/json';
 
 // The page objects that the paged replies share, and the reply that keeps only its `data`. The
 // first screens read no page: these come with the replies that do.
@@ -66,7 +78,11 @@ export function shortPage<T>(name: string, item: () => RecordReader<T>, o: PageO
 }
 
 /** A standard page: the short keys plus the links and positions, without totals. */
-export function standardPage<T>(name: string, item: () => RecordReader<T>, o: PageOptions = {}): RecordDef<StandardPage<T>> {
+export function standardPage<T>(
+  name: string,
+  item: () => RecordReader<T>,
+  o: PageOptions = {},
+): RecordDef<StandardPage<T>> {
   const table: FieldTable = {
     current_page: int(),
     data: dataField(item, o.list ?? 'null'),
@@ -101,7 +117,11 @@ export function fullPage<T>(name: string, item: () => RecordReader<T>, o: PageOp
 }
 
 /** The full page without `per_page` and `prev_page_url` (recently watched products). */
-export function watchedPage<T>(name: string, item: () => RecordReader<T>, o: PageOptions = {}): RecordDef<WatchedPage<T>> {
+export function watchedPage<T>(
+  name: string,
+  item: () => RecordReader<T>,
+  o: PageOptions = {},
+): RecordDef<WatchedPage<T>> {
   const table: FieldTable = {
     current_page: int(),
     data: dataField(item, o.list ?? 'null'),

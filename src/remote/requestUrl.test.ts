@@ -17,8 +17,23 @@ describe('query', () => {
   });
 
   test('kept nulls are bare keys', () => {
-    expect(encodeQuery([['a', null], ['b', ''], ['c', false], ['d', 0]], true)).toBe('a&b=&c=false&d=0');
-    expect(encodeQuery([['a', null], ['b', '']])).toBe('b=');
+    expect(
+      encodeQuery(
+        [
+          ['a', null],
+          ['b', ''],
+          ['c', false],
+          ['d', 0],
+        ],
+        true,
+      ),
+    ).toBe('a&b=&c=false&d=0');
+    expect(
+      encodeQuery([
+        ['a', null],
+        ['b', ''],
+      ]),
+    ).toBe('b=');
   });
 
   test('a path that holds "?" takes its query after "&"', () => {

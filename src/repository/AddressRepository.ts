@@ -21,7 +21,10 @@ export class AddressRepository {
   }
 
   // Mapped like every other operation: the raw failure text may carry request details.
-  updateAddressCustomer(addressId: number, request: AddressCustomerRequest): Promise<CreateUpdateAddressCustomerResponse> {
+  updateAddressCustomer(
+    addressId: number,
+    request: AddressCustomerRequest,
+  ): Promise<CreateUpdateAddressCustomerResponse> {
     const body = writeBody(AddressCustomerRequest, request);
     return callStore((c, sc) => c.updateAddressCustomer(sc, addressId, body));
   }

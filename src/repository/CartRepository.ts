@@ -6,7 +6,11 @@ import { callStore } from './callApi';
 /** The server-priced cart. */
 export class CartRepository {
   addItemCart(productId: number, quantity: number, distributes: readonly DistributesSelected[]): Promise<Cart> {
-    const body = { product_id: productId, quantity, distributes: distributes.map((d) => writeBody(DistributesSelected, d)) };
+    const body = {
+      product_id: productId,
+      quantity,
+      distributes: distributes.map((d) => writeBody(DistributesSelected, d)),
+    };
     return callStore((c, sc) => c.addItemCart(sc, body));
   }
 

@@ -24,7 +24,9 @@ export class CtvCustomerRepository {
     fieldByValue: string | null,
     page: number,
   ): Promise<OrderHistoryResponse> {
-    return callStore((c, sc) => c.getOrderCTVHistory(sc, page, null, fieldBy, fieldByValue, null, null, dateFrom, dateTo));
+    return callStore((c, sc) =>
+      c.getOrderCTVHistory(sc, page, null, fieldBy, fieldByValue, null, null, dateFrom, dateTo),
+    );
   }
 
   getGeneralInfoPaymentCtv(): Promise<GeneralInfoPaymentResponse> {

@@ -69,7 +69,11 @@ export class CustomerCommunityRepository {
    * Saves an edited comment. Keys the editor left null are taken from `held` (the comment as
    * loaded), so that an edit of the text does not wipe the comment's other fields.
    */
-  updateCommentCommunity(commentId: number, comment: CommentPost, held: CommentPost | null = null): Promise<CommentCommunityPost> {
+  updateCommentCommunity(
+    commentId: number,
+    comment: CommentPost,
+    held: CommentPost | null = null,
+  ): Promise<CommentCommunityPost> {
     const body = writeBody(CommentPost, fillFromHeld(comment, held));
     return callStore((c, sc) => c.updateCommentCommunity(sc, commentId, body));
   }
@@ -82,7 +86,11 @@ export class CustomerCommunityRepository {
     return callStore((c, sc) => c.getAllCustomerFriend(sc, customerId, page));
   }
 
-  getAllFriends(page: number, customerId: number | null, { search = null }: { search?: string | null } = {}): Promise<FriendsListRes> {
+  getAllFriends(
+    page: number,
+    customerId: number | null,
+    { search = null }: { search?: string | null } = {},
+  ): Promise<FriendsListRes> {
     return callStore((c, sc) => c.getAllFriends(sc, page, customerId, search));
   }
 

@@ -9,6 +9,8 @@ export class FavoriteRepository {
 
   /** Marks or unmarks a favourite; a reply that says it failed fails with its text. */
   favoriteProduct(productId: number, isFavorite: boolean): Promise<true> {
-    return callStore(async (c, sc) => requireSuccess(await c.favoriteProduct(sc, productId, { is_favorite: isFavorite })));
+    return callStore(async (c, sc) =>
+      requireSuccess(await c.favoriteProduct(sc, productId, { is_favorite: isFavorite })),
+    );
   }
 }

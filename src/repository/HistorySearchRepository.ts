@@ -10,6 +10,8 @@ export class HistorySearchRepository {
   }
 
   addHistorySearch(text: string): Promise<true> {
-    return callStore(async (c, sc) => requireSuccess(await c.addHistorySearch(sc, { text, device_id: DeviceInfo.instance.deviceId })));
+    return callStore(async (c, sc) =>
+      requireSuccess(await c.addHistorySearch(sc, { text, device_id: DeviceInfo.instance.deviceId })),
+    );
   }
 }

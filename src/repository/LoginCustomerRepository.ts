@@ -16,9 +16,10 @@ export class LoginCustomerRepository {
   }
 
   /** Whether accounts exist for the e-mail address and the phone number (null when not sent). */
-  checkExists({ email = null, phoneNumber = null }: { email?: string | null; phoneNumber?: string | null } = {}): Promise<
-    ExistsLogin[] | null
-  > {
+  checkExists({
+    email = null,
+    phoneNumber = null,
+  }: { email?: string | null; phoneNumber?: string | null } = {}): Promise<ExistsLogin[] | null> {
     return callStore(async (c, sc) => (await c.checkExists(sc, { email, phone_number: phoneNumber })).data);
   }
 
@@ -26,7 +27,12 @@ export class LoginCustomerRepository {
   resetPassword(emailOrPhoneNumber: string, otp: string, otpFrom: string, newPassword: string): Promise<true> {
     return callStore(async (c, sc) =>
       requireSuccess(
-        await c.resetPassword(sc, { email_or_phone_number: emailOrPhoneNumber, password: newPassword, otp, otp_from: otpFrom }),
+        await c.resetPassword(sc, {
+          email_or_phone_number: emailOrPhoneNumber,
+          password: newPassword,
+          otp,
+          otp_from: otpFrom,
+        }),
       ),
     );
   }

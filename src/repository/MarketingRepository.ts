@@ -1,5 +1,9 @@
 import type { AllProductVoucherRes } from '#/remote/response/catalogueResponses';
-import type { AllBonusCustomerRes, CustomerComboResponse, VoucherCustomerResponse } from '#/remote/response/cartResponses';
+import type {
+  AllBonusCustomerRes,
+  CustomerComboResponse,
+  VoucherCustomerResponse,
+} from '#/remote/response/cartResponses';
 import { callStore } from './callApi';
 
 /** The store's promotions: bonus programmes, combos and vouchers. */

@@ -37,7 +37,11 @@ export class MiniGameRepository {
   }
 
   /** A prediction: a typed answer, or the id of a chosen option; both keys always sent. */
-  playGuessGame(gameId: number, guessNumberResultId: number | null, valuePredict: string | null): Promise<PlayGuessGameRes> {
+  playGuessGame(
+    gameId: number,
+    guessNumberResultId: number | null,
+    valuePredict: string | null,
+  ): Promise<PlayGuessGameRes> {
     return callStore((c, sc) =>
       c.playGuessGame(sc, gameId, { value_predict: valuePredict, guess_number_result_id: guessNumberResultId }),
     );

@@ -44,9 +44,16 @@ export class OrderCustomerRepository {
     return callStore((c, sc) => c.cancelOrder(sc, { order_code: orderCode, note }));
   }
 
-  changePaymentMethod(orderCode: string, paymentMethodId: number, paymentPartnerId: number): Promise<CancelOrderResponse> {
+  changePaymentMethod(
+    orderCode: string,
+    paymentMethodId: number,
+    paymentPartnerId: number,
+  ): Promise<CancelOrderResponse> {
     return callStore((c, sc) =>
-      c.changePaymentMethod(sc, orderCode, { payment_method_id: paymentMethodId, payment_partner_id: paymentPartnerId }),
+      c.changePaymentMethod(sc, orderCode, {
+        payment_method_id: paymentMethodId,
+        payment_partner_id: paymentPartnerId,
+      }),
     );
   }
 }

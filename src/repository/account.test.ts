@@ -19,10 +19,20 @@ async function otpSentTo(to: string): Promise<string> {
 describe('account', () => {
   test('register with an SMS code, then log in with the new account', async () => {
     await platform.signIn(null);
-    expect(await R.loginCustomerRepository.checkExists({ phoneNumber: '0911222333' })).toEqual([{ name: 'phone_number', value: false }]);
+    expect(await R.loginCustomerRepository.checkExists({ phoneNumber: '0911222333' })).toEqual([
+      { name: 'phone_number', value: false },
+    ]);
     await expect(R.otpRepository.sendOtp('0911222333')).resolves.toBe(true);
     const otp = await otpSentTo('0911222333');
-    const registered = await R.registerCustomerRepository.registerAccount(null, 'moi@example.vn', 'Khách Mới', otp, 'phone', 'matkhau1', '0911222333');
+    const registered = await R.registerCustomerRepository.registerAccount(
+      null,
+      'moi@example.vn',
+      'Khách Mới',
+      otp,
+      'phone',
+      'matkhau1',
+      '0911222333',
+    );
     expect(registered.data!.phoneNumber).toBe('0911222333');
 
     const login = await R.loginCustomerRepository.loginAccount('0911222333', 'matkhau1');
@@ -32,21 +42,33 @@ describe('account', () => {
   });
 
   test('a wrong password reaches the caller as the server text', async () => {
-    await expect(R.loginCustomerRepository.loginAccount('0912345678', 'sai')).rejects.toThrow('Tài khoản hoặc mật khẩu không đúng');
+    await expect(R.loginCustomerRepository.loginAccount('0912345678', 'sai')).rejects.toThrow(
+      'Tài khoản hoặc mật khẩu không đúng',
+    );
   });
 
   test('reset the password with an e-mail code, then change it', async () => {
     await expect(R.otpRepository.sendEmailOtpCus('lan.nguyen@example.vn')).resolves.toBe(true);
     const otp = await otpSentTo('lan.nguyen@example.vn');
-    await expect(R.loginCustomerRepository.resetPassword('lan.nguyen@example.vn', otp, 'email', 'moi12345')).resolves.toBe(true);
-    await expect(R.loginCustomerRepository.changePassword('moi67890', 'sai-cu')).rejects.toThrow('Mật khẩu cũ không đúng');
+    await expect(
+      R.loginCustomerRepository.resetPassword('lan.nguyen@example.vn', otp, 'email', 'moi12345'),
+    ).resolves.toBe(true);
+    await expect(R.loginCustomerRepository.changePassword('moi67890', 'sai-cu')).rejects.toThrow(
+      'Mật khẩu cũ không đúng',
+    );
     await expect(R.loginCustomerRepository.changePassword('moi67890', 'moi12345')).resolves.toBe(true);
     expect((await R.loginCustomerRepository.loginAccount('0912345678', 'moi67890')).data!.token).toBeTruthy();
   });
 
   test('a profile edit keeps what the form did not show', async () => {
     const held = (await R.infoCustomerRepository.getInfoCustomer()).data!;
-    const edited = InfoCustomer.create({ name: 'Lan Nguyễn', email: held.email, sex: held.sex, dateOfBirth: held.dateOfBirth, avatarImage: held.avatarImage });
+    const edited = InfoCustomer.create({
+      name: 'Lan Nguyễn',
+      email: held.email,
+      sex: held.sex,
+      dateOfBirth: held.dateOfBirth,
+      avatarImage: held.avatarImage,
+    });
     const saved = await R.infoCustomerRepository.updateAccountCustomer(edited, held);
     expect(saved.data!.name).toBe('Lan Nguyễn');
     expect(saved.data!.phoneNumber).toBe(held.phoneNumber);
@@ -78,7 +100,10 @@ describe('addresses and places', () => {
     });
     const created = (await R.addressRepository.createAddressCustomer(request)).data!;
     expect(created.name).toBe('Nguyễn Thị Lan');
-    const changed = await R.addressRepository.updateAddressCustomer(created.id!, { ...request, addressDetail: '14 Lý Thường Kiệt' });
+    const changed = await R.addressRepository.updateAddressCustomer(created.id!, {
+      ...request,
+      addressDetail: '14 Lý Thường Kiệt',
+    });
     expect(changed.data!.addressDetail).toBe('14 Lý Thường Kiệt');
     const deleted = await R.addressRepository.deleteAddressCustomer(created.id!);
     expect(deleted.data!.idDeleted).toBe(created.id);
@@ -97,7 +122,12 @@ describe('notifications, chat with the store, uploads and points', () => {
   test('a history asked for while everything is being marked read shows it read', async () => {
     const before = await R.notificationCusRepository.historyNotification(1);
     expect(before.data?.listNotification?.data?.some((n) => n.unread !== false)).toBe(true);
-    await platform.control('POST', 'fault', { path: 'notifications_history/read_all$', kind: 'delay', delayMs: 400, times: 1 });
+    await platform.control('POST', 'fault', {
+      path: 'notifications_history/read_all$',
+      kind: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
     const marking = R.notificationCusRepository.readAllNotification();
     const after = await R.notificationCusRepository.historyNotification(1);
     expect((await marking).success).toBe(true);
@@ -106,16 +136,22 @@ describe('notifications, chat with the store, uploads and points', () => {
   });
 
   test('send a text to the store and find it in the history', async () => {
-    const sent = await R.chatCustomerRepository.sendMessageToUser(SendMessageCustomerRequest.create({ content: 'Shop ơi, còn hàng không?' }));
+    const sent = await R.chatCustomerRepository.sendMessageToUser(
+      SendMessageCustomerRequest.create({ content: 'Shop ơi, còn hàng không?' }),
+    );
     expect(sent.success).toBe(true);
     const history = await R.chatCustomerRepository.getAllMessageCustomer(1);
     expect(JSON.stringify(history.data!.data)).toContain('Shop ơi, còn hàng không?');
   });
 
   test('upload a picture and a video', async () => {
-    const link = await R.imageRepository.uploadImage(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'anh.jpg', { type: 'image/jpeg' }));
+    const link = await R.imageRepository.uploadImage(
+      new File([new Uint8Array([0xff, 0xd8, 0xff])], 'anh.jpg', { type: 'image/jpeg' }),
+    );
     expect(link).toMatch(/^https?:\/\//);
-    const video = await R.imageRepository.uploadVideo(new File([new Uint8Array([0, 0, 0, 0x18])], 'clip.mp4', { type: 'video/mp4' }));
+    const video = await R.imageRepository.uploadVideo(
+      new File([new Uint8Array([0, 0, 0, 0x18])], 'clip.mp4', { type: 'video/mp4' }),
+    );
     expect(video).toMatch(/^https?:\/\//);
   });
 

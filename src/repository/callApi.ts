@@ -49,7 +49,11 @@ export function requireSuccess(reply: { success?: boolean | null; msg?: string |
  * Fills the keys the caller left null with the values of the record already held, so that a
  * write does not wipe what the screen never showed. Keys set by the caller win.
  */
-export function fillFromHeld<T extends object>(edited: T, held: Partial<T> | null | undefined, skip: readonly string[] = []): T {
+export function fillFromHeld<T extends object>(
+  edited: T,
+  held: Partial<T> | null | undefined,
+  skip: readonly string[] = [],
+): T {
   if (held === null || held === undefined) return edited;
   const out: Record<string, unknown> = { ...(edited as Record<string, unknown>) };
   for (const [key, value] of Object.entries(held as Record<string, unknown>)) {

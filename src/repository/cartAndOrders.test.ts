@@ -28,7 +28,10 @@ describe('cart', () => {
     expect(priced.data!.lineItems!.length).toBeGreaterThan(0);
     const withAll = await R.cartRepository.addVoucherCart('', false, false, false, true, null);
     expect(withAll.data).not.toBeNull();
-    const req = defined(((await platform.requests('carts')).filter((r) => r.method === 'POST' && r.path.endsWith('/carts')).slice(-1))[0], 'req');
+    const req = defined(
+      (await platform.requests('carts')).filter((r) => r.method === 'POST' && r.path.endsWith('/carts')).slice(-1)[0],
+      'req',
+    );
     expect(Object.keys(req.body as object)).toEqual([
       'code_voucher',
       'is_use_points',
@@ -90,7 +93,9 @@ describe('checkout and orders', () => {
     }
     const cancelled = await R.orderCustomerRepository.cancelOrder(code, 'Đổi ý');
     expect(cancelled.success).toBe(true);
-    await expect(R.orderCustomerRepository.cancelOrder(code, 'Lần nữa')).rejects.toThrow('Đơn hàng không thể huỷ ở trạng thái hiện tại');
+    await expect(R.orderCustomerRepository.cancelOrder(code, 'Lần nữa')).rejects.toThrow(
+      'Đơn hàng không thể huỷ ở trạng thái hiện tại',
+    );
   });
 
   test('the order history by status tab pages until the end', async () => {

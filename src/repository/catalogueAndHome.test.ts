@@ -17,7 +17,9 @@ describe('catalogue', () => {
     const similar = await R.productCustomerRepository.getSimilarProduct(first.id!);
     expect(Array.isArray(similar.data)).toBe(true);
     const reviews = await R.reviewCustomerRepository.getReviewProduct(first.id!, '', '', null);
-    expect(reviews.data === null || typeof reviews.data.totalReviews === 'number' || reviews.data.totalReviews === null).toBe(true);
+    expect(
+      reviews.data === null || typeof reviews.data.totalReviews === 'number' || reviews.data.totalReviews === null,
+    ).toBe(true);
   });
 
   test('the product query pages until next_page_url is null', async () => {
@@ -35,7 +37,9 @@ describe('catalogue', () => {
 
   test('a search text and the discount filter narrow the list', async () => {
     const all = await R.productCustomerRepository.searchProduct(true, null, 1, null, null);
-    const discounted = await R.productCustomerRepository.searchProduct(true, null, 1, null, null, { hasDiscount: true });
+    const discounted = await R.productCustomerRepository.searchProduct(true, null, 1, null, null, {
+      hasDiscount: true,
+    });
     expect(discounted.data!.data!.length).toBeGreaterThan(0);
     expect(discounted.data!.data!.length).toBeLessThanOrEqual(all.data!.data!.length);
     const req = defined(
@@ -118,7 +122,9 @@ describe('home', () => {
 
   test('a guest reads the catalogue but not the profile', async () => {
     await platform.signIn(null);
-    expect((await R.productCustomerRepository.searchProduct(true, null, 1, null, null)).data!.data!.length).toBeGreaterThan(0);
+    expect(
+      (await R.productCustomerRepository.searchProduct(true, null, 1, null, null)).data!.data!.length,
+    ).toBeGreaterThan(0);
     await expect(R.infoCustomerRepository.getInfoCustomer()).rejects.toThrow();
   });
 });

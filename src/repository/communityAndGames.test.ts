@@ -13,7 +13,8 @@ usePlatform({ scenario: 'member', token: 'member-token' });
 describe('community', () => {
   test('post, like, comment, edit the comment, delete both', async () => {
     const c = R.customerCommunityRepository;
-    const created = (await c.addCommunityPost(CommunityPost.create({ content: 'Hàng về rồi cả nhà ơi', images: [] }))).data!;
+    const created = (await c.addCommunityPost(CommunityPost.create({ content: 'Hàng về rồi cả nhà ơi', images: [] })))
+      .data!;
     expect(created.content).toBe('Hàng về rồi cả nhà ơi');
 
     const liked = await c.sendLike(created.id!, true);
@@ -60,7 +61,9 @@ describe('community', () => {
     await chat.sendMessagePersonChat(friendId, MessagePersonChat.create({ content: 'Chào bạn' }));
     const history = await chat.getMesagePersonChat(1, friendId);
     expect(JSON.stringify(history.data!.data)).toContain('Chào bạn');
-    await expect(chat.sendMessagePersonChat(friendId, MessagePersonChat.create({}))).rejects.toThrow('Vui lòng nhập nội dung tin nhắn');
+    await expect(chat.sendMessagePersonChat(friendId, MessagePersonChat.create({}))).rejects.toThrow(
+      'Vui lòng nhập nội dung tin nhắn',
+    );
   });
 });
 

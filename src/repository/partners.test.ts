@@ -9,7 +9,12 @@ import { usePlatform } from '#/testing/usePlatform';
 // Each test resets the server to the programme it needs.
 const platform = usePlatform({ scenario: 'agency', reset: false });
 
-const YEAR = ['2024-01-01T00:00:00.000', '2026-12-31T23:59:59.999', '2021-01-01T00:00:00.000', '2023-12-31T23:59:59.999'] as const;
+const YEAR = [
+  '2024-01-01T00:00:00.000',
+  '2026-12-31T23:59:59.999',
+  '2021-01-01T00:00:00.000',
+  '2023-12-31T23:59:59.999',
+] as const;
 
 describe('agency', () => {
   test('wallet, account, balance history, commissions and payout request', async () => {
@@ -30,7 +35,10 @@ describe('agency', () => {
     await platform.control('POST', 'reset', { scenario: 'agency' });
     await platform.signIn('agency-token');
     const held = (await R.agencyCustomerRepository.getInfoAgency()).data!;
-    const saved = await R.agencyCustomerRepository.updateInfoAgency(InfoPaymentAgencyRequest.create({ paymentAuto: !held.paymentAuto }), held);
+    const saved = await R.agencyCustomerRepository.updateInfoAgency(
+      InfoPaymentAgencyRequest.create({ paymentAuto: !held.paymentAuto }),
+      held,
+    );
     expect(saved.data!.paymentAuto).toBe(!held.paymentAuto);
     expect(saved.data!.bank).toBe(held.bank);
     expect(saved.data!.accountNumber).toBe(held.accountNumber);
@@ -68,7 +76,9 @@ describe('collaborator', () => {
     expect((await c.getReportRose(1)).data).not.toBeNull();
     expect((await c.getPaymentCtvHistory()).data).not.toBeNull();
     expect((await c.getOrderCTVHistory(null, null, null, null, 1)).data!.data).not.toBeNull();
-    expect((await R.agencyCustomerRepository.getAllCollaborator(1, new Date(2020, 0, 1), new Date(2030, 0, 1))).data).not.toBeNull();
+    expect(
+      (await R.agencyCustomerRepository.getAllCollaborator(1, new Date(2020, 0, 1), new Date(2030, 0, 1))).data,
+    ).not.toBeNull();
     expect((await R.reportRepository.getReport(...YEAR)).data!.dataPrimeTime).not.toBeNull();
     await expect(c.registerCtv()).rejects.toThrow('Bạn đã là cộng tác viên');
   });

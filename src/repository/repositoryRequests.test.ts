@@ -30,7 +30,13 @@ type Row = [label: string, run: () => Promise<unknown>, method: string, url: str
 const P = 'customer/teststore/';
 
 const ROWS: Row[] = [
-  ['addItemCart', () => R.cartRepository.addItemCart(3, 2, []), 'POST', `${P}carts/items`, '{"product_id":3,"quantity":2,"distributes":[]}'],
+  [
+    'addItemCart',
+    () => R.cartRepository.addItemCart(3, 2, []),
+    'POST',
+    `${P}carts/items`,
+    '{"product_id":3,"quantity":2,"distributes":[]}',
+  ],
   [
     'getItemCart',
     () => R.cartRepository.getItemCart('', true, false, 0),
@@ -52,8 +58,20 @@ const ROWS: Row[] = [
     `${P}carts/items`,
     '{"line_item_id":10,"product_id":3,"quantity":4,"distributes":[],"code_voucher":null,"note":null}',
   ],
-  ['chargeShipmentFee', () => R.shipmentRepository.chargeShipmentFee(null, 5), 'POST', `${P}carts/calculate_fee`, '{"id_address_customer":5,"branch_id":null}'],
-  ['cancelOrder', () => R.orderCustomerRepository.cancelOrder('DH1', 'Đổi ý'), 'POST', `${P}carts/orders/cancel`, '{"order_code":"DH1","note":"Đổi ý"}'],
+  [
+    'chargeShipmentFee',
+    () => R.shipmentRepository.chargeShipmentFee(null, 5),
+    'POST',
+    `${P}carts/calculate_fee`,
+    '{"id_address_customer":5,"branch_id":null}',
+  ],
+  [
+    'cancelOrder',
+    () => R.orderCustomerRepository.cancelOrder('DH1', 'Đổi ý'),
+    'POST',
+    `${P}carts/orders/cancel`,
+    '{"order_code":"DH1","note":"Đổi ý"}',
+  ],
   [
     'changePaymentMethod',
     () => R.orderCustomerRepository.changePaymentMethod('DH1', 2, 3),
@@ -67,8 +85,20 @@ const ROWS: Row[] = [
     'GET',
     `${P}carts/orders?page=2&field_by=order_status_code&field_by_value=`,
   ],
-  ['loginAccount', () => R.loginCustomerRepository.loginAccount('0912', 'pw'), 'POST', `${P}login`, '{"email_or_phone_number":"0912","password":"pw"}'],
-  ['checkExists', () => R.loginCustomerRepository.checkExists({ email: 'a@b.vn' }), 'POST', `${P}login/check_exists`, '{"email":"a@b.vn","phone_number":null}'],
+  [
+    'loginAccount',
+    () => R.loginCustomerRepository.loginAccount('0912', 'pw'),
+    'POST',
+    `${P}login`,
+    '{"email_or_phone_number":"0912","password":"pw"}',
+  ],
+  [
+    'checkExists',
+    () => R.loginCustomerRepository.checkExists({ email: 'a@b.vn' }),
+    'POST',
+    `${P}login/check_exists`,
+    '{"email":"a@b.vn","phone_number":null}',
+  ],
   [
     'registerAccount',
     () => R.registerCustomerRepository.registerAccount('', 'a@b.vn', 'An', '123456', 'phone', 'pw', '0912'),
@@ -83,7 +113,13 @@ const ROWS: Row[] = [
     `${P}reset_password`,
     '{"email_or_phone_number":"0912","password":"newpw","otp":"123456","otp_from":"phone"}',
   ],
-  ['changePassword', () => R.loginCustomerRepository.changePassword('new', 'old'), 'POST', `${P}change_password`, '{"old_password":"old","new_password":"new"}'],
+  [
+    'changePassword',
+    () => R.loginCustomerRepository.changePassword('new', 'old'),
+    'POST',
+    `${P}change_password`,
+    '{"old_password":"old","new_password":"new"}',
+  ],
   [
     'updateReferralPhoneNumber',
     () => R.infoCustomerRepository.updateReferralPhoneNumber('0987'),
@@ -99,10 +135,19 @@ const ROWS: Row[] = [
     '{"device_token":"tok","device_id":"test-device-id","device_type":0}',
   ],
   ['sendOtp', () => R.otpRepository.sendOtp('0912'), 'POST', 'send_otp', '{"phone_number":"0912"}'],
-  ['sendEmailOtpCus', () => R.otpRepository.sendEmailOtpCus('a@b.vn'), 'POST', `${P}send_email_otp`, '{"email":"a@b.vn"}'],
+  [
+    'sendEmailOtpCus',
+    () => R.otpRepository.sendEmailOtpCus('a@b.vn'),
+    'POST',
+    `${P}send_email_otp`,
+    '{"email":"a@b.vn"}',
+  ],
   [
     'createAddressCustomer',
-    () => R.addressRepository.createAddressCustomer(AddressCustomerRequest.create({ name: 'An', province: 1, phone: '0912' })),
+    () =>
+      R.addressRepository.createAddressCustomer(
+        AddressCustomerRequest.create({ name: 'An', province: 1, phone: '0912' }),
+      ),
     'POST',
     `${P}address`,
     '{"name":"An","address_detail":null,"country":1,"province":1,"district":null,"wards":null,"email":null,"phone":"0912","is_default":null}',
@@ -115,7 +160,13 @@ const ROWS: Row[] = [
     '{"content":"chào","link_images":null,"product_id":null}',
   ],
   ['getAllPersonChat', () => R.chatCustomerRepository.getAllPersonChat(1), 'GET', `${P}person_chat?page=1`],
-  ['sendLike', () => R.customerCommunityRepository.sendLike(5, false), 'POST', `${P}community_post_like`, '{"community_post_id":5,"is_like":false}'],
+  [
+    'sendLike',
+    () => R.customerCommunityRepository.sendLike(5, false),
+    'POST',
+    `${P}community_post_like`,
+    '{"community_post_id":5,"is_like":false}',
+  ],
   [
     'addCommentCommunityPost',
     () => R.customerCommunityRepository.addCommentCommunityPost(5, 'hay'),
@@ -123,15 +174,53 @@ const ROWS: Row[] = [
     `${P}community_comments`,
     '{"community_post_id":5,"content":"hay"}',
   ],
-  ['getAllCommentCommunity', () => R.customerCommunityRepository.getAllCommentCommunity(5, 2), 'GET', `${P}community_comments?page=2&community_post_id=5`],
-  ['getAllFriends', () => R.customerCommunityRepository.getAllFriends(1, 20), 'GET', `${P}friends?page=1&customer_id=20`],
-  ['addFriend', () => R.customerCommunityRepository.addFriend(20), 'POST', `${P}friend_requests`, '{"to_customer_id":20}'],
-  ['handleFriendRequest', () => R.customerCommunityRepository.handleFriendRequest(31, 1), 'POST', `${P}friend_requests/31/handle`, '{"status":1}'],
-  ['registerCtv', () => R.ctvCustomerRepository.registerCtv(), 'POST', `${P}collaborator/reg`, '{"is_collaborator":true}'],
+  [
+    'getAllCommentCommunity',
+    () => R.customerCommunityRepository.getAllCommentCommunity(5, 2),
+    'GET',
+    `${P}community_comments?page=2&community_post_id=5`,
+  ],
+  [
+    'getAllFriends',
+    () => R.customerCommunityRepository.getAllFriends(1, 20),
+    'GET',
+    `${P}friends?page=1&customer_id=20`,
+  ],
+  [
+    'addFriend',
+    () => R.customerCommunityRepository.addFriend(20),
+    'POST',
+    `${P}friend_requests`,
+    '{"to_customer_id":20}',
+  ],
+  [
+    'handleFriendRequest',
+    () => R.customerCommunityRepository.handleFriendRequest(31, 1),
+    'POST',
+    `${P}friend_requests/31/handle`,
+    '{"status":1}',
+  ],
+  [
+    'registerCtv',
+    () => R.ctvCustomerRepository.registerCtv(),
+    'POST',
+    `${P}collaborator/reg`,
+    '{"is_collaborator":true}',
+  ],
   ['registerAgency', () => R.agencyCustomerRepository.registerAgency(), 'POST', `${P}agency/reg`, '{"is_agency":true}'],
   ['requestPayment', () => R.ctvCustomerRepository.requestPayment(), 'POST', `${P}collaborator/request_payment`, ''],
-  ['getPaymentCtvHistory', () => R.ctvCustomerRepository.getPaymentCtvHistory(), 'GET', `${P}collaborator/history_balace`],
-  ['getOrderCTVHistory (all tab)', () => R.ctvCustomerRepository.getOrderCTVHistory(null, null, null, null, 1), 'GET', `${P}collaborator/orders?page=1`],
+  [
+    'getPaymentCtvHistory',
+    () => R.ctvCustomerRepository.getPaymentCtvHistory(),
+    'GET',
+    `${P}collaborator/history_balace`,
+  ],
+  [
+    'getOrderCTVHistory (all tab)',
+    () => R.ctvCustomerRepository.getOrderCTVHistory(null, null, null, null, 1),
+    'GET',
+    `${P}collaborator/orders?page=1`,
+  ],
   [
     'getOrderAgencyHistory (all tab)',
     () => R.agencyCustomerRepository.getOrderAgencyHistory(null, null, '', false, 1),
@@ -146,7 +235,12 @@ const ROWS: Row[] = [
   ],
   [
     'getAllReferralAgency',
-    () => R.agencyCustomerRepository.getAllReferralAgency(2, new Date(2024, 2, 1, 15, 30), VumoDate.local(2024, 3, 31, 23, 59)),
+    () =>
+      R.agencyCustomerRepository.getAllReferralAgency(
+        2,
+        new Date(2024, 2, 1, 15, 30),
+        VumoDate.local(2024, 3, 31, 23, 59),
+      ),
     'GET',
     'customer/ulbo/agency/get_all_referral_agency?page=2&date_from=2024-03-01&date_to=2024-03-31',
   ],
@@ -168,30 +262,85 @@ const ROWS: Row[] = [
     'GET',
     'customer/ulbo/agency_ctv/report?date_from=a&date_to=b&date_from_compare&date_to_compare',
   ],
-  ['getReport', () => R.reportRepository.getReport('a', 'b', 'c', 'd'), 'GET', 'customer/ulbo/collaborator/report?date_from=a&date_to=b&date_from_compare=c&date_to_compare=d'],
-  ['playGuessGame', () => R.miniGameRepository.playGuessGame(12, null, '42'), 'POST', `${P}guess_numbers/12/play`, '{"value_predict":"42","guess_number_result_id":null}'],
+  [
+    'getReport',
+    () => R.reportRepository.getReport('a', 'b', 'c', 'd'),
+    'GET',
+    'customer/ulbo/collaborator/report?date_from=a&date_to=b&date_from_compare=c&date_to_compare=d',
+  ],
+  [
+    'playGuessGame',
+    () => R.miniGameRepository.playGuessGame(12, null, '42'),
+    'POST',
+    `${P}guess_numbers/12/play`,
+    '{"value_predict":"42","guess_number_result_id":null}',
+  ],
   ['joinGuessGame', () => R.miniGameRepository.joinGuessGame(12), 'POST', `${P}guess_numbers/12/player`, ''],
   [
     'submitQuiz',
-    () => R.educationRepository.submitQuiz(2, 4, SubmitReq.create({ workTime: 150, defineSortAnswers: 'x', answers: [] })),
+    () =>
+      R.educationRepository.submitQuiz(2, 4, SubmitReq.create({ workTime: 150, defineSortAnswers: 'x', answers: [] })),
     'POST',
     `${P}train_courses/2/quiz/4/submit`,
     '{"work_time":150,"define_sort_answers":"x","answers":[]}',
   ],
-  ['getAllHistorySubmit', () => R.educationRepository.getAllHistorySubmit(2, 1, 4), 'GET', `${P}train_courses/2/quiz/4/history_submit?page=1`],
-  ['favoriteProduct', () => R.favoriteRepository.favoriteProduct(9, true), 'POST', 'customer/ulbo/products/9/favorites', '{"is_favorite":true}'],
+  [
+    'getAllHistorySubmit',
+    () => R.educationRepository.getAllHistorySubmit(2, 1, 4),
+    'GET',
+    `${P}train_courses/2/quiz/4/history_submit?page=1`,
+  ],
+  [
+    'favoriteProduct',
+    () => R.favoriteRepository.favoriteProduct(9, true),
+    'POST',
+    'customer/ulbo/products/9/favorites',
+    '{"is_favorite":true}',
+  ],
   ['getAllFavorite', () => R.favoriteRepository.getAllFavorite(3), 'GET', 'customer/ulbo/favorites?page=3'],
-  ['getAllPurchasedProducts', () => R.productCustomerRepository.getAllPurchasedProducts(1), 'GET', 'customer/ulbo/purchased_products?page=1'],
+  [
+    'getAllPurchasedProducts',
+    () => R.productCustomerRepository.getAllPurchasedProducts(1),
+    'GET',
+    'customer/ulbo/purchased_products?page=1',
+  ],
   ['getBadge', () => R.badgeRepository.getBadge(), 'GET', 'customer/ulbo/badges'],
   ['handleDynamicLink', () => R.badgeRepository.handleDynamicLink(12), 'POST', 'customer/ulbo/dynamic_links/12', ''],
   ['getWatchedProduct', () => R.productCustomerRepository.getWatchedProduct(), 'GET', 'customer/ulbo/watched_products'],
-  ['getSimilarProduct', () => R.productCustomerRepository.getSimilarProduct(8), 'GET', 'customer/ulbo/products/8/similar_products'],
-  ['addHistorySearch', () => R.historySearchRepository.addHistorySearch('áo'), 'POST', `${P}search_histories`, '{"text":"áo","device_id":"test-device-id"}'],
-  ['get10HistorySearch', () => R.historySearchRepository.get10HistorySearch(), 'GET', `${P}search_histories?device_id=test-device-id`],
-  ['scanProduct', () => R.productCustomerRepository.scanProduct('893'), 'POST', `${P}scan_product`, '{"barcode":"893"}'],
+  [
+    'getSimilarProduct',
+    () => R.productCustomerRepository.getSimilarProduct(8),
+    'GET',
+    'customer/ulbo/products/8/similar_products',
+  ],
+  [
+    'addHistorySearch',
+    () => R.historySearchRepository.addHistorySearch('áo'),
+    'POST',
+    `${P}search_histories`,
+    '{"text":"áo","device_id":"test-device-id"}',
+  ],
+  [
+    'get10HistorySearch',
+    () => R.historySearchRepository.get10HistorySearch(),
+    'GET',
+    `${P}search_histories?device_id=test-device-id`,
+  ],
+  [
+    'scanProduct',
+    () => R.productCustomerRepository.scanProduct('893'),
+    'POST',
+    `${P}scan_product`,
+    '{"barcode":"893"}',
+  ],
   ['getHomeData', () => R.homeDataCustomerRepository.getHomeData(), 'GET', `${P}home_app?from=FROM_APP`],
   ['getScoreHistory', () => R.scoreRepository.getScoreHistory(), 'GET', `${P}point_history?page=1`],
-  ['searchPost (all)', () => R.postCustomerRepository.searchPost(''), 'GET', `${P}posts?=&search=&category_ids=&descending=false&sort_by=`],
+  [
+    'searchPost (all)',
+    () => R.postCustomerRepository.searchPost(''),
+    'GET',
+    `${P}posts?=&search=&category_ids=&descending=false&sort_by=`,
+  ],
   [
     'searchProduct (discount filter off)',
     () => R.productCustomerRepository.searchProduct(true, null, 1, 'áo', 'price', { hasDiscount: false }),
@@ -200,13 +349,27 @@ const ROWS: Row[] = [
   ],
   [
     'searchProduct (discount filter on)',
-    () => R.productCustomerRepository.searchProduct(false, '3', 2, null, null, { hasDiscount: true, listAttributeSearch: '3,7,12' }),
+    () =>
+      R.productCustomerRepository.searchProduct(false, '3', 2, null, null, {
+        hasDiscount: true,
+        listAttributeSearch: '3,7,12',
+      }),
     'GET',
     `${P}products?=&page=2&category_ids=3&attribute_search_children_ids=3%2C7%2C12&descending=false&has_discount=true`,
   ],
-  ['getReviewProduct', () => R.reviewCustomerRepository.getReviewProduct(42, 'stars', '5', null), 'GET', `${P}products/42/reviews?filter_by=stars&filter_by_value=5`],
+  [
+    'getReviewProduct',
+    () => R.reviewCustomerRepository.getReviewProduct(42, 'stars', '5', null),
+    'GET',
+    `${P}products/42/reviews?filter_by=stars&filter_by_value=5`,
+  ],
   ['getProvince', () => R.addressRepository.getProvince(), 'GET', 'place/vn/province'],
-  ['getAllProductVoucher', () => R.marketingRepository.getAllProductVoucher(2, 4), 'GET', `${P}vouchers/4/products?page=2`],
+  [
+    'getAllProductVoucher',
+    () => R.marketingRepository.getAllProductVoucher(2, 4),
+    'GET',
+    `${P}vouchers/4/products?page=2`,
+  ],
 ];
 
 test.each(ROWS)('%s', async (_label, run, method, url, body) => {
@@ -218,16 +381,34 @@ test.each(ROWS)('%s', async (_label, run, method, url, body) => {
 });
 
 test('an order sends all 22 keys in order, the unfilled ones as null, and order_from 1', async () => {
-  await R.orderCustomerRepository.createOrder(OrderRequest.create({ paymentMethodId: 1, paymentPartnerId: 0 })).catch(() => undefined);
+  await R.orderCustomerRepository
+    .createOrder(OrderRequest.create({ paymentMethodId: 1, paymentPartnerId: 0 }))
+    .catch(() => undefined);
   const body = JSON.parse(defined(rec.calls[0]).bodyText) as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(ORDER_WIRE_KEYS);
-  expect(body).toMatchObject({ payment_method_id: 1, payment_partner_id: 0, order_from: 1, code_voucher: null, phone: null });
+  expect(body).toMatchObject({
+    payment_method_id: 1,
+    payment_partner_id: 0,
+    order_from: 1,
+    code_voucher: null,
+    phone: null,
+  });
 });
 
 describe('writes that would wipe data take the untouched keys from the held record', () => {
   test('profile update', async () => {
-    const held = InfoCustomer.create({ name: 'An', phoneNumber: '0912', province: 1, district: 2, wards: 3, addressDetail: '1 Lê Lợi', status: 1 });
-    await R.infoCustomerRepository.updateAccountCustomer(InfoCustomer.create({ name: 'Bình', email: 'b@x.vn' }), held).catch(() => undefined);
+    const held = InfoCustomer.create({
+      name: 'An',
+      phoneNumber: '0912',
+      province: 1,
+      district: 2,
+      wards: 3,
+      addressDetail: '1 Lê Lợi',
+      status: 1,
+    });
+    await R.infoCustomerRepository
+      .updateAccountCustomer(InfoCustomer.create({ name: 'Bình', email: 'b@x.vn' }), held)
+      .catch(() => undefined);
     expect(JSON.parse(defined(rec.calls[0]).bodyText)).toEqual({
       phone_number: '0912',
       email: 'b@x.vn',
@@ -246,21 +427,46 @@ describe('writes that would wipe data take the untouched keys from the held reco
 
   test('comment edit', async () => {
     const held = CommentPost.create({ id: 9, communityPostId: 5, customerId: 20, content: 'cũ', status: 1 });
-    await R.customerCommunityRepository.updateCommentCommunity(9, CommentPost.create({ content: 'mới' }), held).catch(() => undefined);
+    await R.customerCommunityRepository
+      .updateCommentCommunity(9, CommentPost.create({ content: 'mới' }), held)
+      .catch(() => undefined);
     expect(defined(rec.calls[0]).url).toBe(`${P}community_comments/9`);
-    expect(JSON.parse(defined(rec.calls[0]).bodyText)).toMatchObject({ id: 9, community_post_id: 5, customer_id: 20, content: 'mới', status: 1 });
+    expect(JSON.parse(defined(rec.calls[0]).bodyText)).toMatchObject({
+      id: 9,
+      community_post_id: 5,
+      customer_id: 20,
+      content: 'mới',
+      status: 1,
+    });
   });
 
   test('automatic settlement switch of the collaborator', async () => {
-    const held = InfoPayment.create({ paymentAuto: false, bank: 'VCB', accountNumber: '0123', accountName: 'AN', cmnd: '0790' });
-    await R.ctvCustomerRepository.updateInfoCTV(InfoPaymentRequest.create({ paymentAuto: true }), held).catch(() => undefined);
+    const held = InfoPayment.create({
+      paymentAuto: false,
+      bank: 'VCB',
+      accountNumber: '0123',
+      accountName: 'AN',
+      cmnd: '0790',
+    });
+    await R.ctvCustomerRepository
+      .updateInfoCTV(InfoPaymentRequest.create({ paymentAuto: true }), held)
+      .catch(() => undefined);
     const body = JSON.parse(defined(rec.calls[0]).bodyText) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(11);
-    expect(body).toMatchObject({ payment_auto: true, bank: 'VCB', account_number: '0123', account_name: 'AN', cmnd: '0790', branch: null });
+    expect(body).toMatchObject({
+      payment_auto: true,
+      bank: 'VCB',
+      account_number: '0123',
+      account_name: 'AN',
+      cmnd: '0790',
+      branch: null,
+    });
   });
 
   test('without a held record every untouched key goes as null', async () => {
-    await R.ctvCustomerRepository.updateInfoCTV(InfoPaymentRequest.create({ paymentAuto: true })).catch(() => undefined);
+    await R.ctvCustomerRepository
+      .updateInfoCTV(InfoPaymentRequest.create({ paymentAuto: true }))
+      .catch(() => undefined);
     expect(JSON.parse(defined(rec.calls[0]).bodyText)).toMatchObject({ payment_auto: true, bank: null, cmnd: null });
   });
 });
@@ -295,9 +501,9 @@ describe('exceptions to the common road', () => {
 
   test('an address change the server refuses reaches the screen as the server text', async () => {
     rec.queue.push({ status: 422, body: { msg: 'Số điện thoại không hợp lệ' } });
-    await expect(R.addressRepository.updateAddressCustomer(8, AddressCustomerRequest.create({ name: 'An' }))).rejects.toThrow(
-      'Số điện thoại không hợp lệ',
-    );
+    await expect(
+      R.addressRepository.updateAddressCustomer(8, AddressCustomerRequest.create({ name: 'An' })),
+    ).rejects.toThrow('Số điện thoại không hợp lệ');
   });
 
   test('the device-token registration logs a failure and returns null', async () => {

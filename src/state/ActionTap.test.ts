@@ -140,7 +140,9 @@ describe('ActionTap.onTap', () => {
       await flush();
       expect(scanProduct).not.toHaveBeenCalled();
       expect(errors).toEqual([]);
-      expect(qrScanner.options).toEqual([{ formats: 'all', scanLineColor: '#ff6666', cancelText: 'Cancel', showFlash: true }]);
+      expect(qrScanner.options).toEqual([
+        { formats: 'all', scanLineColor: '#ff6666', cancelText: 'Cancel', showFlash: true },
+      ]);
     });
 
     it('a scanner that cannot run yet says so', async () => {

@@ -37,7 +37,12 @@ export const mapTypeAction: Readonly<Record<TypeAction, string>> = TYPE_ACTION;
 export const PRODUCT_NOT_FOUND = 'Không tìm thấy sản phẩm';
 
 /** The scanner the "QR" action opens: one scan of any barcode, red scan line, flash toggle. */
-export const SCAN_OPTIONS: QrScanOptions = { formats: 'all', scanLineColor: '#ff6666', cancelText: 'Cancel', showFlash: true };
+export const SCAN_OPTIONS: QrScanOptions = {
+  formats: 'all',
+  scanLineColor: '#ff6666',
+  cancelText: 'Cancel',
+  showFlash: true,
+};
 
 /** Route pushes as the dispatcher needs them; resolves when the opened screen is closed. */
 export interface ActionNavigator {

@@ -8,7 +8,12 @@ import { FakeShellRepositories } from './FakeShellRepositories';
 describe('AppContext.cartController', () => {
   it('is there from the start: the first screens read it and add to it without waiting for any code', async () => {
     // Built as start-up builds it, with nothing handed over beforehand.
-    const ctx = createAppContextWith(readBuildConfig({ MODE: 'test' }), createFakePlatform(), new FakeShellRepositories(), new FakeAppUi());
+    const ctx = createAppContextWith(
+      readBuildConfig({ MODE: 'test' }),
+      createFakePlatform(),
+      new FakeShellRepositories(),
+      new FakeAppUi(),
+    );
     expect(ctx.cartController.listLineItem).toEqual([]);
     // A guest who adds a product is sent to the login page; nothing reaches the server.
     expect(await ctx.cartController.addItemCart(10, 1, [])).toBe(false);
@@ -16,7 +21,6 @@ describe('AppContext.cartController', () => {
     expect(ctx.cartController.listLineItem).toEqual([]);
   });
 });
-
 
 describe('AppContext.connectSocket', () => {
   afterEach(() => {

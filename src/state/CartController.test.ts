@@ -231,7 +231,7 @@ describe('CartController lines', () => {
     expect(errors).toEqual(['Chỉ còn 2 sản phẩm trong kho']);
   });
 
-  it('a note whose save fails stays the line\'s draft until a save of it is answered; the next customer never sees it', async () => {
+  it("a note whose save fails stays the line's draft until a save of it is answered; the next customer never sees it", async () => {
     let fail = true;
     const { c, repository } = setup({
       updateItemCart: vi.fn(async () => (fail ? Promise.reject(new CustomerError('Mất kết nối')) : cart([line(1)]))),

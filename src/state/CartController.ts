@@ -316,7 +316,13 @@ export class CartController {
   async updateItemNote(line: LineItem, quantity: number, note: string): Promise<boolean> {
     const id = line.id ?? null;
     if (id !== null) this.noteDrafts.set(id, note);
-    const saved = await this.updateItemCart(id, line.product?.id ?? null, quantity, line.distributesSelected ?? [], note);
+    const saved = await this.updateItemCart(
+      id,
+      line.product?.id ?? null,
+      quantity,
+      line.distributesSelected ?? [],
+      note,
+    );
     if (saved && id !== null && this.noteDrafts.get(id) === note) this.noteDrafts.delete(id);
     return saved;
   }

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigApp } from '#/model/home';
-import {
-  CustomerConfigController,
-  DEFAULT_THEME,
-  mergeConfigApp,
-  type VisualTheme,
-} from './CustomerConfigController';
+import { CustomerConfigController, DEFAULT_THEME, mergeConfigApp, type VisualTheme } from './CustomerConfigController';
 import { FakeShellRepositories } from './FakeShellRepositories';
 import { HexColor } from './HexColor';
 import { RepositoryWidgetCustomer, selectIndex } from './RepositoryWidgetCustomer';

@@ -199,10 +199,18 @@ describe('section loaders', () => {
   ])('%s', async (_name, steps) => {
     const { repos, data } = setup();
     repos.layouts = ['A', 'PRODUCT_BY_CATEGORY', 'E'].map((t) => LayoutHome.create({ typeLayout: t }));
-    repos.sectionsByCategory = ['x', 'y'].map((t) => LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: t }));
+    repos.sectionsByCategory = ['x', 'y'].map((t) =>
+      LayoutHome.create({ typeLayout: 'PRODUCT_BY_CATEGORY', title: t }),
+    );
     await data.getLayout();
     await steps(data, repos);
-    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual(['A', 'x', 'y', 'PRODUCT_BY_CATEGORY', 'E']);
+    expect(data.homeData.layouts!.map((l) => l.title ?? l.typeLayout)).toEqual([
+      'A',
+      'x',
+      'y',
+      'PRODUCT_BY_CATEGORY',
+      'E',
+    ]);
   });
 
   it('a pop-up reply without a list leaves the pop-ups as they were', async () => {

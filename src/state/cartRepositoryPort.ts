@@ -20,13 +20,11 @@ export function cartRepositoryPort(): CartRepositoryPort {
         b.is_use_points,
         b.total_shipping_fee,
       ),
-    addItemCart: (productId, quantity, distributes) =>
-      cart.addItemCart(productId, quantity, distributes),
+    addItemCart: (productId, quantity, distributes) => cart.addItemCart(productId, quantity, distributes),
     updateItemCart: (lineId, productId, quantity, distributes, code, note) =>
       cart.updateItemCart(lineId, productId, quantity, distributes, code, note),
     getComboCustomer: () => new MarketingRepository().getComboCustomer(),
     getAllAddressCustomer: () => new AddressRepository().getAllAddressCustomer(),
-    chargeShipmentFee: (addressId, branchId) =>
-      new ShipmentRepository().chargeShipmentFee(branchId, addressId),
+    chargeShipmentFee: (addressId, branchId) => new ShipmentRepository().chargeShipmentFee(branchId, addressId),
   };
 }

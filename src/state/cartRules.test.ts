@@ -9,7 +9,13 @@ import { checkCombos, pickReceivingAddress, sortLineItems } from './cartRules';
 const line = (id: number, productId = id * 10, quantity = 1) =>
   LineItem.create({ id, quantity, isBonus: false, product: Product.create({ id: productId }) });
 const gift = (id: number, parents: string | null) =>
-  LineItem.create({ id, quantity: 1, isBonus: true, parentCartItemIds: parents, product: Product.create({ id: id * 10 }) });
+  LineItem.create({
+    id,
+    quantity: 1,
+    isBonus: true,
+    parentCartItemIds: parents,
+    product: Product.create({ id: id * 10 }),
+  });
 const ids = (lines: LineItem[]) => lines.map((l) => l.id);
 
 describe('the display order of the cart lines', () => {
@@ -18,12 +24,24 @@ describe('the display order of the cart lines', () => {
   const C = line(3);
   it.each([
     ['no gift lines keep the server order', [C, A, B], [3, 1, 2]],
-    ['a longer parent text is placed first; a later gift goes before the next gift', [A, B, C, gift(11, '1;2'), gift(12, '1')], [1, 2, 12, 11, 3]],
-    ['gifts of equal length keep server order under their parents', [A, B, gift(11, '1'), gift(12, '2')], [1, 11, 2, 12]],
+    [
+      'a longer parent text is placed first; a later gift goes before the next gift',
+      [A, B, C, gift(11, '1;2'), gift(12, '1')],
+      [1, 2, 12, 11, 3],
+    ],
+    [
+      'gifts of equal length keep server order under their parents',
+      [A, B, gift(11, '1'), gift(12, '2')],
+      [1, 11, 2, 12],
+    ],
     ['a lone gift with an empty parent text still shows', [gift(11, '')], [11]],
     ['a gift naming a line the cart does not hold keeps its server place', [A, gift(11, '99'), B], [1, 11, 2]],
     ['an unknown parent is skipped, the known one still leads', [A, B, gift(11, '2;99')], [2, 11, 1]],
-    ['the length of the text counts, not the number of ids', [line(100), A, B, gift(11, '100'), gift(12, '1;2')], [100, 11, 1, 2, 12]],
+    [
+      'the length of the text counts, not the number of ids',
+      [line(100), A, B, gift(11, '100'), gift(12, '1;2')],
+      [100, 11, 1, 2, 12],
+    ],
   ])('%s', (_, lines, expected) => {
     expect(ids(sortLineItems(lines))).toEqual(expected);
   });
@@ -40,12 +58,33 @@ const combo = (id: number, entries: [productId: number, quantity: number][]) =>
   });
 
 describe('the combo check', () => {
-  const store = [combo(1, [[10, 2], [20, 1]]), combo(2, [[30, 1]]), combo(3, [[40, 1]])];
+  const store = [
+    combo(1, [
+      [10, 2],
+      [20, 1],
+    ]),
+    combo(2, [[30, 1]]),
+    combo(3, [[40, 1]]),
+  ];
   it.each([
     ['applied and every held product in its quantity', [line(1, 10, 2), line(2, 20, 1)], [1], [1], [true], [true]],
     ['applied but one line short', [line(1, 10, 1), line(2, 20, 1)], [1], [1], [true], [false]],
-    ['two variants of one product add up to the combo quantity', [line(1, 10, 1), line(2, 10, 1)], [1], [1], [true], [true]],
-    ['a gift line of the product does not count towards it', [line(1, 10, 1), { ...gift(2, '1'), product: Product.create({ id: 10 }), quantity: 5 }], [1], [1], [true], [false]],
+    [
+      'two variants of one product add up to the combo quantity',
+      [line(1, 10, 1), line(2, 10, 1)],
+      [1],
+      [1],
+      [true],
+      [true],
+    ],
+    [
+      'a gift line of the product does not count towards it',
+      [line(1, 10, 1), { ...gift(2, '1'), product: Product.create({ id: 10 }), quantity: 5 }],
+      [1],
+      [1],
+      [true],
+      [false],
+    ],
     ['a store combo the server did not apply is neither', [line(1, 30, 1)], [], [2], [false], [false]],
     ['combos touching no line are left out', [line(1, 99, 1)], [1], [], [], []],
   ] as const)('%s', (_, lines, usedIds, comboIds, used, enough) => {

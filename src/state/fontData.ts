@@ -18,15 +18,45 @@ const DEFAULT_FONT: FontFamilyEntry = { id: 'baloo2', label: 'Mặc định', cs
 
 export const FONT_DATA: readonly FontFamilyEntry[] = [
   DEFAULT_FONT,
-  { id: 'balsamiq_bold', label: 'Balsamiq bold', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`, load: () => import('@fontsource/balsamiq-sans/700.css') },
-  { id: 'balsamiq_regular', label: 'Balsamiq regular', css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`, load: () => import('@fontsource/balsamiq-sans/400.css') },
-  { id: 'creepster_regular', label: 'Creepster regular', css: `Creepster, fantasy, ${SANS}`, load: () => import('@fontsource/creepster/400.css') },
+  {
+    id: 'balsamiq_bold',
+    label: 'Balsamiq bold',
+    css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`,
+    load: () => import('@fontsource/balsamiq-sans/700.css'),
+  },
+  {
+    id: 'balsamiq_regular',
+    label: 'Balsamiq regular',
+    css: `"Balsamiq Sans", "Comic Sans MS", ${SANS}`,
+    load: () => import('@fontsource/balsamiq-sans/400.css'),
+  },
+  {
+    id: 'creepster_regular',
+    label: 'Creepster regular',
+    css: `Creepster, fantasy, ${SANS}`,
+    load: () => import('@fontsource/creepster/400.css'),
+  },
   { id: 'lato_bold', label: 'Lato bold', css: `Lato, ${SANS}`, load: () => import('@fontsource/lato/700.css') },
   { id: 'lato_regular', label: 'Lato regular', css: `Lato, ${SANS}`, load: () => import('@fontsource/lato/400.css') },
-  { id: 'neucha_regular', label: 'Neucha regular', css: `Neucha, cursive, ${SANS}`, load: () => import('@fontsource/neucha/400.css') },
+  {
+    id: 'neucha_regular',
+    label: 'Neucha regular',
+    css: `Neucha, cursive, ${SANS}`,
+    load: () => import('@fontsource/neucha/400.css'),
+  },
   { id: 'nunito_bold', label: 'Nunito bold', css: `Nunito, ${SANS}`, load: () => import('@fontsource/nunito/700.css') },
-  { id: 'nunito_regular', label: 'Nunito regular', css: `Nunito, ${SANS}`, load: () => import('@fontsource/nunito/400.css') },
-  { id: 'varela_regular', label: 'Varela regular', css: `Varela, "Varela Round", ${SANS}`, load: () => import('@fontsource/varela/400.css') },
+  {
+    id: 'nunito_regular',
+    label: 'Nunito regular',
+    css: `Nunito, ${SANS}`,
+    load: () => import('@fontsource/nunito/400.css'),
+  },
+  {
+    id: 'varela_regular',
+    label: 'Varela regular',
+    css: `Varela, "Varela Round", ${SANS}`,
+    load: () => import('@fontsource/varela/400.css'),
+  },
 ];
 
 export const DEFAULT_FONT_FAMILY = DEFAULT_FONT.id;

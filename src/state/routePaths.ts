@@ -169,5 +169,6 @@ export const routeTo = {
   spinWheel: (gameId: number) => fillPath(routePaths.spinWheel, { gameId }),
   guessNumber: (gameId: number) => fillPath(routePaths.guessNumber, { gameId }),
   personChat: (friendId: number) => fillPath(routePaths.personChat, { friendId }),
-  partnerOrderDetail: (orderCode: string, orderId: number) => fillPath(routePaths.partnerOrderDetail, { orderCode, orderId }),
+  partnerOrderDetail: (orderCode: string, orderId: number) =>
+    fillPath(routePaths.partnerOrderDetail, { orderCode, orderId }),
 } as const;

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSystemBars } from '#/platform/fake/createFakePlatform';
 import { ConfigApp } from '#/model/home';
-import { CustomerConfigController, mergeConfigApp, primarySwatch, type VisualTheme } from '#/state/CustomerConfigController';
+import {
+  CustomerConfigController,
+  mergeConfigApp,
+  primarySwatch,
+  type VisualTheme,
+} from '#/state/CustomerConfigController';
 import { applyTheme } from './applyTheme';
 
 function themeFor(colorMain1: string): VisualTheme {

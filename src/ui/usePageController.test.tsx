@@ -70,17 +70,20 @@ describe('usePageController', () => {
     expect(first.log).toEqual(['init', 'resume']);
   });
 
-  it.each(['pop', 'replace'] as const)('left for good (%s) the visit ends at once and the next entry starts a new controller', (action) => {
-    const view = render(<Screen />);
-    const first = shown!.c;
-    const left = leaveAndEnter(view, action);
-    expect(left.open).toBe(false);
-    expect(first.log).toEqual(['init', 'close']);
-    expect(shown!.c).not.toBe(first);
-    expect(shown!.open).toBe(true);
-    expect(shown!.visit).toBe(left.visit + 1);
-    expect(shown!.c.log).toEqual(['init']);
-  });
+  it.each(['pop', 'replace'] as const)(
+    'left for good (%s) the visit ends at once and the next entry starts a new controller',
+    (action) => {
+      const view = render(<Screen />);
+      const first = shown!.c;
+      const left = leaveAndEnter(view, action);
+      expect(left.open).toBe(false);
+      expect(first.log).toEqual(['init', 'close']);
+      expect(shown!.c).not.toBe(first);
+      expect(shown!.open).toBe(true);
+      expect(shown!.visit).toBe(left.visit + 1);
+      expect(shown!.c.log).toEqual(['init']);
+    },
+  );
 
   it('a logout ends the visit of a page kept below others', async () => {
     render(<Screen />);

@@ -7,6 +7,7 @@ import { useLocation } from 'react-router-dom';
  */
 export function useRouteArgs<T>(): T | null {
   const state: unknown = useLocation().state;
-  if (state && typeof state === 'object' && 'args' in state) return ((state as { args: unknown }).args ?? null) as T | null;
+  if (state && typeof state === 'object' && 'args' in state)
+    return ((state as { args: unknown }).args ?? null) as T | null;
   return null;
 }

@@ -1,7 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
 import { expectNoFaultAt, settled, type WalkStop } from './a11yWalk';
-import { accessibilityFaults, closeBrowser, openApp, resetMemberWithoutPopups, top, typeInto, withApp } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  openApp,
+  resetMemberWithoutPopups,
+  top,
+  typeInto,
+  withApp,
+} from './harness';
 
 // axe-core over the collaborator's and the agency's screens, login and the password reset, and
 // a check that the walk sees a button whose name is gone.
@@ -28,9 +36,12 @@ const stops: WalkStop[] = [
   ['/reset_password', null, 'reset-password-screen'],
 ];
 
-test.each(stops.map((stop): [string, WalkStop] => [stop[0], stop]))('%s has no serious accessibility fault', async (_path, stop) => {
-  await expectNoFaultAt(stop);
-});
+test.each(stops.map((stop): [string, WalkStop] => [stop[0], stop]))(
+  '%s has no serious accessibility fault',
+  async (_path, stop) => {
+    await expectNoFaultAt(stop);
+  },
+);
 
 test("the payout form's bank tab with its automatic-settlement switch", async () => {
   await withApp(openApp('/agency/payment_info', { as: AGENCY }), async ({ page }) => {

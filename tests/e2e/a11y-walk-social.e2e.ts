@@ -28,9 +28,12 @@ const stops: WalkStop[] = [
   ['/games/guess_number/1', MEMBER, 'guess-game-screen'],
 ];
 
-test.each(stops.map((stop): [string, WalkStop] => [stop[0], stop]))('%s has no serious accessibility fault', async (_path, stop) => {
-  await expectNoFaultAt(stop);
-});
+test.each(stops.map((stop): [string, WalkStop] => [stop[0], stop]))(
+  '%s has no serious accessibility fault',
+  async (_path, stop) => {
+    await expectNoFaultAt(stop);
+  },
+);
 
 test('the post editor and its background sheet', async () => {
   await withApp(openApp('/community/editor', { as: MEMBER }), async ({ page }) => {

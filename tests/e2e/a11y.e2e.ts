@@ -1,6 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, openApp, top, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  openApp,
+  top,
+  waitForShell,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { openAccountTab } from './pages/shellPage';
 
 // axe-core over the shell and the account screens, as a guest and as a member.

@@ -1,7 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER, PASSWORD, TOKEN_KEY } from './accounts';
-import { closeBrowser, control, expectToast, openApp, withApp, type AppSession, resetMemberWithoutPopups } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  withApp,
+  type AppSession,
+  resetMemberWithoutPopups,
+} from './harness';
 import { accountScreens, LoginPage, OtpPage, ProfileTab } from './pages/accountPages';
 import { openAccountTab, type } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
@@ -172,9 +180,9 @@ test('the deletion request only logs out, after asking', async () => {
     await expect.poll(() => screens.profile.el('identity').isVisible()).toBe(true);
     await control.clearRequests();
     await screens.profile.el('delete-account').click();
-    await expect.poll(() => page.getByTestId('dialog-yes-no').textContent()).toContain(
-      'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày',
-    );
+    await expect
+      .poll(() => page.getByTestId('dialog-yes-no').textContent())
+      .toContain('Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày');
     await page.getByTestId('dialog-yes-no-ok').click();
     await screens.profile.el('guest').waitFor({ state: 'visible' });
     expect(await storedToken(page)).toBeNull();
@@ -291,9 +299,7 @@ test('editing the name saves it and sends every untouched field as the server ho
     await screens.edit.el('save').click();
     await expectToast(page, 'success', 'Sửa thành công');
     await screens.profile.self.waitFor({ state: 'visible' });
-    await expect
-      .poll(() => screens.profile.el('name').textContent())
-      .toBe('Nguyễn Thị Lan Anh');
+    await expect.poll(() => screens.profile.el('name').textContent()).toBe('Nguyễn Thị Lan Anh');
 
     const put = (await control.requests('customer/ulbo/profile')).find((r) => r.method === 'PUT');
     expect(put?.body).toMatchObject({
@@ -328,7 +334,6 @@ test('editing the name saves it and sends every untouched field as the server ho
     await expectNoSecretsLeaked(app, [MEMBER.token]);
   });
 });
-
 
 test('a new avatar is picked, cropped square, uploaded and saved with the profile', async () => {
   await withApp(asMember(), async ({ page }) => {
@@ -369,7 +374,9 @@ test('a new avatar is picked, cropped square, uploaded and saved with the profil
     await expect.poll(async () => (await control.requests('customer/ulbo/images')).length).toBe(1);
     const upload = defined((await control.requests('customer/ulbo/images'))[0], 'upload');
     // The compressed JPEG, sent as plain bytes as the platform takes every file part.
-    expect(upload.body).toMatchObject({ image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) } });
+    expect(upload.body).toMatchObject({
+      image: { mimetype: 'application/octet-stream', filename: expect.stringMatching(/\.jpg$/) },
+    });
 
     await screens.edit.el('save').click();
     await expectToast(page, 'success', 'Sửa thành công');
@@ -506,9 +513,9 @@ test('a guest sees the guest header, no order shortcuts and no logout', async ()
     const screens = accountScreens(page);
     await openAccountTab(page);
     await screens.profile.el('guest').waitFor({ state: 'visible' });
-    await expect.poll(() => screens.profile.el('incomplete').textContent()).toBe(
-      'Cập nhật đầy đủ thông tin để hưởng các quyền lợi',
-    );
+    await expect
+      .poll(() => screens.profile.el('incomplete').textContent())
+      .toBe('Cập nhật đầy đủ thông tin để hưởng các quyền lợi');
     expect(await screens.profile.el('order-shortcuts').count()).toBe(0);
     expect(await screens.profile.el('row-logout').count()).toBe(0);
     await expect.poll(() => screens.profile.el('row-points').textContent()).toContain('0 Xu');
@@ -562,9 +569,7 @@ test('the member page shows the points, the rules and the history as formatted',
     await screens.profile.el('row-points').click();
     await screens.member.self.waitFor({ state: 'visible' });
     await expect.poll(() => screens.member.el('points').textContent()).toBe('1.250 Xu');
-    await expect
-      .poll(() => screens.member.el('money-a-point').textContent())
-      .toBe('1 Xu = 100.0 VNĐ');
+    await expect.poll(() => screens.member.el('money-a-point').textContent()).toBe('1 Xu = 100.0 VNĐ');
     await expect.poll(() => screens.member.el('rule-refund-value').textContent()).toBe('1.0% Giới hạn 50 Xu');
     await expect.poll(() => screens.member.el('rule-review-value').textContent()).toBe('+10 Xu');
     await expect.poll(() => screens.member.el('rule-introduce-value').textContent()).toBe('+50 Xu');

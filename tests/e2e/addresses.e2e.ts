@@ -49,7 +49,9 @@ test('add an address through province, district and ward, edit it (a new provinc
     await edit.waitFor({ state: 'visible' });
     await expect.poll(() => edit.getByTestId('address-field-name').inputValue()).toBe('Trần Văn Bình');
     await a.pickPlace(edit, 'province', 'Thành phố Hà Nội');
-    await expect.poll(() => edit.getByTestId('address-place-district-value').textContent()).toBe('Chưa chọn Quận/Huyện');
+    await expect
+      .poll(() => edit.getByTestId('address-place-district-value').textContent())
+      .toBe('Chưa chọn Quận/Huyện');
     await expect.poll(() => edit.getByTestId('address-place-ward-value').textContent()).toBe('Chưa chọn Phường/Xã');
     await edit.getByTestId('address-save').click();
     await expectToast(page, 'error', 'Địa chỉ không hợp lệ');

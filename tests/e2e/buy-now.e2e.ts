@@ -31,24 +31,30 @@ async function buyNowOnCard(page: Page): Promise<string> {
 test.each([
   ['a product page', buyNowOnProductPage, 'product-screen'],
   ['a card', buyNowOnCard, 'shell'],
-])('buy-now from %s: leaving the confirmation shows the cart, and leaving the cart the page it came from', async (_from, buyNow, below) => {
-  await withApp(openAsMember('/'), async ({ page }) => {
-    await waitForShell(page);
-    const from = await buyNow(page);
-    const confirm = new ConfirmPage(page);
-    await confirm.get('confirm-body').waitFor({ state: 'visible' });
-    expect(pathname(page)).toBe('/cart/confirm');
+])(
+  'buy-now from %s: leaving the confirmation shows the cart, and leaving the cart the page it came from',
+  async (_from, buyNow, below) => {
+    await withApp(openAsMember('/'), async ({ page }) => {
+      await waitForShell(page);
+      const from = await buyNow(page);
+      const confirm = new ConfirmPage(page);
+      await confirm.get('confirm-body').waitFor({ state: 'visible' });
+      expect(pathname(page)).toBe('/cart/confirm');
 
-    await confirm.get('confirm-back').click();
-    const cart = top(page, 'cart-screen');
-    await cart.getByTestId('cart-line-0').waitFor({ state: 'visible' });
-    expect(pathname(page)).toBe('/cart');
+      await confirm.get('confirm-back').click();
+      const cart = top(page, 'cart-screen');
+      await cart.getByTestId('cart-line-0').waitFor({ state: 'visible' });
+      expect(pathname(page)).toBe('/cart');
 
-    await cart.getByTestId('page-back').click();
-    await page.locator(`.ion-page:not(.ion-page-hidden)[data-testid="${below}"]`).first().waitFor({ state: 'visible' });
-    expect(pathname(page)).toBe(from);
-  });
-});
+      await cart.getByTestId('page-back').click();
+      await page
+        .locator(`.ion-page:not(.ion-page-hidden)[data-testid="${below}"]`)
+        .first()
+        .waitFor({ state: 'visible' });
+      expect(pathname(page)).toBe(from);
+    });
+  },
+);
 
 test('an order placed from buy-now leaves the product page, the purchase history and the result', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {

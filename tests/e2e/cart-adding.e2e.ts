@@ -12,7 +12,9 @@ afterAll(closeBrowser);
 
 const CART_ITEMS = 'customer/ulbo/carts/items';
 const added = async () =>
-  (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').map((r) => (r.body as { product_id: number }).product_id);
+  (await control.requests(CART_ITEMS))
+    .filter((r) => r.method === 'POST')
+    .map((r) => (r.body as { product_id: number }).product_id);
 
 test('two favourite product cards added through their sheets: the cart badge counts them and the cart lists them', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {
@@ -85,7 +87,11 @@ test('the combo detail lists what the cart lacks; a tap adds one through the she
     await missing.first().waitFor({ state: 'visible' });
     const before = await missing.count();
     expect(before).toBe(3);
-    await expect.poll(() => detail.locator('[data-testid="combo-detail-cards"] [data-testid^="product-card-"][data-look]').count()).toBe(3);
+    await expect
+      .poll(() =>
+        detail.locator('[data-testid="combo-detail-cards"] [data-testid^="product-card-"][data-look]').count(),
+      )
+      .toBe(3);
     await missing.first().click();
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible' });
     await confirmOptionSheet(page, false);
@@ -93,7 +99,9 @@ test('the combo detail lists what the cart lacks; a tap adds one through the she
     await expect.poll(async () => (await added()).length).toBe(1);
     await expect.poll(() => missing.count()).toBe(before - 1);
     // The cart button counts the lines the cart now holds.
-    await expect.poll(async () => Number(await detail.getByTestId('combo-detail-cart').textContent())).toBeGreaterThan(0);
+    await expect
+      .poll(async () => Number(await detail.getByTestId('combo-detail-cart').textContent()))
+      .toBeGreaterThan(0);
   });
 });
 
@@ -115,7 +123,10 @@ test('a product of a bonus programme bought twice through its card brings the gi
     await page.getByTestId('option-buy-add').click();
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
     await expect.poll(added).toEqual([5]);
-    expect((await control.requests(CART_ITEMS)).find((r) => r.method === 'POST')?.body).toMatchObject({ product_id: 5, quantity: 2 });
+    expect((await control.requests(CART_ITEMS)).find((r) => r.method === 'POST')?.body).toMatchObject({
+      product_id: 5,
+      quantity: 2,
+    });
 
     await page.goto(page.url().replace('/__testbed/cards', '/cart'));
     const cart = new CartPage(page);
@@ -125,10 +136,13 @@ test('a product of a bonus programme bought twice through its card brings the gi
     // The gift stands right under a line of the product that earned it.
     const giftLine = Number((await gift.getAttribute('data-testid'))!.split('-')[2]);
     const above: string[] = [];
-    for (let i = giftLine - 1; i >= 0 && (await cart.line(i).locator('[data-testid$="-gift"]').count()) > 0; i--) above.push(String(i));
+    for (let i = giftLine - 1; i >= 0 && (await cart.line(i).locator('[data-testid$="-gift"]').count()) > 0; i--)
+      above.push(String(i));
     const parent = giftLine - 1 - above.length;
     expect(parent).toBeGreaterThanOrEqual(0);
     expect(((await cart.line(parent).getByTestId(`cart-line-${parent}-name`).textContent()) ?? '').trim()).toBe(name);
-    expect(Number(await cart.line(parent).getByTestId(`cart-line-${parent}-quantity`).textContent())).toBeGreaterThanOrEqual(2);
+    expect(
+      Number(await cart.line(parent).getByTestId(`cart-line-${parent}-quantity`).textContent()),
+    ).toBeGreaterThanOrEqual(2);
   });
 });

@@ -7,11 +7,14 @@ beforeEach(() => resetServer({ scenario: 'cart_bench' }));
 afterAll(closeBrowser);
 
 /** How many times the cart was priced (opened or reloaded). */
-const reprices = async () => (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;
+const reprices = async () =>
+  (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;
 
 /** How far the cart's content is scrolled. */
 async function cartScrollTop(cart: CartPage): Promise<number> {
-  return cart.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+  return cart.root
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
 }
 
 /** Scrolls the cart's content to its top or its end, as a finger would take it there. */
@@ -57,7 +60,15 @@ test('a hundred lines are drawn at once; a note whose save failed leaves the car
     await cart.line(index).getByTestId(noteId).click();
     await expect.poll(() => page.getByTestId('dialog-input-field').inputValue()).toBe('Giao trước 9 giờ sáng');
     await page.getByTestId('dialog-input-ok').click();
-    await expect.poll(() => cart.line(index).locator('.cart-line__note').textContent().catch(() => null)).toBe('Giao trước 9 giờ sáng');
+    await expect
+      .poll(() =>
+        cart
+          .line(index)
+          .locator('.cart-line__note')
+          .textContent()
+          .catch(() => null),
+      )
+      .toBe('Giao trước 9 giờ sáng');
     const sent = (await itemChanges()).map((b) => b.note);
     expect(sent).toEqual(['Giao trước 9 giờ sáng', 'Giao trước 9 giờ sáng']);
   });

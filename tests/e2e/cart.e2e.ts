@@ -1,5 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  openAsMember,
+  waitForShell,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { CartPage, itemChanges, repriceBodies } from './pages/cartPage';
 
 beforeEach(resetMemberWithoutPopups);
@@ -8,7 +17,14 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const HELD_KEYS = ['code_voucher', 'is_order_for_customer', 'is_use_balance_agency', 'is_use_balance_collaborator', 'is_use_points', 'total_shipping_fee'];
+const HELD_KEYS = [
+  'code_voucher',
+  'is_order_for_customer',
+  'is_use_balance_agency',
+  'is_use_balance_collaborator',
+  'is_use_points',
+  'total_shipping_fee',
+];
 
 test('the cart shows the priced lines; + and − change a line, the bin removes one, every re-pricing carries every held choice', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
@@ -88,7 +104,11 @@ test('rapid taps on + show the reply to the latest tap, not an older one arrivin
     expect(await cart.quantity(0)).toBe('1');
     // The server takes the first change at once, but its reply arrives slowly, after the second's.
     await control.fault({ path: 'carts/items$', method: 'PUT', kind: 'trickle', delayMs: 300, times: 1 });
-    const late = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/carts/items') && r.method() === 'PUT' && JSON.parse(r.postData() ?? '{}').quantity === 2);
+    const late = page.waitForEvent(
+      'requestfinished',
+      (r) =>
+        r.url().endsWith('/carts/items') && r.method() === 'PUT' && JSON.parse(r.postData() ?? '{}').quantity === 2,
+    );
     const plus = cart.line(0).getByTestId('cart-line-0-plus');
     await plus.click();
     await plus.click();
@@ -109,7 +129,9 @@ test('a refused code shows its dialog; an accepted one closes the wallet and eve
     await wallet.getByTestId('voucher-code').fill('khongco');
     await wallet.getByTestId('voucher-apply').click();
     await page.getByTestId('voucher-refused').waitFor({ state: 'visible' });
-    await expect.poll(() => page.getByTestId('voucher-refused').textContent()).toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
+    await expect
+      .poll(() => page.getByTestId('voucher-refused').textContent())
+      .toContain('Bạn chưa đủ điều kiện sử dụng Voucher này !');
     await page.getByTestId('voucher-refused-close').click();
     await expect.poll(() => wallet.getByTestId('voucher-code').inputValue()).toBe('khongco');
     await wallet.getByTestId('voucher-code-clear').click();
@@ -166,7 +188,9 @@ test('"Mua ngay" of a combo puts every product into the cart and opens it', asyn
       await expect.poll(() => sheet.count()).toBeLessThan(before);
     }
     await cart.waitFor({ state: 'visible' });
-    await expect.poll(async () => (await control.requests('customer/ulbo/carts/items')).filter((r) => r.method === 'POST').length).toBe(products);
+    await expect
+      .poll(async () => (await control.requests('customer/ulbo/carts/items')).filter((r) => r.method === 'POST').length)
+      .toBe(products);
   });
 });
 

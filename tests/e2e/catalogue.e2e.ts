@@ -1,6 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, expectToast, openApp, openAsMember, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  openAsMember,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { MEMBER } from './accounts';
 import { CataloguePage, confirmOptionSheet, productQueries } from './pages/cataloguePages';
 
@@ -78,9 +86,7 @@ test('scrolling to the end loads page 2 once, with no card twice', async () => {
     await c.waitForCards();
     await control.clearRequests();
     await c.scrollToEnd();
-    await expect
-      .poll(async () => (await productQueries()).some((q) => q.query.page === '2'))
-      .toBe(true);
+    await expect.poll(async () => (await productQueries()).some((q) => q.query.page === '2')).toBe(true);
     await c.scrollToEnd();
     await c.scrollToEnd();
     await expect.poll(async () => (await c.cardIds()).length).toBeGreaterThan(0);
@@ -118,9 +124,7 @@ test("layout 3 searches as the shopper types, with the device's history chips", 
     await c.openTab();
     await c.waitForCards();
     await c.searchInput().pressSequentially('áo thun');
-    await expect
-      .poll(async () => (await productQueries()).some((q) => q.query.search === 'áo thun'))
-      .toBe(true);
+    await expect.poll(async () => (await productQueries()).some((q) => q.query.search === 'áo thun')).toBe(true);
     // One query for the whole burst of keys, and the text went into the history.
     expect((await productQueries()).filter((q) => q.query.search?.startsWith('á')).length).toBe(1);
     await expect
@@ -155,10 +159,7 @@ test('layout 4 hands a submitted text to the search page; a failed search keeps 
     await c.searchInput().press('Enter');
     const search = page.getByTestId('search-screen');
     await search.waitFor({ state: 'visible' });
-    await search
-      .locator('[data-testid^="product-card-"][data-look]')
-      .first()
-      .waitFor({ state: 'visible' });
+    await search.locator('[data-testid^="product-card-"][data-look]').first().waitFor({ state: 'visible' });
     const before = await search.locator('[data-testid^="product-card-"][data-look]').count();
     expect((await productQueries()).at(-1)?.query).toMatchObject({ search: 'áo', page: '1', descending: 'true' });
     await control.fault({ path: '/products$', kind: 'status500', msg: 'Máy chủ đang bận', times: 1 });
@@ -252,17 +253,12 @@ test('the favourites grid pages 20 at a time and refreshes; the purchased grid s
 
     await control.clearRequests();
     await pullToRefresh(page, grid);
-    await expect
-      .poll(async () => (await control.requests('/favorites')).map((r) => r.query.page))
-      .toEqual(['1']);
+    await expect.poll(async () => (await control.requests('/favorites')).map((r) => r.query.page)).toEqual(['1']);
 
     await screen.getByTestId('grid-back').click();
     await page.getByTestId('profile-row-rebuy').click();
     const bought = page.getByTestId('bought-screen');
-    await bought
-      .locator('[data-testid^="product-card-"][data-look]')
-      .first()
-      .waitFor({ state: 'visible' });
+    await bought.locator('[data-testid^="product-card-"][data-look]').first().waitFor({ state: 'visible' });
     await control.clearRequests();
     await pullToRefresh(page, bought.locator('[data-testid="bought-grid"]'));
     await expect
@@ -309,7 +305,6 @@ async function pullToRefresh(page: Page, grid: ReturnType<Page['locator']>): Pro
   await page.mouse.up();
 }
 
-
 test('on a shared phone the catalogue forgets what the last customer searched for after logout', async () => {
   await withApp(asMember('/'), async ({ page }) => {
     const c = new CataloguePage(page);
@@ -347,35 +342,38 @@ test('the sort bar and strip leave with the scroll and float back on the first s
 test.each([
   ['arrive', false],
   ['fail to load', true],
-])('the record readers come after the first screen; when they %s the catalogue reads the same cards', async (_, fail) => {
-  const readersFile = /\/generatedReaders-[^/]*\.js$/;
-  /** The catalogue's first cards, and whether the shell was up when the readers were asked for. */
-  const cardsWith = async (blockReaders: boolean) => {
-    let shellUpWhenAsked: boolean | undefined;
-    let ids: string[] = [];
-    await withApp(
-      openApp('/', {
-        beforeLoad: async (context) => {
-          await context.route(readersFile, async (route) => {
-            const page = route.request().frame().page();
-            shellUpWhenAsked = await page.evaluate(() => document.querySelector('[data-testid="shell"]') !== null);
-            await (blockReaders ? route.abort('failed') : route.continue());
-          });
+])(
+  'the record readers come after the first screen; when they %s the catalogue reads the same cards',
+  async (_, fail) => {
+    const readersFile = /\/generatedReaders-[^/]*\.js$/;
+    /** The catalogue's first cards, and whether the shell was up when the readers were asked for. */
+    const cardsWith = async (blockReaders: boolean) => {
+      let shellUpWhenAsked: boolean | undefined;
+      let ids: string[] = [];
+      await withApp(
+        openApp('/', {
+          beforeLoad: async (context) => {
+            await context.route(readersFile, async (route) => {
+              const page = route.request().frame().page();
+              shellUpWhenAsked = await page.evaluate(() => document.querySelector('[data-testid="shell"]') !== null);
+              await (blockReaders ? route.abort('failed') : route.continue());
+            });
+          },
+        }),
+        async ({ page }) => {
+          const c = new CataloguePage(page);
+          await page.getByTestId('shell').waitFor({ state: 'visible' });
+          await expect.poll(() => shellUpWhenAsked).toBe(true);
+          await c.openTab();
+          await c.waitForCards();
+          ids = await c.cardIds();
         },
-      }),
-      async ({ page }) => {
-        const c = new CataloguePage(page);
-        await page.getByTestId('shell').waitFor({ state: 'visible' });
-        await expect.poll(() => shellUpWhenAsked).toBe(true);
-        await c.openTab();
-        await c.waitForCards();
-        ids = await c.cardIds();
-      },
-    );
-    return ids;
-  };
-  const read = await cardsWith(fail);
-  expect(read.length).toBeGreaterThan(0);
-  // Read by the tables alone (the file blocked) or by the generated readers: the same cards.
-  expect(await cardsWith(!fail)).toEqual(read);
-});
+      );
+      return ids;
+    };
+    const read = await cardsWith(fail);
+    expect(read.length).toBeGreaterThan(0);
+    // Read by the tables alone (the file blocked) or by the generated readers: the same cards.
+    expect(await cardsWith(!fail)).toEqual(read);
+  },
+);

@@ -145,7 +145,14 @@ async function openOnNewest(page: Page, count: number) {
 
 /** The conversation's first message (number 1) is drawn, once. */
 async function expectOldestOnce(lan: ReturnType<typeof shopChat>) {
-  await expect.poll(() => lan.screen.getByTestId('chat-message-text').filter({ hasText: /\(#1\)$/ }).count()).toBe(1);
+  await expect
+    .poll(() =>
+      lan.screen
+        .getByTestId('chat-message-text')
+        .filter({ hasText: /\(#1\)$/ })
+        .count(),
+    )
+    .toBe(1);
 }
 
 /** No message is drawn twice in the list. */
@@ -224,12 +231,10 @@ test('a page that opens a new stretch of the list above is drawn as it lands, wi
       requestAnimationFrame(frame);
     });
     await expect
-      .poll(
-        async () => {
-          await list.evaluate((el) => (el.scrollTop = 0));
-          return messages.getAttribute('data-count');
-        },
-      )
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = 0));
+        return messages.getAttribute('data-count');
+      })
       .toBe('140');
     await twoFrames(page);
     const growth = await page.evaluate(() => (window as unknown as { __growth: number[] }).__growth);
@@ -253,7 +258,8 @@ test('a page landing above, further up than the reader has come, stays drawn: no
       new MutationObserver((records) => {
         for (const r of records) {
           const block = r.target as Element;
-          if (r.oldValue !== null && !block.hasAttribute('data-shown')) w.__takenDown.push(block.getAttribute('data-block') ?? '');
+          if (r.oldValue !== null && !block.hasAttribute('data-shown'))
+            w.__takenDown.push(block.getAttribute('data-block') ?? '');
         }
       }).observe(el, { subtree: true, attributes: true, attributeFilter: ['data-shown'], attributeOldValue: true });
     });
@@ -324,7 +330,10 @@ test('an answer arriving while the reader reads older messages leaves them in pl
 test('a bubble fits its text: a short one is narrow, a long one as wide as bubbles go, and a word too long for it breaks inside it', async () => {
   const cases = [
     { content: 'Dạ', wide: false },
-    { content: 'Đơn từ 300.000đ được miễn phí giao hàng toàn quốc, chị đặt trước thứ sáu là kịp nhận hàng ạ', wide: true },
+    {
+      content: 'Đơn từ 300.000đ được miễn phí giao hàng toàn quốc, chị đặt trước thứ sáu là kịp nhận hàng ạ',
+      wide: true,
+    },
     { content: 'x'.repeat(240), wide: true },
     { content: `Link đây chị: https://ulbo.vn/p/${'ao-khoac-du-'.repeat(12)}xanh`, wide: true },
   ];

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, top, typeInto, withApp } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  openAsMember,
+  resetMemberWithoutPopups,
+  top,
+  typeInto,
+  withApp,
+} from './harness';
 import { ORDER_WIRE_KEYS } from '../../src/testing/orderWireKeys';
 import { ConfirmPage, feeQuotes, orderBodies, orderCodes, removeAddresses } from './pages/checkoutPages';
 
@@ -111,53 +121,56 @@ function openWithoutPaymentMethods() {
 }
 
 test('the guards: no address, then no payment method, each named and nothing sent', async () => {
-  await withApp(
-    openWithoutPaymentMethods(),
-    async ({ page }) => {
-      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
-      await removeAddresses(page);
-      await top(page, 'cart-screen').getByTestId('cart-order').click();
-      const confirm = new ConfirmPage(page);
-      await confirm.waitReady();
-      await confirm.get('confirm-address-empty').waitFor({ state: 'visible' });
-      expect(await confirm.text('confirm-address-empty')).toBe('Chưa chọn địa chỉ nhận hàng (nhấn để chọn)');
-      await confirm.order().click();
-      await expectToast(page, 'error', 'Chưa chọn địa chỉ');
-      // The shipping box leads to the address chooser first.
-      await confirm.get('confirm-shipment').click();
-      const chooser = top(page, 'receiver-address-screen');
-      await chooser.waitFor({ state: 'visible' });
-      await chooser.getByTestId('receiver-address-back').click();
-      await confirm.root.waitFor({ state: 'visible' });
-      expect(await confirm.text('confirm-payment-value')).toBe('Chọn phương thức thanh toán');
-      expect(await orderBodies()).toEqual([]);
-    },
-  );
+  await withApp(openWithoutPaymentMethods(), async ({ page }) => {
+    await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
+    await removeAddresses(page);
+    await top(page, 'cart-screen').getByTestId('cart-order').click();
+    const confirm = new ConfirmPage(page);
+    await confirm.waitReady();
+    await confirm.get('confirm-address-empty').waitFor({ state: 'visible' });
+    expect(await confirm.text('confirm-address-empty')).toBe('Chưa chọn địa chỉ nhận hàng (nhấn để chọn)');
+    await confirm.order().click();
+    await expectToast(page, 'error', 'Chưa chọn địa chỉ');
+    // The shipping box leads to the address chooser first.
+    await confirm.get('confirm-shipment').click();
+    const chooser = top(page, 'receiver-address-screen');
+    await chooser.waitFor({ state: 'visible' });
+    await chooser.getByTestId('receiver-address-back').click();
+    await confirm.root.waitFor({ state: 'visible' });
+    expect(await confirm.text('confirm-payment-value')).toBe('Chọn phương thức thanh toán');
+    expect(await orderBodies()).toEqual([]);
+  });
 });
 
 test('with an address and no payment method the order button names the method', async () => {
-  await withApp(
-    openWithoutPaymentMethods(),
-    async ({ page }) => {
-      await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
-      await top(page, 'cart-screen').getByTestId('cart-order').click();
-      const confirm = new ConfirmPage(page);
-      await confirm.waitReady();
-      await expect.poll(() => confirm.get('confirm-address').getAttribute('data-address-id')).not.toBe('');
-      await confirm.order().click();
-      await expectToast(page, 'error', 'Chưa chọn phương thức thanh toán');
-      expect(await orderBodies()).toEqual([]);
-    },
-  );
+  await withApp(openWithoutPaymentMethods(), async ({ page }) => {
+    await top(page, 'cart-screen').getByTestId('cart-line-2').waitFor({ state: 'visible' });
+    await top(page, 'cart-screen').getByTestId('cart-order').click();
+    const confirm = new ConfirmPage(page);
+    await confirm.waitReady();
+    await expect.poll(() => confirm.get('confirm-address').getAttribute('data-address-id')).not.toBe('');
+    await confirm.order().click();
+    await expectToast(page, 'error', 'Chưa chọn phương thức thanh toán');
+    expect(await orderBodies()).toEqual([]);
+  });
 });
 
 test('a double tap on "Đặt hàng" creates one order', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const confirm = await openConfirm(page);
-    await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'delay', delayMs: 800, times: 1 });
+    await control.fault({
+      path: '^customer/ulbo/carts/orders$',
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 800,
+      times: 1,
+    });
     const before = await orderCodes(page);
     await confirm.order().dblclick();
-    await confirm.order().click({ force: true }).catch(() => undefined);
+    await confirm
+      .order()
+      .click({ force: true })
+      .catch(() => undefined);
     await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible' });
     expect(await orderBodies()).toHaveLength(1);
     expect((await orderCodes(page)).filter((c) => !before.includes(c))).toHaveLength(1);
@@ -170,7 +183,13 @@ test('a creation that times out after the server made the order is not made twic
     const before = await orderCodes(page);
     const made = async () => (await orderCodes(page)).filter((c) => !before.includes(c));
     // The server creates the order but its answer comes far too late.
-    await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await control.fault({
+      path: '^customer/ulbo/carts/orders$',
+      method: 'POST',
+      kind: 'late',
+      delayMs: 60_000,
+      times: 1,
+    });
     await confirm.order().click();
     await expect.poll(async () => (await orderBodies()).length).toBe(1);
     // The shopper waits past the app's time-out.
@@ -194,7 +213,13 @@ test('a refused creation keeps everything typed and the order can be sent again'
   await withApp(openAsMember('/cart'), async ({ page }) => {
     const confirm = await openConfirm(page);
     await typeInto(confirm.get('confirm-note'), 'Gọi trước 15 phút');
-    await control.fault({ path: '^customer/ulbo/carts/orders$', method: 'POST', kind: 'status500', msg: 'Cửa hàng tạm ngưng nhận đơn', times: 1 });
+    await control.fault({
+      path: '^customer/ulbo/carts/orders$',
+      method: 'POST',
+      kind: 'status500',
+      msg: 'Cửa hàng tạm ngưng nhận đơn',
+      times: 1,
+    });
     await confirm.order().click();
     await expectToast(page, 'error', 'Cửa hàng tạm ngưng nhận đơn');
     await expect.poll(() => confirm.get('confirm-note').inputValue()).toBe('Gọi trước 15 phút');
@@ -219,7 +244,13 @@ test('an order opened to pay later, by its address: no home button, and its paym
     await select.selectOption({ label: 'Chuyển khoản ngân hàng' });
     await expect
       .poll(async () => (await control.requests('change_payment_method')).map((r) => [r.method, r.path, r.body]))
-      .toEqual([['PUT', `customer/ulbo/carts/orders/change_payment_method/${encodeURIComponent(code ?? '')}`, { payment_method_id: 1, payment_partner_id: 2 }]]);
+      .toEqual([
+        [
+          'PUT',
+          `customer/ulbo/carts/orders/change_payment_method/${encodeURIComponent(code ?? '')}`,
+          { payment_method_id: 1, payment_partner_id: 2 },
+        ],
+      ]);
     // The order is read back: the hint names the new method.
     await expect.poll(() => select.locator('option').first().textContent()).toBe('Chuyển khoản ngân hàng');
   });

@@ -52,24 +52,30 @@ async function openFirstProduct(page: Page) {
 
 test('a review that is not approved is not shown; an approved one shows its author, stars and date', async () => {
   const reviews = [review(1, 0, 'Người chưa duyệt', 'Chưa được duyệt'), review(2, 1, 'Chị Lan', 'Vải mát')];
-  await withApp(openApp('/collaborator/products', { as: COLLABORATOR, beforeLoad: reviewsReply(reviews, 4) }), async ({ page }) => {
-    const product = await openFirstProduct(page);
-    const shown = product.getByTestId('product-review-1');
-    await shown.waitFor({ state: 'visible' });
-    expect(await product.getByTestId('product-review-0').count()).toBe(0);
-    expect(await product.getByText('Người chưa duyệt').count()).toBe(0);
-    expect(await product.getByText('Chưa được duyệt', { exact: false }).count()).toBe(0);
-    await expect.poll(() => shown.textContent()).toContain('Chị Lan');
-    await expect.poll(() => shown.getByRole('img', { name: '4 sao' }).count()).toBe(1);
-    await expect.poll(() => shown.textContent()).toContain('01-12-2026');
-    await expect.poll(() => product.getByTestId('product-reviews-average').textContent()).toBe('4.0/5');
-  });
+  await withApp(
+    openApp('/collaborator/products', { as: COLLABORATOR, beforeLoad: reviewsReply(reviews, 4) }),
+    async ({ page }) => {
+      const product = await openFirstProduct(page);
+      const shown = product.getByTestId('product-review-1');
+      await shown.waitFor({ state: 'visible' });
+      expect(await product.getByTestId('product-review-0').count()).toBe(0);
+      expect(await product.getByText('Người chưa duyệt').count()).toBe(0);
+      expect(await product.getByText('Chưa được duyệt', { exact: false }).count()).toBe(0);
+      await expect.poll(() => shown.textContent()).toContain('Chị Lan');
+      await expect.poll(() => shown.getByRole('img', { name: '4 sao' }).count()).toBe(1);
+      await expect.poll(() => shown.textContent()).toContain('01-12-2026');
+      await expect.poll(() => product.getByTestId('product-reviews-average').textContent()).toBe('4.0/5');
+    },
+  );
 });
 
 test('a product without reviews reads 5.0/5 and no count', async () => {
-  await withApp(openApp('/collaborator/products', { as: COLLABORATOR, beforeLoad: reviewsReply([], 0) }), async ({ page }) => {
-    const product = await openFirstProduct(page);
-    await expect.poll(() => product.getByTestId('product-reviews-average').textContent()).toBe('5.0/5');
-    expect(await product.getByTestId('product-reviews').textContent()).not.toContain('Đánh giá)');
-  });
+  await withApp(
+    openApp('/collaborator/products', { as: COLLABORATOR, beforeLoad: reviewsReply([], 0) }),
+    async ({ page }) => {
+      const product = await openFirstProduct(page);
+      await expect.poll(() => product.getByTestId('product-reviews-average').textContent()).toBe('5.0/5');
+      expect(await product.getByTestId('product-reviews').textContent()).not.toContain('Đánh giá)');
+    },
+  );
 });

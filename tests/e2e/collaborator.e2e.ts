@@ -2,7 +2,18 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import { COLLABORATOR, MEMBER } from './accounts';
 import { openAccountTab } from './pages/shellPage';
 import { pngPhoto } from './fixtures/pngPhoto';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, typeInto, withApp, resetMemberWithoutPopups, resetServer } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  top,
+  typeInto,
+  withApp,
+  resetMemberWithoutPopups,
+  resetServer,
+} from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
 import { ProductPage } from './pages/productPage';
 
@@ -92,10 +103,11 @@ test('the referral code page shows its QR code and shares the invitation', async
     // The share sheet's code comes with its first use: wait for what it records.
     await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length).toBe(1);
     const shared = await page.evaluate(() => window.__ulboTest?.shared() ?? []);
-    expect(shared[0]?.text).toMatch(/^Mời bạn tải ứng dụng .+ để nhận ngay các phần quà mới hấp dẫn\. Tải ứng dụng tại đây https:\/\/[^/]+\/qr-app\?cid=\d+$/);
+    expect(shared[0]?.text).toMatch(
+      /^Mời bạn tải ứng dụng .+ để nhận ngay các phần quà mới hấp dẫn\. Tải ứng dụng tại đây https:\/\/[^/]+\/qr-app\?cid=\d+$/,
+    );
   });
 });
-
 
 test('a customer applies from the account tab and then sees the pending status', async () => {
   await resetMemberWithoutPopups();
@@ -121,11 +133,25 @@ test('a customer applies from the account tab and then sees the pending status',
     await expect.poll(async () => (await row.textContent())?.trim()).toBe('Đăng ký CTV (Đang chờ duyệt)');
     const saves = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
     expect(saves).toHaveLength(1);
-    expect(Object.keys(saves[0]?.body as object)).toEqual(['account_name', 'account_number', 'bank', 'branch', 'cmnd', 'first_and_last_name', 'issued_by', 'front_card', 'back_card']);
-    expect((await control.requests('customer/ulbo/collaborator/reg')).filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(Object.keys(saves[0]?.body as object)).toEqual([
+      'account_name',
+      'account_number',
+      'bank',
+      'branch',
+      'cmnd',
+      'first_and_last_name',
+      'issued_by',
+      'front_card',
+      'back_card',
+    ]);
+    expect((await control.requests('customer/ulbo/collaborator/reg')).filter((r) => r.method === 'POST')).toHaveLength(
+      1,
+    );
     await row.click();
     await top(page, 'ctv-status').waitFor({ state: 'visible' });
-    await expect.poll(() => top(page, 'ctv-status').getByTestId('ctv-status-text').textContent()).toBe('Yêu cầu đang chờ duyệt');
+    await expect
+      .poll(() => top(page, 'ctv-status').getByTestId('ctv-status-text').textContent())
+      .toBe('Yêu cầu đang chờ duyệt');
     expect(await page.getByTestId('ctv-status-resend').count()).toBe(0);
   });
 });
@@ -147,13 +173,19 @@ test('an approved collaborator opens the catalogue, a product, "ĐĂNG BÁN" and
     const search = top(page, 'search-text-screen').getByTestId('search-text-input');
     await typeInto(search, 'áo');
     await search.press('Enter');
-    await expect.poll(async () => (await control.requests('customer/ulbo/products')).find((r) => r.method === 'GET')?.query.search).toBe('áo');
+    await expect
+      .poll(
+        async () => (await control.requests('customer/ulbo/products')).find((r) => r.method === 'GET')?.query.search,
+      )
+      .toBe('áo');
     await expect.poll(() => catalogue.getByTestId('ctv-catalogue-search-field-input').inputValue()).toBe('áo');
     await card.waitFor({ state: 'visible' });
     await card.click();
     const product = top(page, 'ctv-product-page');
     await product.getByTestId('ctv-product-body').waitFor({ state: 'visible' });
-    await expect.poll(() => product.getByTestId('ctv-product-commission').textContent()).toMatch(/^₫[\d.]+(-₫[\d.]+)? \(Hoa hồng\)$/);
+    await expect
+      .poll(() => product.getByTestId('ctv-product-commission').textContent())
+      .toMatch(/^₫[\d.]+(-₫[\d.]+)? \(Hoa hồng\)$/);
     const sell = product.getByTestId('ctv-product-sell');
     await expect.poll(() => sell.isEnabled()).toBe(true);
     await sell.click();
@@ -175,7 +207,9 @@ test('"ĐĂNG BÁN" on the store\'s own product page opens the share kit of that
     await product.get('product-sell').click();
     const kit = top(page, 'ctv-share-kit');
     await kit.waitFor({ state: 'visible' });
-    await expect.poll(() => kit.getByTestId('ctv-share-link').textContent()).toMatch(new RegExp(`/san-pham/5\\?cowc_id=${COLLABORATOR_ID}$`));
+    await expect
+      .poll(() => kit.getByTestId('ctv-share-link').textContent())
+      .toMatch(new RegExp(`/san-pham/5\\?cowc_id=${COLLABORATOR_ID}$`));
   });
 });
 
@@ -194,7 +228,9 @@ test('the payout account is edited with a new ID-card photo; the ID and bank num
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('payout-front-gallery').click();
     await (await chooser).setFiles({ name: 'mat-truoc.png', mimeType: 'image/png', buffer: pngPhoto(640, 400) });
-    await expect.poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length).toBe(1);
+    await expect
+      .poll(async () => (await control.requests('customer/ulbo/images')).filter((r) => r.method === 'POST').length)
+      .toBe(1);
     await expect.poll(() => form.getByTestId('payout-save').isEnabled()).toBe(true);
     await form.getByTestId('payout-tab-1').click();
     const accountNumber = await form.getByTestId('payout-accountNumber').inputValue();
@@ -231,7 +267,13 @@ test('"Doanh thu tháng này" opens the referred orders on "Đã hoàn thành" f
     const now = new Date(Date.now() + 7 * 3600_000);
     const month = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}`;
     const last = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0)).getUTCDate();
-    expect(q).toEqual({ page: '1', field_by: 'order_status_code', field_by_value: 'COMPLETED', date_from: `${month}-01`, date_to: `${month}-${last}` });
+    expect(q).toEqual({
+      page: '1',
+      field_by: 'order_status_code',
+      field_by_value: 'COMPLETED',
+      date_from: `${month}-01`,
+      date_to: `${month}-${last}`,
+    });
     await history.getByTestId('order-tab-10').click();
     const card = history.getByTestId('order-tab-page-10').locator('[data-testid^="order-card-"]').first();
     await card.waitFor({ state: 'visible' });
@@ -251,7 +293,9 @@ test('a refused request offers "Gửi lại"; an unapproved collaborator sees th
   await withApp(asCollaborator('/collaborator'), async ({ page }) => {
     const status = top(page, 'ctv-status');
     await status.waitFor({ state: 'visible' });
-    await expect.poll(() => status.getByTestId('ctv-status-text').textContent()).toBe('Yêu cầu của bạn không được chấp thuận');
+    await expect
+      .poll(() => status.getByTestId('ctv-status-text').textContent())
+      .toBe('Yêu cầu của bạn không được chấp thuận');
     await status.getByTestId('ctv-status-resend').click();
     const form = top(page, 'ctv-register-form');
     await expect.poll(() => form.getByTestId('ctv-form-bank').inputValue()).not.toBe('');
@@ -305,7 +349,9 @@ test('in landscape the report shows the chart without the cards; a failed reload
 
 test('"ĐĂNG BÁN" in the share kit shares the pictures in order with the text', async () => {
   await withApp(asCollaborator('/collaborator/products'), async ({ page }) => {
-    const card = top(page, 'ctv-catalogue').locator('[data-testid^="ctv-product-"][data-testid$="-commission"]').first();
+    const card = top(page, 'ctv-catalogue')
+      .locator('[data-testid^="ctv-product-"][data-testid$="-commission"]')
+      .first();
     await card.waitFor({ state: 'visible' });
     await card.click();
     const product = top(page, 'ctv-product-page');
@@ -315,7 +361,9 @@ test('"ĐĂNG BÁN" in the share kit shares the pictures in order with the text'
     const kit = top(page, 'ctv-share-kit');
     await kit.getByTestId('ctv-share-post').click();
     await expect.poll(async () => (await page.evaluate(() => window.__ulboTest?.shared() ?? [])).length).toBe(1);
-    const shared = await page.evaluate(() => (window.__ulboTest?.shared() ?? []).map((s) => ({ text: s.text, files: (s.files ?? []).map((f) => f.name) })));
+    const shared = await page.evaluate(() =>
+      (window.__ulboTest?.shared() ?? []).map((s) => ({ text: s.text, files: (s.files ?? []).map((f) => f.name) })),
+    );
     expect(shared[0]?.text).toMatch(/^Link mua hàng: .+\/san-pham\/\d+\?cowc_id=502\n\n/);
     expect(shared[0]?.files.length).toBeGreaterThan(0);
     expect(shared[0]?.files[0]).toMatch(/^product_1\./);
@@ -333,7 +381,11 @@ test.each([
 ])('%s has no serious accessibility fault', async (path, shown) => {
   await withApp(asCollaborator(path), async ({ page }) => {
     await page.getByTestId(shown).first().waitFor({ state: 'visible' });
-    await page.locator('[data-testid="shimmer"], [data-testid$="-loading"]').first().waitFor({ state: 'detached' }).catch(() => undefined);
+    await page
+      .locator('[data-testid="shimmer"], [data-testid$="-loading"]')
+      .first()
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     expect(await accessibilityFaults(page)).toEqual([]);
   });
 });
@@ -343,7 +395,9 @@ test('the automatic-settlement switch saves the new flag with the payout account
     const wallet = new WalletPage(page);
     await wallet.waitOpen();
     await wallet.openTab(1);
-    await expect.poll(() => wallet.root.getByTestId('wallet-payout-edit').textContent()).toBe('SỬA THÔNG TIN THANH TOÁN');
+    await expect
+      .poll(() => wallet.root.getByTestId('wallet-payout-edit').textContent())
+      .toBe('SỬA THÔNG TIN THANH TOÁN');
     const toggle = wallet.root.getByTestId('ctv-wallet-auto');
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
     await toggle.click();
@@ -352,9 +406,22 @@ test('the automatic-settlement switch saves the new flag with the payout account
     const saved = (await control.requests('customer/ulbo/collaborator/account')).filter((r) => r.method === 'POST');
     expect(saved).toHaveLength(1);
     const body = saved[0]?.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['payment_auto', 'first_and_last_name', 'cmnd', 'date_range', 'issued_by', 'front_card', 'back_card', 'bank', 'account_number', 'account_name', 'branch']);
+    expect(Object.keys(body)).toEqual([
+      'payment_auto',
+      'first_and_last_name',
+      'cmnd',
+      'date_range',
+      'issued_by',
+      'front_card',
+      'back_card',
+      'bank',
+      'account_number',
+      'account_name',
+      'branch',
+    ]);
     expect(body.payment_auto).toBe(true);
-    for (const key of ['first_and_last_name', 'cmnd', 'date_range', 'bank', 'account_number', 'front_card']) expect(body[key]).not.toBeNull();
+    for (const key of ['first_and_last_name', 'cmnd', 'date_range', 'bank', 'account_number', 'front_card'])
+      expect(body[key]).not.toBeNull();
   });
 });
 
@@ -387,7 +454,9 @@ test('the referral list asks for today first, then for the period chosen in the 
     expect(first.page).toBe('1');
     expect(first.date_from).toMatch(/^\d{4}-\d\d-\d\d$/);
     expect(first.date_to).toBe(first.date_from);
-    await expect.poll(() => list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Ngày: \d\d-\d\d-\d{4} $/);
+    await expect
+      .poll(() => list.getByTestId('ctv-referrals-period-text').textContent())
+      .toMatch(/^Ngày: \d\d-\d\d-\d{4} $/);
     await period.click();
     const picker = page.getByTestId('choose-time');
     await picker.getByTestId('choose-time-tab-2').click();
@@ -397,6 +466,8 @@ test('the referral list asks for today first, then for the period chosen in the 
     const second = (await sent())[1] ?? {};
     expect(second.page).toBe('1');
     expect((second.date_from ?? '') < (second.date_to ?? '')).toBe(true);
-    await expect.poll(() => list.getByTestId('ctv-referrals-period-text').textContent()).toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
+    await expect
+      .poll(() => list.getByTestId('ctv-referrals-period-text').textContent())
+      .toMatch(/^Từ: \d\d-\d\d-\d{4} Đến: \d\d-\d\d-\d{4}$/);
   });
 });

@@ -1,7 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AGENCY, MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, expectToast, top, waitForShell, resetMemberWithoutPopups } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  top,
+  waitForShell,
+  resetMemberWithoutPopups,
+} from './harness';
 import { requestsOf, withAppAt } from './pages/communityPages';
 import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
 
@@ -42,13 +50,17 @@ test('the feed loads, draws background and staff posts, and pages as the custome
     // The second post carries a known background: its text sits on the picture.
     const pictured = page.getByTestId('community-post-2-background');
     await pictured.waitFor({ state: 'visible' });
-    await expect.poll(() => pictured.getAttribute('data-background')).toBe('packages/vumoshop_customer/assets/community/1.jpeg');
+    await expect
+      .poll(() => pictured.getAttribute('data-background'))
+      .toBe('packages/vumoshop_customer/assets/community/1.jpeg');
     // Its picture loads (a moment after the card is drawn).
     await expect
       .poll(() => pictured.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     // A post by the store's staff: the staff name, the placeholder avatar, no edit icon.
-    await expect.poll(() => page.getByTestId('community-post-3-name').textContent()).toContain('ULBO QLM - Chăm sóc khách hàng');
+    await expect
+      .poll(() => page.getByTestId('community-post-3-name').textContent())
+      .toContain('ULBO QLM - Chăm sóc khách hàng');
     expect(await page.getByTestId('community-post-3-edit').count()).toBe(0);
     // The member's own pinned post offers edit; others' posts do not.
     await expect.poll(() => page.getByTestId('community-post-1-edit').count()).toBe(1);
@@ -412,7 +424,9 @@ test('the Android back button closes what is shown over a page first, and focus 
     await editor.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('comments-screen').isVisible()).toBe(true);
     expect(await requestsOf(`community_comments/${commentId}`, 'PUT')).toHaveLength(0);
-    await expect.poll(() => page.getByTestId(`comment-${commentId}-content`).textContent()).toContain('Mình hỏi size nhé');
+    await expect
+      .poll(() => page.getByTestId(`comment-${commentId}-content`).textContent())
+      .toContain('Mình hỏi size nhé');
   });
 });
 
@@ -434,15 +448,15 @@ test('pulling the feed down loads it again from the first page', async () => {
     // until the page answers (a pull while it refreshes is ignored, so one refresh is sent).
     const pages = async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page);
     await expect
-      .poll(
-        async () => {
-          if ((await pages()).length < 2) await pullDown(page);
-          return pages();
-        },
-      )
+      .poll(async () => {
+        if ((await pages()).length < 2) await pullDown(page);
+        return pages();
+      })
       .toEqual(['1', '1']);
     // The spinner closes once the reply is in, and the posts are still there.
-    await expect.poll(() => page.getByTestId('community-refresher').getAttribute('class')).not.toMatch(/refresher-refreshing/);
+    await expect
+      .poll(() => page.getByTestId('community-refresher').getAttribute('class'))
+      .not.toMatch(/refresher-refreshing/);
     await expect.poll(() => page.getByTestId('community-post-1').isVisible()).toBe(true);
   });
 });

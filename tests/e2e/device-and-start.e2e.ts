@@ -1,7 +1,18 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { makeClip } from './fixtures/makeVideo';
-import { closeBrowser, control, expectToast, openApp, openAsMember, WAIT_MS, waitForShell, withApp, type AppSession, resetMemberWithoutPopups } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  openAsMember,
+  WAIT_MS,
+  waitForShell,
+  withApp,
+  type AppSession,
+  resetMemberWithoutPopups,
+} from './harness';
 import { e2eUrl } from './env';
 import { ProfileTab } from './pages/accountPages';
 
@@ -40,9 +51,7 @@ test('a start without network shows the failed loads, opens the shell, and asks 
     await context.unroute(PLATFORM);
     await control.clearRequests();
     await page.evaluate(() => window.__ulboTest?.network.set(true));
-    await expect
-      .poll(async () => (await control.requests('home_app/layouts')).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await control.requests('home_app/layouts')).length).toBeGreaterThan(0);
     await expect.poll(() => isOnline(page)).toBe(true);
     await page.evaluate(() => window.__ulboTest?.network.set(false));
     await page.getByTestId('no-network-dialog').waitFor({ state: 'visible' });

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, resetMemberWithoutPopups, top, withApp, type FaultKind } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  openAsMember,
+  resetMemberWithoutPopups,
+  top,
+  withApp,
+  type FaultKind,
+} from './harness';
 import { CALCULATE_FEE, ConfirmPage, feeQuotes, orderBodies } from './pages/checkoutPages';
 
 // The server takes the shipping fee from the order request: an order is not sent with a fee that
@@ -25,32 +34,35 @@ test.each<[string, FaultKind]>([
   ['an error status', 'status500'],
   ['a broken reply', 'malformed'],
   ['no reply', 'noreply'],
-])('a fee quote that fails with %s: the order button quotes again, says so when that fails too, and sends nothing', async (_label, kind) => {
-  await withApp(openAsMember('/cart', { clock: true }), async ({ page }) => {
-    const cart = top(page, 'cart-screen');
-    await cart.getByTestId('cart-line-2').waitFor({ state: 'visible' });
-    // The cart's own quote (no branch) is in; every quote from now on fails.
-    await expect.poll(async () => (await feeQuotes()).length).toBeGreaterThan(0);
-    await control.fault({ path: `${CALCULATE_FEE}$`, method: 'POST', kind });
-    await cart.getByTestId('cart-order').click();
-    const confirm = new ConfirmPage(page);
-    await confirm.get('confirm-line-2').waitFor({ state: 'visible' });
-    await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
-    const quotesBefore = (await feeQuotes()).length;
+])(
+  'a fee quote that fails with %s: the order button quotes again, says so when that fails too, and sends nothing',
+  async (_label, kind) => {
+    await withApp(openAsMember('/cart', { clock: true }), async ({ page }) => {
+      const cart = top(page, 'cart-screen');
+      await cart.getByTestId('cart-line-2').waitFor({ state: 'visible' });
+      // The cart's own quote (no branch) is in; every quote from now on fails.
+      await expect.poll(async () => (await feeQuotes()).length).toBeGreaterThan(0);
+      await control.fault({ path: `${CALCULATE_FEE}$`, method: 'POST', kind });
+      await cart.getByTestId('cart-order').click();
+      const confirm = new ConfirmPage(page);
+      await confirm.get('confirm-line-2').waitFor({ state: 'visible' });
+      await expect.poll(() => confirm.text('confirm-payment-value')).not.toBe('Chọn phương thức thanh toán');
+      const quotesBefore = (await feeQuotes()).length;
 
-    await confirm.order().click();
-    await untilToast(page, NOT_QUOTED);
-    expect(await orderBodies()).toHaveLength(0);
-    expect((await feeQuotes()).length).toBeGreaterThan(quotesBefore);
+      await confirm.order().click();
+      await untilToast(page, NOT_QUOTED);
+      expect(await orderBodies()).toHaveLength(0);
+      expect((await feeQuotes()).length).toBeGreaterThan(quotesBefore);
 
-    // With the quote working again, the next tap quotes for the chosen branch and orders.
-    await control.clearFaults();
-    await expect.poll(() => confirm.order().isDisabled()).toBe(false);
-    await confirm.order().click();
-    await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible' });
-    const [order] = await orderBodies();
-    const lastQuote = (await feeQuotes()).at(-1);
-    expect(typeof lastQuote?.branch_id).toBe('number');
-    expect(order?.branch_id).toBe(lastQuote?.branch_id);
-  });
-});
+      // With the quote working again, the next tap quotes for the chosen branch and orders.
+      await control.clearFaults();
+      await expect.poll(() => confirm.order().isDisabled()).toBe(false);
+      await confirm.order().click();
+      await top(page, 'completed-screen').getByTestId('completed-title').waitFor({ state: 'visible' });
+      const [order] = await orderBodies();
+      const lastQuote = (await feeQuotes()).at(-1);
+      expect(typeof lastQuote?.branch_id).toBe('number');
+      expect(order?.branch_id).toBe(lastQuote?.branch_id);
+    });
+  },
+);

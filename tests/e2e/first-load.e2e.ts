@@ -41,10 +41,7 @@ test('the home is drawn without the other home styles; a product added at once r
         .catch(() => undefined);
       await expect.poll(posted).toBe(1);
       await page.getByTestId('tab-cart').click();
-      await top(page, 'cart-screen')
-        .locator('[data-testid^="cart-line-"]')
-        .first()
-        .waitFor({ state: 'visible' });
+      await top(page, 'cart-screen').locator('[data-testid^="cart-line-"]').first().waitFor({ state: 'visible' });
       expect(await posted()).toBe(1);
     },
   );
@@ -67,10 +64,7 @@ test('the home\'s first banner and product row are drawn without its later parts
       await waitForShell(page);
       const home = top(page, 'home-screen');
       await home.getByTestId('home-banner-0').waitFor({ state: 'visible' });
-      await home
-        .locator('[data-testid^="home-products-"] .home-row__item')
-        .first()
-        .waitFor({ state: 'visible' });
+      await home.locator('[data-testid^="home-products-"] .home-row__item').first().waitFor({ state: 'visible' });
       // The flash sale's code could not be fetched: its room is held, with a way to try again.
       const pending = home.getByTestId('home-section-PRODUCTS_DISCOUNT-pending');
       await expect.poll(() => pending.getAttribute('data-failed')).toBe('true');

@@ -1,5 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openApp, openAsMember, resetMemberWithoutPopups, top, withApp } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  openAsMember,
+  resetMemberWithoutPopups,
+  top,
+  withApp,
+} from './harness';
 import { gameControl, openActionFromPush, shake, WheelPage } from './pages/gamePages';
 
 const WHEEL = 'customer/ulbo/spin_wheels/1';
@@ -11,7 +20,8 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const posts = async (path: string) => (await control.requests(path)).filter((r) => r.method === 'POST' && r.path === path);
+const posts = async (path: string) =>
+  (await control.requests(path)).filter((r) => r.method === 'POST' && r.path === path);
 
 test('a spin game opened from an action joins, spins once and stops on the segment the server chose', async () => {
   await withApp(openAsMember('/'), async ({ page }) => {

@@ -164,11 +164,7 @@ export async function codeSentTo(to: string): Promise<string> {
  * Waits for a toast of `kind` showing exactly `text`. An older toast still on screen (the code-sent
  * notice before a reset's own notice) is not taken for it; on a time-out the toasts seen are named.
  */
-export async function expectToast(
-  page: Page,
-  kind: 'error' | 'success',
-  text: string,
-): Promise<void> {
+export async function expectToast(page: Page, kind: 'error' | 'success', text: string): Promise<void> {
   const wanted = page.getByTestId(`toast-${kind}`).filter({ hasText: new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`) });
   try {
     await wanted.first().waitFor({ state: 'visible' });

@@ -4,13 +4,16 @@ import { closeBrowser, openApp, resetMemberWithoutPopups, waitForShell, withApp 
 beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
-test('the default home\'s category grid holds the first half of the categories on its first row, in order', async () => {
+test("the default home's category grid holds the first half of the categories on its first row, in order", async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     const grid = page.getByTestId('home-screen').first().getByTestId('home-categories-grid');
     await grid.locator('[data-testid^="home-category-"]').first().waitFor({ state: 'visible' });
     const items = await grid.locator('[data-testid^="home-category-"]').evaluateAll((els) =>
-      els.map((e) => ({ top: Math.round(e.getBoundingClientRect().top), left: Math.round(e.getBoundingClientRect().left) })),
+      els.map((e) => ({
+        top: Math.round(e.getBoundingClientRect().top),
+        left: Math.round(e.getBoundingClientRect().left),
+      })),
     );
     expect(items.length).toBeGreaterThanOrEqual(7);
     const first = Math.ceil(items.length / 2);

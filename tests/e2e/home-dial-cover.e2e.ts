@@ -6,7 +6,7 @@ afterAll(closeBrowser);
 
 // The contact dial floats over the bottom right of the home. A card's cart button that lies under
 // it is brought out from under it when it takes focus, as a keyboard moving onto it does.
-test('a cart button under the home\'s contact dial comes out from under it when it takes focus', async () => {
+test("a cart button under the home's contact dial comes out from under it when it takes focus", async () => {
   await withApp(openAsMember('/customer_home'), async ({ page }) => {
     const home = top(page, 'home-screen');
     const dial = home.getByTestId('home-speed-dial-open');

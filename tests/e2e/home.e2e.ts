@@ -1,7 +1,16 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MEMBER } from './accounts';
-import { accessibilityFaults, closeBrowser, control, openApp, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  openApp,
+  openAsMember,
+  top,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 
 beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
@@ -243,7 +252,9 @@ test.each([
     const h = home(page);
     await expect.poll(() => h.getByTestId('home-greeting').textContent()).toBe(`Chào bạn ${MEMBER.name} !`);
     await expect.poll(() => h.getByTestId('home-speed-dial-open').getAttribute('title')).toBe('Speed Dial');
-    await expect.poll(() => h.getByTestId('home-speed-dial').getAttribute('data-hero-tag')).toBe('speed-dial-hero-tag4');
+    await expect
+      .poll(() => h.getByTestId('home-speed-dial').getAttribute('data-hero-tag'))
+      .toBe('speed-dial-hero-tag4');
     await h.locator('[data-testid^="home-products-"] [data-testid^="product-card-"]').first().waitFor();
     const bar = h.getByTestId('home-bar');
     const spacer = () => h.getByTestId('home-spacer').evaluate((el) => el.style.height);

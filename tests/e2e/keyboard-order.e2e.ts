@@ -40,11 +40,14 @@ test('home → product → option sheet → cart → confirm → order, by the k
     await sheet.getByTestId('option-buy-add').waitFor({ state: 'visible' });
     // The sheet took the focus: a variant of each offered level is chosen from the keyboard.
     for (const group of [/^option-buy-element-\d+$/, /^option-buy-sub-\d+$/]) {
-      if ((await sheet.locator('[data-testid^="option-buy-element-"], [data-testid^="option-buy-sub-"]').count()) === 0) break;
-      const offered = await sheet.locator(`[data-testid]:not([disabled])`).evaluateAll(
-        (els, source) => els.some((e) => new RegExp(source).test(e.getAttribute('data-testid') ?? '')),
-        group.source,
-      );
+      if ((await sheet.locator('[data-testid^="option-buy-element-"], [data-testid^="option-buy-sub-"]').count()) === 0)
+        break;
+      const offered = await sheet
+        .locator(`[data-testid]:not([disabled])`)
+        .evaluateAll(
+          (els, source) => els.some((e) => new RegExp(source).test(e.getAttribute('data-testid') ?? '')),
+          group.source,
+        );
       if (!offered) continue;
       await tabTo(page, group, 40);
       await page.keyboard.press('Enter');
@@ -62,7 +65,9 @@ test('home → product → option sheet → cart → confirm → order, by the k
 
     const confirm = top(page, 'confirm-screen');
     await confirm.getByTestId('confirm-body').waitFor({ state: 'visible' });
-    await expect.poll(async () => (await confirm.getByTestId('confirm-payment-value').textContent())?.trim()).not.toBe('Chọn phương thức thanh toán');
+    await expect
+      .poll(async () => (await confirm.getByTestId('confirm-payment-value').textContent())?.trim())
+      .not.toBe('Chọn phương thức thanh toán');
     await tabTo(page, /^confirm-order$/);
     await page.keyboard.press('Enter');
 
@@ -79,7 +84,9 @@ test('Escape closes the option sheet and the focus goes back to the button that 
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('option-buy');
     await sheet.getByTestId('option-buy-add').waitFor({ state: 'visible' });
-    await expect.poll(() => page.getByTestId('option-buy-sheet').evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await expect
+      .poll(() => page.getByTestId('option-buy-sheet').evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => focused(page)).toBe('product-add-to-cart');

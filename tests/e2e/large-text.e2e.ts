@@ -31,12 +31,20 @@ async function openWithLargeText(path: string): Promise<Page> {
   mkdirSync(join(profile, 'Default'));
   writeFileSync(
     join(profile, 'Default', 'Preferences'),
-    JSON.stringify({ webkit: { webprefs: { minimum_font_size: MINIMUM_FONT_PX, minimum_logical_font_size: MINIMUM_FONT_PX } } }),
+    JSON.stringify({
+      webkit: { webprefs: { minimum_font_size: MINIMUM_FONT_PX, minimum_logical_font_size: MINIMUM_FONT_PX } },
+    }),
   );
   context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -64,7 +72,9 @@ async function largeTextFaults(page: Page, screen: Locator): Promise<string[]> {
     for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const ownText = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
       if (!ownText) continue;
       // A text running off the side of the screen cannot be read (a row that scrolls sideways
       // on its own is fine).
@@ -72,7 +82,8 @@ async function largeTextFaults(page: Page, screen: Locator): Promise<string[]> {
       let sideways = false;
       for (let p: HTMLElement | null = el; p !== null && p !== root; p = p.parentElement) {
         const style = getComputedStyle(p);
-        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && p.scrollWidth > p.clientWidth) sideways = true;
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && p.scrollWidth > p.clientWidth)
+          sideways = true;
       }
       if (!sideways && inPage && (box.right > width + 1 || box.left < -1)) out.push(`text off screen: ${name(el)}`);
     }
@@ -90,7 +101,8 @@ async function largeTextFaults(page: Page, screen: Locator): Promise<string[]> {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
     });
-    if (!reachable) faults.push(`button out of reach: ${(await button.getAttribute('data-testid')) ?? (await button.textContent())}`);
+    if (!reachable)
+      faults.push(`button out of reach: ${(await button.getAttribute('data-testid')) ?? (await button.textContent())}`);
   }
   return faults;
 }
@@ -100,11 +112,14 @@ test.each([
   ['/product/5', 'product-screen', 'product-add-to-cart'],
   ['/cart', 'cart-screen', 'cart-order'],
   ['/cart/confirm', 'confirm-screen', 'confirm-order'],
-] as const)('%s at twice the text size keeps every text on screen and every button within reach', async (path, screen, ready) => {
-  const page = await openWithLargeText(path);
-  await settled(page, screen, ready);
-  // The setting is in force: the smallest texts are drawn at the minimum size.
-  const smallest = await page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
-  expect(smallest).toBeGreaterThanOrEqual(MINIMUM_FONT_PX);
-  expect(await largeTextFaults(page, top(page, screen))).toEqual([]);
-});
+] as const)(
+  '%s at twice the text size keeps every text on screen and every button within reach',
+  async (path, screen, ready) => {
+    const page = await openWithLargeText(path);
+    await settled(page, screen, ready);
+    // The setting is in force: the smallest texts are drawn at the minimum size.
+    const smallest = await page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
+    expect(smallest).toBeGreaterThanOrEqual(MINIMUM_FONT_PX);
+    expect(await largeTextFaults(page, top(page, screen))).toEqual([]);
+  },
+);

@@ -111,7 +111,9 @@ test('a sitting left half-way starts afresh when the quiz is opened again', asyn
     await sitting.answer('A');
     expect(await sitting.answered()).toBe('Đã trả lời: 1');
     await sitting.root.getByTestId('quiz-leave').click();
-    await expect.poll(() => page.getByTestId('dialog-yes-no').textContent()).toContain('Bạn chưa hoàn thành bài thi bạn vẫn muốn dừng chứ ?');
+    await expect
+      .poll(() => page.getByTestId('dialog-yes-no').textContent())
+      .toContain('Bạn chưa hoàn thành bài thi bạn vẫn muốn dừng chứ ?');
     await page.getByTestId('dialog-yes-no-ok').click();
     await list.getByTestId('quiz-sit-12').click();
     await sitting.waitQuestion();

@@ -43,8 +43,12 @@ test('an article opened by its address starts on its category and its script, ha
     await page.getByTestId('post-card-3').click();
     const content = page.getByTestId('news-reader-content');
     await content.waitFor({ state: 'visible' });
-    await expect.poll(() => page.getByTestId('news-reader-title').textContent()).toBe('Miễn phí vận chuyển cho đơn từ 300.000đ');
-    await expect.poll(() => page.getByTestId('news-reader-date').textContent()).toMatch(/^Tin tức ngày: \d{2}-\d{2}-\d{4}$/);
+    await expect
+      .poll(() => page.getByTestId('news-reader-title').textContent())
+      .toBe('Miễn phí vận chuyển cho đơn từ 300.000đ');
+    await expect
+      .poll(() => page.getByTestId('news-reader-date').textContent())
+      .toMatch(/^Tin tức ngày: \d{2}-\d{2}-\d{4}$/);
     // The store's formatting is kept; what could run is gone.
     await expect.poll(() => content.locator('table td').count()).toBeGreaterThan(0);
     expect(await content.locator('script, iframe').count()).toBe(0);

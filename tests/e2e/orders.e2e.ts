@@ -1,7 +1,17 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { openAccountTab } from './pages/shellPage';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, openAsMember, resetMemberWithoutPopups, top, withApp } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  openAsMember,
+  resetMemberWithoutPopups,
+  top,
+  withApp,
+} from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
 

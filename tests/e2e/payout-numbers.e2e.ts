@@ -23,7 +23,8 @@ test('the payout form refuses a card or account number that is not digits and sa
     await edit.click();
     const form = top(page, 'ctv-payout-form');
     await expect.poll(() => form.getByTestId('payout-cmnd').inputValue()).not.toBe('');
-    const saves = async () => (await control.requests(ACCOUNT)).filter((r) => r.method === 'POST' && r.path === ACCOUNT);
+    const saves = async () =>
+      (await control.requests(ACCOUNT)).filter((r) => r.method === 'POST' && r.path === ACCOUNT);
 
     await typeInto(form.getByTestId('payout-cmnd'), 'abc-123');
     await form.getByTestId('payout-save').click();

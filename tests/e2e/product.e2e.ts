@@ -1,7 +1,17 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
 import { e2eUrl } from './env';
-import { accessibilityFaults, closeBrowser, control, expectToast, openApp, top, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  expectToast,
+  openApp,
+  top,
+  waitForShell,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { PRODUCT_LAYOUT_TYPES, ProductPage, useProductLayout } from './pages/productPage';
 
 // The product page: the store's six layouts, prices by role, the purchase flows, server HTML,
@@ -80,9 +90,7 @@ test('the price block of layout 6 writes one discounted price with the struck pr
     const p = new ProductPage(page);
     await p.waitLoaded();
     await expect.poll(() => p.mainParts()).toEqual(['148.500₫', '165.000₫', '-10%']);
-    await expect
-      .poll(() => p.roleLines())
-      .toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
+    await expect.poll(() => p.roleLines()).toEqual([{ kind: 'commission', text: 'đ 11.880 (Hoa hồng)' }]);
     // A partner by badge gets the partner bar.
     await p.get('product-partner-bar').getByTestId('product-sell').waitFor();
   });

@@ -1,5 +1,13 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { accessibilityFaults, closeBrowser, control, openAsMember, top, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  accessibilityFaults,
+  closeBrowser,
+  control,
+  openAsMember,
+  top,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 
 beforeEach(resetMemberWithoutPopups);

@@ -1,6 +1,15 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { closeBrowser, control, findChromium, openApp, top, typeInto, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  closeBrowser,
+  control,
+  findChromium,
+  openApp,
+  top,
+  typeInto,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { e2eUrl } from './env';
 
 beforeEach(resetMemberWithoutPopups);
@@ -72,7 +81,9 @@ test('the search text page hands back what was typed once, keeps it for the next
     await page.getByTestId('shell').waitFor();
     await page.goto(`${e2eUrl()}/search/text`);
     await screen().getByTestId('search-text-history-0').waitFor();
-    await expect.poll(() => screen().locator('[data-testid^="search-text-history-"]').allTextContents()).toEqual(['Áo khoác']);
+    await expect
+      .poll(() => screen().locator('[data-testid^="search-text-history-"]').allTextContents())
+      .toEqual(['Áo khoác']);
     expect(await savedTexts()).toEqual(['Áo khoác']);
   });
 });
@@ -82,9 +93,7 @@ test('the QR page shows the camera in a 150 frame on a phone and lets the camera
   const screen = top(page, 'qr-screen');
   await screen.waitFor();
   const video = screen.getByTestId('qr-video');
-  await expect
-    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
-    .toBeGreaterThan(0);
+  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
   expect(await screen.getByTestId('qr-denied').count()).toBe(0);
   expect(await screen.getByTestId('qr-frame').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([150, 150]);
   // The fake camera has no torch: the flash button leaves the page as it is.

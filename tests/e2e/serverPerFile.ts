@@ -9,7 +9,11 @@ import { closeBrowser } from './harness';
 // data. E2E_PORT pins the ports: worker n takes E2E_PORT + n - 1.
 const pinned = Number(process.env.E2E_PORT ?? 0);
 const port = pinned > 0 ? pinned + Number(process.env.VITEST_POOL_ID ?? 1) - 1 : 0;
-const server = await startPlatformServer({ port, quiet: true, appDir: resolve(import.meta.dirname, '../../dist-test') });
+const server = await startPlatformServer({
+  port,
+  quiet: true,
+  appDir: resolve(import.meta.dirname, '../../dist-test'),
+});
 setE2eUrl(server.url.replace(/\/$/, ''));
 
 afterAll(async () => {

@@ -66,11 +66,8 @@ test('a store theme with another main colour recolours the shell', async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await expect
-      .poll(
-        () =>
-          page.evaluate(() =>
-            getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim(),
-          ),
+      .poll(() =>
+        page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()),
       )
       .toBe('#d32f2f');
     // A dark main colour is readable on white, so the selected tab takes it as is.
@@ -139,7 +136,7 @@ test('a socket event reaches its subscriber once, and not after the subscription
         (window as unknown as { __ulboApp?: { socket: { socket: { connected: boolean } | null } | null } }).__ulboApp
           ?.socket?.socket?.connected === true,
       undefined,
-      { },
+      {},
     );
     await page.evaluate(() => {
       const w = window as unknown as {

@@ -134,7 +134,13 @@ function layoutShift(page: Page): Promise<number> {
 
 test("the store's pop-up opens over the drawn home in its own frame: its picture arriving moves nothing", async () => {
   await control.set('popups', [
-    { id: 1, name: 'Khuyến mãi', link_image: '/static/img/popup/Voucher.svg', type_action: 'PRODUCT', value_action: '12' },
+    {
+      id: 1,
+      name: 'Khuyến mãi',
+      link_image: '/static/img/popup/Voucher.svg',
+      type_action: 'PRODUCT',
+      value_action: '12',
+    },
   ]);
   // The picture is held back until the dialog is on screen without it.
   let release = () => {};

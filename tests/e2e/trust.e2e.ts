@@ -2,7 +2,18 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
 import { openAccountTab, type } from './pages/shellPage';
-import { closeBrowser, control, expectToast, getBrowser, openApp, openAsMember, WAIT_MS, waitForShell, withApp, resetMemberWithoutPopups } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  getBrowser,
+  openApp,
+  openAsMember,
+  WAIT_MS,
+  waitForShell,
+  withApp,
+  resetMemberWithoutPopups,
+} from './harness';
 import { MEMBER, TOKEN_KEY } from './accounts';
 
 // The account flows and the shell under a tester who trusts nothing: a shared phone, rapid
@@ -193,7 +204,10 @@ test('rapid taps on "Hoàn thành" register once and log in once', async () => {
     await page.getByTestId('register-continue').click();
     await page.getByTestId('otp-screen').waitFor({ state: 'visible' });
     await expect.poll(() => control.otp(phone).catch(() => '')).toMatch(/^\d{6}$/);
-    await page.getByTestId('otp-input').last().pressSequentially(await control.otp(phone));
+    await page
+      .getByTestId('otp-input')
+      .last()
+      .pressSequentially(await control.otp(phone));
     await control.clearRequests();
     const submit = page.getByTestId('otp-submit');
     await submit.dblclick();
@@ -208,25 +222,30 @@ test('rapid taps on "Hoàn thành" register once and log in once', async () => {
 test.each([
   ['the network dropped', 'abort'],
   ['an old tab after a new release', 'gone'],
-] as const)('a screen whose code file cannot be fetched (%s) shows a message, reports it and loads on retry', async (_case, how) => {
-  await withApp(openApp('/'), async ({ page }) => {
-    const chunk = /\/assets\/ContactScreen-[^/]+\.js$/;
-    await page.route(chunk, (route) => (how === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: '' })));
-    await openAccountTab(page);
-    await page.getByTestId('profile-row-contact').click();
-    const error = page.getByTestId('screen-error');
-    await error.waitFor({ state: 'visible' });
-    await expect.poll(() => error.textContent()).toContain('Không mở được trang này');
-    await expect
-      .poll(() => page.evaluate(() => window.__ulboTest?.crashReports() ?? []))
-      .toEqual(expect.arrayContaining([expect.stringMatching(/ContactScreen/)]));
+] as const)(
+  'a screen whose code file cannot be fetched (%s) shows a message, reports it and loads on retry',
+  async (_case, how) => {
+    await withApp(openApp('/'), async ({ page }) => {
+      const chunk = /\/assets\/ContactScreen-[^/]+\.js$/;
+      await page.route(chunk, (route) =>
+        how === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: '' }),
+      );
+      await openAccountTab(page);
+      await page.getByTestId('profile-row-contact').click();
+      const error = page.getByTestId('screen-error');
+      await error.waitFor({ state: 'visible' });
+      await expect.poll(() => error.textContent()).toContain('Không mở được trang này');
+      await expect
+        .poll(() => page.evaluate(() => window.__ulboTest?.crashReports() ?? []))
+        .toEqual(expect.arrayContaining([expect.stringMatching(/ContactScreen/)]));
 
-    // The connection is back (or the new release is served): "Thử lại" loads the screen.
-    await page.unroute(chunk);
-    await page.getByTestId('screen-error-retry').click();
-    await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
-  });
-});
+      // The connection is back (or the new release is served): "Thử lại" loads the screen.
+      await page.unroute(chunk);
+      await page.getByTestId('screen-error-retry').click();
+      await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
+    });
+  },
+);
 
 test('"Quay lại" leaves a page whose code could not be fetched, to the shell when it was the first page', async () => {
   await withApp(openApp('/'), async ({ page }) => {
@@ -351,18 +370,26 @@ test.each([
   ['says the login expired', { path: '^customer/', kind: 'code401' }],
   // The twelve loads run together, so their silence costs one receive time-out.
   ['never answers', { path: '^customer/ulbo/(?!home_app/layouts|profile)', kind: 'noreply' }],
-] as const)('a member starting while every start-up route %s reaches the shell, and nothing secret leaks', async (_case, fault) => {
-  await control.fault(fault);
-  await withApp(openAsMember('/'), async (app) => {
-    const { page } = app;
-    // The shell comes after the loads' 15 s receive time-out, so this waits that much longer.
-    await page.getByTestId('shell').waitFor({ state: 'visible', timeout: WAIT_MS + 15_000 });
-    expect(await page.getByTestId('screen-error').count()).toBe(0);
-    for (const line of app.consoleLines) expect(line).not.toContain(MEMBER.token);
-    for (const r of await control.requests()) expect(`${r.path}?${new URLSearchParams(r.query).toString()}`).not.toContain(MEMBER.token);
-    const socketUrls = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('socket.io')),
-    );
-    for (const url of socketUrls) expect(url).not.toContain(MEMBER.token);
-  });
-}, 60_000);
+] as const)(
+  'a member starting while every start-up route %s reaches the shell, and nothing secret leaks',
+  async (_case, fault) => {
+    await control.fault(fault);
+    await withApp(openAsMember('/'), async (app) => {
+      const { page } = app;
+      // The shell comes after the loads' 15 s receive time-out, so this waits that much longer.
+      await page.getByTestId('shell').waitFor({ state: 'visible', timeout: WAIT_MS + 15_000 });
+      expect(await page.getByTestId('screen-error').count()).toBe(0);
+      for (const line of app.consoleLines) expect(line).not.toContain(MEMBER.token);
+      for (const r of await control.requests())
+        expect(`${r.path}?${new URLSearchParams(r.query).toString()}`).not.toContain(MEMBER.token);
+      const socketUrls = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => n.includes('socket.io')),
+      );
+      for (const url of socketUrls) expect(url).not.toContain(MEMBER.token);
+    });
+  },
+  60_000,
+);

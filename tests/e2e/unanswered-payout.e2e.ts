@@ -12,7 +12,8 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-const payouts = async (path: string) => (await control.requests(path)).filter((r) => r.method === 'POST' && r.path === path);
+const payouts = async (path: string) =>
+  (await control.requests(path)).filter((r) => r.method === 'POST' && r.path === path);
 
 /** Taps the request with a late answer, waits out the app's time-out and checks the pending note. */
 async function requestWithLateAnswer(page: Page, pane: Locator, path: string): Promise<void> {

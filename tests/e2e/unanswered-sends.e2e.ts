@@ -62,7 +62,10 @@ test('a post whose answer came too late is not posted twice: the retry finds it 
 
     await page.getByTestId('editor-send').click();
     await page.getByTestId('community-screen').waitFor({ state: 'visible' });
-    await page.locator('[data-testid$="-content"]', { hasText: 'Hôm nay ULBO có hàng mới' }).first().waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid$="-content"]', { hasText: 'Hôm nay ULBO có hàng mới' })
+      .first()
+      .waitFor({ state: 'visible' });
     expect(await requestsOf('community_posts', 'POST')).toHaveLength(1);
   });
 });

@@ -16,7 +16,7 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-test('a turn whose answer came too late shows the recorded prize and the server\'s count of turns', async () => {
+test("a turn whose answer came too late shows the recorded prize and the server's count of turns", async () => {
   await withApp(openAsMember('/games/spin_wheel/1', { clock: true }), async ({ page }) => {
     const wheel = new WheelPage(page);
     await wheel.waitOpen();
@@ -29,7 +29,10 @@ test('a turn whose answer came too late shows the recorded prize and the server\
     for (let s = 0; s < 30 && !(await toast.isVisible()); s++) await page.clock.runFor(1_000);
     await expectToast(page, 'error', 'Kết nối yếu hoặc không có mạng');
 
-    await page.getByTestId('game-result-line').filter({ hasText: 'Bạn nhân được 200 xu' }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('game-result-line')
+      .filter({ hasText: 'Bạn nhân được 200 xu' })
+      .waitFor({ state: 'visible' });
     await expect.poll(() => wheel.segmentUnderPointer(6)).toBe(3);
     await expect.poll(() => wheel.turns()).toBe('Số lượt quay còn lại : 2');
     expect(await plays()).toHaveLength(1);

@@ -8,7 +8,7 @@ import { VoucherDetailPage, VoucherOwnProductsPage, WalletPage } from './pages/v
 beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
 
-test('a guest opens the wallet, a voucher\'s detail and the products it applies to', async () => {
+test("a guest opens the wallet, a voucher's detail and the products it applies to", async () => {
   await withApp(openApp('/vouchers'), async ({ page }) => {
     await new WalletPage(page).open('AONAM20', 'terms');
     const detail = await new VoucherDetailPage(page).waitOpen();
@@ -19,7 +19,7 @@ test('a guest opens the wallet, a voucher\'s detail and the products it applies 
   });
 });
 
-test('a guest reaches the wallet\'s browse mode from the home shortcut; adding one of its products asks for a login', async () => {
+test("a guest reaches the wallet's browse mode from the home shortcut; adding one of its products asks for a login", async () => {
   await withApp(openApp('/'), async ({ page }) => {
     await waitForShell(page);
     await page.locator('[data-testid^="home-button-"][data-action="VOUCHER"]').first().click();

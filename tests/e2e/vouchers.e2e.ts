@@ -72,7 +72,13 @@ test('"Dùng ngay" lists the voucher\'s products; the bag button adds one throug
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'visible' });
     await confirmOptionSheet(page, false);
     await page.getByTestId('option-buy-sheet').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await control.requests(CART_ITEMS)).filter((r) => r.method === 'POST').map((r) => (r.body as { product_id?: number }).product_id)).toEqual([id]);
+    await expect
+      .poll(async () =>
+        (await control.requests(CART_ITEMS))
+          .filter((r) => r.method === 'POST')
+          .map((r) => (r.body as { product_id?: number }).product_id),
+      )
+      .toEqual([id]);
     // The badge counters are asked again once the line is in; the list stays on screen.
     await expect.poll(async () => (await control.requests('customer/ulbo/badges')).length).toBeGreaterThan(0);
     await expect.poll(() => own.root.isVisible()).toBe(true);

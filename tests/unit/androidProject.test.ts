@@ -41,7 +41,10 @@ describe('Android manifest', () => {
 
   it('has the scanner module fetched at install', () => {
     expect(elements('meta-data')).toContainEqual(
-      expect.objectContaining({ 'android:name': 'com.google.mlkit.vision.DEPENDENCIES', 'android:value': 'barcode_ui' }),
+      expect.objectContaining({
+        'android:name': 'com.google.mlkit.vision.DEPENDENCIES',
+        'android:value': 'barcode_ui',
+      }),
     );
   });
 

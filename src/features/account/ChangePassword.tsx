@@ -23,55 +23,55 @@ export const ChangePassword = observer(function ChangePassword() {
       <AccountHeader title="Thay đổi mật khẩu" onBack={() => ctx.navigator.pop()} />
       <IonContent role="main">
         {open && (
-        <form
+          <form
             key={visit}
-          className="account-login"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-          }}
-        >
-          <VumoTextField
-            label="Mật khẩu cũ"
-            required
-            password
-            autoFocus
-            keyboard="email"
-            maxLines={1}
-            hint="Nhập mật khẩu cũ"
-            value={c.oldPassword}
-            onChange={c.setOldPassword}
-            validator={() => c.oldPasswordError}
-            showValidation={c.showValidation}
-            testId="change-password-old"
-          />
-          <div className="account-band" style={{ height: 1 }} />
-          <VumoTextField
-            label="Mật khẩu mới"
-            required
-            password
-            keyboard="email"
-            maxLines={1}
-            hint="Nhập mật khẩu mới"
-            value={c.newPassword}
-            onChange={c.setNewPassword}
-            validator={() => c.newPasswordError}
-            showValidation={c.showValidation}
-            testId="change-password-new"
-          />
-          <div className="account-actions">
-            <VumoButtonSizeChild
-              label="Thay đổi"
-              backgroundColor={theme.primaryOnWhite}
-                busy={c.submit.locked}
-              testId="change-password-submit"
-              onTap={() => {
-                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                void c.onSubmit();
-              }}
+            className="account-login"
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+            }}
+          >
+            <VumoTextField
+              label="Mật khẩu cũ"
+              required
+              password
+              autoFocus
+              keyboard="email"
+              maxLines={1}
+              hint="Nhập mật khẩu cũ"
+              value={c.oldPassword}
+              onChange={c.setOldPassword}
+              validator={() => c.oldPasswordError}
+              showValidation={c.showValidation}
+              testId="change-password-old"
             />
-          </div>
-        </form>
+            <div className="account-band" style={{ height: 1 }} />
+            <VumoTextField
+              label="Mật khẩu mới"
+              required
+              password
+              keyboard="email"
+              maxLines={1}
+              hint="Nhập mật khẩu mới"
+              value={c.newPassword}
+              onChange={c.setNewPassword}
+              validator={() => c.newPasswordError}
+              showValidation={c.showValidation}
+              testId="change-password-new"
+            />
+            <div className="account-actions">
+              <VumoButtonSizeChild
+                label="Thay đổi"
+                backgroundColor={theme.primaryOnWhite}
+                busy={c.submit.locked}
+                testId="change-password-submit"
+                onTap={() => {
+                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                  void c.onSubmit();
+                }}
+              />
+            </div>
+          </form>
         )}
       </IonContent>
     </IonPage>

@@ -36,8 +36,16 @@ describe('ChangePasswordController', () => {
   });
 
   it.each([
-    ['refused by the server', async () => Promise.reject(userFailure('Mật khẩu cũ không đúng')), 'Mật khẩu cũ không đúng'],
-    ['network down', async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')), 'Kết nối yếu hoặc không có mạng'],
+    [
+      'refused by the server',
+      async () => Promise.reject(userFailure('Mật khẩu cũ không đúng')),
+      'Mật khẩu cũ không đúng',
+    ],
+    [
+      'network down',
+      async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
+      'Kết nối yếu hoặc không có mạng',
+    ],
     ['a reply read as false', async () => false, 'Có lỗi xảy ra'],
   ])('%s: the text shows, never success, and both inputs stay', async (_, impl, text) => {
     const { c, alert, navigator } = setup(impl as ChangePasswordRepositoryPort['changePassword']);

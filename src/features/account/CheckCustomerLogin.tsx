@@ -22,7 +22,10 @@ export interface CheckCustomerLoginProps {
  * Shows its child to a logged-in customer and a login prompt to a guest. It follows the login
  * flag, so the child appears however the login happened (here, by registration, at start-up).
  */
-export const CheckCustomerLogin = observer(function CheckCustomerLogin({ children, dataAppCustomerController }: CheckCustomerLoginProps) {
+export const CheckCustomerLogin = observer(function CheckCustomerLogin({
+  children,
+  dataAppCustomerController,
+}: CheckCustomerLoginProps) {
   const theme = useTheme();
   const ctx = useAppContext();
   const dataApp = dataAppCustomerController ?? ctx.dataAppCustomerController;

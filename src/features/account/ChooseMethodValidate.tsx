@@ -21,11 +21,21 @@ export const ChooseMethodValidate = observer(function ChooseMethodValidate() {
         <p className="account-title">{CHOOSE_METHOD_TITLE}</p>
         {c && (
           <>
-            <button type="button" className="account-channel" data-testid="choose-method-sms" onClick={() => c.chooseChannel(true)}>
+            <button
+              type="button"
+              className="account-channel"
+              data-testid="choose-method-sms"
+              onClick={() => c.chooseChannel(true)}
+            >
               <div>OTP SMS</div>
               <div className="account-channel__hint">{`Send to: ${c.phoneNumber}`}</div>
             </button>
-            <button type="button" className="account-channel" data-testid="choose-method-email" onClick={() => c.chooseChannel(false)}>
+            <button
+              type="button"
+              className="account-channel"
+              data-testid="choose-method-email"
+              onClick={() => c.chooseChannel(false)}
+            >
               <div>OTP EMAIL</div>
               <div className="account-channel__hint">{`Send to: ${c.email}`}</div>
             </button>
@@ -35,4 +45,3 @@ export const ChooseMethodValidate = observer(function ChooseMethodValidate() {
     </IonPage>
   );
 });
-

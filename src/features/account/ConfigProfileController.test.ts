@@ -90,14 +90,28 @@ describe('ConfigProfileController', () => {
       status: 1,
     });
     expect(Object.keys(sentBody(repo))).toEqual([
-      'phone_number', 'email', 'name', 'avatar_image', 'date_of_birth', 'sex', 'province', 'district', 'wards', 'address_detail', 'password_show', 'status',
+      'phone_number',
+      'email',
+      'name',
+      'avatar_image',
+      'date_of_birth',
+      'sex',
+      'province',
+      'district',
+      'wards',
+      'address_detail',
+      'password_show',
+      'status',
     ]);
     expect(navigator.popped).toHaveLength(1);
     expect(alert.successes).toEqual(['Sửa thành công']);
   });
 
   it('no birthday, or one on today, reads as none and is sent as null', async () => {
-    for (const customer of [held({ dateOfBirth: null }), held({ dateOfBirth: VumoDate.fromDate(new Date(2026, 11, 21, 0, 0)) })]) {
+    for (const customer of [
+      held({ dateOfBirth: null }),
+      held({ dateOfBirth: VumoDate.fromDate(new Date(2026, 11, 21, 0, 0)) }),
+    ]) {
       const { c, repo } = setup(customer);
       expect(c.hasBirthday).toBe(false);
       await c.onSave();
@@ -122,7 +136,10 @@ describe('ConfigProfileController', () => {
 
   it('a failed save shows the text and keeps the inputs', async () => {
     const { c, alert, navigator } = setup(held(), {
-      infoCustomerRepository: { updateAccountCustomer: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')), updateReferralPhoneNumber: vi.fn() },
+      infoCustomerRepository: {
+        updateAccountCustomer: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
+        updateReferralPhoneNumber: vi.fn(),
+      },
     });
     c.setName('Tên mới');
     c.onChangeSexPicker(2);
@@ -135,7 +152,9 @@ describe('ConfigProfileController', () => {
   it('"Lưu" twice during the request saves once', async () => {
     const pending = deferred<{ data: InfoCustomer | null }>();
     const update = vi.fn(() => pending.promise);
-    const { c } = setup(held(), { infoCustomerRepository: { updateAccountCustomer: update, updateReferralPhoneNumber: vi.fn() } });
+    const { c } = setup(held(), {
+      infoCustomerRepository: { updateAccountCustomer: update, updateReferralPhoneNumber: vi.fn() },
+    });
     void c.onSave();
     void c.onSave();
     pending.resolve({ data: null });
@@ -191,7 +210,10 @@ describe('ConfigProfileController', () => {
     expect(deps.logout).not.toHaveBeenCalled();
     dialogs.confirmAnswer = true;
     await c.requestDeletion();
-    expect(dialogs.asked).toEqual(['Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!', 'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!']);
+    expect(dialogs.asked).toEqual([
+      'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!',
+      'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!',
+    ]);
     expect(deps.logout).toHaveBeenCalledTimes(1);
   });
 

@@ -21,7 +21,17 @@ import './ConfigProfileScreen.css';
 import './profileDatePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: () => void; className: string; testId: string }) {
+function AvatarPicture({
+  url,
+  onTap,
+  className,
+  testId,
+}: {
+  url: string;
+  onTap: () => void;
+  className: string;
+  testId: string;
+}) {
   const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
@@ -49,7 +59,15 @@ function AvatarPicture({ url, onTap, className, testId }: { url: string; onTap: 
 }
 
 /** The sex wheel: focus moves in and back, the page behind is inert, Android back closes it. */
-function SexSheet({ selected, onSelect, onClose }: { selected: number; onSelect: (i: number) => void; onClose: () => void }) {
+function SexSheet({
+  selected,
+  onSelect,
+  onClose,
+}: {
+  selected: number;
+  onSelect: (i: number) => void;
+  onClose: () => void;
+}) {
   const sheet = useRef<HTMLDivElement>(null);
   useModal(sheet, { onBack: onClose });
   return (
@@ -123,84 +141,134 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
         title="Sửa hồ sơ"
         onBack={() => ctx.navigator.pop()}
         end={
-          <button type="button" className="account-back" style={{ fontSize: 16 }} disabled={c.saveGuard.locked} data-testid="profile-edit-save" onClick={() => void c.onSave()}>
+          <button
+            type="button"
+            className="account-back"
+            style={{ fontSize: 16 }}
+            disabled={c.saveGuard.locked}
+            data-testid="profile-edit-save"
+            onClick={() => void c.onSave()}
+          >
             Lưu
           </button>
         }
       />
       <IonContent role="main">
         {open && (
-        <div onClick={blurOutside} key={visit}>
-          <div className="account-profile__header">
-            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__band" testId="profile-edit-avatar-band" />
-            <AvatarPicture url={c.avatarAddress} onTap={() => void c.loadAssets()} className="account-profile__circle" testId="profile-edit-avatar" />
-          </div>
-          <label className="account-profile__row">
-            <span className="account-profile__label">Tên</span>
-            <span className="account-profile__value">
-              <input type="text" autoComplete="name" placeholder="Nhập họ và tên" value={c.name} data-testid="profile-edit-name" onChange={(e) => c.setName(e.target.value)} />
-            </span>
-          </label>
-          {c.showValidation && c.nameError && (
-            <div className="account-field-error" data-testid="profile-edit-name-error">
-              {c.nameError}
+          <div onClick={blurOutside} key={visit}>
+            <div className="account-profile__header">
+              <AvatarPicture
+                url={c.avatarAddress}
+                onTap={() => void c.loadAssets()}
+                className="account-profile__band"
+                testId="profile-edit-avatar-band"
+              />
+              <AvatarPicture
+                url={c.avatarAddress}
+                onTap={() => void c.loadAssets()}
+                className="account-profile__circle"
+                testId="profile-edit-avatar"
+              />
             </div>
-          )}
-          <button
-            type="button"
-            className="account-profile__row"
-            data-testid="profile-edit-sex"
-            onClick={() => {
-              // The wheel stands on the sex the profile holds.
-              setWheel(c.sexCode);
-              setSexOpen(true);
-            }}
-          >
-            <span className="account-profile__label">Giới tính</span>
-            <span className="account-profile__value">
-              {c.sexLabel}
-              <VumoIcon icon={chevronForward} />
-            </span>
-          </button>
-          <button type="button" className="account-profile__row" data-testid="profile-edit-birthday" onClick={() => setDateOpen(true)}>
-            <span className="account-profile__label">Ngày sinh</span>
-            <span className="account-profile__value" data-testid="profile-edit-birthday-text">
-              {c.hasBirthday ? VumoDateUtils.instance.getDDMMYY(c.birthday) : NO_BIRTHDAY_TEXT}
-              <VumoIcon icon={chevronForward} />
-            </span>
-          </button>
-          {(
-            [
-              ['Điện thoại', c.phone, 'Nhập số điện thoại', 'profile-edit-phone'],
-              ['Email', c.email, 'Nhập email', 'profile-edit-email'],
-            ] as const
-          ).map(([label, value, hint, testId]) => (
-            <div key={testId} className="account-profile__row">
-              <span className="account-profile__label">{label}</span>
-              <span className="account-profile__value account-profile__locked">
-                <input type="text" readOnly tabIndex={-1} placeholder={hint} value={value} data-testid={testId} />
-                <button type="button" className="account-profile__locked-layer" aria-label={label} data-testid={`${testId}-locked`} onClick={c.showLockedFields} />
+            <label className="account-profile__row">
+              <span className="account-profile__label">Tên</span>
+              <span className="account-profile__value">
+                <input
+                  type="text"
+                  autoComplete="name"
+                  placeholder="Nhập họ và tên"
+                  value={c.name}
+                  data-testid="profile-edit-name"
+                  onChange={(e) => c.setName(e.target.value)}
+                />
               </span>
-            </div>
-          ))}
-          <button type="button" className="account-profile__row" data-testid="profile-edit-referral" onClick={() => void c.editReferralPhoneNumber()}>
-            <span className="account-profile__label">Số điện thoại người giới thiệu</span>
-            <span className="account-profile__value" data-testid="profile-edit-referral-text">
-              {c.referralPhoneNumber}
-              <VumoIcon icon={chevronForward} />
-            </span>
-          </button>
-          <button type="button" className="account-profile__row" data-testid="profile-edit-change-password" onClick={() => void ctx.navigator.push(routePaths.changePassword)}>
-            <span className="account-profile__label">Thay đổi mật khẩu</span>
-            <span className="account-profile__value">
-              <VumoIcon icon={chevronForward} />
-            </span>
-          </button>
-        </div>
+            </label>
+            {c.showValidation && c.nameError && (
+              <div className="account-field-error" data-testid="profile-edit-name-error">
+                {c.nameError}
+              </div>
+            )}
+            <button
+              type="button"
+              className="account-profile__row"
+              data-testid="profile-edit-sex"
+              onClick={() => {
+                // The wheel stands on the sex the profile holds.
+                setWheel(c.sexCode);
+                setSexOpen(true);
+              }}
+            >
+              <span className="account-profile__label">Giới tính</span>
+              <span className="account-profile__value">
+                {c.sexLabel}
+                <VumoIcon icon={chevronForward} />
+              </span>
+            </button>
+            <button
+              type="button"
+              className="account-profile__row"
+              data-testid="profile-edit-birthday"
+              onClick={() => setDateOpen(true)}
+            >
+              <span className="account-profile__label">Ngày sinh</span>
+              <span className="account-profile__value" data-testid="profile-edit-birthday-text">
+                {c.hasBirthday ? VumoDateUtils.instance.getDDMMYY(c.birthday) : NO_BIRTHDAY_TEXT}
+                <VumoIcon icon={chevronForward} />
+              </span>
+            </button>
+            {(
+              [
+                ['Điện thoại', c.phone, 'Nhập số điện thoại', 'profile-edit-phone'],
+                ['Email', c.email, 'Nhập email', 'profile-edit-email'],
+              ] as const
+            ).map(([label, value, hint, testId]) => (
+              <div key={testId} className="account-profile__row">
+                <span className="account-profile__label">{label}</span>
+                <span className="account-profile__value account-profile__locked">
+                  <input type="text" readOnly tabIndex={-1} placeholder={hint} value={value} data-testid={testId} />
+                  <button
+                    type="button"
+                    className="account-profile__locked-layer"
+                    aria-label={label}
+                    data-testid={`${testId}-locked`}
+                    onClick={c.showLockedFields}
+                  />
+                </span>
+              </div>
+            ))}
+            <button
+              type="button"
+              className="account-profile__row"
+              data-testid="profile-edit-referral"
+              onClick={() => void c.editReferralPhoneNumber()}
+            >
+              <span className="account-profile__label">Số điện thoại người giới thiệu</span>
+              <span className="account-profile__value" data-testid="profile-edit-referral-text">
+                {c.referralPhoneNumber}
+                <VumoIcon icon={chevronForward} />
+              </span>
+            </button>
+            <button
+              type="button"
+              className="account-profile__row"
+              data-testid="profile-edit-change-password"
+              onClick={() => void ctx.navigator.push(routePaths.changePassword)}
+            >
+              <span className="account-profile__label">Thay đổi mật khẩu</span>
+              <span className="account-profile__value">
+                <VumoIcon icon={chevronForward} />
+              </span>
+            </button>
+          </div>
         )}
       </IonContent>
       <div className="account-profile__footer">
-        <button type="button" className="account-profile__delete" data-testid="profile-edit-delete-account" onClick={() => void c.requestDeletion()}>
+        <button
+          type="button"
+          className="account-profile__delete"
+          data-testid="profile-edit-delete-account"
+          onClick={() => void c.requestDeletion()}
+        >
           Yêu cầu xoá tài khoản
         </button>
       </div>
@@ -214,7 +282,12 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
           onClose={() => setSexOpen(false)}
         />
       )}
-      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="account-date-modal" label="Ngày sinh">
+      <VumoModal
+        isOpen={dateOpen}
+        onDidDismiss={() => setDateOpen(false)}
+        className="account-date-modal"
+        label="Ngày sinh"
+      >
         <VumoDatetime
           presentation="date"
           preferWheel
@@ -240,4 +313,3 @@ export const ConfigProfileScreen = observer(function ConfigProfileScreen() {
     </IonPage>
   );
 });
-

@@ -42,7 +42,11 @@ function ItemList({ icon, title, subText, onTap, testId }: ItemProps) {
 }
 
 /** The store's contact page. */
-export const ContactScreen = observer(function ContactScreen({ configController }: { configController?: CustomerConfigController }) {
+export const ContactScreen = observer(function ContactScreen({
+  configController,
+}: {
+  configController?: CustomerConfigController;
+}) {
   const ctx = useAppContext();
   const config = (configController ?? ctx.customerConfigController).configApp;
   const phone = config.contactPhoneNumber ?? '';
@@ -57,10 +61,34 @@ export const ContactScreen = observer(function ContactScreen({ configController 
     <IonPage className="account-page" data-testid="contact-screen">
       <AccountHeader title="Liên hệ" onBack={() => ctx.navigator.pop()} />
       <IonContent role="main">
-        <ItemList icon={callOutline} title="Điện thoại:" subText={phone} testId="contact-phone" onTap={() => launch(links.tel)} />
-        <ItemList icon={mailOutline} title="Email:" subText={email} testId="contact-email" onTap={() => launch(links.mail)} />
-        <ItemList icon={timeOutline} title="Thời gian làm việc:" subText={config.contactTimeWork ?? ''} testId="contact-time" onTap={() => {}} />
-        <ItemList icon={locationOutline} title="Địa chỉ:" subText={config.contactAddress ?? ''} testId="contact-address" onTap={() => {}} />
+        <ItemList
+          icon={callOutline}
+          title="Điện thoại:"
+          subText={phone}
+          testId="contact-phone"
+          onTap={() => launch(links.tel)}
+        />
+        <ItemList
+          icon={mailOutline}
+          title="Email:"
+          subText={email}
+          testId="contact-email"
+          onTap={() => launch(links.mail)}
+        />
+        <ItemList
+          icon={timeOutline}
+          title="Thời gian làm việc:"
+          subText={config.contactTimeWork ?? ''}
+          testId="contact-time"
+          onTap={() => {}}
+        />
+        <ItemList
+          icon={locationOutline}
+          title="Địa chỉ:"
+          subText={config.contactAddress ?? ''}
+          testId="contact-address"
+          onTap={() => {}}
+        />
         <ItemList
           icon={logoFacebook}
           title="Fanpage:"
@@ -74,4 +102,3 @@ export const ContactScreen = observer(function ContactScreen({ configController 
     </IonPage>
   );
 });
-

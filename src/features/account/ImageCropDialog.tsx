@@ -32,7 +32,11 @@ function cropToFile(image: HTMLImageElement, area: Area, name: string): Promise<
   if (!g) return Promise.resolve(null);
   g.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
   return new Promise((resolve) =>
-    canvas.toBlob((blob) => resolve(blob ? new File([blob], outputName(name), { type: 'image/jpeg' }) : null), 'image/jpeg', 0.95),
+    canvas.toBlob(
+      (blob) => resolve(blob ? new File([blob], outputName(name), { type: 'image/jpeg' }) : null),
+      'image/jpeg',
+      0.95,
+    ),
   );
 }
 
@@ -66,7 +70,14 @@ function CropDialog({ file, onDone }: CropDialogProps) {
   };
 
   return (
-    <div ref={box} className="account-crop" role="dialog" aria-modal="true" aria-label="Cắt ảnh" data-testid="image-crop">
+    <div
+      ref={box}
+      className="account-crop"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Cắt ảnh"
+      data-testid="image-crop"
+    >
       <div className="account-crop__bar">
         <button type="button" data-testid="image-crop-cancel" onClick={() => onDone(null)}>
           Hủy
@@ -96,7 +107,9 @@ function CropDialog({ file, onDone }: CropDialogProps) {
           disableAutomaticStylesInjection
           classes={{ cropAreaClassName: 'account-crop__frame' }}
           mediaProps={{ alt: '', onError: () => onDone(null) } as ImgHTMLAttributes<HTMLElement>}
-          cropperProps={{ 'aria-label': 'Vùng cắt: kéo để di chuyển, phím mũi tên để dịch ảnh' } as HTMLAttributes<HTMLDivElement>}
+          cropperProps={
+            { 'aria-label': 'Vùng cắt: kéo để di chuyển, phím mũi tên để dịch ảnh' } as HTMLAttributes<HTMLDivElement>
+          }
         />
       </div>
       <label className="account-crop__zoom">

@@ -47,7 +47,9 @@ describe('LoginController', () => {
     ['unknown account', userFailure('Tài khoản không tồn tại')],
     ['network down', userFailure('Kết nối yếu hoặc không có mạng')],
   ])('%s: shows the text, stays open and keeps what was typed', async (_, failure) => {
-    const { c, alert, navigator, deps } = setup({ loginRepository: { loginAccount: vi.fn(async () => Promise.reject(failure)) } });
+    const { c, alert, navigator, deps } = setup({
+      loginRepository: { loginAccount: vi.fn(async () => Promise.reject(failure)) },
+    });
     c.setAccount('0912345678');
     c.setPassword('secret1');
     c.onLoginPress();
@@ -61,7 +63,9 @@ describe('LoginController', () => {
   });
 
   it('an unexpected failure shows the generic text, not technical detail', async () => {
-    const { c, alert } = setup({ loginRepository: { loginAccount: async () => Promise.reject(new TypeError('x is undefined')) } });
+    const { c, alert } = setup({
+      loginRepository: { loginAccount: async () => Promise.reject(new TypeError('x is undefined')) },
+    });
     await c.loginAccount('a', 'b');
     expect(alert.errors).toEqual(['Có lỗi xảy ra']);
   });
@@ -116,7 +120,10 @@ describe('LoginController', () => {
     expect(without.deps.deviceTokenRepository.updateDeviceTokenCustomer).not.toHaveBeenCalled();
 
     const update = vi.fn(async () => Promise.reject(new Error('down')));
-    const withToken = setup({ pushToken: () => 'push-1', deviceTokenRepository: { updateDeviceTokenCustomer: update } });
+    const withToken = setup({
+      pushToken: () => 'push-1',
+      deviceTokenRepository: { updateDeviceTokenCustomer: update },
+    });
     await withToken.c.loginAccount('a', 'b');
     await flush();
     expect(update).toHaveBeenCalledWith('push-1');

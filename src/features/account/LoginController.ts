@@ -3,7 +3,13 @@ import { log } from '#/core/log';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
-import { registerDeviceToken, signIn, type DeviceTokenRepositoryPort, type LoginRepositoryPort, type TokenHolderPort } from './signIn';
+import {
+  registerDeviceToken,
+  signIn,
+  type DeviceTokenRepositoryPort,
+  type LoginRepositoryPort,
+  type TokenHolderPort,
+} from './signIn';
 import type { Controller } from '#/core/Controller';
 
 /** What the reset screen pops with after a successful reset. */

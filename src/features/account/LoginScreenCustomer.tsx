@@ -49,71 +49,71 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
       <IonContent role="main">
         {open && (
           <div className="account-login" key={visit}>
-          <StoreLogo url={logo} />
-          <label className="account-row">
-            <VumoIcon icon={callOutline} className="account-row__icon" />
-            <input
-              className="account-row__input"
-              type="email"
-              inputMode="email"
-              autoCapitalize="none"
-              placeholder="Email hoặc Số điện thoại"
-              value={c.account}
-              data-testid="login-account"
-              onChange={(e) => c.setAccount(e.target.value)}
-            />
-          </label>
-          <div className="account-row">
-            <VumoIcon icon={lockClosedOutline} className="account-row__icon" />
-            <input
-              className="account-row__input"
-              type={c.passwordHidden ? 'password' : 'text'}
-              autoCapitalize="none"
-              placeholder="Mật khẩu"
-              value={c.password}
-              data-testid="login-password"
-              onChange={(e) => c.setPassword(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') c.onLoginPress();
-              }}
-            />
-            <button
-              type="button"
-              className="account-row__eye"
-              aria-label={c.passwordHidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-              data-testid="login-password-eye"
-              onClick={c.togglePasswordHidden}
-            >
-              <VumoIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
-            </button>
+            <StoreLogo url={logo} />
+            <label className="account-row">
+              <VumoIcon icon={callOutline} className="account-row__icon" />
+              <input
+                className="account-row__input"
+                type="email"
+                inputMode="email"
+                autoCapitalize="none"
+                placeholder="Email hoặc Số điện thoại"
+                value={c.account}
+                data-testid="login-account"
+                onChange={(e) => c.setAccount(e.target.value)}
+              />
+            </label>
+            <div className="account-row">
+              <VumoIcon icon={lockClosedOutline} className="account-row__icon" />
+              <input
+                className="account-row__input"
+                type={c.passwordHidden ? 'password' : 'text'}
+                autoCapitalize="none"
+                placeholder="Mật khẩu"
+                value={c.password}
+                data-testid="login-password"
+                onChange={(e) => c.setPassword(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') c.onLoginPress();
+                }}
+              />
+              <button
+                type="button"
+                className="account-row__eye"
+                aria-label={c.passwordHidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+                data-testid="login-password-eye"
+                onClick={c.togglePasswordHidden}
+              >
+                <VumoIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
+              </button>
               <button
                 type="button"
                 className="account-link"
                 data-testid="login-forgot"
                 onClick={() => void c.openResetPassword()}
               >
-              Quên?
-            </button>
-          </div>
-          <div className="account-actions">
-            <VumoButtonFullParent
-              label="Đăng nhập"
-              backgroundColor={c.account.length > 0 && c.password.length > 0 ? 'var(--ion-color-primary)' : '#bdbdbd'}
-              labelColor="var(--vumo-on-primary, #fff)"
-              busy={c.loggingIn}
-              onTap={c.canSubmit ? c.onLoginPress : undefined}
-              testId="login-submit"
-            />
+                Quên?
+              </button>
+            </div>
+            <div className="account-actions">
+              <VumoButtonFullParent
+                label="Đăng nhập"
+                backgroundColor={c.account.length > 0 && c.password.length > 0 ? 'var(--ion-color-primary)' : '#bdbdbd'}
+                labelColor="var(--vumo-on-primary, #fff)"
+                busy={c.loggingIn}
+                onTap={c.canSubmit ? c.onLoginPress : undefined}
+                testId="login-submit"
+              />
               <button
                 type="button"
                 className="account-link"
                 data-testid="login-register"
                 onClick={() => void ctx.navigator.push(routePaths.register)}
               >
-              Đăng ký
-            </button>
+                Đăng ký
+              </button>
+            </div>
           </div>
-        </div>
         )}
       </IonContent>
     </IonPage>

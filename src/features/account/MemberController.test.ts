@@ -7,7 +7,11 @@ import { eventually } from '#/testing/eventually';
 function setup(over: Partial<MemberControllerDeps> = {}) {
   const alert = new FakeAlert();
   const deps: MemberControllerDeps = {
-    scoreRepository: { getScoreHistory: vi.fn(async () => ({ data: { data: [ScoreHistoryItem.create({ point: 10, currentPoint: 10 })] } })) },
+    scoreRepository: {
+      getScoreHistory: vi.fn(async () => ({
+        data: { data: [ScoreHistoryItem.create({ point: 10, currentPoint: 10 })] },
+      })),
+    },
     pointRepository: { getRewardPointCtm: vi.fn(async () => ({ data: RewardPointCtm.create({ moneyAPoint: 1 }) })) },
     alert,
     ...over,

@@ -22,7 +22,19 @@ import './accountShared.css';
 import './MemberScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-function BoxItem({ value, icon, title, exam, testId }: { value: string; icon: string; title: string; exam?: string; testId: string }) {
+function BoxItem({
+  value,
+  icon,
+  title,
+  exam,
+  testId,
+}: {
+  value: string;
+  icon: string;
+  title: string;
+  exam?: string;
+  testId: string;
+}) {
   return (
     <div className="account-member__rule" data-testid={testId}>
       <span className="account-member__rule-icon">
@@ -63,7 +75,10 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
   const s = useAccountServices();
   const { ctx } = s;
   // A new visit loads the points and rules afresh.
-  const { c } = usePageController(() => new MemberController({ scoreRepository: s.scoreRepository, pointRepository: s.pointRepository, alert: s.alert }));
+  const { c } = usePageController(
+    () =>
+      new MemberController({ scoreRepository: s.scoreRepository, pointRepository: s.pointRepository, alert: s.alert }),
+  );
   const rules = c.rewardPoint;
   const height = c.historyShown ? historyPanelHeight(c.history.length, window.innerHeight) : 0;
   return (
@@ -89,7 +104,13 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
             Lịch sử tích điểm
           </button>
           {/* Collapsed, the panel and what scrolls in it are out of the tab order and of assistive tech. */}
-          <div id="member-history" className="account-member__panel" style={{ height }} inert={!c.historyShown} data-testid="member-history">
+          <div
+            id="member-history"
+            className="account-member__panel"
+            style={{ height }}
+            inert={!c.historyShown}
+            data-testid="member-history"
+          >
             {c.history.map((item, i) => (
               <HistoryItem key={i} item={item} index={i} />
             ))}
@@ -111,8 +132,18 @@ const MemberLoggedScreen = observer(function MemberLoggedScreen() {
             exam="VD: 100k hoàn 10% = 10k = 10k Xu (1Xu = 1VNĐ)"
             testId="member-rule-refund"
           />
-          <BoxItem title="Đánh giá sản phẩm" icon={ribbonOutline} value={bonusPointsText(rules.pointReview)} testId="member-rule-review" />
-          <BoxItem title="Giới thiệu bạn bè" icon={peopleOutline} value={bonusPointsText(rules.pointIntroduceCustomer)} testId="member-rule-introduce" />
+          <BoxItem
+            title="Đánh giá sản phẩm"
+            icon={ribbonOutline}
+            value={bonusPointsText(rules.pointReview)}
+            testId="member-rule-review"
+          />
+          <BoxItem
+            title="Giới thiệu bạn bè"
+            icon={peopleOutline}
+            value={bonusPointsText(rules.pointIntroduceCustomer)}
+            testId="member-rule-introduce"
+          />
         </div>
         <div className="account-band" />
       </IonContent>
@@ -129,4 +160,3 @@ export function MemberScreen() {
     </CheckCustomerLogin>
   );
 }
-

@@ -91,7 +91,11 @@ describe('ProfileController', () => {
 
   it.each([
     ['the logout row', (c: ProfileController) => c.runRow(row({ kind: 'logout' })), 'Bạn muốn đăng xuất'],
-    ['the deletion request', (c: ProfileController) => c.requestDeletion(), 'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!'],
+    [
+      'the deletion request',
+      (c: ProfileController) => c.requestDeletion(),
+      'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!',
+    ],
   ])('%s asks first and logs out only on yes', async (_label, run, question) => {
     const { c, asked, deps } = setup();
     run(c);

@@ -89,7 +89,8 @@ function profileController(ctx: AppContext): ProfileController {
     alert: VumoAlert,
     confirm: (message, onYes) => void VumoDialogApp.showDialogYesNo(message, onYes),
     logout: () => CustomerInfo.instance.logout(),
-    websiteUrl: () => websiteUrl(data.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, ctx.config.storefrontDomain),
+    websiteUrl: () =>
+      websiteUrl(data.badge.domain, StoreInfo.instance.storeCode || ctx.config.storeCode, ctx.config.storefrontDomain),
     fanpage: () => ctx.customerConfigController.configApp.contactFanpage ?? '',
   });
 }
@@ -109,21 +110,44 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
   return (
     <div className="account-tab__head">
       <div className="account-tab__icons">
-        <button type="button" className="account-tab__icon-button" aria-label={withCount('Thông báo', data.badge.notificationUnread, 'chưa đọc')} data-testid="profile-notifications" onClick={() => controller.openPage(routePaths.notifications, 'badge')}>
+        <button
+          type="button"
+          className="account-tab__icon-button"
+          aria-label={withCount('Thông báo', data.badge.notificationUnread, 'chưa đọc')}
+          data-testid="profile-notifications"
+          onClick={() => controller.openPage(routePaths.notifications, 'badge')}
+        >
           <VumoIcon icon={notificationsOutline} />
           <Bubble count={data.badge.notificationUnread} testId="profile-notifications-count" />
         </button>
-        <button type="button" className="account-tab__icon-button" aria-label={withCount('Giỏ hàng', cartLines, 'sản phẩm')} data-testid="profile-cart" onClick={() => controller.openPage(routePaths.cart, 'badge')}>
+        <button
+          type="button"
+          className="account-tab__icon-button"
+          aria-label={withCount('Giỏ hàng', cartLines, 'sản phẩm')}
+          data-testid="profile-cart"
+          onClick={() => controller.openPage(routePaths.cart, 'badge')}
+        >
           <VumoIcon icon={cartOutline} />
           <Bubble count={cartLines} testId="profile-cart-count" />
         </button>
-        <button type="button" className="account-tab__icon-button" aria-label="Trò chuyện" data-testid="profile-chats" onClick={() => controller.openPage(routePaths.personChats)}>
+        <button
+          type="button"
+          className="account-tab__icon-button"
+          aria-label="Trò chuyện"
+          data-testid="profile-chats"
+          onClick={() => controller.openPage(routePaths.personChats)}
+        >
           <VumoIcon icon={chatbubblesOutline} />
         </button>
       </div>
       {data.isLogin ? (
         <div className="account-tab__identity" data-testid="profile-identity">
-          <button type="button" className="account-tab__avatar" data-testid="profile-avatar" onClick={() => controller.openPage(routePaths.profile, 'customer')}>
+          <button
+            type="button"
+            className="account-tab__avatar"
+            data-testid="profile-avatar"
+            onClick={() => controller.openPage(routePaths.profile, 'customer')}
+          >
             <HeaderAvatar url={avatar} />
             <span className="account-tab__avatar-edit">Sửa</span>
           </button>
@@ -131,7 +155,12 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
             <div className="account-tab__name" data-testid="profile-name">
               {customer.name ?? 'Chưa có tên'}
             </div>
-            <button type="button" className="account-tab__chip" data-testid="profile-info" onClick={() => controller.openPage(routePaths.profile, 'customer')}>
+            <button
+              type="button"
+              className="account-tab__chip"
+              data-testid="profile-info"
+              onClick={() => controller.openPage(routePaths.profile, 'customer')}
+            >
               Thông tin tài khoản
               <VumoIcon icon={chevronForward} style={{ color: '#9e9e9e' }} />
             </button>
@@ -152,7 +181,12 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
             >
               Đăng nhập
             </button>
-            <button type="button" className="account-tab__register" data-testid="profile-register" onClick={() => controller.openPage(`${routePaths.register}?oneBack=1`, 'customer')}>
+            <button
+              type="button"
+              className="account-tab__register"
+              data-testid="profile-register"
+              onClick={() => controller.openPage(`${routePaths.register}?oneBack=1`, 'customer')}
+            >
               Đăng ký
             </button>
           </div>
@@ -161,7 +195,12 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
       {data.isLogin && data.infoCustomerFailed && (
         <div className="account-tab__notice" data-testid="profile-reload-notice">
           {PROFILE_RELOAD_TEXT}{' '}
-          <button type="button" className="account-link" data-testid="profile-reload" onClick={controller.reloadProfile}>
+          <button
+            type="button"
+            className="account-link"
+            data-testid="profile-reload"
+            onClick={controller.reloadProfile}
+          >
             Tải lại
           </button>
         </div>
@@ -188,12 +227,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
   return (
     <IonPage className="account-page" data-testid="profile-screen">
       <IonContent role="main">
-        <VumoRefresher
-          data-testid="profile-refresher"
-          onRefresh={controller.refresh}
-        />
+        <VumoRefresher data-testid="profile-refresher" onRefresh={controller.refresh} />
         <Head ctx={ctx} controller={controller} />
-        <button type="button" className="account-menu-row" data-testid="profile-orders" onClick={() => controller.openPage(routeTo.orderHistory())}>
+        <button
+          type="button"
+          className="account-menu-row"
+          data-testid="profile-orders"
+          onClick={() => controller.openPage(routeTo.orderHistory())}
+        >
           <VumoIcon icon={documentTextOutline} className="account-menu-row__icon" style={{ color: tint }} />
           <span className="account-menu-row__title">Đơn mua</span>
           <span className="account-menu-row__sub">Xem lịch sử mua hàng</span>
@@ -202,7 +243,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
         {data.isLogin && (
           <div className="account-shortcuts" data-testid="profile-order-shortcuts">
             {orderShortcuts(data.badge).map((s, i) => (
-              <button key={s.id} type="button" className="account-shortcut" data-testid={s.id} onClick={() => controller.openPage(s.path)}>
+              <button
+                key={s.id}
+                type="button"
+                className="account-shortcut"
+                data-testid={s.id}
+                onClick={() => controller.openPage(s.path)}
+              >
                 <span style={{ position: 'relative' }}>
                   <VumoIcon icon={SHORTCUT_ICONS[i]} className="account-shortcut__icon" />
                   <Bubble count={s.count} testId={`${s.id}-count`} />
@@ -212,7 +259,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
             ))}
           </div>
         )}
-        <button type="button" className="account-menu-row" data-testid="profile-referral" onClick={() => controller.openPage(routePaths.referral)}>
+        <button
+          type="button"
+          className="account-menu-row"
+          data-testid="profile-referral"
+          onClick={() => controller.openPage(routePaths.referral)}
+        >
           <VumoIcon icon={peopleOutline} className="account-menu-row__icon" style={{ color: tint }} />
           <span className="account-menu-row__title">
             Mã giới thiệu
@@ -223,21 +275,38 @@ export const ProfileScreen = observer(function ProfileScreen() {
         </button>
         <div className="account-band" />
         {rows.map((row) => (
-          <button key={row.id} type="button" className="account-menu-row" data-testid={row.id} onClick={() => controller.runRow(row)}>
-            <VumoIcon icon={MENU_ICONS[row.icon]} className="account-menu-row__icon" style={UNTINTED.has(row.icon) ? undefined : { color: tint }} />
+          <button
+            key={row.id}
+            type="button"
+            className="account-menu-row"
+            data-testid={row.id}
+            onClick={() => controller.runRow(row)}
+          >
+            <VumoIcon
+              icon={MENU_ICONS[row.icon]}
+              className="account-menu-row__icon"
+              style={UNTINTED.has(row.icon) ? undefined : { color: tint }}
+            />
             <span className="account-menu-row__title">{row.title}</span>
             {row.subText !== undefined && <span className="account-menu-row__sub">{row.subText}</span>}
             <VumoIcon icon={chevronForward} className="account-menu-row__arrow" />
           </button>
         ))}
-        <button type="button" className="account-tab__delete" data-testid="profile-delete-account" onClick={controller.requestDeletion}>
+        <button
+          type="button"
+          className="account-tab__delete"
+          data-testid="profile-delete-account"
+          onClick={controller.requestDeletion}
+        >
           Yêu cầu xoá tài khoản
         </button>
-        <div className="account-tab__version" data-testid="profile-version">{`version ${pkg.version} - Build ${pkg.build}`}</div>
+        <div
+          className="account-tab__version"
+          data-testid="profile-version"
+        >{`version ${pkg.version} - Build ${pkg.build}`}</div>
       </IonContent>
     </IonPage>
   );
 });
 
 export default ProfileScreen;
-

@@ -121,7 +121,10 @@ describe('RegisterController checks and sign-up', () => {
 
   it('a failed check shows its text and keeps the form', async () => {
     const { c, alert } = setup({
-      loginRepository: { loginAccount: vi.fn(), checkExists: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')) },
+      loginRepository: {
+        loginAccount: vi.fn(),
+        checkExists: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
+      },
     });
     fill(c);
     await c.onContinue();
@@ -137,7 +140,15 @@ describe('RegisterController checks and sign-up', () => {
     fill(c, 'an@shop.vn');
     c.setOtp('123456');
     await c.onSignUp(isSms);
-    expect(deps.registerRepository.registerAccount).toHaveBeenCalledWith(null, 'an@shop.vn', 'Nguyễn Văn An', '123456', channel, 'secret1', '0912345678');
+    expect(deps.registerRepository.registerAccount).toHaveBeenCalledWith(
+      null,
+      'an@shop.vn',
+      'Nguyễn Văn An',
+      '123456',
+      channel,
+      'secret1',
+      '0912345678',
+    );
     expect(alert.successes).toEqual(['Đăng ký thành công, đang đăng nhập']);
     expect(deps.loginRepository.loginAccount).toHaveBeenCalledWith('0912345678', 'secret1');
     expect(deps.customerInfo.setToken).toHaveBeenCalledWith('tok-new');
@@ -182,7 +193,9 @@ describe('RegisterController checks and sign-up', () => {
   });
 
   it('a wrong code shows the server text, the code screen stays, nothing typed is lost', async () => {
-    const { c, alert, navigator, deps } = setup({ registerRepository: { registerAccount: async () => Promise.reject(userFailure('Mã OTP không đúng')) } });
+    const { c, alert, navigator, deps } = setup({
+      registerRepository: { registerAccount: async () => Promise.reject(userFailure('Mã OTP không đúng')) },
+    });
     fill(c);
     c.setOtp('000000');
     await c.onSignUp(true);
@@ -194,7 +207,10 @@ describe('RegisterController checks and sign-up', () => {
 
   it('a failed automatic login still closes the screens, logged out', async () => {
     const { c, alert, navigator, state } = setup({
-      loginRepository: { loginAccount: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')), checkExists: async () => [] },
+      loginRepository: {
+        loginAccount: async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
+        checkExists: async () => [],
+      },
     });
     fill(c);
     await c.onSignUp(true);

@@ -11,7 +11,13 @@ import {
   validateRegisterPassword,
   validateRegisterPhone,
 } from './accountValidators';
-import { registerDeviceToken, signIn, type DeviceTokenRepositoryPort, type LoginRepositoryPort, type TokenHolderPort } from './signIn';
+import {
+  registerDeviceToken,
+  signIn,
+  type DeviceTokenRepositoryPort,
+  type LoginRepositoryPort,
+  type TokenHolderPort,
+} from './signIn';
 import type { Controller } from '#/core/Controller';
 
 export interface ExistsLoginLike {

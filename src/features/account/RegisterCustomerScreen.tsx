@@ -77,43 +77,73 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
       <AccountHeader title="Đăng ký" onBack={() => ctx.navigator.pop()} />
       <IonContent role="main">
         {open && (
-        <form
-          key={visit}
-          className="account-login"
-          noValidate
-          onSubmit={(ev) => {
-            ev.preventDefault();
-            void c.onContinue();
-          }}
-        >
-          <TextFieldCustomerAuth icon={personCircleOutline} hint="Tên đầy đủ" value={c.name} onChange={(t) => c.setField('name', t)} error={e?.name} autoFocus testId="register-name" />
-          <TextFieldCustomerAuth icon={callOutline} keyboard="number" hint="Số điện thoại" value={c.phoneNumber} onChange={(t) => c.setField('phone', t)} error={e?.phone} testId="register-phone" />
-          <TextFieldCustomerAuth icon={mailOutline} keyboard="email" hint="Email (không bắt buộc)" value={c.email} onChange={(t) => c.setField('email', t)} error={e?.email} testId="register-email" />
-          <TextFieldCustomerAuth
-            icon={lockClosedOutline}
-            keyboard="visiblePassword"
-            isPassword
-            hint="Mật khẩu"
-            value={c.password}
-            onChange={(t) => c.setField('password', t)}
-            error={e?.password}
-            testId="register-password"
-          />
-          <div className="account-band" />
-          <TextFieldCustomerAuth
-            icon={peopleOutline}
-            keyboard="number"
-            hint="Mã giới thiệu (Phone) hoặc mã nhân viên sale"
-            value={c.referral}
-            onChange={(t) => c.setField('referral', t)}
-            error={e?.referral}
-            enabled={c.referralEditable}
-            testId="register-referral"
-          />
-          <div className="account-actions">
-            <VumoButtonSizeChild label="Tiếp tục" backgroundColor="var(--ion-color-primary)" busy={c.busy || c.continueGuard.locked} onTap={() => void c.onContinue()} testId="register-continue" />
-          </div>
-        </form>
+          <form
+            key={visit}
+            className="account-login"
+            noValidate
+            onSubmit={(ev) => {
+              ev.preventDefault();
+              void c.onContinue();
+            }}
+          >
+            <TextFieldCustomerAuth
+              icon={personCircleOutline}
+              hint="Tên đầy đủ"
+              value={c.name}
+              onChange={(t) => c.setField('name', t)}
+              error={e?.name}
+              autoFocus
+              testId="register-name"
+            />
+            <TextFieldCustomerAuth
+              icon={callOutline}
+              keyboard="number"
+              hint="Số điện thoại"
+              value={c.phoneNumber}
+              onChange={(t) => c.setField('phone', t)}
+              error={e?.phone}
+              testId="register-phone"
+            />
+            <TextFieldCustomerAuth
+              icon={mailOutline}
+              keyboard="email"
+              hint="Email (không bắt buộc)"
+              value={c.email}
+              onChange={(t) => c.setField('email', t)}
+              error={e?.email}
+              testId="register-email"
+            />
+            <TextFieldCustomerAuth
+              icon={lockClosedOutline}
+              keyboard="visiblePassword"
+              isPassword
+              hint="Mật khẩu"
+              value={c.password}
+              onChange={(t) => c.setField('password', t)}
+              error={e?.password}
+              testId="register-password"
+            />
+            <div className="account-band" />
+            <TextFieldCustomerAuth
+              icon={peopleOutline}
+              keyboard="number"
+              hint="Mã giới thiệu (Phone) hoặc mã nhân viên sale"
+              value={c.referral}
+              onChange={(t) => c.setField('referral', t)}
+              error={e?.referral}
+              enabled={c.referralEditable}
+              testId="register-referral"
+            />
+            <div className="account-actions">
+              <VumoButtonSizeChild
+                label="Tiếp tục"
+                backgroundColor="var(--ion-color-primary)"
+                busy={c.busy || c.continueGuard.locked}
+                onTap={() => void c.onContinue()}
+                testId="register-continue"
+              />
+            </div>
+          </form>
         )}
         {(c.checkingEmail || c.checkingPhone) && (
           <div className="account-overlay" data-testid="register-checking">
@@ -124,4 +154,3 @@ export const RegisterCustomerScreen = observer(function RegisterCustomerScreen()
     </IonPage>
   );
 });
-

@@ -83,7 +83,9 @@ describe('ResetPasswordController', () => {
     ['wrong code', userFailure('Mã OTP không chính xác')],
     ['network down', userFailure('Kết nối yếu hoặc không có mạng')],
   ])('%s: the text shows, the second step stays with its inputs', async (_, failure) => {
-    const { c, alert, navigator } = setup([{ name: 'phone_number', value: true }], { resetPassword: async () => Promise.reject(failure) });
+    const { c, alert, navigator } = setup([{ name: 'phone_number', value: true }], {
+      resetPassword: async () => Promise.reject(failure),
+    });
     c.setAccount('0912345678');
     await c.onContinueAccount();
     c.setOtp('111111');
@@ -95,7 +97,9 @@ describe('ResetPasswordController', () => {
   });
 
   it('a refusal reported as false is not a success', async () => {
-    const { c, alert, navigator } = setup([{ name: 'phone_number', value: true }], { resetPassword: async () => false });
+    const { c, alert, navigator } = setup([{ name: 'phone_number', value: true }], {
+      resetPassword: async () => false,
+    });
     c.setAccount('0912345678');
     await c.onReset(true);
     expect(alert.successes).toEqual([]);

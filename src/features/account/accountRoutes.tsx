@@ -4,11 +4,23 @@ import { routePaths } from '#/state/routePaths';
 import { CHOOSE_METHOD_PATH } from './accountPaths';
 
 export const accountRoutes: AppRoute[] = [
-  { path: routePaths.login, component: preloadable(() => import('./LoginScreenCustomer').then((m) => m.LoginScreenCustomer)) },
-  { path: routePaths.register, component: preloadable(() => import('./RegisterCustomerScreen').then((m) => m.RegisterCustomerScreen)) },
-  { path: CHOOSE_METHOD_PATH, component: preloadable(() => import('./ChooseMethodValidate').then((m) => m.ChooseMethodValidate)) },
+  {
+    path: routePaths.login,
+    component: preloadable(() => import('./LoginScreenCustomer').then((m) => m.LoginScreenCustomer)),
+  },
+  {
+    path: routePaths.register,
+    component: preloadable(() => import('./RegisterCustomerScreen').then((m) => m.RegisterCustomerScreen)),
+  },
+  {
+    path: CHOOSE_METHOD_PATH,
+    component: preloadable(() => import('./ChooseMethodValidate').then((m) => m.ChooseMethodValidate)),
+  },
   { path: routePaths.registerOtp, component: preloadable(() => import('./OtpScreen').then((m) => m.OtpScreen)) },
-  { path: routePaths.resetPassword, component: preloadable(() => import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen)) },
+  {
+    path: routePaths.resetPassword,
+    component: preloadable(() => import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen)),
+  },
   {
     path: routePaths.profile,
     component: preloadable(() => import('./ConfigProfileScreen').then((m) => m.ConfigProfileScreen)),

@@ -4,7 +4,12 @@ import { contactLinks } from './contactLinks';
 
 describe('contact links', () => {
   it.each([
-    ['0281234567', 'cskh@ulbo.vn', 'https://facebook.com/ulbo', { tel: 'tel:0281234567', mail: 'mailto:cskh@ulbo.vn', fanpage: 'https://facebook.com/ulbo' }],
+    [
+      '0281234567',
+      'cskh@ulbo.vn',
+      'https://facebook.com/ulbo',
+      { tel: 'tel:0281234567', mail: 'mailto:cskh@ulbo.vn', fanpage: 'https://facebook.com/ulbo' },
+    ],
     ['0912 345 678', '', '', { tel: 'tel:0912345678', mail: null, fanpage: null }],
     ['', '', '', { tel: 'tel:', mail: null, fanpage: null }],
     [null, undefined, '  ', { tel: 'tel:', mail: null, fanpage: null }],

@@ -12,7 +12,11 @@ export interface ContactLinks {
   readonly fanpage: string | null;
 }
 
-export function contactLinks(phone: string | null | undefined, email: string | null | undefined, fanpage: string | null | undefined): ContactLinks {
+export function contactLinks(
+  phone: string | null | undefined,
+  email: string | null | undefined,
+  fanpage: string | null | undefined,
+): ContactLinks {
   const p = (phone ?? '').trim();
   const e = (email ?? '').trim();
   const f = (fanpage ?? '').trim();

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { bonusPointsText, historyAmountText, historyPanelHeight, moneyAPointText, pointsText, refundText, threeDecimals } from './memberFormat';
+import {
+  bonusPointsText,
+  historyAmountText,
+  historyPanelHeight,
+  moneyAPointText,
+  pointsText,
+  refundText,
+  threeDecimals,
+} from './memberFormat';
 
 describe('member page texts', () => {
   it.each([

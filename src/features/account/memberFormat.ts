@@ -25,7 +25,11 @@ export function moneyAPointText(moneyAPoint: number | null | undefined): string 
   return `1 Xu = ${threeDecimals(moneyAPoint)} VNĐ`;
 }
 
-export function refundText(percentRefund: number | null | undefined, capped: boolean | null | undefined, maxPoint: number | null | undefined): string {
+export function refundText(
+  percentRefund: number | null | undefined,
+  capped: boolean | null | undefined,
+  maxPoint: number | null | undefined,
+): string {
   const base = `${threeDecimals(percentRefund)}% `;
   return capped === true ? `${base}Giới hạn ${VumoStringUtils.convertToMoney(maxPoint ?? 0)} Xu` : base;
 }

@@ -8,7 +8,11 @@ const collab = (status: number) => CollaboratorRegisterRequest.create({ status }
 const agency = (status: number) => AgencyRegisterRequest.create({ status });
 
 function rows(badge: Partial<BadgeModel> = {}, customer: Partial<InfoCustomer> = {}, loggedIn = true): MenuRow[] {
-  return menuRows(loggedIn, BadgeModel.create(badge), InfoCustomer.create({ isCollaborator: false, isAgency: false, ...customer }));
+  return menuRows(
+    loggedIn,
+    BadgeModel.create(badge),
+    InfoCustomer.create({ isCollaborator: false, isAgency: false, ...customer }),
+  );
 }
 
 function row(list: MenuRow[], id: string): { title: string; path: string | null } | null {
@@ -19,14 +23,56 @@ function row(list: MenuRow[], id: string): { title: string; path: string | null 
 
 describe('account tab rows', () => {
   it.each([
-    ['no role, no request', {}, {}, { title: 'Đăng ký CTV', path: routePaths.collaboratorWallet }, { title: 'Đăng ký Đại lý', path: routePaths.agencyWallet }],
-    ['collaborator request 0', { collaboratorRegisterRequest: collab(0) }, {}, { title: 'Đăng ký CTV (Đang chờ duyệt)', path: routePaths.collaborator }, null],
-    ['collaborator request 1', { collaboratorRegisterRequest: collab(1) }, {}, { title: 'Đăng ký CTV', path: routePaths.collaborator }, { title: 'Đăng ký Đại lý', path: routePaths.agencyWallet }],
-    ['collaborator with request 2', { collaboratorRegisterRequest: collab(2) }, { isCollaborator: true }, { title: 'Ví Cộng tác viên', path: routePaths.collaboratorWallet }, null],
+    [
+      'no role, no request',
+      {},
+      {},
+      { title: 'Đăng ký CTV', path: routePaths.collaboratorWallet },
+      { title: 'Đăng ký Đại lý', path: routePaths.agencyWallet },
+    ],
+    [
+      'collaborator request 0',
+      { collaboratorRegisterRequest: collab(0) },
+      {},
+      { title: 'Đăng ký CTV (Đang chờ duyệt)', path: routePaths.collaborator },
+      null,
+    ],
+    [
+      'collaborator request 1',
+      { collaboratorRegisterRequest: collab(1) },
+      {},
+      { title: 'Đăng ký CTV', path: routePaths.collaborator },
+      { title: 'Đăng ký Đại lý', path: routePaths.agencyWallet },
+    ],
+    [
+      'collaborator with request 2',
+      { collaboratorRegisterRequest: collab(2) },
+      { isCollaborator: true },
+      { title: 'Ví Cộng tác viên', path: routePaths.collaboratorWallet },
+      null,
+    ],
     ['an agency', {}, { isAgency: true }, null, { title: 'Ví Đại lý', path: routePaths.agencyWallet }],
-    ['agency request 0', { agencyRegisterRequest: agency(0) }, {}, null, { title: 'Đăng ký Đại lý', path: routePaths.agency }],
-    ['agency request 1', { agencyRegisterRequest: agency(1) }, {}, { title: 'Đăng ký CTV', path: routePaths.collaboratorWallet }, { title: 'Đăng ký Đại lý', path: routePaths.agency }],
-    ['agency with request 2', { agencyRegisterRequest: agency(2) }, { isAgency: true }, null, { title: 'Ví Đại lý', path: routePaths.agencyWallet }],
+    [
+      'agency request 0',
+      { agencyRegisterRequest: agency(0) },
+      {},
+      null,
+      { title: 'Đăng ký Đại lý', path: routePaths.agency },
+    ],
+    [
+      'agency request 1',
+      { agencyRegisterRequest: agency(1) },
+      {},
+      { title: 'Đăng ký CTV', path: routePaths.collaboratorWallet },
+      { title: 'Đăng ký Đại lý', path: routePaths.agency },
+    ],
+    [
+      'agency with request 2',
+      { agencyRegisterRequest: agency(2) },
+      { isAgency: true },
+      null,
+      { title: 'Ví Đại lý', path: routePaths.agencyWallet },
+    ],
   ] as const)('%s', (_, badge, customer, collaboratorRow, agencyRow) => {
     const list = rows(badge, customer);
     expect(row(list, 'collaborator')).toEqual(collaboratorRow);
@@ -35,13 +81,39 @@ describe('account tab rows', () => {
 
   it('a guest gets every row whose condition holds, without logout', () => {
     const ids = rows({}, {}, false).map((r) => r.id.replace('profile-row-', ''));
-    expect(ids).toEqual(['collaborator', 'agency', 'points', 'rebuy', 'vouchers', 'favorites', 'addresses', 'contact', 'website', 'fanpage']);
+    expect(ids).toEqual([
+      'collaborator',
+      'agency',
+      'points',
+      'rebuy',
+      'vouchers',
+      'favorites',
+      'addresses',
+      'contact',
+      'website',
+      'fanpage',
+    ]);
   });
 
   it('community, training and commission rows follow the badge; logout follows the login', () => {
-    const ids = rows({ hasCommunity: true, hasTrain: true, statusCollaborator: 1 }).map((r) => r.id.replace('profile-row-', ''));
+    const ids = rows({ hasCommunity: true, hasTrain: true, statusCollaborator: 1 }).map((r) =>
+      r.id.replace('profile-row-', ''),
+    );
     expect(ids).toEqual([
-      'community', 'training', 'collaborator', 'agency', 'points', 'commission', 'rebuy', 'vouchers', 'favorites', 'addresses', 'contact', 'website', 'fanpage', 'logout',
+      'community',
+      'training',
+      'collaborator',
+      'agency',
+      'points',
+      'commission',
+      'rebuy',
+      'vouchers',
+      'favorites',
+      'addresses',
+      'contact',
+      'website',
+      'fanpage',
+      'logout',
     ]);
     expect(rows({ statusCollaborator: 2 }).some((r) => r.id === 'profile-row-commission')).toBe(false);
   });

@@ -70,7 +70,9 @@ function collaboratorRow(badge: Badge, customer: Customer): MenuRow | null {
   const other = badge.agencyRegisterRequest;
   if (customer.isAgency === true || (other !== null && other.status !== 1)) return null;
   const title =
-    customer.isCollaborator === true ? 'Ví Cộng tác viên' : `Đăng ký CTV${own !== null && own.status === 0 ? ' (Đang chờ duyệt)' : ''}`;
+    customer.isCollaborator === true
+      ? 'Ví Cộng tác viên'
+      : `Đăng ký CTV${own !== null && own.status === 0 ? ' (Đang chờ duyệt)' : ''}`;
   const action: MenuAction =
     own !== null && own.status !== 2
       ? { kind: 'push', path: routePaths.collaborator, reload: 'both' }
@@ -94,10 +96,20 @@ function agencyRow(badge: Badge, customer: Customer): MenuRow | null {
 export function menuRows(loggedIn: boolean, badge: Badge, customer: Customer): MenuRow[] {
   const rows: (MenuRow | null)[] = [
     badge.hasCommunity === true
-      ? { id: 'profile-row-community', title: 'Cộng đồng', icon: 'community', action: { kind: 'push', path: `${routePaths.community}?fromAccount=1`, reload: 'none' } }
+      ? {
+          id: 'profile-row-community',
+          title: 'Cộng đồng',
+          icon: 'community',
+          action: { kind: 'push', path: `${routePaths.community}?fromAccount=1`, reload: 'none' },
+        }
       : null,
     badge.hasTrain === true
-      ? { id: 'profile-row-training', title: 'Đào tạo', icon: 'training', action: { kind: 'push', path: routePaths.courses, reload: 'none' } }
+      ? {
+          id: 'profile-row-training',
+          title: 'Đào tạo',
+          icon: 'training',
+          action: { kind: 'push', path: routePaths.courses, reload: 'none' },
+        }
       : null,
     collaboratorRow(badge, customer),
     agencyRow(badge, customer),
@@ -109,13 +121,43 @@ export function menuRows(loggedIn: boolean, badge: Badge, customer: Customer): M
       action: { kind: 'push', path: routePaths.member, reload: 'none' },
     },
     badge.statusCollaborator === 1
-      ? { id: 'profile-row-commission', title: 'Sản phẩm hoa hồng', icon: 'commission', action: { kind: 'push', path: routePaths.collaboratorProducts, reload: 'none' } }
+      ? {
+          id: 'profile-row-commission',
+          title: 'Sản phẩm hoa hồng',
+          icon: 'commission',
+          action: { kind: 'push', path: routePaths.collaboratorProducts, reload: 'none' },
+        }
       : null,
-    { id: 'profile-row-rebuy', title: 'Mua lại', icon: 'rebuy', action: { kind: 'push', path: routePaths.boughtProducts, reload: 'none' } },
-    { id: 'profile-row-vouchers', title: 'Ví Voucher', icon: 'voucher', action: { kind: 'push', path: routeTo.vouchers(), reload: 'none' } },
-    { id: 'profile-row-favorites', title: 'Sản phẩm yêu thích', icon: 'favorite', action: { kind: 'push', path: routePaths.favorites, reload: 'none' } },
-    { id: 'profile-row-addresses', title: 'Địa chỉ của tôi', icon: 'address', action: { kind: 'push', path: routePaths.addresses, reload: 'none' } },
-    { id: 'profile-row-contact', title: 'Liên hệ ', icon: 'contact', action: { kind: 'push', path: routePaths.contact, reload: 'none' } },
+    {
+      id: 'profile-row-rebuy',
+      title: 'Mua lại',
+      icon: 'rebuy',
+      action: { kind: 'push', path: routePaths.boughtProducts, reload: 'none' },
+    },
+    {
+      id: 'profile-row-vouchers',
+      title: 'Ví Voucher',
+      icon: 'voucher',
+      action: { kind: 'push', path: routeTo.vouchers(), reload: 'none' },
+    },
+    {
+      id: 'profile-row-favorites',
+      title: 'Sản phẩm yêu thích',
+      icon: 'favorite',
+      action: { kind: 'push', path: routePaths.favorites, reload: 'none' },
+    },
+    {
+      id: 'profile-row-addresses',
+      title: 'Địa chỉ của tôi',
+      icon: 'address',
+      action: { kind: 'push', path: routePaths.addresses, reload: 'none' },
+    },
+    {
+      id: 'profile-row-contact',
+      title: 'Liên hệ ',
+      icon: 'contact',
+      action: { kind: 'push', path: routePaths.contact, reload: 'none' },
+    },
     { id: 'profile-row-website', title: 'Website', icon: 'website', action: { kind: 'website' } },
     { id: 'profile-row-fanpage', title: 'Fanpage', icon: 'fanpage', action: { kind: 'fanpage' } },
     loggedIn ? { id: 'profile-row-logout', title: 'Đăng xuất', icon: 'logout', action: { kind: 'logout' } } : null,
@@ -126,10 +168,30 @@ export function menuRows(loggedIn: boolean, badge: Badge, customer: Customer): M
 /** The four order shortcuts, shown to logged-in customers only. */
 export function orderShortcuts(badge: Badge): OrderShortcut[] {
   return [
-    { id: 'profile-orders-waiting', label: 'Chờ xác nhận', count: badge.ordersWaittingForProgressing ?? 0, path: routeTo.orderHistory(0) },
-    { id: 'profile-orders-packing', label: 'Chờ lấy hàng', count: badge.ordersPacking ?? 0, path: routeTo.orderHistory(1) },
-    { id: 'profile-orders-shipping', label: 'Đang giao', count: badge.ordersShipping ?? 0, path: routeTo.orderHistory(2) },
-    { id: 'profile-orders-reviews', label: 'Đánh giá', count: badge.ordersNoReviews ?? 0, path: routeTo.orderHistory(3) },
+    {
+      id: 'profile-orders-waiting',
+      label: 'Chờ xác nhận',
+      count: badge.ordersWaittingForProgressing ?? 0,
+      path: routeTo.orderHistory(0),
+    },
+    {
+      id: 'profile-orders-packing',
+      label: 'Chờ lấy hàng',
+      count: badge.ordersPacking ?? 0,
+      path: routeTo.orderHistory(1),
+    },
+    {
+      id: 'profile-orders-shipping',
+      label: 'Đang giao',
+      count: badge.ordersShipping ?? 0,
+      path: routeTo.orderHistory(2),
+    },
+    {
+      id: 'profile-orders-reviews',
+      label: 'Đánh giá',
+      count: badge.ordersNoReviews ?? 0,
+      path: routeTo.orderHistory(3),
+    },
   ];
 }
 

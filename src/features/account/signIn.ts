@@ -38,7 +38,9 @@ export async function signIn(deps: SignInDeps, account: string, password: string
 }
 
 /** Sends the device's push token for the logged-in customer; a failure is only logged. */
-export async function registerDeviceToken(deps: Pick<SignInDeps, 'deviceTokenRepository' | 'pushToken'>): Promise<void> {
+export async function registerDeviceToken(
+  deps: Pick<SignInDeps, 'deviceTokenRepository' | 'pushToken'>,
+): Promise<void> {
   const token = deps.pushToken();
   if (token === null || token === '') return;
   try {

@@ -163,7 +163,12 @@ const AddressForm = observer(function AddressForm({ address }: { address: InfoAd
           <div className="address-form__bar" />
           <div className="address-form__row">
             <span className="address-form__label">Đặt làm địa chỉ mặc định</span>
-            <CustomSwitch value={c.isDefault} onChanged={c.setDefault} label="Đặt làm địa chỉ mặc định" testId="address-default" />
+            <CustomSwitch
+              value={c.isDefault}
+              onChanged={c.setDefault}
+              label="Đặt làm địa chỉ mặc định"
+              testId="address-default"
+            />
           </div>
           <div className="address-form__bar" />
           {c.isEdit && (

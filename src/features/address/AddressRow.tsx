@@ -44,7 +44,11 @@ export function AddressRow({
           {chooser ? (
             <>
               {checked && (
-                <VumoIcon icon={checkmark} className="address-row__check" data-testid={`address-row-${index}-checked`} />
+                <VumoIcon
+                  icon={checkmark}
+                  className="address-row__check"
+                  data-testid={`address-row-${index}-checked`}
+                />
               )}
               <VumoIcon
                 icon={location}

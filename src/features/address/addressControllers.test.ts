@@ -251,7 +251,9 @@ describe('the receiving-address chooser', () => {
 });
 
 describe('the address book', () => {
-  const book = (ids: number[]) => ({ data: ids.map((id) => InfoAddressCustomer.create({ id, name: `Địa chỉ ${id}` })) });
+  const book = (ids: number[]) => ({
+    data: ids.map((id) => InfoAddressCustomer.create({ id, name: `Địa chỉ ${id}` })),
+  });
 
   function setUp(getAllAddressCustomer: () => Promise<{ data: InfoAddressCustomer[] | null }>) {
     const a = alerts();
@@ -275,7 +277,9 @@ describe('the address book', () => {
     const older = deferred<{ data: InfoAddressCustomer[] }>();
     const newer = deferred<{ data: InfoAddressCustomer[] }>();
     const { c, repository } = setUp(() => older.promise);
-    repository.getAllAddressCustomer.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => newer.promise);
+    repository.getAllAddressCustomer
+      .mockImplementationOnce(() => older.promise)
+      .mockImplementationOnce(() => newer.promise);
     const first = c.getAllAddressCustomer();
     const second = c.getAllAddressCustomer();
     newer.resolve(book([2]));
@@ -291,7 +295,11 @@ describe('the address book', () => {
     await c.getAllAddressCustomer();
     repository.getAllAddressCustomer.mockRejectedValueOnce(new CustomerError('Kết nối yếu hoặc không có mạng'));
     await c.getAllAddressCustomer();
-    expect([errors, c.listAddress.map((x) => x.id), c.isLoading]).toEqual([['Kết nối yếu hoặc không có mạng'], [1], false]);
+    expect([errors, c.listAddress.map((x) => x.id), c.isLoading]).toEqual([
+      ['Kết nối yếu hoặc không có mạng'],
+      [1],
+      false,
+    ]);
     c.close();
     repository.getAllAddressCustomer.mockRejectedValueOnce(new CustomerError('Có lỗi xảy ra'));
     await c.getAllAddressCustomer();

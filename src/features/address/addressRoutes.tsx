@@ -16,7 +16,9 @@ export const addressRoutes: AppRoute[] = [
   },
   {
     path: routePaths.chooseAddress,
-    component: preloadable(() => import('./ReceiverAddressCustomerScreen').then((m) => m.ReceiverAddressCustomerScreen)),
+    component: preloadable(() =>
+      import('./ReceiverAddressCustomerScreen').then((m) => m.ReceiverAddressCustomerScreen),
+    ),
     requiresLogin: true,
   },
   {

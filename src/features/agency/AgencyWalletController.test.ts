@@ -5,11 +5,24 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { Agency, GeneralInfoPaymentAgency } from '#/model/partner';
 import { VumoDate } from '#/model/VumoDate';
 import { FakeAlert, userFailure } from '#/testing/fakes';
-import { AgencyWalletController, agencyNotApproved, figureCards, purchaseStepHeading, purchaseStepTotal } from './AgencyWalletController';
+import {
+  AgencyWalletController,
+  agencyNotApproved,
+  figureCards,
+  purchaseStepHeading,
+  purchaseStepTotal,
+} from './AgencyWalletController';
 
 const summary = (o: Partial<GeneralInfoPaymentAgency>) => GeneralInfoPaymentAgency.create(o);
 
-function setup(o: { agency?: Partial<Agency>; summaries?: Partial<GeneralInfoPaymentAgency>[]; requestFails?: string; now?: string } = {}) {
+function setup(
+  o: {
+    agency?: Partial<Agency>;
+    summaries?: Partial<GeneralInfoPaymentAgency>[];
+    requestFails?: string;
+    now?: string;
+  } = {},
+) {
   const alert = new FakeAlert();
   const calls: string[] = [];
   const summaries = [...(o.summaries ?? [{}])];
@@ -80,7 +93,11 @@ describe('agency wallet', () => {
   });
 
   it('before the first summary every figure is 0', () => {
-    expect(figureCards(summary({}), 0).flat().map((x) => x.value)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(
+      figureCards(summary({}), 0)
+        .flat()
+        .map((x) => x.value),
+    ).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it.each([
@@ -91,7 +108,13 @@ describe('agency wallet', () => {
     [4, 'THƯỞNG THEO MỨC DOANH THU CHỌN KỲ', 0],
     [null, 'THƯỞNG THEO MỨC DOANH THU CHỌN KỲ', 0],
   ])('bonus period %s: heading "%s", measured on %s', (type, heading, total) => {
-    const s = summary({ typeBonusPeriodImport: type, totalFinalInMonth: 10, totalFinalInWeek: 20, totalFinalInQuarter: 30, totalFinalInYear: 40 });
+    const s = summary({
+      typeBonusPeriodImport: type,
+      totalFinalInMonth: 10,
+      totalFinalInWeek: 20,
+      totalFinalInQuarter: 30,
+      totalFinalInYear: 40,
+    });
     expect(purchaseStepHeading(s.typeBonusPeriodImport)).toBe(heading);
     expect(purchaseStepTotal(s)).toBe(total);
   });
@@ -132,7 +155,9 @@ describe('agency wallet', () => {
   });
 
   it('sends one payout request however often it is pressed, until the summary after it arrived', async () => {
-    const { c, calls, alert, release } = setup({ summaries: [{ hasPaymentRequest: false }, { hasPaymentRequest: true, moneyPaymentRequest: 500000 }] });
+    const { c, calls, alert, release } = setup({
+      summaries: [{ hasPaymentRequest: false }, { hasPaymentRequest: true, moneyPaymentRequest: 500000 }],
+    });
     c.init();
     await flush();
     const first = c.requestPaymentAgency();
@@ -150,10 +175,21 @@ describe('agency wallet', () => {
   // The summary read after the request is the second one given: it says whether one is pending.
   it.each([
     ['a refusal: the reason shows and the button stays usable', 'Số dư chưa đạt mức tối thiểu', false],
-    ['refused as already sent: the summary read again shows the pending request', 'Bạn đã gửi yêu cầu thanh toán, vui lòng chờ duyệt', true],
-    ['a request whose answer was lost: the summary read again shows it pending', 'Kết nối yếu hoặc không có mạng', true],
+    [
+      'refused as already sent: the summary read again shows the pending request',
+      'Bạn đã gửi yêu cầu thanh toán, vui lòng chờ duyệt',
+      true,
+    ],
+    [
+      'a request whose answer was lost: the summary read again shows it pending',
+      'Kết nối yếu hoặc không có mạng',
+      true,
+    ],
   ])('%s', async (_label, failure, pending) => {
-    const { c, alert } = setup({ summaries: [{ hasPaymentRequest: false }, { hasPaymentRequest: pending }], requestFails: failure });
+    const { c, alert } = setup({
+      summaries: [{ hasPaymentRequest: false }, { hasPaymentRequest: pending }],
+      requestFails: failure,
+    });
     c.init();
     await flush();
     await c.requestPaymentAgency();

@@ -5,7 +5,13 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { Agency, GeneralInfoPaymentAgency } from '#/model/partner';
 import { GeneralInfoPaymentAgency as SummaryRecord } from '#/model/partner';
-import { currentMonthRange, EMPTY_PAYOUT_TEXTS, payoutInfoComplete, payoutTextsOf, type PayoutTexts } from '#/ui/wallet/walletRules';
+import {
+  currentMonthRange,
+  EMPTY_PAYOUT_TEXTS,
+  payoutInfoComplete,
+  payoutTextsOf,
+  type PayoutTexts,
+} from '#/ui/wallet/walletRules';
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 

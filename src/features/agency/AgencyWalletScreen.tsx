@@ -16,7 +16,15 @@ import { routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { usePageController } from '#/ui/usePageController';
-import { BonusStepRow, CartFunction, PayoutInfoBlock, PayoutPolicy, WalletHeader, WalletHeading, WalletTabs } from '#/ui/wallet/WalletBlocks';
+import {
+  BonusStepRow,
+  CartFunction,
+  PayoutInfoBlock,
+  PayoutPolicy,
+  WalletHeader,
+  WalletHeading,
+  WalletTabs,
+} from '#/ui/wallet/WalletBlocks';
 import { AgencyWalletController, agencyNotApproved, PERIOD_CHIPS } from './AgencyWalletController';
 import { useAgencyServices, type AgencyServices } from './agencyServices';
 import { agencyOrdersPath, agencyReportPath } from './agencyPaths';
@@ -38,8 +46,20 @@ const PurchaseTab = observer(function PurchaseTab({ c, s }: { c: AgencyWalletCon
         <span>Cấp đại lý:</span>
         <span data-testid="agency-tier">{c.tierName}</span>
       </div>
-      <CartFunction icon={listOutline} title="Các đơn hàng đã đặt" color={TEAL} testId="agency-own-orders" onTap={() => void s.navigator.push(agencyOrdersPath({ referred: false }))} />
-      <CartFunction icon={documentTextOutline} title="Báo cáo tổng quan" color={PINK} testId="agency-own-report" onTap={() => void s.navigator.push(agencyReportPath(false))} />
+      <CartFunction
+        icon={listOutline}
+        title="Các đơn hàng đã đặt"
+        color={TEAL}
+        testId="agency-own-orders"
+        onTap={() => void s.navigator.push(agencyOrdersPath({ referred: false }))}
+      />
+      <CartFunction
+        icon={documentTextOutline}
+        title="Báo cáo tổng quan"
+        color={PINK}
+        testId="agency-own-report"
+        onTap={() => void s.navigator.push(agencyReportPath(false))}
+      />
       <div className="agency-wallet__chips">
         {PERIOD_CHIPS.map((label, i) => (
           <button
@@ -57,7 +77,11 @@ const PurchaseTab = observer(function PurchaseTab({ c, s }: { c: AgencyWalletCon
       {c.figureCards.map((row, r) => (
         <div key={r} className="agency-wallet__cards">
           {row.map((card) => (
-            <div key={card.label} className="agency-wallet__card" data-testid={`agency-figure-${r}-${card.money ? 'money' : 'count'}`}>
+            <div
+              key={card.label}
+              className="agency-wallet__card"
+              data-testid={`agency-figure-${r}-${card.money ? 'money' : 'count'}`}
+            >
               <div className="agency-wallet__card-label">
                 <VumoIcon icon={card.money ? trendingUpOutline : cubeOutline} />
                 {card.label}
@@ -70,7 +94,14 @@ const PurchaseTab = observer(function PurchaseTab({ c, s }: { c: AgencyWalletCon
       <div className="agency-wallet__steps">
         <WalletHeading circle text={c.purchaseStepHeading} />
         {steps.map((step, i) => (
-          <BonusStepRow key={i} look="card" limit={step.limit} bonus={step.bonus} total={c.purchaseStepTotal} testId={`agency-import-step-${i}`} />
+          <BonusStepRow
+            key={i}
+            look="card"
+            limit={step.limit}
+            bonus={step.bonus}
+            total={c.purchaseStepTotal}
+            testId={`agency-import-step-${i}`}
+          />
         ))}
       </div>
     </div>
@@ -92,11 +123,20 @@ const CommissionTab = observer(function CommissionTab({ c, s }: { c: AgencyWalle
           subtitle={`${sum.numberOrderCtv ?? 0} Giao dịch`}
           value={money(sum.shareAgencyCtv ?? 0)}
           testId="agency-month-commission"
-          onTap={() => void s.navigator.push(agencyOrdersPath({ referred: true, tab: 3, from: range.from, to: range.to }))}
+          onTap={() =>
+            void s.navigator.push(agencyOrdersPath({ referred: true, tab: 3, from: range.from, to: range.to }))
+          }
         />
         <WalletHeading circle text="THƯỞNG THEO MỨC HOA HỒNG" />
         {(sum.stepsBonus ?? []).map((step, i) => (
-          <BonusStepRow key={i} look="row" limit={step.limit} bonus={step.bonus} total={sum.totalFinalCtv ?? 0} testId={`agency-bonus-step-${i}`} />
+          <BonusStepRow
+            key={i}
+            look="row"
+            limit={step.limit}
+            bonus={step.bonus}
+            total={sum.totalFinalCtv ?? 0}
+            testId={`agency-bonus-step-${i}`}
+          />
         ))}
       </>
     );
@@ -104,8 +144,16 @@ const CommissionTab = observer(function CommissionTab({ c, s }: { c: AgencyWalle
     view = (
       <>
         <PayoutInfoBlock
-          info={{ complete: c.hasPaymentInfo, name: c.payout.name, cmnd: c.payout.cmnd, bank: c.payout.bank, accountNumber: c.payout.accountNumber }}
-          missingText={'Bạn chưa có thông tin thanh toán.\nVui lòng nhập thông tin để được thanh toán tiền từ ví Agency'}
+          info={{
+            complete: c.hasPaymentInfo,
+            name: c.payout.name,
+            cmnd: c.payout.cmnd,
+            bank: c.payout.bank,
+            accountNumber: c.payout.accountNumber,
+          }}
+          missingText={
+            'Bạn chưa có thông tin thanh toán.\nVui lòng nhập thông tin để được thanh toán tiền từ ví Agency'
+          }
           onEdit={openPayout}
         />
         <div className="wallet-band" />
@@ -123,18 +171,58 @@ const CommissionTab = observer(function CommissionTab({ c, s }: { c: AgencyWalle
   } else {
     view = (
       <>
-        <CartFunction icon={listOutline} title="Các đơn hàng giới thiệu" color={TEAL} testId="agency-referred-orders" onTap={() => void s.navigator.push(agencyOrdersPath({ referred: true }))} />
-        <CartFunction icon={cashOutline} title="Lịch sử thay đổi số dư" color={AMBER} testId="agency-balance-history" onTap={() => void s.navigator.push(routePaths.agencyPaymentHistory)} />
-        <CartFunction icon={statsChartOutline} title="Thưởng bậc thang" color={BLUE} testId="agency-commission-report" onTap={() => void s.navigator.push(routePaths.agencyRewards)} />
-        <CartFunction icon={statsChartOutline} title="Báo cáo tổng quan" color={BLUE} testId="agency-referred-report" onTap={() => void s.navigator.push(agencyReportPath(true))} />
-        <CartFunction icon={peopleOutline} title="Danh sách giới thiệu" color={BLUE} testId="agency-referrals" onTap={() => void s.navigator.push(routePaths.agencyReferrals)} />
+        <CartFunction
+          icon={listOutline}
+          title="Các đơn hàng giới thiệu"
+          color={TEAL}
+          testId="agency-referred-orders"
+          onTap={() => void s.navigator.push(agencyOrdersPath({ referred: true }))}
+        />
+        <CartFunction
+          icon={cashOutline}
+          title="Lịch sử thay đổi số dư"
+          color={AMBER}
+          testId="agency-balance-history"
+          onTap={() => void s.navigator.push(routePaths.agencyPaymentHistory)}
+        />
+        <CartFunction
+          icon={statsChartOutline}
+          title="Thưởng bậc thang"
+          color={BLUE}
+          testId="agency-commission-report"
+          onTap={() => void s.navigator.push(routePaths.agencyRewards)}
+        />
+        <CartFunction
+          icon={statsChartOutline}
+          title="Báo cáo tổng quan"
+          color={BLUE}
+          testId="agency-referred-report"
+          onTap={() => void s.navigator.push(agencyReportPath(true))}
+        />
+        <CartFunction
+          icon={peopleOutline}
+          title="Danh sách giới thiệu"
+          color={BLUE}
+          testId="agency-referrals"
+          onTap={() => void s.navigator.push(routePaths.agencyReferrals)}
+        />
       </>
     );
   }
   return (
     <div className="agency-wallet__body" data-testid="agency-commission">
-      <WalletHeader title="Ví Đại lý" balance={sum.balance} moneyPaymentRequest={sum.moneyPaymentRequest} pendingNote={c.pendingNote} />
-      <WalletTabs labels={['Thông tin ví', 'Thanh toán', 'Thống kê']} selected={c.subTabIndex} onSelect={c.selectSubTab} testId="agency-subtab" />
+      <WalletHeader
+        title="Ví Đại lý"
+        balance={sum.balance}
+        moneyPaymentRequest={sum.moneyPaymentRequest}
+        pendingNote={c.pendingNote}
+      />
+      <WalletTabs
+        labels={['Thông tin ví', 'Thanh toán', 'Thống kê']}
+        selected={c.subTabIndex}
+        onSelect={c.selectSubTab}
+        testId="agency-subtab"
+      />
       <div className="wallet-band" />
       {view}
     </div>
@@ -160,9 +248,19 @@ const Wallet = observer(function Wallet({ c, s }: { c: AgencyWalletController; s
       <VumoPageHeader
         title="Đại lý"
         onBack={() => s.navigator.pop()}
-        bottom={<WalletTabs className="wallet-tabs agency-wallet__top-tabs" labels={['Nhập hàng', 'Hoa hồng']} selected={c.tabIndex} onSelect={c.selectTab} testId="agency-tab" />}
+        bottom={
+          <WalletTabs
+            className="wallet-tabs agency-wallet__top-tabs"
+            labels={['Nhập hàng', 'Hoa hồng']}
+            selected={c.tabIndex}
+            onSelect={c.selectTab}
+            testId="agency-tab"
+          />
+        }
       />
-      <IonContent role="main">{c.tabIndex === 0 ? <PurchaseTab c={c} s={s} /> : <CommissionTab c={c} s={s} />}</IonContent>
+      <IonContent role="main">
+        {c.tabIndex === 0 ? <PurchaseTab c={c} s={s} /> : <CommissionTab c={c} s={s} />}
+      </IonContent>
     </>
   );
 });

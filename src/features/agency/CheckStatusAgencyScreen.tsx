@@ -21,7 +21,13 @@ export const CheckStatusAgencyScreen = observer(function CheckStatusAgencyScreen
         <div className="agency-status__body">
           <div data-testid="agency-status-text">{requestStatusText(status)}</div>
           {status === 1 && (
-            <button type="button" className="agency-status__resend" disabled={c.busy} data-testid="agency-status-resend" onClick={() => void c.openProfileForm(true)}>
+            <button
+              type="button"
+              className="agency-status__resend"
+              disabled={c.busy}
+              data-testid="agency-status-resend"
+              onClick={() => void c.openProfileForm(true)}
+            >
               Gửi lại
             </button>
           )}

@@ -19,7 +19,8 @@ export function ConfigPaymentAgencyScreen() {
         new ConfigPaymentAgencyController({
           ...s.payoutForm,
           load: async () => (await s.agency().getInfoAgency()).data,
-          save: async (request, held) => void s.requireSuccess(await s.agency().updateInfoAgency(request, held as Agency | null)),
+          save: async (request, held) =>
+            void s.requireSuccess(await s.agency().updateInfoAgency(request, held as Agency | null)),
           rules: { incompleteText: AGENCY_INCOMPLETE_TEXT, noPhoto: 'keep' },
         })
       }

@@ -30,7 +30,11 @@ const History = observer(function History() {
     const q = new URLSearchParams(location.search);
     const from = queryDay(q.get('from'));
     const to = queryDay(q.get('to')) ?? from;
-    return { referred: q.get('referred') === '1', tab: startTabIndex(q.get('tab')), range: { from, to: from ? to : null } };
+    return {
+      referred: q.get('referred') === '1',
+      tab: startTabIndex(q.get('tab')),
+      range: { from, to: from ? to : null },
+    };
   });
   const c = useController(() => new OrderHistoryController(agencyOrderDeps(s, args.referred), args.tab, args.range));
   return (
@@ -39,7 +43,11 @@ const History = observer(function History() {
       onBack={() => s.navigator.pop()}
       today={s.today}
       renderCard={(order, _flag, index) => (
-        <PartnerOrderCard order={order} testId={`agency-order-${index}`} onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))} />
+        <PartnerOrderCard
+          order={order}
+          testId={`agency-order-${index}`}
+          onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))}
+        />
       )}
     />
   );

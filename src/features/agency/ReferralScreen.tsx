@@ -32,7 +32,13 @@ export const ReferralScreen = observer(function ReferralScreen() {
             renderRow={(r, i) => (
               <ReferralItem
                 testId={`agency-referral-${i}`}
-                c={{ name: r.name, phoneNumber: r.phoneNumber, share: r.totalShareAgencyReferen, totalFinal: r.totalFinal, countOrders: r.countOrders }}
+                c={{
+                  name: r.name,
+                  phoneNumber: r.phoneNumber,
+                  share: r.totalShareAgencyReferen,
+                  totalFinal: r.totalFinal,
+                  countOrders: r.countOrders,
+                }}
               />
             )}
           />

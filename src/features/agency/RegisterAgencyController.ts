@@ -41,7 +41,11 @@ export class RegisterAgencyController implements Controller {
 
   constructor(private readonly deps: RegisterAgencyDeps) {
     this.timers = deps.timers ?? systemTimers;
-    makeAutoObservable<this, 'deps' | 'timers' | 'cancelReload'>(this, { deps: false, timers: false, cancelReload: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'timers' | 'cancelReload'>(
+      this,
+      { deps: false, timers: false, cancelReload: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {}
@@ -54,7 +58,10 @@ export class RegisterAgencyController implements Controller {
     if (this.busy) return;
     this.busy = true;
     try {
-      const result = await this.deps.navigator.push(routePaths.agencyRegister, fromCheckStatus ? { isFromCheckStatus: true } : undefined);
+      const result = await this.deps.navigator.push(
+        routePaths.agencyRegister,
+        fromCheckStatus ? { isFromCheckStatus: true } : undefined,
+      );
       if (result === PROFILE_SAVED) await this.registerAgency();
     } finally {
       runInAction(() => (this.busy = false));

@@ -36,7 +36,12 @@ const Terms = observer(function Terms({ s }: { s: AgencyServices }) {
         </div>
       </IonContent>
       <div className="agency-bottom">
-        <VumoButtonFullParent label="Chấp nhận điều khoản" busy={c.busy} onTap={() => c.openProfileForm(false)} testId="agency-accept-terms" />
+        <VumoButtonFullParent
+          label="Chấp nhận điều khoản"
+          busy={c.busy}
+          onTap={() => c.openProfileForm(false)}
+          testId="agency-accept-terms"
+        />
       </div>
     </>
   );

@@ -21,14 +21,24 @@ export const ReportAgencyScreen = observer(function ReportAgencyScreen() {
   const { c, open } = usePageController(
     () =>
       new ReportsController({
-        load: async (from, to, fromCompare, toCompare) => (await s.report().getReportAgency(from, to, fromCompare, toCompare, referred)).data,
+        load: async (from, to, fromCompare, toCompare) =>
+          (await s.report().getReportAgency(from, to, fromCompare, toCompare, referred)).data,
         alert: s.alert,
         dates: s.dates,
       }),
   );
   return (
     <IonPage className="agency-report" data-testid="agency-report">
-      {open && <OverviewReportView controller={c} title="Tổng quan" onBack={() => s.navigator.pop()} dates={s.dates} showOrders={false} periodRules={AGENCY_PERIOD_RULES} />}
+      {open && (
+        <OverviewReportView
+          controller={c}
+          title="Tổng quan"
+          onBack={() => s.navigator.pop()}
+          dates={s.dates}
+          showOrders={false}
+          periodRules={AGENCY_PERIOD_RULES}
+        />
+      )}
     </IonPage>
   );
 });

@@ -20,7 +20,14 @@ export const PaymentHistoryAgencyScreen = observer(function PaymentHistoryAgency
           controller={c}
           onBack={() => s.navigator.pop()}
           testId="agency-balance-list"
-          renderRow={(r, i) => <BalanceHistoryRow typeName={r.typeName} money={r.money} createdAt={r.createdAt ? r.createdAt.toDate() : null} testId={`agency-balance-${i}`} />}
+          renderRow={(r, i) => (
+            <BalanceHistoryRow
+              typeName={r.typeName}
+              money={r.money}
+              createdAt={r.createdAt ? r.createdAt.toDate() : null}
+              testId={`agency-balance-${i}`}
+            />
+          )}
         />
       )}
     </IonPage>
@@ -46,7 +53,15 @@ export const ReportRoseAgencyScreen = observer(function ReportRoseAgencyScreen()
           renderRow={(r, i) => (
             <CommissionMonthCard
               testId={`agency-commission-${i}`}
-              row={{ awarded: r.awarded, month: r.month, year: r.year, totalFinal: r.totalFinal, share: r.shareAgency, bonusCurrent: r.moneyBonusCurrent, bonusRewarded: r.moneyBonusRewarded }}
+              row={{
+                awarded: r.awarded,
+                month: r.month,
+                year: r.year,
+                totalFinal: r.totalFinal,
+                share: r.shareAgency,
+                bonusCurrent: r.moneyBonusCurrent,
+                bonusRewarded: r.moneyBonusRewarded,
+              }}
             />
           )}
         />

@@ -53,7 +53,11 @@ export class UpdateInfoAgencyController implements Controller {
   private started = false;
 
   constructor(private readonly deps: UpdateInfoAgencyDeps) {
-    makeAutoObservable<this, 'deps' | 'disposer' | 'started'>(this, { deps: false, disposer: false, started: false, agency: observable.ref, inputs: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'disposer' | 'started'>(
+      this,
+      { deps: false, disposer: false, started: false, agency: observable.ref, inputs: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {

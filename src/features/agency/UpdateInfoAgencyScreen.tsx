@@ -44,7 +44,12 @@ export const UpdateInfoAgencyScreen = observer(function UpdateInfoAgencyScreen()
               <VumoLoadingFullScreen />
             ) : c.loadFailed ? (
               <div className="agency-profile__failed">
-                <button type="button" className="wallet-pill" data-testid="agency-profile-retry" onClick={() => void c.getCollaboratorInfo()}>
+                <button
+                  type="button"
+                  className="wallet-pill"
+                  data-testid="agency-profile-retry"
+                  onClick={() => void c.getCollaboratorInfo()}
+                >
                   Thử lại
                 </button>
               </div>
@@ -84,7 +89,12 @@ export const UpdateInfoAgencyScreen = observer(function UpdateInfoAgencyScreen()
             )}
           </IonContent>
           <div className="agency-bottom">
-            <VumoButtonFullParent label="Đăng ký" busy={c.saving.locked || c.loading} onTap={() => c.updateCollaboratorInfo()} testId="agency-profile-submit" />
+            <VumoButtonFullParent
+              label="Đăng ký"
+              busy={c.saving.locked || c.loading}
+              onTap={() => c.updateCollaboratorInfo()}
+              testId="agency-profile-submit"
+            />
           </div>
         </>
       )}

@@ -7,11 +7,20 @@ import type { OrderPage, OrderStatusControllerDeps } from '#/ui/orderHistory/Ord
 export const AGENCY_ORDER_RULES: OrderQueryRules = { formatDate: (d) => format(d, 'yyyy-MM-dd'), allTab: 'empty' };
 
 export interface AgencyOrderSource {
-  getOrderAgencyHistory(dateFrom: string | null, dateTo: string | null, statusCode: string | null, isReferral: boolean, page: number): Promise<{ data: OrderPage | null }>;
+  getOrderAgencyHistory(
+    dateFrom: string | null,
+    dateTo: string | null,
+    statusCode: string | null,
+    isReferral: boolean,
+    page: number,
+  ): Promise<{ data: OrderPage | null }>;
 }
 
 /** The order pages of the agency's own orders or of its referrals' orders. */
-export function agencyOrderDeps(s: { agency: () => AgencyOrderSource; alert: Alert }, referred: boolean): OrderStatusControllerDeps {
+export function agencyOrderDeps(
+  s: { agency: () => AgencyOrderSource; alert: Alert },
+  referred: boolean,
+): OrderStatusControllerDeps {
   return {
     load: async (q) => {
       const reply = await s.agency().getOrderAgencyHistory(q.dateFrom, q.dateTo, q.fieldByValue, referred, q.page);
@@ -22,4 +31,3 @@ export function agencyOrderDeps(s: { agency: () => AgencyOrderSource; alert: Ale
     alert: s.alert,
   };
 }
-

@@ -3,7 +3,10 @@ import { flush } from '#/core/deferred';
 import type { Timers } from '#/core/clock';
 import { Agency } from '#/model/partner';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
-import { requestStatusText as agencyStatusText, missingProfileField as profileProblem } from '#/ui/partnerRegistration/partnerRegistrationRules';
+import {
+  requestStatusText as agencyStatusText,
+  missingProfileField as profileProblem,
+} from '#/ui/partnerRegistration/partnerRegistrationRules';
 import { PROFILE_SAVED, RegisterAgencyController } from './RegisterAgencyController';
 import { UpdateInfoAgencyController } from './UpdateInfoAgencyController';
 
@@ -56,7 +59,10 @@ describe('agency registration', () => {
       alert,
       getInfoCustomer: async () => void log.push('customer'),
       getBadge: async () => void log.push('badge'),
-      findWallet: () => ({ getGeneralInfoPaymentAgency: async () => void log.push('wallet info'), getInfoAgency: async () => void log.push('wallet account') }),
+      findWallet: () => ({
+        getGeneralInfoPaymentAgency: async () => void log.push('wallet info'),
+        getInfoAgency: async () => void log.push('wallet account'),
+      }),
       timers,
     });
     return { c, log, navigator, alert, timers };
@@ -107,7 +113,18 @@ describe('agency registration', () => {
     const navigator = new FakeNavigator();
     const c = new UpdateInfoAgencyController({
       repository: {
-        getAgencyInfo: () => Promise.resolve({ data: Agency.create({ firstAndLastName: 'Lê Văn Nam', issuedBy: 'Cục CS', branch: 'Quận 3', bank: 'ACB', accountName: 'LE VAN NAM', accountNumber: '123', cmnd: '0790' }) }),
+        getAgencyInfo: () =>
+          Promise.resolve({
+            data: Agency.create({
+              firstAndLastName: 'Lê Văn Nam',
+              issuedBy: 'Cục CS',
+              branch: 'Quận 3',
+              bank: 'ACB',
+              accountName: 'LE VAN NAM',
+              accountNumber: '123',
+              cmnd: '0790',
+            }),
+          }),
         updateAgencyInfo: (a) => {
           saved.push(a);
           return new Promise<void>((r) => (answer = r));
@@ -133,7 +150,10 @@ describe('agency registration', () => {
   it('a failed profile load ends the loading view and offers to try again', async () => {
     const alert = new FakeAlert();
     const c = new UpdateInfoAgencyController({
-      repository: { getAgencyInfo: () => Promise.reject(userFailure('Mất kết nối mạng')), updateAgencyInfo: () => Promise.resolve() },
+      repository: {
+        getAgencyInfo: () => Promise.reject(userFailure('Mất kết nối mạng')),
+        updateAgencyInfo: () => Promise.resolve(),
+      },
       alert,
       navigator: new FakeNavigator(),
       fromCheckStatus: true,

@@ -13,8 +13,12 @@ export function pageOf<T>(reply: Paged<T>): StatementPage<T> {
 
 // The balance history is paged like the other lists: each request names its page, so that a
 // second page is never the first one again.
-export const balanceHistoryPage = (s: AgencyServices) => async (page: number): Promise<StatementPage<PaymentAgencyHistory>> =>
-  pageOf(await s.agency().getPaymentAgencyHistory(page));
+export const balanceHistoryPage =
+  (s: AgencyServices) =>
+  async (page: number): Promise<StatementPage<PaymentAgencyHistory>> =>
+    pageOf(await s.agency().getPaymentAgencyHistory(page));
 
-export const commissionPage = (s: AgencyServices) => async (page: number): Promise<StatementPage<ReportRose>> =>
-  pageOf(await s.agency().getReportAgencyRose(page));
+export const commissionPage =
+  (s: AgencyServices) =>
+  async (page: number): Promise<StatementPage<ReportRose>> =>
+    pageOf(await s.agency().getReportAgencyRose(page));

@@ -11,13 +11,24 @@ const ladder = (id: number, productId: number, steps: number, ladderReward: bool
   BonusProduct.create({
     id,
     ladderReward,
-    bonusProductsLadder: Array.from({ length: steps }, (_, i) => BonusProductsLadder.create({ fromQuantity: (i + 1) * 5, product: Product.create({ id: productId }) })),
+    bonusProductsLadder: Array.from({ length: steps }, (_, i) =>
+      BonusProductsLadder.create({ fromQuantity: (i + 1) * 5, product: Product.create({ id: productId }) }),
+    ),
   });
 
-const programmes = [plain(1, [10, 11], [20]), plain(2, [30], [10]), ladder(3, 10, 3), ladder(4, 10, 1, null), plain(5, [], [])];
+const programmes = [
+  plain(1, [10, 11], [20]),
+  plain(2, [30], [10]),
+  ladder(3, 10, 3),
+  ladder(4, 10, 1, null),
+  plain(5, [], []),
+];
 
 async function load(productId: number | null) {
-  const c = new BonusProductController({ getBonusCustomer: async () => ({ data: programmes }), alert: { showError: () => {}, showSuccess: () => {} } }, productId);
+  const c = new BonusProductController(
+    { getBonusCustomer: async () => ({ data: programmes }), alert: { showError: () => {}, showSuccess: () => {} } },
+    productId,
+  );
   c.init();
   await flush();
   return c.listBonusProduct.map((b) => b.id);
@@ -34,7 +45,13 @@ describe('bonus programmes', () => {
 
   it('a failed load shows its text and lists nothing', async () => {
     const errors: string[] = [];
-    const c = new BonusProductController({ getBonusCustomer: async () => Promise.reject(new Error('x')), alert: { showError: (m) => errors.push(m), showSuccess: () => {} } }, null);
+    const c = new BonusProductController(
+      {
+        getBonusCustomer: async () => Promise.reject(new Error('x')),
+        alert: { showError: (m) => errors.push(m), showSuccess: () => {} },
+      },
+      null,
+    );
     c.init();
     await flush();
     expect([c.listBonusProduct, c.isLoading, errors]).toEqual([[], false, ['Có lỗi xảy ra']]);

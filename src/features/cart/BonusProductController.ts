@@ -26,7 +26,11 @@ export class BonusProductController implements Controller {
     private readonly deps: BonusProductDeps,
     readonly productId: number | null,
   ) {
-    makeAutoObservable<this, 'deps' | 'started'>(this, { deps: false, started: false, productId: false, listBonusProduct: observable.ref }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'started'>(
+      this,
+      { deps: false, started: false, productId: false, listBonusProduct: observable.ref },
+      { autoBind: true },
+    );
   }
 
   init(): void {

@@ -19,7 +19,8 @@ import { BonusProductController } from './BonusProductController';
 import { SectionHeading } from './SectionHeading';
 import './cart.css';
 
-const getBonus = (productId: number | null) => CustomerRepositoryManager.marketingRepository.getBonusCustomer(productId);
+const getBonus = (productId: number | null) =>
+  CustomerRepositoryManager.marketingRepository.getBonusCustomer(productId);
 
 function ProgrammeCard({ b, index, onOpen }: { b: BonusProduct; index: number; onOpen: () => void }) {
   const end = b.endTime?.toDate();
@@ -39,7 +40,9 @@ function ProgrammeCard({ b, index, onOpen }: { b: BonusProduct; index: number; o
 
 function BonusProductList({ productId }: { productId: number | null }) {
   const ctx = useAppContext();
-  const { c, open } = usePageController(() => new BonusProductController({ getBonusCustomer: getBonus, alert: VumoAlert }, productId));
+  const { c, open } = usePageController(
+    () => new BonusProductController({ getBonusCustomer: getBonus, alert: VumoAlert }, productId),
+  );
   // The detail page takes the programme a card opened from this visit's list.
   useEffect(() => {
     ctx.controllers.put(c);
@@ -49,13 +52,27 @@ function BonusProductList({ productId }: { productId: number | null }) {
     <BonusListView
       c={c}
       open={open}
-      onOpen={(b) => b.id !== null && b.id !== undefined && void ctx.navigator.push(fillPath(routePaths.bonusProductDetail, { bonusId: b.id }))}
+      onOpen={(b) =>
+        b.id !== null &&
+        b.id !== undefined &&
+        void ctx.navigator.push(fillPath(routePaths.bonusProductDetail, { bonusId: b.id }))
+      }
       onBack={() => ctx.navigator.pop()}
     />
   );
 }
 
-const BonusListView = observer(function BonusListView({ c, open, onOpen, onBack }: { c: BonusProductController; open: boolean; onOpen: (b: BonusProduct) => void; onBack: () => void }) {
+const BonusListView = observer(function BonusListView({
+  c,
+  open,
+  onOpen,
+  onBack,
+}: {
+  c: BonusProductController;
+  open: boolean;
+  onOpen: (b: BonusProduct) => void;
+  onBack: () => void;
+}) {
   return (
     <IonPage className="bonus-screen" data-testid="bonus-list-screen">
       <VumoPageHeader title="Thưởng sản phẩm" onBack={onBack} />
@@ -148,13 +165,19 @@ export const BonusProductDetailScreen = observer(function BonusProductDetailScre
             <div className="bonus-grid">
               {ladder
                 ? first && <ProductTile product={first} />
-                : (b.selectProducts ?? []).map((s, i) => (s.product ? <ProductTile key={i} product={s.product} quantity={s.quantity} /> : null))}
+                : (b.selectProducts ?? []).map((s, i) =>
+                    s.product ? <ProductTile key={i} product={s.product} quantity={s.quantity} /> : null,
+                  )}
             </div>
             <SectionHeading text="Được tặng:" />
             {ladder ? (
               (b.bonusProductsLadder ?? []).map((s, i) => <LadderStep key={s.id ?? i} step={s} index={i} />)
             ) : (
-              <div className="bonus-grid">{(b.bonusProducts ?? []).map((s, i) => (s.product ? <ProductTile key={i} product={s.product} quantity={s.quantity} /> : null))}</div>
+              <div className="bonus-grid">
+                {(b.bonusProducts ?? []).map((s, i) =>
+                  s.product ? <ProductTile key={i} product={s.product} quantity={s.quantity} /> : null,
+                )}
+              </div>
             )}
           </>
         )}

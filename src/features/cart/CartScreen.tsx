@@ -1,5 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { cashOutline, chevronDownOutline, chevronForwardOutline, homeOutline, peopleOutline, walletOutline } from 'ionicons/icons';
+import {
+  cashOutline,
+  chevronDownOutline,
+  chevronForwardOutline,
+  homeOutline,
+  peopleOutline,
+  walletOutline,
+} from 'ionicons/icons';
 import { observer } from '#/ui/observer';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LineItem } from '#/model/order';
@@ -51,7 +58,9 @@ const CartLineRow = memo(function CartLineRow({ cart, row, index, onDelete }: Ca
       onIncrease={() => cart.increaseItem(index, variants)}
       onUpdateNote={(_id, note) => void cart.updateItemNote(line, quantity, note)}
       noteText={() => cart.noteOf(line)}
-      onUpdateDistributes={(q, d) => void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, q, d, line.note ?? null)}
+      onUpdateDistributes={(q, d) =>
+        void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, q, d, line.note ?? null)
+      }
     />
   );
 });
@@ -65,26 +74,61 @@ const LINE_HEIGHT = 111;
  */
 const CART_BLOCK_LINES = 150;
 
-const CartLines = observer(function CartLines({ cart, scroller, onDelete }: { cart: CartController; scroller: HTMLElement | null; onDelete: (line: LineItem) => void }) {
+const CartLines = observer(function CartLines({
+  cart,
+  scroller,
+  onDelete,
+}: {
+  cart: CartController;
+  scroller: HTMLElement | null;
+  onDelete: (line: LineItem) => void;
+}) {
   const rows = useCartRows(cart.listLineItem, cart.listQuantity);
-  const renderItem = useCallback((row: CartRow, i: number) => <CartLineRow cart={cart} row={row} index={i} onDelete={onDelete} />, [cart, onDelete]);
-  return <WindowedList items={rows} itemKey={rowKey} renderItem={renderItem} scroller={scroller} itemHeight={LINE_HEIGHT} blockItems={CART_BLOCK_LINES} blockClassName="cart-lines__block" testId="cart-lines" />;
+  const renderItem = useCallback(
+    (row: CartRow, i: number) => <CartLineRow cart={cart} row={row} index={i} onDelete={onDelete} />,
+    [cart, onDelete],
+  );
+  return (
+    <WindowedList
+      items={rows}
+      itemKey={rowKey}
+      renderItem={renderItem}
+      scroller={scroller}
+      itemHeight={LINE_HEIGHT}
+      blockItems={CART_BLOCK_LINES}
+      blockClassName="cart-lines__block"
+      testId="cart-lines"
+    />
+  );
 });
 
-const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: CartController; scrollParent: HTMLElement | null }) {
+const CartBody = observer(function CartBody({
+  cart,
+  scrollParent,
+}: {
+  cart: CartController;
+  scrollParent: HTMLElement | null;
+}) {
   const ctx = useAppContext();
   const onDelete = useCallback(
     (line: LineItem) => {
-      void cart.updateItemCart(line.id ?? null, line.product?.id ?? null, 0, line.distributesSelected ?? [], line.note ?? null).then(() => {
-        void ctx.dataAppCustomerController.getBadge();
-      });
+      void cart
+        .updateItemCart(line.id ?? null, line.product?.id ?? null, 0, line.distributesSelected ?? [], line.note ?? null)
+        .then(() => {
+          void ctx.dataAppCustomerController.getBadge();
+        });
     },
     [cart, ctx],
   );
   if (cart.listLineItem.length === 0 && cart.isLoadingCart) return <VumoLoadingFullScreen />;
   if (cart.listLineItem.length === 0)
     return (
-      <button type="button" className="cart-screen__empty" data-testid="cart-empty" onClick={() => void ctx.navigator.push(routePaths.categoryProduct)}>
+      <button
+        type="button"
+        className="cart-screen__empty"
+        data-testid="cart-empty"
+        onClick={() => void ctx.navigator.push(routePaths.categoryProduct)}
+      >
         <VumoEmptyCart />
       </button>
     );
@@ -108,11 +152,16 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
             key={combo.id ?? i}
             className="cart-combo"
             data-testid={`cart-combo-${i}`}
-            onClick={() => productId !== null && productId !== undefined && void ctx.navigator.push(routeTo.comboDetail(productId))}
+            onClick={() =>
+              productId !== null && productId !== undefined && void ctx.navigator.push(routeTo.comboDetail(productId))
+            }
           >
             <span className="cart-combo__chip">Combo {combo.name ?? ''}</span>
             <span className="cart-combo__row">
-              <span className={state.applied ? 'cart-combo__applied' : 'cart-combo__more'} data-testid={`cart-combo-${i}-state`}>
+              <span
+                className={state.applied ? 'cart-combo__applied' : 'cart-combo__more'}
+                data-testid={`cart-combo-${i}-state`}
+              >
                 {state.text}
               </span>
               <span className="cart-combo__link">
@@ -135,7 +184,21 @@ const CartBody = observer(function CartBody({ cart, scrollParent }: { cart: Cart
   );
 });
 
-function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: string; label: string; amount?: string; value: boolean; onChanged: () => void; testId: string }) {
+function SwitchRow({
+  icon,
+  label,
+  amount,
+  value,
+  onChanged,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  amount?: string;
+  value: boolean;
+  onChanged: () => void;
+  testId: string;
+}) {
   return (
     // The row's text names its switch.
     <label className="cart-panel__row" data-testid={testId}>
@@ -171,7 +234,13 @@ const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }
       <hr />
       {badge.statusAgency === 1 && (
         <>
-          <SwitchRow icon={peopleOutline} label="Đặt hộ" value={data.isOrderForCustomer === true} onChanged={cart.toggleOrderForCustomer} testId="cart-order-for-customer" />
+          <SwitchRow
+            icon={peopleOutline}
+            label="Đặt hộ"
+            value={data.isOrderForCustomer === true}
+            onChanged={cart.toggleOrderForCustomer}
+            testId="cart-order-for-customer"
+          />
           <hr />
         </>
       )}
@@ -198,7 +267,12 @@ const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }
       )}
       <hr />
       <div className="cart-panel__footer">
-        <button type="button" className="cart-panel__totals" data-testid="cart-totals" onClick={() => OrderDetailBottomDetail.show(cart)}>
+        <button
+          type="button"
+          className="cart-panel__totals"
+          data-testid="cart-totals"
+          onClick={() => OrderDetailBottomDetail.show(cart)}
+        >
           <span className="cart-panel__total">
             Tổng cộng: <b data-testid="cart-total">{totalText(data)}</b>
           </span>
@@ -249,7 +323,9 @@ export const CartScreen = observer(function CartScreen({ showBackButton = true }
         }
       />
       <IonContent role="main" ref={content} className="cart-screen__content">
-        {!cart.isLoadingCart && cart.listLineItem.length > 0 && <VumoRefresher onRefresh={cart.refresh} data-testid="cart-refresher" />}
+        {!cart.isLoadingCart && cart.listLineItem.length > 0 && (
+          <VumoRefresher onRefresh={cart.refresh} data-testid="cart-refresher" />
+        )}
         <CartBody cart={cart} scrollParent={scrollParent} />
       </IonContent>
       <CartPanel cart={cart} />

@@ -113,7 +113,12 @@ describe('the voucher wallet', () => {
 
 describe('voucher card texts', () => {
   it.each([
-    ['free shipping whatever the type', { discountFor: 1, discountType: 1, shipDiscountValue: 30000 }, 'Miễn phí vận chuyển', 'Tối đa: 30.000'],
+    [
+      'free shipping whatever the type',
+      { discountFor: 1, discountType: 1, shipDiscountValue: 30000 },
+      'Miễn phí vận chuyển',
+      'Tối đa: 30.000',
+    ],
     ['a percentage', { code: 'A', discountType: 1, valueDiscount: 10 }, 'Mã: A giảm 10.0 %', null],
     ['money', { code: 'B', discountType: 0, valueDiscount: 50000 }, 'Mã: B giảm 50.000đ', null],
   ])('%s', (_, over, badge, max) => {

@@ -21,7 +21,21 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 export const REFUSED_TITLE = 'Bạn chưa đủ điều kiện sử dụng Voucher này !';
 export const REFUSED_TEXT = 'Vui lòng xem điều kiện sử dụng Voucher, hoặc sử dụng Voucher khác !';
 
-function VoucherCard({ v, index, chosen, browse, onChoose, onOpen }: { v: Voucher; index: number; chosen: boolean; browse: boolean; onChoose: () => void; onOpen: () => void }) {
+function VoucherCard({
+  v,
+  index,
+  chosen,
+  browse,
+  onChoose,
+  onOpen,
+}: {
+  v: Voucher;
+  index: number;
+  chosen: boolean;
+  browse: boolean;
+  onChoose: () => void;
+  onOpen: () => void;
+}) {
   const t = voucherTexts(v);
   return (
     <div className="voucher-card" data-testid={`voucher-card-${index}`} data-chosen={chosen || undefined}>
@@ -29,7 +43,12 @@ function VoucherCard({ v, index, chosen, browse, onChoose, onOpen }: { v: Vouche
         <span className="voucher-card__dots" aria-hidden="true" />
         <span data-testid={`voucher-card-${index}-badge`}>{t.badge}</span>
       </div>
-      <button type="button" className="voucher-card__text" data-testid={`voucher-card-${index}-choose`} onClick={onChoose}>
+      <button
+        type="button"
+        className="voucher-card__text"
+        data-testid={`voucher-card-${index}-choose`}
+        onClick={onChoose}
+      >
         <b>{v.name ?? ''}</b>
         <span>{t.remaining}</span>
         {t.max !== null && <span>{t.max}</span>}
@@ -37,7 +56,14 @@ function VoucherCard({ v, index, chosen, browse, onChoose, onOpen }: { v: Vouche
         <small>{t.expiry}</small>
       </button>
       {!browse && (
-        <button type="button" className={`voucher-card__mark${chosen ? ' voucher-card__mark--on' : ''}`} aria-label="Chọn" aria-pressed={chosen} data-testid={`voucher-card-${index}-mark`} onClick={onChoose}>
+        <button
+          type="button"
+          className={`voucher-card__mark${chosen ? ' voucher-card__mark--on' : ''}`}
+          aria-label="Chọn"
+          aria-pressed={chosen}
+          data-testid={`voucher-card-${index}-mark`}
+          onClick={onChoose}
+        >
           {chosen && <VumoIcon icon={checkmarkOutline} />}
         </button>
       )}
@@ -46,7 +72,12 @@ function VoucherCard({ v, index, chosen, browse, onChoose, onOpen }: { v: Vouche
           Dùng ngay <VumoIcon icon={chevronForwardOutline} />
         </button>
       ) : (
-        <button type="button" className="voucher-card__terms" data-testid={`voucher-card-${index}-terms`} onClick={onOpen}>
+        <button
+          type="button"
+          className="voucher-card__terms"
+          data-testid={`voucher-card-${index}-terms`}
+          onClick={onOpen}
+        >
           Điều kiện
         </button>
       )}
@@ -64,7 +95,13 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
         getVoucherCustomer: () => CustomerRepositoryManager.marketingRepository.getVoucherCustomer(),
         cart: ctx.cartController,
         alert: VumoAlert,
-        showRefused: () => VumoDialogApp.showDialogMessage({ title: REFUSED_TITLE, content: REFUSED_TEXT, buttonText: 'Thoát', testId: 'voucher-refused' }),
+        showRefused: () =>
+          VumoDialogApp.showDialogMessage({
+            title: REFUSED_TITLE,
+            content: REFUSED_TEXT,
+            buttonText: 'Thoát',
+            testId: 'voucher-refused',
+          }),
         close: () => ctx.navigator.pop(),
       }),
   );
@@ -123,7 +160,9 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
                   onOpen={() =>
                     v.id !== null &&
                     v.id !== undefined &&
-                    void ctx.navigator.push(fillPath(browse ? routePaths.voucherOwnProducts : routePaths.voucherDetail, { voucherId: v.id }))
+                    void ctx.navigator.push(
+                      fillPath(browse ? routePaths.voucherOwnProducts : routePaths.voucherDetail, { voucherId: v.id }),
+                    )
                   }
                 />
               ))
@@ -133,7 +172,14 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
       </IonContent>
       {!browse && open && (
         <div className="voucher-screen__bottom">
-          <VumoButtonFullParent label="Đồng ý" backgroundColor="var(--ion-color-primary)" labelColor="var(--vumo-on-primary, #fff)" busy={c.applyGuard.locked} testId="voucher-confirm" onTap={() => c.checkConditionVoucher()} />
+          <VumoButtonFullParent
+            label="Đồng ý"
+            backgroundColor="var(--ion-color-primary)"
+            labelColor="var(--vumo-on-primary, #fff)"
+            busy={c.applyGuard.locked}
+            testId="voucher-confirm"
+            onTap={() => c.checkConditionVoucher()}
+          />
         </div>
       )}
     </IonPage>

@@ -7,14 +7,31 @@ import { Combo, ProductsCombo } from '#/model/promotion';
 import { ComboDetailController } from './ComboDetailController';
 
 const combo = (id: number, entries: [number, number][], discountType = 1) =>
-  Combo.create({ id, discountType, valueDiscount: 10, productsCombo: entries.map(([p, q]) => ProductsCombo.create({ quantity: q, product: Product.create({ id: p }) })) });
-const line = (productId: number, quantity: number, isBonus = false) => LineItem.create({ id: productId * 7 + quantity, quantity, isBonus, product: Product.create({ id: productId }) });
+  Combo.create({
+    id,
+    discountType,
+    valueDiscount: 10,
+    productsCombo: entries.map(([p, q]) => ProductsCombo.create({ quantity: q, product: Product.create({ id: p }) })),
+  });
+const line = (productId: number, quantity: number, isBonus = false) =>
+  LineItem.create({ id: productId * 7 + quantity, quantity, isBonus, product: Product.create({ id: productId }) });
 
 function setup(lines: LineItem[], productId = 1) {
   const cart = observable.box<LineItem[]>(lines, { deep: false });
   const c = new ComboDetailController({
     productId,
-    getComboCustomer: async () => ({ data: [combo(1, [[1, 1], [9, 1]]), combo(2, [[1, 2], [2, 1]])] }),
+    getComboCustomer: async () => ({
+      data: [
+        combo(1, [
+          [1, 1],
+          [9, 1],
+        ]),
+        combo(2, [
+          [1, 2],
+          [2, 1],
+        ]),
+      ],
+    }),
     cartLines: () => cart.get(),
     alert: { showError: () => {}, showSuccess: () => {} },
   });

@@ -36,7 +36,14 @@ export class ComboDetailController implements Controller {
   constructor(private readonly deps: ComboDetailDeps) {
     makeAutoObservable<this, 'deps' | 'disposer' | 'watching' | 'started'>(
       this,
-      { deps: false, disposer: false, watching: false, started: false, listProductsCombo: observable.ref, listQuantityMissing: observable.ref },
+      {
+        deps: false,
+        disposer: false,
+        watching: false,
+        started: false,
+        listProductsCombo: observable.ref,
+        listQuantityMissing: observable.ref,
+      },
       { autoBind: true },
     );
   }
@@ -45,7 +52,12 @@ export class ComboDetailController implements Controller {
     this.disposer.reopen();
     if (!this.watching) {
       this.watching = true;
-      this.disposer.add(reaction(() => this.deps.cartLines(), (lines) => this.checkProductInCombo(lines)));
+      this.disposer.add(
+        reaction(
+          () => this.deps.cartLines(),
+          (lines) => this.checkProductInCombo(lines),
+        ),
+      );
     }
     if (this.started) return;
     this.started = true;
@@ -62,7 +74,9 @@ export class ComboDetailController implements Controller {
       const reply = await this.deps.getComboCustomer();
       runInAction(() => {
         // When several combos hold the product, the last one is shown.
-        const combo = [...(reply.data ?? [])].reverse().find((c) => (c.productsCombo ?? []).some((p) => p.product?.id === this.deps.productId));
+        const combo = [...(reply.data ?? [])]
+          .reverse()
+          .find((c) => (c.productsCombo ?? []).some((p) => p.product?.id === this.deps.productId));
         if (!combo) return;
         this.listProductsCombo = (combo.productsCombo ?? []).slice();
         this.comboDiscountType = combo.discountType ?? 0;

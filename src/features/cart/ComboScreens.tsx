@@ -57,7 +57,11 @@ function ProductRow({ p }: { p: Product }) {
         <span className="combo-product__name">{p.name ?? ''}</span>
         <span>
           <b className="combo-product__price">{comboProductPrice(p)}</b>{' '}
-          {discount && <small className="combo-product__before">{(p.minPrice ?? 0) !== 0 ? <s>{moneyText(p.minPrice)}₫</s> : 'Giảm'}</small>}
+          {discount && (
+            <small className="combo-product__before">
+              {(p.minPrice ?? 0) !== 0 ? <s>{moneyText(p.minPrice)}₫</s> : 'Giảm'}
+            </small>
+          )}
         </span>
       </div>
     </div>
@@ -71,7 +75,12 @@ export const ChooseComboScreen = observer(function ChooseComboScreen() {
   const buy = (combo: Combo) =>
     buyCombo(combo, {
       openSheet: (product, quantity, onConfirm) =>
-        void ModalBottomOptionBuyProduct.showModelOption(true, (q, _p, selection, _now, close) => onConfirm(q, selection, close), product, { quantity }),
+        void ModalBottomOptionBuyProduct.showModelOption(
+          true,
+          (q, _p, selection, _now, close) => onConfirm(q, selection, close),
+          product,
+          { quantity },
+        ),
       addItemCart: (id, q, d) => ctx.cartController.addItemCart(id, q, d),
       openCart: () => void ctx.navigator.push(routePaths.cart),
       getBadge: () => ctx.dataAppCustomerController.getBadge(),
@@ -93,8 +102,15 @@ export const ChooseComboScreen = observer(function ChooseComboScreen() {
               <div className="combo-card__discount" data-testid={`combo-card-${i}-discount`}>
                 {comboCardDiscount(combo)}
               </div>
-              {(combo.productsCombo ?? []).map((entry, j) => (entry.product ? <ProductRow key={entry.product.id ?? j} p={entry.product} /> : null))}
-              <button type="button" className="combo-card__buy" data-testid={`combo-card-${i}-buy`} onClick={() => buy(combo)}>
+              {(combo.productsCombo ?? []).map((entry, j) =>
+                entry.product ? <ProductRow key={entry.product.id ?? j} p={entry.product} /> : null,
+              )}
+              <button
+                type="button"
+                className="combo-card__buy"
+                data-testid={`combo-card-${i}-buy`}
+                onClick={() => buy(combo)}
+              >
                 Mua ngay
               </button>
             </div>
@@ -110,7 +126,13 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
   const productId = Number(useParams<{ productId: string }>().productId);
   const cart = ctx.cartController;
   const { c, open } = usePageController(
-    () => new ComboDetailController({ productId, getComboCustomer: getCombos, cartLines: () => cart.listLineItem, alert: VumoAlert }),
+    () =>
+      new ComboDetailController({
+        productId,
+        getComboCustomer: getCombos,
+        cartLines: () => cart.listLineItem,
+        alert: VumoAlert,
+      }),
   );
   const percent = comboPercentText(c.comboDiscountType, c.comboValueDiscount);
   const discount = percent ?? <VumoMoneyText amount={c.comboValueDiscount} sizeText={18} sizeVND={16} />;
@@ -121,11 +143,22 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
         title=""
         end={
           <>
-            <button type="button" className="combo-detail__action" aria-label="Giỏ hàng" data-testid="combo-detail-cart" onClick={() => void ctx.navigator.push(routePaths.cart)}>
+            <button
+              type="button"
+              className="combo-detail__action"
+              aria-label="Giỏ hàng"
+              data-testid="combo-detail-cart"
+              onClick={() => void ctx.navigator.push(routePaths.cart)}
+            >
               <VumoIcon icon={cartOutline} />
               {count > 0 && <span className="combo-detail__badge">{count}</span>}
             </button>
-            <button type="button" className="combo-detail__action" aria-label="Chia sẻ" data-testid="combo-detail-share">
+            <button
+              type="button"
+              className="combo-detail__action"
+              aria-label="Chia sẻ"
+              data-testid="combo-detail-share"
+            >
               <VumoIcon icon={shareSocialOutline} />
             </button>
           </>
@@ -149,7 +182,13 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
                 <div className="combo-detail__heading">Mua thêm các sản phẩm sau để được sử dụng combo:</div>
                 {c.listProductsCombo.map((entry, i) =>
                   (c.listQuantityMissing[i] ?? 0) !== 0 && entry.product ? (
-                    <button type="button" key={entry.product.id ?? i} className="combo-detail__missing" data-testid={`combo-missing-${i}`} onClick={() => entry.product && addThroughSheet(ctx, entry.product)}>
+                    <button
+                      type="button"
+                      key={entry.product.id ?? i}
+                      className="combo-detail__missing"
+                      data-testid={`combo-missing-${i}`}
+                      onClick={() => entry.product && addThroughSheet(ctx, entry.product)}
+                    >
                       <span>{entry.product.name ?? ''}</span>
                       <span>x {c.listQuantityMissing[i]}</span>
                     </button>

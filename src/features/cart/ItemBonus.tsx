@@ -36,13 +36,22 @@ export function ItemBonus({ stepBonusAgency: step, dataConfigBonus, onOpenReward
   return (
     <div className="cart-bonus cart-bonus--open" data-testid="cart-bonus">
       {dataConfigBonus && (
-        <button type="button" className="cart-bonus__link cart-bonus__link--top" data-testid="cart-bonus-others" onClick={onOpenRewards}>
+        <button
+          type="button"
+          className="cart-bonus__link cart-bonus__link--top"
+          data-testid="cart-bonus-others"
+          onClick={onOpenRewards}
+        >
           Các chương trình khác
         </button>
       )}
       <div className="cart-bonus__row">
         <div className="cart-bonus__image">
-          {image && !broken ? <img src={image} alt="" onError={() => setBroken(true)} /> : <VumoEmptyImage width={70} height={70} />}
+          {image && !broken ? (
+            <img src={image} alt="" onError={() => setBroken(true)} />
+          ) : (
+            <VumoEmptyImage width={70} height={70} />
+          )}
         </div>
         <div className="cart-bonus__facts">
           <div>Chương trình: {step.rewardName ?? ' '}</div>
@@ -57,7 +66,12 @@ export function ItemBonus({ stepBonusAgency: step, dataConfigBonus, onOpenReward
         </div>
       </div>
       <p className="cart-bonus__description">{step.rewardDescription ?? ''}</p>
-      <button type="button" className="cart-bonus__link" data-testid="cart-bonus-collapse" onClick={() => setShowDetail(false)}>
+      <button
+        type="button"
+        className="cart-bonus__link"
+        data-testid="cart-bonus-collapse"
+        onClick={() => setShowDetail(false)}
+      >
         Rút gọn
       </button>
     </div>

@@ -61,10 +61,13 @@ describe('cart line', () => {
     [null, true, true],
     [true, null, false],
     [true, true, true],
-  ])('is_bonus %s, allows_choose_distribute %s: a tap on the chip opens the sheet: %s', (isBonus, allowsChooseDistribute, opens) => {
-    const sheet = vi.spyOn(ModalBottomOptionBuyProduct, 'showModelOption').mockResolvedValue(undefined);
-    drawLine(line({ isBonus, allowsChooseDistribute, distributesSelected: chose('Đỏ') }));
-    fireEvent.click(screen.getByTestId('cart-line-0-variant'));
-    expect(sheet).toHaveBeenCalledTimes(opens ? 1 : 0);
-  });
+  ])(
+    'is_bonus %s, allows_choose_distribute %s: a tap on the chip opens the sheet: %s',
+    (isBonus, allowsChooseDistribute, opens) => {
+      const sheet = vi.spyOn(ModalBottomOptionBuyProduct, 'showModelOption').mockResolvedValue(undefined);
+      drawLine(line({ isBonus, allowsChooseDistribute, distributesSelected: chose('Đỏ') }));
+      fireEvent.click(screen.getByTestId('cart-line-0-variant'));
+      expect(sheet).toHaveBeenCalledTimes(opens ? 1 : 0);
+    },
+  );
 });

@@ -1,4 +1,11 @@
-import { addOutline, chevronDownOutline, createOutline, giftOutline, removeOutline, trashOutline } from 'ionicons/icons';
+import {
+  addOutline,
+  chevronDownOutline,
+  createOutline,
+  giftOutline,
+  removeOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { LineItem } from '#/model/order';
 import type { DistributesSelected } from '#/model/product';
@@ -84,7 +91,11 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
         }}
       >
         <div className="cart-line__picture">
-          {image && broken !== image ? <img src={image} alt="" width={90} height={90} decoding="async" onError={() => setBroken(image)} /> : <VumoEmptyImage />}
+          {image && broken !== image ? (
+            <img src={image} alt="" width={90} height={90} decoding="async" onError={() => setBroken(image)} />
+          ) : (
+            <VumoEmptyImage />
+          )}
           {t.ribbon && <span className="cart-line__ribbon">{t.ribbon}</span>}
         </div>
         <div className="cart-line__body">
@@ -130,7 +141,12 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
               >
                 <TintedIcon icon={removeOutline} tint={canDecrease ? INK.step : INK.off} />
               </button>
-              <button type="button" className="cart-line__quantity" data-testid={`${testId}-quantity`} onClick={openSheet}>
+              <button
+                type="button"
+                className="cart-line__quantity"
+                data-testid={`${testId}-quantity`}
+                onClick={openSheet}
+              >
                 {quantity}
               </button>
               <button
@@ -144,10 +160,22 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
                 <TintedIcon icon={addOutline} tint={canIncrease ? INK.step : INK.off} />
               </button>
               <span className="cart-line__spacer" />
-              <button type="button" className="cart-line__icon" aria-label="Ghi chú" data-testid={`${testId}-note`} onClick={editNote}>
+              <button
+                type="button"
+                className="cart-line__icon"
+                aria-label="Ghi chú"
+                data-testid={`${testId}-note`}
+                onClick={editNote}
+              >
                 <TintedIcon icon={createOutline} tint={INK.tool} />
               </button>
-              <button type="button" className="cart-line__icon" aria-label="Xoá" data-testid={`${testId}-delete`} onClick={props.onDeleteLine}>
+              <button
+                type="button"
+                className="cart-line__icon"
+                aria-label="Xoá"
+                data-testid={`${testId}-delete`}
+                onClick={props.onDeleteLine}
+              >
                 <TintedIcon icon={trashOutline} tint={INK.tool} />
               </button>
             </div>

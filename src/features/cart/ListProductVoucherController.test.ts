@@ -21,7 +21,9 @@ function setUp(pages: number, fail: number[] = []) {
           fail.splice(i, 1);
           return Promise.reject(userFailure('Mất kết nối'));
         }
-        return Promise.resolve({ data: { data: products(page * 10, 2), nextPageUrl: page < pages ? `?page=${page + 1}` : null } });
+        return Promise.resolve({
+          data: { data: products(page * 10, 2), nextPageUrl: page < pages ? `?page=${page + 1}` : null },
+        });
       },
     },
     7,

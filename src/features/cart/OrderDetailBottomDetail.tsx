@@ -11,7 +11,15 @@ function Sheet({ rows, total, onDismissed }: { rows: DetailRow[]; total: string;
   const [open, setOpen] = useState(true);
   const close = () => setOpen(false);
   return (
-    <VumoModal isOpen={open} className="cart-detail-sheet" label="Chi tiết đơn hàng" onDidDismiss={onDismissed} breakpoints={[0, 1]} initialBreakpoint={1} data-testid="cart-detail-sheet">
+    <VumoModal
+      isOpen={open}
+      className="cart-detail-sheet"
+      label="Chi tiết đơn hàng"
+      onDidDismiss={onDismissed}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      data-testid="cart-detail-sheet"
+    >
       <div className="cart-detail">
         <div className="cart-detail__head">
           <span>Chi tiết đơn hàng</span>

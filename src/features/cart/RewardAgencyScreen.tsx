@@ -24,7 +24,11 @@ function Step({ step, index }: { step: StepBonusAgency; index: number }) {
     <div className="cart-reward" data-testid={`reward-step-${index}`}>
       <div className="cart-reward__row">
         <div className="cart-reward__image">
-          {image && !broken ? <img src={image} alt="" onError={() => setBroken(true)} /> : <VumoEmptyImage width={100} height={100} />}
+          {image && !broken ? (
+            <img src={image} alt="" onError={() => setBroken(true)} />
+          ) : (
+            <VumoEmptyImage width={100} height={100} />
+          )}
         </div>
         <div className="cart-reward__facts">
           <b>{step.rewardName ?? ''}</b>
@@ -32,7 +36,9 @@ function Step({ step, index }: { step: StepBonusAgency; index: number }) {
           <span>Thưởng: {moneyText(step.rewardValue)}₫</span>
           <span>Giới hạn: {step.limit ?? ''}</span>
         </div>
-        {step.active === true && <VumoIcon icon={checkmarkCircle} className="cart-reward__check" data-testid={`reward-step-${index}-active`} />}
+        {step.active === true && (
+          <VumoIcon icon={checkmarkCircle} className="cart-reward__check" data-testid={`reward-step-${index}-active`} />
+        )}
       </div>
       <p className="cart-reward__description">{step.rewardDescription ?? ''}</p>
     </div>

@@ -126,7 +126,9 @@ export const DetailVoucherScreen = observer(function DetailVoucherScreen() {
         ) : voucher ? (
           <DetailBody
             v={voucher}
-            onProducts={() => void ctx.navigator.push(fillPath(routePaths.voucherProducts, { voucherId: voucher.id ?? 0 }))}
+            onProducts={() =>
+              void ctx.navigator.push(fillPath(routePaths.voucherProducts, { voucherId: voucher.id ?? 0 }))
+            }
           />
         ) : (
           <Missing />
@@ -145,7 +147,8 @@ export const ListProductVoucerScreen = observer(function ListProductVoucerScreen
       new ListProductVoucherController(
         {
           alert: VumoAlert,
-          getAllProductVoucher: (page, voucherId) => CustomerRepositoryManager.marketingRepository.getAllProductVoucher(page, voucherId),
+          getAllProductVoucher: (page, voucherId) =>
+            CustomerRepositoryManager.marketingRepository.getAllProductVoucher(page, voucherId),
         },
         id,
       ),
@@ -164,7 +167,10 @@ export const ListProductVoucerScreen = observer(function ListProductVoucerScreen
           </div>
         ) : (
           <>
-            <VumoRefresher onRefresh={() => c.getAllProductVoucher({ isRefresh: true })} data-testid="voucher-products-refresh" />
+            <VumoRefresher
+              onRefresh={() => c.getAllProductVoucher({ isRefresh: true })}
+              data-testid="voucher-products-refresh"
+            />
             <ProductGrid
               testId="voucher-products-grid"
               products={c.listProduct}

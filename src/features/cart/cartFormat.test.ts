@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CartModel } from '#/model/cart';
 import { LineItem } from '#/model/order';
-import { Distributes, DistributesSelected, ElementDistributes, Product, ProductDiscount, SubElementDistribute } from '#/model/product';
+import {
+  Distributes,
+  DistributesSelected,
+  ElementDistributes,
+  Product,
+  ProductDiscount,
+  SubElementDistribute,
+} from '#/model/product';
 import { Combo } from '#/model/promotion';
 import { checkCanCrease, comboRowText, lineTexts, orderDetailRows } from './cartFormat';
 
@@ -16,7 +23,11 @@ const product = (over: Partial<Product> = {}) =>
           ElementDistributes.create({ name: 'Đỏ', stock: 5 }),
           ElementDistributes.create({ name: 'Xanh', stock: -1 }),
           ElementDistributes.create({ name: 'Tím', stock: -3 }),
-          ElementDistributes.create({ name: 'Size', stock: 9, subElementDistributes: [SubElementDistribute.create({ name: 'L', stock: 2 })] }),
+          ElementDistributes.create({
+            name: 'Size',
+            stock: 9,
+            subElementDistributes: [SubElementDistribute.create({ name: 'L', stock: 2 })],
+          }),
         ],
       }),
     ],
@@ -27,7 +38,8 @@ const line = (value: string | null, sub: string | null = null, p: Product = prod
     id: 1,
     quantity: 1,
     product: p,
-    distributesSelected: value === null ? [] : [DistributesSelected.create({ name: 'Màu', value, subElementDistributes: sub })],
+    distributesSelected:
+      value === null ? [] : [DistributesSelected.create({ name: 'Màu', value, subElementDistributes: sub })],
   });
 
 describe('checkCanCrease', () => {
@@ -40,7 +52,12 @@ describe('checkCanCrease', () => {
     ['an unknown sub-element falls back to the product stock (absent: no limit)', line('Size', 'XL'), 20, true],
     ['no chosen variant: the product stock', line(null, null, product({ quantityInStock: 3 })), 3, false],
     ['a negative product stock is no limit', line(null, null, product({ quantityInStock: -7 })), 30, true],
-    ['a product that checks no inventory is never limited', line('Đỏ', null, product({ checkInventory: false })), 99, true],
+    [
+      'a product that checks no inventory is never limited',
+      line('Đỏ', null, product({ checkInventory: false })),
+      99,
+      true,
+    ],
   ])('%s', (_, l, quantity, canIncrease) => {
     expect(checkCanCrease(l, quantity).canIncrease).toBe(canIncrease);
   });
@@ -53,7 +70,10 @@ describe('checkCanCrease', () => {
 
 describe('line texts', () => {
   const discounted = (value: number | null) =>
-    LineItem.create({ itemPrice: 80000, product: Product.create({ productDiscount: ProductDiscount.create({ value }) }) });
+    LineItem.create({
+      itemPrice: 80000,
+      product: Product.create({ productDiscount: ProductDiscount.create({ value }) }),
+    });
   it.each([
     ['a discount of 20', 20, 'đ80.000', 'đ100.000', '-20 %'],
     ['a discount of 100 shows no price before it', 100, 'đ80.000', null, null],
@@ -63,7 +83,12 @@ describe('line texts', () => {
   });
 
   it('a nameless product, a variant without sub-element', () => {
-    const t = lineTexts(LineItem.create({ product: Product.create({}), distributesSelected: [DistributesSelected.create({ value: 'Đỏ' })] }));
+    const t = lineTexts(
+      LineItem.create({
+        product: Product.create({}),
+        distributesSelected: [DistributesSelected.create({ value: 'Đỏ' })],
+      }),
+    );
     expect(t.name).toBe('Không tên');
     expect(t.variant).toBe('Phân loại: Đỏ ');
   });
@@ -83,9 +108,22 @@ describe('the combo row (1 is a percentage, anything else money)', () => {
 });
 
 describe('the price breakdown', () => {
-  const none = { useCollaboratorBalance: false, collaboratorBalanceUsed: 0, useAgencyBalance: false, agencyBalanceUsed: 0 };
+  const none = {
+    useCollaboratorBalance: false,
+    collaboratorBalanceUsed: 0,
+    useAgencyBalance: false,
+    agencyBalanceUsed: 0,
+  };
   it('hides zero discounts but always shows the subtotal and the total discount', () => {
-    const rows = orderDetailRows(CartModel.create({ totalBeforeDiscount: 500000, productDiscountAmount: 0, voucherDiscountAmount: 0, comboDiscountAmount: 0 }), none);
+    const rows = orderDetailRows(
+      CartModel.create({
+        totalBeforeDiscount: 500000,
+        productDiscountAmount: 0,
+        voucherDiscountAmount: 0,
+        comboDiscountAmount: 0,
+      }),
+      none,
+    );
     expect(rows.map((r) => r.label)).toEqual(['Tạm tính', 'Tổng giảm']);
   });
 
@@ -99,7 +137,12 @@ describe('the price breakdown', () => {
         isUsePoints: true,
         bonusPointsAmountUsed: 5000,
       }),
-      { useCollaboratorBalance: true, collaboratorBalanceUsed: 70000, useAgencyBalance: true, agencyBalanceUsed: 80000 },
+      {
+        useCollaboratorBalance: true,
+        collaboratorBalanceUsed: 70000,
+        useAgencyBalance: true,
+        agencyBalanceUsed: 80000,
+      },
     );
     expect(rows.map((r) => [r.label, r.amount])).toEqual([
       ['Tạm tính', '500.000 đ'],

@@ -95,7 +95,12 @@ export interface DetailRow {
 /** The rows of the price breakdown sheet. */
 export function orderDetailRows(
   cart: CartModel,
-  balances: { useCollaboratorBalance: boolean; collaboratorBalanceUsed: number; useAgencyBalance: boolean; agencyBalanceUsed: number },
+  balances: {
+    useCollaboratorBalance: boolean;
+    collaboratorBalanceUsed: number;
+    useAgencyBalance: boolean;
+    agencyBalanceUsed: number;
+  },
 ): DetailRow[] {
   const minus = (n: number | null | undefined) => `- ${money(n)} đ`;
   const rows: DetailRow[] = [{ key: 'subtotal', label: 'Tạm tính', amount: `${money(cart.totalBeforeDiscount)} đ` }];
@@ -108,8 +113,13 @@ export function orderDetailRows(
   if (combo !== 0) rows.push({ key: 'combo', label: 'Giảm giá Combo', amount: minus(combo) });
   if (cart.isUsePoints === true) rows.push({ key: 'points', label: 'Giảm giá xu', amount: minus(points) });
   if (balances.useCollaboratorBalance)
-    rows.push({ key: 'collaborator', label: 'Sử dụng số dư cộng tác viên', amount: minus(balances.collaboratorBalanceUsed) });
-  if (balances.useAgencyBalance) rows.push({ key: 'agency', label: 'Sử dụng số dư đại lý', amount: minus(balances.agencyBalanceUsed) });
+    rows.push({
+      key: 'collaborator',
+      label: 'Sử dụng số dư cộng tác viên',
+      amount: minus(balances.collaboratorBalanceUsed),
+    });
+  if (balances.useAgencyBalance)
+    rows.push({ key: 'agency', label: 'Sử dụng số dư đại lý', amount: minus(balances.agencyBalanceUsed) });
   rows.push({ key: 'discount', label: 'Tổng giảm', amount: minus(product + voucher + combo + points) });
   return rows;
 }

@@ -6,13 +6,37 @@ export const cartRoutes: AppRoute[] = [
   // A guest who reaches the pushed cart sees what the cart holds (nothing) and starts no load.
   { path: routePaths.cart, component: preloadable(() => import('./CartScreen').then((m) => m.CartScreen)) },
   // A guest browses the vouchers too; adding one of their products sends a guest to the login.
-  { path: routePaths.vouchers, component: preloadable(() => import('./ChooseVoucherCustomerScreen').then((m) => m.ChooseVoucherCustomerScreen)) },
-  { path: routePaths.voucherDetail, component: preloadable(() => import('./VoucherScreens').then((m) => m.DetailVoucherScreen)) },
-  { path: routePaths.voucherProducts, component: preloadable(() => import('./VoucherScreens').then((m) => m.ListProductVoucerScreen)) },
-  { path: routePaths.voucherOwnProducts, component: preloadable(() => import('./VoucherScreens').then((m) => m.VoucherProductScreen)) },
+  {
+    path: routePaths.vouchers,
+    component: preloadable(() => import('./ChooseVoucherCustomerScreen').then((m) => m.ChooseVoucherCustomerScreen)),
+  },
+  {
+    path: routePaths.voucherDetail,
+    component: preloadable(() => import('./VoucherScreens').then((m) => m.DetailVoucherScreen)),
+  },
+  {
+    path: routePaths.voucherProducts,
+    component: preloadable(() => import('./VoucherScreens').then((m) => m.ListProductVoucerScreen)),
+  },
+  {
+    path: routePaths.voucherOwnProducts,
+    component: preloadable(() => import('./VoucherScreens').then((m) => m.VoucherProductScreen)),
+  },
   { path: routePaths.combos, component: preloadable(() => import('./ComboScreens').then((m) => m.ChooseComboScreen)) },
-  { path: routePaths.comboDetail, component: preloadable(() => import('./ComboScreens').then((m) => m.ComboDetailScreen)) },
-  { path: routePaths.bonusProducts, component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductScreen)) },
-  { path: routePaths.bonusProductDetail, component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductDetailScreen)) },
-  { path: routePaths.cartRewards, component: preloadable(() => import('./RewardAgencyScreen').then((m) => m.RewardAgencyScreen)) },
+  {
+    path: routePaths.comboDetail,
+    component: preloadable(() => import('./ComboScreens').then((m) => m.ComboDetailScreen)),
+  },
+  {
+    path: routePaths.bonusProducts,
+    component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductScreen)),
+  },
+  {
+    path: routePaths.bonusProductDetail,
+    component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductDetailScreen)),
+  },
+  {
+    path: routePaths.cartRewards,
+    component: preloadable(() => import('./RewardAgencyScreen').then((m) => m.RewardAgencyScreen)),
+  },
 ];

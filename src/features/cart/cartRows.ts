@@ -10,7 +10,11 @@ export interface CartRow {
  * The rows for the lines, keeping the previous row object of a line whose object and shown quantity
  * stayed: the list then redraws only the rows that changed.
  */
-export function cartRows(previous: readonly CartRow[], lines: readonly LineItem[], quantities: readonly number[]): CartRow[] {
+export function cartRows(
+  previous: readonly CartRow[],
+  lines: readonly LineItem[],
+  quantities: readonly number[],
+): CartRow[] {
   const before = new Map(previous.map((r) => [r.line, r]));
   return lines.map((line, i) => {
     const quantity = quantities[i] ?? line.quantity ?? 0;

@@ -5,14 +5,18 @@ import { buyCombo, comboCardDiscount, comboPercentText, comboProductPrice } from
 
 const plain = (id: number) => Product.create({ id });
 const withVariants = (id: number) => Product.create({ id, distributes: [Distributes.create({ name: 'Màu' })] });
-const combo = (...products: Product[]) => Combo.create({ productsCombo: products.map((product) => ProductsCombo.create({ quantity: 2, product })) });
+const combo = (...products: Product[]) =>
+  Combo.create({ productsCombo: products.map((product) => ProductsCombo.create({ quantity: 2, product })) });
 
 function deps() {
   const sheets: ((q: number, d: never[], close: () => void) => Promise<void>)[] = [];
   return {
     sheets,
     d: {
-      openSheet: vi.fn((_p: Product, _q: number, confirm: (q: number, d: never[], close: () => void) => Promise<void>) => void sheets.push(confirm)),
+      openSheet: vi.fn(
+        (_p: Product, _q: number, confirm: (q: number, d: never[], close: () => void) => Promise<void>) =>
+          void sheets.push(confirm),
+      ),
       addItemCart: vi.fn(async () => true),
       openCart: vi.fn(),
       getBadge: vi.fn(async () => {}),
@@ -24,7 +28,10 @@ describe('"Mua ngay" of a combo', () => {
   it('two products without variants: both added, the cart opens, the badge reloads', () => {
     const { d } = deps();
     buyCombo(combo(plain(1), plain(2)), d);
-    expect(d.addItemCart.mock.calls).toEqual([[1, 2, []], [2, 2, []]]);
+    expect(d.addItemCart.mock.calls).toEqual([
+      [1, 2, []],
+      [2, 2, []],
+    ]);
     expect(d.openCart).toHaveBeenCalledTimes(1);
     expect(d.getBadge).toHaveBeenCalledTimes(1);
   });
@@ -52,9 +59,17 @@ describe('combo texts (1 is a percentage)', () => {
   });
 
   it.each([
-    ['min price with a discount', { minPrice: 100000, productDiscount: ProductDiscount.create({ value: 20 }) }, '80.000₫'],
+    [
+      'min price with a discount',
+      { minPrice: 100000, productDiscount: ProductDiscount.create({ value: 20 }) },
+      '80.000₫',
+    ],
     ['no min price, no discount, no price', { minPrice: 0, price: 0 }, 'Liên hệ'],
-    ['no min price, the discount price', { minPrice: 0, price: 50000, productDiscount: ProductDiscount.create({ discountPrice: 45000 }) }, '45.000₫'],
+    [
+      'no min price, the discount price',
+      { minPrice: 0, price: 50000, productDiscount: ProductDiscount.create({ discountPrice: 45000 }) },
+      '45.000₫',
+    ],
   ])('%s', (_, over, text) => {
     expect(comboProductPrice(Product.create(over))).toBe(text);
   });

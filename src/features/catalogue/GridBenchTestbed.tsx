@@ -32,11 +32,7 @@ export function GridBenchTestbed() {
   return (
     <IonPage data-testid="grid-bench">
       <IonContent role="main" scrollY={false}>
-        {bare ? (
-          <BareList count={n} />
-        ) : (
-          products && <BenchGrid products={products} />
-        )}
+        {bare ? <BareList count={n} /> : products && <BenchGrid products={products} />}
       </IonContent>
     </IonPage>
   );

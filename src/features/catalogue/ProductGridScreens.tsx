@@ -97,11 +97,7 @@ export const ProductWatchMoreScreen = observer(function ProductWatchMoreScreen({
     <IonPage className="catalogue-page catalogue-page--grid" data-testid="watch-more-screen">
       <GridBar title={title} onBack={() => s.ctx.navigator.pop()} />
       <IonContent role="main" scrollY={false}>
-        <ProductGrid
-          testId="watch-more-grid"
-          products={products}
-          renderCard={renderCard}
-        />
+        <ProductGrid testId="watch-more-grid" products={products} renderCard={renderCard} />
       </IonContent>
     </IonPage>
   );

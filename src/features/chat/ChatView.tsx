@@ -108,7 +108,10 @@ const ChatRow = memo(function ChatRow({
         )}
       </div>
       {failed && (
-        <div className={`chat-bubble__failure${own ? ' chat-bubble__failure--own' : ''}`} data-testid="chat-message-failed">
+        <div
+          className={`chat-bubble__failure${own ? ' chat-bubble__failure--own' : ''}`}
+          data-testid="chat-message-failed"
+        >
           <VumoIcon icon={alertCircleOutline} />
           <span>Chưa gửi được</span>
           {m.kind === 'text' && (
@@ -280,7 +283,14 @@ export const ChatView = observer(function ChatView({ controller, primaryColor }:
   return (
     <div className="chat-view" style={{ '--chat-primary': primaryColor } as CSSProperties} data-testid="chat-view">
       {/* The messages scroll on their own: the list takes the focus, so the keyboard scrolls it. */}
-      <div ref={setScroller} className="chat-view__list" tabIndex={0} role="region" aria-label="Tin nhắn" data-testid="chat-list">
+      <div
+        ref={setScroller}
+        className="chat-view__list"
+        tabIndex={0}
+        role="region"
+        aria-label="Tin nhắn"
+        data-testid="chat-list"
+      >
         {lines.length === 0 ? (
           // The list is built once there is something to show, so it opens on the newest message.
           <div className="chat-view__empty" data-testid={controller.loadingMore ? 'chat-loading' : 'chat-empty'}>

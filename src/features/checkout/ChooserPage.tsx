@@ -16,7 +16,15 @@ export function ChooserPage({ testId, body: Body }: { testId: string; body: Comp
 }
 
 /** "Đồng ý": hands back what the chooser offers, when it offers anything, and closes it. */
-export function ChooserOkBar<T>({ testId, handBack, onPick }: { testId: string; handBack: () => T | null; onPick: ((value: T) => void) | undefined }) {
+export function ChooserOkBar<T>({
+  testId,
+  handBack,
+  onPick,
+}: {
+  testId: string;
+  handBack: () => T | null;
+  onPick: ((value: T) => void) | undefined;
+}) {
   const ctx = useAppContext();
   return (
     <IonFooter className="chooser__footer">

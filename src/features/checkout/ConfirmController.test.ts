@@ -10,8 +10,10 @@ import type { OrderRequestBody } from './orderRequest';
 import { eventually } from '#/testing/eventually';
 
 const NETWORK = 'Kết nối yếu hoặc không có mạng';
-const branch = (id: number, isDefaultOrderOnline: boolean | null = null) => Branches.create({ id, name: `Chi nhánh ${id}`, isDefaultOrderOnline });
-const address = (id: number, isDefault: boolean | null = null) => InfoAddressCustomer.create({ id, name: `Người nhận ${id}`, isDefault });
+const branch = (id: number, isDefaultOrderOnline: boolean | null = null) =>
+  Branches.create({ id, name: `Chi nhánh ${id}`, isDefaultOrderOnline });
+const address = (id: number, isDefault: boolean | null = null) =>
+  InfoAddressCustomer.create({ id, name: `Người nhận ${id}`, isDefault });
 const METHODS: JsonObject[] = [
   { id: 11, payment_method_id: 0, name: 'Tiền mặt', use: false },
   { id: 12, payment_method_id: 1, name: 'Chuyển khoản', use: true },
@@ -42,7 +44,8 @@ function setup(o: Setup = {}) {
       quotes.push([a, b]);
       if (!cart.quoteFails) cart.quotedFor = { addressId: a, branchId: b };
     }),
-    isFeeQuotedFor: (a: number | null, b: number | null) => cart.quotedFor?.addressId === a && cart.quotedFor.branchId === b,
+    isFeeQuotedFor: (a: number | null, b: number | null) =>
+      cart.quotedFor?.addressId === a && cart.quotedFor.branchId === b,
     getItemCart: vi.fn(async () => undefined),
     setVoucherCode: vi.fn((code: string) => {
       cart.voucherCode = code;
@@ -71,7 +74,11 @@ function setup(o: Setup = {}) {
     navigator: { push: vi.fn(async () => undefined), backThenPush: (n, paths) => navigations.push([n, paths]) },
     cart,
     dataApp: {
-      badge: BadgeModel.fromJson({ allow_branch_payment_order: true, auto_choose_default_branch_payment_order: true, ...o.badge }),
+      badge: BadgeModel.fromJson({
+        allow_branch_payment_order: true,
+        auto_choose_default_branch_payment_order: true,
+        ...o.badge,
+      }),
       infoCustomer: InfoCustomer.create({ id: 9 }),
     },
     referrerId: () => null,
@@ -101,7 +108,12 @@ describe('the confirmation loads', () => {
   });
 
   it.each([
-    ['the store does not pick a branch itself', { auto_choose_default_branch_payment_order: false }, [branch(1, true)], null],
+    [
+      'the store does not pick a branch itself',
+      { auto_choose_default_branch_payment_order: false },
+      [branch(1, true)],
+      null,
+    ],
     ['no branch marked: the first', {}, [branch(4), branch(5)], 4],
     ['no branch at all: none', {}, [], null],
   ])('%s', async (_, badge, branches, expected) => {
@@ -116,7 +128,9 @@ describe('the confirmation loads', () => {
   });
 
   it('a failed branch load: one toast, no branch, and the addresses still load', async () => {
-    const { c, alert, quotes } = await started({ repository: { getAllBranches: () => Promise.reject(userFailure('Lỗi máy chủ')) } });
+    const { c, alert, quotes } = await started({
+      repository: { getAllBranches: () => Promise.reject(userFailure('Lỗi máy chủ')) },
+    });
     expect(alert.errors).toEqual(['Lỗi máy chủ']);
     expect([c.listBranches, c.isLoadingBranches, c.chosenBranch.id ?? null]).toEqual([[], false, null]);
     expect(quotes).toEqual([[3, null]]);
@@ -160,8 +174,18 @@ describe('the choices', () => {
 
 describe('the order button', () => {
   it.each([
-    ['no address: the top comes into view', { getAllAddressCustomer: async () => ({ data: [] }) }, 'address', 'Chưa chọn địa chỉ'],
-    ['no payment method: the voucher row comes into view', { getPaymentMethod: async () => ({ data: [] }) }, 'voucher', 'Chưa chọn phương thức thanh toán'],
+    [
+      'no address: the top comes into view',
+      { getAllAddressCustomer: async () => ({ data: [] }) },
+      'address',
+      'Chưa chọn địa chỉ',
+    ],
+    [
+      'no payment method: the voucher row comes into view',
+      { getPaymentMethod: async () => ({ data: [] }) },
+      'voucher',
+      'Chưa chọn phương thức thanh toán',
+    ],
   ])('%s and nothing is sent', async (_, repository, anchor, text) => {
     const s = setup({ repository });
     s.c.init();
@@ -188,7 +212,12 @@ describe('the order button', () => {
     await first;
     expect(sent).toHaveLength(1);
     expect(navigations).toEqual([[2, ['/order_history?tab=0', '/order_completed/DH%207%2F1']]]);
-    expect([cart.voucherCode, cart.getItemCart.mock.calls.length, badge.mock.calls.length, c.orderLocked]).toEqual(['', 1, 1, true]);
+    expect([cart.voucherCode, cart.getItemCart.mock.calls.length, badge.mock.calls.length, c.orderLocked]).toEqual([
+      '',
+      1,
+      1,
+      true,
+    ]);
     // Once placed, nothing more goes out.
     await c.createOrders();
     expect(sent).toHaveLength(1);
@@ -206,7 +235,13 @@ describe('the order button', () => {
     c.noteEditingController.set('Giao buổi sáng');
     await c.createOrders();
     expect(alert.errors).toEqual(['Sản phẩm đã hết hàng']);
-    expect([c.noteEditingController.text, cart.voucherCode, c.isLoadingCreateOrder, c.orderLocked, navigations]).toEqual(['Giao buổi sáng', 'GIAM10', false, false, []]);
+    expect([
+      c.noteEditingController.text,
+      cart.voucherCode,
+      c.isLoadingCreateOrder,
+      c.orderLocked,
+      navigations,
+    ]).toEqual(['Giao buổi sáng', 'GIAM10', false, false, []]);
     await c.createOrders();
     expect(refuse).toHaveBeenCalledTimes(2);
   });
@@ -219,7 +254,14 @@ describe('an order whose shipping fee was never quoted for its address and branc
     await c.pickBranch(branch(3));
     cart.quoteFails = false;
     await c.createOrders();
-    expect([quotes, sent.length]).toEqual([[[3, 2], [3, 3], [3, 3]], 1]);
+    expect([quotes, sent.length]).toEqual([
+      [
+        [3, 2],
+        [3, 3],
+        [3, 3],
+      ],
+      1,
+    ]);
   });
 
   it('when that quote fails too, it says so and sends nothing', async () => {
@@ -227,7 +269,11 @@ describe('an order whose shipping fee was never quoted for its address and branc
     cart.quoteFails = true;
     await c.pickBranch(branch(3));
     await c.createOrders();
-    expect([alert.errors, sent.length, c.orderLocked]).toEqual([['Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại'], 0, false]);
+    expect([alert.errors, sent.length, c.orderLocked]).toEqual([
+      ['Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại'],
+      0,
+      false,
+    ]);
   });
 
   it('a fee quoted for this address and branch is not asked for again', async () => {
@@ -244,7 +290,9 @@ describe('an order attempt that got no answer', () => {
       history = ['DHNEW', ...history];
       throw userFailure(NETWORK);
     });
-    const { c, alert, navigations } = await started({ repository: { createOrder: create, recentOrderCodes: async () => history } });
+    const { c, alert, navigations } = await started({
+      repository: { createOrder: create, recentOrderCodes: async () => history },
+    });
     await c.createOrders();
     expect(alert.errors).toEqual([NETWORK]);
     await c.createOrders();
@@ -258,7 +306,9 @@ describe('an order attempt that got no answer', () => {
       history = ['DHNEW', ...history];
       throw userFailure(NETWORK);
     });
-    const { c, deps, navigations } = await started({ repository: { createOrder: create, recentOrderCodes: async () => history } });
+    const { c, deps, navigations } = await started({
+      repository: { createOrder: create, recentOrderCodes: async () => history },
+    });
     await c.createOrders();
     c.close();
     const again = new ConfirmController(deps);
@@ -271,7 +321,10 @@ describe('an order attempt that got no answer', () => {
   });
 
   it('when the first attempt made nothing, the retry sends the order', async () => {
-    const create = vi.fn<ConfirmRepositoryPort['createOrder']>().mockRejectedValueOnce(userFailure(NETWORK)).mockResolvedValueOnce({ data: Order.create({ orderCode: 'DH2' }) });
+    const create = vi
+      .fn<ConfirmRepositoryPort['createOrder']>()
+      .mockRejectedValueOnce(userFailure(NETWORK))
+      .mockResolvedValueOnce({ data: Order.create({ orderCode: 'DH2' }) });
     const { c, navigations } = await started({ repository: { createOrder: create } });
     await c.createOrders();
     await c.createOrders();
@@ -281,11 +334,18 @@ describe('an order attempt that got no answer', () => {
 
   it('without a history to compare with, the shopper is asked before sending again', async () => {
     const create = vi.fn(() => Promise.reject(userFailure(NETWORK)));
-    const { c, dialogs } = await started({ repository: { createOrder: create, recentOrderCodes: () => Promise.reject(userFailure(NETWORK)) } });
+    const { c, dialogs } = await started({
+      repository: { createOrder: create, recentOrderCodes: () => Promise.reject(userFailure(NETWORK)) },
+    });
     await c.createOrders();
     dialogs.confirmAnswer = false;
     await c.createOrders();
-    expect([dialogs.asked, create.mock.calls.length]).toEqual([['Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?'], 1]);
+    expect([dialogs.asked, create.mock.calls.length]).toEqual([
+      [
+        'Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?',
+      ],
+      1,
+    ]);
     dialogs.confirmAnswer = true;
     await c.createOrders();
     expect(create).toHaveBeenCalledTimes(2);
@@ -297,7 +357,10 @@ describe('an order attempt that got no answer', () => {
       .mockRejectedValueOnce(userFailure(NETWORK, { unsent: true }))
       .mockResolvedValueOnce({ data: Order.create({ orderCode: 'DH3' }) });
     const { c, dialogs, alert, navigations } = await started({
-      repository: { createOrder: create, recentOrderCodes: () => Promise.reject(userFailure(NETWORK, { unsent: true })) },
+      repository: {
+        createOrder: create,
+        recentOrderCodes: () => Promise.reject(userFailure(NETWORK, { unsent: true })),
+      },
     });
     await c.createOrders();
     await c.createOrders();
@@ -306,7 +369,9 @@ describe('an order attempt that got no answer', () => {
   });
 
   it('a success without an order code is not taken for a finished order', async () => {
-    const { c, alert, navigations } = await started({ repository: { createOrder: async () => ({ data: Order.create({}) }) } });
+    const { c, alert, navigations } = await started({
+      repository: { createOrder: async () => ({ data: Order.create({}) }) },
+    });
     await c.createOrders();
     expect([alert.errors, navigations]).toEqual([['Có lỗi xảy ra'], []]);
   });

@@ -252,7 +252,10 @@ export class ConfirmController implements Controller {
 
   /** "Thay đổi" of the branch section. */
   openBranchChooser(): Promise<void> {
-    return this.branchChooser.open(this.deps.navigator, { branches: this.listBranches, onPick: (b) => void this.pickBranch(b) });
+    return this.branchChooser.open(this.deps.navigator, {
+      branches: this.listBranches,
+      onPick: (b) => void this.pickBranch(b),
+    });
   }
 
   /** A branch was picked: the cart is quoted again for it while the body shows the loading view. */
@@ -270,7 +273,8 @@ export class ConfirmController implements Controller {
 
   /** The shipping box: its chooser once an address is chosen, the address chooser before. */
   openShipmentChooser(): Promise<void> {
-    if (this.infoAddressCustomer.id === null || this.infoAddressCustomer.id === undefined) return this.openAddressChooser();
+    if (this.infoAddressCustomer.id === null || this.infoAddressCustomer.id === undefined)
+      return this.openAddressChooser();
     return this.shipmentChooser.open(this.deps.navigator, {
       branchId: this.chosenBranch.id ?? null,
       address: this.infoAddressCustomer,
@@ -280,7 +284,10 @@ export class ConfirmController implements Controller {
   }
 
   openPaymentChooser(): Promise<void> {
-    return this.paymentChooser.open(this.deps.navigator, { currentId: this.paymentPartnerId, onPick: this.setPaymentMethod });
+    return this.paymentChooser.open(this.deps.navigator, {
+      currentId: this.paymentPartnerId,
+      onPick: this.setPaymentMethod,
+    });
   }
 
   /** The order button is drawn inactive. */
@@ -349,7 +356,10 @@ export class ConfirmController implements Controller {
         this.deps.alert.showError(TEXT_NO_ADDRESS_ORDER);
         return;
       }
-      if ((this.chosenBranch.id === null || this.chosenBranch.id === undefined) && this.deps.dataApp.badge.allowBranchPaymentOrder === true) {
+      if (
+        (this.chosenBranch.id === null || this.chosenBranch.id === undefined) &&
+        this.deps.dataApp.badge.allowBranchPaymentOrder === true
+      ) {
         this.deps.alert.showError(TEXT_NO_BRANCH);
         return;
       }
@@ -416,7 +426,11 @@ export class ConfirmController implements Controller {
    */
   private async findUnconfirmedOrder(known: ReadonlySet<string> | null): Promise<string | null | 'stop'> {
     if (known === null) {
-      const again = await this.deps.dialogs.confirm({ message: TEXT_MAYBE_PLACED, cancelText: 'Hủy', okText: 'Đặt lại' });
+      const again = await this.deps.dialogs.confirm({
+        message: TEXT_MAYBE_PLACED,
+        cancelText: 'Hủy',
+        okText: 'Đặt lại',
+      });
       if (!again) return 'stop';
       this.deps.cart.setUnansweredOrder(null);
       return null;

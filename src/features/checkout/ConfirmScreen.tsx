@@ -29,7 +29,21 @@ import { addressCardLines, money, shipmentKindText, shipmentNameText, summaryRow
 import { ConfirmController, type ConfirmAnchor } from './ConfirmController';
 import './checkout.css';
 
-function SwitchRow({ icon, label, amount, value, onChanged, testId }: { icon: string; label: string; amount?: string; value: boolean; onChanged: () => void; testId: string }) {
+function SwitchRow({
+  icon,
+  label,
+  amount,
+  value,
+  onChanged,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  amount?: string;
+  value: boolean;
+  onChanged: () => void;
+  testId: string;
+}) {
   return (
     // The row's text names its switch.
     <label className="confirm__row" data-testid={`${testId}-row`}>
@@ -46,7 +60,13 @@ const AddressCard = observer(function AddressCard({ c }: { c: ConfirmController 
   const chosen = a.id !== null && a.id !== undefined;
   const lines = chosen ? addressCardLines(a) : null;
   return (
-    <button type="button" className="confirm__card" data-testid="confirm-address" data-address-id={a.id ?? ''} onClick={() => void c.openAddressChooser()}>
+    <button
+      type="button"
+      className="confirm__card"
+      data-testid="confirm-address"
+      data-address-id={a.id ?? ''}
+      onClick={() => void c.openAddressChooser()}
+    >
       <VumoIcon icon={locationOutline} className="confirm__tint" />
       <span className="confirm__grow confirm__address">
         <span>Địa chỉ nhận hàng :</span>
@@ -56,9 +76,13 @@ const AddressCard = observer(function AddressCard({ c }: { c: ConfirmController 
           </span>
         ) : (
           <>
-            <span className="confirm__clamp" data-testid="confirm-address-name">{lines[0]}</span>
+            <span className="confirm__clamp" data-testid="confirm-address-name">
+              {lines[0]}
+            </span>
             <span className="confirm__clamp">{lines[1]}</span>
-            <span className="confirm__clamp" data-testid="confirm-address-detail">{lines[2]}</span>
+            <span className="confirm__clamp" data-testid="confirm-address-detail">
+              {lines[2]}
+            </span>
             <span className="confirm__clamp confirm__grey">{lines[3]}</span>
           </>
         )}
@@ -75,7 +99,12 @@ const BranchSection = observer(function BranchSection({ c }: { c: ConfirmControl
     <div className="confirm__block" data-testid="confirm-branch">
       <div className="confirm__row">
         <b className="confirm__grow">CHI NHÁNH</b>
-        <button type="button" className="confirm__link" data-testid="confirm-branch-change" onClick={() => void c.openBranchChooser()}>
+        <button
+          type="button"
+          className="confirm__link"
+          data-testid="confirm-branch-change"
+          onClick={() => void c.openBranchChooser()}
+        >
           Thay đổi
         </button>
       </div>
@@ -118,7 +147,12 @@ const Lines = observer(function Lines() {
 const ShipmentBox = observer(function ShipmentBox({ c }: { c: ConfirmController }) {
   const option = c.cartController.shipmentMethodCurrent;
   return (
-    <button type="button" className="confirm__shipment" data-testid="confirm-shipment" onClick={() => void c.openShipmentChooser()}>
+    <button
+      type="button"
+      className="confirm__shipment"
+      data-testid="confirm-shipment"
+      onClick={() => void c.openShipmentChooser()}
+    >
       <span className="confirm__green">Đơn vị vận chuyển ( Nhấn để chọn )</span>
       <span className="confirm__divider" />
       <span className="confirm__row">
@@ -155,7 +189,13 @@ const Switches = observer(function Switches({ c }: { c: ConfirmController }) {
       <hr className="confirm__hr" />
       {badge.statusAgency === 1 && (
         <>
-          <SwitchRow icon={peopleOutline} label="Đặt hộ" value={data.isOrderForCustomer === true} onChanged={cart.toggleOrderForCustomer} testId="confirm-order-for-customer-switch" />
+          <SwitchRow
+            icon={peopleOutline}
+            label="Đặt hộ"
+            value={data.isOrderForCustomer === true}
+            onChanged={cart.toggleOrderForCustomer}
+            testId="confirm-order-for-customer-switch"
+          />
           <hr className="confirm__hr" />
         </>
       )}
@@ -170,13 +210,39 @@ const Switches = observer(function Switches({ c }: { c: ConfirmController }) {
         />
       )}
       <hr className="confirm__hr" />
-      <SwitchRow icon={documentTextOutline} label="Xuất hoá đơn công ty " value={c.isCompanyInvoice} onChanged={() => c.setCompanyInvoice(!c.isCompanyInvoice)} testId="confirm-invoice-switch" />
+      <SwitchRow
+        icon={documentTextOutline}
+        label="Xuất hoá đơn công ty "
+        value={c.isCompanyInvoice}
+        onChanged={() => c.setCompanyInvoice(!c.isCompanyInvoice)}
+        testId="confirm-invoice-switch"
+      />
       {c.isCompanyInvoice ? (
         <div className="confirm__block" data-testid="confirm-invoice-fields">
-          <InvoiceField label="Tên công ty" hint="Nhập tên công ty" text={c.companyNameController} testId="confirm-company-name" />
-          <InvoiceField label="Mã số thuế" hint="Nhập mã số thuế" text={c.taxCodeController} testId="confirm-tax-code" />
-          <InvoiceField label="Địa chỉ công ty" hint="Nhập địa chỉ công ty" text={c.companyAddressController} testId="confirm-company-address" />
-          <InvoiceField label="Email nhận hoá đơn" hint="Nhập email nhận hoá đơn" text={c.invoiceEmailController} testId="confirm-invoice-email" />
+          <InvoiceField
+            label="Tên công ty"
+            hint="Nhập tên công ty"
+            text={c.companyNameController}
+            testId="confirm-company-name"
+          />
+          <InvoiceField
+            label="Mã số thuế"
+            hint="Nhập mã số thuế"
+            text={c.taxCodeController}
+            testId="confirm-tax-code"
+          />
+          <InvoiceField
+            label="Địa chỉ công ty"
+            hint="Nhập địa chỉ công ty"
+            text={c.companyAddressController}
+            testId="confirm-company-address"
+          />
+          <InvoiceField
+            label="Email nhận hoá đơn"
+            hint="Nhập email nhận hoá đơn"
+            text={c.invoiceEmailController}
+            testId="confirm-invoice-email"
+          />
         </div>
       ) : (
         <NoteRow text={c.noteEditingController} />
@@ -196,7 +262,17 @@ const Switches = observer(function Switches({ c }: { c: ConfirmController }) {
   );
 });
 
-const InvoiceField = observer(function InvoiceField({ label, hint, text, testId }: { label: string; hint: string; text: TextController; testId: string }) {
+const InvoiceField = observer(function InvoiceField({
+  label,
+  hint,
+  text,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  text: TextController;
+  testId: string;
+}) {
   return <VumoTextField label={label} hint={hint} value={text.text} onChange={text.set} maxLines={1} testId={testId} />;
 });
 
@@ -218,7 +294,11 @@ const NoteRow = observer(function NoteRow({ text }: { text: TextController }) {
 const Summary = observer(function Summary() {
   const { ctx } = useCheckoutServices();
   const cart = ctx.cartController;
-  const rows = summaryRows(cart.cartData, cart.shipmentMethodCurrent.fee, ctx.dataAppCustomerController.badge.statusAgency === 1);
+  const rows = summaryRows(
+    cart.cartData,
+    cart.shipmentMethodCurrent.fee,
+    ctx.dataAppCustomerController.badge.statusAgency === 1,
+  );
   return (
     <div className="confirm__block" data-testid="confirm-summary">
       {rows.map((r) =>
@@ -238,7 +318,12 @@ const Summary = observer(function Summary() {
 const PaymentRow = observer(function PaymentRow({ c }: { c: ConfirmController }) {
   const chosen = c.paymentMethodName !== '';
   return (
-    <button type="button" className="confirm__row confirm__tap" data-testid="confirm-payment" onClick={() => void c.openPaymentChooser()}>
+    <button
+      type="button"
+      className="confirm__row confirm__tap"
+      data-testid="confirm-payment"
+      onClick={() => void c.openPaymentChooser()}
+    >
       <VumoIcon icon={cashOutline} className="confirm__icon" />
       <span className={`confirm__grow confirm__clamp${chosen ? ' confirm__bold' : ''}`}>Phương thức thanh toán</span>
       <span className={`confirm__payment-value${chosen ? ' confirm__tint' : ''}`} data-testid="confirm-payment-value">
@@ -266,7 +351,13 @@ function Band({ children }: { children?: ReactNode }) {
   return <div className="confirm__band">{children}</div>;
 }
 
-const Body = observer(function Body({ c, anchors }: { c: ConfirmController; anchors: Record<ConfirmAnchor, RefObject<HTMLDivElement | null>> }) {
+const Body = observer(function Body({
+  c,
+  anchors,
+}: {
+  c: ConfirmController;
+  anchors: Record<ConfirmAnchor, RefObject<HTMLDivElement | null>>;
+}) {
   const { ctx } = useCheckoutServices();
   const cart = ctx.cartController;
   if (c.isChangingBranch) return <VumoLoadingFullScreen />;
@@ -314,9 +405,17 @@ const Footer = observer(function Footer({ c, onOrder }: { c: ConfirmController; 
     <IonFooter className="confirm__footer">
       <div className="confirm__pay">
         <span>Tổng thanh toán</span>
-        <b className="confirm__red" data-testid="confirm-total-final">{money(ctx.cartController.cartData.totalFinal)}</b>
+        <b className="confirm__red" data-testid="confirm-total-final">
+          {money(ctx.cartController.cartData.totalFinal)}
+        </b>
       </div>
-      <button type="button" className={`confirm__order${locked ? ' confirm__order--off' : ''}`} disabled={locked} data-testid="confirm-order" onClick={onOrder}>
+      <button
+        type="button"
+        className={`confirm__order${locked ? ' confirm__order--off' : ''}`}
+        disabled={locked}
+        data-testid="confirm-order"
+        onClick={onOrder}
+      >
         Đặt hàng
       </button>
     </IonFooter>
@@ -328,7 +427,8 @@ const Confirm = observer(function Confirm({ c }: { c: ConfirmController }) {
   const address = useRef<HTMLDivElement | null>(null);
   const voucher = useRef<HTMLDivElement | null>(null);
   const anchors = { address, voucher };
-  const scrollTo = (anchor: ConfirmAnchor) => anchors[anchor].current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  const scrollTo = (anchor: ConfirmAnchor) =>
+    anchors[anchor].current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   return (
     <>
       <VumoPageHeader title="Xác nhận đơn hàng" onBack={() => ctx.navigator.pop()} backTestId="confirm-back" />

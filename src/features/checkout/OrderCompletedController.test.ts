@@ -16,7 +16,9 @@ function setup(over: Partial<OrderCompletedRepositoryPort> = {}, code = 'DH1') {
   const opened: string[] = [];
   let kind = 0;
   const repository: OrderCompletedRepositoryPort = {
-    getOneOrderHistory: vi.fn(async (c: string) => ({ data: Order.create({ orderCode: c, paymentMethodId: kind, paymentPartnerName: `Phương thức ${kind}` }) })),
+    getOneOrderHistory: vi.fn(async (c: string) => ({
+      data: Order.create({ orderCode: c, paymentMethodId: kind, paymentPartnerName: `Phương thức ${kind}` }),
+    })),
     getPaymentMethod: async () => ({ data: METHODS }),
     changePaymentMethod: vi.fn(async (_code: string, k: number) => {
       kind = k;
@@ -79,7 +81,9 @@ describe('the order result', () => {
   });
 
   it('a refused change shows its text and leaves the order as it was', async () => {
-    const { c, alert } = setup({ changePaymentMethod: () => Promise.reject(userFailure('Đơn hàng đã được thanh toán')) });
+    const { c, alert } = setup({
+      changePaymentMethod: () => Promise.reject(userFailure('Đơn hàng đã được thanh toán')),
+    });
     await c.loadOrder('DH1');
     const before = c.order;
     await c.changPaymentMethod(1, 3);

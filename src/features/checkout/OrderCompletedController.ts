@@ -47,7 +47,14 @@ export class OrderCompletedController implements Controller {
   ) {
     makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
       this,
-      { deps: false, started: false, disposer: false, orderCode: false, order: observable.ref, paymentMethods: observable.ref },
+      {
+        deps: false,
+        started: false,
+        disposer: false,
+        orderCode: false,
+        order: observable.ref,
+        paymentMethods: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -18,10 +18,22 @@ const TopRow = observer(function TopRow() {
   const quantity = ctx.dataAppCustomerController.badge.cartQuantity ?? 0;
   return (
     <div className="completed__top">
-      <button type="button" className="completed__circle" aria-label="Quay lại" data-testid="completed-back" onClick={() => ctx.navigator.pop()}>
+      <button
+        type="button"
+        className="completed__circle"
+        aria-label="Quay lại"
+        data-testid="completed-back"
+        onClick={() => ctx.navigator.pop()}
+      >
         <VumoIcon icon={arrowBackOutline} />
       </button>
-      <button type="button" className="completed__circle completed__cart" aria-label="Giỏ hàng" data-testid="completed-cart" onClick={() => void ctx.navigator.push(routePaths.cart)}>
+      <button
+        type="button"
+        className="completed__circle completed__cart"
+        aria-label="Giỏ hàng"
+        data-testid="completed-cart"
+        onClick={() => void ctx.navigator.push(routePaths.cart)}
+      >
         <VumoIcon icon={cartOutline} />
         {quantity !== 0 && (
           <span className="completed__badge" data-testid="completed-cart-badge">
@@ -56,13 +68,23 @@ const Centre = observer(function Centre({ c, payLater }: { c: OrderCompletedCont
       </div>
       <p className="completed__subtitle">{payLater ? '' : 'Bạn đã đặt hàng thành công xin đợi xác nhận từ cửa hàng'}</p>
       {c.showPayButton && (
-        <button type="button" className="completed__pay" data-testid="completed-pay" onClick={() => void c.openPayPage()}>
+        <button
+          type="button"
+          className="completed__pay"
+          data-testid="completed-pay"
+          onClick={() => void c.openPayPage()}
+        >
           THANH TOÁN
         </button>
       )}
       <div className="completed__buttons">
         {!payLater && (
-          <button type="button" className="completed__outline" data-testid="completed-home" onClick={() => ctx.navigator.resetTo(routePaths.customerHome)}>
+          <button
+            type="button"
+            className="completed__outline"
+            data-testid="completed-home"
+            onClick={() => ctx.navigator.resetTo(routePaths.customerHome)}
+          >
             Trang chủ
           </button>
         )}

@@ -34,7 +34,9 @@ const Payment = observer(function Payment() {
                 <b className="confirm__grow">{method.name ?? `Phương thức ${method.id}`}</b>
                 {checked && <VumoIcon icon={checkmarkOutline} className="chooser__check" />}
               </span>
-              {method.description !== null && <span className="confirm__grey chooser__description">{method.description}</span>}
+              {method.description !== null && (
+                <span className="confirm__grey chooser__description">{method.description}</span>
+              )}
             </button>
           ))}
         </div>

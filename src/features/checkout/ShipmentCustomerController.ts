@@ -6,7 +6,10 @@ import { sameShipment } from './checkoutRules';
 import type { Controller } from '#/core/Controller';
 
 export interface ShipmentQuotePort {
-  chargeShipmentFee(addressId: number | null, branchId: number | null): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
+  chargeShipmentFee(
+    addressId: number | null,
+    branchId: number | null,
+  ): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
 }
 
 export interface ShipmentCustomerDeps {
@@ -33,7 +36,17 @@ export class ShipmentCustomerController implements Controller {
     this.shipmentChoose = shipmentChosen;
     makeAutoObservable<this, 'deps' | 'generation' | 'quoted' | 'started'>(
       this,
-      { deps: false, generation: false, started: false, quoted: true, listShipment: observable.ref, shipmentChoose: observable.ref, branchId: false, addressId: false, shipmentChosen: false },
+      {
+        deps: false,
+        generation: false,
+        started: false,
+        quoted: true,
+        listShipment: observable.ref,
+        shipmentChoose: observable.ref,
+        branchId: false,
+        addressId: false,
+        shipmentChosen: false,
+      },
       { autoBind: true },
     );
   }

@@ -50,7 +50,9 @@ const Shipment = observer(function Shipment() {
                   <span className={`chooser__mark${chosen ? ' chooser__mark--on' : ''}`} />
                   <span className="confirm__grow confirm__address">
                     <span className="confirm__row">
-                      <span className="confirm__grow" data-testid={`shipment-${i}-name`}>{o.name ?? ''}</span>
+                      <span className="confirm__grow" data-testid={`shipment-${i}-name`}>
+                        {o.name ?? ''}
+                      </span>
                       <VumoMoneyText amount={o.fee ?? 0} sizeText={15} sizeVND={13} testId={`shipment-${i}-fee`} />
                     </span>
                     <span className="confirm__grey">{o.description ?? ''}</span>

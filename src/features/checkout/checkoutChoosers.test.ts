@@ -9,7 +9,14 @@ import { ShipmentCustomerController } from './ShipmentCustomerController';
 import { eventually } from '#/testing/eventually';
 
 const METHODS: JsonObject[] = [
-  { id: 11, payment_method_id: 0, name: 'Thanh toán khi nhận hàng', description: 'Trả tiền mặt', use: true, config: {} },
+  {
+    id: 11,
+    payment_method_id: 0,
+    name: 'Thanh toán khi nhận hàng',
+    description: 'Trả tiền mặt',
+    use: true,
+    config: {},
+  },
   { id: 15, payment_method_id: 2, name: 'Ví điện tử', description: null, use: false, config: {} },
   { id: 17, payment_method_id: 1, name: 'Chuyển khoản', use: true },
 ];
@@ -25,7 +32,11 @@ describe('the payment methods as read from a reply', () => {
   });
 
   it('leaves out a method without whole-number ids and still reads the rest', () => {
-    const read = readPaymentMethods([{ id: '3', payment_method_id: 1, name: 'Lỗi' }, { id: 4, name: 'Không loại' }, ...METHODS]);
+    const read = readPaymentMethods([
+      { id: '3', payment_method_id: 1, name: 'Lỗi' },
+      { id: 4, name: 'Không loại' },
+      ...METHODS,
+    ]);
     expect(read.map((m) => m.id)).toEqual([11, 15, 17]);
   });
 
@@ -44,7 +55,10 @@ describe('the payment methods as read from a reply', () => {
 function paymentChooser(chosenId: number, methods: JsonObject[] | Promise<{ data: JsonObject[] }> = METHODS) {
   const alert = new FakeAlert();
   const c = new ConfigPaymentCustomerController(
-    { repository: { getPaymentMethod: () => (Array.isArray(methods) ? Promise.resolve({ data: methods }) : methods) }, alert },
+    {
+      repository: { getPaymentMethod: () => (Array.isArray(methods) ? Promise.resolve({ data: methods }) : methods) },
+      alert,
+    },
     chosenId,
   );
   return { c, alert };
@@ -116,7 +130,9 @@ function shipmentChooser(current: ShipmentMethod, replies: (() => Promise<readon
 
 describe('the shipping chooser', () => {
   it('quotes for the address and branch and marks the option held by name and partner', async () => {
-    const { c, calls } = shipmentChooser(ShipmentMethod.create({ partnerId: 2, name: 'Hỏa tốc', fee: 55000 }), [async () => [FAST, EXPRESS]]);
+    const { c, calls } = shipmentChooser(ShipmentMethod.create({ partnerId: 2, name: 'Hỏa tốc', fee: 55000 }), [
+      async () => [FAST, EXPRESS],
+    ]);
     c.init();
     await eventually(() => expect(c.listShipment).toHaveLength(2));
     expect(calls).toEqual([[55, 3]]);

@@ -62,7 +62,10 @@ export function checkoutServices(ctx: AppContext): CheckoutServices {
       registry: ctx.controllers,
     },
     shipment: {
-      repository: { chargeShipmentFee: (addressId, branchId) => CustomerRepositoryManager.shipmentRepository.chargeShipmentFee(branchId, addressId) },
+      repository: {
+        chargeShipmentFee: (addressId, branchId) =>
+          CustomerRepositoryManager.shipmentRepository.chargeShipmentFee(branchId, addressId),
+      },
       alert,
     },
     payment: { repository: { getPaymentMethod }, alert },
@@ -70,7 +73,8 @@ export function checkoutServices(ctx: AppContext): CheckoutServices {
       repository: {
         getOneOrderHistory: (code) => orders().getOneOrderHistory(code),
         getPaymentMethod,
-        changePaymentMethod: async (code, kind, id) => requireSuccess(await orders().changePaymentMethod(code, kind, id)),
+        changePaymentMethod: async (code, kind, id) =>
+          requireSuccess(await orders().changePaymentMethod(code, kind, id)),
       },
       alert,
       openLink: openCheckedLink,

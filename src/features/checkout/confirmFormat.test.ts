@@ -5,7 +5,16 @@ import { DistributesSelected } from '#/model/product';
 import { shipmentKindText, shipmentNameText, summaryRows, variantText } from './confirmFormat';
 
 const priced = (over: Partial<CartModel> = {}) =>
-  CartModel.create({ totalBeforeDiscount: 500000, productDiscountAmount: 0, comboDiscountAmount: 0, totalAfterDiscount: 500000, voucherDiscountAmount: 0, totalFinal: 530000, isUsePoints: false, ...over });
+  CartModel.create({
+    totalBeforeDiscount: 500000,
+    productDiscountAmount: 0,
+    comboDiscountAmount: 0,
+    totalAfterDiscount: 500000,
+    voucherDiscountAmount: 0,
+    totalFinal: 530000,
+    isUsePoints: false,
+    ...over,
+  });
 
 describe('the price summary', () => {
   it('with no discount, no VAT, no ship discount, points off, for a non-agency: exactly five rows and the divider', () => {
@@ -27,7 +36,7 @@ describe('the price summary', () => {
     expect(summaryRows(priced(over), 0, false).find((r) => r.key === key)?.amount).toBe(amount);
   });
 
-  it('VAT 0 is hidden; an agency sees the commission, and the total is the server\'s whatever the rows say', () => {
+  it("VAT 0 is hidden; an agency sees the commission, and the total is the server's whatever the rows say", () => {
     const rows = summaryRows(priced({ vat: 0, totalCommissionOrderForCustomer: 20000, totalFinal: 1 }), 30000, true);
     expect(rows.some((r) => r.key === 'vat')).toBe(false);
     expect(rows.find((r) => r.key === 'commission')?.amount).toBe('+ 20.000');
@@ -37,7 +46,11 @@ describe('the price summary', () => {
 
 describe('the shipping box and the lines', () => {
   it.each([
-    [ShipmentMethod.create({ shipType: 0, name: 'Giao hàng tiết kiệm' }), 'Vận chuyển nhanh', 'Giao hàng tiết kiệm (Tạm tính)'],
+    [
+      ShipmentMethod.create({ shipType: 0, name: 'Giao hàng tiết kiệm' }),
+      'Vận chuyển nhanh',
+      'Giao hàng tiết kiệm (Tạm tính)',
+    ],
     [ShipmentMethod.create({ shipType: 1, name: 'Hỏa tốc' }), 'Vận chuyển siêu tốc', 'Hỏa tốc (Tạm tính)'],
     [ShipmentMethod.create({ fee: 0 }), 'Vận chuyển siêu tốc', 'Chưa chọn đơn vị vẩn chuyển (Tạm tính)'],
   ])('%#: kind and name', (option, kind, name) => {

@@ -49,13 +49,19 @@ export function summaryRows(cart: CartModel, shippingFee: number | null | undefi
   minus('product', 'Giảm giá sản phẩm :', cart.productDiscountAmount);
   minus('combo', 'Giảm giá combo :', cart.comboDiscountAmount);
   minus('voucher', 'Giảm giá voucher :', cart.voucherDiscountAmount);
-  if (cart.isUsePoints !== false) rows.push({ key: 'points', label: 'Giảm giá Xu :', amount: `- ${money(cart.bonusPointsAmountUsed)}` });
+  if (cart.isUsePoints !== false)
+    rows.push({ key: 'points', label: 'Giảm giá Xu :', amount: `- ${money(cart.bonusPointsAmountUsed)}` });
   rows.push({ key: 'divider', label: '', amount: '' });
   rows.push({ key: 'after', label: 'Tổng tiền hàng :', amount: money(cart.totalAfterDiscount) });
   if ((cart.vat ?? 0) !== 0) rows.push({ key: 'vat', label: 'VAT :', amount: money(cart.vat) });
   rows.push({ key: 'shipping', label: 'Tổng tiền vận chuyển :', amount: `+ ${money(shippingFee)}` });
   minus('ship-discount', 'Giảm giá vận chuyển:', cart.shipDiscountAmount);
-  if (isAgency) rows.push({ key: 'commission', label: 'Tiền hoa hồng đặt hộ :', amount: `+ ${money(cart.totalCommissionOrderForCustomer)}` });
+  if (isAgency)
+    rows.push({
+      key: 'commission',
+      label: 'Tiền hoa hồng đặt hộ :',
+      amount: `+ ${money(cart.totalCommissionOrderForCustomer)}`,
+    });
   rows.push({ key: 'final', label: 'Tổng thanh toán :', amount: money(cart.totalFinal) });
   return rows;
 }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CartModel } from '#/model/cart';
 import { BadgeModel, InfoCustomer } from '#/model/customer';
 import { ShipmentMethod } from '#/model/order';
-import { agencyByCustomerId, buildOrderRequest, collaboratorByCustomerId, customerNote, type OrderChoices } from './orderRequest';
+import {
+  agencyByCustomerId,
+  buildOrderRequest,
+  collaboratorByCustomerId,
+  customerNote,
+  type OrderChoices,
+} from './orderRequest';
 
 const noInvoice = { companyName: '', taxCode: '', companyAddress: '', invoiceEmail: '' };
 
@@ -81,14 +87,26 @@ describe('the order body', () => {
   });
 
   it('sends a voucher code unchanged, a branch by its id, and the zero-fee option as fee 0 with no partner', () => {
-    const body = buildOrderRequest(choices({ voucherCode: 'ABC', branchId: 3, shipment: ShipmentMethod.create({ fee: 0 }) }));
-    expect([body.codeVoucher, body.branchId, body.totalShippingFee, body.partnerShipperId, body.shipperType]).toEqual(['ABC', 3, 0, null, null]);
+    const body = buildOrderRequest(
+      choices({ voucherCode: 'ABC', branchId: 3, shipment: ShipmentMethod.create({ fee: 0 }) }),
+    );
+    expect([body.codeVoucher, body.branchId, body.totalShippingFee, body.partnerShipperId, body.shipperType]).toEqual([
+      'ABC',
+      3,
+      0,
+      null,
+      null,
+    ]);
   });
 });
 
 describe('the note', () => {
   it.each([
-    ['invoice on, address and e-mail empty: three line breaks, the typed note left out', true, 'Cty Minh Anh\n0312345678\n\n'],
+    [
+      'invoice on, address and e-mail empty: three line breaks, the typed note left out',
+      true,
+      'Cty Minh Anh\n0312345678\n\n',
+    ],
     ['invoice off: the note as typed', false, 'để ở bảo vệ'],
   ])('%s', (_, invoice, expected) => {
     const fields = { companyName: 'Cty Minh Anh', taxCode: '0312345678', companyAddress: '', invoiceEmail: '' };

@@ -3,15 +3,26 @@ import { Category, Product, ProductDiscount } from '#/model/product';
 import { CategoryCtvController } from './CategoryCtvController';
 import { eventually } from '#/testing/eventually';
 
-const item = (id: number, percent: number, discount = false) => Product.create({ id, percentCollaborator: percent, productDiscount: discount ? ProductDiscount.create({ value: 10 }) : null });
+const item = (id: number, percent: number, discount = false) =>
+  Product.create({
+    id,
+    percentCollaborator: percent,
+    productDiscount: discount ? ProductDiscount.create({ value: 10 }) : null,
+  });
 const page = (list: Product[]) => ({ data: { data: list } });
-const many = (n: number, percent: (i: number) => number) => Array.from({ length: n }, (_, i) => item(i + 1, percent(i)));
+const many = (n: number, percent: (i: number) => number) =>
+  Array.from({ length: n }, (_, i) => item(i + 1, percent(i)));
 
 function setup() {
   const searchProduct = vi.fn().mockResolvedValue(page([]));
   const getAllCategory = vi.fn().mockResolvedValue([Category.create({ id: 4, name: 'Mỹ phẩm' })]);
   const alert = { showError: vi.fn(), showSuccess: vi.fn() };
-  const c = new CategoryCtvController({ categories: () => ({ getAllCategory }), products: () => ({ searchProduct }) as never, alert, isRealData: () => true });
+  const c = new CategoryCtvController({
+    categories: () => ({ getAllCategory }),
+    products: () => ({ searchProduct }) as never,
+    alert,
+    isRealData: () => true,
+  });
   const query = (i: number) => {
     const [descending, categoryIds, pageNo, search, sortBy] = searchProduct.mock.calls[i] ?? [];
     return { descending, categoryIds, page: pageNo, search, sortBy };
@@ -46,7 +57,9 @@ describe('CategoryCtvController', () => {
 
   it('drops products without a commission; a full page of 20 allows the next, a page of 19 ends the list', async () => {
     const { c, searchProduct } = setup();
-    searchProduct.mockResolvedValueOnce(page(many(20, (i) => (i < 5 ? 8 : 0)))).mockResolvedValueOnce(page(many(19, () => 8)));
+    searchProduct
+      .mockResolvedValueOnce(page(many(20, (i) => (i < 5 ? 8 : 0))))
+      .mockResolvedValueOnce(page(many(19, () => 8)));
     await c.searchProduct({});
     expect(c.products).toHaveLength(5);
     await c.searchProduct({ isLoadMore: true });
@@ -67,7 +80,9 @@ describe('CategoryCtvController', () => {
     const { c, searchProduct, alert } = setup();
     searchProduct.mockResolvedValueOnce(page(many(20, () => 5)));
     await c.searchProduct({});
-    searchProduct.mockRejectedValueOnce(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' }));
+    searchProduct.mockRejectedValueOnce(
+      Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' }),
+    );
     await c.searchProduct({ isLoadMore: true });
     expect(c.products).toHaveLength(20);
     expect(alert.showError).toHaveBeenCalledWith('Kết nối yếu hoặc không có mạng');

@@ -50,13 +50,15 @@ export class CategoryCtvController implements Controller {
   constructor(private readonly deps: CategoryCtvDeps) {
     this.list = new PagedList<Product>({
       fetchPage: async (page) => {
-        const reply = await deps.products().searchProduct(
-          this.sortBy === PRICE_SORT ? this.descending : true,
-          this.selectedId === -1 ? '' : String(this.selectedId),
-          page,
-          this.search,
-          this.sortBy,
-        );
+        const reply = await deps
+          .products()
+          .searchProduct(
+            this.sortBy === PRICE_SORT ? this.descending : true,
+            this.selectedId === -1 ? '' : String(this.selectedId),
+            page,
+            this.search,
+            this.sortBy,
+          );
         return { items: reply.data?.data ?? [] };
       },
       // The end counts the page as sent, before the products without a commission are dropped.
@@ -86,7 +88,12 @@ export class CategoryCtvController implements Controller {
     this.list.open();
     if (this.categories.length > 0) return;
     void this.getAllCategory();
-    void this.searchProduct({ search: this.search, sortBy: this.sortBy, descending: this.descending, idCategory: this.selectedId === -1 ? null : this.selectedId });
+    void this.searchProduct({
+      search: this.search,
+      sortBy: this.sortBy,
+      descending: this.descending,
+      idCategory: this.selectedId === -1 ? null : this.selectedId,
+    });
   }
 
   close(): void {
@@ -125,7 +132,8 @@ export class CategoryCtvController implements Controller {
 
   /** A sort chip: "Giá" again flips the direction; any other keeps descending. */
   tapSort(value: string): Promise<boolean | undefined> {
-    if (value === PRICE_SORT && this.sortBy === PRICE_SORT) return this.searchProduct({ sortBy: PRICE_SORT, descending: !this.descending });
+    if (value === PRICE_SORT && this.sortBy === PRICE_SORT)
+      return this.searchProduct({ sortBy: PRICE_SORT, descending: !this.descending });
     return this.searchProduct({ sortBy: value });
   }
 
@@ -133,7 +141,12 @@ export class CategoryCtvController implements Controller {
     this.lastSortBy = args.sortBy ?? null;
     const more = args.isLoadMore === true;
     if (more && this.productsLoading) return true;
-    if (args.idCategory !== undefined && args.idCategory !== null && this.categories.some((c) => c.id === args.idCategory)) this.selectedId = args.idCategory;
+    if (
+      args.idCategory !== undefined &&
+      args.idCategory !== null &&
+      this.categories.some((c) => c.id === args.idCategory)
+    )
+      this.selectedId = args.idCategory;
     if (args.search !== undefined) this.search = args.search;
     if (args.descending !== undefined) this.descending = args.descending;
     if (args.sortBy !== undefined && args.sortBy !== null) this.sortBy = args.sortBy;

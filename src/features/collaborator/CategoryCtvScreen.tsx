@@ -86,9 +86,20 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
             </button>
             <div className="ctv-catalogue__search">
               <VumoTextFieldSearch enabled={false} controller={field} testId="ctv-catalogue-search-field" />
-              <button type="button" className="ctv-catalogue__search-tap" aria-label="Tìm kiếm" data-testid="ctv-catalogue-search" onClick={openSearch} />
+              <button
+                type="button"
+                className="ctv-catalogue__search-tap"
+                aria-label="Tìm kiếm"
+                data-testid="ctv-catalogue-search"
+                onClick={openSearch}
+              />
             </div>
-            <button type="button" aria-label="Bộ lọc" data-testid="ctv-catalogue-filter" onClick={() => setDrawer(true)}>
+            <button
+              type="button"
+              aria-label="Bộ lọc"
+              data-testid="ctv-catalogue-filter"
+              onClick={() => setDrawer(true)}
+            >
               <VumoIcon icon={filterOutline} />
             </button>
           </div>
@@ -98,9 +109,19 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
         {SORT_OPTIONS.map((o) => {
           const on = c.sortBy === o.field;
           return (
-            <button key={o.field} type="button" role="tab" aria-selected={on} className={`ctv-catalogue__sort${on ? ' ctv-catalogue__sort--on' : ''}`} data-testid={`ctv-sort-${o.field}`} onClick={() => void c.tapSort(o.field)}>
+            <button
+              key={o.field}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              className={`ctv-catalogue__sort${on ? ' ctv-catalogue__sort--on' : ''}`}
+              data-testid={`ctv-sort-${o.field}`}
+              onClick={() => void c.tapSort(o.field)}
+            >
               {o.label}
-              {on && o.field === PRICE_SORT && <VumoIcon icon={c.descending ? arrowDown : arrowUp} data-testid="ctv-sort-price-arrow" />}
+              {on && o.field === PRICE_SORT && (
+                <VumoIcon icon={c.descending ? arrowDown : arrowUp} data-testid="ctv-sort-price-arrow" />
+              )}
             </button>
           );
         })}
@@ -123,7 +144,14 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
                     void c.searchProduct({ idCategory: cat.id });
                   }}
                 >
-                  {cat.id === null ? <VumoIcon icon={gridOutline} className="ctv-catalogue__all" /> : <ProductImage url={typeof cat.imageUrl === 'string' ? cat.imageUrl : ''} className="ctv-catalogue__cat-image" />}
+                  {cat.id === null ? (
+                    <VumoIcon icon={gridOutline} className="ctv-catalogue__all" />
+                  ) : (
+                    <ProductImage
+                      url={typeof cat.imageUrl === 'string' ? cat.imageUrl : ''}
+                      className="ctv-catalogue__cat-image"
+                    />
+                  )}
                   <span>{cat.name ?? ''}</span>
                 </button>
               ))
@@ -140,7 +168,12 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
               header={
                 c.discountFilter && c.products.length > 0 ? (
                   <div className="ctv-catalogue__chips">
-                    <button type="button" className="ctv-chip ctv-chip--on" data-testid="ctv-discount-chip" onClick={c.clearDiscount}>
+                    <button
+                      type="button"
+                      className="ctv-chip ctv-chip--on"
+                      data-testid="ctv-discount-chip"
+                      onClick={c.clearDiscount}
+                    >
                       Giảm giá
                     </button>
                   </div>
@@ -152,11 +185,21 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
         </div>
       </IonContent>
       {drawer && (
-        <div className="ctv-drawer__backdrop" data-testid="ctv-drawer-backdrop" onClick={(e) => e.target === e.currentTarget && closeDrawer()}>
+        <div
+          className="ctv-drawer__backdrop"
+          data-testid="ctv-drawer-backdrop"
+          onClick={(e) => e.target === e.currentTarget && closeDrawer()}
+        >
           <div className="ctv-drawer" role="dialog" aria-label="Bộ lọc tìm kiếm" data-testid="ctv-drawer">
             <div className="ctv-drawer__title">Bộ lọc tìm kiếm</div>
             <div className="ctv-drawer__heading">Sản phẩm</div>
-            <button type="button" className={`ctv-chip${c.discountFilter ? ' ctv-chip--on' : ''}`} aria-pressed={c.discountFilter} data-testid="ctv-drawer-discount" onClick={c.toggleDiscount}>
+            <button
+              type="button"
+              className={`ctv-chip${c.discountFilter ? ' ctv-chip--on' : ''}`}
+              aria-pressed={c.discountFilter}
+              data-testid="ctv-drawer-discount"
+              onClick={c.toggleDiscount}
+            >
               Giảm giá
             </button>
           </div>

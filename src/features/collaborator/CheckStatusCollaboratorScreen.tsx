@@ -17,7 +17,12 @@ export function CheckStatusCollaboratorScreen() {
         <div className="ctv-status">
           <p data-testid="ctv-status-text">{requestStatusText(status)}</p>
           {status === 1 && (
-            <button type="button" className="ctv-status__resend" data-testid="ctv-status-resend" onClick={() => void s.navigator.push(`${routePaths.collaboratorRegister}?resend=1`)}>
+            <button
+              type="button"
+              className="ctv-status__resend"
+              data-testid="ctv-status-resend"
+              onClick={() => void s.navigator.push(`${routePaths.collaboratorRegister}?resend=1`)}
+            >
               Gửi lại
             </button>
           )}

@@ -25,10 +25,15 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
   const data = s.ctx.dataAppCustomerController;
   const [qr, setQr] = useState(false);
   const { c, open } = usePageController(
-    () => new StatementPageController<InfoCustomer>(async (page) => pageOf((await CustomerRepositoryManager.scoreRepository.getAllReferral(page)).data), s.alert),
+    () =>
+      new StatementPageController<InfoCustomer>(
+        async (page) => pageOf((await CustomerRepositoryManager.scoreRepository.getAllReferral(page)).data),
+        s.alert,
+      ),
   );
   const link = () => invitationLink(data.badge.domain, s.storeCode(), s.storefrontDomain, data.infoCustomer.id);
-  const share = () => void s.ctx.platform.share.share({ title: '', text: invitationText(data.packageInfo.name, link()) });
+  const share = () =>
+    void s.ctx.platform.share.share({ title: '', text: invitationText(data.packageInfo.name, link()) });
   const phone = data.infoCustomer.phoneNumber;
   return (
     <IonPage className="ctv-page" data-testid="referral-code">
@@ -73,7 +78,11 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
         )
       )}
       {qr && (
-        <div className="vumo-dialog-backdrop" data-testid="referral-qr-backdrop" onClick={(e) => e.target === e.currentTarget && setQr(false)}>
+        <div
+          className="vumo-dialog-backdrop"
+          data-testid="referral-qr-backdrop"
+          onClick={(e) => e.target === e.currentTarget && setQr(false)}
+        >
           <div className="referral-code__qr" role="dialog" aria-label="TẢI APP NGAY" data-testid="referral-qr-dialog">
             <div className="referral-code__qr-title">TẢI APP NGAY</div>
             <QRCodeSVG value={link()} size={200} level="L" fgColor="#000000" data-testid="referral-qr-code" />

@@ -22,8 +22,13 @@ export function ConfigPaymentCtvScreen() {
       create={() =>
         new ConfigPaymentCtvController({
           load: async () => (await ctvRepository().getInfoCTV()).data,
-          save: async (request, held) => void requireSuccess(await ctvRepository().updateInfoCTV(request, held as Held)),
-          slot: cmndSlotDeps(s.ctx.platform.mediaPicker, (f) => CustomerRepositoryManager.imageRepository.uploadImage(f), s.alert),
+          save: async (request, held) =>
+            void requireSuccess(await ctvRepository().updateInfoCTV(request, held as Held)),
+          slot: cmndSlotDeps(
+            s.ctx.platform.mediaPicker,
+            (f) => CustomerRepositoryManager.imageRepository.uploadImage(f),
+            s.alert,
+          ),
           alert: s.alert,
           navigator: s.navigator,
           rules: { incompleteText: CTV_INCOMPLETE_TEXT, noPhoto: 'clear' },

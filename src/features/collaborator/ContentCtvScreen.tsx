@@ -41,7 +41,11 @@ export function ContentCtvScreen() {
         host: s.host,
         customerId: () => data.infoCustomer.id,
       },
-      { id: p?.id ?? null, imageUrls: (p?.images ?? []).map((i) => i.imageUrl), contentForCollaborator: p?.contentForCollaborator ?? null },
+      {
+        id: p?.id ?? null,
+        imageUrls: (p?.images ?? []).map((i) => i.imageUrl),
+        contentForCollaborator: p?.contentForCollaborator ?? null,
+      },
     );
   }, [args, data, s]);
   const urls = c.product.imageUrls.map((u) => u ?? '');
@@ -54,7 +58,13 @@ export function ContentCtvScreen() {
           <p className="ctv-content__note">*Có thể thay đổi nội dung theo cá nhân đăng bán</p>
           <div className="ctv-content__tiles">
             {urls.map((u, i) => (
-              <VumoIconButton key={i} className="ctv-content__tile" label={`Ảnh ${i + 1}`} testId={`ctv-share-image-${i}`} onClick={() => ShowImage.seeImage(i, urls)}>
+              <VumoIconButton
+                key={i}
+                className="ctv-content__tile"
+                label={`Ảnh ${i + 1}`}
+                testId={`ctv-share-image-${i}`}
+                onClick={() => ShowImage.seeImage(i, urls)}
+              >
                 <img src={u} alt="" loading="lazy" />
               </VumoIconButton>
             ))}

@@ -12,7 +12,9 @@ import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
 import './collaborator.css';
 
 /** A page reply: its rows and whether another page follows (`next_page_url`). */
-export function pageOf<T>(data: { data: readonly T[] | null; nextPageUrl: unknown } | null | undefined): StatementPage<T> {
+export function pageOf<T>(
+  data: { data: readonly T[] | null; nextPageUrl: unknown } | null | undefined,
+): StatementPage<T> {
   if (!data) throw new Error('page without data');
   return { rows: data.data ?? [], hasNext: data.nextPageUrl !== null && data.nextPageUrl !== undefined };
 }
@@ -20,7 +22,13 @@ export function pageOf<T>(data: { data: readonly T[] | null; nextPageUrl: unknow
 /** "Lịch sử số dư": the changes of the balance, page by page. */
 export function PaymentHistoryScreen() {
   const s = useCollaboratorServices();
-  const { c, open } = usePageController(() => new StatementPageController<PaymentCtvHistory>(async (page) => pageOf((await ctvRepository().getPaymentCtvHistory(page)).data), s.alert));
+  const { c, open } = usePageController(
+    () =>
+      new StatementPageController<PaymentCtvHistory>(
+        async (page) => pageOf((await ctvRepository().getPaymentCtvHistory(page)).data),
+        s.alert,
+      ),
+  );
   return (
     <IonPage className="ctv-page" data-testid="ctv-balance-history">
       {open && (
@@ -29,7 +37,14 @@ export function PaymentHistoryScreen() {
           controller={c}
           onBack={() => s.navigator.pop()}
           testId="ctv-balance-list"
-          renderRow={(h, i) => <BalanceHistoryRow typeName={h.typeName} money={h.money} createdAt={h.createdAt?.toDate() ?? null} testId={`ctv-balance-row-${i}`} />}
+          renderRow={(h, i) => (
+            <BalanceHistoryRow
+              typeName={h.typeName}
+              money={h.money}
+              createdAt={h.createdAt?.toDate() ?? null}
+              testId={`ctv-balance-row-${i}`}
+            />
+          )}
         />
       )}
     </IonPage>
@@ -39,7 +54,13 @@ export function PaymentHistoryScreen() {
 /** "Báo cáo hoa hồng": one card per month. */
 export function ReportRoseScreen() {
   const s = useCollaboratorServices();
-  const { c, open } = usePageController(() => new StatementPageController<ReportRose>(async (page) => pageOf((await ctvRepository().getReportRose(page)).data), s.alert));
+  const { c, open } = usePageController(
+    () =>
+      new StatementPageController<ReportRose>(
+        async (page) => pageOf((await ctvRepository().getReportRose(page)).data),
+        s.alert,
+      ),
+  );
   return (
     <IonPage className="ctv-page" data-testid="ctv-commission-report">
       {open && (
@@ -51,7 +72,15 @@ export function ReportRoseScreen() {
           header={<div className="ctv-gap" />}
           renderRow={(r, i) => (
             <CommissionMonthCard
-              row={{ awarded: r.awarded, month: r.month, year: r.year, totalFinal: r.totalFinal, share: r.shareCollaborator, bonusCurrent: r.moneyBonusCurrent, bonusRewarded: r.moneyBonusRewarded }}
+              row={{
+                awarded: r.awarded,
+                month: r.month,
+                year: r.year,
+                totalFinal: r.totalFinal,
+                share: r.shareCollaborator,
+                bonusCurrent: r.moneyBonusCurrent,
+                bonusRewarded: r.moneyBonusRewarded,
+              }}
               testId={`ctv-month-${i}`}
             />
           )}
@@ -79,7 +108,16 @@ export function CtvIntroduceScreen() {
   const { c, open } = usePageController(
     () =>
       new StatementPageController<InfoCustomer>(
-        async (page) => pageOf((await CustomerRepositoryManager.agencyCustomerRepository.getAllCollaborator(page, period.current.start, period.current.end)).data),
+        async (page) =>
+          pageOf(
+            (
+              await CustomerRepositoryManager.agencyCustomerRepository.getAllCollaborator(
+                page,
+                period.current.start,
+                period.current.end,
+              )
+            ).data,
+          ),
         s.alert,
       ),
   );
@@ -103,7 +141,18 @@ export function CtvIntroduceScreen() {
               }}
             />
           }
-          renderRow={(r, i) => <ReferralItem c={{ name: r.name, phoneNumber: r.phoneNumber, share: r.totalShareAgencyReferen, totalFinal: r.totalFinal, countOrders: r.countOrders }} testId={`ctv-referral-row-${i}`} />}
+          renderRow={(r, i) => (
+            <ReferralItem
+              c={{
+                name: r.name,
+                phoneNumber: r.phoneNumber,
+                share: r.totalShareAgencyReferen,
+                totalFinal: r.totalFinal,
+                countOrders: r.countOrders,
+              }}
+              testId={`ctv-referral-row-${i}`}
+            />
+          )}
         />
       )}
       <ChooseTimeModal

@@ -15,7 +15,8 @@ const account = {
   accountName: 'TRAN VAN MINH',
   branch: 'Q1',
 };
-const summary = (pending: boolean | null) => GeneralInfoPaymentCtv.fromJson({ balance: 500000, has_payment_request: pending });
+const summary = (pending: boolean | null) =>
+  GeneralInfoPaymentCtv.fromJson({ balance: 500000, has_payment_request: pending });
 
 function setup(overrides: Record<string, unknown> = {}) {
   const repo = {
@@ -33,7 +34,11 @@ function setup(overrides: Record<string, unknown> = {}) {
 describe('CtvWalletController', () => {
   it('sends nothing for a customer who is not a collaborator', () => {
     const { repo } = setup();
-    const c = new CtvWalletController({ repo: () => repo as never, alert: { showError: vi.fn(), showSuccess: vi.fn() }, isCollaborator: () => false });
+    const c = new CtvWalletController({
+      repo: () => repo as never,
+      alert: { showError: vi.fn(), showSuccess: vi.fn() },
+      isCollaborator: () => false,
+    });
     c.init();
     expect(repo.getInfoCTV).not.toHaveBeenCalled();
     expect(repo.getGeneralInfoPaymentCtv).not.toHaveBeenCalled();
@@ -62,7 +67,11 @@ describe('CtvWalletController', () => {
   });
 
   it('a refused payout shows the server text, reads the summary again and can be sent again', async () => {
-    const { c, alert, repo } = setup({ requestPayment: vi.fn().mockRejectedValueOnce(Object.assign(new Error('Số dư chưa đủ'), { name: 'CustomerError' })) });
+    const { c, alert, repo } = setup({
+      requestPayment: vi
+        .fn()
+        .mockRejectedValueOnce(Object.assign(new Error('Số dư chưa đủ'), { name: 'CustomerError' })),
+    });
     await c.requestPayment();
     expect(alert.showError).toHaveBeenCalledWith('Số dư chưa đủ');
     expect(alert.showSuccess).not.toHaveBeenCalled();
@@ -71,7 +80,11 @@ describe('CtvWalletController', () => {
   });
 
   it('a request whose answer was lost: the summary read after it shows it pending, and the button stays locked', async () => {
-    const { c, repo } = setup({ requestPayment: vi.fn().mockRejectedValueOnce(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })) });
+    const { c, repo } = setup({
+      requestPayment: vi
+        .fn()
+        .mockRejectedValueOnce(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })),
+    });
     repo.getGeneralInfoPaymentCtv.mockResolvedValue({ data: summary(true) });
     expect(await c.requestPayment()).toBe(true);
     expect([c.summary?.hasPaymentRequest, c.requestGuard.locked]).toEqual([true, true]);
@@ -90,7 +103,11 @@ describe('CtvWalletController', () => {
   });
 
   it('a failed switch save puts the switch back', async () => {
-    const { c, alert } = setup({ updateInfoCTV: vi.fn().mockRejectedValue(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })) });
+    const { c, alert } = setup({
+      updateInfoCTV: vi
+        .fn()
+        .mockRejectedValue(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })),
+    });
     await c.getInfoCTV();
     await c.updateInfoCTV();
     expect(c.paymentAuto).toBe(false);

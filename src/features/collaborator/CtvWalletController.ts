@@ -20,7 +20,6 @@ export interface CtvWalletDeps {
   readonly dates?: VumoDateUtils;
 }
 
-
 /**
  * The collaborator wallet: summary, payout account, the payout request and the automatic
  * settlement switch. The payout request is sent once: its button is locked while it runs and
@@ -41,7 +40,11 @@ export class CtvWalletController implements Controller {
   private readonly disposer = new Disposer();
 
   constructor(private readonly deps: CtvWalletDeps) {
-    makeAutoObservable<this, 'deps' | 'account' | 'disposer'>(this, { deps: false, account: false, disposer: false, requestGuard: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'account' | 'disposer'>(
+      this,
+      { deps: false, account: false, disposer: false, requestGuard: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {

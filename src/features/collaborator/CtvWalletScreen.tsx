@@ -1,5 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack, cardOutline, cashOutline, giftOutline, listOutline, peopleOutline, personOutline, statsChartOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  cardOutline,
+  cashOutline,
+  giftOutline,
+  listOutline,
+  peopleOutline,
+  personOutline,
+  statsChartOutline,
+} from 'ionicons/icons';
 import { observer } from '#/ui/observer';
 import { useEffect } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
@@ -7,7 +16,15 @@ import { routePaths } from '#/state/routePaths';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { usePageController } from '#/ui/usePageController';
-import { BonusStepRow, CartFunction, PayoutInfoBlock, PayoutPolicy, WalletHeader, WalletHeading, WalletTabs } from '#/ui/wallet/WalletBlocks';
+import {
+  BonusStepRow,
+  CartFunction,
+  PayoutInfoBlock,
+  PayoutPolicy,
+  WalletHeader,
+  WalletHeading,
+  WalletTabs,
+} from '#/ui/wallet/WalletBlocks';
 import { currentMonthRange } from '#/ui/wallet/walletRules';
 import { collaboratorOrdersPath } from './collaboratorLinks';
 import { stepsMeasure } from './collaboratorRules';
@@ -20,7 +37,14 @@ import './collaborator.css';
 export function CtvWalletRoute() {
   const s = useCollaboratorServices();
   const data = s.ctx.dataAppCustomerController;
-  const { c, open } = usePageController(() => new CtvWalletController({ repo: ctvRepository, alert: s.alert, isCollaborator: () => data.infoCustomer.isCollaborator === true }));
+  const { c, open } = usePageController(
+    () =>
+      new CtvWalletController({
+        repo: ctvRepository,
+        alert: s.alert,
+        isCollaborator: () => data.infoCustomer.isCollaborator === true,
+      }),
+  );
   // Found by the terms page after a registration while the wallet route is open.
   useEffect(() => {
     s.ctx.controllers.put(c);
@@ -37,7 +61,13 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
   const data = s.ctx.dataAppCustomerController;
   const push = (path: string) => void s.navigator.push(path);
   const back = (
-    <button type="button" className="ctv-wallet__back" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
+    <button
+      type="button"
+      className="ctv-wallet__back"
+      aria-label="Quay lại"
+      data-testid="page-back"
+      onClick={() => s.navigator.pop()}
+    >
       <VumoIcon icon={arrowBack} />
     </button>
   );
@@ -49,7 +79,9 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
           <span>Cộng tác viên</span>
         </div>
         <IonContent role="main">
-          <p className="ctv-center ctv-pre">{'Chức năng CTV của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết'}</p>
+          <p className="ctv-center ctv-pre">
+            {'Chức năng CTV của bạn chưa được phê duyệt!\nHãy liên hệ với chủ shop để được giải quyết'}
+          </p>
         </IonContent>
       </IonPage>
     );
@@ -60,13 +92,34 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
   const t = c.texts;
   return (
     <IonPage className="ctv-page" data-testid="ctv-wallet">
-      <WalletHeader title="Ví CTV" balance={sum?.balance} moneyPaymentRequest={sum?.moneyPaymentRequest} pendingNote={sum?.hasPaymentRequest === true ? 'Bạn đã gửi yêu cầu thanh toán cho shop, vui lòng chờ xác nhận !' : null} start={back} />
-      <WalletTabs labels={TABS} selected={c.tab} onSelect={(i) => c.selectTab(i as 0 | 1 | 2)} testId="ctv-wallet-tab" />
+      <WalletHeader
+        title="Ví CTV"
+        balance={sum?.balance}
+        moneyPaymentRequest={sum?.moneyPaymentRequest}
+        pendingNote={
+          sum?.hasPaymentRequest === true ? 'Bạn đã gửi yêu cầu thanh toán cho shop, vui lòng chờ xác nhận !' : null
+        }
+        start={back}
+      />
+      <WalletTabs
+        labels={TABS}
+        selected={c.tab}
+        onSelect={(i) => c.selectTab(i as 0 | 1 | 2)}
+        testId="ctv-wallet-tab"
+      />
       <div className="ctv-gap" />
       <IonContent role="main">
         {c.tab === 0 && (
           <>
-            <CartFunction icon={personOutline} title="Hoa hồng tháng này" color="#e91e63" subtitle={deals} value={money(sum?.shareCollaborator)} testId="ctv-wallet-commission" onTap={() => push(routePaths.collaboratorPaymentHistory)} />
+            <CartFunction
+              icon={personOutline}
+              title="Hoa hồng tháng này"
+              color="#e91e63"
+              subtitle={deals}
+              value={money(sum?.shareCollaborator)}
+              testId="ctv-wallet-commission"
+              onTap={() => push(routePaths.collaboratorPaymentHistory)}
+            />
             <CartFunction
               icon={cardOutline}
               title="Doanh thu tháng này"
@@ -82,7 +135,14 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
             <div className="ctv-block">
               <WalletHeading icon={giftOutline} text="THƯỞNG THEO MỨC DOANH THU" circle />
               {(sum?.stepsBonus ?? []).map((step, i) => (
-                <BonusStepRow key={i} limit={step.limit} bonus={step.bonus} total={measured} look="row" testId={`ctv-wallet-step-${i}`} />
+                <BonusStepRow
+                  key={i}
+                  limit={step.limit}
+                  bonus={step.bonus}
+                  total={measured}
+                  look="row"
+                  testId={`ctv-wallet-step-${i}`}
+                />
               ))}
             </div>
           </>
@@ -90,8 +150,16 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
         {c.tab === 1 && (
           <>
             <PayoutInfoBlock
-              info={{ complete: c.payoutComplete, name: t.name, cmnd: t.cmnd, bank: t.bank, accountNumber: t.accountNumber }}
-              missingText={'Bạn chưa có thông tin thanh toán.\nVui lòng nhập thông tin để được thanh toán tiền từ ví CTV'}
+              info={{
+                complete: c.payoutComplete,
+                name: t.name,
+                cmnd: t.cmnd,
+                bank: t.bank,
+                accountNumber: t.accountNumber,
+              }}
+              missingText={
+                'Bạn chưa có thông tin thanh toán.\nVui lòng nhập thông tin để được thanh toán tiền từ ví CTV'
+              }
               onEdit={() => void s.navigator.push(routePaths.collaboratorPaymentInfo).then(() => c.getInfoCTV())}
             />
             <div className="ctv-gap" />
@@ -107,7 +175,12 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
                 <div className="ctv-policy-switch">
                   <span>Tự động gửi yêu cầu quyết toán</span>
                   <span aria-disabled={!c.accountLoaded || c.switchSaving}>
-                    <CustomSwitch value={c.paymentAuto} label="Tự động gửi yêu cầu quyết toán" testId="ctv-wallet-auto" onChanged={() => void c.updateInfoCTV()} />
+                    <CustomSwitch
+                      value={c.paymentAuto}
+                      label="Tự động gửi yêu cầu quyết toán"
+                      testId="ctv-wallet-auto"
+                      onChanged={() => void c.updateInfoCTV()}
+                    />
                   </span>
                 </div>
               }
@@ -116,12 +189,48 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
         )}
         {c.tab === 2 && (
           <>
-            <CartFunction icon={listOutline} title="Các đơn hàng giới thiệu" color="#009688" testId="ctv-wallet-orders" onTap={() => push(collaboratorOrdersPath(0, null, null))} />
-            <CartFunction icon={cashOutline} title="Lịch sử thay đổi số dư" color="#ffb300" testId="ctv-wallet-balance-history" onTap={() => push(routePaths.collaboratorPaymentHistory)} />
-            <CartFunction icon={statsChartOutline} title="Báo cáo hoa hồng" color="#1e88e5" testId="ctv-wallet-commission-report" onTap={() => push(routePaths.collaboratorCommission)} />
-            <CartFunction icon={statsChartOutline} title="Báo cáo tổng quan" color="#1e88e5" testId="ctv-wallet-report" onTap={() => push(routePaths.collaboratorReport)} />
-            <CartFunction icon={giftOutline} title="Các sản phẩm hoa hồng" color="#e91e63" testId="ctv-wallet-products" onTap={() => push(routePaths.collaboratorProducts)} />
-            <CartFunction icon={peopleOutline} title="Danh sách giới thiệu" color="#1e88e5" testId="ctv-wallet-referrals" onTap={() => push(routePaths.collaboratorReferrals)} />
+            <CartFunction
+              icon={listOutline}
+              title="Các đơn hàng giới thiệu"
+              color="#009688"
+              testId="ctv-wallet-orders"
+              onTap={() => push(collaboratorOrdersPath(0, null, null))}
+            />
+            <CartFunction
+              icon={cashOutline}
+              title="Lịch sử thay đổi số dư"
+              color="#ffb300"
+              testId="ctv-wallet-balance-history"
+              onTap={() => push(routePaths.collaboratorPaymentHistory)}
+            />
+            <CartFunction
+              icon={statsChartOutline}
+              title="Báo cáo hoa hồng"
+              color="#1e88e5"
+              testId="ctv-wallet-commission-report"
+              onTap={() => push(routePaths.collaboratorCommission)}
+            />
+            <CartFunction
+              icon={statsChartOutline}
+              title="Báo cáo tổng quan"
+              color="#1e88e5"
+              testId="ctv-wallet-report"
+              onTap={() => push(routePaths.collaboratorReport)}
+            />
+            <CartFunction
+              icon={giftOutline}
+              title="Các sản phẩm hoa hồng"
+              color="#e91e63"
+              testId="ctv-wallet-products"
+              onTap={() => push(routePaths.collaboratorProducts)}
+            />
+            <CartFunction
+              icon={peopleOutline}
+              title="Danh sách giới thiệu"
+              color="#1e88e5"
+              testId="ctv-wallet-referrals"
+              onTap={() => push(routePaths.collaboratorReferrals)}
+            />
           </>
         )}
       </IonContent>

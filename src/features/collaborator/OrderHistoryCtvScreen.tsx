@@ -12,7 +12,8 @@ import { usePageVisit } from '#/ui/usePageController';
 import { dayFromLink } from './collaboratorLinks';
 import { useCollaboratorServices } from './collaboratorServices';
 
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** "Đơn mua" of the referred orders: "?tab=N&from=yyyy-MM-dd&to=yyyy-MM-dd". */
 export function OrderHistoryCtvScreen() {
@@ -38,7 +39,13 @@ function History() {
       new OrderHistoryController(
         {
           load: async (q) => {
-            const reply = await CustomerRepositoryManager.ctvCustomerRepository.getOrderCTVHistory(q.dateFrom, q.dateTo, q.fieldBy, q.fieldByValue, q.page);
+            const reply = await CustomerRepositoryManager.ctvCustomerRepository.getOrderCTVHistory(
+              q.dateFrom,
+              q.dateTo,
+              q.fieldBy,
+              q.fieldByValue,
+              q.page,
+            );
             if (!reply.data) throw new Error('order page without data');
             return reply.data;
           },
@@ -54,7 +61,13 @@ function History() {
       controller={c}
       onBack={() => s.navigator.pop()}
       today={() => s.dates.clock.now()}
-      renderCard={(order, _flag, index) => <PartnerOrderCard order={order} testId={`order-card-${index}`} onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))} />}
+      renderCard={(order, _flag, index) => (
+        <PartnerOrderCard
+          order={order}
+          testId={`order-card-${index}`}
+          onOpen={() => void s.navigator.push(routeTo.partnerOrderDetail(order.orderCode ?? '', order.id ?? 0))}
+        />
+      )}
     />
   );
 }

@@ -19,7 +19,14 @@ const m = (v: number | null | undefined) => VumoStringUtils.convertToMoney(v ?? 
 export function OrderHistoryDetailCtvScreen() {
   const s = useCollaboratorServices();
   const params = useParams<{ orderCode: string; orderId: string }>();
-  const { c, open } = usePageController(() => new OrderHistoryDetailCtvController({ repo: () => CustomerRepositoryManager.orderCustomerRepository, alert: s.alert }, params.orderCode ?? '', Number.parseInt(params.orderId ?? '0', 10) || 0));
+  const { c, open } = usePageController(
+    () =>
+      new OrderHistoryDetailCtvController(
+        { repo: () => CustomerRepositoryManager.orderCustomerRepository, alert: s.alert },
+        params.orderCode ?? '',
+        Number.parseInt(params.orderId ?? '0', 10) || 0,
+      ),
+  );
   return (
     <IonPage className="ctv-order-detail" data-testid="ctv-order-detail">
       <VumoPageHeader title="Thông tin đơn hàng" onBack={() => s.navigator.pop()} />
@@ -61,17 +68,28 @@ const Detail = observer(function Detail({ c }: { c: OrderHistoryDetailCtvControl
               </div>
               <div>{`${a?.name ?? 'Chưa có tên'}  | ${a?.phone ?? 'Chưa có số điện thoại'}`}</div>
               <div>{a?.addressDetail ?? 'Chưa có địa chỉ chi tiết'}</div>
-              <div className="ctv-od__grey">{[a?.districtName ?? 'Chưa có Quận/Huyện', a?.wardsName ?? 'Chưa có Phường/Xã', a?.provinceName ?? 'Chưa có Tỉnh/Thành phố'].join(', ')}</div>
+              <div className="ctv-od__grey">
+                {[
+                  a?.districtName ?? 'Chưa có Quận/Huyện',
+                  a?.wardsName ?? 'Chưa có Phường/Xã',
+                  a?.provinceName ?? 'Chưa có Tỉnh/Thành phố',
+                ].join(', ')}
+              </div>
             </div>
             <div className="ctv-od__gap" />
             {(o?.lineItemsAtTime ?? []).map((l, i) => (
               <div key={i} className="ctv-od__line" data-testid={`ctv-order-line-${i}`}>
-                {l.imageUrl ? <img src={l.imageUrl} alt="" width={80} height={80} /> : <span className="ctv-od__noimg" />}
+                {l.imageUrl ? (
+                  <img src={l.imageUrl} alt="" width={80} height={80} />
+                ) : (
+                  <span className="ctv-od__noimg" />
+                )}
                 <div className="ctv-od__line-texts">
                   <div>{l.name ?? ''}</div>
                   <div className="ctv-od__grey ctv-od__right"> x {l.quantity ?? ''}</div>
                   <div className="ctv-od__right">
-                    <s className="ctv-od__grey">đ{m(l.beforeDiscountPrice)}</s> <span className="ctv-od__price">đ{m(l.afterDiscount)}</span>
+                    <s className="ctv-od__grey">đ{m(l.beforeDiscountPrice)}</s>{' '}
+                    <span className="ctv-od__price">đ{m(l.afterDiscount)}</span>
                   </div>
                 </div>
               </div>
@@ -128,10 +146,15 @@ const Detail = observer(function Detail({ c }: { c: OrderHistoryDetailCtvControl
               {c.records.map((r, i) => (
                 <div key={r.id ?? i} className="ctv-od__row" data-testid={`ctv-order-record-${i}`}>
                   <span className="ctv-od__grey ctv-od__note">{r.note ?? ''}</span>
-                  <span>{r.createdAt ? time(r.createdAt.toDate()) : ""}</span>
+                  <span>{r.createdAt ? time(r.createdAt.toDate()) : ''}</span>
                 </div>
               ))}
-              <button type="button" className="ctv-od__chat" data-testid="ctv-order-chat" onClick={() => void s.navigator.push(routePaths.chatShop)}>
+              <button
+                type="button"
+                className="ctv-od__chat"
+                data-testid="ctv-order-chat"
+                onClick={() => void s.navigator.push(routePaths.chatShop)}
+              >
                 <VumoIcon icon={chatbubbleEllipsesOutline} /> Liên hệ Shop
               </button>
             </div>

@@ -3,7 +3,11 @@ import { Product } from '#/model/product';
 import { ProductCtvController, reviewImages } from './ProductCtvController';
 import { eventually } from '#/testing/eventually';
 
-const combo = (id: number, productIds: number[], value: number) => ({ discountType: 1, valueDiscount: value, productsCombo: productIds.map((pid) => ({ product: Product.create({ id: pid }) })) });
+const combo = (id: number, productIds: number[], value: number) => ({
+  discountType: 1,
+  valueDiscount: value,
+  productsCombo: productIds.map((pid) => ({ product: Product.create({ id: pid }) })),
+});
 
 function setup(handOff: { product: Product | null; productId: number | null } | null, login = true) {
   const products = {
@@ -11,8 +15,16 @@ function setup(handOff: { product: Product | null; productId: number | null } | 
     getSimilarProduct: vi.fn().mockResolvedValue({ data: [] }),
     getWatchedProduct: vi.fn().mockResolvedValue({ data: { data: [] } }),
   };
-  const marketing = { getComboCustomer: vi.fn().mockResolvedValue({ data: [combo(1, [15, 2], 5), combo(2, [3], 7), combo(3, [4, 15], 10)] }) };
-  const reviews = { getReviewProduct: vi.fn().mockResolvedValue({ data: { averagedStars: 4, totalReviews: 2, data: [{ images: '["a.jpg","b.jpg"]' }, { images: 'not json' }] } }) };
+  const marketing = {
+    getComboCustomer: vi
+      .fn()
+      .mockResolvedValue({ data: [combo(1, [15, 2], 5), combo(2, [3], 7), combo(3, [4, 15], 10)] }),
+  };
+  const reviews = {
+    getReviewProduct: vi.fn().mockResolvedValue({
+      data: { averagedStars: 4, totalReviews: 2, data: [{ images: '["a.jpg","b.jpg"]' }, { images: 'not json' }] },
+    }),
+  };
   const favorites = { favoriteProduct: vi.fn().mockResolvedValue(true) };
   const deps = {
     products: () => products as never,

@@ -13,7 +13,10 @@ import type { InputModelProduct } from '#/state/DataAppCustomerController';
 import type { Controller } from '#/core/Controller';
 
 export interface ProductCtvDeps {
-  readonly products: () => Pick<ProductCustomerRepository, 'getDetailProduct' | 'getSimilarProduct' | 'getWatchedProduct'>;
+  readonly products: () => Pick<
+    ProductCustomerRepository,
+    'getDetailProduct' | 'getSimilarProduct' | 'getWatchedProduct'
+  >;
   readonly marketing: () => Pick<MarketingRepository, 'getComboCustomer'>;
   readonly reviews: () => Pick<ReviewCustomerRepository, 'getReviewProduct'>;
   readonly favorites: () => Pick<FavoriteRepository, 'favoriteProduct'>;
@@ -22,7 +25,11 @@ export interface ProductCtvDeps {
   readonly hasLogged: () => Promise<boolean>;
   readonly isLogin: () => boolean;
   readonly openLogin: () => Promise<void>;
-  readonly addItemCart: (productId: number, quantity: number, distributes: readonly DistributesSelected[]) => Promise<unknown>;
+  readonly addItemCart: (
+    productId: number,
+    quantity: number,
+    distributes: readonly DistributesSelected[],
+  ) => Promise<unknown>;
   readonly openCart: () => void;
 }
 
@@ -63,10 +70,15 @@ export class ProductCtvController implements Controller {
 
   constructor(private readonly deps: ProductCtvDeps) {
     const h = deps.handOff();
-    this.pageProduct = h && (h.product || h.productId !== null) ? (h.product ?? Product.create({ id: h.productId })) : null;
+    this.pageProduct =
+      h && (h.product || h.productId !== null) ? (h.product ?? Product.create({ id: h.productId })) : null;
     this.product = this.pageProduct ?? EXAMPLE_LIST_PRODUCT[0] ?? Product.create({});
     if (this.pageProduct) this.product = Product.create({ ...this.pageProduct });
-    makeAutoObservable<this, 'deps' | 'started'>(this, { deps: false, started: false, pageProduct: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'started'>(
+      this,
+      { deps: false, started: false, pageProduct: false },
+      { autoBind: true },
+    );
   }
 
   private get id(): number {
@@ -192,7 +204,13 @@ export class ProductCtvController implements Controller {
   }
 
   /** The option sheet's confirm: a guest logs in first; the sheet closes; "Mua ngay" opens the cart. */
-  async addManyItemOrUpdate(buyNow: boolean, distributes: readonly DistributesSelected[], productId: number, quantity: number, closeSheet: () => void): Promise<void> {
+  async addManyItemOrUpdate(
+    buyNow: boolean,
+    distributes: readonly DistributesSelected[],
+    productId: number,
+    quantity: number,
+    closeSheet: () => void,
+  ): Promise<void> {
     if (!this.deps.isLogin()) await this.deps.openLogin();
     await this.deps.addItemCart(productId, quantity, distributes);
     closeSheet();

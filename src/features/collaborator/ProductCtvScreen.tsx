@@ -63,17 +63,30 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
   const buy = () =>
     void ModalBottomOptionBuyProduct.showModelOption(
       false,
-      (quantity, product, selection, buyNow, close) => c.addManyItemOrUpdate(buyNow, selection, product.id ?? 0, quantity, close),
+      (quantity, product, selection, buyNow, close) =>
+        c.addManyItemOrUpdate(buyNow, selection, product.id ?? 0, quantity, close),
       c.product,
     );
   return (
     <>
       <IonContent role="main">
         <div className="ctv-product__over">
-          <button type="button" className="ctv-product__round" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
+          <button
+            type="button"
+            className="ctv-product__round"
+            aria-label="Quay lại"
+            data-testid="page-back"
+            onClick={() => s.navigator.pop()}
+          >
             <VumoIcon icon={arrowBack} />
           </button>
-          <button type="button" className="ctv-product__round" aria-label="Giỏ hàng" data-testid="ctv-product-cart" onClick={() => void s.navigator.push(routePaths.cart)}>
+          <button
+            type="button"
+            className="ctv-product__round"
+            aria-label="Giỏ hàng"
+            data-testid="ctv-product-cart"
+            onClick={() => void s.navigator.push(routePaths.cart)}
+          >
             <VumoIcon icon={cartOutline} />
             {lines > 0 && <span className="ctv-product__badge">{lines}</span>}
           </button>
@@ -84,7 +97,15 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
           </div>
         ) : (
           <div data-testid="ctv-product-body">
-            {images.length > 0 ? <ImageCarousel images={images} height={Math.round(window.innerHeight * 0.45)} testId="ctv-product-images" /> : <div className="ctv-product__no-image" />}
+            {images.length > 0 ? (
+              <ImageCarousel
+                images={images}
+                height={Math.round(window.innerHeight * 0.45)}
+                testId="ctv-product-images"
+              />
+            ) : (
+              <div className="ctv-product__no-image" />
+            )}
             <div className="ctv-product__info">
               <div className="ctv-product__tags">
                 <span className="ctv-tag">Yêu thích</span>
@@ -92,7 +113,12 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
                 {p.isTopSale === true && <span className="ctv-tag">Bán chạy</span>}
                 {c.hasCombo && (
                   <span className="ctv-tag ctv-tag--combo" data-testid="ctv-product-combo-tag">
-                    Combo giảm {c.comboType === 1 ? `${plainDouble(c.comboValue)}%` : <VumoMoneyText amount={c.comboValue} sizeText={12} sizeVND={11} />}
+                    Combo giảm{' '}
+                    {c.comboType === 1 ? (
+                      `${plainDouble(c.comboValue)}%`
+                    ) : (
+                      <VumoMoneyText amount={c.comboValue} sizeText={12} sizeVND={11} />
+                    )}
                   </span>
                 )}
               </div>
@@ -110,21 +136,42 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
               )}
               <div className="ctv-product__rating">
                 {Array.from({ length: 5 }, (_, i) => (
-                  <VumoIcon key={i} icon={star} className={i < Math.round(c.averageStars === 0 ? 5 : c.averageStars) ? 'ctv-star ctv-star--on' : 'ctv-star'} />
+                  <VumoIcon
+                    key={i}
+                    icon={star}
+                    className={
+                      i < Math.round(c.averageStars === 0 ? 5 : c.averageStars) ? 'ctv-star ctv-star--on' : 'ctv-star'
+                    }
+                  />
                 ))}
                 {c.totalReviews !== 0 && <span>{c.totalReviews}</span>}
                 <span className="ctv-product__grey">| Top phổ biến</span>
-                <button type="button" className="ctv-product__heart" aria-label="Yêu thích" data-testid="ctv-product-heart" onClick={() => void c.favoriteProduct(p.isFavorite !== true)}>
+                <button
+                  type="button"
+                  className="ctv-product__heart"
+                  aria-label="Yêu thích"
+                  data-testid="ctv-product-heart"
+                  onClick={() => void c.favoriteProduct(p.isFavorite !== true)}
+                >
                   <VumoIcon icon={p.isFavorite === true ? heart : heartOutline} />
                 </button>
-                <button type="button" className="ctv-product__heart" aria-label="Chat" onClick={() => void s.navigator.push(routePaths.chatShop)}>
+                <button
+                  type="button"
+                  className="ctv-product__heart"
+                  aria-label="Chat"
+                  onClick={() => void s.navigator.push(routePaths.chatShop)}
+                >
                   <VumoIcon icon={chatbubbleEllipsesOutline} />
                 </button>
               </div>
             </div>
             {c.hasCombo && (
               <div className="ctv-product__section">
-                <SectionTitle title={`Mua đủ Combo giảm ${c.comboType === 1 ? `${plainDouble(c.comboValue)}%` : VumoStringUtils.convertToMoney(c.comboValue) + '₫'}`} more="Xem tất cả" onMore={() => void s.navigator.push(routeTo.comboDetail(p.id ?? 0))} />
+                <SectionTitle
+                  title={`Mua đủ Combo giảm ${c.comboType === 1 ? `${plainDouble(c.comboValue)}%` : VumoStringUtils.convertToMoney(c.comboValue) + '₫'}`}
+                  more="Xem tất cả"
+                  onMore={() => void s.navigator.push(routeTo.comboDetail(p.id ?? 0))}
+                />
                 <div className="ctv-product__combo">
                   {c.comboProducts.slice(0, 3).map((pc, i) => (
                     <img key={i} src={pc.product?.images?.[0]?.imageUrl ?? ''} alt="" />
@@ -140,10 +187,17 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
                   <span>{a.value ?? ''}</span>
                 </div>
               ))}
-              <div className={`ctv-product__desc${expanded ? ' ctv-product__desc--open' : ''}${p.description ? '' : ' ctv-product__desc--none'}`}>
+              <div
+                className={`ctv-product__desc${expanded ? ' ctv-product__desc--open' : ''}${p.description ? '' : ' ctv-product__desc--none'}`}
+              >
                 <SafeHtml html={p.description} testId="ctv-product-description" />
               </div>
-              <button type="button" className="ctv-product__more" data-testid="ctv-product-more" onClick={() => setExpanded(!expanded)}>
+              <button
+                type="button"
+                className="ctv-product__more"
+                data-testid="ctv-product-more"
+                onClick={() => setExpanded(!expanded)}
+              >
                 {expanded ? 'Thu gọn' : 'Xem thêm'}
               </button>
             </div>
@@ -157,18 +211,38 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
               onOpen={(productId) => void s.navigator.push(fillPath(routePaths.productReviews, { productId }))}
             />
             <ProductRow title="Sản phẩm tương tự" products={c.similar} testId="ctv-product-similar" />
-            {c.watched.length > 0 && <ProductRow title="Sản phẩm vừa xem" products={c.watched} testId="ctv-product-watched" />}
+            {c.watched.length > 0 && (
+              <ProductRow title="Sản phẩm vừa xem" products={c.watched} testId="ctv-product-watched" />
+            )}
           </div>
         )}
       </IonContent>
       <IonFooter className="ctv-product__bar">
-        <button type="button" className="ctv-product__chat" aria-label="Chat" data-testid="ctv-product-chat" onClick={() => void s.navigator.push(routePaths.chatShop)}>
+        <button
+          type="button"
+          className="ctv-product__chat"
+          aria-label="Chat"
+          data-testid="ctv-product-chat"
+          onClick={() => void s.navigator.push(routePaths.chatShop)}
+        >
           <VumoIcon icon={chatbubbleEllipsesOutline} />
         </button>
-        <button type="button" className="ctv-product__sell" data-testid="ctv-product-sell" disabled={!c.ready} onClick={share}>
+        <button
+          type="button"
+          className="ctv-product__sell"
+          data-testid="ctv-product-sell"
+          disabled={!c.ready}
+          onClick={share}
+        >
           ĐĂNG BÁN
         </button>
-        <button type="button" className="ctv-product__buy" data-testid="ctv-product-buy" disabled={!c.ready} onClick={buy}>
+        <button
+          type="button"
+          className="ctv-product__buy"
+          data-testid="ctv-product-buy"
+          disabled={!c.ready}
+          onClick={buy}
+        >
           MUA NGAY
         </button>
       </IonFooter>
@@ -189,10 +263,16 @@ function PriceRow({ p }: { p: Product }) {
           <VumoMoneyText amount={checkMinMaxPrice(p, p.maxPrice)} />
         </>
       )}
-      {d.length === 0 && <VumoMoneyText amount={discount ? (discount.discountPrice ?? 0) : (p.price ?? 0)} sizeText={22} />}
+      {d.length === 0 && (
+        <VumoMoneyText amount={discount ? (discount.discountPrice ?? 0) : (p.price ?? 0)} sizeText={22} />
+      )}
       {discount && (
         <>
-          {d.length > 0 ? <span className="ctv-product__grey">Giảm</span> : <s className="ctv-product__grey">{VumoStringUtils.convertToMoney(p.price ?? 0)}đ</s>}
+          {d.length > 0 ? (
+            <span className="ctv-product__grey">Giảm</span>
+          ) : (
+            <s className="ctv-product__grey">{VumoStringUtils.convertToMoney(p.price ?? 0)}đ</s>
+          )}
           <span className="ctv-product__off">-{VumoStringUtils.convertToMoney(discount.value ?? 0)}%</span>
         </>
       )}
@@ -204,7 +284,11 @@ function ProductRow({ title, products, testId }: { title: string; products: read
   const s = useCollaboratorServices();
   return (
     <div className="ctv-product__section" data-testid={testId}>
-      <SectionTitle title={title} more="Xem tất cả" onMore={() => void s.navigator.push(routePaths.productWatchMore, { title, products })} />
+      <SectionTitle
+        title={title}
+        more="Xem tất cả"
+        onMore={() => void s.navigator.push(routePaths.productWatchMore, { title, products })}
+      />
       <div className="ctv-product__row">
         {products.map((x) => (
           <div key={x.id ?? 0} className="ctv-product__row-item">

@@ -5,9 +5,23 @@ import { cardCommission, cardPrice, plainDouble } from './collaboratorRules';
 import './productItemCtv.css';
 
 /** The commission catalogue's card: price, the commission line; no cart or share button. */
-export function ProductItemCtv({ product: p, width, onOpen }: { product: Product; width?: number; onOpen: (p: Product) => void }) {
+export function ProductItemCtv({
+  product: p,
+  width,
+  onOpen,
+}: {
+  product: Product;
+  width?: number;
+  onOpen: (p: Product) => void;
+}) {
   return (
-    <button type="button" className="ctv-item" style={width ? { width } : undefined} data-testid={`ctv-product-${p.id ?? 0}`} onClick={() => onOpen(p)}>
+    <button
+      type="button"
+      className="ctv-item"
+      style={width ? { width } : undefined}
+      data-testid={`ctv-product-${p.id ?? 0}`}
+      onClick={() => onOpen(p)}
+    >
       <span className="ctv-item__box">
         <span className="ctv-item__picture">
           <ProductImage url={firstImageUrl(p.images)} />

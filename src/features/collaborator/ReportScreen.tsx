@@ -15,7 +15,8 @@ export function ReportScreen() {
   const { c, open } = usePageController(
     () =>
       new ReportController({
-        load: async (from, to, fromCompare, toCompare) => (await CustomerRepositoryManager.reportRepository.getReport(from, to, fromCompare, toCompare)).data,
+        load: async (from, to, fromCompare, toCompare) =>
+          (await CustomerRepositoryManager.reportRepository.getReport(from, to, fromCompare, toCompare)).data,
         alert: s.alert,
       }),
   );

@@ -3,7 +3,17 @@ import { Ctv } from '#/model/partner';
 import { UpdateInfoCollaboratorController } from './UpdateInfoCollaboratorController';
 import { eventually } from '#/testing/eventually';
 
-const stored = Ctv.fromJson({ first_and_last_name: 'Lan', account_name: 'LAN', account_number: '0071', bank: 'VCB', branch: 'Q1', cmnd: '0791', issued_by: 'CA HCM', front_card: 'f.jpg', back_card: 'b.jpg' });
+const stored = Ctv.fromJson({
+  first_and_last_name: 'Lan',
+  account_name: 'LAN',
+  account_number: '0071',
+  bank: 'VCB',
+  branch: 'Q1',
+  cmnd: '0791',
+  issued_by: 'CA HCM',
+  front_card: 'f.jpg',
+  back_card: 'b.jpg',
+});
 
 function setup(resend: boolean, overrides: Record<string, unknown> = {}) {
   const repo = {
@@ -12,7 +22,13 @@ function setup(resend: boolean, overrides: Record<string, unknown> = {}) {
     registerCtv: vi.fn().mockResolvedValue({ success: true }),
     ...overrides,
   };
-  const deps = { repo: () => repo as never, alert: { showError: vi.fn(), showSuccess: vi.fn() }, pop: vi.fn(), reloadAccount: vi.fn().mockResolvedValue(undefined), later: vi.fn() };
+  const deps = {
+    repo: () => repo as never,
+    alert: { showError: vi.fn(), showSuccess: vi.fn() },
+    pop: vi.fn(),
+    reloadAccount: vi.fn().mockResolvedValue(undefined),
+    later: vi.fn(),
+  };
   const c = new UpdateInfoCollaboratorController(deps, resend);
   return { c, repo, deps };
 }
@@ -64,7 +80,11 @@ describe('UpdateInfoCollaboratorController', () => {
     c.init();
     await eventually(() => expect(c.form.bank).toBe('VCB'));
     await c.submit();
-    expect(Ctv.toJson(repo.updateCollaboratorInfo.mock.calls[0]?.[0])).toMatchObject({ issued_by: 'CA HCM', front_card: 'f.jpg', branch: 'Q1' });
+    expect(Ctv.toJson(repo.updateCollaboratorInfo.mock.calls[0]?.[0])).toMatchObject({
+      issued_by: 'CA HCM',
+      front_card: 'f.jpg',
+      branch: 'Q1',
+    });
     expect(repo.registerCtv).toHaveBeenCalledTimes(1);
     expect(deps.alert.showSuccess).toHaveBeenCalledWith('Đăng ký thành công');
     expect(deps.pop.mock.calls).toEqual([['Success'], []]);
@@ -73,8 +93,12 @@ describe('UpdateInfoCollaboratorController', () => {
 
   it('a resend whose save fails keeps the form and sends no registration; a failed load shows the form', async () => {
     const { c, repo, deps } = setup(true, {
-      getCollaboratorInfo: vi.fn().mockRejectedValue(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })),
-      updateCollaboratorInfo: vi.fn().mockRejectedValue(Object.assign(new Error('Có lỗi xảy ra'), { name: 'CustomerError' })),
+      getCollaboratorInfo: vi
+        .fn()
+        .mockRejectedValue(Object.assign(new Error('Kết nối yếu hoặc không có mạng'), { name: 'CustomerError' })),
+      updateCollaboratorInfo: vi
+        .fn()
+        .mockRejectedValue(Object.assign(new Error('Có lỗi xảy ra'), { name: 'CustomerError' })),
     });
     await c.getCollaboratorInfo();
     expect(c.loading).toBe(false);

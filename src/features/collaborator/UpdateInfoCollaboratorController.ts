@@ -21,7 +21,17 @@ export interface UpdateInfoCollaboratorDeps {
   readonly later: (ms: number, run: () => void) => void;
 }
 
-const EMPTY: CtvForm = { firstAndLastName: null, accountName: null, accountNumber: null, bank: null, branch: null, cmnd: null, issuedBy: null, frontCard: null, backCard: null };
+const EMPTY: CtvForm = {
+  firstAndLastName: null,
+  accountName: null,
+  accountNumber: null,
+  bank: null,
+  branch: null,
+  cmnd: null,
+  issuedBy: null,
+  frontCard: null,
+  backCard: null,
+};
 
 /**
  * The registration form: identity, bank account and both ID-card photos. A first registration
@@ -38,7 +48,11 @@ export class UpdateInfoCollaboratorController implements Controller {
     private readonly deps: UpdateInfoCollaboratorDeps,
     readonly isFromCheckStatus: boolean,
   ) {
-    makeAutoObservable<this, 'deps' | 'held'>(this, { deps: false, held: false, guard: false, isFromCheckStatus: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'held'>(
+      this,
+      { deps: false, held: false, guard: false, isFromCheckStatus: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {

@@ -66,7 +66,15 @@ const Form = observer(function Form({ c }: { c: UpdateInfoCollaboratorController
           <div className="ctv-form">
             {FIELDS.map((f) => (
               <div key={f.key} className="ctv-form__field">
-                <VumoTextFieldNoBorder label={f.label} required={f.required} hint={f.hint} keyboard={f.numbers ? 'number' : 'text'} value={c.form[f.key] ?? ''} onChange={(t) => c.set(f.key, t)} testId={`ctv-form-${f.key}`} />
+                <VumoTextFieldNoBorder
+                  label={f.label}
+                  required={f.required}
+                  hint={f.hint}
+                  keyboard={f.numbers ? 'number' : 'text'}
+                  value={c.form[f.key] ?? ''}
+                  onChange={(t) => c.set(f.key, t)}
+                  testId={`ctv-form-${f.key}`}
+                />
               </div>
             ))}
             <div className="ctv-form__photos">

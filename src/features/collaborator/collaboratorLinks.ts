@@ -4,7 +4,8 @@ import { routePaths } from '#/state/routePaths';
 /** The referred orders, opened on a tab and, when given, a date range ("yyyy-MM-dd"). */
 export function collaboratorOrdersPath(tab: number, from: Date | null, to: Date | null): string {
   const q = new URLSearchParams({ tab: String(tab) });
-  const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   if (from && to) {
     q.set('from', day(from));
     q.set('to', day(to));

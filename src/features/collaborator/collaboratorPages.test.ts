@@ -6,7 +6,13 @@ import { OrderHistoryDetailCtvController } from './OrderHistoryDetailCtvControll
 import { RegisterCtvController } from './RegisterCtvController';
 
 const record = (id: number) =>
-  StateOrder.fromJson({ id, order_id: 41, note: `Bước ${id}`, created_at: `2026-01-0${id} 08:00:00`, updated_at: `2026-01-0${id} 08:00:00` });
+  StateOrder.fromJson({
+    id,
+    order_id: 41,
+    note: `Bước ${id}`,
+    created_at: `2026-01-0${id} 08:00:00`,
+    updated_at: `2026-01-0${id} 08:00:00`,
+  });
 
 function orderSetUp(over: Record<string, unknown> = {}) {
   const alert = new FakeAlert();
@@ -81,7 +87,9 @@ describe('RegisterCtvController', () => {
   });
 
   it('a refused registration shows its text, stays on the terms page and may be tried again', async () => {
-    const { c, repo, alert, steps, scheduled } = registerSetUp(async () => Promise.reject(userFailure('Bạn đã đăng ký rồi')));
+    const { c, repo, alert, steps, scheduled } = registerSetUp(async () =>
+      Promise.reject(userFailure('Bạn đã đăng ký rồi')),
+    );
     await c.registerCtv();
     expect([alert.errors, alert.successes, steps, scheduled]).toEqual([['Bạn đã đăng ký rồi'], [], [], []]);
     await c.registerCtv();

@@ -26,9 +26,23 @@ describe('request status page', () => {
 });
 
 describe('registration form checks, first missing field first', () => {
-  const full: CtvForm = { firstAndLastName: 'Lan', accountName: 'LAN', accountNumber: '0071', bank: 'VCB', branch: null, cmnd: '0791', issuedBy: null, frontCard: null, backCard: null };
+  const full: CtvForm = {
+    firstAndLastName: 'Lan',
+    accountName: 'LAN',
+    accountNumber: '0071',
+    bank: 'VCB',
+    branch: null,
+    cmnd: '0791',
+    issuedBy: null,
+    frontCard: null,
+    backCard: null,
+  };
   it.each<[string, Partial<CtvForm>, string | null]>([
-    ['only the name', { accountName: null, accountNumber: null, bank: null, cmnd: null }, 'Bạn chưa nhập tên tài khoản'],
+    [
+      'only the name',
+      { accountName: null, accountNumber: null, bank: null, cmnd: null },
+      'Bạn chưa nhập tên tài khoản',
+    ],
     ['nothing', { firstAndLastName: '', accountName: null }, 'Bạn chưa nhập họ tên'],
     ['no bank', { bank: '' }, 'Bạn chưa nhập ngân hàng'],
     ['a name of blanks is no name', { firstAndLastName: '  ' }, 'Bạn chưa nhập họ tên'],
@@ -42,7 +56,9 @@ describe('share kit text', () => {
     ['shop.vn', 'shop.vn/san-pham/15?cowc_id=7'],
     ['', 'ulbo.vumoshop.vn/san-pham/15?cowc_id=7'],
     [null, 'ulbo.vumoshop.vn/san-pham/15?cowc_id=7'],
-  ])('domain %s gives %s', (domain, link) => expect(purchaseLink(storeHost(domain, 'ulbo', 'vumoshop.vn'), 15, 7)).toBe(link));
+  ])('domain %s gives %s', (domain, link) =>
+    expect(purchaseLink(storeHost(domain, 'ulbo', 'vumoshop.vn'), 15, 7)).toBe(link),
+  );
 
   it('a product without sales text copies the link and two line breaks', () => {
     expect(shareText('shop.vn/san-pham/15?cowc_id=7', null)).toBe('Link mua hàng: shop.vn/san-pham/15?cowc_id=7\n\n');
@@ -59,18 +75,35 @@ describe('invitation link', () => {
   ])('domain %s', (domain, link) => expect(invitationLink(domain, 'ulbo', 'vumoshop.vn', 7)).toBe(link));
 
   it('the shared text', () => {
-    expect(invitationText('ULBO', 'https://shop.vn/qr-app?cid=7')).toBe('Mời bạn tải ứng dụng ULBO để nhận ngay các phần quà mới hấp dẫn. Tải ứng dụng tại đây https://shop.vn/qr-app?cid=7');
+    expect(invitationText('ULBO', 'https://shop.vn/qr-app?cid=7')).toBe(
+      'Mời bạn tải ứng dụng ULBO để nhận ngay các phần quà mới hấp dẫn. Tải ứng dụng tại đây https://shop.vn/qr-app?cid=7',
+    );
   });
 });
 
 describe('commission lines', () => {
   const product = (o: Partial<Product>, discount: number | null, discountPrice: number | null = null) =>
-    Product.create({ ...o, productDiscount: discount === null ? null : ProductDiscount.create({ value: discount, discountPrice }) });
+    Product.create({
+      ...o,
+      productDiscount: discount === null ? null : ProductDiscount.create({ value: discount, discountPrice }),
+    });
   it.each<[string, Product, number[]]>([
-    ['one price, 10 % off, 5 %', product({ minPrice: 120000, maxPrice: 120000, price: 150000, percentCollaborator: 5 }, 10), [6750]],
-    ['a range, 10 % off, 5 %', product({ minPrice: 100000, maxPrice: 200000, price: 150000, percentCollaborator: 5 }, 10), [4500, 9000]],
+    [
+      'one price, 10 % off, 5 %',
+      product({ minPrice: 120000, maxPrice: 120000, price: 150000, percentCollaborator: 5 }, 10),
+      [6750],
+    ],
+    [
+      'a range, 10 % off, 5 %',
+      product({ minPrice: 100000, maxPrice: 200000, price: 150000, percentCollaborator: 5 }, 10),
+      [4500, 9000],
+    ],
     ['percent 0', product({ minPrice: 1, maxPrice: 1, price: 100000, percentCollaborator: 0 }, null), [0]],
-    ['a discount without its percent counts as none', product({ minPrice: 1, maxPrice: 1, price: 100000, percentCollaborator: 10 }, null), [10000]],
+    [
+      'a discount without its percent counts as none',
+      product({ minPrice: 1, maxPrice: 1, price: 100000, percentCollaborator: 10 }, null),
+      [10000],
+    ],
   ])('%s', (_name, p, amounts) => expect(commissionAmounts(p)).toEqual(amounts));
 
   it('the catalogue card takes the percent of the price before the discount', () => {

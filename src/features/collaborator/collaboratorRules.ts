@@ -31,8 +31,16 @@ export function shareText(link: string, content: string | null | undefined): str
 }
 
 /** The invitation link of the referral page, on HTTPS; any scheme of the domain is dropped first. */
-export function invitationLink(domain: string | null | undefined, storeCode: string, storefrontDomain: string, customerId: number | null): string {
-  const bare = (domain ?? '').trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/https:\/\//gi, '');
+export function invitationLink(
+  domain: string | null | undefined,
+  storeCode: string,
+  storefrontDomain: string,
+  customerId: number | null,
+): string {
+  const bare = (domain ?? '')
+    .trim()
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/https:\/\//gi, '');
   const host = bare === '' ? `${storeCode}.${storefrontDomain}` : bare;
   return `https://${host}/qr-app?cid=${customerId ?? ''}`;
 }

@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { backgroundPost } from '#/model/communityConstants';
 import type { CommunityPost } from '#/model/community';
-import {
-  AddCommunityPostController,
-  type AddCommunityPostDeps,
-} from './AddCommunityPostController';
+import { AddCommunityPostController, type AddCommunityPostDeps } from './AddCommunityPostController';
 import { FakeAlert, FakeDialogs, deferred, page, post, userFailure } from './communityFakes';
 import { eventually } from '#/testing/eventually';
 
@@ -166,7 +163,7 @@ describe('AddCommunityPostController: a new post that got no answer', () => {
   });
 
   it.each([
-    ['refused with the server\'s own text', userFailure('Không đăng được bài viết')],
+    ["refused with the server's own text", userFailure('Không đăng được bài viết')],
     ['refused offline, before it left the device', userFailure(NETWORK, { unsent: true })],
   ])('%s: the retry posts at once, without looking', async (_label, failure) => {
     const { c, deps, dialogs, sent } = setup();
@@ -175,10 +172,12 @@ describe('AddCommunityPostController: a new post that got no answer', () => {
     await c.send();
     await c.send();
     // One read of the customer's posts before each send, none to look for the first.
-    expect([vi.mocked(deps.repository.getPersonalCommunityPost).mock.calls.length, sent.length, dialogs.asked]).toEqual([2, 1, []]);
+    expect([vi.mocked(deps.repository.getPersonalCommunityPost).mock.calls.length, sent.length, dialogs.asked]).toEqual(
+      [2, 1, []],
+    );
   });
 
-  it('when the customer\'s posts could not be read before the send, the retry asks first', async () => {
+  it("when the customer's posts could not be read before the send, the retry asks first", async () => {
     const { c, deps, dialogs, sent } = setup();
     vi.mocked(deps.repository.getPersonalCommunityPost).mockRejectedValueOnce(userFailure(NETWORK));
     vi.mocked(deps.repository.addCommunityPost).mockRejectedValueOnce(userFailure(NETWORK));
@@ -186,7 +185,12 @@ describe('AddCommunityPostController: a new post that got no answer', () => {
     await c.send();
     dialogs.confirmAnswer = false;
     await c.send();
-    expect([dialogs.asked, vi.mocked(deps.repository.addCommunityPost).mock.calls.length]).toEqual([['Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?'], 1]);
+    expect([dialogs.asked, vi.mocked(deps.repository.addCommunityPost).mock.calls.length]).toEqual([
+      [
+        'Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?',
+      ],
+      1,
+    ]);
     dialogs.confirmAnswer = true;
     await c.send();
     expect([sent.length, vi.mocked(deps.done).mock.calls.length]).toEqual([1, 1]);

@@ -34,7 +34,8 @@ export interface AddCommunityPostDeps {
 export const PICK_QUALITY = 50;
 export const UPLOAD_QUALITY = 15;
 export const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòng thử lại';
-export const TEXT_MAYBE_POSTED = 'Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?';
+export const TEXT_MAYBE_POSTED =
+  'Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?';
 
 /**
  * The post editor: a new post, or a copy of one of the customer's posts (the opener's record is
@@ -314,7 +315,11 @@ export class AddCommunityPostController implements Controller {
    */
   private async findUnansweredPost(known: ReadonlySet<number | null> | null): Promise<boolean | 'stop'> {
     if (known === null) {
-      const again = await this.deps.dialogs.confirm({ message: TEXT_MAYBE_POSTED, cancelText: 'Hủy', okText: 'Đăng lại' });
+      const again = await this.deps.dialogs.confirm({
+        message: TEXT_MAYBE_POSTED,
+        cancelText: 'Hủy',
+        okText: 'Đăng lại',
+      });
       if (!again) return 'stop';
       this.unanswered = null;
       return false;

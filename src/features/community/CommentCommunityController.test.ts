@@ -79,9 +79,20 @@ describe('CommentCommunityController', () => {
   // The send fails; the list read again holds (or not) a new comment of the customer's with the
   // text, the answer of a send that reached the server.
   it.each([
-    ['the list holds it: the text is cleared', [comment(1), CommentPost.create({ id: 8, content: 'Còn size M không? ', customer: InfoCustomer.create({ id: 9 }) })], ''],
+    [
+      'the list holds it: the text is cleared',
+      [
+        comment(1),
+        CommentPost.create({ id: 8, content: 'Còn size M không? ', customer: InfoCustomer.create({ id: 9 }) }),
+      ],
+      '',
+    ],
     ['the list does not hold it: the text stays', [comment(1)], 'Còn size M không?'],
-    ['only someone else\'s comment with that text: the text stays', [CommentPost.create({ id: 8, content: 'Còn size M không?', customer: InfoCustomer.create({ id: 4 }) })], 'Còn size M không?'],
+    [
+      "only someone else's comment with that text: the text stays",
+      [CommentPost.create({ id: 8, content: 'Còn size M không?', customer: InfoCustomer.create({ id: 4 }) })],
+      'Còn size M không?',
+    ],
   ])('after a failed send the list is read again; %s', async (_label, after, input) => {
     let reads = 0;
     const { c, repository, alert } = setup({

@@ -34,5 +34,4 @@ describe('Avatar', () => {
     expect(container.querySelector('.vumo-empty-avatar')).not.toBeNull();
     expect(FakeImage.made).toHaveLength(0);
   });
-
 });

@@ -40,7 +40,13 @@ export function AwardAnnouncementScreen({
       {first && (
         <>
           <div className="games-award__avatar">
-            <VumoNetworkImage src={first.avatarImage} width={150} height={150} radius={75} fallback={<VumoEmptyAvata size={100} />} />
+            <VumoNetworkImage
+              src={first.avatarImage}
+              width={150}
+              height={150}
+              radius={75}
+              fallback={<VumoEmptyAvata size={100} />}
+            />
           </div>
           <div className="games-award__gift" data-testid="award-gift">
             Phần thưởng bạn nhận được là {final?.gameResulted?.valueGift ?? TEXT_NO_INFO}

@@ -103,7 +103,10 @@ export function FortuneWheel({
       <div
         ref={disc}
         className="games-wheel__disc"
-        style={{ transform: `rotate(${angle}deg)`, transition: turning ? `transform ${SPIN_MS}ms cubic-bezier(0, 1, 0, 1)` : 'transform 300ms linear' }}
+        style={{
+          transform: `rotate(${angle}deg)`,
+          transition: turning ? `transform ${SPIN_MS}ms cubic-bezier(0, 1, 0, 1)` : 'transform 300ms linear',
+        }}
         onTransitionEnd={() => turning && target && finish(target.seq)}
         {...dragHandlers}
       >
@@ -111,13 +114,26 @@ export function FortuneWheel({
           {count === 1 ? (
             <circle r="99" fill={COLORS[0]} stroke="#fff" strokeWidth="2" />
           ) : (
-            gifts.map((_, i) => <path key={i} d={segmentPath(i, count)} fill={COLORS[i % 2]} stroke="#fff" strokeWidth="2" />)
+            gifts.map((_, i) => (
+              <path key={i} d={segmentPath(i, count)} fill={COLORS[i % 2]} stroke="#fff" strokeWidth="2" />
+            ))
           )}
         </svg>
         {gifts.map((g, i) => (
-          <div key={g.id ?? i} className="games-wheel__label" style={{ transform: `rotate(${(i + 0.5) * seg}deg)` }} data-testid={`wheel-segment-${i}`}>
+          <div
+            key={g.id ?? i}
+            className="games-wheel__label"
+            style={{ transform: `rotate(${(i + 0.5) * seg}deg)` }}
+            data-testid={`wheel-segment-${i}`}
+          >
             <div className="games-wheel__content" style={{ height: size / 2 }}>
-              <VumoNetworkImage src={g.imageUrl} width={Math.min(60, size / 6)} height={Math.min(60, size / 6)} radius={20} fallback={<VumoEmptyImage width={30} height={30} />} />
+              <VumoNetworkImage
+                src={g.imageUrl}
+                width={Math.min(60, size / 6)}
+                height={Math.min(60, size / 6)}
+                radius={20}
+                fallback={<VumoEmptyImage width={30} height={30} />}
+              />
               <span className="games-wheel__name">{g.name ?? ''}</span>
             </div>
           </div>

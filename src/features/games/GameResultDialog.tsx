@@ -2,7 +2,15 @@ import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';
 import type { ResultDialog } from './gameRules';
 
 /** The prize of a turn; a tap outside does not close it, the back button and Escape are its "Thoát". */
-export function GameResultDialog({ dialog, onOk, onExit }: { dialog: ResultDialog; onOk: () => void; onExit: () => void }) {
+export function GameResultDialog({
+  dialog,
+  onOk,
+  onExit,
+}: {
+  dialog: ResultDialog;
+  onOk: () => void;
+  onExit: () => void;
+}) {
   return (
     <DialogFrame
       testId={`game-result-${dialog.kind === 'congrats' ? 'congrats' : 'out-of-stock'}`}

@@ -44,7 +44,13 @@ export const HistoryGiftScreen = observer(function HistoryGiftScreen() {
       ) : c.loadFailed ? (
         <IonContent role="main">
           <div className="games-list-retry">
-            <VumoButtonFullParent label="Thử lại" testId="gift-history-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={() => void c.getAllHistoryGift({ isRefresh: true })} />
+            <VumoButtonFullParent
+              label="Thử lại"
+              testId="gift-history-retry"
+              backgroundColor="var(--ion-color-primary)"
+              labelColor="#fff"
+              onTap={() => void c.getAllHistoryGift({ isRefresh: true })}
+            />
           </div>
         </IonContent>
       ) : (

@@ -51,7 +51,13 @@ export const HistoryGuessGameScreen = observer(function HistoryGuessGameScreen()
     body = (
       <IonContent role="main">
         <div className="games-list-retry">
-          <VumoButtonFullParent label="Thử lại" testId="guess-history-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={() => void c.getAllHistoryGuessNumber({ isRefresh: true })} />
+          <VumoButtonFullParent
+            label="Thử lại"
+            testId="guess-history-retry"
+            backgroundColor="var(--ion-color-primary)"
+            labelColor="#fff"
+            onTap={() => void c.getAllHistoryGuessNumber({ isRefresh: true })}
+          />
         </div>
       </IonContent>
     );

@@ -29,7 +29,12 @@ export class JoinableGame<T extends { readonly isCusHasJoined: boolean | null }>
     private readonly io: JoinableGameIo<T>,
   ) {
     this.game = empty;
-    makeObservable(this, { game: observable.ref, isLoading: observable, loadFailed: observable, isJoining: observable });
+    makeObservable(this, {
+      game: observable.ref,
+      isLoading: observable,
+      loadFailed: observable,
+      isJoining: observable,
+    });
   }
 
   reopen(): void {

@@ -8,7 +8,9 @@ import type { Controller } from '#/core/Controller';
  * read again), one first load per controller, and whether the page is still open. The kinds add
  * their own play on top.
  */
-export abstract class JoinableGameController<T extends { readonly isCusHasJoined: boolean | null }> implements Controller {
+export abstract class JoinableGameController<
+  T extends { readonly isCusHasJoined: boolean | null },
+> implements Controller {
   readonly record: JoinableGame<T>;
   protected readonly deps: GameDeps;
   /** The page left the screen: replies and failures that come after are not shown. */

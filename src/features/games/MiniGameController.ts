@@ -94,7 +94,12 @@ export class MiniGameController extends JoinableGameController<MiniGame> {
       // the history was given, so it is never shown as out of stock.
       const prize = (this.game.listGift ?? []).find((g) => g.name === entry.nameGift);
       if (prize) return { ...prize, amountGift: Math.max(prize.amountGift ?? 0, 1) };
-      return GiftWinning.create({ name: entry.nameGift, typeGift: entry.typeGift, amountCoin: entry.amountCoinChange, amountGift: 1 });
+      return GiftWinning.create({
+        name: entry.nameGift,
+        typeGift: entry.typeGift,
+        amountCoin: entry.amountCoinChange,
+        amountGift: 1,
+      });
     } catch {
       return null;
     }

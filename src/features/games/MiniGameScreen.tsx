@@ -27,7 +27,8 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
       timers: s.timers,
       repository: s.repository,
       openGiftHistory: (id: number) => void s.navigator.push(gamesTo.giftHistory(id)),
-      openRules: () => void s.navigator.push(gamesTo.rules(mini.game.id ?? gameId), { game: MiniGame.toJson(mini.game) }),
+      openRules: () =>
+        void s.navigator.push(gamesTo.rules(mini.game.id ?? gameId), { game: MiniGame.toJson(mini.game) }),
     }),
     [s, mini, gameId],
   );
@@ -40,7 +41,13 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
       <div className="games-failed">
         <GameBackBar onBack={back} dark />
         <div className="games-failed__retry">
-          <VumoButtonFullParent label="Thử lại" testId="game-retry" backgroundColor="var(--ion-color-primary)" labelColor="#fff" onTap={mini.retry} />
+          <VumoButtonFullParent
+            label="Thử lại"
+            testId="game-retry"
+            backgroundColor="var(--ion-color-primary)"
+            labelColor="#fff"
+            onTap={mini.retry}
+          />
         </div>
       </div>
     );
@@ -48,7 +55,9 @@ export const MiniGameScreen = observer(function MiniGameScreen() {
   else body = <ShakeGame key={visit} mini={mini} deps={pageDeps} detector={s.shakeDetector} onBack={back} />;
   return (
     <IonPage className="games-mini" data-testid="mini-game-screen">
-      <IonContent role="main" fullscreen scrollY>{body}</IonContent>
+      <IonContent role="main" fullscreen scrollY>
+        {body}
+      </IonContent>
     </IonPage>
   );
 });

@@ -29,7 +29,11 @@ export const ShakeGame = observer(function ShakeGame({
   const game = mini.game;
   const turns = game.infoPlayer?.totalTurnPlay;
   return (
-    <div className="games-page games-shake" style={{ backgroundImage: `url("${gameBackground(game)}")` }} data-testid="shake-page">
+    <div
+      className="games-page games-shake"
+      style={{ backgroundImage: `url("${gameBackground(game)}")` }}
+      data-testid="shake-page"
+    >
       <div className="games-shake__picture" data-testid={mini.isSpinning ? 'shake-playing' : 'shake-resting'}>
         {mini.isSpinning ? (
           <img key={`run-${c.animationRun}`} src={giftShaking} alt="" className="games-shake__playing" />
@@ -41,7 +45,13 @@ export const ShakeGame = observer(function ShakeGame({
         <div>
           <GameBackBar onBack={onBack} />
           {game.isCusHasJoined === false && (
-            <button type="button" className="games-start games-start--primary" data-testid="shake-join" disabled={mini.isJoining} onClick={() => void c.join()}>
+            <button
+              type="button"
+              className="games-start games-start--primary"
+              data-testid="shake-join"
+              disabled={mini.isJoining}
+              onClick={() => void c.join()}
+            >
               THAM GIA TRÒ CHƠI
             </button>
           )}

@@ -36,7 +36,11 @@ export class ShakeGameController implements Controller {
     deps: ShakeGameDeps,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'disposer' | 'cancelResult'>(this, { deps: false, disposer: false, cancelResult: false, mini: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'disposer' | 'cancelResult'>(
+      this,
+      { deps: false, disposer: false, cancelResult: false, mini: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {

@@ -22,13 +22,25 @@ function useScreenWidth(): number {
 }
 
 /** The spin-the-wheel page. */
-export const SpinWheel = observer(function SpinWheel({ mini, deps, onBack }: { mini: MiniGameController; deps: SpinWheelDeps; onBack: () => void }) {
+export const SpinWheel = observer(function SpinWheel({
+  mini,
+  deps,
+  onBack,
+}: {
+  mini: MiniGameController;
+  deps: SpinWheelDeps;
+  onBack: () => void;
+}) {
   const c = useController(() => new SpinWheelController(mini, deps));
   const width = useScreenWidth();
   const game = mini.game;
   const dialog = c.dialog;
   return (
-    <div className="games-page" style={{ backgroundImage: `url("${gameBackground(game)}")` }} data-testid="spin-wheel-page">
+    <div
+      className="games-page"
+      style={{ backgroundImage: `url("${gameBackground(game)}")` }}
+      data-testid="spin-wheel-page"
+    >
       <GameBackBar onBack={onBack} />
       {mini.isLoading ? (
         <VumoLoadingFullScreen />
@@ -40,7 +52,13 @@ export const SpinWheel = observer(function SpinWheel({ mini, deps, onBack }: { m
               Số lượt quay còn lại : {c.turns}
             </div>
           )}
-          <FortuneWheel gifts={game.listGift ?? []} target={c.target} onEnd={c.onSpinEnd} size={Math.round(width * 0.8)} spinning={mini.isSpinning} />
+          <FortuneWheel
+            gifts={game.listGift ?? []}
+            target={c.target}
+            onEnd={c.onSpinEnd}
+            size={Math.round(width * 0.8)}
+            spinning={mini.isSpinning}
+          />
           <button type="button" className="games-start" data-testid="wheel-start" onClick={() => void c.start()}>
             BẮT ĐẦU
           </button>
@@ -54,14 +72,21 @@ export const SpinWheel = observer(function SpinWheel({ mini, deps, onBack }: { m
           actions={
             <>
               <DialogButton testId="game-join-exit" label="Thoát" disabled={c.joinBusy} onClick={c.closeDialog} />
-              <DialogButton testId="game-join-ok" label="Đồng ý" disabled={c.joinBusy} onClick={() => void c.acceptJoin()} />
+              <DialogButton
+                testId="game-join-ok"
+                label="Đồng ý"
+                disabled={c.joinBusy}
+                onClick={() => void c.acceptJoin()}
+              />
             </>
           }
         >
           {null}
         </DialogFrame>
       )}
-      {dialog && dialog.kind !== 'join' && <GameResultDialog dialog={dialog} onOk={c.acceptResult} onExit={c.closeDialog} />}
+      {dialog && dialog.kind !== 'join' && (
+        <GameResultDialog dialog={dialog} onOk={c.acceptResult} onExit={c.closeDialog} />
+      )}
     </div>
   );
 });

@@ -98,7 +98,7 @@ describe('SpinWheelController', () => {
     expect(t.wheel.turns).toBe(2);
   });
 
-  it('a turn whose answer was lost: the wheel turns to the prize the server recorded, and the counter is the server\'s', async () => {
+  it("a turn whose answer was lost: the wheel turns to the prize the server recorded, and the counter is the server's", async () => {
     const t = await ready();
     t.repo.answerLost = userFailure('Kết nối yếu hoặc không có mạng');
     await t.wheel.start();
@@ -119,7 +119,11 @@ describe('SpinWheelController', () => {
     // Taps while the turn and its reload run do nothing.
     await t.wheel.start();
     await turn;
-    expect([t.wheel.turns, t.wheel.target, t.repo.calls.filter((c) => c.startsWith('PLAY')).length]).toEqual([1, null, 1]);
+    expect([t.wheel.turns, t.wheel.target, t.repo.calls.filter((c) => c.startsWith('PLAY')).length]).toEqual([
+      1,
+      null,
+      1,
+    ]);
   });
 
   it('a prize the wheel does not carry shows its result at once', async () => {

@@ -54,7 +54,13 @@ export class FakeGameRepository {
         const player = this.wheel.info_player as { total_turn_play: number };
         this.wheel = { ...this.wheel, info_player: { total_turn_play: player.total_turn_play - 1 } };
         const p = this.prize;
-        this.history.unshift({ id: 500 + this.history.length, nameGift: String(p.name), typeGift: Number(p.type_gift), amountGift: 1, amountCoinChange: 0 });
+        this.history.unshift({
+          id: 500 + this.history.length,
+          nameGift: String(p.name),
+          typeGift: Number(p.type_gift),
+          amountGift: 1,
+          amountCoinChange: 0,
+        });
         throw lost;
       }
       return { data: { giftWinning: MiniGame.fromJson({ list_gift: [this.prize] }).listGift?.[0] ?? null } } as never;

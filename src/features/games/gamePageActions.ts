@@ -16,7 +16,11 @@ export function ifLoggedIn(links: GamePageLinks, open: () => void): void {
 }
 
 /** "Đồng ý" of a result dialog: a congratulation leads on to the gift history. */
-export function acceptResultDialog(dialog: { readonly kind: string } | null, links: GamePageLinks, gameId: number): null {
+export function acceptResultDialog(
+  dialog: { readonly kind: string } | null,
+  links: GamePageLinks,
+  gameId: number,
+): null {
   if (dialog?.kind === 'congrats') links.openGiftHistory(gameId);
   return null;
 }

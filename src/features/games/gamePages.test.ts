@@ -90,7 +90,10 @@ describe.each(histories.map(([name], index) => [name, index] as const))('the his
     const again = t.load();
     hold.resolve();
     await Promise.all([first, again]);
-    expect([t.asked.map(([, page]) => page), t.ids()]).toEqual([[1, 2], [1, 2]]);
+    expect([t.asked.map(([, page]) => page), t.ids()]).toEqual([
+      [1, 2],
+      [1, 2],
+    ]);
   });
 
   it('a failed first page shows its text and offers a retry; a later pull clears it', async () => {
@@ -132,7 +135,10 @@ const joinable = [
   [
     'the guess game',
     (repo: FakeGameRepository, alert: FakeAlert) =>
-      new GuessNumberController({ repository: repo.port, alert, isLoggedIn: () => true, now: () => Date.UTC(2026, 11, 26) }, 1),
+      new GuessNumberController(
+        { repository: repo.port, alert, isLoggedIn: () => true, now: () => Date.UTC(2026, 11, 26) },
+        1,
+      ),
     'GET guess 1',
     'getGuessNumberGame',
   ],

@@ -15,7 +15,9 @@ const NOW = Date.UTC(2026, 11, 26, 6, 0, 0);
 const future = VumoDate.fromEpochMs(NOW + 86_400_000);
 const past = VumoDate.fromEpochMs(NOW - 1000);
 
-function game(over: Partial<{ timeEnd: VumoDate | null; joined: boolean | null; turns: number | null; info: boolean }> = {}): MiniGame {
+function game(
+  over: Partial<{ timeEnd: VumoDate | null; joined: boolean | null; turns: number | null; info: boolean }> = {},
+): MiniGame {
   const o = { timeEnd: future, joined: true, turns: 2, info: true, ...over };
   return MiniGame.create({
     timeEnd: o.timeEnd,
@@ -51,8 +53,22 @@ describe('resultDialogOf', () => {
     ['a named gift', { type_gift: 1 }, 'wheel', 'Xin chúc mừng bạn', 'Bạn nhân được Voucher 30K', true],
     ['type 2', { type_gift: 2 }, 'shake', 'Xin chúc mừng bạn', 'Bạn nhân được Voucher 30K', true],
     ['an unknown type has no line', { type_gift: 3 }, 'wheel', 'Xin chúc mừng bạn', null, true],
-    ['out of stock on the wheel', { type_gift: 0, amount_gift: 0 }, 'wheel', 'Xin lỗi bạn phần quà này hiện đã hết, xin bạn vui lòng chơi lại', null, true],
-    ['stock missing on the shake page', { type_gift: 0, amount_gift: null }, 'shake', 'Xin lỗi bạn phần quà này đã hết, xin bạn vui lòng chơi lại', null, false],
+    [
+      'out of stock on the wheel',
+      { type_gift: 0, amount_gift: 0 },
+      'wheel',
+      'Xin lỗi bạn phần quà này hiện đã hết, xin bạn vui lòng chơi lại',
+      null,
+      true,
+    ],
+    [
+      'stock missing on the shake page',
+      { type_gift: 0, amount_gift: null },
+      'shake',
+      'Xin lỗi bạn phần quà này đã hết, xin bạn vui lòng chơi lại',
+      null,
+      false,
+    ],
   ];
   it.each(cases)('%s', (_, json, page, title, line, hasExit) => {
     expect(resultDialogOf(gift(json), page)).toMatchObject({ title, line, hasExit });
@@ -67,7 +83,14 @@ describe('guessCheck', () => {
     ['free number, too long', true, null, '1234', 3, 'Bạn nhập đáp án quá số lượng chữ số cho phép'],
     ['free number, three digits', true, null, '123', 3, null],
     ['free number, one digit', true, null, '7', 3, null],
-    ['free number without a range refuses any answer', true, null, '7', null, 'Bạn nhập đáp án quá số lượng chữ số cho phép'],
+    [
+      'free number without a range refuses any answer',
+      true,
+      null,
+      '7',
+      null,
+      'Bạn nhập đáp án quá số lượng chữ số cho phép',
+    ],
   ];
   it.each(cases)('%s', (_, isGuessNumber, chosenId, answer, rangeNumber, text) => {
     expect(guessCheck({ isGuessNumber, chosenId, answer, rangeNumber })).toBe(text);

@@ -68,8 +68,18 @@ export interface ResultDialog {
 export function resultDialogOf(gift: GiftWinning, page: 'wheel' | 'shake'): ResultDialog {
   if ((gift.amountGift ?? 0) <= 0) {
     return page === 'wheel'
-      ? { kind: 'outOfStock', title: 'Xin lỗi bạn phần quà này hiện đã hết, xin bạn vui lòng chơi lại', line: null, hasExit: true }
-      : { kind: 'outOfStock', title: 'Xin lỗi bạn phần quà này đã hết, xin bạn vui lòng chơi lại', line: null, hasExit: false };
+      ? {
+          kind: 'outOfStock',
+          title: 'Xin lỗi bạn phần quà này hiện đã hết, xin bạn vui lòng chơi lại',
+          line: null,
+          hasExit: true,
+        }
+      : {
+          kind: 'outOfStock',
+          title: 'Xin lỗi bạn phần quà này đã hết, xin bạn vui lòng chơi lại',
+          line: null,
+          hasExit: false,
+        };
   }
   let line: string | null = null;
   if (gift.typeGift === 0) line = `Bạn nhân được ${gift.amountCoin ?? 0} xu`;

@@ -39,11 +39,34 @@ const TYPE1: BannerLook = {
 };
 
 /** The six carousel looks by their own names (indexes into `BANNER_LOOKS`). */
-export const BannerType1 = 0, BannerType2 = 1, BannerType3 = 2, BannerType4 = 3, BannerType5 = 4, BannerType6 = 5;
+export const BannerType1 = 0,
+  BannerType2 = 1,
+  BannerType3 = 2,
+  BannerType4 = 3,
+  BannerType5 = 4,
+  BannerType6 = 5;
 export const BANNER_LOOKS: readonly BannerLook[] = [
   TYPE1,
-  { ...TYPE1, aspect: 16 / 9, maxHeight: null, perView: 0.8, enlarge: true, vertical: true, tap: false, indicator: null },
-  { ...TYPE1, aspect: 16 / 9, maxHeight: null, perView: 0.85, enlarge: true, page: 'clipped', tap: false, indicator: 'overDots' },
+  {
+    ...TYPE1,
+    aspect: 16 / 9,
+    maxHeight: null,
+    perView: 0.8,
+    enlarge: true,
+    vertical: true,
+    tap: false,
+    indicator: null,
+  },
+  {
+    ...TYPE1,
+    aspect: 16 / 9,
+    maxHeight: null,
+    perView: 0.85,
+    enlarge: true,
+    page: 'clipped',
+    tap: false,
+    indicator: 'overDots',
+  },
   { ...TYPE1, aspect: 16 / 9, maxHeight: null, perView: 0.95, page: 'clipped', tap: false, indicator: 'bars' },
   { ...TYPE1, aspect: 16 / 9, maxHeight: null, page: 'bare', tap: false, indicator: null },
   { ...TYPE1, fit: 'fill' },

@@ -14,7 +14,10 @@ describe('discount block', () => {
     [false, null],
     [null, null],
   ])('with is_show_product_view %s the sale card reads %s', (shown, pill) => {
-    const layout = LayoutHome.create({ typeLayout: 'PRODUCTS_DISCOUNT', list: [Product.create({ id: 5, name: 'Áo', view: 37 })] });
+    const layout = LayoutHome.create({
+      typeLayout: 'PRODUCTS_DISCOUNT',
+      list: [Product.create({ id: 5, name: 'Áo', view: 37 })],
+    });
     const context = renderScreen(<DiscountBlock layout={layout} width={390} onSeeAll={() => {}} />);
     // The web theme comes in after the home is drawn.
     act(() =>

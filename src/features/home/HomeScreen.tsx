@@ -13,7 +13,15 @@ import { afterFirstScreen } from '#/core/idle';
 import { BannerWidget } from './BannerWidget';
 import { HomeBodyWidget, homeLater } from './HomeBodyWidget';
 import { style7Scrolled } from './HomeStyleController';
-import { Count, openChats, openNotifications, openSearch, useContentScroll, useHomeController, useScrollFlag } from './homeShared';
+import {
+  Count,
+  openChats,
+  openNotifications,
+  openSearch,
+  useContentScroll,
+  useHomeController,
+  useScrollFlag,
+} from './homeShared';
 import './homeScreen.css';
 
 const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'pinned' }) {

@@ -22,7 +22,16 @@ import { ContactSpeedDial, type SpeedDialLook } from './ContactSpeedDial';
 import { HomeBodyWidget } from './HomeBodyWidget';
 import type { HomeStyleController } from './HomeStyleController';
 import { adsAt, type SectionBody } from './homeLayout';
-import { Count, openChats, openMember, openNotifications, openQr, openSearch, useContentScroll, useHomeController } from './homeShared';
+import {
+  Count,
+  openChats,
+  openMember,
+  openNotifications,
+  openQr,
+  openSearch,
+  useContentScroll,
+  useHomeController,
+} from './homeShared';
 import './homeStyledScreens.css';
 
 /** How one of the home styles 1 to 6 arranges the shared parts. */

@@ -31,7 +31,14 @@ export const ListHomeButtonWidget = observer(function ListHomeButtonWidget() {
   if (config.isScrollButton === true) {
     return (
       <div className="home-buttons home-buttons--row" data-testid="home-buttons" data-mode="row">
-        <HomeRow items={buttons} itemWidth={86} height={90} available={width - 16} testId="home-buttons-row" render={item} />
+        <HomeRow
+          items={buttons}
+          itemWidth={86}
+          height={90}
+          available={width - 16}
+          testId="home-buttons-row"
+          render={item}
+        />
       </div>
     );
   }

@@ -17,7 +17,11 @@ describe('contactButtons', () => {
   it('builds only the contact buttons the loaded theme turns on, in order', async () => {
     const { urlLauncher, dialled, deps } = setup();
     const repos = new FakeShellRepositories();
-    const c = new CustomerConfigController({ repos, alert: { showError: () => {}, showSuccess: () => {} }, applyTheme: () => {} });
+    const c = new CustomerConfigController({
+      repos,
+      alert: { showError: () => {}, showSuccess: () => {} },
+      applyTheme: () => {},
+    });
     repos.appTheme = ConfigApp.create({
       isShowIconZalo: true,
       isShowIconHotline: true,
@@ -36,10 +40,25 @@ describe('contactButtons', () => {
   });
 
   it.each([
-    ['an e-mail address', { isShowIconEmail: true, contactEmail: 'shop+1@x.vn' }, true, 'mailto:shop%2B1%40x.vn?subject='],
-    ['a Facebook https link', { isShowIconFacebook: true, idFacebook: 'https://fb.com/shop' }, true, 'https://fb.com/shop'],
+    [
+      'an e-mail address',
+      { isShowIconEmail: true, contactEmail: 'shop+1@x.vn' },
+      true,
+      'mailto:shop%2B1%40x.vn?subject=',
+    ],
+    [
+      'a Facebook https link',
+      { isShowIconFacebook: true, idFacebook: 'https://fb.com/shop' },
+      true,
+      'https://fb.com/shop',
+    ],
     ['a Facebook id with Messenger', { isShowIconFacebook: true, idFacebook: 'shop.vn' }, true, 'https://m.me/shop.vn'],
-    ['a Facebook id without Messenger', { isShowIconFacebook: true, idFacebook: 'shop.vn' }, false, 'https://www.facebook.com/shop.vn'],
+    [
+      'a Facebook id without Messenger',
+      { isShowIconFacebook: true, idFacebook: 'shop.vn' },
+      false,
+      'https://www.facebook.com/shop.vn',
+    ],
   ])('%s opens its link', async (_name, theme, messenger, opened) => {
     const { urlLauncher, deps } = setup();
     urlLauncher.canOpenRule = (u) => messenger || !u.startsWith('https://m.me/');

@@ -15,7 +15,14 @@ import {
   sectionKind,
   seeAllAction,
 } from './homeLayout';
-import { headerOpacity, HomeStyleController, scrolledDown, style7Scrolled, topRowHeight, type HomeRefreshDeps } from './HomeStyleController';
+import {
+  headerOpacity,
+  HomeStyleController,
+  scrolledDown,
+  style7Scrolled,
+  topRowHeight,
+  type HomeRefreshDeps,
+} from './HomeStyleController';
 import { bannerLookIndex, BANNER_LOOKS, carouselHeight } from './BannerWidget';
 import { Product } from '#/model/product';
 
@@ -74,7 +81,11 @@ test.each([
 
 test.each([
   [{ type_layout: 'PRODUCTS_TOP_SALES', type_action_more: 'PRODUCTS_TOP_SALES' }, 'PRODUCTS_TOP_SALES', null],
-  [{ type_layout: 'PRODUCT_BY_CATEGORY', type_action_more: 'PRODUCTS_NEW', value_action: 7 }, 'PRODUCT_BY_CATEGORY', '7'],
+  [
+    { type_layout: 'PRODUCT_BY_CATEGORY', type_action_more: 'PRODUCTS_NEW', value_action: 7 },
+    'PRODUCT_BY_CATEGORY',
+    '7',
+  ],
   [{ type_layout: 'PRODUCTS_DISCOUNT' }, 'CATEGORY_PRODUCT', null],
   [{}, 'CATEGORY_PRODUCT', null],
 ])('see-all of %j runs %s with %j', (json, type, value) => {
@@ -83,12 +94,19 @@ test.each([
 
 test('ad strips go with their sections by position; unknown kinds and missing lists give none', () => {
   const ad = { id: 1, position: 1, image_url: 'a.png', type_action: 'LINK', value: 'https://x.vn' };
-  const home = { layouts: null, banner: null, popups: null, bannerAdsApp: BannerAdsApp.fromJson({ position_1: [ad], position_3: [] }) };
+  const home = {
+    layouts: null,
+    banner: null,
+    popups: null,
+    bannerAdsApp: BannerAdsApp.fromJson({ position_1: [ad], position_3: [] }),
+  };
   expect(adsFor(home, 'PRODUCTS_TOP_SALES')).toHaveLength(1);
   expect(adsFor(home, 'PRODUCTS_DISCOUNT')).toHaveLength(0);
   expect(adsFor(home, 'PRODUCTS_NEW')).toHaveLength(0);
   expect(adsFor(home, 'CATEGORY')).toHaveLength(0);
-  expect(adsFor({ layouts: null, banner: null, popups: null, bannerAdsApp: null }, 'PRODUCTS_TOP_SALES')).toHaveLength(0);
+  expect(adsFor({ layouts: null, banner: null, popups: null, bannerAdsApp: null }, 'PRODUCTS_TOP_SALES')).toHaveLength(
+    0,
+  );
 });
 
 test('every buttons section shows the first buttons layout, even a hidden one', () => {

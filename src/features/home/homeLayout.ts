@@ -132,7 +132,13 @@ export function categoryGrid(
   const itemWidth = width / 4.5;
   const rows = n <= 6 ? 1 : 2;
   const perRow = rows === 1 ? n : Math.ceil(n / 2);
-  return { rows, perRow: Math.max(1, perRow), itemWidth, width: itemWidth * perRow + 1, height: (itemWidth + 20) * rows };
+  return {
+    rows,
+    perRow: Math.max(1, perRow),
+    itemWidth,
+    width: itemWidth * perRow + 1,
+    height: (itemWidth + 20) * rows,
+  };
 }
 
 /** The end of the flash sale: the first product's running discount's end, or null. */

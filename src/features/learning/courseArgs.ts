@@ -21,13 +21,22 @@ export interface ChapterArgs {
 }
 
 export function courseHeader(c: CourseList): CourseHeader {
-  return { id: c.id ?? 0, title: c.title ?? '', shortDescription: c.shortDescription ?? '', imageUrl: c.imageUrl ?? '' };
+  return {
+    id: c.id ?? 0,
+    title: c.title ?? '',
+    shortDescription: c.shortDescription ?? '',
+    imageUrl: c.imageUrl ?? '',
+  };
 }
 
 export function chapterArgs(c: Chapter): ChapterArgs {
   return {
     title: c.title ?? '',
-    lessons: (c.lessons ?? []).map((l) => ({ id: l.id ?? 0, title: l.title ?? '', shortDescription: l.shortDescription ?? '' })),
+    lessons: (c.lessons ?? []).map((l) => ({
+      id: l.id ?? 0,
+      title: l.title ?? '',
+      shortDescription: l.shortDescription ?? '',
+    })),
   };
 }
 
@@ -36,7 +45,12 @@ export function readCourseHeader(v: unknown): CourseHeader | null {
   if (!v || typeof v !== 'object') return null;
   const o = v as Record<string, unknown>;
   const str = (x: unknown) => (typeof x === 'string' ? x : '');
-  return { id: typeof o.id === 'number' ? o.id : 0, title: str(o.title), shortDescription: str(o.shortDescription), imageUrl: str(o.imageUrl) };
+  return {
+    id: typeof o.id === 'number' ? o.id : 0,
+    title: str(o.title),
+    shortDescription: str(o.shortDescription),
+    imageUrl: str(o.imageUrl),
+  };
 }
 
 export function readChapterArgs(v: unknown): ChapterArgs | null {
@@ -48,6 +62,10 @@ export function readChapterArgs(v: unknown): ChapterArgs | null {
     title: str(o.title),
     lessons: lessons
       .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
-      .map((l) => ({ id: typeof l.id === 'number' ? l.id : 0, title: str(l.title), shortDescription: str(l.shortDescription) })),
+      .map((l) => ({
+        id: typeof l.id === 'number' ? l.id : 0,
+        title: str(l.title),
+        shortDescription: str(l.shortDescription),
+      })),
   };
 }

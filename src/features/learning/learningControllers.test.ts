@@ -14,14 +14,17 @@ const course = (id: number, title = `Khoá ${id}`) =>
 const lesson = (id: number) => Lesson.create({ id, title: `Bài ${id}`, shortDescription: `Tóm tắt ${id}` });
 const chapter = (title: string, lessons: number[]) => Chapter.create({ title, lessons: lessons.map(lesson) });
 const quiz = (id: number) => Quiz.create({ id, title: `Bài kiểm tra ${id}` });
-const submit = (id: number, correct = 3) => HistorySubmit.create({ id, totalQuestions: 4, totalCorrectAnswer: correct });
+const submit = (id: number, correct = 3) =>
+  HistorySubmit.create({ id, totalQuestions: 4, totalCorrectAnswer: correct });
 
 function setUp(overrides: Partial<EducationRepositoryPort> = {}) {
   const alert = new FakeAlert();
   const repository = {
     getAllCourseList: vi.fn(async () => ({ data: { data: [course(1), course(2)] } })),
     getChaptersAndLessons: vi.fn(async () => ({ data: [chapter('Chương 1', [11, 12]), chapter('Chương 2', [21])] })),
-    getLesson: vi.fn(async () => ({ data: Lesson.create({ id: 5, linkVideoYoutube: 'https://youtu.be/dQw4w9WgXcQ' }) })),
+    getLesson: vi.fn(async () => ({
+      data: Lesson.create({ id: 5, linkVideoYoutube: 'https://youtu.be/dQw4w9WgXcQ' }),
+    })),
     getAllQuiz: vi.fn(async () => ({ data: [quiz(1), quiz(2)] })),
     getQuiz: vi.fn(),
     submitQuiz: vi.fn(),
@@ -35,9 +38,17 @@ const failing = () => vi.fn(async () => Promise.reject(userFailure('Không tải
 
 describe('the learning pages load once per visit', () => {
   // [page, its controller, its one request]
-  const pages: [string, (d: ReturnType<typeof setUp>['deps']) => { init(): void; close(): void }, keyof EducationRepositoryPort][] = [
+  const pages: [
+    string,
+    (d: ReturnType<typeof setUp>['deps']) => { init(): void; close(): void },
+    keyof EducationRepositoryPort,
+  ][] = [
     ['courses', (d) => new CourseController(d), 'getAllCourseList'],
-    ['chapters', (d) => new ChapterController(d, 3, { id: 3, title: 'Khoá 3', shortDescription: '', imageUrl: '' }), 'getChaptersAndLessons'],
+    [
+      'chapters',
+      (d) => new ChapterController(d, 3, { id: 3, title: 'Khoá 3', shortDescription: '', imageUrl: '' }),
+      'getChaptersAndLessons',
+    ],
     ['lesson', (d) => new LessonController(d, 5), 'getLesson'],
     ['quizzes', (d) => new QuizController(d, 3), 'getAllQuiz'],
     ['submissions', (d) => new HistorySubmitController(d, 3, 12), 'getAllHistorySubmit'],
@@ -102,7 +113,11 @@ describe('ChapterController', () => {
   });
 
   it.each([
-    ['found in the first page of courses', 2, { id: 2, title: 'Khoá 2', shortDescription: 'Mô tả 2', imageUrl: 'https://img/2.png' }],
+    [
+      'found in the first page of courses',
+      2,
+      { id: 2, title: 'Khoá 2', shortDescription: 'Mô tả 2', imageUrl: 'https://img/2.png' },
+    ],
     ['not in it: a blank header for the id', 9, { id: 9, title: '', shortDescription: '', imageUrl: '' }],
   ])('opened by its address, the header is %s', async (_, id, header) => {
     const { deps } = setUp();
@@ -125,7 +140,11 @@ describe('LessonListController', () => {
   });
 
   it.each([
-    ['the chapter at its index', 1, { title: 'Chương 2', lessons: [{ id: 21, title: 'Bài 21', shortDescription: 'Tóm tắt 21' }] }],
+    [
+      'the chapter at its index',
+      1,
+      { title: 'Chương 2', lessons: [{ id: 21, title: 'Bài 21', shortDescription: 'Tóm tắt 21' }] },
+    ],
     ['an index past the list: an empty chapter', 5, { title: '', lessons: [] }],
   ])('opened by its address, it reads the chapters again and shows %s', async (_, index, shown) => {
     const { deps } = setUp();
@@ -142,7 +161,9 @@ describe('LessonController', () => {
     ['another link has no player', 'https://vimeo.com/123', null],
     ['an absent link has no player', null, null],
   ])('%s', async (_, link, videoId) => {
-    const { deps } = setUp({ getLesson: vi.fn(async () => ({ data: Lesson.create({ id: 5, title: 'Bài 5', linkVideoYoutube: link }) })) });
+    const { deps } = setUp({
+      getLesson: vi.fn(async () => ({ data: Lesson.create({ id: 5, title: 'Bài 5', linkVideoYoutube: link }) })),
+    });
     const c = new LessonController(deps, 5);
     c.init();
     await flush();
@@ -188,7 +209,9 @@ describe('QuizController', () => {
     const c = new QuizController(deps, 3);
     c.init();
     await flush();
-    repository.getAllQuiz.mockImplementationOnce(async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')));
+    repository.getAllQuiz.mockImplementationOnce(async () =>
+      Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
+    );
     await c.getAllQuiz();
     expect(alert.errors).toEqual(['Kết nối yếu hoặc không có mạng']);
     expect(c.quizzes.map((q) => q.id)).toEqual([1, 2]);

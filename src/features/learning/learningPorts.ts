@@ -4,7 +4,13 @@ import type { EducationRepository } from '#/repository/EducationRepository';
 /** The training requests, as the controllers use them (the real repository, or a fake). */
 export type EducationRepositoryPort = Pick<
   EducationRepository,
-  'getAllCourseList' | 'getChaptersAndLessons' | 'getLesson' | 'getAllQuiz' | 'getQuiz' | 'submitQuiz' | 'getAllHistorySubmit'
+  | 'getAllCourseList'
+  | 'getChaptersAndLessons'
+  | 'getLesson'
+  | 'getAllQuiz'
+  | 'getQuiz'
+  | 'submitQuiz'
+  | 'getAllHistorySubmit'
 >;
 
 export interface LearningDeps {

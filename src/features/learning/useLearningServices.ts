@@ -26,7 +26,13 @@ const education: EducationRepositoryPort = {
 export function useLearningServices(): LearningServices {
   const ctx = useAppContext();
   return useMemo(
-    () => ({ repository: education, alert: VumoAlert, navigator: ctx.navigator, dialogs: vumoDialogs, timers: systemTimers }),
+    () => ({
+      repository: education,
+      alert: VumoAlert,
+      navigator: ctx.navigator,
+      dialogs: vumoDialogs,
+      timers: systemTimers,
+    }),
     [ctx],
   );
 }

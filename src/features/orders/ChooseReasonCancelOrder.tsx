@@ -47,7 +47,13 @@ export const ChooseReasonCancelOrder = observer(function ChooseReasonCancelOrder
 }) {
   const c = controller;
   return (
-    <VumoModal isOpen={isOpen} className="cancel-reason-sheet" label="Chọn lý do huỷ" onDidDismiss={onClose} data-testid="cancel-reason-sheet">
+    <VumoModal
+      isOpen={isOpen}
+      className="cancel-reason-sheet"
+      label="Chọn lý do huỷ"
+      onDidDismiss={onClose}
+      data-testid="cancel-reason-sheet"
+    >
       <div className="cancel-reason">
         <div className="cancel-reason__title">Chọn lý do huỷ</div>
         <div className="cancel-reason__warning">

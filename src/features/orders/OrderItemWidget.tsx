@@ -52,17 +52,17 @@ export function OrderItemWidget({
   // A tap anywhere on the card opens the order; the card holds its own buttons (pay, buy again,
   // review), so it is not a button itself: its first line is the button that opens the order.
   return (
-    <div
-      className="order-item"
-      data-testid={`order-card-${index}`}
-      data-order-code={v.code}
-      onClick={onOpen}
-    >
+    <div className="order-item" data-testid={`order-card-${index}`} data-order-code={v.code} onClick={onOpen}>
       <div className="order-item__status">{v.statusName}</div>
       <div className="order-item__line">
         <FirstLineImage url={v.imageUrl} />
         <div className="order-item__info">
-          <button type="button" className="order-item__name" data-testid={`order-card-${index}-open`} onClick={stop(onOpen)}>
+          <button
+            type="button"
+            className="order-item__name"
+            data-testid={`order-card-${index}-open`}
+            onClick={stop(onOpen)}
+          >
             {v.name}
           </button>
           <div className="order-item__right">{v.quantityText}</div>

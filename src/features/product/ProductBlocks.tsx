@@ -781,7 +781,15 @@ export interface ReviewProductProps {
  * The review summary of a product page: average, count, buyer photos, the first two reviews
  * that are shown (status 1), the way to all.
  */
-export function ReviewProduct({ productId, stars, totalReviews, photos, reviews, imagesOfReviews, onOpen }: ReviewProductProps) {
+export function ReviewProduct({
+  productId,
+  stars,
+  totalReviews,
+  photos,
+  reviews,
+  imagesOfReviews,
+  onOpen,
+}: ReviewProductProps) {
   return (
     <section className="pdp-reviews" data-testid="product-reviews">
       <button
@@ -814,7 +822,9 @@ export function ReviewProduct({ productId, stars, totalReviews, photos, reviews,
       {reviews
         .slice(0, 2)
         .map((r, i) =>
-          r.status === 1 ? <ReviewEntry key={r.id ?? i} review={r} photos={imagesOfReviews[i] ?? []} index={i} /> : null,
+          r.status === 1 ? (
+            <ReviewEntry key={r.id ?? i} review={r} photos={imagesOfReviews[i] ?? []} index={i} />
+          ) : null,
         )}
     </section>
   );

@@ -68,7 +68,9 @@ const Frame = observer(function Frame({
       data-layout={style}
       data-state={c.pageState}
     >
-      <IonContent role="main" className="pdp-screen__content">{children}</IonContent>
+      <IonContent role="main" className="pdp-screen__content">
+        {children}
+      </IonContent>
       <TopBar ctx={ctx} nav={nav} look={top} />
       <FlyToCart c={c} />
       {bottom !== undefined && <div className="pdp-screen__bottom">{bottom}</div>}

@@ -36,7 +36,13 @@ describe('StarPageController', () => {
   it.each([
     // pages served, pages asked by the first load, review ids shown, empty view
     ['an empty page with a next page', [reply([], 'p2'), reply([review(3, 1)], null)], [1, 2], [3], false],
-    ['two empty pages before the reviews', [reply([], 'p2'), reply([], 'p3'), reply([review(5, 1)], 'p4')], [1, 2, 3], [5], false],
+    [
+      'two empty pages before the reviews',
+      [reply([], 'p2'), reply([], 'p3'), reply([review(5, 1)], 'p4')],
+      [1, 2, 3],
+      [5],
+      false,
+    ],
     ['an empty last page', [reply([], null)], [1], [], true],
     ['a page of reviews of another status', [reply([review(1, 0), review(2, 2)], 'p2')], [1], [1, 2], false],
     ['a last page of reviews of another status', [reply([review(1, 0)], null)], [1], [1], false],

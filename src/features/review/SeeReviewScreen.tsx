@@ -46,7 +46,15 @@ function ReadMore({ text }: { text: string }) {
   );
 }
 
-const ReviewRow = memo(function ReviewRow({ review, images, index }: { review: Review; images: readonly string[]; index: number }) {
+const ReviewRow = memo(function ReviewRow({
+  review,
+  images,
+  index,
+}: {
+  review: Review;
+  images: readonly string[];
+  index: number;
+}) {
   if (review.status !== 1) return <div className="review-row--hidden" />;
   const { tiles, more } = photoTiles(images);
   const at = review.createdAt?.toDate() ?? null;

@@ -91,7 +91,11 @@ describe('the review body', () => {
 });
 
 function writer(
-  over: { review?: () => Promise<unknown>; uploadVideo?: () => Promise<string | null>; isReviewed?: () => Promise<boolean> } = {},
+  over: {
+    review?: () => Promise<unknown>;
+    uploadVideo?: () => Promise<string | null>;
+    isReviewed?: () => Promise<boolean>;
+  } = {},
 ) {
   const errors: string[] = [];
   const pops: unknown[] = [];
@@ -163,10 +167,31 @@ describe('a review send that got no answer', () => {
   // The first send fails as given; the server then holds a review (the order reads as reviewed)
   // or not. Only a failure that may have reached the server makes the next tap look first.
   it.each([
-    ['no answer, and the server made it: the form closes, nothing sent again', userFailure('Kết nối yếu hoặc không có mạng'), true, 1, 1, 1],
-    ['no answer, and the server made none: the review is sent again', userFailure('Kết nối yếu hoặc không có mạng'), false, 1, 2, 1],
-    ['refused with the server\'s text: sent again at once', userFailure('Bạn đã đánh giá sản phẩm này'), false, 0, 2, 1],
-    ['refused offline, never sent: sent again at once', userFailure('Kết nối yếu hoặc không có mạng', { unsent: true }), false, 0, 2, 1],
+    [
+      'no answer, and the server made it: the form closes, nothing sent again',
+      userFailure('Kết nối yếu hoặc không có mạng'),
+      true,
+      1,
+      1,
+      1,
+    ],
+    [
+      'no answer, and the server made none: the review is sent again',
+      userFailure('Kết nối yếu hoặc không có mạng'),
+      false,
+      1,
+      2,
+      1,
+    ],
+    ["refused with the server's text: sent again at once", userFailure('Bạn đã đánh giá sản phẩm này'), false, 0, 2, 1],
+    [
+      'refused offline, never sent: sent again at once',
+      userFailure('Kết nối yếu hoặc không có mạng', { unsent: true }),
+      false,
+      0,
+      2,
+      1,
+    ],
   ])('%s', async (_label, failure, reviewed, checks, sends, closes) => {
     let n = 0;
     const { c, deps, pops } = writer({
@@ -177,13 +202,20 @@ describe('a review send that got no answer', () => {
     });
     await c.reviewProduct(7);
     await c.reviewProduct(7);
-    expect([deps.isReviewed.mock.calls.length, deps.review.mock.calls.length, pops.length]).toEqual([checks, sends, closes]);
+    expect([deps.isReviewed.mock.calls.length, deps.review.mock.calls.length, pops.length]).toEqual([
+      checks,
+      sends,
+      closes,
+    ]);
   });
 
   it('when the order cannot be read, its failure is shown and nothing is sent; the next tap looks again', async () => {
     const { c, deps, errors } = writer({
       review: () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')),
-      isReviewed: vi.fn<() => Promise<boolean>>().mockRejectedValueOnce(userFailure('Có lỗi xảy ra')).mockResolvedValueOnce(true),
+      isReviewed: vi
+        .fn<() => Promise<boolean>>()
+        .mockRejectedValueOnce(userFailure('Có lỗi xảy ra'))
+        .mockResolvedValueOnce(true),
     });
     await c.reviewProduct(7);
     await c.reviewProduct(7);

@@ -40,7 +40,8 @@ export function reviewServices(ctx: AppContext): ReviewServices {
       review: (productId, review) => CustomerRepositoryManager.reviewCustomerRepository.review(productId, review),
       uploadVideo: (file) => linkOf(CustomerRepositoryManager.imageRepository.uploadVideo(file)),
       // The server marks the order as reviewed once it holds a review of it.
-      isReviewed: async (code) => (await CustomerRepositoryManager.orderCustomerRepository.getOneOrderHistory(code)).data?.reviewed === true,
+      isReviewed: async (code) =>
+        (await CustomerRepositoryManager.orderCustomerRepository.getOneOrderHistory(code)).data?.reviewed === true,
     },
     loadReviews: async (productId, filter, page) => {
       const reply = await CustomerRepositoryManager.reviewCustomerRepository.getReviewProduct(

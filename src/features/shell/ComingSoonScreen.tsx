@@ -20,7 +20,13 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
         <IonToolbar>
           {showBack && (
             <div slot="start" className="coming-soon__toolbar-slot buttons-first-slot">
-              <button type="button" className="coming-soon__back" aria-label="Quay lại" data-testid="coming-soon-back" onClick={back}>
+              <button
+                type="button"
+                className="coming-soon__back"
+                aria-label="Quay lại"
+                data-testid="coming-soon-back"
+                onClick={back}
+              >
                 <VumoIcon icon={arrowBack} />
               </button>
             </div>

@@ -48,7 +48,11 @@ async function readBlob(result: MediaResult, name: string): Promise<Blob> {
 async function toFile(result: MediaResult | undefined, fallbackName: string): Promise<File | null> {
   if (!result || (!result.webPath && !result.uri)) return null;
   const path = result.uri ?? result.webPath ?? '';
-  const name = path.split(/[\\/?#]/).filter(Boolean).pop() ?? fallbackName;
+  const name =
+    path
+      .split(/[\\/?#]/)
+      .filter(Boolean)
+      .pop() ?? fallbackName;
   const blob = await readBlob(result, name);
   return new File([blob], name, { type: blob.type || typeOf(name) });
 }

@@ -11,7 +11,9 @@ export class CapacitorQrScanner implements QrScanner {
     try {
       const { BarcodeScanner, BarcodeFormat } = await import('@capacitor-mlkit/barcode-scanning');
       await ensureScanModule(BarcodeScanner);
-      const { barcodes } = await BarcodeScanner.scan(options?.formats === 'all' ? {} : { formats: [BarcodeFormat.QrCode] });
+      const { barcodes } = await BarcodeScanner.scan(
+        options?.formats === 'all' ? {} : { formats: [BarcodeFormat.QrCode] },
+      );
       const text = barcodes[0]?.rawValue;
       return text ? text : null;
     } catch (error) {

@@ -14,7 +14,12 @@ async function cacheFiles(files: readonly File[]): Promise<string[]> {
       reader.readAsDataURL(file);
     });
     const name = `${i}-${file.name.replace(/[^\w.-]/g, '_') || 'file'}`;
-    const written = await Filesystem.writeFile({ path: `share/${name}`, data, directory: Directory.Cache, recursive: true });
+    const written = await Filesystem.writeFile({
+      path: `share/${name}`,
+      data,
+      directory: Directory.Cache,
+      recursive: true,
+    });
     uris.push(written.uri);
   }
   return uris;
@@ -24,7 +29,12 @@ export class CapacitorShare implements Share {
   async share(content: ShareContent): Promise<boolean> {
     try {
       const files = await cacheFiles(content.files ?? []);
-      await SharePlugin.share({ title: content.title, text: content.text, url: content.url, files: files.length > 0 ? files : undefined });
+      await SharePlugin.share({
+        title: content.title,
+        text: content.text,
+        url: content.url,
+        files: files.length > 0 ? files : undefined,
+      });
       return true;
     } catch {
       // Dismissing the sheet rejects too.

@@ -4,7 +4,13 @@ import type { ImageCompressOptions } from '#/platform/ports';
  * Longest side after scaling down so that neither side drops below its minimum, and the width
  * not above `maxWidth`.
  */
-export function targetLongestSide(width: number, height: number, minWidth: number, minHeight: number, maxWidth = Infinity): number {
+export function targetLongestSide(
+  width: number,
+  height: number,
+  minWidth: number,
+  minHeight: number,
+  maxWidth = Infinity,
+): number {
   const scale = Math.min(1, Math.max(minWidth / width, minHeight / height), maxWidth / width);
   return Math.max(1, Math.round(Math.max(width, height) * scale));
 }
@@ -25,7 +31,10 @@ async function imageSize(file: Blob): Promise<{ width: number; height: number } 
  * The image as a JPEG at the given quality, scaled down to the given minimum sides (and to at
  * most `maxWidth` wide when given).
  */
-export async function compressImage(file: Blob, options: ImageCompressOptions & { readonly maxWidth?: number }): Promise<File> {
+export async function compressImage(
+  file: Blob,
+  options: ImageCompressOptions & { readonly maxWidth?: number },
+): Promise<File> {
   const { default: imageCompression } = await import('browser-image-compression');
   const size = await imageSize(file);
   const source = file instanceof File ? file : new File([file], options.fileName, { type: file.type });

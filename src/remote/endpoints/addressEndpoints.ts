@@ -21,7 +21,10 @@ export const addressEndpoints = {
     body: true,
     reply: CreateUpdateAddressCustomerResponse.fromJson,
   }),
-  updateAddressCustomer: endpoint<[storeCode: S, addressId: number, body: BodyMap], CreateUpdateAddressCustomerResponse>({
+  updateAddressCustomer: endpoint<
+    [storeCode: S, addressId: number, body: BodyMap],
+    CreateUpdateAddressCustomerResponse
+  >({
     method: 'PUT',
     path: 'customer/{store}/address/{addressId:int}',
     body: true,

@@ -70,12 +70,14 @@ export const communityEndpoints = {
     path: 'customer/{store}/community_customer_profile/{customerId:int}',
     reply: CommunityCustomerProfileRes.fromJson,
   }),
-  getAllCommentCommunity: endpoint<[storeCode: S, page: Q<number>, communityPostId: Q<number>], AllCommentCommunityRes>({
-    method: 'GET',
-    path: 'customer/{store}/community_comments',
-    query: ['page', 'community_post_id'],
-    reply: AllCommentCommunityRes.fromJson,
-  }),
+  getAllCommentCommunity: endpoint<[storeCode: S, page: Q<number>, communityPostId: Q<number>], AllCommentCommunityRes>(
+    {
+      method: 'GET',
+      path: 'customer/{store}/community_comments',
+      query: ['page', 'community_post_id'],
+      reply: AllCommentCommunityRes.fromJson,
+    },
+  ),
   addCommentCommunityPost: endpoint<[storeCode: S, body: BodyMap], CommentCommunityPost>({
     method: 'POST',
     path: 'customer/{store}/community_comments',

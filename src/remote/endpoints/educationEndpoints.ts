@@ -46,10 +46,12 @@ export const educationEndpoints = {
     body: true,
     reply: HistorySubmitRes.fromJson,
   }),
-  getAllHistorySubmit: endpoint<[storeCode: S, courseId: number, quizId: number, page: Q<number>], AllHistorySubmitRes>({
-    method: 'GET',
-    path: 'customer/{store}/train_courses/{courseId:int}/quiz/{quizId:int}/history_submit',
-    query: ['page'],
-    reply: AllHistorySubmitRes.fromJson,
-  }),
+  getAllHistorySubmit: endpoint<[storeCode: S, courseId: number, quizId: number, page: Q<number>], AllHistorySubmitRes>(
+    {
+      method: 'GET',
+      path: 'customer/{store}/train_courses/{courseId:int}/quiz/{quizId:int}/history_submit',
+      query: ['page'],
+      reply: AllHistorySubmitRes.fromJson,
+    },
+  ),
 };

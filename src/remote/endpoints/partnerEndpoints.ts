@@ -20,22 +20,41 @@ import { ORDER_LIST_QUERY, type OrderListArgs } from './cartEndpoints';
 type S = string;
 type Q<T> = T | null;
 
-type ReportArgs = [storeCode: S, dateFrom: Q<string>, dateTo: Q<string>, dateFromCompare: Q<string>, dateToCompare: Q<string>];
+type ReportArgs = [
+  storeCode: S,
+  dateFrom: Q<string>,
+  dateTo: Q<string>,
+  dateFromCompare: Q<string>,
+  dateToCompare: Q<string>,
+];
 const REPORT_QUERY = ['date_from', 'date_to', 'date_from_compare', 'date_to_compare'];
 
 // The overview reports keep every key: a missing bound goes as the bare key.
 const report = (path: string) =>
-  endpoint<ReportArgs, ReportResponse>({ method: 'GET', path, query: REPORT_QUERY, keepNullQuery: true, reply: ReportResponse.fromJson });
+  endpoint<ReportArgs, ReportResponse>({
+    method: 'GET',
+    path,
+    query: REPORT_QUERY,
+    keepNullQuery: true,
+    reply: ReportResponse.fromJson,
+  });
 
 const orders = (path: string) =>
-  endpoint<OrderListArgs, OrderHistoryResponse>({ method: 'GET', path, query: ORDER_LIST_QUERY, reply: OrderHistoryResponse.fromJson });
+  endpoint<OrderListArgs, OrderHistoryResponse>({
+    method: 'GET',
+    path,
+    query: ORDER_LIST_QUERY,
+    reply: OrderHistoryResponse.fromJson,
+  });
 
-const get = <R>(path: string, reply: (json: unknown) => R) => endpoint<[storeCode: S], R>({ method: 'GET', path, reply });
+const get = <R>(path: string, reply: (json: unknown) => R) =>
+  endpoint<[storeCode: S], R>({ method: 'GET', path, reply });
 const paged = <R>(path: string, reply: (json: unknown) => R) =>
   endpoint<[storeCode: S, page: Q<number>], R>({ method: 'GET', path, query: ['page'], reply });
 const postBody = <R>(path: string, reply: (json: unknown) => R) =>
   endpoint<[storeCode: S, body: BodyMap], R>({ method: 'POST', path, body: true, reply });
-const postEmpty = <R>(path: string, reply: (json: unknown) => R) => endpoint<[storeCode: S], R>({ method: 'POST', path, reply });
+const postEmpty = <R>(path: string, reply: (json: unknown) => R) =>
+  endpoint<[storeCode: S], R>({ method: 'POST', path, reply });
 
 type ReferralArgs = [storeCode: S, page: Q<number>, dateFrom: Q<string>, dateTo: Q<string>];
 

@@ -80,7 +80,11 @@ describe('a request that got no reply', () => {
     const error = await http.request({ method: 'POST', url: 'http://h/api/orders', data: {} }).catch((e: unknown) => e);
     expect(error).toMatchObject({ code: 'ERR_NETWORK', unsent });
     const text = toCustomerError(error);
-    expect([text.message, text.unsent, mayHaveArrived(text)]).toEqual(['Kết nối yếu hoặc không có mạng', unsent, !unsent]);
+    expect([text.message, text.unsent, mayHaveArrived(text)]).toEqual([
+      'Kết nối yếu hoặc không có mạng',
+      unsent,
+      !unsent,
+    ]);
   });
 });
 

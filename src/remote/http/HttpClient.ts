@@ -100,7 +100,10 @@ function isForm(data: unknown): boolean {
 }
 
 /** The upload client (uploads report their progress over XHR), fetched with the first upload. */
-const xhrTransport = lazyModule(() => import('./xhrTransport'), (m) => m);
+const xhrTransport = lazyModule(
+  () => import('./xhrTransport'),
+  (m) => m,
+);
 const sendOverXhr: Transport = async (config) => (await xhrTransport.load()).xhrTransport(config);
 
 export class HttpClient {

@@ -1,8 +1,21 @@
-import { any, bool, custom, date, fail, int, list, rec, record, recordOf, text, type RecordOf, type Json } from '#/model/json';
+import {
+  any,
+  bool,
+  custom,
+  date,
+  fail,
+  int,
+  list,
+  rec,
+  record,
+  recordOf,
+  text,
+  type RecordOf,
+  type Json,
+} from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
-
 
 /** The login record: the token and its expiry. */
 export const LoginData = record('LoginData', {
@@ -30,7 +43,10 @@ export type LoginResponse = Reply<LoginData>;
 export const ExistsLogin = record('ExistsLogin', { name: text(), value: bool() });
 export type ExistsLogin = RecordOf<typeof ExistsLogin>;
 
-export const ExistsLoginResponse = replyRecord<ExistsLogin[]>('ExistsLoginResponse', list(() => ExistsLogin));
+export const ExistsLoginResponse = replyRecord<ExistsLogin[]>(
+  'ExistsLoginResponse',
+  list(() => ExistsLogin),
+);
 export type ExistsLoginResponse = Reply<ExistsLogin[]>;
 
 /** The account just registered. */
@@ -50,11 +66,14 @@ export const RegisterResponse = replyRecord<RegisterData>('RegisterResponse', re
 export type RegisterResponse = Reply<RegisterData>;
 
 /** A short page of customers whose next link is kept as it comes. */
-export const CustomerFriendPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: Json | null }>('CustomerFriendPage', {
-  current_page: int().notHeld(),
-  data: list(() => InfoCustomer),
-  next_page_url: any(),
-});
+export const CustomerFriendPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: Json | null }>(
+  'CustomerFriendPage',
+  {
+    current_page: int().notHeld(),
+    data: list(() => InfoCustomer),
+    next_page_url: any(),
+  },
+);
 export type CustomerFriendPage = RecordOf<typeof CustomerFriendPage>;
 
 /** The referral list, and another member's friend list. */
@@ -81,12 +100,15 @@ export const DeviceTokenCustomer = record('DeviceTokenCustomer', {
 });
 export type DeviceTokenCustomer = RecordOf<typeof DeviceTokenCustomer>;
 
-export const UpdateDeviceTokenResponse = recordOf<Omit<Reply<DeviceTokenCustomer>, 'msg'>>('UpdateDeviceTokenResponse', {
-  code: int(),
-  success: bool(),
-  msg_code: text(),
-  data: rec(() => DeviceTokenCustomer),
-});
+export const UpdateDeviceTokenResponse = recordOf<Omit<Reply<DeviceTokenCustomer>, 'msg'>>(
+  'UpdateDeviceTokenResponse',
+  {
+    code: int(),
+    success: bool(),
+    msg_code: text(),
+    data: rec(() => DeviceTokenCustomer),
+  },
+);
 export type UpdateDeviceTokenResponse = RecordOf<typeof UpdateDeviceTokenResponse>;
 
 /** One notification of the history. */
@@ -111,11 +133,14 @@ export const NotificationCus = recordOf<{
 });
 export type NotificationCus = RecordOf<typeof NotificationCus>;
 
-export const ListNotificationCus = recordOf<{ data: NotificationCus[] | null; nextPageUrl: string | null }>('ListNotificationCus', {
-  current_page: int().notHeld(),
-  data: list(() => NotificationCus),
-  next_page_url: text(),
-});
+export const ListNotificationCus = recordOf<{ data: NotificationCus[] | null; nextPageUrl: string | null }>(
+  'ListNotificationCus',
+  {
+    current_page: int().notHeld(),
+    data: list(() => NotificationCus),
+    next_page_url: text(),
+  },
+);
 export type ListNotificationCus = RecordOf<typeof ListNotificationCus>;
 
 // The server sends an empty array instead of an empty page; both mean "no page".
@@ -163,4 +188,3 @@ export const SendMessageCustomerResponse = recordOf<Omit<Reply<never>, 'data'>>(
   success: bool(),
 });
 export type SendMessageCustomerResponse = RecordOf<typeof SendMessageCustomerResponse>;
-

@@ -2,7 +2,6 @@ import { bool, int, list, rec, recordOf, text, type RecordOf } from '#/model/jso
 import { InfoAddressCustomer, LocationAddress } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
 
-
 export const AllIAddressCustomerResponse = replyRecord<InfoAddressCustomer[]>(
   'AllIAddressCustomerResponse',
   list(() => InfoAddressCustomer).required(),
@@ -27,5 +26,8 @@ export type CreateUpdateAddressCustomerResponse = Reply<InfoAddressCustomer>;
 export const DeletedAddress = recordOf<{ idDeleted: number | null }>('DeletedAddress', { idDeleted: int() });
 export type DeletedAddress = RecordOf<typeof DeletedAddress>;
 
-export const DeleteAddressCustomerResponse = replyRecord<DeletedAddress>('DeleteAddressCustomerResponse', rec(() => DeletedAddress).required());
+export const DeleteAddressCustomerResponse = replyRecord<DeletedAddress>(
+  'DeleteAddressCustomerResponse',
+  rec(() => DeletedAddress).required(),
+);
 export type DeleteAddressCustomerResponse = Reply<DeletedAddress>;

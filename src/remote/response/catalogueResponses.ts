@@ -3,7 +3,6 @@ import { AttributeSearch, DistributesSelected, Product } from '#/model/product';
 import { envelopeKeys, replyRecord, type Reply, type ReplyNoMsg } from '../envelope';
 import { fullPage, type FullPage } from '../replyPages';
 
-
 export const DetailProductResponse = replyRecord<Product>('DetailProductResponse', rec(() => Product).required());
 export type DetailProductResponse = Reply<Product>;
 
@@ -46,7 +45,10 @@ export const QueryProductResponse = replyRecord<DataPageProduct>(
 );
 export type QueryProductResponse = ReplyNoMsg<DataPageProduct>;
 
-export const ListAttributeSearchRes = replyRecord<AttributeSearch[]>('ListAttributeSearchRes', list(() => AttributeSearch, 'empty'));
+export const ListAttributeSearchRes = replyRecord<AttributeSearch[]>(
+  'ListAttributeSearchRes',
+  list(() => AttributeSearch, 'empty'),
+);
 export type ListAttributeSearchRes = Reply<AttributeSearch[]>;
 
 /** One entry of the device's search history. */
@@ -60,10 +62,16 @@ export const HistorySearch = record('HistorySearch', {
 });
 export type HistorySearch = RecordOf<typeof HistorySearch>;
 
-export const AllHistoryResponse = replyRecord<HistorySearch[]>('AllHistoryResponse', list(() => HistorySearch, 'empty'));
+export const AllHistoryResponse = replyRecord<HistorySearch[]>(
+  'AllHistoryResponse',
+  list(() => HistorySearch, 'empty'),
+);
 export type AllHistoryResponse = Reply<HistorySearch[]>;
 
-export const AddSearchHistoryResponse = replyRecord<HistorySearch>('AddSearchHistoryResponse', rec(() => HistorySearch));
+export const AddSearchHistoryResponse = replyRecord<HistorySearch>(
+  'AddSearchHistoryResponse',
+  rec(() => HistorySearch),
+);
 export type AddSearchHistoryResponse = Reply<HistorySearch>;
 
 /** The recently watched products: a full page without `per_page` and `prev_page_url`. */
@@ -92,10 +100,17 @@ export const ProductWatchedPage = recordOf<{
 });
 export type ProductWatchedPage = RecordOf<typeof ProductWatchedPage>;
 
-export const ProductWatchedResponse = replyRecord<ProductWatchedPage>('ProductWatchedResponse', rec(() => ProductWatchedPage));
+export const ProductWatchedResponse = replyRecord<ProductWatchedPage>(
+  'ProductWatchedResponse',
+  rec(() => ProductWatchedPage),
+);
 export type ProductWatchedResponse = Reply<ProductWatchedPage>;
 
-export const AllProductResponse = replyRecord<Product[]>('AllProductResponse', list(() => Product), { withoutMsg: true });
+export const AllProductResponse = replyRecord<Product[]>(
+  'AllProductResponse',
+  list(() => Product),
+  { withoutMsg: true },
+);
 export type AllProductResponse = ReplyNoMsg<Product[]>;
 
 /** What a scanned code stands for. */
@@ -109,7 +124,10 @@ export const ProductScanCus = recordOf<{
 });
 export type ProductScanCus = RecordOf<typeof ProductScanCus>;
 
-export const ProductScanCusResponse = replyRecord<ProductScanCus>('ProductScanCusResponse', rec(() => ProductScanCus));
+export const ProductScanCusResponse = replyRecord<ProductScanCus>(
+  'ProductScanCusResponse',
+  rec(() => ProductScanCus),
+);
 export type ProductScanCusResponse = Reply<ProductScanCus>;
 
 export const FavoriteResponse = record('FavoriteResponse', envelopeKeys());
@@ -122,16 +140,19 @@ export const AllProductFavoritesPage = fullPage<Product>('AllProductFavoritesPag
   prevAny: true,
 });
 
-export const AllProductFavorites = replyRecord<FullPage<Product>>('AllProductFavorites', rec(() => AllProductFavoritesPage).required());
+export const AllProductFavorites = replyRecord<FullPage<Product>>(
+  'AllProductFavorites',
+  rec(() => AllProductFavoritesPage).required(),
+);
 export type AllProductFavorites = Reply<FullPage<Product>>;
 
-export const AllProductVoucherPage = recordOf<{ currentPage: number | null; data: Product[] | null; nextPageUrl: string | null }>(
-  'AllProductVoucherPage',
-  { current_page: int(), data: list(() => Product, 'empty'), next_page_url: text() },
-);
+export const AllProductVoucherPage = recordOf<{
+  currentPage: number | null;
+  data: Product[] | null;
+  nextPageUrl: string | null;
+}>('AllProductVoucherPage', { current_page: int(), data: list(() => Product, 'empty'), next_page_url: text() });
 export const AllProductVoucherRes = replyRecord<RecordOf<typeof AllProductVoucherPage>>(
   'AllProductVoucherRes',
   rec(() => AllProductVoucherPage),
 );
 export type AllProductVoucherRes = Reply<RecordOf<typeof AllProductVoucherPage>>;
-

@@ -6,7 +6,6 @@ import { CategoryPost, Post } from '#/model/news';
 import { envelopeKeysNoMsg, replyRecord, type Reply } from '../envelope';
 import { fullPage, shortPage, standardPage, type FullPage, type ShortPage, type StandardPage } from '../replyPages';
 
-
 /** The chat with the store: a standard page whose links are kept unchecked. */
 export const MessageCustomerPage = standardPage<MessageRes>('MessageCustomerPage', () => MessageRes, {
   list: 'required',
@@ -58,24 +57,32 @@ export const PersonChat = recordOf<{
 export type PersonChat = RecordOf<typeof PersonChat>;
 
 export const PersonChatPage = shortPage<PersonChat>('PersonChatPage', () => PersonChat);
-export const AllPersonChatRes = replyRecord<ShortPage<PersonChat>>('AllPersonChatRes', rec(() => PersonChatPage));
+export const AllPersonChatRes = replyRecord<ShortPage<PersonChat>>(
+  'AllPersonChatRes',
+  rec(() => PersonChatPage),
+);
 export type AllPersonChatRes = Reply<ShortPage<PersonChat>>;
 
 export const PersonChatMessagePage = shortPage<MessagePersonChat>('PersonChatMessagePage', () => MessagePersonChat);
-export const AllMesagePersonChatRes = replyRecord<ShortPage<MessagePersonChat>>('AllMesagePersonChatRes', rec(() => PersonChatMessagePage));
+export const AllMesagePersonChatRes = replyRecord<ShortPage<MessagePersonChat>>(
+  'AllMesagePersonChatRes',
+  rec(() => PersonChatMessagePage),
+);
 export type AllMesagePersonChatRes = Reply<ShortPage<MessagePersonChat>>;
 
 /** The sent message is decoded (a broken one fails the send) and dropped. */
-export const MessagePersonChatRes = recordOf<{ code: number | null; success: boolean | null; msgCode: string | null; msg: string | null }>(
-  'MessagePersonChatRes',
-  {
-    code: int(),
-    success: bool(),
-    msg_code: text(),
-    msg: text(),
-    data: rec(() => MessagePersonChat).notHeld(),
-  },
-);
+export const MessagePersonChatRes = recordOf<{
+  code: number | null;
+  success: boolean | null;
+  msgCode: string | null;
+  msg: string | null;
+}>('MessagePersonChatRes', {
+  code: int(),
+  success: bool(),
+  msg_code: text(),
+  msg: text(),
+  data: rec(() => MessagePersonChat).notHeld(),
+});
 export type MessagePersonChatRes = RecordOf<typeof MessagePersonChatRes>;
 
 export const AllCategoryPostResponse = recordOf<Omit<Reply<CategoryPost[]>, 'msg'>>('AllCategoryPostResponse', {
@@ -90,4 +97,3 @@ export const AllPostResponse = recordOf<Omit<Reply<StandardPage<Post>>, 'msg'>>(
   data: rec(() => PostPage),
 });
 export type AllPostResponse = RecordOf<typeof AllPostResponse>;
-

@@ -4,8 +4,10 @@ import { GiftWinning, GuessNumberGame, MiniGame } from '#/model/game';
 import { replyRecord, type Reply } from '../envelope';
 import { shortPage, type ShortPage } from '../replyPages';
 
-
-export const GuessNumberGameRes = replyRecord<GuessNumberGame>('GuessNumberGameRes', rec(() => GuessNumberGame));
+export const GuessNumberGameRes = replyRecord<GuessNumberGame>(
+  'GuessNumberGameRes',
+  rec(() => GuessNumberGame),
+);
 export type GuessNumberGameRes = Reply<GuessNumberGame>;
 
 /** The customer's player record in a guess-number game. */
@@ -22,10 +24,16 @@ export const JoinGuessNumber = record('JoinGuessNumber', {
 });
 export type JoinGuessNumber = RecordOf<typeof JoinGuessNumber>;
 
-export const JoinGuessNumberRes = replyRecord<JoinGuessNumber>('JoinGuessNumberRes', rec(() => JoinGuessNumber));
+export const JoinGuessNumberRes = replyRecord<JoinGuessNumber>(
+  'JoinGuessNumberRes',
+  rec(() => JoinGuessNumber),
+);
 export type JoinGuessNumberRes = Reply<JoinGuessNumber>;
 
-export const MiniGameRes = replyRecord<MiniGame>('MiniGameRes', rec(() => MiniGame));
+export const MiniGameRes = replyRecord<MiniGame>(
+  'MiniGameRes',
+  rec(() => MiniGame),
+);
 export type MiniGameRes = Reply<MiniGame>;
 
 /** The customer's player record in a spin-wheel game after joining. */
@@ -62,7 +70,10 @@ export const GiftWinningData = recordOf<{ giftWinning: GiftWinning | null }>('Gi
 });
 export type GiftWinningData = RecordOf<typeof GiftWinningData>;
 
-export const GiftWinningRes = replyRecord<GiftWinningData>('GiftWinningRes', rec(() => GiftWinningData));
+export const GiftWinningRes = replyRecord<GiftWinningData>(
+  'GiftWinningRes',
+  rec(() => GiftWinningData),
+);
 export type GiftWinningRes = Reply<GiftWinningData>;
 
 /** One prize received in a spin-wheel game. */
@@ -103,7 +114,10 @@ export const HistoryGift = record(
 export type HistoryGift = RecordOf<typeof HistoryGift>;
 
 export const HistoryGiftPage = shortPage<HistoryGift>('HistoryGiftPage', () => HistoryGift, { list: 'empty' });
-export const AllHistoryGiftRes = replyRecord<ShortPage<HistoryGift>>('AllHistoryGiftRes', rec(() => HistoryGiftPage));
+export const AllHistoryGiftRes = replyRecord<ShortPage<HistoryGift>>(
+  'AllHistoryGiftRes',
+  rec(() => HistoryGiftPage),
+);
 export type AllHistoryGiftRes = Reply<ShortPage<HistoryGift>>;
 
 /** The stored prediction of a guess-number turn. */
@@ -120,7 +134,10 @@ export const PlayGuessGame = record('PlayGuessGame', {
 });
 export type PlayGuessGame = RecordOf<typeof PlayGuessGame>;
 
-export const PlayGuessGameRes = replyRecord<PlayGuessGame>('PlayGuessGameRes', rec(() => PlayGuessGame));
+export const PlayGuessGameRes = replyRecord<PlayGuessGame>(
+  'PlayGuessGameRes',
+  rec(() => PlayGuessGame),
+);
 export type PlayGuessGameRes = Reply<PlayGuessGame>;
 
 /** The answer option of a past prediction. */
@@ -170,10 +187,13 @@ export const HistoryGuessNumber = record('HistoryGuessNumber', {
 });
 export type HistoryGuessNumber = RecordOf<typeof HistoryGuessNumber>;
 
-export const HistoryGuessNumberPage = shortPage<HistoryGuessNumber>('HistoryGuessNumberPage', () => HistoryGuessNumber, { list: 'empty' });
+export const HistoryGuessNumberPage = shortPage<HistoryGuessNumber>(
+  'HistoryGuessNumberPage',
+  () => HistoryGuessNumber,
+  { list: 'empty' },
+);
 export const AllHistoryGuessNumberRes = replyRecord<ShortPage<HistoryGuessNumber>>(
   'AllHistoryGuessNumberRes',
   rec(() => HistoryGuessNumberPage),
 );
 export type AllHistoryGuessNumberRes = Reply<ShortPage<HistoryGuessNumber>>;
-

@@ -1,10 +1,18 @@
 import { bool, date, int, list, num, rec, recordOf, text, type FieldTable, type RecordOf } from '#/model/json';
 import type { VumoDate } from '#/model/VumoDate';
 import { InfoCustomer } from '#/model/customer';
-import { Agency, Chart, Ctv, GeneralInfoPaymentAgency, GeneralInfoPaymentCtv, PaymentAgencyHistory, PaymentCtvHistory, ReportRose } from '#/model/partner';
+import {
+  Agency,
+  Chart,
+  Ctv,
+  GeneralInfoPaymentAgency,
+  GeneralInfoPaymentCtv,
+  PaymentAgencyHistory,
+  PaymentCtvHistory,
+  ReportRose,
+} from '#/model/partner';
 import { envelopeKeys, replyRecord, type Reply } from '../envelope';
 import { fullPage, type FullPage } from '../replyPages';
-
 
 const ORDER_STATUSES = [
   'WAITING_FOR_PROGRESSING',
@@ -18,11 +26,21 @@ const ORDER_STATUSES = [
   'CUSTOMER_HAS_RETURNS',
   'COMPLETED',
 ] as const;
-const PAYMENT_STATUSES = ['UNPAID', 'WAITING_FOR_PROGRESSING', 'PAID', 'PARTIALLY_PAID', 'CUSTOMER_CANCELLED', 'REFUNDS'] as const;
+const PAYMENT_STATUSES = [
+  'UNPAID',
+  'WAITING_FOR_PROGRESSING',
+  'PAID',
+  'PARTIALLY_PAID',
+  'CUSTOMER_CANCELLED',
+  'REFUNDS',
+] as const;
 
 function statusTable(keys: readonly string[]): FieldTable {
   const table: FieldTable = {};
-  for (const k of keys) table[k] = rec(() => Chart).required().as(k);
+  for (const k of keys)
+    table[k] = rec(() => Chart)
+      .required()
+      .as(k);
   return table;
 }
 
@@ -32,7 +50,10 @@ export const DetailsByOrderStatus = recordOf<DetailsByOrderStatus>('DetailsByOrd
 
 /** A report period split by payment status. */
 export type DetailsByPaymentStatus = Record<(typeof PAYMENT_STATUSES)[number], Chart>;
-export const DetailsByPaymentStatus = recordOf<DetailsByPaymentStatus>('DetailsByPaymentStatus', statusTable(PAYMENT_STATUSES));
+export const DetailsByPaymentStatus = recordOf<DetailsByPaymentStatus>(
+  'DetailsByPaymentStatus',
+  statusTable(PAYMENT_STATUSES),
+);
 
 /** The figures of one report period. */
 export interface ReportPeriod {
@@ -89,21 +110,27 @@ export type DataPrimeTime = ReportPeriod;
 export const DataCompareTime = recordOf<ReportPeriod>('DataCompareTime', periodTable(), { write: PERIOD_WRITE });
 export type DataCompareTime = ReportPeriod;
 
-export const ReportData = recordOf<{ dataPrimeTime: ReportPeriod | null; dataCompareTime: ReportPeriod | null }>('ReportData', {
-  data_prime_time: rec(() => DataPrimeTime),
-  data_compare_time: rec(() => DataCompareTime),
-});
+export const ReportData = recordOf<{ dataPrimeTime: ReportPeriod | null; dataCompareTime: ReportPeriod | null }>(
+  'ReportData',
+  {
+    data_prime_time: rec(() => DataPrimeTime),
+    data_compare_time: rec(() => DataCompareTime),
+  },
+);
 export type ReportData = RecordOf<typeof ReportData>;
 
 /** The overview report of the agency, its referrals and the collaborator. */
 export const ReportResponse = replyRecord<ReportData>('ReportResponse', rec(() => ReportData).required());
 export type ReportResponse = Reply<ReportData>;
 
-export const ReferralAgencyPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: string | null }>('ReferralAgencyPage', {
-  current_page: int().notHeld(),
-  data: list(() => InfoCustomer, 'empty'),
-  next_page_url: text(),
-});
+export const ReferralAgencyPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: string | null }>(
+  'ReferralAgencyPage',
+  {
+    current_page: int().notHeld(),
+    data: list(() => InfoCustomer, 'empty'),
+    next_page_url: text(),
+  },
+);
 export type ReferralAgencyPage = RecordOf<typeof ReferralAgencyPage>;
 
 /** The referral lists of the agency and of the collaborator. */
@@ -117,10 +144,16 @@ export const AllReferralAgencyRes = recordOf<{ data: ReferralAgencyPage | null }
 export type AllReferralAgencyRes = RecordOf<typeof AllReferralAgencyRes>;
 
 export const ReportRosePage = fullPage<ReportRose>('ReportRosePage', () => ReportRose);
-export const PaymentAgencyHistoryPage = fullPage<PaymentAgencyHistory>('PaymentAgencyHistoryPage', () => PaymentAgencyHistory);
+export const PaymentAgencyHistoryPage = fullPage<PaymentAgencyHistory>(
+  'PaymentAgencyHistoryPage',
+  () => PaymentAgencyHistory,
+);
 export const PaymentCtvHistoryPage = fullPage<PaymentCtvHistory>('PaymentCtvHistoryPage', () => PaymentCtvHistory);
 
-export const ReportRoseAgencyResponse = replyRecord<FullPage<ReportRose>>('ReportRoseAgencyResponse', rec(() => ReportRosePage));
+export const ReportRoseAgencyResponse = replyRecord<FullPage<ReportRose>>(
+  'ReportRoseAgencyResponse',
+  rec(() => ReportRosePage),
+);
 export type ReportRoseAgencyResponse = Reply<FullPage<ReportRose>>;
 
 export const PaymentAgencyHistoryResponse = replyRecord<FullPage<PaymentAgencyHistory>>(
@@ -135,7 +168,10 @@ export const GeneralInfoPaymentAgencyResponse = replyRecord<GeneralInfoPaymentAg
 );
 export type GeneralInfoPaymentAgencyResponse = Reply<GeneralInfoPaymentAgency>;
 
-export const InfoPaymentAgencyResponse = replyRecord<Agency>('InfoPaymentAgencyResponse', rec(() => Agency));
+export const InfoPaymentAgencyResponse = replyRecord<Agency>(
+  'InfoPaymentAgencyResponse',
+  rec(() => Agency),
+);
 export type InfoPaymentAgencyResponse = Reply<Agency>;
 
 export const AgencyRes = recordOf<Reply<Agency>>(
@@ -145,7 +181,10 @@ export const AgencyRes = recordOf<Reply<Agency>>(
 );
 export type AgencyRes = Reply<Agency>;
 
-export const GeneralInfoPaymentResponse = replyRecord<GeneralInfoPaymentCtv>('GeneralInfoPaymentResponse', rec(() => GeneralInfoPaymentCtv));
+export const GeneralInfoPaymentResponse = replyRecord<GeneralInfoPaymentCtv>(
+  'GeneralInfoPaymentResponse',
+  rec(() => GeneralInfoPaymentCtv),
+);
 export type GeneralInfoPaymentResponse = Reply<GeneralInfoPaymentCtv>;
 
 /** The collaborator's payout account. */
@@ -190,14 +229,26 @@ export const InfoPayment = recordOf<{
 });
 export type InfoPayment = RecordOf<typeof InfoPayment>;
 
-export const InfoPaymentResponse = replyRecord<InfoPayment>('InfoPaymentResponse', rec(() => InfoPayment));
+export const InfoPaymentResponse = replyRecord<InfoPayment>(
+  'InfoPaymentResponse',
+  rec(() => InfoPayment),
+);
 export type InfoPaymentResponse = Reply<InfoPayment>;
 
-export const CtvRes = replyRecord<Ctv>('CtvRes', rec(() => Ctv));
+export const CtvRes = replyRecord<Ctv>(
+  'CtvRes',
+  rec(() => Ctv),
+);
 export type CtvRes = Reply<Ctv>;
 
-export const ReportRoseResponse = replyRecord<FullPage<ReportRose>>('ReportRoseResponse', rec(() => ReportRosePage));
+export const ReportRoseResponse = replyRecord<FullPage<ReportRose>>(
+  'ReportRoseResponse',
+  rec(() => ReportRosePage),
+);
 export type ReportRoseResponse = Reply<FullPage<ReportRose>>;
 
-export const PaymentCtvHistoryResponse = replyRecord<FullPage<PaymentCtvHistory>>('PaymentCtvHistoryResponse', rec(() => PaymentCtvHistoryPage));
+export const PaymentCtvHistoryResponse = replyRecord<FullPage<PaymentCtvHistory>>(
+  'PaymentCtvHistoryResponse',
+  rec(() => PaymentCtvHistoryPage),
+);
 export type PaymentCtvHistoryResponse = Reply<FullPage<PaymentCtvHistory>>;

@@ -2,7 +2,6 @@ import { int, list, num, rec, recordOf, text, type RecordOf } from '#/model/json
 import { Review } from '#/model/review';
 import { replyRecord, type Reply } from '../envelope';
 
-
 /** The review summary of one product with the first page of its reviews. */
 export const ReviewOfPro = recordOf<{
   averagedStars: number | null;
@@ -61,8 +60,14 @@ export const ReviewOfPro = recordOf<{
 );
 export type ReviewOfPro = RecordOf<typeof ReviewOfPro>;
 
-export const ReviewOfProResponse = replyRecord<ReviewOfPro>('ReviewOfProResponse', rec(() => ReviewOfPro));
+export const ReviewOfProResponse = replyRecord<ReviewOfPro>(
+  'ReviewOfProResponse',
+  rec(() => ReviewOfPro),
+);
 export type ReviewOfProResponse = Reply<ReviewOfPro>;
 
-export const ReviewResponse = replyRecord<Review>('ReviewResponse', rec(() => Review));
+export const ReviewResponse = replyRecord<Review>(
+  'ReviewResponse',
+  rec(() => Review),
+);
 export type ReviewResponse = Reply<Review>;

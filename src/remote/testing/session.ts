@@ -39,7 +39,13 @@ export interface TestSession {
   tokens: MemoryTokenStore;
 }
 
-export async function setUpSession(o: { apiRoot: string; storeCode?: string; token?: string | null; deviceId?: string; timeoutMs?: number }): Promise<TestSession> {
+export async function setUpSession(o: {
+  apiRoot: string;
+  storeCode?: string;
+  token?: string | null;
+  deviceId?: string;
+  timeoutMs?: number;
+}): Promise<TestSession> {
   StoreInfo.reset();
   CustomerInfo.reset();
   DeviceInfo.reset();

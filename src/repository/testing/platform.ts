@@ -11,11 +11,19 @@ export interface Platform {
   signIn(token: string | null, o?: { timeoutMs?: number }): Promise<TestSession>;
   control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown>;
   /** Recorded /api/ requests (path without query). */
-  requests(path?: string): Promise<{ method: string; path: string; query: Record<string, unknown>; headers: Record<string, unknown>; body: unknown }[]>;
+  requests(
+    path?: string,
+  ): Promise<
+    { method: string; path: string; query: Record<string, unknown>; headers: Record<string, unknown>; body: unknown }[]
+  >;
 }
 
 interface ServerModule {
-  startPlatformServer(o: { port: number; quiet: boolean; scenario: string }): Promise<{ url: string; apiRoot: string; close(): Promise<void> }>;
+  startPlatformServer(o: {
+    port: number;
+    quiet: boolean;
+    scenario: string;
+  }): Promise<{ url: string; apiRoot: string; close(): Promise<void> }>;
 }
 
 // The app's code never depends on the stand-in server; only these tests load it, at run time.
@@ -47,7 +55,10 @@ export async function startPlatform(scenario = 'member'): Promise<Platform> {
     },
     control,
     requests: async (path) => {
-      const reply = (await control('GET', `requests${path === undefined ? '' : `?path=${encodeURIComponent(path)}`}`)) as {
+      const reply = (await control(
+        'GET',
+        `requests${path === undefined ? '' : `?path=${encodeURIComponent(path)}`}`,
+      )) as {
         data?: unknown;
         requests?: unknown;
       };

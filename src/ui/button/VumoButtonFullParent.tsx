@@ -46,7 +46,15 @@ export interface VumoButtonFullParentProps {
 }
 
 /** The standard primary action: a raised button filling its row. */
-export function VumoButtonFullParent({ onTap, label, labelColor, backgroundColor, busy: ownerBusy = false, testId, className }: VumoButtonFullParentProps) {
+export function VumoButtonFullParent({
+  onTap,
+  label,
+  labelColor,
+  backgroundColor,
+  busy: ownerBusy = false,
+  testId,
+  className,
+}: VumoButtonFullParentProps) {
   const { pending, tap } = useGuardedTap(onTap, onTap === undefined || ownerBusy);
   const busy = ownerBusy || pending;
   const disabled = onTap === undefined || busy;
@@ -79,7 +87,14 @@ export interface VumoButtonSizeChildProps {
 }
 
 /** The compact flat button of the account forms, white label. */
-export function VumoButtonSizeChild({ onTap, label, backgroundColor, width = 200, busy: ownerBusy = false, testId }: VumoButtonSizeChildProps) {
+export function VumoButtonSizeChild({
+  onTap,
+  label,
+  backgroundColor,
+  width = 200,
+  busy: ownerBusy = false,
+  testId,
+}: VumoButtonSizeChildProps) {
   const { pending, tap } = useGuardedTap(onTap, ownerBusy);
   const busy = ownerBusy || pending;
   return (

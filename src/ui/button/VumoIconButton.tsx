@@ -16,7 +16,16 @@ export interface VumoIconButtonProps {
 }
 
 /** A button drawn as an icon or a picture only, named by `label`. */
-export function VumoIconButton({ label, onClick, testId, icon, children, className, disabled, pressed }: VumoIconButtonProps) {
+export function VumoIconButton({
+  label,
+  onClick,
+  testId,
+  icon,
+  children,
+  className,
+  disabled,
+  pressed,
+}: VumoIconButtonProps) {
   return (
     <button
       type="button"

@@ -46,7 +46,13 @@ describe('the value axis of the report charts', () => {
   it.each([
     ['small counts', [[0, 1, 3, 2]]],
     ['one order a day', [[1, 1, 1]]],
-    ['revenue against a comparison', [[0, 1_500_000, 2_300_000], [120_000, 0, 990_000]]],
+    [
+      'revenue against a comparison',
+      [
+        [0, 1_500_000, 2_300_000],
+        [120_000, 0, 990_000],
+      ],
+    ],
   ])('%s: whole, distinct ticks from zero, never "-0"', (_name, lines) => {
     const labels = valueTicks(...lines);
     expect(labels[0]).toBe('0\u00a0₫');

@@ -34,7 +34,14 @@ export function DialogFrame({ testId, onDismiss, onBack, onEscape, title, childr
         if (e.target === e.currentTarget) onDismiss?.();
       }}
     >
-      <div ref={box} className="vumo-dialog" role="alertdialog" aria-modal="true" aria-label={title ?? DIALOG_TITLE} data-testid={testId}>
+      <div
+        ref={box}
+        className="vumo-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={title ?? DIALOG_TITLE}
+        data-testid={testId}
+      >
         {title !== undefined && <h2 className="vumo-dialog__title">{title}</h2>}
         <div className="vumo-dialog__body">{children}</div>
         <div className="vumo-dialog__actions">{actions}</div>
@@ -43,7 +50,17 @@ export function DialogFrame({ testId, onDismiss, onBack, onEscape, title, childr
   );
 }
 
-export function DialogButton({ testId, label, onClick, disabled = false }: { testId: string; label: string; onClick: () => void; disabled?: boolean }) {
+export function DialogButton({
+  testId,
+  label,
+  onClick,
+  disabled = false,
+}: {
+  testId: string;
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+}) {
   return (
     <button type="button" className="vumo-dialog__button" data-testid={testId} disabled={disabled} onClick={onClick}>
       {label}
@@ -96,7 +113,11 @@ let openNotice: Promise<void> | null = null;
 
 export const VumoDialogApp = {
   /** Yes/no question; "Đồng ý" closes the dialog first, then runs `onAccept`. */
-  showDialogYesNo(content: string, onAccept: () => void, options: { title?: string; cancelText?: string; okText?: string } = {}): Promise<boolean> {
+  showDialogYesNo(
+    content: string,
+    onAccept: () => void,
+    options: { title?: string; cancelText?: string; okText?: string } = {},
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       overlayStore.open((close) => {
         const cancel = () => {
@@ -135,26 +156,28 @@ export const VumoDialogApp = {
    * join it (their `onClose` runs when its "OK" is pressed).
    */
   showDialogNotificationOneButton(options: { onClose?: () => void } = {}): Promise<void> {
-    const done = openNotice ?? (openNotice = new Promise<void>((resolve) => {
-      overlayStore.open((close) => {
-        const ok = () => {
-          close();
-          openNotice = null;
-          resolve();
-        };
-        // Only "OK" closes it; Escape is the keyboard's "OK" (the back button does nothing).
-        return (
-          <DialogFrame
-            testId="dialog-notice"
-            title={DIALOG_TITLE}
-            onEscape={ok}
-            actions={<DialogButton testId="dialog-notice-ok" label="OK" onClick={ok} />}
-          >
-            {EXPIRED_LOGIN_TEXT}
-          </DialogFrame>
-        );
-      });
-    }));
+    const done =
+      openNotice ??
+      (openNotice = new Promise<void>((resolve) => {
+        overlayStore.open((close) => {
+          const ok = () => {
+            close();
+            openNotice = null;
+            resolve();
+          };
+          // Only "OK" closes it; Escape is the keyboard's "OK" (the back button does nothing).
+          return (
+            <DialogFrame
+              testId="dialog-notice"
+              title={DIALOG_TITLE}
+              onEscape={ok}
+              actions={<DialogButton testId="dialog-notice-ok" label="OK" onClick={ok} />}
+            >
+              {EXPIRED_LOGIN_TEXT}
+            </DialogFrame>
+          );
+        });
+      }));
     return done.then(() => options.onClose?.());
   },
 
@@ -221,8 +244,12 @@ export const vumoDialogs: Dialogs = {
   },
   input({ title, placeholder, initial, okText }) {
     let result: string | null = null;
-    return VumoDialogApp.showDialogInput((text) => {
-      result = text;
-    }, title ?? '', { hintText: placeholder, textInput: initial, okText }).then(() => result);
+    return VumoDialogApp.showDialogInput(
+      (text) => {
+        result = text;
+      },
+      title ?? '',
+      { hintText: placeholder, textInput: initial, okText },
+    ).then(() => result);
   },
 };

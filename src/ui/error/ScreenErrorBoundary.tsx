@@ -48,11 +48,21 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
       <div className="screen-error" role="alert" data-testid="screen-error">
         <p className="screen-error__title">{SCREEN_ERROR_TITLE}</p>
         <p className="screen-error__text">{SCREEN_ERROR_TEXT}</p>
-        <button type="button" className="screen-error__retry" data-testid="screen-error-retry" onClick={this.props.onRetry ?? reloadCode}>
+        <button
+          type="button"
+          className="screen-error__retry"
+          data-testid="screen-error-retry"
+          onClick={this.props.onRetry ?? reloadCode}
+        >
           {SCREEN_ERROR_RETRY}
         </button>
         {this.props.onBack && (
-          <button type="button" className="screen-error__back" data-testid="screen-error-back" onClick={this.props.onBack}>
+          <button
+            type="button"
+            className="screen-error__back"
+            data-testid="screen-error-back"
+            onClick={this.props.onBack}
+          >
             Quay lại
           </button>
         )}

@@ -14,14 +14,25 @@ export interface InfoInputTextFieldProps {
   readonly testId: string;
 }
 
-export function InfoInputTextField({ label, hint, value, onChange, keyboard = 'text', onTap, trailing, testId }: InfoInputTextFieldProps) {
+export function InfoInputTextField({
+  label,
+  hint,
+  value,
+  onChange,
+  keyboard = 'text',
+  onTap,
+  trailing,
+  testId,
+}: InfoInputTextFieldProps) {
   return (
     <div className="vumo-info-field">
       <div className="vumo-info-field__label">{label}</div>
       <div className="vumo-info-field__box">
         <input
           className="vumo-info-field__input"
-          inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'phone' ? 'tel' : keyboard === 'email' ? 'email' : 'text'}
+          inputMode={
+            keyboard === 'number' ? 'numeric' : keyboard === 'phone' ? 'tel' : keyboard === 'email' ? 'email' : 'text'
+          }
           value={value}
           placeholder={hint}
           readOnly={onTap !== undefined}
@@ -30,7 +41,15 @@ export function InfoInputTextField({ label, hint, value, onChange, keyboard = 't
           onChange={(e) => onChange?.(e.target.value)}
         />
         {trailing}
-        {onTap && <button type="button" className="vumo-info-field__tap" aria-label={label} data-testid={`${testId}-tap`} onClick={onTap} />}
+        {onTap && (
+          <button
+            type="button"
+            className="vumo-info-field__tap"
+            aria-label={label}
+            data-testid={`${testId}-tap`}
+            onClick={onTap}
+          />
+        )}
       </div>
     </div>
   );

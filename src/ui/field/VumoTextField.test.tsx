@@ -7,12 +7,24 @@ import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 
 function Password({ password }: { password: boolean }) {
   const [v, setV] = useState('bí mật');
-  return <VumoTextField label="Mật khẩu mới" required password={password} maxLines={1} value={v} onChange={setV} testId="pw" />;
+  return (
+    <VumoTextField
+      label="Mật khẩu mới"
+      required
+      password={password}
+      maxLines={1}
+      value={v}
+      onChange={setV}
+      testId="pw"
+    />
+  );
 }
 
 describe('text fields', () => {
   it('marks a required field with a red "* " and an optional one with a blank', () => {
-    const { container, rerender } = render(<VumoTextField label="Tên công ty" required value="" onChange={() => {}} testId="f" />);
+    const { container, rerender } = render(
+      <VumoTextField label="Tên công ty" required value="" onChange={() => {}} testId="f" />,
+    );
     expect(container.querySelector('.vumo-field__label')?.textContent).toBe(' Tên công ty* ');
     expect(container.querySelector('.vumo-field__required')).toHaveTextContent('*');
     rerender(<VumoTextField label="Tên công ty" value="" onChange={() => {}} testId="f" />);
@@ -35,16 +47,32 @@ describe('text fields', () => {
 
   it('shows the validator text only when the owner validates', () => {
     const validator = (t: string) => (t.length < 6 ? 'Mật khẩu phải hơn 6 kí tự' : null);
-    const { rerender } = render(<VumoTextField label="Mật khẩu" value="abc" onChange={() => {}} validator={validator} testId="v" />);
+    const { rerender } = render(
+      <VumoTextField label="Mật khẩu" value="abc" onChange={() => {}} validator={validator} testId="v" />,
+    );
     expect(screen.queryByTestId('v-error')).toBeNull();
-    rerender(<VumoTextField label="Mật khẩu" value="abc" onChange={() => {}} validator={validator} showValidation testId="v" />);
+    rerender(
+      <VumoTextField
+        label="Mật khẩu"
+        value="abc"
+        onChange={() => {}}
+        validator={validator}
+        showValidation
+        testId="v"
+      />,
+    );
     expect(screen.getByTestId('v-error')).toHaveTextContent('Mật khẩu phải hơn 6 kí tự');
   });
 
   it('the search clear button empties the text before its callback, without a change callback', () => {
     const onChange = vi.fn();
     let seen: string | null = null;
-    render(<VumoTextFieldSearch onChange={onChange} onClear={() => (seen = (screen.getByTestId('search-input') as HTMLInputElement).value)} />);
+    render(
+      <VumoTextFieldSearch
+        onChange={onChange}
+        onClear={() => (seen = (screen.getByTestId('search-input') as HTMLInputElement).value)}
+      />,
+    );
     fireEvent.change(screen.getByTestId('search-input'), { target: { value: 'áo' } });
     expect(onChange).toHaveBeenCalledWith('áo');
     fireEvent.click(screen.getByTestId('search-clear'));

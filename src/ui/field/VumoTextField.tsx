@@ -5,7 +5,10 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
-function inputAttrs(keyboard: KeyboardType): { type: HTMLInputTypeAttribute; inputMode?: 'numeric' | 'tel' | 'email' | 'text' } {
+function inputAttrs(keyboard: KeyboardType): {
+  type: HTMLInputTypeAttribute;
+  inputMode?: 'numeric' | 'tel' | 'email' | 'text';
+} {
   switch (keyboard) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
@@ -130,7 +133,15 @@ export interface VumoTextFieldNoBorderProps {
 }
 
 /** A dense borderless field that capitalises each sentence. */
-export function VumoTextFieldNoBorder({ label, required = false, value, onChange, keyboard = 'text', hint, testId }: VumoTextFieldNoBorderProps) {
+export function VumoTextFieldNoBorder({
+  label,
+  required = false,
+  value,
+  onChange,
+  keyboard = 'text',
+  hint,
+  testId,
+}: VumoTextFieldNoBorderProps) {
   return (
     <div className="vumo-field vumo-field--dense">
       <FieldLabel label={label} required={required} />

@@ -18,7 +18,15 @@ export interface VumoTextFieldSearchProps {
 }
 
 /** The catalogue search box; it does not debounce (its owners do). */
-export const VumoTextFieldSearch = observer(function VumoTextFieldSearch({ onSubmit, onChange, onClear, enabled = true, autoFocus = false, controller, testId = 'search' }: VumoTextFieldSearchProps) {
+export const VumoTextFieldSearch = observer(function VumoTextFieldSearch({
+  onSubmit,
+  onChange,
+  onClear,
+  enabled = true,
+  autoFocus = false,
+  controller,
+  testId = 'search',
+}: VumoTextFieldSearchProps) {
   const [own] = useState(() => new TextController());
   const held = controller ?? own;
   const text = held.text;

@@ -75,7 +75,15 @@ describe('ImagePost', () => {
 
     const onChange = vi.fn();
     let remove: ((url: string) => void) | undefined;
-    rerender(<ImagePost images={urls(2)} isEdit onChange={onChange} openImages={openImages} openEditor={(_, r) => (remove = r)} />);
+    rerender(
+      <ImagePost
+        images={urls(2)}
+        isEdit
+        onChange={onChange}
+        openImages={openImages}
+        openEditor={(_, r) => (remove = r)}
+      />,
+    );
     fireEvent.click(screen.getByTestId('image-post'));
     remove!('/img/2.jpg');
     expect(onChange).toHaveBeenCalledTimes(1);

@@ -31,7 +31,11 @@ function Cell({ src, index, testId, loading, fit = 'cover' }: CellProps) {
   const [failed, setFailed] = useState(false);
   // The picture is the cell itself; only a failed one needs a box for the placeholder.
   return failed ? (
-    <span className="image-post__cell image-post__cell--failed" data-testid={`${testId}-cell-${index}`} data-image={index}>
+    <span
+      className="image-post__cell image-post__cell--failed"
+      data-testid={`${testId}-cell-${index}`}
+      data-image={index}
+    >
       <VumoEmptyImage />
     </span>
   ) : (
@@ -64,7 +68,9 @@ export function ImagePost({
     if (isEdit && openEditor) openEditor(images, (url) => onChange?.(url));
     else openImages(images);
   };
-  const cell = (i: number, fit?: 'cover' | 'contain') => <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} loading={loading} fit={fit} />;
+  const cell = (i: number, fit?: 'cover' | 'contain') => (
+    <Cell key={i} src={images[i] ?? ''} index={i + 1} testId={testId} loading={loading} fit={fit} />
+  );
   // The button is the layout of its cells (no wrapper box of its own).
   let layout = '';
   let body;

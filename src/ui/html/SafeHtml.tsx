@@ -43,7 +43,17 @@ function onLinkTap(e: MouseEvent<HTMLDivElement>): void {
 }
 
 /** Server HTML (descriptions, news, lessons) rendered only after DOMPurify. */
-export function SafeHtml({ html, className, testId }: { html: string | null | undefined; className?: string; testId?: string }) {
+export function SafeHtml({
+  html,
+  className,
+  testId,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  testId?: string;
+}) {
   const clean = useMemo(() => sanitizeHtml(html ?? ''), [html]);
-  return <div className={className} data-testid={testId} onClick={onLinkTap} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div className={className} data-testid={testId} onClick={onLinkTap} dangerouslySetInnerHTML={{ __html: clean }} />
+  );
 }

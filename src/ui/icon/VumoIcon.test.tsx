@@ -14,7 +14,9 @@ function maskSvg(mask: string): string {
 describe('VumoIcon', () => {
   test('an icon of the set becomes a mask that carries the fill and stroke the set leaves to the page', () => {
     const svg = maskSvg(iconMask(closeCircleOutline));
-    expect(svg.startsWith("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><style>")).toBe(true);
+    expect(
+      svg.startsWith("<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><style>"),
+    ).toBe(true);
     expect(svg).toContain('.ionicon-fill-none{fill:none}');
     expect(svg).toContain('.ionicon-stroke-width{stroke-width:32px}');
     expect(svg.endsWith('</svg>')).toBe(true);
@@ -23,7 +25,11 @@ describe('VumoIcon', () => {
   });
 
   test.each([
-    ['a plain address', '/packages/vumoshop_customer/assets/icons/zalo.svg', 'url("/packages/vumoshop_customer/assets/icons/zalo.svg")'],
+    [
+      'a plain address',
+      '/packages/vumoshop_customer/assets/icons/zalo.svg',
+      'url("/packages/vumoshop_customer/assets/icons/zalo.svg")',
+    ],
     ['an address with a quote and a backslash', 'a"b\\c', 'url("a\\22 b\\5c c")'],
     ['an address with a line break', 'a\nb', 'url("a\\a b")'],
   ])('%s stays one CSS string', (_case, icon, mask) => {
@@ -46,7 +52,9 @@ describe('VumoIcon', () => {
     expect(plain.firstElementChild!.getAttribute('viewBox')).toBe('0 0 512 512');
     expect(getByRole('img', { name: 'Yêu thích' }).className).toBe('vumo-icon vumo-icon--drawn');
     const file = container.querySelector('[data-testid="file"]')!;
-    expect(file.className).toBe(`vumo-icon vumo-icon--mask ${iconClass('/packages/vumoshop_customer/assets/icons/zalo.svg')}`);
+    expect(file.className).toBe(
+      `vumo-icon vumo-icon--mask ${iconClass('/packages/vumoshop_customer/assets/icons/zalo.svg')}`,
+    );
     expect(file.childNodes).toHaveLength(0);
   });
 
@@ -78,7 +86,7 @@ describe('VumoIcon', () => {
   test.each([
     ['an address', '/a.svg'],
     ['set-like text that is not one drawing', 'data:image/svg+xml;utf8,<div></div>'],
-    ['a drawing with a script', "data:image/svg+xml;utf8,<svg><script>x()</script></svg>"],
+    ['a drawing with a script', 'data:image/svg+xml;utf8,<svg><script>x()</script></svg>'],
     ['a drawing with a handler', "data:image/svg+xml;utf8,<svg onload='x()'></svg>"],
   ])('%s is not drawn inline', (_case, icon) => {
     expect(iconDrawing(icon)).toBeNull();
@@ -126,7 +134,9 @@ describe('VumoIcon', () => {
   test('an SVG file stays a mask in the text colour whatever its tint', () => {
     const file = '/packages/vumoshop_customer/assets/icons/zalo.svg';
     const { container } = render(<TintedIcon src={file} tint="#333333" data-testid="f" />);
-    expect(container.querySelector('[data-testid="f"]')!.className).toBe(`vumo-icon vumo-icon--mask ${iconClass(file)}`);
+    expect(container.querySelector('[data-testid="f"]')!.className).toBe(
+      `vumo-icon vumo-icon--mask ${iconClass(file)}`,
+    );
   });
 
   test('a bitmap icon shows its drawing until the bitmap is drawn, then the bitmap, one rule per icon and colour', async () => {

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { afterFirstScreen } from '#/core/idle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
@@ -45,9 +53,22 @@ const spinnersShown = () => spinners;
 const spinnersOnServer = () => true;
 
 /** A picture from the network, cropped to fill its box, with a loading and a failure look. */
-export function VumoNetworkImage({ src, width, height, radius, className, placeholder, fallback, testId, fetch = 'lazy' }: VumoNetworkImageProps) {
+export function VumoNetworkImage({
+  src,
+  width,
+  height,
+  radius,
+  className,
+  placeholder,
+  fallback,
+  testId,
+  fetch = 'lazy',
+}: VumoNetworkImageProps) {
   const url = src ?? '';
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'ok' | 'failed' }>({ url, phase: url === '' ? 'failed' : 'loading' });
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'ok' | 'failed' }>({
+    url,
+    phase: url === '' ? 'failed' : 'loading',
+  });
   // A new address starts over.
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
   const withSpinner = useSyncExternalStore(subscribeSpinners, spinnersShown, spinnersOnServer);
@@ -123,7 +144,12 @@ export function VumoNetworkImage({ src, width, height, radius, className, placeh
       )}
       {phase === 'failed' && (
         <span className="vumo-net-image__overlay">
-          {fallback ?? <VumoEmptyImage width={typeof width === 'number' ? width : undefined} height={typeof height === 'number' ? height : undefined} />}
+          {fallback ?? (
+            <VumoEmptyImage
+              width={typeof width === 'number' ? width : undefined}
+              height={typeof height === 'number' ? height : undefined}
+            />
+          )}
         </span>
       )}
     </span>

@@ -29,7 +29,11 @@ const MIN_IDLE_MS = 3;
 function turn(deadline?: IdleDeadline): void {
   scheduled = false;
   let started = 0;
-  while (waiting.length > 0 && started < PER_TURN && (deadline === undefined || deadline.timeRemaining() > MIN_IDLE_MS)) {
+  while (
+    waiting.length > 0 &&
+    started < PER_TURN &&
+    (deadline === undefined || deadline.timeRemaining() > MIN_IDLE_MS)
+  ) {
     const url = waiting.shift();
     if (url !== undefined) start(url);
     started++;

@@ -39,12 +39,25 @@ export function VumoDatetime(props: VumoDatetimeProps) {
     el.max = props.max;
     el.locale = props.locale ?? 'vi-VN';
     el.value = props.value;
-  }, [ready, props.presentation, props.preferWheel, props.showDefaultButtons, props.doneText, props.cancelText, props.min, props.max, props.locale, props.value]);
+  }, [
+    ready,
+    props.presentation,
+    props.preferWheel,
+    props.showDefaultButtons,
+    props.doneText,
+    props.cancelText,
+    props.min,
+    props.max,
+    props.locale,
+    props.value,
+  ]);
 
   useEffect(() => {
     const el = ref.current;
     if (!ready) return;
-    const offChange = listen(el, 'ionChange', (e) => handlers.current.change?.(e as CustomEvent<{ value?: string | string[] | null }>));
+    const offChange = listen(el, 'ionChange', (e) =>
+      handlers.current.change?.(e as CustomEvent<{ value?: string | string[] | null }>),
+    );
     const offCancel = listen(el, 'ionCancel', () => handlers.current.cancel?.());
     return () => {
       offChange();

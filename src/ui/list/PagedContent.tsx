@@ -22,7 +22,15 @@ export interface PagedContentProps<T> {
 const byIndex = (_item: unknown, index: number) => index;
 
 /** A page's scrolling content: a virtualised list with pull-to-refresh and load-more. */
-export function PagedContent<T>({ items, renderItem, onRefresh, onEndReached, loadingMore, itemHeight = 90, testId }: PagedContentProps<T>) {
+export function PagedContent<T>({
+  items,
+  renderItem,
+  onRefresh,
+  onEndReached,
+  loadingMore,
+  itemHeight = 90,
+  testId,
+}: PagedContentProps<T>) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useIonScrollParent(content);
   return (

@@ -91,7 +91,8 @@ describe('WindowedList, a conversation getting older pages above', () => {
     if (!el) throw new Error(`no block ${id}`);
     return el;
   };
-  const drawn = (container: HTMLElement, id: number) => block(container, id).querySelectorAll('[data-testid^="row-"]').length;
+  const drawn = (container: HTMLElement, id: number) =>
+    block(container, id).querySelectorAll('[data-testid^="row-"]').length;
 
   it('keeps a page drawn above while the reader has not reached it, and takes it down once they have passed it', () => {
     const { container, rerender } = render(conversation(messages(10, 15), scrollerOf()));

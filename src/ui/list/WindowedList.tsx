@@ -284,7 +284,15 @@ function Item({ node }: { node: ReactNode }) {
 }
 
 /** The start or end of the list: tells once per count of items when it comes near the screen. */
-function Edge({ observer, count, onReached }: { observer: BlockObserver | null; count: number; onReached: () => void }) {
+function Edge({
+  observer,
+  count,
+  onReached,
+}: {
+  observer: BlockObserver | null;
+  count: number;
+  onReached: () => void;
+}) {
   const el = useRef<HTMLDivElement>(null);
   const near = useRef(false);
   const told = useRef(-1);
@@ -399,7 +407,11 @@ function useKeepPlaceAtTop(on: boolean, scroller: HTMLElement | null, keys: read
   const shownFirst = useRef(first);
   // Read before the new items reach the page (only when older items came in).
   const before =
-    on && scroller && first !== shownFirst.current && shownFirst.current !== undefined && keys.indexOf(shownFirst.current) > 0
+    on &&
+    scroller &&
+    first !== shownFirst.current &&
+    shownFirst.current !== undefined &&
+    keys.indexOf(shownFirst.current) > 0
       ? { top: scroller.scrollTop, height: scroller.scrollHeight }
       : null;
   useLayoutEffect(() => {

@@ -7,10 +7,48 @@ const ranges = (count: number, boundary: number, size: number) =>
 describe('cutting a list into blocks', () => {
   it.each([
     ['empty', 0, 0, 4, []],
-    ['from the start', 10, 0, 4, [[0, 0, 4], [1, 4, 8], [2, 8, 10]]],
-    ['exactly full', 8, 0, 4, [[0, 0, 4], [1, 4, 8]]],
-    ['counted from the end of a conversation', 6, 6, 4, [[-2, 0, 2], [-1, 2, 6]]],
-    ['a boundary inside the list', 9, 5, 4, [[-2, 0, 1], [-1, 1, 5], [0, 5, 9]]],
+    [
+      'from the start',
+      10,
+      0,
+      4,
+      [
+        [0, 0, 4],
+        [1, 4, 8],
+        [2, 8, 10],
+      ],
+    ],
+    [
+      'exactly full',
+      8,
+      0,
+      4,
+      [
+        [0, 0, 4],
+        [1, 4, 8],
+      ],
+    ],
+    [
+      'counted from the end of a conversation',
+      6,
+      6,
+      4,
+      [
+        [-2, 0, 2],
+        [-1, 2, 6],
+      ],
+    ],
+    [
+      'a boundary inside the list',
+      9,
+      5,
+      4,
+      [
+        [-2, 0, 1],
+        [-1, 1, 5],
+        [0, 5, 9],
+      ],
+    ],
   ])('%s', (_name, count, boundary, size, expected) => {
     expect(ranges(count, boundary, size)).toEqual(expected);
   });

@@ -15,7 +15,8 @@ export function blocksOf(count: number, boundary: number, size: number): ListBlo
   const first = Math.floor((0 - boundary) / size);
   const last = Math.ceil((count - boundary) / size) - 1;
   const blocks: ListBlock[] = [];
-  for (let id = first; id <= last; id++) blocks.push({ id, from: boundary + id * size, to: boundary + (id + 1) * size });
+  for (let id = first; id <= last; id++)
+    blocks.push({ id, from: boundary + id * size, to: boundary + (id + 1) * size });
   return blocks;
 }
 

@@ -30,7 +30,11 @@ export function pairItems<T extends object, V>(
 }
 
 /** `pairItems` with a cache of the component's own. */
-export function usePairedItems<T extends object, V>(items: readonly T[], values: readonly V[], fallback: V): readonly Paired<T, V>[] {
+export function usePairedItems<T extends object, V>(
+  items: readonly T[],
+  values: readonly V[],
+  fallback: V,
+): readonly Paired<T, V>[] {
   const [cache] = useState<PairCache<T, V>>(() => new WeakMap());
   return useMemo(() => pairItems(cache, items, values, fallback), [cache, items, values, fallback]);
 }

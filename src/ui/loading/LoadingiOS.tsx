@@ -11,7 +11,14 @@ function LoadingBox() {
   useModal(box);
   return (
     <div className="vumo-dialog-backdrop vumo-loading-ios" data-testid="loading-ios">
-      <div ref={box} className="vumo-loading-ios__box" role="alertdialog" aria-modal="true" aria-label="Đang tải" aria-busy="true">
+      <div
+        ref={box}
+        className="vumo-loading-ios__box"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label="Đang tải"
+        aria-busy="true"
+      >
         <IonSpinner name="lines" />
       </div>
     </div>

@@ -13,7 +13,15 @@ export interface VumoMoneyTextProps {
 }
 
 /** An amount grouped with dots, followed by its currency sign. */
-export function VumoMoneyText({ amount, color, fontWeight = 600, sizeText = 18, sizeVND = 16, sign = '₫', testId }: VumoMoneyTextProps) {
+export function VumoMoneyText({
+  amount,
+  color,
+  fontWeight = 600,
+  sizeText = 18,
+  sizeVND = 16,
+  sign = '₫',
+  testId,
+}: VumoMoneyTextProps) {
   return (
     <span className="vumo-money" style={color ? { color } : undefined} data-testid={testId}>
       <span className="vumo-money__amount" style={{ fontSize: sizeText, fontWeight }}>

@@ -59,9 +59,20 @@ export function OptionBuySheetModal({ onDismissed, onSubmitWithClose, ...props }
         if (e.target === e.currentTarget) close();
       }}
     >
-      <div ref={box} className="option-buy-sheet" role="dialog" aria-modal="true" aria-label="Chọn phân loại sản phẩm" data-testid="option-buy-sheet">
+      <div
+        ref={box}
+        className="option-buy-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Chọn phân loại sản phẩm"
+        data-testid="option-buy-sheet"
+      >
         <Suspense fallback={<VumoLoadingWidget />}>
-          <OptionBuyProduct {...props} onSubmit={(q, p, s, b) => onSubmitWithClose(q, p, s, b, close)} onClose={close} />
+          <OptionBuyProduct
+            {...props}
+            onSubmit={(q, p, s, b) => onSubmitWithClose(q, p, s, b, close)}
+            onClose={close}
+          />
         </Suspense>
       </div>
     </div>

@@ -112,7 +112,8 @@ const StatusPane = observer(function StatusPane({
     );
   }
   return (
-    <IonContent role="main"
+    <IonContent
+      role="main"
       ref={contentRef}
       className={`order-history__pane${active ? '' : ' order-history__pane--hidden'}`}
       data-testid={`order-tab-page-${tabIndex}`}

@@ -9,7 +9,15 @@ function setup(requestCode: (r: OtpCodeRequest) => Promise<boolean> = () => Prom
   const request = vi.fn(requestCode);
   const field = (showValidation: boolean) => (
     <StrictMode>
-      <TextFieldInputOtp phoneNumber="0912345678" email="a@b.vn" isSms={isSms} onChanged={onChanged} requestCode={request} showValidation={showValidation} alert={alert} />
+      <TextFieldInputOtp
+        phoneNumber="0912345678"
+        email="a@b.vn"
+        isSms={isSms}
+        onChanged={onChanged}
+        requestCode={request}
+        showValidation={showValidation}
+        alert={alert}
+      />
     </StrictMode>
   );
   const view = render(field(false));

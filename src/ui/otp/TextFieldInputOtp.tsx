@@ -30,7 +30,16 @@ export interface TextFieldInputOtpProps {
 }
 
 /** The 6-cell code block: requests its code when shown and offers a resend after 30 s. */
-export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false, onChanged, requestCode, showValidation = false, alert = VumoAlert }: TextFieldInputOtpProps) {
+export function TextFieldInputOtp({
+  phoneNumber,
+  email,
+  isSms,
+  autoFocus = false,
+  onChanged,
+  requestCode,
+  showValidation = false,
+  alert = VumoAlert,
+}: TextFieldInputOtpProps) {
   const [code, setCode] = useState('');
   // The cells are checked once the shopper has typed in them, never on a field just opened.
   const [typed, setTyped] = useState(false);
@@ -56,7 +65,9 @@ export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false
   const sendCode = useCallback(() => {
     setSecondsLeft(RESEND_SECONDS);
     startTimer();
-    const request: OtpCodeRequest = isSms ? { channel: 'sms', destination: phoneNumber } : { channel: 'email', destination: email };
+    const request: OtpCodeRequest = isSms
+      ? { channel: 'sms', destination: phoneNumber }
+      : { channel: 'email', destination: email };
     requestCode(request).then(
       (ok) => {
         if (ok) alert.showSuccess('Đã gửi mã OTP');
@@ -107,7 +118,11 @@ export function TextFieldInputOtp({ phoneNumber, email, isSms, autoFocus = false
         render={({ slots }) => (
           <>
             {slots.map((slot, i) => (
-              <div key={i} className={`vumo-otp__cell${slot.isActive ? ' vumo-otp__cell--active' : ''}`} data-testid={`otp-cell-${i}`}>
+              <div
+                key={i}
+                className={`vumo-otp__cell${slot.isActive ? ' vumo-otp__cell--active' : ''}`}
+                data-testid={`otp-cell-${i}`}
+              >
                 {slot.char !== null && (
                   <span key={slot.char} className="vumo-otp__char">
                     {slot.char}

@@ -9,7 +9,11 @@ import './vumoOverlayHost.css';
 let activeHost: object | null = null;
 
 export function VumoOverlayHost() {
-  const { toasts, overlays } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
+  const { toasts, overlays } = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getSnapshot,
+    overlayStore.getSnapshot,
+  );
   // A page that mounts its own host (the test pages) must not show everything twice.
   const [me] = useState(() => ({}));
   const [active, setActive] = useState(false);

@@ -18,8 +18,18 @@ describe('Escape on the kit overlays', () => {
   });
 
   const cases: [string, () => unknown, string, boolean][] = [
-    ['the yes/no question closes without its callback', () => VumoDialogApp.showDialogYesNo('Xoá?', () => {}), 'dialog-yes-no', false],
-    ['a message closes as by its button', () => VumoDialogApp.showDialogMessage({ title: 'T', content: 'C', buttonText: 'Thoát', testId: 'msg' }), 'msg', false],
+    [
+      'the yes/no question closes without its callback',
+      () => VumoDialogApp.showDialogYesNo('Xoá?', () => {}),
+      'dialog-yes-no',
+      false,
+    ],
+    [
+      'a message closes as by its button',
+      () => VumoDialogApp.showDialogMessage({ title: 'T', content: 'C', buttonText: 'Thoát', testId: 'msg' }),
+      'msg',
+      false,
+    ],
     ['the busy box stays: only its caller closes it', () => LoadingiOS.onLoading(), 'loading-ios', true],
   ];
   it.each(cases)('%s', (_name, openIt, testId, stays) => {
@@ -44,7 +54,11 @@ describe('Escape on the kit overlays', () => {
   });
 
   it('the home pop-up takes Escape as its close button: the next pop-up shows, the last one closes', async () => {
-    const list = observable([1, 2].map((id) => Popup.fromJson({ id, link_image: `/popup/${id}.jpg`, type_action: 'LINK', value_action: 'x' })));
+    const list = observable(
+      [1, 2].map((id) =>
+        Popup.fromJson({ id, link_image: `/popup/${id}.jpg`, type_action: 'LINK', value_action: 'x' }),
+      ),
+    );
     let done!: Promise<void>;
     act(() => {
       done = PopupShow.showPopup(list, () => {});
@@ -65,7 +79,11 @@ describe('Escape on the kit overlays', () => {
     const exit = vi.fn();
     render(
       <>
-        <DialogFrame testId="exit-dialog" onBack={exit} actions={<DialogButton testId="exit" label="Thoát" onClick={exit} />}>
+        <DialogFrame
+          testId="exit-dialog"
+          onBack={exit}
+          actions={<DialogButton testId="exit" label="Thoát" onClick={exit} />}
+        >
           {null}
         </DialogFrame>
       </>,

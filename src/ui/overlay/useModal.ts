@@ -25,7 +25,13 @@ function inertOutside(el: HTMLElement): () => void {
     const parent: Element | null = node.parentElement;
     if (parent === null) break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE' || sibling.hasAttribute('inert')) continue;
+      if (
+        sibling === node ||
+        sibling.tagName === 'SCRIPT' ||
+        sibling.tagName === 'STYLE' ||
+        sibling.hasAttribute('inert')
+      )
+        continue;
       sibling.setAttribute('inert', '');
       marked.push(sibling);
     }
@@ -105,7 +111,9 @@ function returnFocus(el: HTMLElement): void {
 /** Another overlay (an Ionic modal opened over this one) has the focus. */
 function focusElsewhere(el: HTMLElement): boolean {
   const at = document.activeElement;
-  return at !== null && at !== document.body && !el.contains(at) && at.closest('ion-modal, ion-popover, ion-alert') !== null;
+  return (
+    at !== null && at !== document.body && !el.contains(at) && at.closest('ion-modal, ion-popover, ion-alert') !== null
+  );
 }
 
 function focusables(el: HTMLElement): HTMLElement[] {

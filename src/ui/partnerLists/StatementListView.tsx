@@ -16,14 +16,26 @@ export interface StatementListViewProps<T> {
 }
 
 /** A partner's statement page: title, an optional fixed header, the paged rows. */
-function StatementListViewInner<T>({ title, controller: c, renderRow, onBack, header, testId }: StatementListViewProps<T>) {
+function StatementListViewInner<T>({
+  title,
+  controller: c,
+  renderRow,
+  onBack,
+  header,
+  testId,
+}: StatementListViewProps<T>) {
   return (
     <>
       <VumoPageHeader title={title} onBack={onBack} />
       {header}
       {c.failed ? (
         <div className="statement-failed">
-          <button type="button" className="statement-failed__retry" data-testid={`${testId}-retry`} onClick={() => void c.load(true)}>
+          <button
+            type="button"
+            className="statement-failed__retry"
+            data-testid={`${testId}-retry`}
+            onClick={() => void c.load(true)}
+          >
             Thử lại
           </button>
         </div>

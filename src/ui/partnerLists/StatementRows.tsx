@@ -8,7 +8,17 @@ import './statementRows.css';
 const money = (n: number | null | undefined) => VumoStringUtils.convertToMoney(n ?? 0);
 
 /** One change of the balance: its kind, the amount and the day. */
-export function BalanceHistoryRow({ typeName, money: amount, createdAt, testId }: { typeName: string | null; money: number | null; createdAt: Date | null; testId: string }) {
+export function BalanceHistoryRow({
+  typeName,
+  money: amount,
+  createdAt,
+  testId,
+}: {
+  typeName: string | null;
+  money: number | null;
+  createdAt: Date | null;
+  testId: string;
+}) {
   return (
     <div className="statement-row" data-testid={testId}>
       <div className="statement-row__title">{typeName ?? ''}</div>

@@ -4,7 +4,12 @@ import { fixedClock } from '#/core/clock';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoDate } from '#/model/VumoDate';
 import { FakeAlert, FakeNavigator, userFailure } from '#/testing/fakes';
-import { ConfigPaymentController, type HeldPayoutAccount, type PayoutAccount, type PayoutFormRules } from './ConfigPaymentController';
+import {
+  ConfigPaymentController,
+  type HeldPayoutAccount,
+  type PayoutAccount,
+  type PayoutFormRules,
+} from './ConfigPaymentController';
 
 const INCOMPLETE = 'Quý khách cần nhập đầy đủ thông tin CMND và TKNH';
 const FULL: HeldPayoutAccount = {
@@ -21,7 +26,10 @@ const FULL: HeldPayoutAccount = {
   branch: 'Hồ Chí Minh',
 };
 
-function setup(held: HeldPayoutAccount | null, o: { rules?: Partial<PayoutFormRules>; upload?: () => Promise<string>; pick?: File | null; saveFails?: string } = {}) {
+function setup(
+  held: HeldPayoutAccount | null,
+  o: { rules?: Partial<PayoutFormRules>; upload?: () => Promise<string>; pick?: File | null; saveFails?: string } = {},
+) {
   const alert = new FakeAlert();
   const navigator = new FakeNavigator();
   const saved: { request: PayoutAccount; held: HeldPayoutAccount | null }[] = [];
@@ -54,8 +62,24 @@ describe('ConfigPaymentController', () => {
     const { c } = setup(FULL);
     c.init();
     await flush();
-    expect([c.name.text, c.cmnd.text, c.issueDateText.text, c.issuedBy.text, c.bank.text, c.branch.text, c.accountName.text, c.accountNumber.text]).toEqual([
-      'Lê Văn Nam', '079088001234', '14-05-2019', 'Cục Cảnh sát QLHC', 'Vietcombank', 'Hồ Chí Minh', 'LE VAN NAM', '0071000123456',
+    expect([
+      c.name.text,
+      c.cmnd.text,
+      c.issueDateText.text,
+      c.issuedBy.text,
+      c.bank.text,
+      c.branch.text,
+      c.accountName.text,
+      c.accountNumber.text,
+    ]).toEqual([
+      'Lê Văn Nam',
+      '079088001234',
+      '14-05-2019',
+      'Cục Cảnh sát QLHC',
+      'Vietcombank',
+      'Hồ Chí Minh',
+      'LE VAN NAM',
+      '0071000123456',
     ]);
     expect([c.paymentAuto, c.frontCard, c.backCard]).toEqual([true, FULL.frontCard, FULL.backCard]);
   });
@@ -84,7 +108,9 @@ describe('ConfigPaymentController', () => {
     ['no back photo', { backCard: null }],
     ['a name of blanks only', { firstAndLastName: '   ' }],
   ])('refuses to save with %s, with the one message', async (_, change) => {
-    const { c, alert, saved } = setup(Object.keys(change).length === 0 ? { paymentAuto: false } : { ...FULL, ...change });
+    const { c, alert, saved } = setup(
+      Object.keys(change).length === 0 ? { paymentAuto: false } : { ...FULL, ...change },
+    );
     c.init();
     await flush();
     await c.checkInfoPayment();
@@ -105,7 +131,17 @@ describe('ConfigPaymentController', () => {
     expect(saved).toHaveLength(1);
     const body = saved[0]!.request;
     expect(Object.keys(body)).toEqual([
-      'paymentAuto', 'firstAndLastName', 'cmnd', 'dateRange', 'issuedBy', 'frontCard', 'backCard', 'bank', 'accountNumber', 'accountName', 'branch',
+      'paymentAuto',
+      'firstAndLastName',
+      'cmnd',
+      'dateRange',
+      'issuedBy',
+      'frontCard',
+      'backCard',
+      'bank',
+      'accountNumber',
+      'accountName',
+      'branch',
     ]);
     expect(body.dateRange?.toIsoString()).toBe('2019-05-14T00:00:00.000Z');
     expect(body.branch).toBe('Quận 1');
@@ -118,15 +154,18 @@ describe('ConfigPaymentController', () => {
     ['-1', '079088001234', 'Số CMND chỉ gồm các chữ số 0-9'],
     ['079088001234', '1.5', 'Số tài khoản chỉ gồm các chữ số 0-9'],
     ['079088001234', '0071 000', 'Số tài khoản chỉ gồm các chữ số 0-9'],
-  ])('card number "%s", account number "%s": refused with its message, nothing sent', async (cmnd, account, message) => {
-    const { c, saved, alert } = setup(FULL);
-    c.init();
-    await flush();
-    c.type('cmnd', cmnd);
-    c.type('accountNumber', account);
-    await c.checkInfoPayment();
-    expect([alert.errors, saved.length]).toEqual([[message], 0]);
-  });
+  ])(
+    'card number "%s", account number "%s": refused with its message, nothing sent',
+    async (cmnd, account, message) => {
+      const { c, saved, alert } = setup(FULL);
+      c.init();
+      await flush();
+      c.type('cmnd', cmnd);
+      c.type('accountNumber', account);
+      await c.checkInfoPayment();
+      expect([alert.errors, saved.length]).toEqual([[message], 0]);
+    },
+  );
 
   it('full-width digits are taken as ASCII ones', async () => {
     const { c, saved, release } = setup(FULL);
@@ -168,7 +207,8 @@ describe('ConfigPaymentController', () => {
   it('what was typed before the stored account arrived is kept', async () => {
     let answer: (a: HeldPayoutAccount) => void = () => {};
     const { c } = setup(FULL);
-    (c as unknown as { deps: { load: () => Promise<HeldPayoutAccount> } }).deps.load = () => new Promise((r) => (answer = r));
+    (c as unknown as { deps: { load: () => Promise<HeldPayoutAccount> } }).deps.load = () =>
+      new Promise((r) => (answer = r));
     c.init();
     c.type('name', 'Nguyễn Thị Hoa');
     answer(FULL);
@@ -199,7 +239,10 @@ describe('ConfigPaymentController', () => {
       ['keep', FULL.backCard],
       ['clear', ''],
     ] as const)('a failed upload with the rule "%s" leaves the address %s', async (noPhoto, after) => {
-      const { c, alert } = setup(FULL, { rules: { noPhoto }, upload: () => Promise.reject(userFailure('Tải ảnh thất bại')) });
+      const { c, alert } = setup(FULL, {
+        rules: { noPhoto },
+        upload: () => Promise.reject(userFailure('Tải ảnh thất bại')),
+      });
       c.init();
       await flush();
       await c.backSlot.getImageNewCamera((url) => c.setPhoto('back', url));

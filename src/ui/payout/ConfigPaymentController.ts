@@ -13,7 +13,17 @@ import type { Controller } from '#/core/Controller';
 /** The eleven payout values in the order they are sent (alike for the agency and the collaborator). */
 export type PayoutAccount = Pick<
   Agency,
-  'paymentAuto' | 'firstAndLastName' | 'cmnd' | 'dateRange' | 'issuedBy' | 'frontCard' | 'backCard' | 'bank' | 'accountNumber' | 'accountName' | 'branch'
+  | 'paymentAuto'
+  | 'firstAndLastName'
+  | 'cmnd'
+  | 'dateRange'
+  | 'issuedBy'
+  | 'frontCard'
+  | 'backCard'
+  | 'bank'
+  | 'accountNumber'
+  | 'accountName'
+  | 'branch'
 >;
 
 /** The payout values of an account record as read back (every one may be absent). */
@@ -58,14 +68,7 @@ export interface ConfigPaymentDeps {
   readonly dates?: VumoDateUtils;
 }
 
-export type PayoutTextField =
-  | 'name'
-  | 'cmnd'
-  | 'issuedBy'
-  | 'bank'
-  | 'branch'
-  | 'accountName'
-  | 'accountNumber';
+export type PayoutTextField = 'name' | 'cmnd' | 'issuedBy' | 'bank' | 'branch' | 'accountName' | 'accountNumber';
 
 /** The date picker's bounds. */
 export const ISSUE_DATE_MIN = '1999-01-01';
@@ -112,7 +115,16 @@ export class ConfigPaymentController implements Controller {
     this.backSlot = new SelectCmndImageController(deps.slot);
     makeAutoObservable<this, 'deps' | 'held' | 'touched' | 'disposer' | 'dates'>(
       this,
-      { deps: false, held: false, touched: false, disposer: false, dates: false, issueDate: observable.ref, frontSlot: observable.ref, backSlot: observable.ref },
+      {
+        deps: false,
+        held: false,
+        touched: false,
+        disposer: false,
+        dates: false,
+        issueDate: observable.ref,
+        frontSlot: observable.ref,
+        backSlot: observable.ref,
+      },
       { autoBind: true },
     );
   }

@@ -11,13 +11,30 @@ import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { WalletTabs } from '#/ui/wallet/WalletBlocks';
-import { ISSUE_DATE_MAX, ISSUE_DATE_MIN, type ConfigPaymentController, type PayoutTextField } from './ConfigPaymentController';
+import {
+  ISSUE_DATE_MAX,
+  ISSUE_DATE_MIN,
+  type ConfigPaymentController,
+  type PayoutTextField,
+} from './ConfigPaymentController';
 import { SelectCmndImage } from './SelectCmndImage';
 import './payout.css';
 
 const TABS = ['Chứng minh nhân dân', 'Tài khoản ngân hàng'] as const;
 
-const Field = observer(function Field({ c, which, label, hint, keyboard = 'text' }: { c: ConfigPaymentController; which: PayoutTextField; label: string; hint: string; keyboard?: KeyboardType }) {
+const Field = observer(function Field({
+  c,
+  which,
+  label,
+  hint,
+  keyboard = 'text',
+}: {
+  c: ConfigPaymentController;
+  which: PayoutTextField;
+  label: string;
+  hint: string;
+  keyboard?: KeyboardType;
+}) {
   return (
     <InfoInputTextField
       label={label}
@@ -47,11 +64,23 @@ const IdentityTab = observer(function IdentityTab({ c, onDate }: { c: ConfigPaym
       <div className="payout-form__caption">Ảnh CMND 2 mặt</div>
       <div className="payout-form__photos">
         <div className="payout-form__photo">
-          <SelectCmndImage key={`f:${c.frontCard}`} controller={c.frontSlot} linkImage={c.frontCard} onChange={(url) => c.setPhoto('front', url)} testId="payout-front" />
+          <SelectCmndImage
+            key={`f:${c.frontCard}`}
+            controller={c.frontSlot}
+            linkImage={c.frontCard}
+            onChange={(url) => c.setPhoto('front', url)}
+            testId="payout-front"
+          />
           <span>Mặt trước</span>
         </div>
         <div className="payout-form__photo">
-          <SelectCmndImage key={`b:${c.backCard}`} controller={c.backSlot} linkImage={c.backCard} onChange={(url) => c.setPhoto('back', url)} testId="payout-back" />
+          <SelectCmndImage
+            key={`b:${c.backCard}`}
+            controller={c.backSlot}
+            linkImage={c.backCard}
+            onChange={(url) => c.setPhoto('back', url)}
+            testId="payout-back"
+          />
           <span>Mặt sau</span>
         </div>
       </div>
@@ -64,7 +93,12 @@ const BankTab = observer(function BankTab({ c }: { c: ConfigPaymentController })
     <div className="payout-form__body" data-testid="payout-tab-body-1">
       <div className="payout-form__auto">
         <span>Tự động gửi yêu cầu quyết toán</span>
-        <CustomSwitch value={c.paymentAuto} onChanged={() => c.toggleAuto()} label="Tự động gửi yêu cầu quyết toán" testId="payout-auto" />
+        <CustomSwitch
+          value={c.paymentAuto}
+          onChanged={() => c.toggleAuto()}
+          label="Tự động gửi yêu cầu quyết toán"
+          testId="payout-auto"
+        />
       </div>
       <div className="payout-form__divider" />
       <Field c={c} which="bank" label="Ngân hàng" hint="Nhập Ngân hàng của tài khoản" />
@@ -79,25 +113,53 @@ const BankTab = observer(function BankTab({ c }: { c: ConfigPaymentController })
  * The payout account form of the partner programmes ("THÔNG TIN THANH TOÁN"): two tabs, identity
  * card and bank account, and "LƯU THÔNG TIN" under them. The area's screen puts it in its page.
  */
-export const ConfigPaymentView = observer(function ConfigPaymentView({ controller: c, onBack }: { controller: ConfigPaymentController; onBack: () => void }) {
+export const ConfigPaymentView = observer(function ConfigPaymentView({
+  controller: c,
+  onBack,
+}: {
+  controller: ConfigPaymentController;
+  onBack: () => void;
+}) {
   const [dateOpen, setDateOpen] = useState(false);
   return (
     <>
       <div className="payout-form__bar">
-        <button type="button" className="payout-form__back" aria-label="Quay lại" data-testid="page-back" onClick={onBack}>
+        <button
+          type="button"
+          className="payout-form__back"
+          aria-label="Quay lại"
+          data-testid="page-back"
+          onClick={onBack}
+        >
           <VumoIcon icon={arrowBack} />
         </button>
         <span className="payout-form__title">THÔNG TIN THANH TOÁN</span>
       </div>
-      <WalletTabs className="wallet-tabs payout-form__tabs" labels={TABS} selected={c.tabIndex} onSelect={c.selectTab} testId="payout-tab" />
+      <WalletTabs
+        className="wallet-tabs payout-form__tabs"
+        labels={TABS}
+        selected={c.tabIndex}
+        onSelect={c.selectTab}
+        testId="payout-tab"
+      />
       <div className="payout-form__band" />
       <IonContent role="main" className="payout-form__content">
         {c.tabIndex === 0 ? <IdentityTab c={c} onDate={() => setDateOpen(true)} /> : <BankTab c={c} />}
       </IonContent>
       <div className="payout-form__bottom">
-        <VumoButtonFullParent label="LƯU THÔNG TIN" busy={c.busy} onTap={() => c.checkInfoPayment()} testId="payout-save" />
+        <VumoButtonFullParent
+          label="LƯU THÔNG TIN"
+          busy={c.busy}
+          onTap={() => c.checkInfoPayment()}
+          testId="payout-save"
+        />
       </div>
-      <VumoModal isOpen={dateOpen} onDidDismiss={() => setDateOpen(false)} className="payout-date-modal" label="Ngày cấp">
+      <VumoModal
+        isOpen={dateOpen}
+        onDidDismiss={() => setDateOpen(false)}
+        className="payout-date-modal"
+        label="Ngày cấp"
+      >
         <VumoDatetime
           presentation="date"
           preferWheel

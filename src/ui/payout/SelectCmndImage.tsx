@@ -19,17 +19,41 @@ export interface SelectCmndImageProps {
 }
 
 /** Camera or gallery: the sheet closes at once, the photo goes on uploading behind it. */
-function SourceSheet({ onPick, onClose, testId }: { onPick: (source: 'camera' | 'gallery') => void; onClose: () => void; testId: string }) {
+function SourceSheet({
+  onPick,
+  onClose,
+  testId,
+}: {
+  onPick: (source: 'camera' | 'gallery') => void;
+  onClose: () => void;
+  testId: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useModal(ref, { onBack: onClose });
   return (
-    <div className="payout-sheet__backdrop" data-testid={`${testId}-sheet-backdrop`} onClick={(e) => e.target === e.currentTarget && onClose()}>
+    <div
+      className="payout-sheet__backdrop"
+      data-testid={`${testId}-sheet-backdrop`}
+      onClick={(e) => e.target === e.currentTarget && onClose()}
+    >
       <div className="payout-sheet" role="menu" ref={ref} data-testid={`${testId}-sheet`}>
-        <button type="button" role="menuitem" className="payout-sheet__row" data-testid={`${testId}-camera`} onClick={() => onPick('camera')}>
+        <button
+          type="button"
+          role="menuitem"
+          className="payout-sheet__row"
+          data-testid={`${testId}-camera`}
+          onClick={() => onPick('camera')}
+        >
           <VumoIcon icon={cameraOutline} />
           Chụp ảnh
         </button>
-        <button type="button" role="menuitem" className="payout-sheet__row" data-testid={`${testId}-gallery`} onClick={() => onPick('gallery')}>
+        <button
+          type="button"
+          role="menuitem"
+          className="payout-sheet__row"
+          data-testid={`${testId}-gallery`}
+          onClick={() => onPick('gallery')}
+        >
           <VumoIcon icon={imageOutline} />
           Chọn ảnh từ thư viện
         </button>
@@ -39,7 +63,12 @@ function SourceSheet({ onPick, onClose, testId }: { onPick: (source: 'camera' | 
 }
 
 /** One ID-card photo slot: the photo held, a spinner while uploading, a sheet to take a new one. */
-export const SelectCmndImage = observer(function SelectCmndImage({ controller: c, onChange, linkImage, testId }: SelectCmndImageProps) {
+export const SelectCmndImage = observer(function SelectCmndImage({
+  controller: c,
+  onChange,
+  linkImage,
+  testId,
+}: SelectCmndImageProps) {
   const [sheet, setSheet] = useState(false);
   const preview = useObjectUrl(c.picked);
   const pick = (source: 'camera' | 'gallery') => {
@@ -73,8 +102,21 @@ export const SelectCmndImage = observer(function SelectCmndImage({ controller: c
     );
   } else {
     body = (
-      <button type="button" className="payout-slot__image" data-testid={testId} data-url={linkImage || undefined} aria-label="Chọn ảnh" onClick={() => setSheet(true)}>
-        <VumoNetworkImage src={linkImage} width={100} height={100} radius={8} placeholder={<VumoLoadingWidget size={20} />} />
+      <button
+        type="button"
+        className="payout-slot__image"
+        data-testid={testId}
+        data-url={linkImage || undefined}
+        aria-label="Chọn ảnh"
+        onClick={() => setSheet(true)}
+      >
+        <VumoNetworkImage
+          src={linkImage}
+          width={100}
+          height={100}
+          radius={8}
+          placeholder={<VumoLoadingWidget size={20} />}
+        />
       </button>
     );
   }

@@ -14,13 +14,18 @@ function picker(compareOn = false, at = NOW): ChooseTimeController {
   return c;
 }
 
-const texts = (c: ChooseTimeController, rows: readonly PresetRow[] | undefined) => (rows ?? []).map((r) => `${r.label}${c.rowDates(r)}`);
+const texts = (c: ChooseTimeController, rows: readonly PresetRow[] | undefined) =>
+  (rows ?? []).map((r) => `${r.label}${c.rowDates(r)}`);
 
 describe('comparison presets', () => {
   it('as the picker opens, relative to today', () => {
     const c = picker();
     expect(c.comparePresets.map((rows) => texts(c, rows))).toEqual([
-      ['Ngày trước đó: 15-12-2026 đến 15-12-2026', 'Ngày này tuần trước: 09-12-2026 đến 09-12-2026', 'Ngày này năm trước: 16-12-2025 đến 16-12-2025'],
+      [
+        'Ngày trước đó: 15-12-2026 đến 15-12-2026',
+        'Ngày này tuần trước: 09-12-2026 đến 09-12-2026',
+        'Ngày này năm trước: 16-12-2025 đến 16-12-2025',
+      ],
       ['Tuần trước đó: 07-12-2026 đến 13-12-2026', 'Tuần này tháng trước: 13-11-2026 đến 15-11-2026'],
       ['Tháng trước đó: 01-11-2026 đến 15-11-2026', 'Tháng này năm trước: 01-12-2025 đến 16-12-2025'],
       ['Năm trước đó: 01-01-2025 đến 15-12-2025'],
@@ -31,17 +36,49 @@ describe('comparison presets', () => {
     const c = picker();
     expect(c.presets.map((rows) => texts(c, rows))).toEqual([
       ['Hôm nay: 16-12-2026 đến 16-12-2026', 'Hôm qua: 15-12-2026 đến 15-12-2026'],
-      ['Tuần này: 14-12-2026 đến 16-12-2026', '7 ngày qua: 09-12-2026 đến 16-12-2026', 'Tuần trước: 07-12-2026 đến 13-12-2026'],
-      ['Tháng này: 01-12-2026 đến 16-12-2026', '30 ngày qua: 16-11-2026 đến 16-12-2026', 'Tháng trước: 01-11-2026 đến 30-11-2026'],
+      [
+        'Tuần này: 14-12-2026 đến 16-12-2026',
+        '7 ngày qua: 09-12-2026 đến 16-12-2026',
+        'Tuần trước: 07-12-2026 đến 13-12-2026',
+      ],
+      [
+        'Tháng này: 01-12-2026 đến 16-12-2026',
+        '30 ngày qua: 16-11-2026 đến 16-12-2026',
+        'Tháng trước: 01-11-2026 đến 30-11-2026',
+      ],
       ['Năm này: 01-01-2026 đến 16-12-2026', 'Năm trước: 01-01-2025 đến 31-12-2025'],
     ]);
   });
 
   it.each<[string, number, number, string[]]>([
-    ['"Hôm qua: "', 0, 1, ['Ngày trước đó: 14-12-2026 đến 14-12-2026', 'Ngày này tuần trước: 08-12-2026 đến 08-12-2026', 'Ngày này năm trước: 15-12-2025 đến 15-12-2025']],
-    ['"Tuần này: "', 1, 0, ['Tuần trước đó: 07-12-2026 đến 09-12-2026', 'Tuần này tháng trước: 13-11-2026 đến 15-11-2026']],
-    ['"Tuần trước: "', 1, 2, ['Tuần trước đó: 30-11-2026 đến 06-12-2026', 'Tuần này tháng trước: 06-11-2026 đến 12-11-2026']],
-    ['"Tháng trước: "', 2, 2, ['Tháng trước đó: 01-10-2026 đến 30-10-2026', 'Tháng này năm trước: 01-11-2025 đến 30-11-2025']],
+    [
+      '"Hôm qua: "',
+      0,
+      1,
+      [
+        'Ngày trước đó: 14-12-2026 đến 14-12-2026',
+        'Ngày này tuần trước: 08-12-2026 đến 08-12-2026',
+        'Ngày này năm trước: 15-12-2025 đến 15-12-2025',
+      ],
+    ],
+    [
+      '"Tuần này: "',
+      1,
+      0,
+      ['Tuần trước đó: 07-12-2026 đến 09-12-2026', 'Tuần này tháng trước: 13-11-2026 đến 15-11-2026'],
+    ],
+    [
+      '"Tuần trước: "',
+      1,
+      2,
+      ['Tuần trước đó: 30-11-2026 đến 06-12-2026', 'Tuần này tháng trước: 06-11-2026 đến 12-11-2026'],
+    ],
+    [
+      '"Tháng trước: "',
+      2,
+      2,
+      ['Tháng trước đó: 01-10-2026 đến 30-10-2026', 'Tháng này năm trước: 01-11-2025 đến 30-11-2025'],
+    ],
     ['"Năm này: "', 3, 0, ['Năm trước đó: 01-01-2025 đến 15-12-2025']],
   ])('tapping %s moves that tab’s comparison presets back from it', (_name, tab, row, expected) => {
     const c = picker();
@@ -67,16 +104,24 @@ describe('"Lưu"', () => {
   it.each<[string, (c: ChooseTimeController) => void, boolean]>([
     ['at once, even when the report had the comparison on', () => undefined, false],
     ['after switching on without choosing a comparison', (c) => c.toggleCompare(), false],
-    ['after switching on and tapping a comparison preset', (c) => {
-      c.toggleCompare();
-      const row = defined(defined(c.comparePresets[0])[0]);
-      c.chooseDateCP(row.start, row.end);
-    }, true],
-    ['after choosing a comparison and switching off', (c) => {
-      c.toggleCompare();
-      c.onOkChooseTimeCP(day(1), day(3));
-      c.toggleCompare();
-    }, false],
+    [
+      'after switching on and tapping a comparison preset',
+      (c) => {
+        c.toggleCompare();
+        const row = defined(defined(c.comparePresets[0])[0]);
+        c.chooseDateCP(row.start, row.end);
+      },
+      true,
+    ],
+    [
+      'after choosing a comparison and switching off',
+      (c) => {
+        c.toggleCompare();
+        c.onOkChooseTimeCP(day(1), day(3));
+        c.toggleCompare();
+      },
+      false,
+    ],
   ])('%s', (_name, act, expected) => {
     const c = picker(_name.includes('report had') ? true : false);
     act(c);

@@ -84,7 +84,12 @@ export class ChooseTimeController {
   customCompareEnd: Date;
   private readonly dates: VumoDateUtils;
 
-  constructor(initialStart: Date, initialEnd: Date, dates: VumoDateUtils = VumoDateUtils.instance, compare?: CompareOptions) {
+  constructor(
+    initialStart: Date,
+    initialEnd: Date,
+    dates: VumoDateUtils = VumoDateUtils.instance,
+    compare?: CompareOptions,
+  ) {
     this.dates = dates;
     this.now = dates.clock.now();
     this.start = this.now;
@@ -115,13 +120,27 @@ export class ChooseTimeController {
   private buildComparePresets(): PresetRow[][] {
     const u = this.dates;
     const now = this.now;
-    const row = (label: string | undefined, start: Date, end: Date): PresetRow => ({ label: label ?? '', start: u.getDate(start), end: u.getEndOfDay(end) });
+    const row = (label: string | undefined, start: Date, end: Date): PresetRow => ({
+      label: label ?? '',
+      start: u.getDate(start),
+      end: u.getEndOfDay(end),
+    });
     const yesterday = u.getYesterdayDATETIME();
     const [day, week, month, year] = COMPARE_LABELS;
     return [
-      [row(day?.[0], yesterday, yesterday), row(day?.[1], this.shift(yesterday, 6, false), this.shift(yesterday, 6, false)), row(day?.[2], this.shift(now, 365, false), this.shift(now, 365, true))],
-      [row(week?.[0], u.getFirstDayOfLastWeekDATETIME(), u.getEndDayOfLastWeekDATETIME()), row(week?.[1], this.shift(u.getFirstDayOfWeekDATETIME(), 31, false), this.shift(now, 31, true))],
-      [row(month?.[0], u.getFirstDayOfLastMonthDATETIME(), this.shift(now, 31, true)), row(month?.[1], this.shift(u.getFirstDayOfMonthDATETIME(), 365, false), this.shift(now, 365, true))],
+      [
+        row(day?.[0], yesterday, yesterday),
+        row(day?.[1], this.shift(yesterday, 6, false), this.shift(yesterday, 6, false)),
+        row(day?.[2], this.shift(now, 365, false), this.shift(now, 365, true)),
+      ],
+      [
+        row(week?.[0], u.getFirstDayOfLastWeekDATETIME(), u.getEndDayOfLastWeekDATETIME()),
+        row(week?.[1], this.shift(u.getFirstDayOfWeekDATETIME(), 31, false), this.shift(now, 31, true)),
+      ],
+      [
+        row(month?.[0], u.getFirstDayOfLastMonthDATETIME(), this.shift(now, 31, true)),
+        row(month?.[1], this.shift(u.getFirstDayOfMonthDATETIME(), 365, false), this.shift(now, 365, true)),
+      ],
       [row(year?.[0], u.getFirstDayOfLastYearDATETIME(), this.shift(now, 366, true))],
     ];
   }
@@ -144,7 +163,11 @@ export class ChooseTimeController {
     const u = this.dates;
     const today = u.getDate(this.now);
     const endToday = u.getEndOfDay(this.now);
-    const row = (label: string, start: Date, end: Date): PresetRow => ({ label, start: u.getDate(start), end: u.getEndOfDay(end) });
+    const row = (label: string, start: Date, end: Date): PresetRow => ({
+      label,
+      start: u.getDate(start),
+      end: u.getEndOfDay(end),
+    });
     const yesterday = u.getYesterdayDATETIME();
     return [
       [row('Hôm nay: ', today, endToday), row('Hôm qua: ', yesterday, yesterday)],

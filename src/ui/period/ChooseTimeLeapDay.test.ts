@@ -16,7 +16,8 @@ function picker(at: string): ChooseTimeController {
 }
 
 const text = (c: ChooseTimeController, r: PresetRow | undefined) => (r ? `${r.label}${c.rowDates(r)}` : '');
-const row = (c: ChooseTimeController, list: 'presets' | 'comparePresets', tab: number, i: number) => defined(defined(c[list][tab])[i]);
+const row = (c: ChooseTimeController, list: 'presets' | 'comparePresets', tab: number, i: number) =>
+  defined(defined(c[list][tab])[i]);
 
 describe('report picker around a leap day', () => {
   it.each<[string, string, string]>([

@@ -17,11 +17,56 @@ const endOf = (y: number, m: number, d: number) => new Date(y, m - 1, d, 23, 59,
 describe('period presets', () => {
   it.each<[string, string, string[]]>([
     // Monday 14 Dec 2026: this week is today alone.
-    ['a Monday', '2026-12-14T15:30:00', ['14-12-2026', '13-12-2026', '14-12-2026', '07-12-2026 đến 14-12-2026', '07-12-2026 đến 13-12-2026', '01-12-2026 đến 14-12-2026', '14-11-2026 đến 14-12-2026', '01-11-2026 đến 30-11-2026', '01-01-2026 đến 14-12-2026', '01-01-2025 đến 31-12-2025']],
+    [
+      'a Monday',
+      '2026-12-14T15:30:00',
+      [
+        '14-12-2026',
+        '13-12-2026',
+        '14-12-2026',
+        '07-12-2026 đến 14-12-2026',
+        '07-12-2026 đến 13-12-2026',
+        '01-12-2026 đến 14-12-2026',
+        '14-11-2026 đến 14-12-2026',
+        '01-11-2026 đến 30-11-2026',
+        '01-01-2026 đến 14-12-2026',
+        '01-01-2025 đến 31-12-2025',
+      ],
+    ],
     // Sunday 20 Dec 2026: this week began six days before.
-    ['a Sunday', '2026-12-20T08:00:00', ['20-12-2026', '19-12-2026', '14-12-2026 đến 20-12-2026', '13-12-2026 đến 20-12-2026', '07-12-2026 đến 13-12-2026', '01-12-2026 đến 20-12-2026', '20-11-2026 đến 20-12-2026', '01-11-2026 đến 30-11-2026', '01-01-2026 đến 20-12-2026', '01-01-2025 đến 31-12-2025']],
+    [
+      'a Sunday',
+      '2026-12-20T08:00:00',
+      [
+        '20-12-2026',
+        '19-12-2026',
+        '14-12-2026 đến 20-12-2026',
+        '13-12-2026 đến 20-12-2026',
+        '07-12-2026 đến 13-12-2026',
+        '01-12-2026 đến 20-12-2026',
+        '20-11-2026 đến 20-12-2026',
+        '01-11-2026 đến 30-11-2026',
+        '01-01-2026 đến 20-12-2026',
+        '01-01-2025 đến 31-12-2025',
+      ],
+    ],
     // 1 January 2027: this month and this year are today alone.
-    ['1 January', '2027-01-01T00:10:00', ['01-01-2027', '31-12-2026', '28-12-2026 đến 01-01-2027', '25-12-2026 đến 01-01-2027', '21-12-2026 đến 27-12-2026', '01-01-2027', '02-12-2026 đến 01-01-2027', '01-12-2026 đến 31-12-2026', '01-01-2027', '01-01-2026 đến 31-12-2026']],
+    [
+      '1 January',
+      '2027-01-01T00:10:00',
+      [
+        '01-01-2027',
+        '31-12-2026',
+        '28-12-2026 đến 01-01-2027',
+        '25-12-2026 đến 01-01-2027',
+        '21-12-2026 đến 27-12-2026',
+        '01-01-2027',
+        '02-12-2026 đến 01-01-2027',
+        '01-12-2026 đến 31-12-2026',
+        '01-01-2027',
+        '01-01-2026 đến 31-12-2026',
+      ],
+    ],
   ])('on %s', (_name, now, texts) => {
     const c = new ChooseTimeController(day(2026, 1, 1), day(2026, 1, 1), datesAt(now));
     expect(c.presets.flat().map((row) => c.rowDates(row))).toEqual(texts);
@@ -85,7 +130,9 @@ describe('ChooseTimeScreen', () => {
   it('a row tap chooses it; the custom tab keeps the range and reports tab 4', () => {
     const { callback } = open({ start: day(2026, 12, 1), end: day(2026, 12, 3), tab: 2, preset: 0 });
     fireEvent.click(screen.getByTestId('choose-time-preset-2-2'));
-    expect(within(screen.getByTestId('choose-time-preset-2-2')).getByTestId('choose-time-preset-2-2-check')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('choose-time-preset-2-2')).getByTestId('choose-time-preset-2-2-check'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('choose-time-tab-4'));
     expect(screen.getByTestId('choose-time-custom')).toHaveTextContent('Ngày bắt đầu và kết thúc: 01/12 đến 03/12');
     fireEvent.click(screen.getByTestId('choose-time-save'));

@@ -5,7 +5,14 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
 import { Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
-import { ChooseTimeController, CUSTOM_TAB, TAB_LABELS, type ChosenPeriod, type CompareOptions, type PresetRow } from '#/ui/period/ChooseTimeController';
+import {
+  ChooseTimeController,
+  CUSTOM_TAB,
+  TAB_LABELS,
+  type ChosenPeriod,
+  type CompareOptions,
+  type PresetRow,
+} from '#/ui/period/ChooseTimeController';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import './chooseTimeScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
@@ -49,9 +56,27 @@ export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged:
 }
 
 /** One preset row: label, its dates, and a check when it is the range in force. */
-export function PickDate({ row, text, selected, onPick, testId }: { row: PresetRow; text: string; selected: boolean; onPick: (start: Date, end: Date) => void; testId: string }) {
+export function PickDate({
+  row,
+  text,
+  selected,
+  onPick,
+  testId,
+}: {
+  row: PresetRow;
+  text: string;
+  selected: boolean;
+  onPick: (start: Date, end: Date) => void;
+  testId: string;
+}) {
   return (
-    <button type="button" className="choose-time__row" data-testid={testId} aria-pressed={selected} onClick={() => onPick(row.start, row.end)}>
+    <button
+      type="button"
+      className="choose-time__row"
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={() => onPick(row.start, row.end)}
+    >
       <span className="choose-time__row-texts">
         <span className="choose-time__label">{row.label}</span>
         <span className="choose-time__dates">{text}</span>
@@ -62,7 +87,16 @@ export function PickDate({ row, text, selected, onPick, testId }: { row: PresetR
 }
 
 /** The period picker page: presets by day, week, month and year, or a custom range. */
-export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, initialStart, initialEnd, initialTab, initialPreset, onClose, dates = VumoDateUtils.instance, compare }: ChooseTimeScreenProps) {
+export const ChooseTimeScreen = observer(function ChooseTimeScreen({
+  callback,
+  initialStart,
+  initialEnd,
+  initialTab,
+  initialPreset,
+  onClose,
+  dates = VumoDateUtils.instance,
+  compare,
+}: ChooseTimeScreenProps) {
   const [controller] = useState(() => new ChooseTimeController(initialStart, initialEnd, dates, compare));
   const [tab, setTab] = useState(compare ? 0 : Math.min(Math.max(initialTab, 0), CUSTOM_TAB));
   const [rangeOpen, setRangeOpen] = useState<'main' | 'compare' | null>(null);
@@ -76,7 +110,16 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
 
   const save = () => {
     const period: ChosenPeriod | null = controller.save(tab);
-    if (period) callback(period.start, period.end, period.compareStart, period.compareEnd, period.compareEnabled, period.tabIndex, period.presetIndex);
+    if (period)
+      callback(
+        period.start,
+        period.end,
+        period.compareStart,
+        period.compareEnd,
+        period.compareEnabled,
+        period.tabIndex,
+        period.presetIndex,
+      );
     onClose();
   };
 
@@ -141,7 +184,9 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
                 onPick={(start, end) => controller.chooseDate(start, end, tab, i)}
               />
             ))}
-            {controller.compareMode && <ChooseCompare value={controller.compareEnabled} onChanged={controller.toggleCompare} />}
+            {controller.compareMode && (
+              <ChooseCompare value={controller.compareEnabled} onChanged={controller.toggleCompare} />
+            )}
             {showCompare &&
               (controller.comparePresets[tab] ?? []).map((row, i) => (
                 <PickDate
@@ -156,13 +201,25 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({ callback, i
           </>
         ) : (
           <>
-            <button type="button" className="choose-time__row" data-testid="choose-time-custom" onClick={() => setRangeOpen('main')}>
+            <button
+              type="button"
+              className="choose-time__row"
+              data-testid="choose-time-custom"
+              onClick={() => setRangeOpen('main')}
+            >
               <span className="choose-time__label">{controller.customText()}</span>
               <VumoIcon icon={checkmark} className="choose-time__check" />
             </button>
-            {controller.compareMode && <ChooseCompare value={controller.compareEnabled} onChanged={controller.toggleCompare} />}
+            {controller.compareMode && (
+              <ChooseCompare value={controller.compareEnabled} onChanged={controller.toggleCompare} />
+            )}
             {showCompare && (
-              <button type="button" className="choose-time__row" data-testid="choose-time-custom-compare" onClick={() => setRangeOpen('compare')}>
+              <button
+                type="button"
+                className="choose-time__row"
+                data-testid="choose-time-custom-compare"
+                onClick={() => setRangeOpen('compare')}
+              >
                 <span className="choose-time__label">{controller.customCompareText()}</span>
                 <VumoIcon icon={checkmark} className="choose-time__check" />
               </button>

@@ -22,8 +22,19 @@ export default function CustomRangeDialog({ start, end, today, onCancel, onOk }:
   const box = useRef<HTMLDivElement>(null);
   useModal(box, { onBack: onCancel });
   return (
-    <div className="vumo-dialog-backdrop" data-testid="custom-range-backdrop" onClick={(e) => e.target === e.currentTarget && onCancel()}>
-      <div ref={box} className="choose-time__range-dialog" role="dialog" aria-modal="true" aria-label="Chọn khoảng ngày" data-testid="custom-range-dialog">
+    <div
+      className="vumo-dialog-backdrop"
+      data-testid="custom-range-backdrop"
+      onClick={(e) => e.target === e.currentTarget && onCancel()}
+    >
+      <div
+        ref={box}
+        className="choose-time__range-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Chọn khoảng ngày"
+        data-testid="custom-range-dialog"
+      >
         <div className="choose-time__calendar">
           <DayPicker
             mode="range"
@@ -46,7 +57,12 @@ export default function CustomRangeDialog({ start, end, today, onCancel, onOk }:
           <button type="button" className="vumo-dialog__button" data-testid="custom-range-cancel" onClick={onCancel}>
             CANCEL
           </button>
-          <button type="button" className="vumo-dialog__button" data-testid="custom-range-ok" onClick={() => onOk(pendingStart, pendingEnd)}>
+          <button
+            type="button"
+            className="vumo-dialog__button"
+            data-testid="custom-range-ok"
+            onClick={() => onOk(pendingStart, pendingEnd)}
+          >
             OK
           </button>
         </div>

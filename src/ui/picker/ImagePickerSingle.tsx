@@ -102,7 +102,14 @@ export function ImagePickerSingle({
       );
     }
     return (
-      <button type="button" className="image-slot" style={box} data-testid={testId} aria-label={label} onClick={() => void getImage()}>
+      <button
+        type="button"
+        className="image-slot"
+        style={box}
+        data-testid={testId}
+        aria-label={label}
+        onClick={() => void getImage()}
+      >
         {linkImage && !linkFailed ? (
           <img src={linkImage} alt="" className="image-slot__img" onError={() => setLinkFailed(true)} />
         ) : linkImage ? (

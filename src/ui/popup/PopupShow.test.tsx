@@ -7,7 +7,11 @@ import { PopupShow, type PopupSource } from '#/ui/popup/PopupShow';
 import type { PopupActionTap } from '#/ui/popup/PopupQueue';
 
 function popups(...types: string[]): Popup[] {
-  return observable(types.map((t, i) => Popup.fromJson({ id: i + 1, link_image: `/popup/${i + 1}.jpg`, type_action: t, value_action: String(10 + i) })));
+  return observable(
+    types.map((t, i) =>
+      Popup.fromJson({ id: i + 1, link_image: `/popup/${i + 1}.jpg`, type_action: t, value_action: String(10 + i) }),
+    ),
+  );
 }
 
 function source(list: Popup[]): PopupSource & { popupsShown: boolean } {
@@ -30,7 +34,11 @@ function actions() {
   return { onTap, backFromScreen: () => act(() => pending.shift()!()) };
 }
 
-const shown = () => screen.queryByTestId('popup-dialog')?.querySelector('[data-testid^="popup-"]:not([data-testid="popup-picture"]):not([data-testid="popup-close"])')?.getAttribute('data-testid') ?? null;
+const shown = () =>
+  screen
+    .queryByTestId('popup-dialog')
+    ?.querySelector('[data-testid^="popup-"]:not([data-testid="popup-picture"]):not([data-testid="popup-close"])')
+    ?.getAttribute('data-testid') ?? null;
 
 describe('PopupShow', () => {
   beforeEach(() => {

@@ -23,8 +23,18 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   const src = popup.linkImage ?? '';
   return (
-    <button type="button" className="popup-show__picture" aria-label={popup.name ?? 'Khuyến mãi'} data-testid="popup-picture" onClick={onTap}>
-      {failed || src === '' ? <VumoEmptyImage width={120} height={120} /> : <img key={src} src={src} alt="" onError={() => setFailed(true)} />}
+    <button
+      type="button"
+      className="popup-show__picture"
+      aria-label={popup.name ?? 'Khuyến mãi'}
+      data-testid="popup-picture"
+      onClick={onTap}
+    >
+      {failed || src === '' ? (
+        <VumoEmptyImage width={120} height={120} />
+      ) : (
+        <img key={src} src={src} alt="" onError={() => setFailed(true)} />
+      )}
     </button>
   );
 }
@@ -36,11 +46,24 @@ export const PopupDialog = observer(function PopupDialog({ queue }: { queue: Pop
   // Escape is the keyboard's way to its close button.
   useModal(box, { onEscape: () => popup && queue.close(popup) });
   return (
-    <div ref={box} className="vumo-dialog-backdrop popup-show" role="dialog" aria-modal="true" aria-label="Khuyến mãi" data-testid="popup-dialog">
+    <div
+      ref={box}
+      className="vumo-dialog-backdrop popup-show"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Khuyến mãi"
+      data-testid="popup-dialog"
+    >
       {popup && (
         <div className="popup-show__item" key={popup.id ?? 'none'} data-testid={`popup-${popup.id ?? 'none'}`}>
           <PopupPicture popup={popup} onTap={() => queue.action(popup)} />
-          <button type="button" className="popup-show__close" aria-label="Đóng" data-testid="popup-close" onClick={() => queue.close(popup)}>
+          <button
+            type="button"
+            className="popup-show__close"
+            aria-label="Đóng"
+            data-testid="popup-close"
+            onClick={() => queue.close(popup)}
+          >
             <VumoIcon icon={closeCircleOutline} />
           </button>
         </div>

@@ -16,10 +16,22 @@ describe('post cards', () => {
     const { a } = actions();
     const today = new Date();
     const dd = `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
-    const { container, rerender } = render(<PostItemWidget post={Post.fromJson({ id: 1, title: 'Khai trương', categories: [] })} actions={a} />);
+    const { container, rerender } = render(
+      <PostItemWidget post={Post.fromJson({ id: 1, title: 'Khai trương', categories: [] })} actions={a} />,
+    );
     expect(container.querySelector('.post-card__date')).toHaveTextContent(dd);
     expect(container.querySelector('.post-card__category')?.textContent).toBe('');
-    rerender(<PostItemWidget post={Post.fromJson({ id: 1, title: 'Khai trương', updated_at: '2026-03-05T10:00:00', categories: [{ title: 'Tin tức' }] })} actions={a} />);
+    rerender(
+      <PostItemWidget
+        post={Post.fromJson({
+          id: 1,
+          title: 'Khai trương',
+          updated_at: '2026-03-05T10:00:00',
+          categories: [{ title: 'Tin tức' }],
+        })}
+        actions={a}
+      />,
+    );
     expect(container.querySelector('.post-card__date')).toHaveTextContent('05-03-2026');
     expect(container.querySelector('.post-card__category')).toHaveTextContent('Tin tức');
   });

@@ -19,7 +19,15 @@ function NetworkPicture({ src, width, height }: { src: string; width: number; he
   const fetchNow = useOtherPictureFetch();
   return (
     <span className="post-card__picture" style={{ width, height }}>
-      {state !== 'failed' && <img src={fetchNow ? src : undefined} alt="" style={{ width, height }} onLoad={() => setState('ok')} onError={() => setState('failed')} />}
+      {state !== 'failed' && (
+        <img
+          src={fetchNow ? src : undefined}
+          alt=""
+          style={{ width, height }}
+          onLoad={() => setState('ok')}
+          onError={() => setState('failed')}
+        />
+      )}
       {state === 'loading' && (
         <span className="post-card__picture-over">
           <VumoLoadingWidget size={20} />
@@ -39,10 +47,25 @@ function open(post: Post, actions: PostCardActions): void {
 }
 
 /** Horizontal news card: picture left, texts right. */
-export function PostItemWidget({ post, loading = false, width, actions }: { post: Post; loading?: boolean; width?: number; actions: PostCardActions }) {
+export function PostItemWidget({
+  post,
+  loading = false,
+  width,
+  actions,
+}: {
+  post: Post;
+  loading?: boolean;
+  width?: number;
+  actions: PostCardActions;
+}) {
   return (
     <div className="post-card" style={{ width: width ?? '100%' }}>
-      <button type="button" className="post-card__row" data-testid={`post-card-${post.id ?? 'x'}`} onClick={() => !loading && open(post, actions)}>
+      <button
+        type="button"
+        className="post-card__row"
+        data-testid={`post-card-${post.id ?? 'x'}`}
+        onClick={() => !loading && open(post, actions)}
+      >
         {loading ? (
           <span className="post-card__picture post-card__picture--loading" style={{ width: 100, height: 100 }} />
         ) : (
@@ -66,10 +89,23 @@ export function PostItemWidget({ post, loading = false, width, actions }: { post
 }
 
 /** Vertical news card of the home row, 300 wide. */
-export function PostHomeItemWidget({ post, width = 300, actions }: { post: Post; width?: number; actions: PostCardActions }) {
+export function PostHomeItemWidget({
+  post,
+  width = 300,
+  actions,
+}: {
+  post: Post;
+  width?: number;
+  actions: PostCardActions;
+}) {
   return (
     <div className="post-card post-card--home" style={{ width }}>
-      <button type="button" className="post-card__column" data-testid={`post-home-card-${post.id ?? 'x'}`} onClick={() => open(post, actions)}>
+      <button
+        type="button"
+        className="post-card__column"
+        data-testid={`post-home-card-${post.id ?? 'x'}`}
+        onClick={() => open(post, actions)}
+      >
         <NetworkPicture src={post.imageUrl ?? ''} width={width} height={180} />
         <span className="post-card__title">{post.title ?? ''}</span>
         <span className="post-card__summary">{post.categories?.[0]?.title ?? ''}</span>

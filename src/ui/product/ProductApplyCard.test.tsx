@@ -22,7 +22,15 @@ describe('ProductApplyCard', () => {
   });
 
   it("a voucher's card: the struck reference, the price after the discount and the commission", () => {
-    render(<ProductApplyCard product={product} showPrices showCommission onOpen={() => undefined} onCart={() => undefined} />);
+    render(
+      <ProductApplyCard
+        product={product}
+        showPrices
+        showCommission
+        onOpen={() => undefined}
+        onCart={() => undefined}
+      />,
+    );
     const was = screen.getByTestId('apply-card-9-was');
     expect(was.textContent).toBe('100.000₫ - 10%');
     expect(was.className).toContain('apply-card__was--struck');

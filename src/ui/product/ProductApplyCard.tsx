@@ -54,7 +54,10 @@ export function ProductApplyCard({
         <div className="apply-card__bottom">
           <div className="apply-card__prices">
             {reference && (
-              <span className={`apply-card__was${reference.struck ? ' apply-card__was--struck' : ''}`} data-testid={`${testId}-was`}>
+              <span
+                className={`apply-card__was${reference.struck ? ' apply-card__was--struck' : ''}`}
+                data-testid={`${testId}-was`}
+              >
                 {reference.text}
               </span>
             )}

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { Product } from '#/model/product';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ProductItemLoadingWidget } from '#/ui/loading/VumoSimmer';

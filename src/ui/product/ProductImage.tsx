@@ -27,7 +27,14 @@ export function ProductImage({
   }
   return (
     <span className={`product-image ${className ?? ''}`}>
-      <img src={fetchNow ? url : undefined} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(true)} />
+      <img
+        src={fetchNow ? url : undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onError={() => setFailed(true)}
+      />
     </span>
   );
 }

@@ -81,12 +81,20 @@ describe('price texts', () => {
 
   it.each([
     ['nothing priced, no discount', p({}), { text: 'Giảm - 0%', struck: false }],
-    ['100000 with 10 %', p({ minPrice: 100000, price: 100000, productDiscount: discount(10) }), { text: '100.000₫ - 10%', struck: true }],
+    [
+      '100000 with 10 %',
+      p({ minPrice: 100000, price: 100000, productDiscount: discount(10) }),
+      { text: '100.000₫ - 10%', struck: true },
+    ],
     ['only a price, no discount', p({ price: 90000 }), { text: '90.000₫ - 0%', struck: true }],
   ])('reference line: %s', (_n, product, line) => expect(referenceLine(product)).toEqual(line));
 
   it.each([
-    ['5 % of 100000 less 10 %', p({ minPrice: 100000, productDiscount: discount(10), percentCollaborator: 5, typeShareCollaboratorNumber: 1 }), '4.500₫'],
+    [
+      '5 % of 100000 less 10 %',
+      p({ minPrice: 100000, productDiscount: discount(10), percentCollaborator: 5, typeShareCollaboratorNumber: 1 }),
+      '4.500₫',
+    ],
     ['no shown price', p({ percentCollaborator: 5 }), '0₫'],
   ])('percent commission: %s', (_n, product, text) => expect(percentCommission(product)).toBe(text));
 

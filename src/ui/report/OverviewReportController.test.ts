@@ -4,8 +4,16 @@ import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { OverviewReportController } from '#/ui/report/OverviewReportController';
 import type { ReportPeriod, ReportPeriods } from '#/ui/report/reportFigures';
 
-const period = (totalFinal: number, orders: number): ReportPeriod => ({ totalFinal, totalOrderCount: orders, detailsByOrderStatus: null, charts: [] });
-const reply = (now: number, before: number | null): ReportPeriods => ({ dataPrimeTime: period(now, 1), dataCompareTime: before === null ? null : period(before, 1) });
+const period = (totalFinal: number, orders: number): ReportPeriod => ({
+  totalFinal,
+  totalOrderCount: orders,
+  detailsByOrderStatus: null,
+  charts: [],
+});
+const reply = (now: number, before: number | null): ReportPeriods => ({
+  dataPrimeTime: period(now, 1),
+  dataCompareTime: before === null ? null : period(before, 1),
+});
 
 function setup() {
   const dates = new VumoDateUtils();
@@ -21,7 +29,12 @@ describe('OverviewReportController', () => {
     const { c, load } = setup();
     load.mockResolvedValue(reply(10, 5));
     await c.getReport();
-    expect(load).toHaveBeenCalledWith('2026-12-21T00:00:00.000', '2026-12-21T23:59:59.999', '2026-12-21T00:00:00.000', '2026-12-21T23:59:59.999');
+    expect(load).toHaveBeenCalledWith(
+      '2026-12-21T00:00:00.000',
+      '2026-12-21T23:59:59.999',
+      '2026-12-21T00:00:00.000',
+      '2026-12-21T23:59:59.999',
+    );
     expect(c.revenue).toEqual({ current: 10, difference: 5, percent: 100 });
   });
 

@@ -2,12 +2,25 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import { TEXT_GENERIC, userText } from '#/core/userText';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
-import { figureChange, reportIso, statusFigures, type FigureChange, type ReportPeriod, type ReportPeriods, type StatusFigure } from './reportFigures';
+import {
+  figureChange,
+  reportIso,
+  statusFigures,
+  type FigureChange,
+  type ReportPeriod,
+  type ReportPeriods,
+  type StatusFigure,
+} from './reportFigures';
 import type { Controller } from '#/core/Controller';
 
 export interface OverviewReportDeps {
   /** The report request with the four dates as local ISO texts (all four always sent). */
-  readonly load: (dateFrom: string, dateTo: string, dateFromCompare: string, dateToCompare: string) => Promise<ReportPeriods | null>;
+  readonly load: (
+    dateFrom: string,
+    dateTo: string,
+    dateFromCompare: string,
+    dateToCompare: string,
+  ) => Promise<ReportPeriods | null>;
   readonly alert: Alert;
   readonly dates?: VumoDateUtils;
 }
@@ -43,7 +56,11 @@ export class OverviewReportController implements Controller {
     this.end = this.dates.getEndOfDay(this.openedAt);
     this.compareStart = this.start;
     this.compareEnd = this.end;
-    makeAutoObservable<this, 'deps' | 'generation' | 'dates'>(this, { deps: false, generation: false, dates: false, openedAt: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'generation' | 'dates'>(
+      this,
+      { deps: false, generation: false, dates: false, openedAt: false },
+      { autoBind: true },
+    );
   }
 
   init(): void {
@@ -72,7 +89,12 @@ export class OverviewReportController implements Controller {
     this.loading = true;
     const { start, end, compareStart, compareEnd } = this;
     try {
-      const data = await this.deps.load(reportIso(start), reportIso(end), reportIso(compareStart), reportIso(compareEnd));
+      const data = await this.deps.load(
+        reportIso(start),
+        reportIso(end),
+        reportIso(compareStart),
+        reportIso(compareEnd),
+      );
       if (!data?.dataPrimeTime) throw new Error('report without its period');
       runInAction(() => {
         if (generation !== this.generation) return;
@@ -81,7 +103,10 @@ export class OverviewReportController implements Controller {
         this.loadCount++;
       });
     } catch (e) {
-      if (generation === this.generation) this.deps.alert.showError(e instanceof Error && e.message === 'report without its period' ? TEXT_GENERIC : userText(e));
+      if (generation === this.generation)
+        this.deps.alert.showError(
+          e instanceof Error && e.message === 'report without its period' ? TEXT_GENERIC : userText(e),
+        );
     } finally {
       runInAction(() => {
         if (generation === this.generation) this.loading = false;

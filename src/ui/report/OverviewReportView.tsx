@@ -27,7 +27,14 @@ export interface OverviewReportViewProps {
  * the invoice block, the two summary cards and the chart of the selected card. Any close of
  * the picker loads the report again.
  */
-export const OverviewReportView = observer(function OverviewReportView({ controller: c, title, onBack, dates = VumoDateUtils.instance, showOrders = true, periodRules }: OverviewReportViewProps) {
+export const OverviewReportView = observer(function OverviewReportView({
+  controller: c,
+  title,
+  onBack,
+  dates = VumoDateUtils.instance,
+  showOrders = true,
+  periodRules,
+}: OverviewReportViewProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const open = useRef(false);
   const closePicker = () => {
@@ -70,7 +77,9 @@ export const OverviewReportView = observer(function OverviewReportView({ control
         initialTab={0}
         initialPreset={0}
         dates={dates}
-        callback={(start, end, compareStart, compareEnd, compareOn) => c.setPeriod(start, end, compareStart, compareEnd, compareOn)}
+        callback={(start, end, compareStart, compareEnd, compareOn) =>
+          c.setPeriod(start, end, compareStart, compareEnd, compareOn)
+        }
         onClose={closePicker}
       />
     </>

@@ -6,11 +6,29 @@ import type { ChartSeries } from '#/ui/chart/businessChartTypes';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
 import type { OverviewReportController } from './OverviewReportController';
-import { cardTexts, chartValues, CHART_NAMES, periodLines, pointLabels, seriesName, type PeriodLineRules } from './reportFigures';
+import {
+  cardTexts,
+  chartValues,
+  CHART_NAMES,
+  periodLines,
+  pointLabels,
+  seriesName,
+  type PeriodLineRules,
+} from './reportFigures';
 import './reportBlocks.css';
 
 /** A row of the invoice block: title, count, and the amount at its end. */
-export function ItemReportOrder({ title, amount, count, testId }: { title: string; amount: number; count: number; testId?: string }) {
+export function ItemReportOrder({
+  title,
+  amount,
+  count,
+  testId,
+}: {
+  title: string;
+  amount: number;
+  count: number;
+  testId?: string;
+}) {
   return (
     <div className="report-order__row" data-testid={testId}>
       <span>{title}</span>
@@ -23,7 +41,17 @@ export function ItemReportOrder({ title, amount, count, testId }: { title: strin
 }
 
 /** The period header; a tap opens the period picker. */
-export const ReportPeriodHeader = observer(function ReportPeriodHeader({ c, onOpen, dates = VumoDateUtils.instance, rules }: { c: OverviewReportController; onOpen: () => void; dates?: VumoDateUtils; rules?: PeriodLineRules }) {
+export const ReportPeriodHeader = observer(function ReportPeriodHeader({
+  c,
+  onOpen,
+  dates = VumoDateUtils.instance,
+  rules,
+}: {
+  c: OverviewReportController;
+  onOpen: () => void;
+  dates?: VumoDateUtils;
+  rules?: PeriodLineRules;
+}) {
   const lines = periodLines(c.start, c.end, c.compareStart, c.compareEnd, c.compareOn, dates.clock.now(), dates, rules);
   return (
     <button type="button" className="report-period" data-testid="report-period" onClick={onOpen}>
@@ -44,16 +72,31 @@ export const ReportPeriodHeader = observer(function ReportPeriodHeader({ c, onOp
 export const ReportOrder = observer(function ReportOrder({ c }: { c: OverviewReportController }) {
   return (
     <div className="report-order">
-      <button type="button" className="report-order__head" data-testid="report-order-toggle" onClick={c.openAndCloseOrderDetail}>
+      <button
+        type="button"
+        className="report-order__head"
+        data-testid="report-order-toggle"
+        onClick={c.openAndCloseOrderDetail}
+      >
         <VumoIcon icon={listOutline} className="report-period__icon" />
         <span> Hoá đơn: </span>
         <span className="report-order__more">
           Chi tiết <VumoIcon icon={chevronDown} />
         </span>
       </button>
-      <div className={`report-order__panel${c.statusPanelOpen ? ' report-order__panel--open' : ''}`} data-testid="report-order-panel" aria-hidden={!c.statusPanelOpen}>
+      <div
+        className={`report-order__panel${c.statusPanelOpen ? ' report-order__panel--open' : ''}`}
+        data-testid="report-order-panel"
+        aria-hidden={!c.statusPanelOpen}
+      >
         {c.statusRows.map((row, i) => (
-          <ItemReportOrder key={row.title} title={row.title} amount={row.amount} count={row.count} testId={`report-order-row-${i}`} />
+          <ItemReportOrder
+            key={row.title}
+            title={row.title}
+            amount={row.amount}
+            count={row.count}
+            testId={`report-order-row-${i}`}
+          />
         ))}
       </div>
     </div>
@@ -68,7 +111,14 @@ export const ReportCards = observer(function ReportCards({ c }: { c: OverviewRep
         const t = cardTexts(index, index === 0 ? c.revenue : c.orders, c.compareOn);
         const selected = c.selectedChart === index;
         return (
-          <button key={index} type="button" className={`report-card${selected ? ' report-card--on' : ''}`} data-testid={`report-card-${index}`} aria-pressed={selected} onClick={() => c.changeTypeChart(index)}>
+          <button
+            key={index}
+            type="button"
+            className={`report-card${selected ? ' report-card--on' : ''}`}
+            data-testid={`report-card-${index}`}
+            aria-pressed={selected}
+            onClick={() => c.changeTypeChart(index)}
+          >
             <span className="report-card__title" data-testid={`report-card-${index}-title`}>
               {t.title}
             </span>
@@ -78,7 +128,11 @@ export const ReportCards = observer(function ReportCards({ c }: { c: OverviewRep
             {t.change && (
               <span className="report-card__change" data-testid={`report-card-${index}-change`}>
                 {t.change.sign}
-                {t.money ? <VumoMoneyText amount={t.change.amount} sizeText={13} sizeVND={12} fontWeight={400} /> : t.change.amount}
+                {t.money ? (
+                  <VumoMoneyText amount={t.change.amount} sizeText={13} sizeVND={12} fontWeight={400} />
+                ) : (
+                  t.change.amount
+                )}
               </span>
             )}
             {selected && <VumoIcon icon={checkmark} className="report-card__check" />}
@@ -90,10 +144,21 @@ export const ReportCards = observer(function ReportCards({ c }: { c: OverviewRep
 });
 
 /** The chart of the selected card over the chosen period, and the comparison period when on. */
-export const ReportChart = observer(function ReportChart({ c, dates = VumoDateUtils.instance }: { c: OverviewReportController; dates?: VumoDateUtils }) {
+export const ReportChart = observer(function ReportChart({
+  c,
+  dates = VumoDateUtils.instance,
+}: {
+  c: OverviewReportController;
+  dates?: VumoDateUtils;
+}) {
   const index = c.selectedChart;
   const now = dates.clock.now();
-  const line = (points: ReturnType<typeof chartPoints>, name: string, color: string | undefined, markerColor: string): ChartSeries => ({ name, color, markerColor, points });
+  const line = (
+    points: ReturnType<typeof chartPoints>,
+    name: string,
+    color: string | undefined,
+    markerColor: string,
+  ): ChartSeries => ({ name, color, markerColor, points });
   const chartPoints = (period: typeof c.current) => {
     const list = period?.charts ?? [];
     const labels = pointLabels(list, c.start, now, dates);
@@ -102,8 +167,17 @@ export const ReportChart = observer(function ReportChart({ c, dates = VumoDateUt
   };
   const chosenName = seriesName(c.start, c.end, dates);
   const series: ChartSeries[] = c.compareOn
-    ? [line(chartPoints(c.compared), seriesName(c.compareStart, c.compareEnd, dates), '#e53935', '#e53935'), line(chartPoints(c.current), chosenName, '#1e88e5', '#1e88e5')]
+    ? [
+        line(chartPoints(c.compared), seriesName(c.compareStart, c.compareEnd, dates), '#e53935', '#e53935'),
+        line(chartPoints(c.current), chosenName, '#1e88e5', '#1e88e5'),
+      ]
     : [line(chartPoints(c.current), chosenName, undefined, '#43a047')];
   const name = CHART_NAMES[index];
-  return <LazyBusinessChart key={`${c.loadCount}-${index}`} title={c.compareOn ? `So sánh chênh lệch ${name}` : name} series={series} />;
+  return (
+    <LazyBusinessChart
+      key={`${c.loadCount}-${index}`}
+      title={c.compareOn ? `So sánh chênh lệch ${name}` : name}
+      series={series}
+    />
+  );
 });

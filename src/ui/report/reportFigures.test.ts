@@ -52,9 +52,24 @@ describe('period header', () => {
 });
 
 describe('chart point labels', () => {
-  const point = (time: string | null) => Chart.fromJson({ time, total_order_count: 1, total_shipping_fee: 0, total_before_discount: 0, combo_discount_amount: 0, voucher_discount_amount: 0, total_after_discount: 0, total_final: 10 });
+  const point = (time: string | null) =>
+    Chart.fromJson({
+      time,
+      total_order_count: 1,
+      total_shipping_fee: 0,
+      total_before_discount: 0,
+      combo_discount_amount: 0,
+      voucher_discount_amount: 0,
+      total_after_discount: 0,
+      total_final: 10,
+    });
   it.each<[string, Date, (string | null)[], string[]]>([
-    ['hours for a period starting today', new Date(2026, 11, 21), ['2026-12-21 00:00:00', '2026-12-21 09:00:00'], ['0h', '9h']],
+    [
+      'hours for a period starting today',
+      new Date(2026, 11, 21),
+      ['2026-12-21 00:00:00', '2026-12-21 09:00:00'],
+      ['0h', '9h'],
+    ],
     ['hours for one starting yesterday', new Date(2026, 11, 20), ['2026-12-20 13:00:00'], ['13h']],
     ['days for a month', new Date(2026, 11, 1), ['2026-12-01', '2026-12-02'], ['01/12', '02/12']],
     ['the same day of last month takes days', new Date(2026, 10, 21), ['2026-11-21'], ['21/11']],

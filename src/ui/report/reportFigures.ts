@@ -58,7 +58,8 @@ export function cardTexts(index: 0 | 1, change: FigureChange, compareOn: boolean
   const money = index === 0;
   const value = money ? change.current : Math.trunc(change.current);
   if (!compareOn) return { title: label, value, change: null, money };
-  const trend = change.current === 0 ? '' : `${change.difference > 0 ? ' tăng ' : ' giảm '}${Math.trunc(change.percent)}%`;
+  const trend =
+    change.current === 0 ? '' : `${change.difference > 0 ? ' tăng ' : ' giảm '}${Math.trunc(change.percent)}%`;
   const sign = change.difference > 0 ? '+ ' : '- ';
   const amount = money ? Math.abs(change.difference) : Math.abs(Math.trunc(change.difference));
   return { title: `${label} ${trend}`, value, change: { sign, amount }, money };
@@ -109,7 +110,12 @@ export interface SalesData {
  * The labels of a line's points: a point without a time is named by its position ("Tháng 1"…),
  * a period starting today or yesterday is labelled by the hour, anything else by "dd/MM".
  */
-export function pointLabels(points: readonly Chart[], chosenStart: Date, now: Date, dates: VumoDateUtils = VumoDateUtils.instance): string[] {
+export function pointLabels(
+  points: readonly Chart[],
+  chosenStart: Date,
+  now: Date,
+  dates: VumoDateUtils = VumoDateUtils.instance,
+): string[] {
   const yesterday = new Date(now.getTime() - 24 * 60 * 60 * 1000);
   const byHour = dates.isSameDate(chosenStart, now) || dates.isSameDate(chosenStart, yesterday);
   return points.map((p, i) => {

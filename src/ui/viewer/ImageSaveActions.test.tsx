@@ -5,7 +5,9 @@ import type { ImageSaveDeps } from '#/ui/viewer/imageSaving';
 
 const urls = ['/a.jpg', '/b.jpg', '/c.jpg'];
 
-function setup(options: { status?: Record<string, number>; saveOk?: boolean; offline?: boolean; currentIndex?: number } = {}) {
+function setup(
+  options: { status?: Record<string, number>; saveOk?: boolean; offline?: boolean; currentIndex?: number } = {},
+) {
   const fetched: string[] = [];
   const saved: string[] = [];
   const deps: ImageSaveDeps = {
@@ -23,7 +25,15 @@ function setup(options: { status?: Record<string, number>; saveOk?: boolean; off
   };
   const alert: Alert = { showError: vi.fn(), showSuccess: vi.fn() };
   const onClose = vi.fn();
-  render(<ImageSaveActions urls={urls} currentIndex={options.currentIndex ?? 2} deps={deps} alert={alert} onClose={onClose} />);
+  render(
+    <ImageSaveActions
+      urls={urls}
+      currentIndex={options.currentIndex ?? 2}
+      deps={deps}
+      alert={alert}
+      onClose={onClose}
+    />,
+  );
   return { fetched, saved, alert, onClose };
 }
 

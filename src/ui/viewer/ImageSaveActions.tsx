@@ -32,7 +32,11 @@ export function ImageSaveActions({ urls, currentIndex, deps, onClose, alert = Vu
     }
   };
   return (
-    <div className="save-actions__backdrop" data-testid="save-actions-backdrop" onClick={(e) => e.target === e.currentTarget && onClose()}>
+    <div
+      className="save-actions__backdrop"
+      data-testid="save-actions-backdrop"
+      onClick={(e) => e.target === e.currentTarget && onClose()}
+    >
       <div className="save-actions" role="menu" data-testid="save-actions">
         <button
           type="button"
@@ -49,7 +53,14 @@ export function ImageSaveActions({ urls, currentIndex, deps, onClose, alert = Vu
           <VumoIcon icon={downloadOutline} />
           Tải ảnh
         </button>
-        <button type="button" role="menuitem" className="save-actions__row" disabled={busy} data-testid="save-actions-all" onClick={() => void run(() => downloadAll(urls, deps))}>
+        <button
+          type="button"
+          role="menuitem"
+          className="save-actions__row"
+          disabled={busy}
+          data-testid="save-actions-all"
+          onClick={() => void run(() => downloadAll(urls, deps))}
+        >
           <VumoIcon icon={downloadOutline} />
           Tải toàn bộ ảnh
         </button>

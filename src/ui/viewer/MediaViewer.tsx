@@ -23,7 +23,15 @@ export interface MediaViewerProps {
 
 const LONG_PRESS_MS = 600;
 
-function LongPress({ enabled, onLongPress, children }: { enabled: boolean; onLongPress: () => void; children: ReactNode }) {
+function LongPress({
+  enabled,
+  onLongPress,
+  children,
+}: {
+  enabled: boolean;
+  onLongPress: () => void;
+  children: ReactNode;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -59,7 +67,14 @@ export default function MediaViewer({ images, videoUrl, index, startAt, saving, 
   if (videoUrl) {
     // A media fragment starts playback where the inline player was.
     const src = startAt && startAt > 0 ? `${videoUrl}#t=${startAt}` : videoUrl;
-    slides.push({ type: 'video', sources: [{ src, type: 'video/mp4' }], autoPlay: true, loop: true, playsInline: true, controls: true });
+    slides.push({
+      type: 'video',
+      sources: [{ src, type: 'video/mp4' }],
+      autoPlay: true,
+      loop: true,
+      playsInline: true,
+      controls: true,
+    });
   }
   for (const src of images) slides.push({ src });
   const start = Math.min(Math.max(index, 0), Math.max(slides.length - 1, 0));
@@ -82,11 +97,25 @@ export default function MediaViewer({ images, videoUrl, index, startAt, saving, 
       toolbar={{
         buttons: [
           saving && onImage ? (
-            <button key="save" type="button" className="yarl__button" aria-label="Tải ảnh" data-testid="viewer-save" onClick={() => setActionsOpen(true)}>
+            <button
+              key="save"
+              type="button"
+              className="yarl__button"
+              aria-label="Tải ảnh"
+              data-testid="viewer-save"
+              onClick={() => setActionsOpen(true)}
+            >
               <VumoIcon icon={downloadOutline} className="media-viewer__tool" />
             </button>
           ) : null,
-          <button key="close" type="button" className="yarl__button media-viewer__close" aria-label="Đóng" data-testid="viewer-close" onClick={onClose}>
+          <button
+            key="close"
+            type="button"
+            className="yarl__button media-viewer__close"
+            aria-label="Đóng"
+            data-testid="viewer-close"
+            onClick={onClose}
+          >
             <VumoIcon icon={closeIcon} className="media-viewer__tool" />
           </button>,
         ],
@@ -99,7 +128,12 @@ export default function MediaViewer({ images, videoUrl, index, startAt, saving, 
         ),
         controls: () =>
           actionsOpen && saving ? (
-            <ImageSaveActions urls={images} currentIndex={imageIndex} deps={saving} onClose={() => setActionsOpen(false)} />
+            <ImageSaveActions
+              urls={images}
+              currentIndex={imageIndex}
+              deps={saving}
+              onClose={() => setActionsOpen(false)}
+            />
           ) : null,
         buttonPrev: slides.length <= 1 ? () => null : undefined,
         buttonNext: slides.length <= 1 ? () => null : undefined,

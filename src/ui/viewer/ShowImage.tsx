@@ -9,7 +9,13 @@ import './mediaViewer.css';
 // The gallery library is only loaded when a viewer opens.
 const MediaViewer = preloadable(() => import('#/ui/viewer/MediaViewer').then((m) => m.default));
 
-type ViewerProps = { images: readonly string[]; videoUrl?: string | null; index: number; startAt?: number | null; saving: boolean };
+type ViewerProps = {
+  images: readonly string[];
+  videoUrl?: string | null;
+  index: number;
+  startAt?: number | null;
+  saving: boolean;
+};
 
 /** The viewer closes on the Android back button before the page behind goes back; it saves through the app's gallery. */
 function ServicedViewer({ onClose, saving, ...props }: ViewerProps & { onClose: () => void }) {
@@ -33,7 +39,12 @@ export const ShowImage = {
   },
 
   /** The video (when given) on page 0, then the images; `durationInitVideo` in seconds. */
-  seeImageWithVideo(index: number, videoUrl: string | null | undefined, images: readonly string[] | null | undefined, durationInitVideo?: number | null): void {
+  seeImageWithVideo(
+    index: number,
+    videoUrl: string | null | undefined,
+    images: readonly string[] | null | undefined,
+    durationInitVideo?: number | null,
+  ): void {
     openViewer({ images: images ?? [], videoUrl, index, startAt: durationInitVideo, saving: true });
   },
 };
@@ -49,9 +60,21 @@ export const ViewListImages = {
 export function VideoReview({ url, testId = 'video-review' }: { url: string; testId?: string }) {
   const [ready, setReady] = useState(false);
   return (
-    <button type="button" className="video-review" data-testid={testId} onClick={() => ready && ShowImage.seeImageWithVideo(0, url, [])}>
+    <button
+      type="button"
+      className="video-review"
+      data-testid={testId}
+      onClick={() => ready && ShowImage.seeImageWithVideo(0, url, [])}
+    >
       {!ready && <VumoLoadingWidget size={20} />}
-      <video src={url} preload="metadata" muted playsInline className={ready ? undefined : 'video-review__hidden'} onLoadedData={() => setReady(true)} />
+      <video
+        src={url}
+        preload="metadata"
+        muted
+        playsInline
+        className={ready ? undefined : 'video-review__hidden'}
+        onLoadedData={() => setReady(true)}
+      />
     </button>
   );
 }

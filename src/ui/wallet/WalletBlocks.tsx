@@ -40,7 +40,19 @@ export function CartFunction({ icon, title, color, subtitle, value, onTap, testI
 }
 
 /** The gradient header with the balance, the frozen amount and the pending-request note. */
-export function WalletHeader({ title, balance, moneyPaymentRequest, pendingNote, start }: { title: string; balance: number | null | undefined; moneyPaymentRequest: number | null | undefined; pendingNote: string | null; start?: ReactNode }) {
+export function WalletHeader({
+  title,
+  balance,
+  moneyPaymentRequest,
+  pendingNote,
+  start,
+}: {
+  title: string;
+  balance: number | null | undefined;
+  moneyPaymentRequest: number | null | undefined;
+  pendingNote: string | null;
+  start?: ReactNode;
+}) {
   const frozen = frozenAmount(moneyPaymentRequest);
   return (
     <div className="wallet-header" data-testid="wallet-header">
@@ -61,7 +73,19 @@ export function WalletHeader({ title, balance, moneyPaymentRequest, pendingNote,
 }
 
 /** A row of tabs (a third of the width each unless `className` lays them out); the chosen one underlined. */
-export function WalletTabs({ labels, selected, onSelect, testId, className = 'wallet-tabs' }: { labels: readonly string[]; selected: number; onSelect: (i: number) => void; testId: string; className?: string }) {
+export function WalletTabs({
+  labels,
+  selected,
+  onSelect,
+  testId,
+  className = 'wallet-tabs',
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (i: number) => void;
+  testId: string;
+  className?: string;
+}) {
   return (
     <div className={className} role="tablist">
       {labels.map((label, i) => (
@@ -81,7 +105,15 @@ export function WalletTabs({ labels, selected, onSelect, testId, className = 'wa
   );
 }
 
-export function WalletHeading({ icon = gift, text, circle = false }: { icon?: string; text: string; circle?: boolean }) {
+export function WalletHeading({
+  icon = gift,
+  text,
+  circle = false,
+}: {
+  icon?: string;
+  text: string;
+  circle?: boolean;
+}) {
   return (
     <div className="wallet-heading">
       <span className={circle ? 'wallet-heading__circle' : 'wallet-heading__plain'}>
@@ -96,10 +128,26 @@ export function WalletHeading({ icon = gift, text, circle = false }: { icon?: st
  * One bonus step: reached when the total is at least its limit. 'card' marks a reached step with
  * an amber frame (purchase steps); 'row' frames the steps still ahead (commission steps).
  */
-export function BonusStepRow({ limit, bonus, total, look, testId }: { limit: number | null; bonus: number | null; total: number; look: 'card' | 'row'; testId: string }) {
+export function BonusStepRow({
+  limit,
+  bonus,
+  total,
+  look,
+  testId,
+}: {
+  limit: number | null;
+  bonus: number | null;
+  total: number;
+  look: 'card' | 'row';
+  testId: string;
+}) {
   const reached = stepReached(total, limit);
   return (
-    <div className={`wallet-step wallet-step--${look}${reached ? ' wallet-step--reached' : ''}`} data-testid={testId} data-reached={reached}>
+    <div
+      className={`wallet-step wallet-step--${look}${reached ? ' wallet-step--reached' : ''}`}
+      data-testid={testId}
+      data-reached={reached}
+    >
       <VumoIcon icon={reached ? checkmarkCircle : ellipseOutline} className="wallet-step__icon" />
       <span className="wallet-step__limit">Đạt: {money(limit)}₫</span>
       <span className="wallet-step__bonus">Thưởng: {money(bonus)}₫</span>
@@ -116,7 +164,15 @@ export interface PayoutOnFile {
 }
 
 /** "THÔNG TIN THANH TOÁN": the details on file, or what is missing, and the button to edit them. */
-export function PayoutInfoBlock({ info, missingText, onEdit }: { info: PayoutOnFile; missingText: string; onEdit: () => void }) {
+export function PayoutInfoBlock({
+  info,
+  missingText,
+  onEdit,
+}: {
+  info: PayoutOnFile;
+  missingText: string;
+  onEdit: () => void;
+}) {
   return (
     <div className="wallet-pay">
       <WalletHeading icon={walletOutline} text="THÔNG TIN THANH TOÁN" />
@@ -161,7 +217,16 @@ export interface PayoutPolicyProps {
 }
 
 /** "CHÍNH SÁCH THANH TOÁN" and, while no request is pending, "GỬI YÊU CẦU THANH TOÁN". */
-export function PayoutPolicy({ intro, payment1OfMonth, payment16OfMonth, paymentLimit, hasPaymentRequest, afterMonthEnd, requesting, onRequest }: PayoutPolicyProps) {
+export function PayoutPolicy({
+  intro,
+  payment1OfMonth,
+  payment16OfMonth,
+  paymentLimit,
+  hasPaymentRequest,
+  afterMonthEnd,
+  requesting,
+  onRequest,
+}: PayoutPolicyProps) {
   return (
     <div className="wallet-pay" data-testid="wallet-policy">
       <WalletHeading icon={walletOutline} text="CHÍNH SÁCH THANH TOÁN" />
@@ -191,10 +256,19 @@ export function PayoutPolicy({ intro, payment1OfMonth, payment16OfMonth, payment
       </p>
       {hasPaymentRequest === false && (
         <>
-          <button type="button" className="wallet-pill" disabled={requesting} aria-busy={requesting || undefined} data-testid="wallet-request-payment" onClick={onRequest}>
+          <button
+            type="button"
+            className="wallet-pill"
+            disabled={requesting}
+            aria-busy={requesting || undefined}
+            data-testid="wallet-request-payment"
+            onClick={onRequest}
+          >
             GỬI YÊU CẦU THANH TOÁN
           </button>
-          <p className="wallet-pay__note">{'* Lưu ý:\nBạn cần gửi yêu cầu thanh toán trước ít nhất 3 ngày so với kỳ hạn thanh toán'}</p>
+          <p className="wallet-pay__note">
+            {'* Lưu ý:\nBạn cần gửi yêu cầu thanh toán trước ít nhất 3 ngày so với kỳ hạn thanh toán'}
+          </p>
         </>
       )}
     </div>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { currentMonthRange, EMPTY_PAYOUT_TEXTS, frozenAmount, payoutInfoComplete, payoutTimesText, stepReached } from './walletRules';
+import {
+  currentMonthRange,
+  EMPTY_PAYOUT_TEXTS,
+  frozenAmount,
+  payoutInfoComplete,
+  payoutTimesText,
+  stepReached,
+} from './walletRules';
 
 describe('wallet rules', () => {
   it.each([
@@ -30,7 +37,19 @@ describe('wallet rules', () => {
   });
 
   it('the payout details count as on file only when all ten are', () => {
-    const full = { ...EMPTY_PAYOUT_TEXTS, name: 'a', cmnd: 'b', issueDate: 'c', issuedBy: 'd', frontCard: 'e', backCard: 'f', bank: 'g', accountName: 'h', accountNumber: 'i', branch: 'j' };
+    const full = {
+      ...EMPTY_PAYOUT_TEXTS,
+      name: 'a',
+      cmnd: 'b',
+      issueDate: 'c',
+      issuedBy: 'd',
+      frontCard: 'e',
+      backCard: 'f',
+      bank: 'g',
+      accountName: 'h',
+      accountNumber: 'i',
+      branch: 'j',
+    };
     expect(payoutInfoComplete(full)).toBe(true);
     for (const key of Object.keys(full)) expect(payoutInfoComplete({ ...full, [key]: '' })).toBe(false);
   });
@@ -41,7 +60,8 @@ describe('wallet rules', () => {
     ['2025-02-01T00:00:00', '2025-02-01', '2025-02-28'],
   ])('this month on %s runs from %s to %s', (now, from, to) => {
     const r = currentMonthRange(new Date(now));
-    const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const day = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     expect([day(r.from), day(r.to), r.from.getHours(), r.to.getHours()]).toEqual([from, to, 0, 0]);
   });
 });

@@ -8,14 +8,19 @@ export function stepReached(total: number | null | undefined, limit: number | nu
 }
 
 /** How often the wallet is paid out: twice, once, or not periodically. */
-export function payoutTimesText(payment1OfMonth: boolean | null | undefined, payment16OfMonth: boolean | null | undefined): string {
+export function payoutTimesText(
+  payment1OfMonth: boolean | null | undefined,
+  payment16OfMonth: boolean | null | undefined,
+): string {
   const n = (payment1OfMonth === true ? 1 : 0) + (payment16OfMonth === true ? 1 : 0);
   return n === 2 ? '02/Tháng' : n === 1 ? '01/Tháng' : '';
 }
 
 /** The frozen amount is shown only when a pending request holds some money. */
 export function frozenAmount(moneyPaymentRequest: number | null | undefined): number | null {
-  return moneyPaymentRequest === null || moneyPaymentRequest === undefined || moneyPaymentRequest === 0 ? null : moneyPaymentRequest;
+  return moneyPaymentRequest === null || moneyPaymentRequest === undefined || moneyPaymentRequest === 0
+    ? null
+    : moneyPaymentRequest;
 }
 
 /** The ten payout values on file, in the order they are checked. */
@@ -47,12 +52,26 @@ export const EMPTY_PAYOUT_TEXTS: PayoutTexts = {
 
 /** Every one of the ten values is on file. */
 export function payoutInfoComplete(t: PayoutTexts): boolean {
-  return [t.name, t.cmnd, t.issueDate, t.issuedBy, t.frontCard, t.backCard, t.bank, t.accountName, t.accountNumber, t.branch].every((v) => v !== '');
+  return [
+    t.name,
+    t.cmnd,
+    t.issueDate,
+    t.issuedBy,
+    t.frontCard,
+    t.backCard,
+    t.bank,
+    t.accountName,
+    t.accountNumber,
+    t.branch,
+  ].every((v) => v !== '');
 }
 
 /** The current month: its first and its last day, both at 00:00 local time. */
 export function currentMonthRange(now: Date): { from: Date; to: Date } {
-  return { from: new Date(now.getFullYear(), now.getMonth(), 1), to: new Date(now.getFullYear(), now.getMonth() + 1, 0) };
+  return {
+    from: new Date(now.getFullYear(), now.getMonth(), 1),
+    to: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+  };
 }
 
 /** The payout values of an account record as the wallet shows them; absent values read as empty. */

@@ -62,7 +62,9 @@ export class OtpPage extends AccountScreen {
 
   /** Types the code the server sent to `to`, as the customer reads it off the message. */
   async enterCodeSentTo(to: string): Promise<void> {
-    await this.el('input').last().pressSequentially(await codeSentTo(to));
+    await this.el('input')
+      .last()
+      .pressSequentially(await codeSentTo(to));
   }
 }
 

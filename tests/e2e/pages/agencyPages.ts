@@ -42,11 +42,16 @@ export class AgencyPages {
 
   /** Whether each step row of a list is marked reached, in order. */
   async stepMarks(prefix: 'agency-import-step' | 'agency-bonus-step'): Promise<boolean[]> {
-    return this.wallet.locator(`[data-testid^="${prefix}-"]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-reached') === 'true'));
+    return this.wallet
+      .locator(`[data-testid^="${prefix}-"]`)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-reached') === 'true'));
   }
 
-  async fillProfile(values: Partial<Record<'name' | 'accountName' | 'accountNumber' | 'bank' | 'branch' | 'cmnd', string>>): Promise<void> {
-    for (const [field, text] of Object.entries(values)) await this.profileForm.getByTestId(`agency-profile-${field}`).fill(text);
+  async fillProfile(
+    values: Partial<Record<'name' | 'accountName' | 'accountNumber' | 'bank' | 'branch' | 'cmnd', string>>,
+  ): Promise<void> {
+    for (const [field, text] of Object.entries(values))
+      await this.profileForm.getByTestId(`agency-profile-${field}`).fill(text);
   }
 
   orderPane(tab: number): Locator {
@@ -55,6 +60,9 @@ export class AgencyPages {
 
   /** Waits for a tab's first page: cards or the empty panel. */
   async waitOrders(tab: number): Promise<void> {
-    await this.orderPane(tab).locator('[data-testid^="agency-order-"], [data-testid="empty-order"]').first().waitFor({ state: 'visible' });
+    await this.orderPane(tab)
+      .locator('[data-testid^="agency-order-"], [data-testid="empty-order"]')
+      .first()
+      .waitFor({ state: 'visible' });
   }
 }

@@ -55,9 +55,7 @@ export class ChatPage {
   async back(): Promise<void> {
     await this.screen.getByTestId('chat-back').click();
     // The page stack keeps a page left by going back, out of sight.
-    await expect
-      .poll(() => this.page.getByTestId(this.screenTestId).filter({ visible: true }).count())
-      .toBe(0);
+    await expect.poll(() => this.page.getByTestId(this.screenTestId).filter({ visible: true }).count()).toBe(0);
   }
 }
 

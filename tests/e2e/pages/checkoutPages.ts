@@ -33,11 +33,15 @@ export class ConfirmPage {
 
 /** Order creations the server received (their bodies, oldest first). */
 export async function orderBodies(): Promise<Record<string, unknown>[]> {
-  return (await control.requests(ORDERS)).filter((r) => r.path === ORDERS && r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+  return (await control.requests(ORDERS))
+    .filter((r) => r.path === ORDERS && r.method === 'POST')
+    .map((r) => r.body as Record<string, unknown>);
 }
 
 export async function feeQuotes(): Promise<Record<string, unknown>[]> {
-  return (await control.requests(CALCULATE_FEE)).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+  return (await control.requests(CALCULATE_FEE))
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.body as Record<string, unknown>);
 }
 
 /** The orders in the customer's history, newest first, as the server holds them. */
@@ -49,7 +53,10 @@ export async function orderCodes(page: Page): Promise<string[]> {
 /** Calls the platform as the logged-in shopper of `page` (to set up what the shopper has). */
 export async function asShopper(page: Page, method: string, path: string): Promise<unknown> {
   const token = await page.evaluate(() => window.localStorage.getItem('ulbo.CUSTOMER_TOKEN'));
-  const res = await fetch(`${new URL(page.url()).origin}/api/customer/ulbo/${path}`, { method, headers: { 'customer-token': token ?? '' } });
+  const res = await fetch(`${new URL(page.url()).origin}/api/customer/ulbo/${path}`, {
+    method,
+    headers: { 'customer-token': token ?? '' },
+  });
   return res.json();
 }
 

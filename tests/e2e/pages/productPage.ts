@@ -49,14 +49,12 @@ export class ProductPage {
 
   /** The texts of the lines by role, in order ("commission", "retail", "referral"). */
   async roleLines(): Promise<{ kind: string; text: string }[]> {
-    return this.root
-      .locator('[data-testid^="product-role-"]')
-      .evaluateAll((els) =>
-        els.map((e) => ({
-          kind: (e.getAttribute('data-testid') ?? '').replace('product-role-', ''),
-          text: (e.textContent ?? '').replace(/\s+/g, ' ').trim(),
-        })),
-      );
+    return this.root.locator('[data-testid^="product-role-"]').evaluateAll((els) =>
+      els.map((e) => ({
+        kind: (e.getAttribute('data-testid') ?? '').replace('product-role-', ''),
+        text: (e.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      })),
+    );
   }
 
   /** Picks the first variant (and sub-variant) offered in the open sheet, then its button. */
