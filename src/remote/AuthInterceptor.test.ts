@@ -116,12 +116,34 @@ describe('an expired login', () => {
     await whenNoticeClosed();
     expect(loggedOut).toBe(1);
 
-    // Once dismissed, a new expiry shows a new notice.
+    // Once dismissed, the expiry of a new login shows a new notice.
+    await CustomerInfo.instance.setToken('second-token');
     await badge();
     await Promise.resolve();
     expect(notice.shown).toEqual(['expired', 'expired']);
     notice.dismiss();
     await whenNoticeClosed();
+  });
+
+  // Only a reply to a request made with the login in force ends it: a guest has no login to
+  // end, and a late reply to an ended or replaced login leaves the new one alone.
+  test.each([
+    ['a guest request', null, undefined],
+    ['a late reply to the login that was replaced', 'new-token', 'secret-token-123'],
+    ['a request that sent an empty token', 'secret-token-123', ''],
+  ])('%s answered with code 401 shows no notice and keeps the login', async (_, current, sent) => {
+    const notice = noticeSpy();
+    await CustomerInfo.instance.setToken(current);
+    rec.defaultReply = { body: expired };
+    const headers: Record<string, string> = sent === undefined ? {} : { 'customer-token': sent };
+    await CustomerServiceManager.instance.httpClient!.request({ method: 'GET', url: `${rec.apiRoot}badge`, headers });
+    rec.defaultReply = { status: 401, body: { code: 401, success: false, msg: 'Invalid Token' } };
+    await CustomerServiceManager.instance
+      .httpClient!.request({ method: 'GET', url: `${rec.apiRoot}badge`, headers })
+      .catch(() => undefined);
+    await Promise.resolve();
+    expect(notice.shown).toEqual([]);
+    expect(CustomerInfo.instance.token).toBe(current);
   });
 
   test('a body code "401" as text is not an expiry', async () => {

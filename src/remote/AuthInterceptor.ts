@@ -145,9 +145,18 @@ export class AuthInterceptor {
     return config;
   }
 
+  // Only a reply to a request made with the login now in force can end it. A guest's request
+  // has no login to end, and a late reply to a login that already ended (or was replaced by a
+  // new one) must not end the new state: otherwise a server that keeps refusing the guest's
+  // requests would bring the notice back each time its OK rebuilds the shell.
+  private endsCurrentLogin(config: HttpRequestConfig): boolean {
+    const sent = config.headers.get('customer-token');
+    return sent !== null && sent !== '' && sent === CustomerInfo.instance.token;
+  }
+
   onResponse(response: HttpResponse): HttpResponse {
     log.debug('------Response: ', response.data);
-    if (bodyCode(response.data) === 401) {
+    if (bodyCode(response.data) === 401 && this.endsCurrentLogin(response.config)) {
       dropToken();
       openNotice('expired', () => CustomerInfo.instance.logout());
     }
@@ -159,7 +168,11 @@ export class AuthInterceptor {
     log.debug('On Error ', response?.data ?? null);
     // A server failure's reply is written once more, so it stands out in the log.
     if (response?.status === 500) log.debug('On Error ', response.data ?? null);
-    if (response?.status === 401 && bodyMsg(response.data) === 'Invalid Token') {
+    if (
+      response?.status === 401 &&
+      bodyMsg(response.data) === 'Invalid Token' &&
+      this.endsCurrentLogin(response.config)
+    ) {
       void CustomerInfo.instance.logout().catch((e: unknown) => {
         CustomerInfo.instance.token = null;
         log.warn('Logout after an invalid token failed', e);

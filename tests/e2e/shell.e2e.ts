@@ -213,6 +213,15 @@ test('many replies saying the login expired show one notice; its button logs out
     await waitForShell(page);
     await expect.poll(() => page.getByTestId('shell').count()).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('ulbo.CUSTOMER_TOKEN'))).toBeNull();
+    // Whatever the guest's home asked since is refused the same way, but a guest has no login to
+    // end: once every reply is in, no notice has come back.
+    const total = (await control.requests('home_web')).length;
+    await page.waitForFunction(
+      (n) => performance.getEntriesByType('resource').filter((e) => e.name.includes('home_web')).length >= n,
+      total,
+    );
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    expect(await page.getByTestId('dialog-notice').count()).toBe(0);
   });
 });
 
