@@ -7,7 +7,7 @@ import { CheckCustomerLogin } from '#/features/account/CheckCustomerLogin';
 import type { Product } from '#/model/product';
 import type { BonusProduct, BonusProductsLadder } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
-import { openProduct } from '#/state/product/ProductItemWidget';
+import { openProduct } from '#/features/product/ProductItemWidget';
 import { fillPath, routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

@@ -7,7 +7,7 @@ import { userText } from '#/core/userText';
 import type { Product } from '#/model/product';
 import type { Combo } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
-import { addThroughSheet, ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { addThroughSheet, ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

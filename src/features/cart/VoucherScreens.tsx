@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import type { Voucher } from '#/model/promotion';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
-import { addThroughSheet, openProduct, useProductCard } from '#/state/product/ProductItemWidget';
+import { addThroughSheet, openProduct, useProductCard } from '#/features/product/ProductItemWidget';
 import { fillPath, routePaths } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
