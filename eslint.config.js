@@ -140,6 +140,24 @@ export default tseslint.config(
     },
   },
   {
+    // Start-up builds the app context with the cart area's one shared cart; nothing else of the areas.
+    files: ['src/app/startApp.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^#/features/(?!cart/cartRepositoryPort$)',
+              message: 'Only the route table (app/routes.tsx, app/areaRoutes.tsx) imports the areas.',
+            },
+          ],
+          paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Use VumoIcon (#/ui/icon/VumoIcon).' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/ports.ts', 'src/platform/fake/**'],
     rules: { 'no-restricted-imports': ['error', noUiLibraries] },
   },

@@ -4,7 +4,6 @@ import { BadgeModel, DynamicLinks, DynamicRef } from '#/model/customer';
 import { BannerList, BannerItem } from '#/model/home';
 import { FakeAppInfo } from '#/platform/fake/createFakePlatform';
 import { FakeNetworkStatus } from '#/platform/fake/FakeNetworkStatus';
-import { CartController } from '#/state/CartController';
 import { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { NavigationController, TAB_ACCOUNT, TAB_CART, TAB_HOME } from './NavigationController';
@@ -14,7 +13,6 @@ function setup() {
   const repos = new FakeShellRepositories();
   const errors: string[] = [];
   const alert = { showError: (m: string) => void errors.push(m), showSuccess: () => {} };
-  const cart = new CartController();
   const refresh = vi.fn(async () => {});
   const data = new DataAppCustomerController({
     repos,
@@ -23,7 +21,7 @@ function setup() {
     appInfo: new FakeAppInfo(),
     alert,
     debounce: EasyDebounce,
-    cart,
+    cart: { clear: () => {} },
     showNoNetworkDialog: async () => {},
     reloadAppTheme: async () => true,
   });

@@ -5,7 +5,7 @@ import { lazyModule } from '#/core/lazyModule';
 import { log } from '#/core/log';
 import type { UrlLauncher } from '#/platform/ports';
 import type { PopupActionTap } from '#/ui/popup/PopupQueue';
-import type { CartController } from '#/state/CartController';
+import type { CartAccess } from '#/state/CartAccess';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import type * as StartActionsCode from './startActions';
 import type { Controller } from '#/core/Controller';
@@ -21,7 +21,7 @@ export const VERSION_AND_POPUPS_DELAY_MS = 2000;
 
 export interface NavigationDeps {
   readonly dataApp: DataAppCustomerController;
-  readonly cart: Pick<CartController, 'refresh'>;
+  readonly cart: Pick<CartAccess, 'refresh'>;
   readonly navigator: { push(path: string, args?: unknown): Promise<unknown> };
   readonly alert: Alert;
   readonly urlLauncher: Pick<UrlLauncher, 'open'>;

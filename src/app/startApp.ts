@@ -12,6 +12,7 @@ import { setUnauthorizedHandler } from '#/remote/AuthInterceptor';
 import { applyTheme } from '#/theme/applyTheme';
 import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
+import { createAppCart } from '#/features/cart/cartRepositoryPort';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { lazyModule } from '#/core/lazyModule';
@@ -34,14 +35,20 @@ const shellDialogs = lazyModule(
 
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
-  return new AppContext(config, platform, createShellRepositories(), {
-    alert: VumoAlert,
-    call: (phone) => Call.call(phone),
-    applyTheme: (theme) => applyTheme(theme, platform.systemBars),
-    // Nothing is drawn before the UI code is in (which hands over its own dialog), so a loss noticed that early waits for it.
-    showNoNetworkDialog: () => shellDialogs.load().then((m) => m.showNoNetworkDialog()),
-    showNotice: (notice) => void flashBarStore.show(notice),
-  });
+  return new AppContext(
+    config,
+    platform,
+    createShellRepositories(),
+    {
+      alert: VumoAlert,
+      call: (phone) => Call.call(phone),
+      applyTheme: (theme) => applyTheme(theme, platform.systemBars),
+      // Nothing is drawn before the UI code is in (which hands over its own dialog), so a loss noticed that early waits for it.
+      showNoNetworkDialog: () => shellDialogs.load().then((m) => m.showNoNetworkDialog()),
+      showNotice: (notice) => void flashBarStore.show(notice),
+    },
+    createAppCart,
+  );
 }
 
 /**

@@ -4,21 +4,32 @@ import { readBuildConfig } from '#/config/readBuildConfig';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeAppUi, fakeAppContext } from '#/testing/renderScreen';
 import { createAppContextWith } from './AppContext';
+import type { CartAccess, CartShell } from './CartAccess';
 import { FakeShellRepositories } from './FakeShellRepositories';
 describe('AppContext.cartController', () => {
-  it('is there from the start: the first screens read it and add to it without waiting for any code', async () => {
-    // Built as start-up builds it, with nothing handed over beforehand.
+  it('is what the handed-in factory builds at once, given the login state and the alert', () => {
+    const shells: CartShell[] = [];
+    const cart: CartAccess = {
+      listLineItem: [],
+      addItemCart: async () => false,
+      refresh: async () => {},
+      clear: () => {},
+    };
+    const ui = new FakeAppUi();
     const ctx = createAppContextWith(
       readBuildConfig({ MODE: 'test' }),
       createFakePlatform(),
       new FakeShellRepositories(),
-      new FakeAppUi(),
+      ui,
+      (shell) => (shells.push(shell), cart),
     );
-    expect(ctx.cartController.listLineItem).toEqual([]);
-    // A guest who adds a product is sent to the login page; nothing reaches the server.
-    expect(await ctx.cartController.addItemCart(10, 1, [])).toBe(false);
-    ctx.cartController.clear();
-    expect(ctx.cartController.listLineItem).toEqual([]);
+    expect(ctx.cartController).toBe(cart);
+    expect(shells).toHaveLength(1);
+    const shell = shells[0]!;
+    expect(shell.alert).toBe(ui.alert);
+    expect(shell.isLogin()).toBe(false);
+    ctx.dataAppCustomerController.markLoggedIn();
+    expect(shell.isLogin()).toBe(true);
   });
 });
 

@@ -8,8 +8,7 @@ import type { SocketCustomer } from '#/live/SocketCustomer';
 import type { Platform } from '#/platform/ports';
 import type { ActionTap, ActionTapDeps } from './ActionTap';
 import { AppNavigator } from './AppNavigator';
-import { CartController } from './CartController';
-import { cartRepositoryPort } from './cartRepositoryPort';
+import type { CartAccess, CartFactory } from './CartAccess';
 import { ControllerRegistry } from './ControllerRegistry';
 import { CustomerConfigController, type VisualTheme } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
@@ -40,8 +39,8 @@ export interface AppUi {
  */
 export class AppContext {
   readonly navigator = new AppNavigator(routePaths.customerHome);
-  /** The one shared cart. */
-  readonly cartController: CartController;
+  /** The one shared cart (the cart area's controller, built by the factory start-up hands in). */
+  readonly cartController: CartAccess;
   /** Controllers of open flows that the flow's other screens find by type (see ControllerRegistry). */
   readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
@@ -72,9 +71,9 @@ export class AppContext {
     readonly platform: Platform,
     readonly repos: ShellRepositories,
     readonly ui: AppUi,
+    createCart: CartFactory,
   ) {
-    this.cartController = new CartController({
-      repository: cartRepositoryPort(),
+    this.cartController = createCart({
       alert: ui.alert,
       isLogin: () => this.dataAppCustomerController.isLogin,
       openLogin: () => this.navigator.push(routePaths.login),
@@ -205,6 +204,7 @@ export function createAppContextWith(
   platform: Platform,
   repos: ShellRepositories,
   ui: AppUi,
+  createCart: CartFactory,
 ): AppContext {
-  return new AppContext(config, platform, repos, ui);
+  return new AppContext(config, platform, repos, ui, createCart);
 }

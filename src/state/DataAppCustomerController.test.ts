@@ -3,7 +3,6 @@ import { EasyDebounce } from '#/core/EasyDebounce';
 import { LayoutHome } from '#/model/home';
 import { FakeAppInfo } from '#/platform/fake/createFakePlatform';
 import { FakeNetworkStatus } from '#/platform/fake/FakeNetworkStatus';
-import { CartController } from './CartController';
 import { CustomerConfigController } from './CustomerConfigController';
 import { DataAppCustomerController } from './DataAppCustomerController';
 import { FakeShellRepositories } from './FakeShellRepositories';
@@ -30,7 +29,7 @@ function setup(opts: { logged?: boolean } = {}) {
     appInfo: new FakeAppInfo(),
     alert,
     debounce: EasyDebounce,
-    cart: new CartController(),
+    cart: { clear: () => {} },
     showNoNetworkDialog: () => new Promise<void>((resolve) => dialogs.push(resolve)),
     reloadAppTheme: () => config.getAppTheme(),
   });

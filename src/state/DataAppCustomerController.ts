@@ -5,7 +5,7 @@ import { BadgeModel, InfoCustomer } from '#/model/customer';
 import { BannerList, type HomeData, type LayoutHome, type Popup } from '#/model/home';
 import type { Product } from '#/model/product';
 import type { AppInfo, AppPackageInfo, NetworkState, NetworkStatus, Unsubscribe } from '#/platform/ports';
-import type { CartController } from './CartController';
+import type { CartAccess } from './CartAccess';
 import type { ShellRepositories, WebThemeRecord } from './ShellRepositories';
 import { userText } from '#/core/userText';
 import { Disposer } from '#/core/Disposer';
@@ -42,7 +42,7 @@ export interface DataAppDeps {
   readonly alert: Alert;
   readonly debounce: Debouncer;
   /** The shared cart (forgotten at a logout). */
-  readonly cart: Pick<CartController, 'clear'>;
+  readonly cart: Pick<CartAccess, 'clear'>;
   /** Opens the no-network dialog; resolves when it was closed. */
   readonly showNoNetworkDialog: () => Promise<void>;
   /** The theme reload of the full refresh (the theme controller's `getAppTheme`). */
@@ -106,7 +106,7 @@ export class DataAppCustomerController implements Controller {
   isOnline = true;
   packageInfo: AppPackageInfo = UNKNOWN_PACKAGE;
 
-  readonly cartController: Pick<CartController, 'clear'>;
+  readonly cartController: Pick<CartAccess, 'clear'>;
   private connectivitySubscription: Unsubscribe | null = null;
   // The no-network dialog of the current offline spell is open.
   private noNetworkDialogOpen = false;

@@ -4,6 +4,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { readBuildConfig } from '#/config/readBuildConfig';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import { createAppCart } from '#/features/cart/cartRepositoryPort';
 import { AppContext, type AppUi } from '#/state/AppContext';
 import type { VisualTheme } from '#/state/CustomerConfigController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
@@ -46,7 +47,7 @@ export function fakeAppContext(): FakeAppContext {
   const repos = new FakeShellRepositories();
   const ui = new FakeAppUi();
   const config = readBuildConfig({ MODE: 'test' });
-  return { ctx: new AppContext(config, platform, repos, ui), platform, repos, ui };
+  return { ctx: new AppContext(config, platform, repos, ui, createAppCart), platform, repos, ui };
 }
 
 export interface RenderScreenOptions {

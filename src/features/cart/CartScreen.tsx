@@ -10,7 +10,7 @@ import {
 import { observer } from '#/ui/observer';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LineItem } from '#/model/order';
-import type { CartController } from '#/state/CartController';
+import type { CartController } from './CartController';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
@@ -23,6 +23,7 @@ import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { usePageVisit } from '#/ui/usePageController';
 import { comboRowText, moneyText, promotionText, totalText } from './cartFormat';
 import { cartRows, type CartRow } from './cartRows';
+import { useCartServices } from './cartServices';
 import { ItemBonus } from './ItemBonus';
 import { ItemProductInCartWidget } from './ItemProductInCartWidget';
 import { OrderDetailBottomDetail } from './OrderDetailBottomDetail';
@@ -296,8 +297,7 @@ const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }
 
 /** The cart: its lines, the combos touching it, the agency reward and the pricing switches. */
 export const CartScreen = observer(function CartScreen({ showBackButton = true }: { showBackButton?: boolean }) {
-  const ctx = useAppContext();
-  const cart = ctx.cartController;
+  const { ctx, cart } = useCartServices();
   const dataApp = ctx.dataAppCustomerController;
   const { visit, open } = usePageVisit();
   const content = useRef<HTMLIonContentElement>(null);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#/core/deferred';
 import { VumoDate } from '#/model/VumoDate';
 import { Voucher } from '#/model/promotion';
-import { SUCCESS } from '#/state/CartController';
+import { SUCCESS } from './CartController';
 import { ChooseCustomerController, type VoucherCart } from './ChooseCustomerController';
 import { voucherTexts } from './voucherFormat';
 

@@ -3,7 +3,7 @@ import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { Voucher } from '#/model/promotion';
-import { SUCCESS, TEXT_NETWORK, type CartController } from '#/state/CartController';
+import { SUCCESS, TEXT_NETWORK, type CartController } from './CartController';
 import type { Controller } from '#/core/Controller';
 
 export type VoucherCart = Pick<CartController, 'addVoucherCart' | 'setVoucherCode' | 'refresh' | 'getItemCart'>;

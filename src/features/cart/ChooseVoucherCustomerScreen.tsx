@@ -4,15 +4,13 @@ import { observer } from '#/ui/observer';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Voucher } from '#/model/promotion';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { fillPath, routePaths } from '#/state/routePaths';
-import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { VumoEmptyVoucher } from '#/ui/empty/VumoEmptyPanels';
-import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { usePageController } from '#/ui/usePageController';
+import { useCartServices } from './cartServices';
 import { ChooseCustomerController } from './ChooseCustomerController';
 import { voucherTexts } from './voucherFormat';
 import './cart.css';
@@ -87,14 +85,14 @@ function VoucherCard({
 
 /** "Ví Voucher": the store's vouchers; a typed or chosen code applied to the cart. */
 export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustomerScreen() {
-  const ctx = useAppContext();
+  const { ctx, cart, alert, marketing } = useCartServices();
   const browse = new URLSearchParams(useLocation().search).get('browse') === '1';
   const { c, open } = usePageController(
     () =>
       new ChooseCustomerController({
-        getVoucherCustomer: () => CustomerRepositoryManager.marketingRepository.getVoucherCustomer(),
-        cart: ctx.cartController,
-        alert: VumoAlert,
+        getVoucherCustomer: marketing.getVoucherCustomer,
+        cart,
+        alert,
         showRefused: () =>
           VumoDialogApp.showDialogMessage({
             title: REFUSED_TITLE,

@@ -4,7 +4,7 @@ import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { LineItem } from '#/model/order';
 import type { Combo, ProductsCombo } from '#/model/promotion';
-import { boughtQuantities } from '#/state/cartRules';
+import { boughtQuantities } from './cartRules';
 import type { Controller } from '#/core/Controller';
 
 export interface ComboDetailDeps {

@@ -1,6 +1,6 @@
 import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { CartController } from '#/state/CartController';
+import type { CartController } from './CartController';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { overlayStore } from '#/ui/overlay/overlayStore';

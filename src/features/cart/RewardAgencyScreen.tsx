@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { VumoDate } from '#/model/VumoDate';
 import type { StepBonusAgency } from '#/model/promotion';
-import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { moneyText } from './cartFormat';
+import { useCartServices } from './cartServices';
 import './cart.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
@@ -47,8 +47,8 @@ function Step({ step, index }: { step: StepBonusAgency; index: number }) {
 
 /** The agency reward programme of the priced cart: its period and every step. Read-only. */
 export const RewardAgencyScreen = observer(function RewardAgencyScreen() {
-  const ctx = useAppContext();
-  const bonus = ctx.cartController.cartData.bonusAgency;
+  const { ctx, cart } = useCartServices();
+  const bonus = cart.cartData.bonusAgency;
   return (
     <IonPage className="cart-screen" data-testid="reward-agency-screen">
       <VumoPageHeader title="Cấu hình thưởng" onBack={() => ctx.navigator.pop()} />

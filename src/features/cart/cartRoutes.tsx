@@ -12,28 +12,31 @@ export const cartRoutes: AppRoute[] = [
   },
   {
     path: routePaths.voucherDetail,
-    component: preloadable(() => import('./VoucherScreens').then((m) => m.DetailVoucherScreen)),
+    component: preloadable(() => import('./DetailVoucherScreen').then((m) => m.DetailVoucherScreen)),
   },
   {
     path: routePaths.voucherProducts,
-    component: preloadable(() => import('./VoucherScreens').then((m) => m.ListProductVoucerScreen)),
+    component: preloadable(() => import('./ListProductVoucerScreen').then((m) => m.ListProductVoucerScreen)),
   },
   {
     path: routePaths.voucherOwnProducts,
-    component: preloadable(() => import('./VoucherScreens').then((m) => m.VoucherProductScreen)),
+    component: preloadable(() => import('./VoucherProductScreen').then((m) => m.VoucherProductScreen)),
   },
-  { path: routePaths.combos, component: preloadable(() => import('./ComboScreens').then((m) => m.ChooseComboScreen)) },
+  {
+    path: routePaths.combos,
+    component: preloadable(() => import('./ChooseComboScreen').then((m) => m.ChooseComboScreen)),
+  },
   {
     path: routePaths.comboDetail,
-    component: preloadable(() => import('./ComboScreens').then((m) => m.ComboDetailScreen)),
+    component: preloadable(() => import('./ComboDetailScreen').then((m) => m.ComboDetailScreen)),
   },
   {
     path: routePaths.bonusProducts,
-    component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductScreen)),
+    component: preloadable(() => import('./BonusProductScreen').then((m) => m.BonusProductScreen)),
   },
   {
     path: routePaths.bonusProductDetail,
-    component: preloadable(() => import('./BonusScreens').then((m) => m.BonusProductDetailScreen)),
+    component: preloadable(() => import('./BonusProductDetailScreen').then((m) => m.BonusProductDetailScreen)),
   },
   {
     path: routePaths.cartRewards,

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from '#/ui/observer';
 import { useEffect, useMemo, useState } from 'react';
 import type { Product } from '#/model/product';
-import { useProductCard } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/features/product/ProductItemWidget';
 import { WindowedList } from '#/ui/list/WindowedList';
 import { ProductGrid } from '#/ui/product/ProductGrid';
 import { firstProductPage } from './catalogueServices';

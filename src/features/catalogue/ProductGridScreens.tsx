@@ -3,7 +3,7 @@ import { observer } from '#/ui/observer';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Product } from '#/model/product';
-import { useProductCard } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/features/product/ProductItemWidget';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from '#/ui/observer';
 import { useLocation } from 'react-router-dom';
 import { EasyDebounce } from '#/core/EasyDebounce';
-import { useProductCard } from '#/state/product/ProductItemWidget';
+import { useProductCard } from '#/features/product/ProductItemWidget';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyPanels';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { ProductGrid } from '#/ui/product/ProductGrid';

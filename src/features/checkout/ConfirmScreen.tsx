@@ -121,10 +121,10 @@ const BranchSection = observer(function BranchSection({ c }: { c: ConfirmControl
 });
 
 const Lines = observer(function Lines() {
-  const { ctx } = useCheckoutServices();
+  const { cart } = useCheckoutServices();
   return (
     <>
-      {ctx.cartController.listLineItem.map((line, i) => {
+      {cart.listLineItem.map((line, i) => {
         const variant = variantText(line);
         return (
           <div key={line.id ?? `i${i}`} className="confirm__line" data-testid={`confirm-line-${i}`}>
@@ -169,8 +169,7 @@ const ShipmentBox = observer(function ShipmentBox({ c }: { c: ConfirmController 
 });
 
 const Switches = observer(function Switches({ c }: { c: ConfirmController }) {
-  const { ctx } = useCheckoutServices();
-  const cart = ctx.cartController;
+  const { ctx, cart } = useCheckoutServices();
   const badge = ctx.dataAppCustomerController.badge;
   const data = cart.cartData;
   return (
@@ -292,8 +291,7 @@ const NoteRow = observer(function NoteRow({ text }: { text: TextController }) {
 });
 
 const Summary = observer(function Summary() {
-  const { ctx } = useCheckoutServices();
-  const cart = ctx.cartController;
+  const { ctx, cart } = useCheckoutServices();
   const rows = summaryRows(
     cart.cartData,
     cart.shipmentMethodCurrent.fee,
@@ -335,8 +333,8 @@ const PaymentRow = observer(function PaymentRow({ c }: { c: ConfirmController })
 });
 
 const VoucherRow = observer(function VoucherRow({ onOpen }: { onOpen: () => void }) {
-  const { ctx } = useCheckoutServices();
-  const code = ctx.cartController.voucherCode;
+  const { cart } = useCheckoutServices();
+  const code = cart.voucherCode;
   return (
     <button type="button" className="confirm__row confirm__tap" data-testid="confirm-voucher" onClick={onOpen}>
       <VumoIcon icon={receiptOutline} className="confirm__icon" />
@@ -358,8 +356,7 @@ const Body = observer(function Body({
   c: ConfirmController;
   anchors: Record<ConfirmAnchor, RefObject<HTMLDivElement | null>>;
 }) {
-  const { ctx } = useCheckoutServices();
-  const cart = ctx.cartController;
+  const { ctx, cart } = useCheckoutServices();
   if (c.isChangingBranch) return <VumoLoadingFullScreen />;
   const storeName = StoreInfo.instance.name || ctx.config.displayName;
   return (
@@ -399,14 +396,14 @@ const Body = observer(function Body({
 });
 
 const Footer = observer(function Footer({ c, onOrder }: { c: ConfirmController; onOrder: () => void }) {
-  const { ctx } = useCheckoutServices();
+  const { cart } = useCheckoutServices();
   const locked = c.orderLocked;
   return (
     <IonFooter className="confirm__footer">
       <div className="confirm__pay">
         <span>Tổng thanh toán</span>
         <b className="confirm__red" data-testid="confirm-total-final">
-          {money(ctx.cartController.cartData.totalFinal)}
+          {money(cart.cartData.totalFinal)}
         </b>
       </div>
       <button

@@ -3,6 +3,8 @@ import { StoreInfo } from '#/core/StoreInfo';
 import type { Alert } from '#/core/uiPorts';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { requireSuccess } from '#/repository/callApi';
+import type { CartController } from '#/features/cart/CartController';
+import { sharedCart } from '#/features/cart/cartServices';
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { vumoDialogs } from '#/ui/dialog/VumoDialogApp';
@@ -16,6 +18,8 @@ import type { ShipmentCustomerDeps } from './ShipmentCustomerController';
 /** What the checkout screens hand their controllers, taken from the app context. */
 export interface CheckoutServices {
   readonly ctx: AppContext;
+  /** The one shared cart, whose lines and choices the order is made of. */
+  readonly cart: CartController;
   readonly alert: Alert;
   readonly confirm: ConfirmControllerDeps;
   readonly shipment: ShipmentCustomerDeps;
@@ -38,8 +42,10 @@ export function checkoutServices(ctx: AppContext): CheckoutServices {
   const payments = () => CustomerRepositoryManager.paymentRepository;
   const getPaymentMethod = () => payments().getPaymentMethod();
   const dataApp = ctx.dataAppCustomerController;
+  const cart = sharedCart(ctx);
   return {
     ctx,
+    cart,
     alert,
     confirm: {
       repository: {
@@ -55,7 +61,7 @@ export function checkoutServices(ctx: AppContext): CheckoutServices {
       alert,
       dialogs: vumoDialogs,
       navigator: ctx.navigator,
-      cart: ctx.cartController,
+      cart,
       dataApp,
       referrerId: () => ctx.customerInfo.collaboratorId,
       openReceiverAddress: (request) => ctx.receiverAddress.open(ctx.navigator, request),

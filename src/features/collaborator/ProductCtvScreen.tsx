@@ -7,7 +7,7 @@ import { ReviewProduct } from '#/features/product/ProductBlocks';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { Product } from '#/model/product';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { fillPath, routePaths, routeTo } from '#/state/routePaths';
 import { ImageCarousel } from '#/ui/carousel/ImageCarousel';
 import { SectionTitle } from '#/ui/home/SectionTitle';

@@ -2,7 +2,7 @@ import { observer } from '#/ui/observer';
 import { useEffect, useState } from 'react';
 import type { LayoutHome } from '#/model/home';
 import { BlinkText } from '#/ui/text/BlinkText';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { useAppContext } from '#/state/useAppContext';
 import { HomeRow } from './HomeRow';
 import { asProducts, countdownParts, productRowHeight, saleEnd, secondsLeft } from './homeLayout';

@@ -7,7 +7,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { lazyModule } from '#/core/lazyModule';
 import { LatePart } from '#/ui/late/lateCode';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { useAppContext } from '#/state/useAppContext';
 import { HomeRow } from './HomeRow';
 import { ListHomeButtonWidget } from './ListHomeButtonWidget';

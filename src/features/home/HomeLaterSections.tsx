@@ -7,7 +7,7 @@ import { roleFromBadge } from '#/ui/product/productPrice';
 import { BlinkText } from '#/ui/text/BlinkText';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { openProduct } from '#/state/product/ProductItemWidget';
+import { openProduct } from '#/features/product/ProductItemWidget';
 import { HOME_BUTTON_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';

@@ -19,7 +19,7 @@ import type { BonusProduct } from '#/model/promotion';
 import type { Review } from '#/model/review';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
-import { ProductItemWidget } from '#/state/product/ProductItemWidget';
+import { ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { PageCarousel } from '#/ui/carousel/PageCarousel';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { SectionTitle } from '#/ui/home/SectionTitle';

@@ -2,7 +2,8 @@ import { AddressRepository } from '#/repository/AddressRepository';
 import { CartRepository } from '#/repository/CartRepository';
 import { MarketingRepository } from '#/repository/MarketingRepository';
 import { ShipmentRepository } from '#/repository/ShipmentRepository';
-import type { CartRepositoryPort } from './CartController';
+import type { CartShell } from '#/state/CartAccess';
+import { CartController, type CartRepositoryPort } from './CartController';
 
 // The repositories' access point brings every repository with it: the cart takes the four it
 // calls directly.
@@ -27,4 +28,9 @@ export function cartRepositoryPort(): CartRepositoryPort {
     getAllAddressCustomer: () => new AddressRepository().getAllAddressCustomer(),
     chargeShipmentFee: (addressId, branchId) => new ShipmentRepository().chargeShipmentFee(branchId, addressId),
   };
+}
+
+/** The app's one shared cart over the app's repositories; start-up builds it with the app context. */
+export function createAppCart(shell: CartShell): CartController {
+  return new CartController({ ...shell, repository: cartRepositoryPort() });
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import { CartModel, type Cart, type UsedCombo } from '#/model/cart';
 import { InfoAddressCustomer } from '#/model/customer';
 import { ShipmentMethod, type LineItem } from '#/model/order';
 import type { DistributesSelected } from '#/model/product';
 import type { Combo } from '#/model/promotion';
+import type { CartAccess, CartShell } from '#/state/CartAccess';
 import { checkCombos, pickReceivingAddress, sortLineItems } from './cartRules';
 
 /** Every choice the shopper holds for the cart; each re-pricing sends all of them. */
@@ -38,21 +38,13 @@ export interface CartRepositoryPort {
   ): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
 }
 
-export interface CartControllerDeps {
+export interface CartControllerDeps extends CartShell {
   readonly repository: CartRepositoryPort;
-  readonly alert: Alert;
-  /** The customer is logged in now. */
-  readonly isLogin: () => boolean;
-  /** Opens the login page; resolves when it has closed. */
-  readonly openLogin: () => Promise<unknown>;
-  /** Reloads the badge counters. */
-  readonly getBadge: () => Promise<void>;
 }
 
 export const SUCCESS = 'success';
 /** The text of a request that never reached the server. */
-export { TEXT_NETWORK } from '#/remote/CustomerError';
-export { cartRepositoryPort } from './cartRepositoryPort';
+export { TEXT_NETWORK } from '#/core/userText';
 
 const startCart = (): CartModel =>
   CartModel.create({
@@ -72,7 +64,7 @@ const noShipment = (): ShipmentMethod => ShipmentMethod.create({ fee: 0 });
  * lines in display order, the combos touching it and the choices that go with every re-pricing.
  * Only the reply to the latest cart request is applied: an older one arriving late is dropped.
  */
-export class CartController {
+export class CartController implements CartAccess {
   listLineItem: LineItem[] = [];
   voucherCode = '';
   listQuantity: number[] = [];

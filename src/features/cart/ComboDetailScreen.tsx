@@ -1,0 +1,106 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { cartOutline, chevronBack, shareSocialOutline } from 'ionicons/icons';
+import { observer } from '#/ui/observer';
+import { useParams } from 'react-router-dom';
+import { addThroughSheet, ProductItemWidget } from '#/features/product/ProductItemWidget';
+import { routePaths } from '#/state/routePaths';
+import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
+import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
+import { usePageController } from '#/ui/usePageController';
+import { useCartServices } from './cartServices';
+import { ComboDetailController } from './ComboDetailController';
+import { comboPercentText } from './comboRules';
+import './cart.css';
+
+/** The combo holding one product: what the cart still lacks, each missing product one tap away. */
+export const ComboDetailScreen = observer(function ComboDetailScreen() {
+  const { ctx, cart, alert, marketing } = useCartServices();
+  const productId = Number(useParams<{ productId: string }>().productId);
+  const { c, open } = usePageController(
+    () =>
+      new ComboDetailController({
+        productId,
+        getComboCustomer: marketing.getComboCustomer,
+        cartLines: () => cart.listLineItem,
+        alert,
+      }),
+  );
+  const percent = comboPercentText(c.comboDiscountType, c.comboValueDiscount);
+  const discount = percent ?? <VumoMoneyText amount={c.comboValueDiscount} sizeText={18} sizeVND={16} />;
+  const count = cart.listLineItem.length;
+  return (
+    <IonPage className="combo-screen" data-testid="combo-detail-screen">
+      <VumoPageHeader
+        title=""
+        end={
+          <>
+            <button
+              type="button"
+              className="combo-detail__action"
+              aria-label="Giỏ hàng"
+              data-testid="combo-detail-cart"
+              onClick={() => void ctx.navigator.push(routePaths.cart)}
+            >
+              <VumoIcon icon={cartOutline} />
+              {count > 0 && <span className="combo-detail__badge">{count}</span>}
+            </button>
+            <button
+              type="button"
+              className="combo-detail__action"
+              aria-label="Chia sẻ"
+              data-testid="combo-detail-share"
+            >
+              <VumoIcon icon={shareSocialOutline} />
+            </button>
+          </>
+        }
+      />
+      <div className="combo-detail__title">
+        <button type="button" aria-label="Quay lại" data-testid="combo-detail-back" onClick={() => ctx.navigator.pop()}>
+          <VumoIcon icon={chevronBack} />
+        </button>
+        <span data-testid="combo-detail-title">Combo giảm {discount}</span>
+      </div>
+      <IonContent role="main">
+        {open && (
+          <div className="combo-detail">
+            {c.isEnough ? (
+              <div className="combo-detail__enough" data-testid="combo-detail-enough">
+                Bạn đã đủ điều kiện sử dụng Combo giảm {discount}
+              </div>
+            ) : (
+              <>
+                <div className="combo-detail__heading">Mua thêm các sản phẩm sau để được sử dụng combo:</div>
+                {c.listProductsCombo.map((entry, i) =>
+                  (c.listQuantityMissing[i] ?? 0) !== 0 && entry.product ? (
+                    <button
+                      type="button"
+                      key={entry.product.id ?? i}
+                      className="combo-detail__missing"
+                      data-testid={`combo-missing-${i}`}
+                      onClick={() => entry.product && addThroughSheet(ctx, entry.product)}
+                    >
+                      <span>{entry.product.name ?? ''}</span>
+                      <span>x {c.listQuantityMissing[i]}</span>
+                    </button>
+                  ) : null,
+                )}
+              </>
+            )}
+            <div className="voucher-screen__band" />
+            <div className="combo-detail__cards" data-testid="combo-detail-cards">
+              {c.listProductsCombo.map((entry, i) =>
+                entry.product ? (
+                  <div key={entry.product.id ?? i} className="combo-detail__card">
+                    <ProductItemWidget product={entry.product} />
+                  </div>
+                ) : null,
+              )}
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
