@@ -20,6 +20,8 @@ function setup(opts: { logged?: boolean } = {}) {
   const config = new CustomerConfigController({
     repos,
     alert,
+    urlLauncher: { open: async () => true, canOpen: async () => true },
+    call: async () => {},
     applyTheme: () => {},
   });
   const logged = { value: opts.logged ?? false };
