@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import { BadgeModel, DynamicLinks, DynamicRef } from '#/model/customer';
 import { BannerList, BannerItem } from '#/model/home';
@@ -49,9 +49,6 @@ function setup() {
 const ref = (init: Partial<DynamicRef>) => DynamicRef.create(init);
 
 describe('NavigationController', () => {
-  // The start actions' code is fetched when the shell starts them; in the app it is in long before
-  // their timers fire, and here it is in before the fake clock moves.
-  beforeAll(() => import('./startActions'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
+import { isNewerVersion } from '#/core/version';
 import type { Alert } from '#/core/uiPorts';
-import { afterFirstScreen } from '#/core/idle';
-import { lazyModule } from '#/core/lazyModule';
 import { log } from '#/core/log';
+import { userText } from '#/core/userText';
+import type { DynamicRef } from '#/model/customer';
 import type { UrlLauncher } from '#/platform/ports';
 import type { PopupActionTap } from '#/ui/popup/PopupQueue';
 import type { CartAccess } from '#/state/CartAccess';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
-import type * as StartActionsCode from './startActions';
+import { routeTo } from '#/state/routePaths';
 import type { Controller } from '#/core/Controller';
 
 export const TAB_CART = 0;
@@ -18,6 +19,7 @@ export const TAB_ACCOUNT = 4;
 
 export const LINKS_DELAY_MS = 1000;
 export const VERSION_AND_POPUPS_DELAY_MS = 2000;
+export const UPDATE_OFFER_TEXT = 'Có bản cập nhật mới';
 
 export interface NavigationDeps {
   readonly dataApp: DataAppCustomerController;
@@ -35,11 +37,12 @@ export interface NavigationDeps {
   readonly showPopups?: () => void;
 }
 
-type StartActions = typeof StartActionsCode;
+/** A reference not yet handled (an absent flag counts as handled). */
+function pending(ref: DynamicRef | null | undefined): ref is DynamicRef {
+  return ref !== null && ref !== undefined && ref.handled === false;
+}
 
-/** The delayed start actions' code, fetched once per run; a failed fetch is tried again on the next call. */
-const startActions = lazyModule<StartActions>(() => import('./startActions'));
-const loadStartActions = (): Promise<StartActions> => startActions.load();
+const DECIMAL = /^[+-]?\d+$/;
 
 /** The navigation shell's state: the selected tab and the delayed start actions. */
 export class NavigationController implements Controller {
@@ -50,14 +53,13 @@ export class NavigationController implements Controller {
   private readonly deps: NavigationDeps;
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private started = false;
-  private cancelFetch: (() => void) | null = null;
 
   constructor(deps: NavigationDeps) {
     this.deps = deps;
     this.tab1 = deps.dataApp.badge.hasCommunity === true ? 'community' : 'news';
-    makeAutoObservable<NavigationController, 'deps' | 'timers' | 'started' | 'cancelFetch'>(
+    makeAutoObservable<NavigationController, 'deps' | 'timers' | 'started'>(
       this,
-      { deps: false, timers: false, started: false, cancelFetch: false, tab1: false },
+      { deps: false, timers: false, started: false, tab1: false },
       { autoBind: true },
     );
   }
@@ -79,45 +81,98 @@ export class NavigationController implements Controller {
     this.startDelayedActions();
   }
 
-  /**
-   * Runs after the shell's first frame: links after 1 s, version check and pop-ups after 2 s.
-   * Their code is fetched once the first screen is drawn and the browser is idle; when that fails
-   * (no network) each timer asks for it again, and an action whose code is still missing is
-   * skipped for this run.
-   */
+  /** Runs after the shell's first frame: links after 1 s, version check and pop-ups after 2 s. */
   startDelayedActions(): void {
     if (this.started) return;
     this.started = true;
-    this.cancelFetch = afterFirstScreen(() => void loadStartActions().catch(() => undefined));
-    const later = (ms: number, action: (code: StartActions) => unknown) =>
-      this.timers.push(
-        setTimeout(
-          () =>
-            void loadStartActions().then(
-              (code) => (this.started ? action(code) : undefined),
-              (e: unknown) => log.warn('Start actions did not load', e),
-            ),
-          ms,
-        ),
-      );
-    later(VERSION_AND_POPUPS_DELAY_MS, (code) => code.checkVersionAndPopups(this.deps));
-    later(LINKS_DELAY_MS, (code) => code.handleLinks(this.deps));
+    this.timers.push(setTimeout(() => this.checkVersionAndPopups(), VERSION_AND_POPUPS_DELAY_MS));
+    this.timers.push(setTimeout(() => void this.handleLinks(), LINKS_DELAY_MS));
   }
 
-  /** Opens the pending link the app was opened with, if any (see `startActions.handleLinks`). */
+  /** Tells the server the link was handled; a failure is shown as a toast. */
+  async handleDynamicLink(id: number): Promise<void> {
+    try {
+      await this.deps.handleDynamicLinkCall(id);
+    } catch (error) {
+      this.deps.alert.showError(userText(error));
+    }
+  }
+
+  /** Saves the referral, then opens a pending product link, else a pending post link, and acknowledges it. */
   async handleLinks(): Promise<void> {
-    await (await loadStartActions()).handleLinks(this.deps);
+    const links = this.deps.dataApp.badge.dynamicLinks;
+    if (!links) return;
+    const phone = links.phoneRef;
+    if (phone) {
+      void this.deps
+        .setReferral(phone.phone ?? null, phone.collaboratorByCustomerId ?? null)
+        .catch((e: unknown) => log.warn('Referral not saved', e));
+    }
+    const refId = (ref: DynamicRef) => {
+      const text = ref.referencesId ?? '';
+      return DECIMAL.test(text) ? Number(text) : null;
+    };
+    if (pending(links.productRef)) {
+      const ref = links.productRef;
+      const id = refId(ref);
+      void this.deps.navigator.push(routeTo.product(id ?? -1)).catch(() => {});
+      await this.handleDynamicLink(ref.id ?? -1);
+      return;
+    }
+    if (pending(links.postRef)) {
+      const ref = links.postRef;
+      const id = refId(ref);
+      void this.deps.navigator.push(routeTo.readPost(id ?? -1)).catch(() => {});
+      await this.handleDynamicLink(ref.id ?? -1);
+    }
   }
 
-  /** Offers the store listing when a newer version is published. */
-  async checkVersion(): Promise<void> {
-    (await loadStartActions()).checkVersion(this.deps);
+  /** Offers the store listing when a newer version is published (numeric by dot-part). */
+  checkVersion(): void {
+    const { dataApp } = this.deps;
+    const published = dataApp.badge.versionAndroid ?? '0';
+    if (!isNewerVersion(published, dataApp.packageInfo.version)) return;
+    const packageName = dataApp.packageInfo.packageName;
+    this.confirm(UPDATE_OFFER_TEXT, () => {
+      void this.deps.urlLauncher.open(`market://details?id=${packageName}`).then((opened) => {
+        if (!opened) log.warn(`Could not launch market://details?id=${packageName}`);
+      });
+    });
+  }
+
+  /** The update offer, then the home pop-ups once per run. */
+  private checkVersionAndPopups(): void {
+    this.checkVersion();
+    const { dataApp } = this.deps;
+    if (dataApp.popups.length > 0 && !dataApp.dialogShown) {
+      this.showPopups();
+      dataApp.markPopupsShown();
+    }
+  }
+
+  // The dialog kit and the pop-up kit are fetched when first shown rather than with the shell.
+  private confirm(message: string, onAccept: () => void): void {
+    if (this.deps.confirm) {
+      this.deps.confirm(message, onAccept);
+      return;
+    }
+    void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) =>
+      VumoDialogApp.showDialogYesNo(message, onAccept),
+    );
+  }
+
+  private showPopups(): void {
+    if (this.deps.showPopups) {
+      this.deps.showPopups();
+      return;
+    }
+    void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
+      PopupShow.showPopup(this.deps.dataApp.popups, this.deps.onPopupAction),
+    );
   }
 
   close(): void {
     for (const t of this.timers.splice(0)) clearTimeout(t);
-    this.cancelFetch?.();
-    this.cancelFetch = null;
     this.started = false;
   }
 }

@@ -82,6 +82,8 @@ export class AppContext {
     this.customerConfigController = new CustomerConfigController({
       repos,
       alert: ui.alert,
+      urlLauncher: platform.urlLauncher,
+      call: ui.call,
       applyTheme: ui.applyTheme,
     });
     this.dataAppCustomerController = new DataAppCustomerController({

@@ -1,21 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigApp } from '#/model/home';
+import { FakeUrlLauncher } from '#/platform/fake/FakeUrlLauncher';
 import { CustomerConfigController, DEFAULT_THEME, mergeConfigApp, type VisualTheme } from './CustomerConfigController';
 import { FakeShellRepositories } from './FakeShellRepositories';
 import { HexColor } from './HexColor';
 import { RepositoryWidgetCustomer, selectIndex } from './RepositoryWidgetCustomer';
 import { themeVariables } from '#/theme/applyTheme';
+import { defined } from '#/testing/defined';
 
 function setup() {
   const repos = new FakeShellRepositories();
   const errors: string[] = [];
   const applied: VisualTheme[] = [];
+  const urlLauncher = new FakeUrlLauncher();
+  const dialled: string[] = [];
   const c = new CustomerConfigController({
     repos,
     alert: { showError: (m) => void errors.push(m), showSuccess: () => {} },
+    urlLauncher,
+    call: async (p) => void dialled.push(p),
     applyTheme: (t) => void applied.push(t),
   });
-  return { c, repos, errors, applied };
+  return { c, repos, errors, applied, urlLauncher, dialled };
 }
 
 describe('style selection', () => {
@@ -125,5 +131,56 @@ describe('CustomerConfigController', () => {
     repos.appTheme = null;
     await c.getAppTheme();
     expect(errors).toEqual(['Có lỗi khi lấy dữ liệu Config App', 'Có lỗi khi lấy dữ liệu Config App']);
+  });
+
+  it('builds only the contact buttons the theme turns on, in order', async () => {
+    const { c, repos, urlLauncher, dialled } = setup();
+    repos.appTheme = ConfigApp.create({
+      isShowIconZalo: true,
+      isShowIconHotline: true,
+      phoneNumberHotline: '0912345678',
+      idZalo: 'https://zalo.me/0912345678',
+    });
+    await c.getAppTheme();
+    c.addButton();
+    c.addButton();
+    expect(c.contactButtons.map((b) => b.kind)).toEqual(['hotline', 'zalo']);
+    await defined(c.contactButtons[0]).onTap();
+    await defined(c.contactButtons[1]).onTap();
+    expect(dialled).toEqual(['0912345678']);
+    expect(urlLauncher.launched).toEqual(['https://zalo.me/0912345678']);
+    c.close();
+    expect(c.contactButtons).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an e-mail address',
+      { isShowIconEmail: true, contactEmail: 'shop+1@x.vn' },
+      true,
+      'mailto:shop%2B1%40x.vn?subject=',
+    ],
+    [
+      'a Facebook https link',
+      { isShowIconFacebook: true, idFacebook: 'https://fb.com/shop' },
+      true,
+      'https://fb.com/shop',
+    ],
+    ['a Facebook id with Messenger', { isShowIconFacebook: true, idFacebook: 'shop.vn' }, true, 'https://m.me/shop.vn'],
+    [
+      'a Facebook id without Messenger',
+      { isShowIconFacebook: true, idFacebook: 'shop.vn' },
+      false,
+      'https://www.facebook.com/shop.vn',
+    ],
+  ])('%s opens its link', async (_name, theme, messenger, opened) => {
+    const { c, urlLauncher } = setup();
+    urlLauncher.canOpenRule = (u) => messenger || !u.startsWith('https://m.me/');
+    c.configApp = ConfigApp.create(theme);
+    c.addButton();
+    const [button, ...rest] = c.contactButtons;
+    expect(rest).toEqual([]);
+    await defined(button).onTap();
+    expect(urlLauncher.launched).toEqual([opened]);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { parseHexColor, relativeLuminance, VumoColorUtils } from '#/core/VumoColorUtils';
 import type { Alert } from '#/core/uiPorts';
 import { ConfigApp } from '#/model/home';
+import type { UrlLauncher } from '#/platform/ports';
 import { DEFAULT_FONT_FAMILY, isKnownFontFamily } from './fontData';
 import { HexColor } from './HexColor';
 import { PRODUCT_CARD_STYLES } from './RepositoryWidgetCustomer';
@@ -53,9 +54,19 @@ export const DEFAULT_THEME: VisualTheme = {
   navigationBarIconsDark: false,
 };
 
+export type ContactKind = 'hotline' | 'email' | 'facebook' | 'zalo';
+
+export interface ContactButton {
+  readonly kind: ContactKind;
+  readonly visible: boolean;
+  readonly onTap: () => Promise<void>;
+}
+
 export interface CustomerConfigDeps {
   readonly repos: Pick<ShellRepositories, 'getAppTheme'>;
   readonly alert: Alert;
+  readonly urlLauncher: UrlLauncher;
+  readonly call: (phone: string) => Promise<void>;
   /** Applies the theme to the running app (CSS variables, system bars). */
   readonly applyTheme: (theme: VisualTheme) => void;
 }
@@ -94,14 +105,23 @@ export function mergeConfigApp(held: ConfigApp, got: ConfigApp): void {
   held.carouselAppImages = got.carouselAppImages;
 }
 
+function isHttpsLink(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The store's app theme: loads it, fills in defaults, derives the app's colours and applies
- * them.
+ * them, and builds the contact buttons.
  */
 export class CustomerConfigController {
   /** The store's theme with defaults; changed in place, read when a view builds. */
   configApp: ConfigApp = ConfigApp.create();
   isLoading = false;
+  contactButtons: ContactButton[] = [];
   theme: VisualTheme = DEFAULT_THEME;
   /** Bumped on every theme load, so views that read `configApp` can follow it. */
   configVersion = 0;
@@ -112,7 +132,7 @@ export class CustomerConfigController {
     this.deps = deps;
     makeAutoObservable<CustomerConfigController, 'deps'>(
       this,
-      { deps: false, configApp: false, theme: observable.ref },
+      { deps: false, configApp: false, theme: observable.ref, contactButtons: observable.shallow },
       { autoBind: true },
     );
   }
@@ -153,5 +173,48 @@ export class CustomerConfigController {
     };
     VumoColorUtils.instance.primaryColor = primaryColor;
     this.deps.applyTheme(this.theme);
+  }
+
+  /** Rebuilds the contact buttons from the current theme. */
+  addButton(): void {
+    const c = this.configApp;
+    const { urlLauncher, call } = this.deps;
+    const buttons: ContactButton[] = [];
+    if (c.isShowIconHotline) {
+      buttons.push({ kind: 'hotline', visible: true, onTap: () => call(c.phoneNumberHotline ?? '') });
+    }
+    if (c.isShowIconEmail) {
+      const mail = `mailto:${encodeURIComponent(c.contactEmail ?? '')}?${encodeURIComponent('subject')}=`;
+      buttons.push({ kind: 'email', visible: true, onTap: async () => void (await urlLauncher.open(mail)) });
+    }
+    if (c.isShowIconFacebook) {
+      const id = c.idFacebook ?? '';
+      buttons.push({
+        kind: 'facebook',
+        visible: true,
+        onTap: async () => {
+          if (isHttpsLink(id)) {
+            await urlLauncher.open(id);
+            return;
+          }
+          const messenger = `https://m.me/${encodeURIComponent(id)}`;
+          if (await urlLauncher.canOpen(messenger)) await urlLauncher.open(messenger);
+          else await urlLauncher.open(`https://www.facebook.com/${encodeURIComponent(id)}`);
+        },
+      });
+    }
+    if (c.isShowIconZalo) {
+      const link = c.idZalo ?? '';
+      buttons.push({ kind: 'zalo', visible: true, onTap: async () => void (await urlLauncher.open(link)) });
+    }
+    this.contactButtons = buttons;
+  }
+
+  deleteContactButton(): void {
+    this.contactButtons = [];
+  }
+
+  close(): void {
+    this.deleteContactButton();
   }
 }

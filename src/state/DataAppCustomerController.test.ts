@@ -19,6 +19,8 @@ function setup(opts: { logged?: boolean } = {}) {
   const config = new CustomerConfigController({
     repos,
     alert,
+    urlLauncher: { open: async () => true, canOpen: async () => true },
+    call: async () => {},
     applyTheme: () => {},
   });
   const logged = { value: opts.logged ?? false };
@@ -52,18 +54,50 @@ const TWELVE = [
 ];
 
 describe('loadInit', () => {
-  it('checks the login (profile loaded) before asking for the layouts, and starts the twelve after them', async () => {
+  it('checks the login (profile loaded) before asking for the layouts, and starts the other eleven after them', async () => {
     const { repos, data, config } = setup({ logged: true });
     await loadInit(config, data);
     const log = repos.log;
     expect(log.indexOf('getInfoCustomer:end')).toBeLessThan(log.indexOf('getLayout:start'));
     const afterLayout = log.indexOf('getLayout:end');
-    for (const op of TWELVE) expect(log.lastIndexOf(`${op}:start`)).toBeGreaterThan(afterLayout);
+    const eleven = TWELVE.filter((op) => op !== 'getBanner');
+    for (const op of eleven) expect(log.lastIndexOf(`${op}:start`)).toBeGreaterThan(afterLayout);
     // The login check's own badge request is started without waiting, the list keeps the rest in order.
     const started = repos.started.slice(repos.started.indexOf('getLayout') + 1).filter((s, i, a) => a.indexOf(s) === i);
-    expect(started).toEqual(TWELVE);
+    expect(started).toEqual(eleven);
     expect(data.isLogin).toBe(true);
     expect(data.badge.cartQuantity).toBe(2);
+  });
+
+  it.each([
+    ['layouts in', false],
+    ['layouts failed', true],
+  ])('asks for the banners with the login check but writes them after the layouts (%s)', async (_name, fails) => {
+    const { repos, data, config } = setup({ logged: true });
+    if (fails) repos.fail('getLayout', 'lỗi getLayout');
+    const releaseLayouts = repos.gate('getLayout');
+    const banners: string[] = [];
+    const done = loadInit(config, data, (url) => banners.push(url));
+    await eventually(() => expect(repos.log).toContain('getBanner:end'));
+    expect(repos.log.indexOf('getBanner:start')).toBeLessThan(repos.log.indexOf('getInfoCustomer:end'));
+    expect(data.homeData.banner).toBeNull();
+    expect(banners).toEqual([]);
+    releaseLayouts();
+    await done;
+    expect(data.homeData.banner?.list?.map((b) => b.imageUrl)).toEqual(['/b.png']);
+    expect(banners).toEqual(['/b.png']);
+  });
+
+  it('a failed early banner request is reported after the layouts', async () => {
+    const { repos, data, config, errors } = setup();
+    repos.fail('getBanner', 'lỗi getBanner');
+    const releaseLayouts = repos.gate('getLayout');
+    const done = loadInit(config, data);
+    await eventually(() => expect(repos.log).toContain('getBanner:end'));
+    expect(errors).toEqual([]);
+    releaseLayouts();
+    await done;
+    expect(errors).toContain('lỗi getBanner');
   });
 
   it('the twelve run together: one slow load does not hold the others back', async () => {

@@ -318,9 +318,17 @@ export class DataAppCustomerController implements Controller {
     });
   }
 
-  getBanner(): Promise<void> {
+  /**
+   * With `after`, the request goes out at once and its reply is written (or its failure shown)
+   * once `after` has settled: the splash asks for the banners while it waits for the layouts.
+   */
+  getBanner(after?: Promise<unknown>): Promise<void> {
+    const reply = this.deps.repos.getBanner();
+    // Reported by `load` below, once `after` has settled.
+    reply.catch(() => undefined);
     return this.load(async () => {
-      const items = await this.deps.repos.getBanner();
+      await after;
+      const items = await reply;
       runInAction(() => {
         this.homeData = {
           ...this.homeData,

@@ -14,6 +14,8 @@ function themeFor(colorMain1: string): VisualTheme {
   const c = new CustomerConfigController({
     repos: { getAppTheme: async () => null },
     alert: { showError: () => {}, showSuccess: () => {} },
+    urlLauncher: { open: async () => true, canOpen: async () => true },
+    call: async () => {},
     applyTheme: (t) => {
       applied = t;
     },

@@ -1,7 +1,7 @@
 import { call, callOutline, chatbubbleOutline, logoFacebook, mailOutline, readerOutline } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { useMemo, useState } from 'react';
-import { contactButtons, type ContactKind } from './contactButtons';
+import { useEffect, useState } from 'react';
+import type { ContactKind } from '#/state/CustomerConfigController';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
@@ -37,11 +37,8 @@ export const ContactSpeedDial = observer(function ContactSpeedDial({ look = DEFA
   const config = ctx.customerConfigController;
   const version = config.configVersion;
   // The entries follow the theme: built when the home shows and after every theme load.
-  const buttons = useMemo(
-    () => contactButtons(config.configApp, { urlLauncher: ctx.platform.urlLauncher, call: ctx.ui.call }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme is changed in place; its version counts its loads
-    [config, version, ctx],
-  ).filter((b) => b.visible);
+  useEffect(() => config.addButton(), [config, version]);
+  const buttons = ctx.customerConfigController.contactButtons.filter((b) => b.visible);
   if (buttons.length === 0) return null;
   return (
     <div
