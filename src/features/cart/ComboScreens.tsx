@@ -20,6 +20,7 @@ import { buyCombo, comboCardDiscount, comboPercentText, comboPeriod, comboProduc
 import { moneyText } from './cartFormat';
 import './cart.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const getCombos = () => CustomerRepositoryManager.marketingRepository.getComboCustomer();
 
@@ -143,31 +144,30 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
         title=""
         end={
           <>
-            <button
-              type="button"
+            <VumoIconButton
               className="combo-detail__action"
-              aria-label="Giỏ hàng"
-              data-testid="combo-detail-cart"
+              label="Giỏ hàng"
+              icon={cartOutline}
+              testId="combo-detail-cart"
               onClick={() => void ctx.navigator.push(routePaths.cart)}
-            >
-              <VumoIcon icon={cartOutline} />
-              {count > 0 && <span className="combo-detail__badge">{count}</span>}
-            </button>
-            <button
-              type="button"
+              badge={count > 0 && <span className="combo-detail__badge">{count}</span>}
+            />
+            <VumoIconButton
               className="combo-detail__action"
-              aria-label="Chia sẻ"
-              data-testid="combo-detail-share"
-            >
-              <VumoIcon icon={shareSocialOutline} />
-            </button>
+              label="Chia sẻ"
+              icon={shareSocialOutline}
+              testId="combo-detail-share"
+            />
           </>
         }
       />
       <div className="combo-detail__title">
-        <button type="button" aria-label="Quay lại" data-testid="combo-detail-back" onClick={() => ctx.navigator.pop()}>
-          <VumoIcon icon={chevronBack} />
-        </button>
+        <VumoIconButton
+          label="Quay lại"
+          icon={chevronBack}
+          testId="combo-detail-back"
+          onClick={() => ctx.navigator.pop()}
+        />
         <span data-testid="combo-detail-title">Combo giảm {discount}</span>
       </div>
       <IonContent role="main">

@@ -8,6 +8,7 @@ import { useModal } from '#/ui/overlay/useModal';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import type { SelectCmndImageController } from './SelectCmndImageController';
 import './payout.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface SelectCmndImageProps {
   readonly controller: SelectCmndImageController;
@@ -80,18 +81,16 @@ export const SelectCmndImage = observer(function SelectCmndImage({
     body = (
       <div className="payout-slot__picked" data-testid={`${testId}-picked`}>
         <img src={preview} alt="" />
-        <button
-          type="button"
+        <VumoIconButton
           className="payout-slot__remove"
-          aria-label="Xoá ảnh"
-          data-testid={`${testId}-remove`}
+          label="Xoá ảnh"
+          icon={close}
+          testId={`${testId}-remove`}
           onClick={() => {
             c.removeImage();
             onChange(null);
           }}
-        >
-          <VumoIcon icon={close} />
-        </button>
+        />
       </div>
     );
   } else if (c.uploading) {

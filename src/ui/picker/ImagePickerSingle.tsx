@@ -9,6 +9,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /**
  * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
@@ -123,18 +124,16 @@ export function ImagePickerSingle({
   return (
     <div className="image-slot" style={box} data-testid={`${testId}-picked`}>
       {preview && <img src={preview} alt="" className="image-slot__img" />}
-      <button
-        type="button"
+      <VumoIconButton
         className="image-slot__remove image-slot__remove--dark"
-        aria-label="Xoá ảnh"
-        data-testid={`${testId}-remove`}
+        label="Xoá ảnh"
+        icon={close}
+        testId={`${testId}-remove`}
         onClick={() => {
           setPicked(null);
           onChange(null);
         }}
-      >
-        <VumoIcon icon={close} />
-      </button>
+      />
     </div>
   );
 }
