@@ -75,15 +75,14 @@ export const ProfileBox = observer(function ProfileBox({
   const open = (path: string) => void s.navigator.push(path).then(onReturn);
   return (
     <div className="community-box" data-testid="community-box">
-      <button
-        type="button"
+      <VumoIconButton
         className="community-box__avatar"
-        aria-label="Trang cá nhân"
-        data-testid="community-box-avatar"
+        label="Trang cá nhân"
+        testId="community-box-avatar"
         onClick={() => me.id !== null && open(communityTo.profile(me.id))}
       >
         <Avatar src={me.avatarImage} size={35} />
-      </button>
+      </VumoIconButton>
       <button
         type="button"
         className="community-box__input"

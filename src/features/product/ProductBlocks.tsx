@@ -177,15 +177,14 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
     ...urls.map((src, i) => ({
       key: `${i}-${src}`,
       node: (
-        <button
-          type="button"
+        <VumoIconButton
           className="pdp-gallery__page"
-          aria-label={`Ảnh ${i + 1}`}
-          data-testid={`product-image-${i}`}
+          label={`Ảnh ${i + 1}`}
+          testId={`product-image-${i}`}
           onClick={() => openImage(i)}
         >
           <VumoNetworkImage src={src} width="100%" height="100%" fallback={<VumoEmptyImage />} />
-        </button>
+        </VumoIconButton>
       ),
     })),
   ];
@@ -699,12 +698,11 @@ function PhotoTiles({ urls, max, testId }: { urls: readonly string[]; max: numbe
   return (
     <div className={`pdp-photos pdp-photos--${max}`} data-testid={testId}>
       {shown.map((u, i) => (
-        <button
+        <VumoIconButton
           key={`${i}-${u}`}
-          type="button"
           className="pdp-photos__tile"
-          aria-label={`Ảnh ${i + 1}`}
-          data-testid={`${testId}-${i}`}
+          label={`Ảnh ${i + 1}`}
+          testId={`${testId}-${i}`}
           onClick={() => ViewListImages.seeImage(i, urls)}
         >
           <VumoNetworkImage src={u} width="100%" height="100%" radius={2} fallback={<VumoEmptyImage />} />
@@ -713,7 +711,7 @@ function PhotoTiles({ urls, max, testId }: { urls: readonly string[]; max: numbe
               +{more}
             </span>
           )}
-        </button>
+        </VumoIconButton>
       ))}
     </div>
   );

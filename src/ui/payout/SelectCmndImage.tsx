@@ -101,12 +101,11 @@ export const SelectCmndImage = observer(function SelectCmndImage({
     );
   } else {
     body = (
-      <button
-        type="button"
+      <VumoIconButton
         className="payout-slot__image"
-        data-testid={testId}
+        testId={testId}
         data-url={linkImage || undefined}
-        aria-label="Chọn ảnh"
+        label="Chọn ảnh"
         onClick={() => setSheet(true)}
       >
         <VumoNetworkImage
@@ -116,7 +115,7 @@ export const SelectCmndImage = observer(function SelectCmndImage({
           radius={8}
           placeholder={<VumoLoadingWidget size={20} />}
         />
-      </button>
+      </VumoIconButton>
     );
   }
   return (

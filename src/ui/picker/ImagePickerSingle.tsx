@@ -103,14 +103,7 @@ export function ImagePickerSingle({
       );
     }
     return (
-      <button
-        type="button"
-        className="image-slot"
-        style={box}
-        data-testid={testId}
-        aria-label={label}
-        onClick={() => void getImage()}
-      >
+      <VumoIconButton className="image-slot" style={box} testId={testId} label={label} onClick={() => void getImage()}>
         {linkImage && !linkFailed ? (
           <img src={linkImage} alt="" className="image-slot__img" onError={() => setLinkFailed(true)} />
         ) : linkImage ? (
@@ -118,7 +111,7 @@ export function ImagePickerSingle({
         ) : (
           <VumoIcon icon={cameraOutline} className="image-slot__icon" />
         )}
-      </button>
+      </VumoIconButton>
     );
   }
   return (

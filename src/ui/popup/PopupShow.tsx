@@ -23,11 +23,10 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   const src = popup.linkImage ?? '';
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className="popup-show__picture"
-      aria-label={popup.name ?? 'Khuyến mãi'}
-      data-testid="popup-picture"
+      label={popup.name ?? 'Khuyến mãi'}
+      testId="popup-picture"
       onClick={onTap}
     >
       {failed || src === '' ? (
@@ -35,7 +34,7 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
       ) : (
         <img key={src} src={src} alt="" onError={() => setFailed(true)} />
       )}
-    </button>
+    </VumoIconButton>
   );
 }
 
