@@ -20,6 +20,7 @@ import './accountShared.css';
 import './ConfigProfileScreen.css';
 import './profileDatePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 function AvatarPicture({
   url,
@@ -39,7 +40,7 @@ function AvatarPicture({
     setState('loading');
   }
   return (
-    <button type="button" className={className} aria-label="Đổi ảnh đại diện" data-testid={testId} onClick={onTap}>
+    <VumoIconButton className={className} label="Đổi ảnh đại diện" testId={testId} onClick={onTap}>
       {url === '' || state === 'failed' ? (
         <VumoEmptyImage />
       ) : (
@@ -54,7 +55,7 @@ function AvatarPicture({
           />
         </>
       )}
-    </button>
+    </VumoIconButton>
   );
 }
 

@@ -12,6 +12,7 @@ import { LoginController } from './LoginController';
 import { useAccountServices } from './useAccountServices';
 import './accountShared.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 function StoreLogo({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
@@ -77,15 +78,13 @@ export const LoginScreenCustomer = observer(function LoginScreenCustomer() {
                   if (e.key === 'Enter') c.onLoginPress();
                 }}
               />
-              <button
-                type="button"
+              <VumoIconButton
                 className="account-row__eye"
-                aria-label={c.passwordHidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-                data-testid="login-password-eye"
+                label={c.passwordHidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+                icon={c.passwordHidden ? eyeOffOutline : eyeOutline}
+                testId="login-password-eye"
                 onClick={c.togglePasswordHidden}
-              >
-                <VumoIcon icon={c.passwordHidden ? eyeOffOutline : eyeOutline} />
-              </button>
+              />
               <button
                 type="button"
                 className="account-link"

@@ -44,6 +44,7 @@ import './accountShared.css';
 import './ProfileScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { useTheme } from '#/state/useTheme';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export const PROFILE_RELOAD_TEXT = 'Chưa tải được thông tin tài khoản.';
 
@@ -110,35 +111,29 @@ const Head = observer(function Head({ ctx, controller }: { ctx: AppContext; cont
   return (
     <div className="account-tab__head">
       <div className="account-tab__icons">
-        <button
-          type="button"
+        <VumoIconButton
           className="account-tab__icon-button"
-          aria-label={withCount('Thông báo', data.badge.notificationUnread, 'chưa đọc')}
-          data-testid="profile-notifications"
+          label={withCount('Thông báo', data.badge.notificationUnread, 'chưa đọc')}
+          icon={notificationsOutline}
+          testId="profile-notifications"
           onClick={() => controller.openPage(routePaths.notifications, 'badge')}
-        >
-          <VumoIcon icon={notificationsOutline} />
-          <Bubble count={data.badge.notificationUnread} testId="profile-notifications-count" />
-        </button>
-        <button
-          type="button"
+          badge={<Bubble count={data.badge.notificationUnread} testId="profile-notifications-count" />}
+        />
+        <VumoIconButton
           className="account-tab__icon-button"
-          aria-label={withCount('Giỏ hàng', cartLines, 'sản phẩm')}
-          data-testid="profile-cart"
+          label={withCount('Giỏ hàng', cartLines, 'sản phẩm')}
+          icon={cartOutline}
+          testId="profile-cart"
           onClick={() => controller.openPage(routePaths.cart, 'badge')}
-        >
-          <VumoIcon icon={cartOutline} />
-          <Bubble count={cartLines} testId="profile-cart-count" />
-        </button>
-        <button
-          type="button"
+          badge={<Bubble count={cartLines} testId="profile-cart-count" />}
+        />
+        <VumoIconButton
           className="account-tab__icon-button"
-          aria-label="Trò chuyện"
-          data-testid="profile-chats"
+          label="Trò chuyện"
+          icon={chatbubblesOutline}
+          testId="profile-chats"
           onClick={() => controller.openPage(routePaths.personChats)}
-        >
-          <VumoIcon icon={chatbubblesOutline} />
-        </button>
+        />
       </div>
       {data.isLogin ? (
         <div className="account-tab__identity" data-testid="profile-identity">

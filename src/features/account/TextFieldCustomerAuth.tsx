@@ -2,6 +2,7 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import './accountShared.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
 
@@ -60,15 +61,13 @@ export function TextFieldCustomerAuth({
           onChange={(e) => onChange(e.target.value)}
         />
         {isPassword && (
-          <button
-            type="button"
+          <VumoIconButton
             className="account-row__eye"
-            aria-label={obscured ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-            data-testid={`${testId}-eye`}
+            label={obscured ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+            icon={obscured ? eyeOffOutline : eyeOutline}
+            testId={`${testId}-eye`}
             onClick={() => setObscured((o) => !o)}
-          >
-            <VumoIcon icon={obscured ? eyeOffOutline : eyeOutline} />
-          </button>
+          />
         )}
       </div>
       {error ? (

@@ -15,6 +15,7 @@ import { ChooseCustomerController } from './ChooseCustomerController';
 import { voucherTexts } from './voucherFormat';
 import './cart.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export const REFUSED_TITLE = 'Bạn chưa đủ điều kiện sử dụng Voucher này !';
 export const REFUSED_TEXT = 'Vui lòng xem điều kiện sử dụng Voucher, hoặc sử dụng Voucher khác !';
@@ -54,16 +55,14 @@ function VoucherCard({
         <small>{t.expiry}</small>
       </button>
       {!browse && (
-        <button
-          type="button"
+        <VumoIconButton
           className={`voucher-card__mark${chosen ? ' voucher-card__mark--on' : ''}`}
-          aria-label="Chọn"
-          aria-pressed={chosen}
-          data-testid={`voucher-card-${index}-mark`}
+          label="Chọn"
+          icon={chosen ? checkmarkOutline : undefined}
+          pressed={chosen}
+          testId={`voucher-card-${index}-mark`}
           onClick={onChoose}
-        >
-          {chosen && <VumoIcon icon={checkmarkOutline} />}
-        </button>
+        />
       )}
       {browse ? (
         <button type="button" className="voucher-card__use" data-testid={`voucher-card-${index}-use`} onClick={onOpen}>
@@ -128,9 +127,12 @@ export const ChooseVoucherCustomerScreen = observer(function ChooseVoucherCustom
                   }}
                 />
                 {!empty && (
-                  <button type="button" aria-label="Xoá mã" data-testid="voucher-code-clear" onClick={c.clearCodeInput}>
-                    <VumoIcon icon={closeCircle} />
-                  </button>
+                  <VumoIconButton
+                    label="Xoá mã"
+                    icon={closeCircle}
+                    testId="voucher-code-clear"
+                    onClick={c.clearCodeInput}
+                  />
                 )}
               </label>
               <button

@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import { addThroughSheet, ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 import { VumoMoneyText } from '#/ui/money/VumoMoneyText';
 import { usePageController } from '#/ui/usePageController';
 import { useCartServices } from './cartServices';
@@ -35,31 +35,30 @@ export const ComboDetailScreen = observer(function ComboDetailScreen() {
         title=""
         end={
           <>
-            <button
-              type="button"
+            <VumoIconButton
               className="combo-detail__action"
-              aria-label="Giỏ hàng"
-              data-testid="combo-detail-cart"
+              label="Giỏ hàng"
+              icon={cartOutline}
+              testId="combo-detail-cart"
               onClick={() => void ctx.navigator.push(routePaths.cart)}
-            >
-              <VumoIcon icon={cartOutline} />
-              {count > 0 && <span className="combo-detail__badge">{count}</span>}
-            </button>
-            <button
-              type="button"
+              badge={count > 0 && <span className="combo-detail__badge">{count}</span>}
+            />
+            <VumoIconButton
               className="combo-detail__action"
-              aria-label="Chia sẻ"
-              data-testid="combo-detail-share"
-            >
-              <VumoIcon icon={shareSocialOutline} />
-            </button>
+              label="Chia sẻ"
+              icon={shareSocialOutline}
+              testId="combo-detail-share"
+            />
           </>
         }
       />
       <div className="combo-detail__title">
-        <button type="button" aria-label="Quay lại" data-testid="combo-detail-back" onClick={() => ctx.navigator.pop()}>
-          <VumoIcon icon={chevronBack} />
-        </button>
+        <VumoIconButton
+          label="Quay lại"
+          icon={chevronBack}
+          testId="combo-detail-back"
+          onClick={() => ctx.navigator.pop()}
+        />
         <span data-testid="combo-detail-title">Combo giảm {discount}</span>
       </div>
       <IonContent role="main">

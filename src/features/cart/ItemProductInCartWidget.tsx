@@ -15,6 +15,7 @@ import { ModalBottomOptionBuyProduct } from '#/ui/optionToBuy/ModalBottomOptionB
 import { checkCanCrease, lineImage, lineTexts, variantChipOpens } from './cartFormat';
 import { TintedIcon } from '#/ui/icon/TintedIcon';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
@@ -131,16 +132,15 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
             </div>
           ) : (
             <div className="cart-line__controls">
-              <button
-                type="button"
+              <VumoIconButton
                 className="cart-line__step"
-                aria-label="Bớt một"
+                label="Bớt một"
                 disabled={!canDecrease}
-                data-testid={`${testId}-minus`}
+                testId={`${testId}-minus`}
                 onClick={() => canDecrease && props.onDecrease()}
               >
                 <TintedIcon icon={removeOutline} tint={canDecrease ? INK.step : INK.off} />
-              </button>
+              </VumoIconButton>
               <button
                 type="button"
                 className="cart-line__quantity"
@@ -149,35 +149,27 @@ export function ItemProductInCartWidget(props: ItemProductInCartWidgetProps) {
               >
                 {quantity}
               </button>
-              <button
-                type="button"
+              <VumoIconButton
                 className="cart-line__step"
-                aria-label="Thêm một"
+                label="Thêm một"
                 disabled={!canIncrease}
-                data-testid={`${testId}-plus`}
+                testId={`${testId}-plus`}
                 onClick={() => canIncrease && props.onIncrease()}
               >
                 <TintedIcon icon={addOutline} tint={canIncrease ? INK.step : INK.off} />
-              </button>
+              </VumoIconButton>
               <span className="cart-line__spacer" />
-              <button
-                type="button"
-                className="cart-line__icon"
-                aria-label="Ghi chú"
-                data-testid={`${testId}-note`}
-                onClick={editNote}
-              >
+              <VumoIconButton className="cart-line__icon" label="Ghi chú" testId={`${testId}-note`} onClick={editNote}>
                 <TintedIcon icon={createOutline} tint={INK.tool} />
-              </button>
-              <button
-                type="button"
+              </VumoIconButton>
+              <VumoIconButton
                 className="cart-line__icon"
-                aria-label="Xoá"
-                data-testid={`${testId}-delete`}
+                label="Xoá"
+                testId={`${testId}-delete`}
                 onClick={props.onDeleteLine}
               >
                 <TintedIcon icon={trashOutline} tint={INK.tool} />
-              </button>
+              </VumoIconButton>
             </div>
           )}
           {line.note ? <div className="cart-line__note">{line.note}</div> : null}

@@ -5,7 +5,7 @@ import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoModal } from '#/ui/lazyIonic/VumoModal';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { orderDetailRows, totalText, type DetailRow } from './cartFormat';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 function Sheet({ rows, total, onDismissed }: { rows: DetailRow[]; total: string; onDismissed: () => void }) {
   const [open, setOpen] = useState(true);
@@ -23,9 +23,7 @@ function Sheet({ rows, total, onDismissed }: { rows: DetailRow[]; total: string;
       <div className="cart-detail">
         <div className="cart-detail__head">
           <span>Chi tiết đơn hàng</span>
-          <button type="button" aria-label="Đóng" data-testid="cart-detail-x" onClick={close}>
-            <VumoIcon icon={closeOutline} />
-          </button>
+          <VumoIconButton label="Đóng" icon={closeOutline} testId="cart-detail-x" onClick={close} />
         </div>
         {rows.map((r) => (
           <div key={r.key} className="cart-detail__row" data-testid={`cart-detail-${r.key}`}>

@@ -5,6 +5,7 @@ import { log } from '#/core/log';
 import { useAppContext } from '#/state/useAppContext';
 import './qrScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 type CameraState = 'starting' | 'ready' | 'denied';
 
@@ -84,15 +85,13 @@ export function QRScreen() {
             Không mở được máy ảnh. Hãy cho phép ứng dụng dùng máy ảnh trong cài đặt của điện thoại.
           </p>
         )}
-        <button
-          type="button"
+        <VumoIconButton
           className="qr-screen__back"
-          aria-label="Quay lại"
-          data-testid="qr-back"
+          label="Quay lại"
+          icon={arrowBack}
+          testId="qr-back"
           onClick={() => ctx.navigator.pop()}
-        >
-          <VumoIcon icon={arrowBack} />
-        </button>
+        />
         <button type="button" className="qr-screen__flash" data-testid="qr-flash" onClick={() => void toggleFlash()}>
           <VumoIcon icon={flashlightOutline} />
           <span>Nhấn để bật/tắt flash</span>

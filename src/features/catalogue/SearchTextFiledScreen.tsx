@@ -7,7 +7,7 @@ import { usePageController } from '#/ui/usePageController';
 import { useCatalogueServices } from './catalogueServices';
 import { SearchTextFiledController } from './SearchTextFiledController';
 import './catalogue.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /**
  * A search box over the device's earlier searches. It searches nothing itself: the chosen text
@@ -31,15 +31,13 @@ export const SearchTextFiledScreen = observer(function SearchTextFiledScreen() {
       <IonHeader role="banner" className="catalogue-bar ion-no-border">
         <IonToolbar>
           <div className="catalogue-bar__row">
-            <button
-              type="button"
+            <VumoIconButton
               className="catalogue-bar__back"
-              aria-label="Quay lại"
-              data-testid="search-text-back"
+              label="Quay lại"
+              icon={arrowBack}
+              testId="search-text-back"
               onClick={() => finish('')}
-            >
-              <VumoIcon icon={arrowBack} />
-            </button>
+            />
             <div className="catalogue-bar__search">
               <VumoTextFieldSearch testId="search-text" controller={field} onSubmit={finish} />
             </div>

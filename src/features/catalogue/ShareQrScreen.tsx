@@ -11,7 +11,7 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { ProductQrController } from './ProductQrController';
 import './catalogue.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface ShareQrScreenProps {
   readonly idProduct?: number | null;
@@ -130,41 +130,35 @@ export const ShareQrScreen = observer(function ShareQrScreen({
                 [Sao chép]
               </button>
             </span>
-            <button
-              type="button"
+            <VumoIconButton
               className="share-page__icon"
-              aria-label="Chia sẻ link"
-              data-testid="share-link-button"
+              label="Chia sẻ link"
+              icon={shareSocialOutline}
+              testId="share-link-button"
               onClick={() => void shareLink()}
-            >
-              <VumoIcon icon={shareSocialOutline} />
-            </button>
+            />
           </div>
           <hr />
           <div className="share-page__row">
             <b>Chia sẻ mã QR:</b>
-            <button
-              type="button"
+            <VumoIconButton
               className="share-page__icon"
-              aria-label="Chia sẻ mã QR"
-              data-testid="share-qr-button"
+              label="Chia sẻ mã QR"
+              icon={shareSocialOutline}
+              testId="share-qr-button"
               onClick={() => void shareQr()}
-            >
-              <VumoIcon icon={shareSocialOutline} />
-            </button>
+            />
           </div>
           <hr />
           <div className="share-page__row">
             <b>Lưu vào thư viện ảnh:</b>
-            <button
-              type="button"
+            <VumoIconButton
               className="share-page__icon"
-              aria-label="Lưu mã QR"
-              data-testid="share-save"
+              label="Lưu mã QR"
+              icon={downloadOutline}
+              testId="share-save"
               onClick={() => void saveQr()}
-            >
-              <VumoIcon icon={downloadOutline} />
-            </button>
+            />
           </div>
           <hr />
         </div>

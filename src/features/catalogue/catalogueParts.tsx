@@ -9,6 +9,7 @@ import type { CatalogueFilters } from './CatalogueFilters';
 import { PRICE_SORT, SORT_OPTIONS } from './catalogueTypes';
 import './catalogue.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The app bar of the catalogue pages: back arrow, the search field and the filter button. */
 export const CatalogueBar = observer(function CatalogueBar({
@@ -38,15 +39,13 @@ export const CatalogueBar = observer(function CatalogueBar({
       <IonToolbar>
         <div className="catalogue-bar__row">
           {onBack && (
-            <button
-              type="button"
+            <VumoIconButton
               className="catalogue-bar__back"
-              aria-label="Quay lại"
-              data-testid="catalogue-back"
+              label="Quay lại"
+              icon={arrowBack}
+              testId="catalogue-back"
               onClick={onBack}
-            >
-              <VumoIcon icon={arrowBack} />
-            </button>
+            />
           )}
           <div className="catalogue-bar__search">
             <VumoTextFieldSearch
@@ -58,16 +57,14 @@ export const CatalogueBar = observer(function CatalogueBar({
               onClear={onClear}
             />
           </div>
-          <button
-            type="button"
+          <VumoIconButton
             className={`catalogue-bar__filter${active ? ` catalogue-bar__filter--${activeColor}` : ''}`}
-            aria-label="Bộ lọc"
-            data-testid="catalogue-filter"
+            label="Bộ lọc"
+            icon={active || activeColor === 'red' ? filter : filterOutline}
+            testId="catalogue-filter"
             data-active={active ? 'true' : 'false'}
             onClick={onFilter}
-          >
-            <VumoIcon icon={active || activeColor === 'red' ? filter : filterOutline} />
-          </button>
+          />
         </div>
       </IonToolbar>
     </IonHeader>

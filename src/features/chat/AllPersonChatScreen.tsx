@@ -14,7 +14,7 @@ import { AllPersonChatController } from './AllPersonChatController';
 import { ChatAvatar } from './ChatHeader';
 import { useChatServices } from './useChatServices';
 import './chatScreens.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The platform's own picture on the "Admin" row. */
 const PLATFORM_LOGO = '/logo.svg';
@@ -154,15 +154,13 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
       <IonHeader role="banner">
         <IonToolbar className="chat-toolbar">
           <div slot="start" className="chat-toolbar__slot buttons-first-slot">
-            <button
-              type="button"
+            <VumoIconButton
               className="chat-toolbar__back"
-              aria-label="Quay lại"
-              data-testid="person-chats-back"
+              label="Quay lại"
+              icon={arrowBack}
+              testId="person-chats-back"
               onClick={() => s.navigator.pop()}
-            >
-              <VumoIcon icon={arrowBack} />
-            </button>
+            />
           </div>
           {c.searchMode ? (
             <div className="chat-search">
@@ -176,32 +174,28 @@ export const AllPersonChatScreen = observer(function AllPersonChatScreen() {
                   c.setSearch(e.target.value);
                 }}
               />
-              <button
-                type="button"
+              <VumoIconButton
                 className="chat-search__clear"
-                aria-label="Xoá"
-                data-testid="person-chats-search-clear"
+                label="Xoá"
+                icon={closeCircle}
+                testId="person-chats-search-clear"
                 onClick={() => {
                   setTyped('');
                   c.clearSearch();
                 }}
-              >
-                <VumoIcon icon={closeCircle} />
-              </button>
+              />
             </div>
           ) : (
             <IonTitle>Chat</IonTitle>
           )}
           <div slot="end" className="chat-toolbar__slot buttons-last-slot">
-            <button
-              type="button"
+            <VumoIconButton
               className="chat-toolbar__back"
-              aria-label="Tìm kiếm"
-              data-testid="person-chats-search-toggle"
+              label="Tìm kiếm"
+              icon={searchIcon}
+              testId="person-chats-search-toggle"
               onClick={c.toggleSearchMode}
-            >
-              <VumoIcon icon={searchIcon} />
-            </button>
+            />
           </div>
         </IonToolbar>
       </IonHeader>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import './chatScreens.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** A round picture with a shimmer while it loads and the placeholder when it cannot be shown. */
 export function ChatAvatar({ url, size }: { url: string; size: number }) {
@@ -37,15 +37,13 @@ export function ChatHeader({ name, avatar, onBack }: { name: string; avatar: str
     <IonHeader role="banner">
       <IonToolbar className="chat-toolbar">
         <div slot="start" className="chat-toolbar__slot buttons-first-slot">
-          <button
-            type="button"
+          <VumoIconButton
             className="chat-toolbar__back"
-            aria-label="Quay lại"
-            data-testid="chat-back"
+            label="Quay lại"
+            icon={arrowBack}
+            testId="chat-back"
             onClick={onBack}
-          >
-            <VumoIcon icon={arrowBack} />
-          </button>
+          />
         </div>
         <div className="chat-toolbar__who">
           <ChatAvatar url={avatar} size={40} key={avatar} />

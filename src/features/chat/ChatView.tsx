@@ -20,6 +20,7 @@ import { type ChatLine, chatLines } from './chatLines';
 import type { ConversationController } from './ConversationController';
 import './chatView.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** A date line where more than this lies between two messages. */
 const DATE_HEADER_GAP_MS = 900000;
@@ -173,16 +174,14 @@ const InputBar = memo(function InputBar({
   };
   return (
     <div className="chat-input" style={{ backgroundColor: primaryColor, color: textColor }}>
-      <button
-        type="button"
+      <VumoIconButton
         className="chat-input__attach"
-        aria-label="Send media"
-        data-testid="chat-attach"
+        label="Send media"
+        icon={camera}
+        testId="chat-attach"
         style={{ color: textColor }}
         onClick={onAttach}
-      >
-        <VumoIcon icon={camera} />
-      </button>
+      />
       <textarea
         className="chat-input__field"
         rows={1}
@@ -194,16 +193,14 @@ const InputBar = memo(function InputBar({
         onKeyDown={onKey}
       />
       {text.trim() !== '' && (
-        <button
-          type="button"
+        <VumoIconButton
           className="chat-input__send"
-          aria-label="Send"
-          data-testid="chat-send"
+          label="Send"
+          icon={send}
+          testId="chat-send"
           style={{ color: textColor }}
           onClick={submit}
-        >
-          <VumoIcon icon={send} />
-        </button>
+        />
       )}
     </div>
   );

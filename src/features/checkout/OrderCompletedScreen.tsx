@@ -12,35 +12,34 @@ import { usePageVisit } from '#/ui/usePageController';
 import { useCheckoutServices } from './checkoutServices';
 import { OrderCompletedController } from './OrderCompletedController';
 import './checkout.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const TopRow = observer(function TopRow() {
   const ctx = useAppContext();
   const quantity = ctx.dataAppCustomerController.badge.cartQuantity ?? 0;
   return (
     <div className="completed__top">
-      <button
-        type="button"
+      <VumoIconButton
         className="completed__circle"
-        aria-label="Quay lại"
-        data-testid="completed-back"
+        label="Quay lại"
+        icon={arrowBackOutline}
+        testId="completed-back"
         onClick={() => ctx.navigator.pop()}
-      >
-        <VumoIcon icon={arrowBackOutline} />
-      </button>
-      <button
-        type="button"
+      />
+      <VumoIconButton
         className="completed__circle completed__cart"
-        aria-label="Giỏ hàng"
-        data-testid="completed-cart"
+        label="Giỏ hàng"
+        icon={cartOutline}
+        testId="completed-cart"
         onClick={() => void ctx.navigator.push(routePaths.cart)}
-      >
-        <VumoIcon icon={cartOutline} />
-        {quantity !== 0 && (
-          <span className="completed__badge" data-testid="completed-cart-badge">
-            {quantity}
-          </span>
-        )}
-      </button>
+        badge={
+          quantity !== 0 && (
+            <span className="completed__badge" data-testid="completed-cart-badge">
+              {quantity}
+            </span>
+          )
+        }
+      />
     </div>
   );
 });

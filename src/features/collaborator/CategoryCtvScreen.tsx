@@ -21,6 +21,7 @@ import { CategoryCtvController } from './CategoryCtvController';
 import { useCollaboratorServices } from './collaboratorServices';
 import { ProductItemCtv } from './ProductItemCtv';
 import './categoryCtv.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** "Sản phẩm hoa hồng": the products that pay a commission, by category. */
 export function CategoryCtvSceen() {
@@ -81,9 +82,7 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
       <IonHeader role="banner" className="ion-no-border">
         <IonToolbar>
           <div className="ctv-catalogue__bar">
-            <button type="button" aria-label="Quay lại" data-testid="page-back" onClick={() => s.navigator.pop()}>
-              <VumoIcon icon={arrowBack} />
-            </button>
+            <VumoIconButton label="Quay lại" icon={arrowBack} testId="page-back" onClick={() => s.navigator.pop()} />
             <div className="ctv-catalogue__search">
               <VumoTextFieldSearch enabled={false} controller={field} testId="ctv-catalogue-search-field" />
               <button
@@ -94,14 +93,12 @@ const Catalogue = observer(function Catalogue({ c }: { c: CategoryCtvController 
                 onClick={openSearch}
               />
             </div>
-            <button
-              type="button"
-              aria-label="Bộ lọc"
-              data-testid="ctv-catalogue-filter"
+            <VumoIconButton
+              label="Bộ lọc"
+              icon={filterOutline}
+              testId="ctv-catalogue-filter"
               onClick={() => setDrawer(true)}
-            >
-              <VumoIcon icon={filterOutline} />
-            </button>
+            />
           </div>
         </IonToolbar>
       </IonHeader>

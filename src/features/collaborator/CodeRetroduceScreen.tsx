@@ -18,6 +18,7 @@ import '#/ui/partnerLists/statementRows.css';
 import './collaborator.css';
 import './codeRetroduce.css';
 import '#/ui/dialog/vumoDialog.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** "Mã giới thiệu": the customer's code, the invitation as a QR code or a shared text, and the referred customers. */
 export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
@@ -46,12 +47,8 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
           <b>Mã giới thiệu</b>
           <span data-testid="referral-code-phone">{phone !== null && phone !== '' ? phone : 'Chưa xác thực'}</span>
         </span>
-        <button type="button" aria-label="Mã QR" data-testid="referral-code-qr" onClick={() => setQr(true)}>
-          <VumoIcon icon={qrCodeOutline} />
-        </button>
-        <button type="button" aria-label="Chia sẻ" data-testid="referral-code-share" onClick={share}>
-          <VumoIcon icon={shareSocialOutline} />
-        </button>
+        <VumoIconButton label="Mã QR" icon={qrCodeOutline} testId="referral-code-qr" onClick={() => setQr(true)} />
+        <VumoIconButton label="Chia sẻ" icon={shareSocialOutline} testId="referral-code-share" onClick={share} />
       </div>
       <div className="ctv-gap" />
       <div className="referral-code__heading">Danh sách đã giới thiệu:</div>

@@ -13,7 +13,6 @@ import { observer } from '#/ui/observer';
 import { useEffect } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { routePaths } from '#/state/routePaths';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { usePageController } from '#/ui/usePageController';
 import {
@@ -32,6 +31,7 @@ import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
 import { CtvWalletController } from './CtvWalletController';
 import { RegisterCtvScreen } from './RegisterCtvScreen';
 import './collaborator.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The wallet route: the terms page until the customer is a collaborator, then the wallet. */
 export function CtvWalletRoute() {
@@ -61,15 +61,13 @@ export const CtvWalletScreen = observer(function CtvWalletScreen({ c }: { c: Ctv
   const data = s.ctx.dataAppCustomerController;
   const push = (path: string) => void s.navigator.push(path);
   const back = (
-    <button
-      type="button"
+    <VumoIconButton
       className="ctv-wallet__back"
-      aria-label="Quay lại"
-      data-testid="page-back"
+      label="Quay lại"
+      icon={arrowBack}
+      testId="page-back"
       onClick={() => s.navigator.pop()}
-    >
-      <VumoIcon icon={arrowBack} />
-    </button>
+    />
   );
   if (data.infoCustomer.isCollaborator === true && data.badge.statusCollaborator === 0) {
     return (

@@ -21,6 +21,7 @@ import { checkMinMaxPrice, commissionAmounts, plainDouble } from './collaborator
 import { useCollaboratorServices } from './collaboratorServices';
 import { ProductCtvController } from './ProductCtvController';
 import './productCtv.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The commission product page, for the product the catalogue handed over. */
 export function ProductCtvScreen() {
@@ -71,25 +72,21 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
     <>
       <IonContent role="main">
         <div className="ctv-product__over">
-          <button
-            type="button"
+          <VumoIconButton
             className="ctv-product__round"
-            aria-label="Quay lại"
-            data-testid="page-back"
+            label="Quay lại"
+            icon={arrowBack}
+            testId="page-back"
             onClick={() => s.navigator.pop()}
-          >
-            <VumoIcon icon={arrowBack} />
-          </button>
-          <button
-            type="button"
+          />
+          <VumoIconButton
             className="ctv-product__round"
-            aria-label="Giỏ hàng"
-            data-testid="ctv-product-cart"
+            label="Giỏ hàng"
+            icon={cartOutline}
+            testId="ctv-product-cart"
             onClick={() => void s.navigator.push(routePaths.cart)}
-          >
-            <VumoIcon icon={cartOutline} />
-            {lines > 0 && <span className="ctv-product__badge">{lines}</span>}
-          </button>
+            badge={lines > 0 && <span className="ctv-product__badge">{lines}</span>}
+          />
         </div>
         {c.loading ? (
           <div className="ctv-product__loading">
@@ -146,23 +143,19 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
                 ))}
                 {c.totalReviews !== 0 && <span>{c.totalReviews}</span>}
                 <span className="ctv-product__grey">| Top phổ biến</span>
-                <button
-                  type="button"
+                <VumoIconButton
                   className="ctv-product__heart"
-                  aria-label="Yêu thích"
-                  data-testid="ctv-product-heart"
+                  label="Yêu thích"
+                  icon={p.isFavorite === true ? heart : heartOutline}
+                  testId="ctv-product-heart"
                   onClick={() => void c.favoriteProduct(p.isFavorite !== true)}
-                >
-                  <VumoIcon icon={p.isFavorite === true ? heart : heartOutline} />
-                </button>
-                <button
-                  type="button"
+                />
+                <VumoIconButton
                   className="ctv-product__heart"
-                  aria-label="Chat"
+                  label="Chat"
+                  icon={chatbubbleEllipsesOutline}
                   onClick={() => void s.navigator.push(routePaths.chatShop)}
-                >
-                  <VumoIcon icon={chatbubbleEllipsesOutline} />
-                </button>
+                />
               </div>
             </div>
             {c.hasCombo && (
@@ -218,15 +211,13 @@ const ProductCtv = observer(function ProductCtv({ c }: { c: ProductCtvController
         )}
       </IonContent>
       <IonFooter className="ctv-product__bar">
-        <button
-          type="button"
+        <VumoIconButton
           className="ctv-product__chat"
-          aria-label="Chat"
-          data-testid="ctv-product-chat"
+          label="Chat"
+          icon={chatbubbleEllipsesOutline}
+          testId="ctv-product-chat"
           onClick={() => void s.navigator.push(routePaths.chatShop)}
-        >
-          <VumoIcon icon={chatbubbleEllipsesOutline} />
-        </button>
+        />
         <button
           type="button"
           className="ctv-product__sell"

@@ -38,15 +38,13 @@ function FeelingChooser({ onChoose, onClose }: { onChoose: (index: number) => vo
   return (
     <ModalSurface className="community-feel" testId="feel-screen" label="Bạn đang cảm thấy thế nào?" onBack={onClose}>
       <div className="community-feel__bar">
-        <button
-          type="button"
+        <VumoIconButton
           className="community-feel__back"
-          aria-label="Quay lại"
-          data-testid="feel-back"
+          label="Quay lại"
+          icon={chevronBack}
+          testId="feel-back"
           onClick={onClose}
-        >
-          <VumoIcon icon={chevronBack} />
-        </button>
+        />
         <span>Bạn đang cảm thấy thế nào?</span>
       </div>
       <label className="community-feel__search">
@@ -156,31 +154,25 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
       </div>
       <div className="community-editor__bottom">
         <div className="community-editor__palette-row">
-          <button
-            type="button"
+          <VumoIconButton
             className="community-editor__square"
-            aria-label="Phông nền"
-            data-testid="editor-palette-toggle"
+            label="Phông nền"
+            icon={c.paletteOpen ? chevronBack : albumsOutline}
+            iconClassName={
+              c.paletteOpen ? 'community-editor__flip' : 'community-editor__flip community-editor__flip--closed'
+            }
+            testId="editor-palette-toggle"
             onClick={c.togglePalette}
-          >
-            <VumoIcon
-              icon={c.paletteOpen ? chevronBack : albumsOutline}
-              className={
-                c.paletteOpen ? 'community-editor__flip' : 'community-editor__flip community-editor__flip--closed'
-              }
-            />
-          </button>
+          />
           {c.paletteOpen ? (
             <div className="community-editor__palette" data-testid="editor-palette">
-              <button
-                type="button"
+              <VumoIconButton
                 className="community-editor__none"
-                aria-label="Không phông nền"
-                data-testid="editor-background-none"
+                label="Không phông nền"
+                icon={colorPaletteOutline}
+                testId="editor-background-none"
                 onClick={c.clearBackground}
-              >
-                <VumoIcon icon={colorPaletteOutline} />
-              </button>
+              />
               {backgroundPost.map((path, i) => (
                 <VumoIconButton
                   key={path}
@@ -197,35 +189,29 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
           ) : (
             <div className="community-editor__palette-space" />
           )}
-          <button
-            type="button"
+          <VumoIconButton
             className="community-editor__square"
-            aria-label="Chọn phông nền"
-            data-testid="editor-background-sheet"
+            label="Chọn phông nền"
+            icon={appsOutline}
+            testId="editor-background-sheet"
             onClick={() => setSheetOpen(true)}
-          >
-            <VumoIcon icon={appsOutline} />
-          </button>
+          />
         </div>
         <div className="community-editor__tools">
-          <button
-            type="button"
+          <VumoIconButton
             className="community-editor__tool community-editor__tool--images"
-            aria-label="Ảnh"
-            data-testid="editor-pick-images"
+            label="Ảnh"
+            icon={imagesIcon}
+            testId="editor-pick-images"
             onClick={() => void c.loadAssets()}
-          >
-            <VumoIcon icon={imagesIcon} />
-          </button>
-          <button
-            type="button"
+          />
+          <VumoIconButton
             className="community-editor__tool community-editor__tool--feel"
-            aria-label="Cảm xúc"
-            data-testid="editor-feeling"
+            label="Cảm xúc"
+            icon={happyOutline}
+            testId="editor-feeling"
             onClick={() => openFeelings(c.setFeeling)}
-          >
-            <VumoIcon icon={happyOutline} />
-          </button>
+          />
         </div>
       </div>
       <VumoModal
@@ -240,14 +226,12 @@ const Editor = observer(function Editor({ c }: { c: AddCommunityPostController }
         <div className="community-backgrounds">
           <div className="community-backgrounds__head">
             <strong>Chọn phông nền</strong>
-            <button
-              type="button"
-              aria-label="Đóng"
-              data-testid="background-sheet-close"
+            <VumoIconButton
+              label="Đóng"
+              icon={closeIcon}
+              testId="background-sheet-close"
               onClick={() => setSheetOpen(false)}
-            >
-              <VumoIcon icon={closeIcon} />
-            </button>
+            />
           </div>
           <div className="community-backgrounds__grid">
             {backgroundPost.map((path, i) => (

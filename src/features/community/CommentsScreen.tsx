@@ -24,6 +24,7 @@ import { Avatar, ExpandableText } from './CommunityBits';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './commentsScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const UpdateCommentScreen = observer(function UpdateCommentScreen({
   c,
@@ -100,15 +101,13 @@ const CommentRow = observer(function CommentRow({
           <div className="community-comment__name">
             <strong>{comment.customer?.name ?? ''}</strong>
             {own && (
-              <button
-                type="button"
+              <VumoIconButton
                 className="community-comment__menu"
-                aria-label="Tuỳ chọn"
-                data-testid={`comment-${id}-menu`}
+                label="Tuỳ chọn"
+                icon={ellipsisHorizontal}
+                testId={`comment-${id}-menu`}
                 onClick={onMenu}
-              >
-                <VumoIcon icon={ellipsisHorizontal} />
-              </button>
+              />
             )}
           </div>
           <ExpandableText text={comment.content ?? ''} limit={100} testId={`comment-${id}-content`} />
@@ -193,16 +192,14 @@ export const CommentsScreen = observer(function CommentsScreen() {
           value={c.input}
           onChange={(e) => c.setInput(e.target.value)}
         />
-        <button
-          type="button"
+        <VumoIconButton
           className="community-comments__send"
-          aria-label="Gửi"
-          data-testid="comment-send"
+          label="Gửi"
+          icon={sendIcon}
+          testId="comment-send"
           disabled={!c.canSend}
           onClick={() => void c.addCommentCommunityPost()}
-        >
-          <VumoIcon icon={sendIcon} />
-        </button>
+        />
       </div>
       <VumoModal
         isOpen={menuFor !== null}

@@ -8,7 +8,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { ViewListImages } from '#/ui/viewer/ShowImage';
 import { galleryStart } from './communityRules';
 import './communityImagePages.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 // The two pages of a post's images, shown over the current page: the gallery "Ảnh" and the
 // removal page "Chỉnh sửa". They take functions, which a route cannot carry.
@@ -27,15 +27,13 @@ function Frame({
   return (
     <ModalSurface className="community-image-page" testId={testId} label={title} onBack={onBack}>
       <div className="community-image-page__bar">
-        <button
-          type="button"
+        <VumoIconButton
           className="community-image-page__back"
-          aria-label="Quay lại"
-          data-testid={`${testId}-back`}
+          label="Quay lại"
+          icon={arrowBack}
+          testId={`${testId}-back`}
           onClick={onBack}
-        >
-          <VumoIcon icon={arrowBack} />
-        </button>
+        />
         <span className="community-image-page__title">{title}</span>
       </div>
       <div className="community-image-page__body">{children}</div>
@@ -126,15 +124,13 @@ function Removal({
           ) : (
             <LocalImage file={item} index={i} />
           )}
-          <button
-            type="button"
+          <VumoIconButton
             className="community-image-page__remove"
-            aria-label="Xoá ảnh"
-            data-testid={`image-page-remove-${i}`}
+            label="Xoá ảnh"
+            icon={closeIcon}
+            testId={`image-page-remove-${i}`}
             onClick={() => remove(i)}
-          >
-            <VumoIcon icon={closeIcon} />
-          </button>
+          />
         </div>
       ))}
     </Frame>

@@ -9,6 +9,7 @@ import { openImageGallery } from './CommunityImagePages';
 import { postAuthorName } from './communityRules';
 import './communityPostCard.css';
 import { iconBitmapClass, TintedIcon } from '#/ui/icon/TintedIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface PostCardHandlers {
   readonly onProfile: (post: CommunityPost) => void;
@@ -116,20 +117,18 @@ export const CommunityPostCard = memo(function CommunityPostCard({
           )}
         </button>
         {own && (
-          <button
-            type="button"
+          <VumoIconButton
             className={`community-card__icon ${ICON.edit}`}
-            aria-label="Sửa bài viết"
-            data-testid={`${testId}-edit`}
+            label="Sửa bài viết"
+            testId={`${testId}-edit`}
             onClick={() => handlers.onEdit(post)}
           />
         )}
         {(own || closeOnOthers) && (
-          <button
-            type="button"
+          <VumoIconButton
             className={`community-card__icon ${ICON.close}`}
-            aria-label="Đóng"
-            data-testid={`${testId}-close`}
+            label="Đóng"
+            testId={`${testId}-close`}
             onClick={() => handlers.onClose(post)}
           />
         )}

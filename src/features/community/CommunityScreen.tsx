@@ -18,7 +18,7 @@ import { CommunityPostCard, type PostCardHandlers } from './CommunityPostCard';
 import type { CommunityPostList } from './CommunityPostList';
 import { useCommunityServices, type CommunityServices } from './useCommunityServices';
 import './communityScreen.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** About one card's height in px (two pictures side by side under a line of text). */
 const POST_HEIGHT = 400;
@@ -75,15 +75,14 @@ export const ProfileBox = observer(function ProfileBox({
   const open = (path: string) => void s.navigator.push(path).then(onReturn);
   return (
     <div className="community-box" data-testid="community-box">
-      <button
-        type="button"
+      <VumoIconButton
         className="community-box__avatar"
-        aria-label="Trang cá nhân"
-        data-testid="community-box-avatar"
+        label="Trang cá nhân"
+        testId="community-box-avatar"
         onClick={() => me.id !== null && open(communityTo.profile(me.id))}
       >
         <Avatar src={me.avatarImage} size={35} />
-      </button>
+      </VumoIconButton>
       <button
         type="button"
         className="community-box__input"
@@ -92,15 +91,13 @@ export const ProfileBox = observer(function ProfileBox({
       >
         Bạn đang nghĩ gì?
       </button>
-      <button
-        type="button"
+      <VumoIconButton
         className="community-box__photo"
-        aria-label="Đăng ảnh"
-        data-testid="community-box-photo"
+        label="Đăng ảnh"
+        icon={imagesIcon}
+        testId="community-box-photo"
         onClick={() => open(communityTo.newPost(true))}
-      >
-        <VumoIcon icon={imagesIcon} />
-      </button>
+      />
     </div>
   );
 });

@@ -11,6 +11,7 @@ import { FriendsListController } from './PersonalCommunityPostController';
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** A customer's friends and the viewer's pending friend requests. */
 export const FriendsListScreen = observer(function FriendsListScreen() {
@@ -60,17 +61,15 @@ export const FriendsListScreen = observer(function FriendsListScreen() {
               c.onSearch(e.target.value);
             }}
           />
-          <button
-            type="button"
-            aria-label="Xoá tìm kiếm"
-            data-testid="friends-search-clear"
+          <VumoIconButton
+            label="Xoá tìm kiếm"
+            icon={closeCircle}
+            testId="friends-search-clear"
             onClick={() => {
               setText('');
               c.clearSearch();
             }}
-          >
-            <VumoIcon icon={closeCircle} />
-          </button>
+          />
         </label>
         {c.shownRequests.length > 0 && (
           <section data-testid="friend-requests">

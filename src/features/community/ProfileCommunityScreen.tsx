@@ -18,6 +18,7 @@ import { PersonalCommunityPostController } from './PersonalCommunityPostControll
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 function picture(src: unknown): string {
   return typeof src === 'string' ? src : '';
@@ -168,15 +169,13 @@ export const ProfileCommunityScreen = observer(function ProfileCommunityScreen()
                     <Avatar src={me.avatarImage} size={35} />
                     <span>Bạn đang nghĩ gì?</span>
                   </button>
-                  <button
-                    type="button"
+                  <VumoIconButton
                     className="community-box__photo"
-                    aria-label="Đăng ảnh"
-                    data-testid="community-profile-compose-photo"
+                    label="Đăng ảnh"
+                    icon={imagesIcon}
+                    testId="community-profile-compose-photo"
                     onClick={() => openEditor(true)}
-                  >
-                    <VumoIcon icon={imagesIcon} />
-                  </button>
+                  />
                 </div>
               </section>
             )}

@@ -1,20 +1,19 @@
 import { arrowBack, flagOutline, timeOutline } from 'ionicons/icons';
 import './miniGame.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** An app-bar-high band with the round back button of the game pages. */
 export function GameBackBar({ onBack, dark = false }: { onBack: () => void; dark?: boolean }) {
   return (
     <div className="games-page__bar">
-      <button
-        type="button"
+      <VumoIconButton
         className={`games-round-button${dark ? ' games-round-button--dark' : ''}`}
-        aria-label="Quay lại"
-        data-testid="game-back"
+        label="Quay lại"
+        icon={arrowBack}
+        testId="game-back"
         onClick={onBack}
-      >
-        <VumoIcon icon={arrowBack} />
-      </button>
+      />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import { useAppContext } from '#/state/useAppContext';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** An ad strip 100 high: one ad per page, turning every 4 s when there is more than one. */
 export function AdStrip({ ads, testId }: { ads: readonly BannerAds[]; testId: string }) {
@@ -19,11 +20,10 @@ export function AdStrip({ ads, testId }: { ads: readonly BannerAds[]; testId: st
         slides={ads.map((ad, i) => ({
           key: `${i}-${ad.imageUrl ?? ''}`,
           node: (
-            <button
-              type="button"
+            <VumoIconButton
               className="home-ads__page"
-              aria-label={ad.title !== null && ad.title !== '' ? ad.title : `Quảng cáo ${i + 1}`}
-              data-testid={`${testId}-${i}`}
+              label={ad.title !== null && ad.title !== '' ? ad.title : `Quảng cáo ${i + 1}`}
+              testId={`${testId}-${i}`}
               onClick={() => void ctx.actionTap.onTap(ad.typeAction, ad.value, { thenAction: () => undefined })}
             >
               <VumoNetworkImage
@@ -34,7 +34,7 @@ export function AdStrip({ ads, testId }: { ads: readonly BannerAds[]; testId: st
                 placeholder={<VumoLoadingContainer height={90} />}
                 fallback={<VumoEmptyImage />}
               />
-            </button>
+            </VumoIconButton>
           ),
         }))}
       />

@@ -9,6 +9,7 @@ import { VumoLoadingContainer } from '#/ui/loading/VumoLoadingWidget';
 import { BANNER_HEIGHT, BANNER_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
 import './bannerWidget.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 // The store's banners at the top of the home, in the carousel look its theme chose.
 
@@ -115,17 +116,16 @@ function Page({ item, look, height, index }: { item: BannerItem; look: BannerLoo
   return (
     <div className={`home-banner__page home-banner__page--${look.page}`}>
       {look.tap ? (
-        <button
-          type="button"
+        <VumoIconButton
           className="home-banner__tap"
-          aria-label={item.title !== null && item.title !== '' ? item.title : `Banner ${index + 1}`}
-          data-testid={`home-banner-${index}`}
+          label={item.title !== null && item.title !== '' ? item.title : `Banner ${index + 1}`}
+          testId={`home-banner-${index}`}
           onClick={() => {
             if (link !== null && link !== '') void openCheckedLink(link);
           }}
         >
           {image}
-        </button>
+        </VumoIconButton>
       ) : (
         <div className="home-banner__tap" data-testid={`home-banner-${index}`}>
           {image}

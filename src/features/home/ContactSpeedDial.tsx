@@ -3,7 +3,7 @@ import { observer } from '#/ui/observer';
 import { useEffect, useState } from 'react';
 import type { ContactKind } from '#/state/CustomerConfigController';
 import { useAppContext } from '#/state/useAppContext';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const ICON: Readonly<Record<ContactKind, string>> = {
   hotline: callOutline,
@@ -49,31 +49,27 @@ export const ContactSpeedDial = observer(function ContactSpeedDial({ look = DEFA
     >
       {open &&
         buttons.map((b) => (
-          <button
+          <VumoIconButton
             key={b.kind}
-            type="button"
             className="home-dial__entry"
-            aria-label={LABEL[b.kind]}
-            data-testid={`home-speed-dial-${b.kind}`}
+            label={LABEL[b.kind]}
+            icon={ICON[b.kind]}
+            testId={`home-speed-dial-${b.kind}`}
             onClick={() => {
               setOpen(false);
               void b.onTap();
             }}
-          >
-            <VumoIcon icon={ICON[b.kind]} />
-          </button>
+          />
         ))}
-      <button
-        type="button"
+      <VumoIconButton
         className={`home-dial__main${open ? ' home-dial__main--open' : ''}`}
-        aria-label="Liên hệ"
+        label="Liên hệ"
+        icon={open ? readerOutline : call}
         title={look.tooltip}
         aria-expanded={open}
-        data-testid="home-speed-dial-open"
+        testId="home-speed-dial-open"
         onClick={() => setOpen((o) => !o)}
-      >
-        <VumoIcon icon={open ? readerOutline : call} />
-      </button>
+      />
     </div>
   );
 });

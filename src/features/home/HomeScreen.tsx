@@ -23,32 +23,29 @@ import {
   useScrollFlag,
 } from './homeShared';
 import './homeScreen.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'pinned' }) {
   const ctx = useAppContext();
   const badge = ctx.dataAppCustomerController.badge;
   return (
     <span className="home7__icons">
-      <button
-        type="button"
+      <VumoIconButton
         className="home7__icon"
-        aria-label={unreadLabel('Tin nhắn', badge.chatsUnread)}
-        data-testid={`home-chat-${where}`}
+        label={unreadLabel('Tin nhắn', badge.chatsUnread)}
+        icon={chatbubbleEllipsesOutline}
+        testId={`home-chat-${where}`}
         onClick={() => openChats(ctx)}
-      >
-        <VumoIcon icon={chatbubbleEllipsesOutline} />
-        <Count value={badge.chatsUnread} testId={`home-chat-count-${where}`} />
-      </button>
-      <button
-        type="button"
+        badge={<Count value={badge.chatsUnread} testId={`home-chat-count-${where}`} />}
+      />
+      <VumoIconButton
         className="home7__icon"
-        aria-label={unreadLabel('Thông báo', badge.notificationUnread)}
-        data-testid={`home-notifications-${where}`}
+        label={unreadLabel('Thông báo', badge.notificationUnread)}
+        icon={notificationsOutline}
+        testId={`home-notifications-${where}`}
         onClick={() => openNotifications(ctx)}
-      >
-        <VumoIcon icon={notificationsOutline} />
-        <Count value={badge.notificationUnread} testId={`home-notifications-count-${where}`} />
-      </button>
+        badge={<Count value={badge.notificationUnread} testId={`home-notifications-count-${where}`} />}
+      />
     </span>
   );
 });
@@ -74,20 +71,18 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
           {!scrolled && <HeaderIcons where="top" />}
         </div>
         <div className="home7__pinned">
-          <button
-            type="button"
+          <VumoIconButton
             className="home7__drawer"
-            aria-label="Danh mục"
-            data-testid="home-drawer-open"
+            label="Danh mục"
+            icon={listOutline}
+            testId="home-drawer-open"
             onClick={() => {
               // The drawer comes with the home's later code: drawn once that is in (a failed
               // fetch is tried again by the next tap).
               setDrawer(true);
               void homeLater.load().catch(() => undefined);
             }}
-          >
-            <VumoIcon icon={listOutline} />
-          </button>
+          />
           <button type="button" className="home7__search" data-testid="search-bar" onClick={() => openSearch(ctx)}>
             <VumoIcon icon={searchOutline} />
             <span>Tìm kiếm trong cửa hàng</span>

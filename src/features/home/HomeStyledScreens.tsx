@@ -33,6 +33,7 @@ import {
   useHomeController,
 } from './homeShared';
 import './homeStyledScreens.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** How one of the home styles 1 to 6 arranges the shared parts. */
 interface StyleFrame {
@@ -113,15 +114,13 @@ const FRAMES: Readonly<Record<Exclude<HomeStyleName, 'HomeScreenStyle7'>, StyleF
 function QrButton({ className, testId }: { className: string; testId: string }) {
   const ctx = useAppContext();
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className={className}
-      aria-label="Quét mã QR"
-      data-testid={testId}
+      label="Quét mã QR"
+      icon={qrCodeOutline}
+      testId={testId}
       onClick={() => openQr(ctx)}
-    >
-      <VumoIcon icon={qrCodeOutline} />
-    </button>
+    />
   );
 }
 
@@ -263,20 +262,18 @@ function HeaderIcon({
 }) {
   const ctx = useAppContext();
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className={`home-head__icon home-head__icon--${kind}`}
-      aria-label={unreadLabel(kind === 'chat' ? 'Tin nhắn' : 'Thông báo', hidden ? null : value)}
-      data-testid={`home-${kind}-${where}`}
+      label={unreadLabel(kind === 'chat' ? 'Tin nhắn' : 'Thông báo', hidden ? null : value)}
+      icon={kind === 'chat' ? chatbubbleEllipsesOutline : notificationsOutline}
+      testId={`home-${kind}-${where}`}
       onClick={(e) => {
         e.stopPropagation();
         if (kind === 'chat') openChats(ctx);
         else openNotifications(ctx);
       }}
-    >
-      <VumoIcon icon={kind === 'chat' ? chatbubbleEllipsesOutline : notificationsOutline} />
-      {!hidden && <Count value={value} testId={`home-${kind}-count-${where}`} className="home-head__count" />}
-    </button>
+      badge={!hidden && <Count value={value} testId={`home-${kind}-count-${where}`} className="home-head__count" />}
+    />
   );
 }
 

@@ -18,6 +18,7 @@ import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './quizScreens.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const ANSWER_TEXT: Record<(typeof LETTERS)[number], (e: HistorySubmitQuizz) => string | null> = {
   A: (e) => e.answerA,
@@ -83,15 +84,13 @@ export const HistorySubmitDetailScreen = observer(function HistorySubmitDetailSc
     <IonPage className="learning-history-detail" data-testid="quiz-history-detail-screen">
       <IonContent role="main">
         <div className="learning-detail__head">
-          <button
-            type="button"
+          <VumoIconButton
             className="learning-icon-button"
-            aria-label="Quay lại"
-            data-testid="history-detail-back"
+            label="Quay lại"
+            icon={arrowBack}
+            testId="history-detail-back"
             onClick={() => s.navigator.pop()}
-          >
-            <VumoIcon icon={arrowBack} />
-          </button>
+          />
           {h && (
             <div className="learning-detail__totals">
               <div data-testid="history-detail-correct">

@@ -14,7 +14,7 @@ import { QuizSubmitController } from './QuizSubmitController';
 import { useLearningServices } from './useLearningServices';
 import './learning.css';
 import './quizScreens.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const BUTTON_LOOK: Record<BottomButtonKind, { bg: string; fg: string }> = {
   submit: { bg: '#43a047', fg: '#fff' },
@@ -144,15 +144,13 @@ export const QuizSubmitScreen = observer(function QuizSubmitScreen() {
                 {countdownText(c.countdown)}
               </span>
             </div>
-            <button
-              type="button"
+            <VumoIconButton
               className="learning-icon-button learning-icon-button--red"
-              aria-label="Dừng làm bài"
-              data-testid="quiz-leave"
+              label="Dừng làm bài"
+              icon={pauseCircle}
+              testId="quiz-leave"
               onClick={() => void c.leave()}
-            >
-              <VumoIcon icon={pauseCircle} />
-            </button>
+            />
           </div>
         </IonToolbar>
       </IonHeader>

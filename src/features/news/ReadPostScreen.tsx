@@ -16,6 +16,7 @@ import { PostController } from './CategoryPostController';
 import { useNewsServices } from './useNewsServices';
 import './readPostScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 function Cover({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
@@ -55,15 +56,13 @@ export const ReadPostScreen = observer(function ReadPostScreen() {
         title="Tin tức"
         onBack={() => s.ctx.navigator.pop()}
         end={
-          <button
-            type="button"
+          <VumoIconButton
             className="news-reader__share"
-            aria-label="Chia sẻ"
-            data-testid="news-reader-share"
+            label="Chia sẻ"
+            icon={shareSocialOutline}
+            testId="news-reader-share"
             onClick={() => setSheet(true)}
-          >
-            <VumoIcon icon={shareSocialOutline} />
-          </button>
+          />
         }
       />
       <IonContent role="main" className="news-reader__content">

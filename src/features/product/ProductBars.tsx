@@ -11,6 +11,7 @@ import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { ProductController } from './ProductController';
 import type { ProductNav } from './productNav';
 import { isPartner, priceRole } from './pricePresentation';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The floating back and cart buttons, with the number of cart lines. */
 export const TopBar = observer(function TopBar({
@@ -25,29 +26,27 @@ export const TopBar = observer(function TopBar({
   const lines = ctx.cartController.listLineItem.length;
   return (
     <div className={`pdp-top pdp-top--${look}`}>
-      <button
-        type="button"
+      <VumoIconButton
         className="pdp-top__button"
-        aria-label="Quay lại"
-        data-testid="product-back"
+        label="Quay lại"
+        icon={arrowBack}
+        testId="product-back"
         onClick={nav.back}
-      >
-        <VumoIcon icon={arrowBack} />
-      </button>
-      <button
-        type="button"
+      />
+      <VumoIconButton
         className="pdp-top__button"
-        aria-label="Giỏ hàng"
-        data-testid="product-cart"
+        label="Giỏ hàng"
+        icon={cartOutline}
+        testId="product-cart"
         onClick={nav.cart}
-      >
-        <VumoIcon icon={cartOutline} />
-        {lines > 0 && (
-          <span className="pdp-top__count" data-testid="product-cart-count">
-            {lines}
-          </span>
-        )}
-      </button>
+        badge={
+          lines > 0 && (
+            <span className="pdp-top__count" data-testid="product-cart-count">
+              {lines}
+            </span>
+          )
+        }
+      />
     </div>
   );
 });
@@ -111,15 +110,13 @@ export const BottomBarCtv = observer(function BottomBarCtv({
   if (c.detailProduct.isMedicine === true) return <BuyMedicine ctx={ctx} nav={nav} />;
   return (
     <div className="pdp-bar pdp-bar--partner" data-testid="product-partner-bar">
-      <button
-        type="button"
+      <VumoIconButton
         className="pdp-bar__cart"
-        aria-label="Thêm vào giỏ hàng"
-        data-testid="product-add-to-cart"
+        label="Thêm vào giỏ hàng"
+        icon={cartOutline}
+        testId="product-add-to-cart"
         onClick={() => c.addToCart()}
-      >
-        <VumoIcon icon={cartOutline} />
-      </button>
+      />
       <button
         type="button"
         className="pdp-bar__sell"
@@ -146,26 +143,22 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({
   return (
     <div className="pdp-bar pdp-bar--icons" data-testid="product-purchase-bar">
       <div className="pdp-bar__half pdp-bar__half--secondary">
-        <button
-          type="button"
+        <VumoIconButton
           className="pdp-bar__icon"
-          aria-label="Chat với cửa hàng"
-          data-testid="product-bar-chat"
+          label="Chat với cửa hàng"
+          icon={chatbubbleEllipsesOutline}
+          testId="product-bar-chat"
           onClick={nav.chat}
-        >
-          <VumoIcon icon={chatbubbleEllipsesOutline} />
-        </button>
+        />
         <span className="pdp-bar__sep" />
-        <button
-          type="button"
+        <VumoIconButton
           className="pdp-bar__icon pdp-bar__icon--wide"
-          aria-label="Thêm vào giỏ hàng"
-          data-testid="product-add-to-cart"
+          label="Thêm vào giỏ hàng"
+          icon={cartOutline}
+          testId="product-add-to-cart"
           aria-disabled={c.isAnimatedAddCard}
           onClick={() => !c.isAnimatedAddCard && c.addToCart()}
-        >
-          <VumoIcon icon={cartOutline} />
-        </button>
+        />
       </div>
       <button
         type="button"
@@ -183,16 +176,14 @@ export const PurchaseBarIcons = observer(function PurchaseBarIcons({
 export function PurchaseBarChatBuy({ c, nav }: { c: ProductController; nav: ProductNav }) {
   return (
     <div className="pdp-bar pdp-bar--ratio" data-testid="product-purchase-bar">
-      <button
-        type="button"
+      <VumoIconButton
         className="pdp-bar__outline"
         style={{ flex: 1 }}
-        aria-label="Chat với cửa hàng"
-        data-testid="product-bar-chat"
+        label="Chat với cửa hàng"
+        icon={chatbubbleEllipsesOutline}
+        testId="product-bar-chat"
         onClick={nav.chat}
-      >
-        <VumoIcon icon={chatbubbleEllipsesOutline} />
-      </button>
+      />
       <button
         type="button"
         className="pdp-bar__fill"

@@ -40,6 +40,7 @@ import {
   type PriceRole,
   type RoleLine,
 } from './pricePresentation';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 // The blocks the six product layouts are built from. Each reads the page's controller (or the
 // values a layout hands it) while drawing, so it redraws when those values change.
@@ -176,15 +177,14 @@ export const Gallery = observer(function Gallery({ c, options }: { c: ProductCon
     ...urls.map((src, i) => ({
       key: `${i}-${src}`,
       node: (
-        <button
-          type="button"
+        <VumoIconButton
           className="pdp-gallery__page"
-          aria-label={`Ảnh ${i + 1}`}
-          data-testid={`product-image-${i}`}
+          label={`Ảnh ${i + 1}`}
+          testId={`product-image-${i}`}
           onClick={() => openImage(i)}
         >
           <VumoNetworkImage src={src} width="100%" height="100%" fallback={<VumoEmptyImage />} />
-        </button>
+        </VumoIconButton>
       ),
     })),
   ];
@@ -415,46 +415,40 @@ export const Heart = observer(function Heart({
   const mark = c.detailProduct.isFavorite;
   const on = mark === true || (absentIsFavourite && (mark === null || mark === undefined));
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className={`pdp-heart${on ? ' pdp-heart--on' : ` pdp-heart--${outline}`}`}
       style={{ fontSize: size }}
-      aria-label={on ? 'Bỏ thích' : 'Thích'}
-      aria-pressed={on}
-      data-testid="product-favorite"
+      label={on ? 'Bỏ thích' : 'Thích'}
+      icon={on ? heart : heartOutline}
+      pressed={on}
+      testId="product-favorite"
       disabled={c.isFavoriting}
       onClick={() => void c.favoriteProduct(!on)}
-    >
-      <VumoIcon icon={on ? heart : heartOutline} />
-    </button>
+    />
   );
 });
 
 export function ChatIcon({ nav, testId = 'product-chat' }: { nav: ProductNav; testId?: string }) {
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className="pdp-icon-button"
-      aria-label="Chat với cửa hàng"
-      data-testid={testId}
+      label="Chat với cửa hàng"
+      icon={chatbubbleOutline}
+      testId={testId}
       onClick={nav.chat}
-    >
-      <VumoIcon icon={chatbubbleOutline} />
-    </button>
+    />
   );
 }
 
 export const ShareIcon = observer(function ShareIcon({ c, nav }: { c: ProductController; nav: ProductNav }) {
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className="pdp-icon-button"
-      aria-label="Chia sẻ"
-      data-testid="product-share"
+      label="Chia sẻ"
+      icon={shareSocialOutline}
+      testId="product-share"
       onClick={() => nav.share(imageUrls(c.detailProduct), c.requestId)}
-    >
-      <VumoIcon icon={shareSocialOutline} />
-    </button>
+    />
   );
 });
 
@@ -704,12 +698,11 @@ function PhotoTiles({ urls, max, testId }: { urls: readonly string[]; max: numbe
   return (
     <div className={`pdp-photos pdp-photos--${max}`} data-testid={testId}>
       {shown.map((u, i) => (
-        <button
+        <VumoIconButton
           key={`${i}-${u}`}
-          type="button"
           className="pdp-photos__tile"
-          aria-label={`Ảnh ${i + 1}`}
-          data-testid={`${testId}-${i}`}
+          label={`Ảnh ${i + 1}`}
+          testId={`${testId}-${i}`}
           onClick={() => ViewListImages.seeImage(i, urls)}
         >
           <VumoNetworkImage src={u} width="100%" height="100%" radius={2} fallback={<VumoEmptyImage />} />
@@ -718,7 +711,7 @@ function PhotoTiles({ urls, max, testId }: { urls: readonly string[]; max: numbe
               +{more}
             </span>
           )}
-        </button>
+        </VumoIconButton>
       ))}
     </div>
   );

@@ -19,6 +19,7 @@ import { useReviewServices } from './reviewServices';
 import { SeeReviewController, type StarPageController } from './SeeReviewControllers';
 import { StarsShown } from './Star';
 import './review.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** About one review's height in px (name, stars, two lines of text, the date). */
 const REVIEW_HEIGHT = 150;
@@ -69,17 +70,16 @@ const ReviewRow = memo(function ReviewRow({
         {tiles.length > 0 && (
           <div className="review-row__tiles">
             {tiles.map((url, i) => (
-              <button
+              <VumoIconButton
                 key={i}
-                type="button"
                 className="review-row__tile"
-                aria-label={`Xem ảnh ${i + 1}`}
-                data-testid={`review-row-${index}-photo-${i}`}
+                label={`Xem ảnh ${i + 1}`}
+                testId={`review-row-${index}-photo-${i}`}
                 onClick={() => ShowImage.seeImage(i, images)}
               >
                 <img src={url} alt="" />
                 {i === 2 && more > 0 && <span className="review-row__cover">+{more}</span>}
-              </button>
+              </VumoIconButton>
             ))}
           </div>
         )}

@@ -1,6 +1,7 @@
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { star, starOutline } from 'ionicons/icons';
 import './review.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** Five stars; tapping star n reports n. */
 export function Star({
@@ -15,18 +16,16 @@ export function Star({
   return (
     <div className="review-star" role="radiogroup" aria-label="Số sao">
       {[1, 2, 3, 4, 5].map((n) => (
-        <button
+        <VumoIconButton
           key={n}
-          type="button"
           role="radio"
           aria-checked={n === count}
-          aria-label={`${n} sao`}
+          label={`${n} sao`}
+          icon={n <= count ? star : starOutline}
           className={`review-star__star${n <= count ? ' review-star__star--on' : ''}`}
-          data-testid={`${testId}-${n}`}
+          testId={`${testId}-${n}`}
           onClick={() => onChanged(n)}
-        >
-          <VumoIcon icon={n <= count ? star : starOutline} />
-        </button>
+        />
       ))}
     </div>
   );

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar, useIonRouter } fr
 import { arrowBack } from 'ionicons/icons';
 import { useAppContext } from '#/state/useAppContext';
 import './comingSoon.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export const COMING_SOON_TEXT = 'Mục này đang được hoàn thiện và sẽ sớm có trong ứng dụng.';
 
@@ -20,15 +20,13 @@ export function ComingSoonScreen({ title, showBack = true }: { title: string; sh
         <IonToolbar>
           {showBack && (
             <div slot="start" className="coming-soon__toolbar-slot buttons-first-slot">
-              <button
-                type="button"
+              <VumoIconButton
                 className="coming-soon__back"
-                aria-label="Quay lại"
-                data-testid="coming-soon-back"
+                label="Quay lại"
+                icon={arrowBack}
+                testId="coming-soon-back"
                 onClick={back}
-              >
-                <VumoIcon icon={arrowBack} />
-              </button>
+              />
             </div>
           )}
           <IonTitle data-testid="coming-soon-title">{title}</IonTitle>

@@ -2,7 +2,7 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './pageBar.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface PageBarProps {
   readonly title?: string;
@@ -20,15 +20,13 @@ export function PageBar({ title, onBack, end, centerTitle = false, testId }: Pag
       <IonToolbar className="page-bar__toolbar">
         {onBack && (
           <div slot="start" className="page-bar__slot buttons-first-slot">
-            <button
-              type="button"
+            <VumoIconButton
               className="page-bar__back"
-              aria-label="Quay lại"
-              data-testid="page-back"
+              label="Quay lại"
+              icon={arrowBack}
+              testId="page-back"
               onClick={onBack}
-            >
-              <VumoIcon icon={arrowBack} />
-            </button>
+            />
           </div>
         )}
         {title !== undefined && (

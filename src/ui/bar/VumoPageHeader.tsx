@@ -2,7 +2,7 @@ import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import './vumoPageHeader.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface VumoPageHeaderProps {
   readonly title: string;
@@ -21,15 +21,13 @@ export function VumoPageHeader({ title, onBack, end, bottom, backTestId = 'page-
       <IonToolbar className="vumo-page-toolbar">
         {onBack && (
           <div slot="start" className="vumo-page-toolbar__slot buttons-first-slot">
-            <button
-              type="button"
+            <VumoIconButton
               className="vumo-page-toolbar__button"
-              aria-label="Quay lại"
-              data-testid={backTestId}
+              label="Quay lại"
+              icon={arrowBack}
+              testId={backTestId}
               onClick={onBack}
-            >
-              <VumoIcon icon={arrowBack} />
-            </button>
+            />
           </div>
         )}
         <IonTitle>{title}</IonTitle>

@@ -1,16 +1,25 @@
-import type { ReactNode } from 'react';
+import type { ButtonHTMLAttributes, MouseEvent, ReactNode } from 'react';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface VumoIconButtonProps {
+/** What a site may set on the button beside the props below (a title, a role, `aria-expanded`, `data-*`…). */
+type ButtonAttributes = Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'aria-label' | 'aria-labelledby' | 'aria-pressed' | 'children' | 'type' | 'onClick'
+>;
+
+export interface VumoIconButtonProps extends ButtonAttributes {
   /** What the button does, read out in place of its drawing: a button without text needs one. */
   readonly label: string;
-  readonly onClick: () => void;
-  readonly testId: string;
+  /** Absent: a button that does nothing yet (it still shows and takes focus). */
+  readonly onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
+  readonly testId?: string;
   /** The icon drawn; or `children` (a picture) in its place. */
   readonly icon?: string;
+  /** A class of the icon itself (its size or turn, set by the site's style sheet). */
+  readonly iconClassName?: string;
+  /** Drawn after the icon, over it by the site's style sheet: a count, a dot. */
+  readonly badge?: ReactNode;
   readonly children?: ReactNode;
-  readonly className?: string;
-  readonly disabled?: boolean;
   /** For a button that shows a choice: whether it is the chosen one. */
   readonly pressed?: boolean;
 }
@@ -21,22 +30,16 @@ export function VumoIconButton({
   onClick,
   testId,
   icon,
+  iconClassName,
+  badge,
   children,
-  className,
-  disabled,
   pressed,
+  ...button
 }: VumoIconButtonProps) {
   return (
-    <button
-      type="button"
-      className={className}
-      aria-label={label}
-      aria-pressed={pressed}
-      disabled={disabled}
-      data-testid={testId}
-      onClick={onClick}
-    >
-      {icon !== undefined && <VumoIcon icon={icon} />}
+    <button {...button} type="button" aria-label={label} aria-pressed={pressed} data-testid={testId} onClick={onClick}>
+      {icon !== undefined && <VumoIcon icon={icon} className={iconClassName} />}
+      {badge}
       {children}
     </button>
   );

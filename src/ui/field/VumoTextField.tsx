@@ -1,7 +1,7 @@
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type HTMLInputTypeAttribute } from 'react';
 import './vumoTextField.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
 
@@ -102,15 +102,13 @@ export function VumoTextField({
           />
         )}
         {password && (
-          <button
-            type="button"
+          <VumoIconButton
             className="vumo-field__eye"
-            aria-label={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
-            data-testid={`${testId}-eye`}
+            label={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+            icon={shown ? eyeOutline : eyeOffOutline}
+            testId={`${testId}-eye`}
             onClick={() => setShown((s) => !s)}
-          >
-            <VumoIcon icon={shown ? eyeOutline : eyeOffOutline} />
-          </button>
+          />
         )}
       </div>
       {error ? (

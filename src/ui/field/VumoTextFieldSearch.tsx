@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import { TextController } from '#/ui/field/TextController';
 import './vumoTextField.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface VumoTextFieldSearchProps {
   readonly onSubmit?: (text: string) => void;
@@ -60,20 +61,18 @@ export const VumoTextFieldSearch = observer(function VumoTextFieldSearch({
           onChange?.(e.target.value);
         }}
       />
-      <button
-        type="button"
+      <VumoIconButton
         className="vumo-search__clear"
-        aria-label="Xoá"
+        label="Xoá"
+        icon={closeCircle}
         disabled={!enabled}
-        data-testid={`${testId}-clear`}
+        testId={`${testId}-clear`}
         onClick={() => {
           // The text (the owner's too) is empty by the time the owner's callback runs.
           flushSync(() => held.clear());
           onClear?.();
         }}
-      >
-        <VumoIcon icon={closeCircle} />
-      </button>
+      />
     </form>
   );
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import './imagePost.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface ImagePostProps {
   readonly images: readonly string[];
@@ -119,15 +120,14 @@ export function ImagePost({
     ];
   }
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className={`image-post${layout}`}
-      aria-label={isEdit ? 'Sửa ảnh' : 'Xem ảnh'}
-      data-testid={testId}
+      label={isEdit ? 'Sửa ảnh' : 'Xem ảnh'}
+      testId={testId}
       data-count={Math.min(n, 4)}
       onClick={toScreen}
     >
       {body}
-    </button>
+    </VumoIconButton>
   );
 }

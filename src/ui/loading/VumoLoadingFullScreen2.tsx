@@ -1,22 +1,20 @@
 import { arrowBack } from 'ionicons/icons';
 import './vumoLoading.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoLoadingFullScreen } from './VumoLoadingWidget';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** A loading page with a back button under an app-bar-high band. */
 export function VumoLoadingFullScreen2({ onBack }: { onBack: () => void }) {
   return (
     <div className="vumo-loading-full2">
       <div className="vumo-loading-full2__bar">
-        <button
-          type="button"
+        <VumoIconButton
           className="vumo-loading-full2__back"
-          aria-label="Quay lại"
-          data-testid="loading-back"
+          label="Quay lại"
+          icon={arrowBack}
+          testId="loading-back"
           onClick={onBack}
-        >
-          <VumoIcon icon={arrowBack} />
-        </button>
+        />
       </div>
       <VumoLoadingFullScreen />
     </div>

@@ -20,7 +20,7 @@ import { TickerStateLess } from '#/ui/toggle/TickerStateLess';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './optionBuyProduct.css';
 import { TEXT_GENERIC, userText } from '#/core/userText';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export type OptionBuySubmit = (
   quantity: number,
@@ -182,15 +182,13 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
             <span className="option-buy__stock" data-testid="option-buy-stock">{`Kho: ${stockText(stock)}`}</span>
           )}
         </div>
-        <button
-          type="button"
+        <VumoIconButton
           className="option-buy__close"
-          aria-label="Đóng"
-          data-testid="option-buy-close"
+          label="Đóng"
+          icon={closeOutline}
+          testId="option-buy-close"
           onClick={onClose}
-        >
-          <VumoIcon icon={closeOutline} />
-        </button>
+        />
       </div>
 
       {engine.loadError !== null && (
@@ -243,15 +241,13 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
       <div className="option-buy__quantity">
         <span>Số lượng</span>
         <div className="option-buy__stepper">
-          <button
-            type="button"
+          <VumoIconButton
             className={`option-buy__step${engine.canDecrease ? '' : ' option-buy__step--off'}`}
-            aria-label="Giảm"
-            data-testid="option-buy-minus"
+            label="Giảm"
+            icon={removeOutline}
+            testId="option-buy-minus"
             onClick={() => engine.minus()}
-          >
-            <VumoIcon icon={removeOutline} />
-          </button>
+          />
           <input
             ref={quantityInput}
             className="option-buy__input"
@@ -265,15 +261,13 @@ export const OptionBuyProduct = observer(function OptionBuyProduct({
             }}
             onBlur={() => engine.settleQuantityText()}
           />
-          <button
-            type="button"
+          <VumoIconButton
             className={`option-buy__step${plusActive ? '' : ' option-buy__step--off'}`}
-            aria-label="Tăng"
-            data-testid="option-buy-plus"
+            label="Tăng"
+            icon={addOutline}
+            testId="option-buy-plus"
             onClick={() => engine.plus()}
-          >
-            <VumoIcon icon={addOutline} />
-          </button>
+          />
         </div>
       </div>
 

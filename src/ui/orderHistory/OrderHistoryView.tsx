@@ -16,7 +16,7 @@ import { OrderLoadingItemWidget } from './OrderLoadingItemWidget';
 import { ORDER_STATUS_TABS } from './orderHistoryQuery';
 import type { OrderStatusController } from './OrderStatusController';
 import './orderHistory.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const OrderDateRangeDialog = preloadable(() => import('./OrderDateRangeDialog').then((m) => m.default));
 
@@ -153,15 +153,13 @@ export const OrderHistoryView = observer(function OrderHistoryView({
         title={title}
         onBack={onBack}
         end={
-          <button
-            type="button"
+          <VumoIconButton
             className="vumo-page-toolbar__button"
-            aria-label="Chọn thời gian"
-            data-testid="order-range-open"
+            label="Chọn thời gian"
+            icon={calendarOutline}
+            testId="order-range-open"
             onClick={c.openDialog}
-          >
-            <VumoIcon icon={calendarOutline} />
-          </button>
+          />
         }
         bottom={
           <div className="order-history__tabs" role="tablist" data-testid="order-tabs" ref={tabsRef}>

@@ -19,6 +19,7 @@ import {
 } from './ConfigPaymentController';
 import { SelectCmndImage } from './SelectCmndImage';
 import './payout.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const TABS = ['Chứng minh nhân dân', 'Tài khoản ngân hàng'] as const;
 
@@ -124,15 +125,13 @@ export const ConfigPaymentView = observer(function ConfigPaymentView({
   return (
     <>
       <div className="payout-form__bar">
-        <button
-          type="button"
+        <VumoIconButton
           className="payout-form__back"
-          aria-label="Quay lại"
-          data-testid="page-back"
+          label="Quay lại"
+          icon={arrowBack}
+          testId="page-back"
           onClick={onBack}
-        >
-          <VumoIcon icon={arrowBack} />
-        </button>
+        />
         <span className="payout-form__title">THÔNG TIN THANH TOÁN</span>
       </div>
       <WalletTabs

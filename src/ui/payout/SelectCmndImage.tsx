@@ -8,6 +8,7 @@ import { useModal } from '#/ui/overlay/useModal';
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import type { SelectCmndImageController } from './SelectCmndImageController';
 import './payout.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface SelectCmndImageProps {
   readonly controller: SelectCmndImageController;
@@ -80,18 +81,16 @@ export const SelectCmndImage = observer(function SelectCmndImage({
     body = (
       <div className="payout-slot__picked" data-testid={`${testId}-picked`}>
         <img src={preview} alt="" />
-        <button
-          type="button"
+        <VumoIconButton
           className="payout-slot__remove"
-          aria-label="Xoá ảnh"
-          data-testid={`${testId}-remove`}
+          label="Xoá ảnh"
+          icon={close}
+          testId={`${testId}-remove`}
           onClick={() => {
             c.removeImage();
             onChange(null);
           }}
-        >
-          <VumoIcon icon={close} />
-        </button>
+        />
       </div>
     );
   } else if (c.uploading) {
@@ -102,12 +101,11 @@ export const SelectCmndImage = observer(function SelectCmndImage({
     );
   } else {
     body = (
-      <button
-        type="button"
+      <VumoIconButton
         className="payout-slot__image"
-        data-testid={testId}
+        testId={testId}
         data-url={linkImage || undefined}
-        aria-label="Chọn ảnh"
+        label="Chọn ảnh"
         onClick={() => setSheet(true)}
       >
         <VumoNetworkImage
@@ -117,7 +115,7 @@ export const SelectCmndImage = observer(function SelectCmndImage({
           radius={8}
           placeholder={<VumoLoadingWidget size={20} />}
         />
-      </button>
+      </VumoIconButton>
     );
   }
   return (

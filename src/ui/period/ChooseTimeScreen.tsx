@@ -16,6 +16,7 @@ import {
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import './chooseTimeScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const CustomRangeDialog = preloadable(() => import('#/ui/period/CustomRangeDialog').then((m) => m.default));
 
@@ -130,15 +131,13 @@ export const ChooseTimeScreen = observer(function ChooseTimeScreen({
           {/* Plain buttons in slotted groups, as in the app's page header: Ionic's buttons would
               bring their components into the first load for this one screen. */}
           <div slot="start" className="choose-time__bar-slot buttons-first-slot">
-            <button
-              type="button"
+            <VumoIconButton
               className="choose-time__bar-button"
               onClick={onClose}
-              data-testid="choose-time-back"
-              aria-label="Quay lại"
-            >
-              <VumoIcon icon={arrowBack} />
-            </button>
+              testId="choose-time-back"
+              label="Quay lại"
+              icon={arrowBack}
+            />
           </div>
           <IonTitle>Thời gian</IonTitle>
           <div slot="end" className="choose-time__bar-slot buttons-last-slot">

@@ -1,7 +1,7 @@
 import { play } from 'ionicons/icons';
 import { useEffect, useState, type RefObject } from 'react';
 import './imagePicker.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** Play/pause veil over a video: a play icon while paused, nothing while it plays. */
 export function ControlsOverlay({
@@ -27,11 +27,12 @@ export function ControlsOverlay({
     };
   }, [video]);
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className={`controls-overlay${paused ? ' controls-overlay--paused' : ''}`}
-      aria-label={paused ? 'Play' : 'Pause'}
-      data-testid={testId}
+      label={paused ? 'Play' : 'Pause'}
+      icon={play}
+      iconClassName="controls-overlay__icon"
+      testId={testId}
       onClick={() => {
         const el = video.current;
         if (!el) return;
@@ -39,9 +40,7 @@ export function ControlsOverlay({
         else el.pause();
         onChanged?.(!el.paused);
       }}
-    >
-      <VumoIcon icon={play} className="controls-overlay__icon" />
-    </button>
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /**
  * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
@@ -102,14 +103,7 @@ export function ImagePickerSingle({
       );
     }
     return (
-      <button
-        type="button"
-        className="image-slot"
-        style={box}
-        data-testid={testId}
-        aria-label={label}
-        onClick={() => void getImage()}
-      >
+      <VumoIconButton className="image-slot" style={box} testId={testId} label={label} onClick={() => void getImage()}>
         {linkImage && !linkFailed ? (
           <img src={linkImage} alt="" className="image-slot__img" onError={() => setLinkFailed(true)} />
         ) : linkImage ? (
@@ -117,24 +111,22 @@ export function ImagePickerSingle({
         ) : (
           <VumoIcon icon={cameraOutline} className="image-slot__icon" />
         )}
-      </button>
+      </VumoIconButton>
     );
   }
   return (
     <div className="image-slot" style={box} data-testid={`${testId}-picked`}>
       {preview && <img src={preview} alt="" className="image-slot__img" />}
-      <button
-        type="button"
+      <VumoIconButton
         className="image-slot__remove image-slot__remove--dark"
-        aria-label="Xoá ảnh"
-        data-testid={`${testId}-remove`}
+        label="Xoá ảnh"
+        icon={close}
+        testId={`${testId}-remove`}
         onClick={() => {
           setPicked(null);
           onChange(null);
         }}
-      >
-        <VumoIcon icon={close} />
-      </button>
+      />
     </div>
   );
 }

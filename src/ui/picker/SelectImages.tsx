@@ -9,6 +9,7 @@ import { SelectImageController, type ImageData } from '#/ui/picker/SelectImageCo
 import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface SelectImagesProps {
   readonly onChange: (list: ImageData[]) => void;
@@ -65,15 +66,13 @@ const Tile = observer(function Tile({
       ) : (
         <VumoEmptyImage width={100} height={100} />
       )}
-      <button
-        type="button"
+      <VumoIconButton
         className="image-slot__remove"
-        aria-label="Xoá ảnh"
-        data-testid={`${testId}-remove-${index}`}
+        label="Xoá ảnh"
+        icon={close}
+        testId={`${testId}-remove-${index}`}
         onClick={onRemove}
-      >
-        <VumoIcon icon={close} />
-      </button>
+      />
       {entry.uploading && (
         <span className="image-tile__corner" data-testid={`${testId}-uploading-${index}`}>
           <VumoLoadingWidget size={20} />
@@ -92,9 +91,13 @@ const Tile = observer(function Tile({
 
 function AddTile({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="image-add" aria-label="Chọn ảnh" data-testid={`${testId}-add`} onClick={onTap}>
-      <VumoIcon icon={cameraOutline} />
-    </button>
+    <VumoIconButton
+      className="image-add"
+      label="Chọn ảnh"
+      icon={cameraOutline}
+      testId={`${testId}-add`}
+      onClick={onTap}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The longest video the gallery hands over, in seconds. */
 export const MAX_VIDEO_SECONDS = 30;
@@ -95,20 +96,18 @@ export function VideoPickerSingle({
     return (
       <div className="video-preview" data-testid={`${testId}-picked`}>
         {preview && <video ref={pickedRef} src={preview} muted={false} playsInline loop />}
-        <button
-          type="button"
+        <VumoIconButton
           className="image-slot__remove"
-          aria-label="Xoá video"
-          data-testid={`${testId}-remove`}
+          label="Xoá video"
+          icon={close}
+          testId={`${testId}-remove`}
           onClick={() => {
             setProgress(0);
             setPicked(null);
             onChange(null);
             pickedRef.current?.pause();
           }}
-        >
-          <VumoIcon icon={close} />
-        </button>
+        />
       </div>
     );
   }
@@ -126,19 +125,17 @@ export function VideoPickerSingle({
         />
         <ControlsOverlay video={existingRef} testId={`${testId}-overlay`} />
         <VideoScrubBar video={existingRef} testId={`${testId}-scrub`} />
-        <button
-          type="button"
+        <VumoIconButton
           className="image-slot__remove"
-          aria-label="Xoá video"
-          data-testid={`${testId}-remove-existing`}
+          label="Xoá video"
+          icon={close}
+          testId={`${testId}-remove-existing`}
           onClick={() => {
             setShowExisting(false);
             onChange(null);
             existingRef.current?.pause();
           }}
-        >
-          <VumoIcon icon={close} />
-        </button>
+        />
       </div>
     );
   }

@@ -8,7 +8,7 @@ import { useModal } from '#/ui/overlay/useModal';
 import { PopupQueue, type PopupActionTap } from '#/ui/popup/PopupQueue';
 import '#/ui/dialog/vumoDialog.css';
 import './popupShow.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** What the popup dialog needs of the app-wide data controller. */
 export interface PopupSource {
@@ -23,11 +23,10 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   const src = popup.linkImage ?? '';
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className="popup-show__picture"
-      aria-label={popup.name ?? 'Khuyến mãi'}
-      data-testid="popup-picture"
+      label={popup.name ?? 'Khuyến mãi'}
+      testId="popup-picture"
       onClick={onTap}
     >
       {failed || src === '' ? (
@@ -35,7 +34,7 @@ function PopupPicture({ popup, onTap }: { popup: Popup; onTap: () => void }) {
       ) : (
         <img key={src} src={src} alt="" onError={() => setFailed(true)} />
       )}
-    </button>
+    </VumoIconButton>
   );
 }
 
@@ -57,15 +56,13 @@ export const PopupDialog = observer(function PopupDialog({ queue }: { queue: Pop
       {popup && (
         <div className="popup-show__item" key={popup.id ?? 'none'} data-testid={`popup-${popup.id ?? 'none'}`}>
           <PopupPicture popup={popup} onTap={() => queue.action(popup)} />
-          <button
-            type="button"
+          <VumoIconButton
             className="popup-show__close"
-            aria-label="Đóng"
-            data-testid="popup-close"
+            label="Đóng"
+            icon={closeCircleOutline}
+            testId="popup-close"
             onClick={() => queue.close(popup)}
-          >
-            <VumoIcon icon={closeCircleOutline} />
-          </button>
+          />
         </div>
       )}
     </div>

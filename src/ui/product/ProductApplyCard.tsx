@@ -1,10 +1,10 @@
 import { bagHandle } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import type { Product } from '#/model/product';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { firstImageUrl, ProductImage } from './ProductImage';
 import { percentCommission, referenceLine, salePrice } from './productPrice';
 import './productApplyCard.css';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface ProductApplyCardProps {
   readonly product: Product;
@@ -76,18 +76,16 @@ export function ProductApplyCard({
             )}
           </div>
           {onCart && (
-            <button
-              type="button"
+            <VumoIconButton
               className="apply-card__bag"
-              aria-label="Thêm vào giỏ"
-              data-testid={`${testId}-cart`}
+              label="Thêm vào giỏ"
+              icon={bagHandle}
+              testId={`${testId}-cart`}
               onClick={(e) => {
                 e.stopPropagation();
                 onCart();
               }}
-            >
-              <VumoIcon icon={bagHandle} />
-            </button>
+            />
           )}
         </div>
       )}

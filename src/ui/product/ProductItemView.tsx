@@ -13,7 +13,7 @@ import {
 } from './productPrice';
 import { firstImageUrl, ProductImage } from './ProductImage';
 import './productItem.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The six card looks a store can choose, in the order of the theme's selector. */
 export type ProductCardLook = 6 | 1 | 2 | 3 | 4 | 5;
@@ -127,18 +127,16 @@ function money(text: string, className: string, testId: string) {
 function CartControl({ kind, onCart, id }: { kind: LookRules['cartIcon']; onCart: () => void; id: number }) {
   const icon = kind === 'circleBag' ? bagHandle : kind === 'glyph' ? cart : cartOutline;
   return (
-    <button
-      type="button"
+    <VumoIconButton
       className={`product-card__cart product-card__cart--${kind}`}
-      aria-label="Thêm vào giỏ"
-      data-testid={`product-card-cart-${id}`}
+      label="Thêm vào giỏ"
+      icon={icon}
+      testId={`product-card-cart-${id}`}
       onClick={(e) => {
         e.stopPropagation();
         onCart();
       }}
-    >
-      <VumoIcon icon={icon} />
-    </button>
+    />
   );
 }
 

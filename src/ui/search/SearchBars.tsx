@@ -2,6 +2,7 @@ import { chatbubbleEllipsesOutline, notificationsOutline, searchOutline } from '
 import './searchBars.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { unreadLabel } from './unreadLabel';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 // The search bars of the home styles: a look and a tap target; the host gives the action.
 
@@ -38,26 +39,22 @@ export function SearchBarType1({
         <VumoIcon icon={searchOutline} />
         <span>{CAPTION}</span>
       </button>
-      <button
-        type="button"
+      <VumoIconButton
         className="search-bar__circle"
-        aria-label={unreadLabel('Thông báo', notificationUnread)}
-        data-testid="search-bar-notifications"
+        label={unreadLabel('Thông báo', notificationUnread)}
+        icon={notificationsOutline}
+        testId="search-bar-notifications"
         onClick={onNotifications}
-      >
-        <VumoIcon icon={notificationsOutline} />
-        <Count value={notificationUnread} testId="search-bar-notifications-count" />
-      </button>
-      <button
-        type="button"
+        badge={<Count value={notificationUnread} testId="search-bar-notifications-count" />}
+      />
+      <VumoIconButton
         className="search-bar__circle"
-        aria-label={unreadLabel('Tin nhắn', chatsUnread)}
-        data-testid="search-bar-chat"
+        label={unreadLabel('Tin nhắn', chatsUnread)}
+        icon={chatbubbleEllipsesOutline}
+        testId="search-bar-chat"
         onClick={onChat}
-      >
-        <VumoIcon icon={chatbubbleEllipsesOutline} />
-        <Count value={chatsUnread} testId="search-bar-chat-count" />
-      </button>
+        badge={<Count value={chatsUnread} testId="search-bar-chat-count" />}
+      />
     </div>
   );
 }

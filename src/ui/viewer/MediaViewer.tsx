@@ -7,7 +7,7 @@ import 'yet-another-react-lightbox/styles.css';
 import { ImageSaveActions } from '#/ui/viewer/ImageSaveActions';
 import type { ImageSaveDeps } from '#/ui/viewer/imageSaving';
 import './mediaViewer.css';
-import { VumoIcon } from '#/ui/icon/VumoIcon';
+import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 export interface MediaViewerProps {
   readonly images: readonly string[];
@@ -97,27 +97,25 @@ export default function MediaViewer({ images, videoUrl, index, startAt, saving, 
       toolbar={{
         buttons: [
           saving && onImage ? (
-            <button
+            <VumoIconButton
               key="save"
-              type="button"
               className="yarl__button"
-              aria-label="Tải ảnh"
-              data-testid="viewer-save"
+              label="Tải ảnh"
+              icon={downloadOutline}
+              iconClassName="media-viewer__tool"
+              testId="viewer-save"
               onClick={() => setActionsOpen(true)}
-            >
-              <VumoIcon icon={downloadOutline} className="media-viewer__tool" />
-            </button>
+            />
           ) : null,
-          <button
+          <VumoIconButton
             key="close"
-            type="button"
             className="yarl__button media-viewer__close"
-            aria-label="Đóng"
-            data-testid="viewer-close"
+            label="Đóng"
+            icon={closeIcon}
+            iconClassName="media-viewer__tool"
+            testId="viewer-close"
             onClick={onClose}
-          >
-            <VumoIcon icon={closeIcon} className="media-viewer__tool" />
-          </button>,
+          />,
         ],
       }}
       render={{
