@@ -4,13 +4,13 @@ import { useEffect, useRef, type RefObject } from 'react';
  * Priority of the kit's overlays on Ionic's back-button event: above Ionic's own overlays (100)
  * and a screen's own back handling (100), so the overlay on top closes before the page goes back.
  */
-export const KIT_OVERLAY_BACK_PRIORITY = 150;
+const KIT_OVERLAY_BACK_PRIORITY = 150;
 
 /**
  * The stacking order of the open overlays: the first one opened sits at this z-index, each later
  * one a step above it (above Ionic's own overlays at 20000 and more, below the toasts at 40000).
  */
-export const OVERLAY_LAYER_BASE = 30000;
+const OVERLAY_LAYER_BASE = 30000;
 
 const FOCUSABLE =
   'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
