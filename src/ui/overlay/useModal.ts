@@ -207,8 +207,6 @@ export interface ModalOptions {
    * the focus moves in then.
    */
   readonly shown?: Promise<unknown>;
-  /** The control the focus goes back to on close, when it left that control before the overlay opened. */
-  readonly opener?: HTMLElement | null;
 }
 
 /**
@@ -224,9 +222,9 @@ export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptio
   useEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    const { shown, opener } = latest.current;
+    const { shown } = latest.current;
     const me: OpenOverlay = { el };
-    const previous = opener ?? modalStack.opener();
+    const previous = modalStack.opener();
     modalStack.push(me);
     let live = true;
     const focusIn = () => {
