@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';

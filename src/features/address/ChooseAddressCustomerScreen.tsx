@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { observer } from '#/ui/observer';
 import type { LocationAddress } from '#/model/customer';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
 import { ChooseAddressCustomerController, type TypeAddress } from './ChooseAddressCustomerController';

@@ -2,7 +2,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { CartController } from './CartController';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { orderDetailRows, totalText, type DetailRow } from './cartFormat';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';

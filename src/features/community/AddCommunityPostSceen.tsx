@@ -16,7 +16,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { backgroundPost } from '#/model/communityConstants';
 import { PageBar } from '#/ui/bar/PageBar';
 import { ImagePost } from '#/ui/grid/ImagePost';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { ModalSurface } from '#/ui/overlay/ModalSurface';

@@ -14,7 +14,7 @@ import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { CommentPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { ModalSurface } from '#/ui/overlay/ModalSurface';

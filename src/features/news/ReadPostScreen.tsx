@@ -9,7 +9,7 @@ import { routeTo } from '#/state/routePaths';
 import { PageBar } from '#/ui/bar/PageBar';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { SafeHtml } from '#/ui/html/SafeHtml';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { PostController } from './CategoryPostController';

@@ -1,7 +1,7 @@
 import { warning } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { CANCEL_REASONS } from './orderDetailFormat';
 import type { OrderHistoryDetailController } from './OrderHistoryDetailController';
 import './orderDetail.css';

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable } from 'mobx';
-import { useState } from 'react';
+import { createElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Popup } from '#/model/home';
 import { DialogButton, DialogFrame, VumoDialogApp } from '#/ui/dialog/VumoDialogApp';
 import { LoadingiOS } from '#/ui/loading/LoadingiOS';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import { PopupShow } from '#/ui/popup/PopupShow';
+import { useModal } from '#/ui/overlay/useModal';
 import { eventually } from '#/testing/eventually';
 
 const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
@@ -145,5 +146,166 @@ describe('focus around the kit overlays', () => {
     expect(close).toHaveFocus();
     fireEvent.click(close);
     await eventually(() => expect(opener).toHaveFocus());
+  });
+});
+
+/** The Android back button as Ionic sends it: the handler of the highest priority runs. */
+function pressBack(): void {
+  const handlers: [number, () => void][] = [];
+  const detail = { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) };
+  act(() => {
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+  });
+}
+
+function Sheet({ testId, onBack, children }: { testId: string; onBack?: () => void; children?: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, { onBack });
+  return (
+    <div ref={box} role="dialog" aria-label={testId} data-testid={testId}>
+      <button type="button" data-testid={`${testId}-first`}>
+        Một
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/** A control drawn inside a shadow root, as Ionic's date wheel draws its buttons. */
+function ShadowControl({ testId }: { testId: string }) {
+  const host = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (el === null || el.shadowRoot !== null) return;
+    const button = document.createElement('button');
+    button.textContent = 'Xong';
+    button.dataset.testid = testId;
+    el.attachShadow({ mode: 'open' }).appendChild(button);
+  }, [testId]);
+  return <span ref={host} />;
+}
+
+function StackedSheets({ lower, upper }: { lower: () => void; upper?: () => void }) {
+  const [open, setOpen] = useState({ lower: true, upper: true });
+  return (
+    <>
+      <button type="button" data-testid="page-button">
+        Trang
+      </button>
+      {open.lower && (
+        <Sheet
+          testId="lower"
+          onBack={() => {
+            lower();
+            setOpen((o) => ({ ...o, lower: false }));
+          }}
+        />
+      )}
+      {open.upper && (
+        <Sheet
+          testId="upper"
+          onBack={
+            upper &&
+            (() => {
+              upper();
+              setOpen((o) => ({ ...o, upper: false }));
+            })
+          }
+        />
+      )}
+    </>
+  );
+}
+
+describe('the one stack of sheets and dialogs', () => {
+  beforeEach(() => {
+    act(() => overlayStore.reset());
+  });
+
+  it('moves the focus in, keeps it in across controls in shadow roots, and gives it back on close', () => {
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" data-testid="opener" onClick={() => setOpen(true)}>
+            Mở
+          </button>
+          {open && (
+            <Sheet testId="wheel" onBack={() => setOpen(false)}>
+              <ShadowControl testId="wheel-done" />
+            </Sheet>
+          )}
+        </>
+      );
+    }
+    render(<Page />);
+    const opener = screen.getByTestId('opener');
+    opener.focus();
+    fireEvent.click(opener);
+    const first = screen.getByTestId('wheel-first');
+    expect(first).toHaveFocus();
+    expect(opener.closest('[inert]')).not.toBeNull();
+    const host = screen.getByTestId('wheel').querySelector('span');
+    const done = host?.shadowRoot?.querySelector('button');
+    // Shift+Tab on the first control goes round to the last one, inside the shadow root.
+    fireEvent.keyDown(first, { key: 'Tab', shiftKey: true });
+    expect(host?.shadowRoot?.activeElement).toBe(done);
+    // Tab on the last one goes round to the first.
+    fireEvent.keyDown(done as HTMLElement, { key: 'Tab' });
+    expect(first).toHaveFocus();
+    pressBack();
+    expect(screen.queryByTestId('wheel')).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  const closings: [string, () => void][] = [
+    ['the back button', pressBack],
+    ['Escape', escape],
+  ];
+  it.each(closings)('%s closes the top one only, then the one below', (_name, close) => {
+    const lower = vi.fn();
+    const upper = vi.fn();
+    render(<StackedSheets lower={lower} upper={upper} />);
+    expect(screen.getByTestId('upper-first')).toHaveFocus();
+    expect(screen.getByTestId('lower').closest('[inert]')).not.toBeNull();
+    close();
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('upper')).toBeNull();
+    expect(screen.getByTestId('lower').closest('[inert]')).toBeNull();
+    expect(screen.getByTestId('page-button').closest('[inert]')).not.toBeNull();
+    screen.getByTestId('lower-first').focus();
+    close();
+    expect(lower).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('lower')).toBeNull();
+  });
+
+  it.each(closings)('%s leaves a top one without a dismissal open, and the one below too', (_name, close) => {
+    const lower = vi.fn();
+    render(<StackedSheets lower={lower} />);
+    close();
+    expect(screen.getByTestId('upper')).toBeInTheDocument();
+    expect(screen.getByTestId('lower')).toBeInTheDocument();
+    expect(lower).not.toHaveBeenCalled();
+  });
+
+  it('draws each one above those opened before it, a sheet in an Ionic modal included', () => {
+    function InIonicModal() {
+      return createElement('ion-modal', { 'data-testid': 'ionic-modal' }, <Sheet testId="in-modal" />);
+    }
+    render(<VumoOverlayHost />);
+    act(() => {
+      void VumoDialogApp.showDialogYesNo('Xoá?', () => {});
+    });
+    const z = (testId: string) => Number(screen.getByTestId(testId).style.zIndex);
+    const { unmount } = render(<InIonicModal />);
+    expect(z('ionic-modal')).toBeGreaterThan(z('dialog-yes-no-backdrop'));
+    act(() => {
+      void LoadingiOS.onLoading();
+    });
+    expect(z('loading-ios')).toBeGreaterThan(z('ionic-modal'));
+    unmount();
   });
 });

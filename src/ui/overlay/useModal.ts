@@ -4,7 +4,13 @@ import { useEffect, useRef, type RefObject } from 'react';
  * Priority of the kit's overlays on Ionic's back-button event: above Ionic's own overlays (100)
  * and a screen's own back handling (100), so the overlay on top closes before the page goes back.
  */
-export const KIT_OVERLAY_BACK_PRIORITY = 150;
+const KIT_OVERLAY_BACK_PRIORITY = 150;
+
+/**
+ * The stacking order of the open overlays: the first one opened sits at this z-index, each later
+ * one a step above it (above Ionic's own overlays at 20000 and more, below the toasts at 40000).
+ */
+const OVERLAY_LAYER_BASE = 30000;
 
 const FOCUSABLE =
   'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
@@ -13,10 +19,10 @@ interface BackButtonEvent extends Event {
   readonly detail: { register(priority: number, handler: (processNext: () => void) => void): void };
 }
 
-/** The kit's open overlays, the last on top: only the top one answers back and keeps focus. */
-const open: { readonly el: HTMLElement | null }[] = [];
-/** Undoes the inert marks of the overlay on top. */
-let restoreInert: (() => void) | null = null;
+/** One open overlay: its dialog element, or none for one that keeps the focus itself. */
+interface OpenOverlay {
+  readonly el: HTMLElement | null;
+}
 
 /** Makes everything outside `el` inert (siblings of it and of each of its ancestors). */
 function inertOutside(el: HTMLElement): () => void {
@@ -42,39 +48,41 @@ function inertOutside(el: HTMLElement): () => void {
 }
 
 /**
- * Only the overlay on top makes the rest inert, the overlays below it included; when it closes
- * the next one down takes over. Overlays opened in the same moment (several sheets at once) end
- * with the last one on top and usable.
+ * The element that carries an overlay's place in the stacking order: the Ionic modal it is drawn
+ * in, or its entry in the overlay host. An overlay a screen draws inside its own page stays in
+ * the page's order.
  */
-function refreshInert(): void {
-  restoreInert?.();
-  restoreInert = null;
-  const top = open[open.length - 1];
-  if (top?.el) restoreInert = inertOutside(top.el);
+function layerOf(el: HTMLElement): HTMLElement | null {
+  const modal = el.closest<HTMLElement>('ion-modal');
+  if (modal !== null) return modal;
+  for (let node: HTMLElement | null = el; node !== null; node = node.parentElement) {
+    if (node.parentElement?.classList.contains('vumo-overlay-host') === true) return node;
+  }
+  return null;
+}
+
+function rendered(el: HTMLElement): boolean {
+  return typeof el.checkVisibility !== 'function' || el.checkVisibility();
 }
 
 /**
- * The last control outside the kit's overlays that had the focus. A button that turns busy (and
- * disabled) while its request runs drops the focus before the dialog its answer opens: that
- * dialog hands the focus back to this one. Like the stack of open overlays above, this is the
- * one overlay host's own state, kept as a module value: there is one document to watch.
+ * The controls inside `root` that Tab reaches, in order, those inside the shadow roots of
+ * Ionic's elements included (a date wheel's buttons).
  */
-let lastFocused: HTMLElement | null = null;
-let tracking = false;
+function focusables(root: ParentNode): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (const e of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+    if (e.matches(FOCUSABLE) && e.closest('[inert]') === null && rendered(e)) found.push(e);
+    if (e.shadowRoot !== null) found.push(...focusables(e.shadowRoot));
+  }
+  return found;
+}
 
-function trackFocus(): void {
-  if (tracking) return;
-  tracking = true;
-  document.addEventListener(
-    'focusin',
-    (e) => {
-      const target = e.target;
-      if (!(target instanceof HTMLElement)) return;
-      if (open.some((o) => o.el?.contains(target) === true)) return;
-      lastFocused = target;
-    },
-    true,
-  );
+/** The focused element, looked for inside shadow roots too. */
+function deepActive(): Element | null {
+  let at = document.activeElement;
+  while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+  return at;
 }
 
 function isFocused(el: HTMLElement): boolean {
@@ -108,17 +116,80 @@ function returnFocus(el: HTMLElement): void {
   requestAnimationFrame(give);
 }
 
-/** Another overlay (an Ionic modal opened over this one) has the focus. */
-function focusElsewhere(el: HTMLElement): boolean {
-  const at = document.activeElement;
-  return (
-    at !== null && at !== document.body && !el.contains(at) && at.closest('ion-modal, ion-popover, ion-alert') !== null
-  );
+/**
+ * The kit's open sheets and dialogs, the last on top: only the top one answers back and Escape
+ * and keeps the focus, it makes the rest of the page inert (the overlays below it included), and
+ * each one is drawn above the ones opened before it. When it closes the next one down takes
+ * over. Overlays opened in the same moment (several sheets at once) end with the last one on top
+ * and usable.
+ *
+ * There is one of it, `modalStack`, kept as a module value like the overlay host it serves:
+ * there is one document to watch and one stack of overlays on it.
+ */
+class ModalStack {
+  private readonly open: OpenOverlay[] = [];
+  /** Undoes the inert marks of the overlay on top. */
+  private restoreInert: (() => void) | null = null;
+  /**
+   * The last control outside the overlays that had the focus. A button that turns busy (and
+   * disabled) while its request runs drops the focus before the dialog its answer opens: that
+   * dialog hands the focus back to this one.
+   */
+  private lastFocused: HTMLElement | null = null;
+  private tracking = false;
+
+  push(overlay: OpenOverlay): void {
+    this.trackFocus();
+    this.open.push(overlay);
+    this.refresh();
+  }
+
+  remove(overlay: OpenOverlay): void {
+    const at = this.open.indexOf(overlay);
+    if (at >= 0) this.open.splice(at, 1);
+    this.refresh();
+  }
+
+  isTop(overlay: OpenOverlay): boolean {
+    return this.open[this.open.length - 1] === overlay;
+  }
+
+  /** Where the focus goes back to when an overlay opened now closes. */
+  opener(): HTMLElement | null {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) return active;
+    const last = this.lastFocused;
+    return last?.isConnected === true && last.matches(':disabled') ? last : null;
+  }
+
+  private refresh(): void {
+    this.restoreInert?.();
+    this.restoreInert = null;
+    const top = this.open[this.open.length - 1];
+    if (top?.el) this.restoreInert = inertOutside(top.el);
+    this.open.forEach((o, i) => {
+      const layer = o.el === null ? null : layerOf(o.el);
+      if (layer !== null) layer.style.zIndex = String(OVERLAY_LAYER_BASE + i);
+    });
+  }
+
+  private trackFocus(): void {
+    if (this.tracking) return;
+    this.tracking = true;
+    document.addEventListener(
+      'focusin',
+      (e) => {
+        const target = e.target;
+        if (!(target instanceof HTMLElement)) return;
+        if (this.open.some((o) => o.el?.contains(target) === true)) return;
+        this.lastFocused = target;
+      },
+      true,
+    );
+  }
 }
 
-function focusables(el: HTMLElement): HTMLElement[] {
-  return Array.from(el.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'));
-}
+const modalStack = new ModalStack();
 
 export interface ModalOptions {
   /**
@@ -131,46 +202,47 @@ export interface ModalOptions {
    * when that is absent too).
    */
   readonly onEscape?: () => void;
+  /**
+   * For an overlay with an entrance of its own (Ionic's sheets): resolves once it is shown, and
+   * the focus moves in then.
+   */
+  readonly shown?: Promise<unknown>;
 }
 
 /**
- * What every overlay the kit draws itself does while it is open: focus moves into it (its first
- * control, else the overlay itself), Tab stays inside, the page behind is inert, the Android
- * back button and Escape close it before the page goes back (each as far as `options` says), and
- * on close focus returns to what opened it. `ref` is the overlay's dialog element (with its role
- * and label).
+ * What every sheet and dialog of the app does while it is open: focus moves into it (its first
+ * control, else the overlay itself), Tab stays inside, the page behind is inert, it is drawn
+ * above the overlays opened before it, the Android back button and Escape close it before the
+ * page goes back (each as far as `options` says), and on close focus returns to what opened it.
+ * `ref` is the overlay's dialog element (with its role and label).
  */
 export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptions = {}): void {
-  const onBack = useRef(options.onBack);
-  onBack.current = options.onBack;
-  const onEscape = useRef(options.onEscape);
-  onEscape.current = options.onEscape;
+  const latest = useRef(options);
+  latest.current = options;
   useEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    trackFocus();
-    const me = { el };
-    const active = document.activeElement;
-    const previous =
-      active instanceof HTMLElement && active !== document.body
-        ? active
-        : lastFocused?.isConnected === true && lastFocused.matches(':disabled')
-          ? lastFocused
-          : null;
-    open.push(me);
-    const isTop = () => open[open.length - 1] === me;
-    refreshInert();
-    const first = focusables(el)[0];
-    if (first !== undefined) first.focus();
-    else {
-      if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
-      el.focus();
-    }
+    const { shown } = latest.current;
+    const me: OpenOverlay = { el };
+    const previous = modalStack.opener();
+    modalStack.push(me);
+    let live = true;
+    const focusIn = () => {
+      if (!live || !modalStack.isTop(me)) return;
+      const first = focusables(el)[0];
+      if (first !== undefined) first.focus();
+      else {
+        if (!el.hasAttribute('tabindex')) el.tabIndex = -1;
+        el.focus();
+      }
+    };
+    if (shown === undefined) focusIn();
+    else void shown.then(focusIn);
     const onKey = (e: KeyboardEvent) => {
-      if (!isTop() || focusElsewhere(el)) return;
+      if (!modalStack.isTop(me)) return;
       if (e.key === 'Escape') {
-        const run = onEscape.current ?? onBack.current;
-        // Handled here, so that an Ionic modal under this overlay does not close as well.
+        const run = latest.current.onEscape ?? latest.current.onBack;
+        // Handled here, so that the overlay below this one and Ionic's own handling leave it alone.
         e.stopPropagation();
         e.preventDefault();
         run?.();
@@ -184,27 +256,27 @@ export function useModal(ref: RefObject<HTMLElement | null>, options: ModalOptio
         e.preventDefault();
         return;
       }
-      const at = document.activeElement;
-      if (e.shiftKey && (at === head || !el.contains(at))) {
+      const at = deepActive();
+      const inside = at !== null && (el.contains(at) || all.includes(at as HTMLElement));
+      if (e.shiftKey && (at === head || !inside)) {
         e.preventDefault();
         tail.focus();
-      } else if (!e.shiftKey && (at === tail || !el.contains(at))) {
+      } else if (!e.shiftKey && (at === tail || !inside)) {
         e.preventDefault();
         head.focus();
       }
     };
     const onHardwareBack = (e: Event) => {
-      if (!isTop()) return;
-      (e as BackButtonEvent).detail.register(KIT_OVERLAY_BACK_PRIORITY, () => onBack.current?.());
+      if (!modalStack.isTop(me)) return;
+      (e as BackButtonEvent).detail.register(KIT_OVERLAY_BACK_PRIORITY, () => latest.current.onBack?.());
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('ionBackButton', onHardwareBack);
     return () => {
+      live = false;
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('ionBackButton', onHardwareBack);
-      const at = open.indexOf(me);
-      if (at >= 0) open.splice(at, 1);
-      refreshInert();
+      modalStack.remove(me);
       if (previous !== null) returnFocus(previous);
     };
   }, [ref]);
@@ -218,19 +290,16 @@ export function useBackButton(onBack: () => void): void {
   const run = useRef(onBack);
   run.current = onBack;
   useEffect(() => {
-    const me = { el: null };
-    open.push(me);
-    refreshInert();
+    const me: OpenOverlay = { el: null };
+    modalStack.push(me);
     const onHardwareBack = (e: Event) => {
-      if (open[open.length - 1] !== me) return;
+      if (!modalStack.isTop(me)) return;
       (e as BackButtonEvent).detail.register(KIT_OVERLAY_BACK_PRIORITY, () => run.current());
     };
     document.addEventListener('ionBackButton', onHardwareBack);
     return () => {
       document.removeEventListener('ionBackButton', onHardwareBack);
-      const at = open.indexOf(me);
-      if (at >= 0) open.splice(at, 1);
-      refreshInert();
+      modalStack.remove(me);
     };
   }, []);
 }

@@ -8,7 +8,7 @@ import { InfoInputTextField } from '#/ui/field/InfoInputTextField';
 import type { KeyboardType } from '#/ui/field/VumoTextField';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { WalletTabs } from '#/ui/wallet/WalletBlocks';
 import {

@@ -1,6 +1,6 @@
 import { preloadable } from '#/ui/late/preloadable';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { VumoModal } from '#/ui/lazyIonic/VumoModal';
+import { VumoModal } from '#/ui/overlay/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
 import { Suspense, useEffect, useState } from 'react';
