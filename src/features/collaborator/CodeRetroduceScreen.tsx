@@ -4,7 +4,6 @@ import { observer } from '#/ui/observer';
 import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
 import type { InfoCustomer } from '#/model/customer';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { PagedContent } from '#/ui/list/PagedContent';
@@ -27,7 +26,7 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
   const { c, open } = usePageController(
     () =>
       new StatementPageController<InfoCustomer>(
-        async (page) => pageOf((await CustomerRepositoryManager.scoreRepository.getAllReferral(page)).data),
+        async (page) => pageOf((await s.score().getAllReferral(page)).data),
         s.alert,
       ),
   );

@@ -2,13 +2,12 @@ import { IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { InfoCustomer } from '#/model/customer';
 import type { PaymentCtvHistory, ReportRose } from '#/model/partner';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { StatementListView } from '#/ui/partnerLists/StatementListView';
 import { StatementPageController, type StatementPage } from '#/ui/partnerLists/StatementPageController';
 import { BalanceHistoryRow, CommissionMonthCard, PeriodRow, ReferralItem } from '#/ui/partnerLists/StatementRows';
 import { ChooseTimeModal } from '#/ui/period/ChooseTimeScreen';
 import { usePageController } from '#/ui/usePageController';
-import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
+import { useCollaboratorServices } from './collaboratorServices';
 import './collaborator.css';
 
 /** A page reply: its rows and whether another page follows (`next_page_url`). */
@@ -25,7 +24,7 @@ export function PaymentHistoryScreen() {
   const { c, open } = usePageController(
     () =>
       new StatementPageController<PaymentCtvHistory>(
-        async (page) => pageOf((await ctvRepository().getPaymentCtvHistory(page)).data),
+        async (page) => pageOf((await s.ctv().getPaymentCtvHistory(page)).data),
         s.alert,
       ),
   );
@@ -57,7 +56,7 @@ export function ReportRoseScreen() {
   const { c, open } = usePageController(
     () =>
       new StatementPageController<ReportRose>(
-        async (page) => pageOf((await ctvRepository().getReportRose(page)).data),
+        async (page) => pageOf((await s.ctv().getReportRose(page)).data),
         s.alert,
       ),
   );
@@ -109,15 +108,7 @@ export function CtvIntroduceScreen() {
     () =>
       new StatementPageController<InfoCustomer>(
         async (page) =>
-          pageOf(
-            (
-              await CustomerRepositoryManager.agencyCustomerRepository.getAllCollaborator(
-                page,
-                period.current.start,
-                period.current.end,
-              )
-            ).data,
-          ),
+          pageOf((await s.agency().getAllCollaborator(page, period.current.start, period.current.end)).data),
         s.alert,
       ),
   );
