@@ -31,12 +31,15 @@ export function preloadProductPage(): Promise<void> {
 
 /** The product opening benchmark's pages: a card and a bare page, both drawn without waiting for code. */
 function productOpenTestRoutes(): AppRoute[] {
-  const load = () => import('#/features/product/ProductOpenTestbed');
-  const bare = preloadable(() => load().then((m) => m.BarePage));
+  const bare = preloadable(() => import('#/features/product/BarePage').then((m) => m.BarePage));
   return [
     {
       path: '/__testbed/product_open',
-      component: preloadable(() => Promise.all([load(), bare.preload()]).then(([m]) => m.ProductOpenTestbed)),
+      component: preloadable(() =>
+        Promise.all([import('#/features/product/ProductOpenTestbed'), bare.preload()]).then(
+          ([m]) => m.ProductOpenTestbed,
+        ),
+      ),
     },
     { path: '/__testbed/bare', component: bare },
   ];

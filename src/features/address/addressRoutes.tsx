@@ -11,7 +11,7 @@ export const addressRoutes: AppRoute[] = [
   },
   {
     path: routePaths.addressNew,
-    component: preloadable(() => import('./AddressFormScreen').then((m) => m.NewAddressCustomerScreen)),
+    component: preloadable(() => import('./NewAddressCustomerScreen').then((m) => m.NewAddressCustomerScreen)),
     requiresLogin: true,
   },
   {
@@ -23,7 +23,7 @@ export const addressRoutes: AppRoute[] = [
   },
   {
     path: routePaths.addressEdit,
-    component: preloadable(() => import('./AddressFormScreen').then((m) => m.ConfigAddressCustomerScreen)),
+    component: preloadable(() => import('./ConfigAddressCustomerScreen').then((m) => m.ConfigAddressCustomerScreen)),
     requiresLogin: true,
   },
 ];

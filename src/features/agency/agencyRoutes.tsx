@@ -32,12 +32,12 @@ export const agencyRoutes: AppRoute[] = [
   },
   {
     path: routePaths.agencyPaymentHistory,
-    component: preloadable(() => import('./StatementScreens').then((m) => m.PaymentHistoryAgencyScreen)),
+    component: preloadable(() => import('./PaymentHistoryAgencyScreen').then((m) => m.PaymentHistoryAgencyScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.agencyRewards,
-    component: preloadable(() => import('./StatementScreens').then((m) => m.ReportRoseAgencyScreen)),
+    component: preloadable(() => import('./ReportRoseAgencyScreen').then((m) => m.ReportRoseAgencyScreen)),
     requiresLogin: true,
   },
   {

@@ -4,7 +4,6 @@ import { routePaths } from '#/state/routePaths';
 import { CATEGORY_CHILD_PATH } from './cataloguePaths';
 
 const entry = () => import('./CategoryProductScreen');
-const grids = () => import('./ProductGridScreens');
 
 export const catalogueRoutes: AppRoute[] = [
   {
@@ -18,17 +17,17 @@ export const catalogueRoutes: AppRoute[] = [
   },
   {
     path: routePaths.favorites,
-    component: preloadable(() => grids().then((m) => m.FavoritesScreen)),
+    component: preloadable(() => import('./FavoritesScreen').then((m) => m.FavoritesScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.boughtProducts,
-    component: preloadable(() => grids().then((m) => m.BoughtProductsScreen)),
+    component: preloadable(() => import('./BoughtProductsScreen').then((m) => m.BoughtProductsScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.productWatchMore,
-    component: preloadable(() => grids().then((m) => m.ProductWatchMoreRoute)),
+    component: preloadable(() => import('./ProductWatchMoreScreen').then((m) => m.ProductWatchMoreRoute)),
   },
   {
     path: routePaths.searchText,

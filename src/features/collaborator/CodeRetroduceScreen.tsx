@@ -11,7 +11,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { invitationLink, invitationText } from './collaboratorRules';
 import { useCollaboratorServices } from './collaboratorServices';
-import { pageOf } from './CtvListScreens';
+import { pageOf } from './pageOf';
 import { StatementPageController } from '#/ui/partnerLists/StatementPageController';
 import '#/ui/partnerLists/statementRows.css';
 import './collaborator.css';

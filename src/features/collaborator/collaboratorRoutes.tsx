@@ -22,17 +22,17 @@ export const collaboratorRoutes: AppRoute[] = [
   },
   {
     path: routePaths.collaboratorPaymentHistory,
-    component: preloadable(() => import('./CtvListScreens').then((m) => m.PaymentHistoryScreen)),
+    component: preloadable(() => import('./PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.collaboratorCommission,
-    component: preloadable(() => import('./CtvListScreens').then((m) => m.ReportRoseScreen)),
+    component: preloadable(() => import('./ReportRoseScreen').then((m) => m.ReportRoseScreen)),
     requiresLogin: true,
   },
   {
     path: routePaths.collaboratorReferrals,
-    component: preloadable(() => import('./CtvListScreens').then((m) => m.CtvIntroduceScreen)),
+    component: preloadable(() => import('./CtvIntroduceScreen').then((m) => m.CtvIntroduceScreen)),
     requiresLogin: true,
   },
   {
