@@ -16,7 +16,8 @@ import { usePageVisit } from '#/ui/usePageController';
 import { ShowImage, VideoReview } from '#/ui/viewer/ShowImage';
 import { photoTiles } from './reviewRules';
 import { useReviewServices } from './reviewServices';
-import { SeeReviewController, type StarPageController } from './SeeReviewControllers';
+import { SeeReviewController } from './SeeReviewController';
+import type { StarPageController } from './StarPageController';
 import { StarsShown } from './Star';
 import './review.css';
 
