@@ -13,7 +13,7 @@ import { newsRoutes } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { productRoutePaths } from '#/features/product/productPaths';
 import { preloadable } from '#/ui/late/preloadable';
 
 // The routes with a screen of their own, from every feature area. The first screens do not
@@ -80,5 +80,5 @@ export const areaRoutes: AppRoute[] = [
   ...agencyRoutes,
   ...collaboratorRoutes,
   ...testRoutes,
-  { path: routePaths.product, component: productPage },
+  { path: productRoutePaths.product, component: productPage },
 ];
