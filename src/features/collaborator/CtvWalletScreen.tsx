@@ -26,7 +26,7 @@ import {
   WalletTabs,
 } from '#/ui/wallet/WalletBlocks';
 import { currentMonthRange } from '#/ui/wallet/walletRules';
-import { collaboratorOrdersPath } from './collaboratorLinks';
+import { collaboratorOrdersPath } from './collaboratorPaths';
 import { stepsMeasure } from './collaboratorRules';
 import { useCollaboratorServices } from './collaboratorServices';
 import { CtvWalletController } from './CtvWalletController';

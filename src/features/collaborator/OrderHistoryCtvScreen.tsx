@@ -8,7 +8,7 @@ import { NO_RANGE, startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
 import { PartnerOrderCard } from '#/ui/orderHistory/PartnerOrderCard';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
-import { dayFromLink } from './collaboratorLinks';
+import { dayFromLink } from './collaboratorPaths';
 import { useCollaboratorServices } from './collaboratorServices';
 
 const ymd = (d: Date) =>
