@@ -40,8 +40,12 @@ const layerZones = [
   { target: './src/repository', from: ['./src/live', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/live', from: ['./src/repository', './src/ui', './src/features', './src/state', './src/app'] },
   { target: './src/ui', from: ['./src/features', './src/state', './src/app', './src/repository', './src/remote'] },
-  // App-wide state is what every area imports; it never reaches up into the shell or the areas.
-  { target: './src/state', from: ['./src/features', './src/app'] },
+  // App-wide state is what every area imports; it never reaches up into the shell or the areas,
+  // save for each area's paths file, which the app-wide table of named routes puts together.
+  { target: './src/state', from: ['./src/app'] },
+  { target: './src/state', from: './src/features/**', except: ['./src/features/*/*Paths.ts'] },
+  // An area's paths file is plain data: it imports nothing above the core.
+  { target: './src/features/*/*Paths.ts', from: ['./src/state/**', './src/ui/**', './src/features/*/!(*Paths).ts*'] },
   // Areas use the app-wide state, never the shell; only the route table imports the areas.
   { target: './src/features', from: ['./src/app'] },
   { target: './src/features', from: ['./src/platform/capacitor', './src/platform/web', './src/remote'] },

@@ -13,7 +13,7 @@ import { newsRoutes } from '#/features/news/newsRoutes';
 import { ordersRoutes } from '#/features/orders/ordersRoutes';
 import { reviewRoutes } from '#/features/review/reviewRoutes';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { productRoutePaths } from '#/features/product/productPaths';
 import { preloadable } from '#/ui/late/preloadable';
 
 // The routes with a screen of their own, from every feature area. The first screens do not
@@ -31,12 +31,15 @@ export function preloadProductPage(): Promise<void> {
 
 /** The product opening benchmark's pages: a card and a bare page, both drawn without waiting for code. */
 function productOpenTestRoutes(): AppRoute[] {
-  const load = () => import('#/features/product/ProductOpenTestbed');
-  const bare = preloadable(() => load().then((m) => m.BarePage));
+  const bare = preloadable(() => import('#/features/product/BarePage').then((m) => m.BarePage));
   return [
     {
       path: '/__testbed/product_open',
-      component: preloadable(() => Promise.all([load(), bare.preload()]).then(([m]) => m.ProductOpenTestbed)),
+      component: preloadable(() =>
+        Promise.all([import('#/features/product/ProductOpenTestbed'), bare.preload()]).then(
+          ([m]) => m.ProductOpenTestbed,
+        ),
+      ),
     },
     { path: '/__testbed/bare', component: bare },
   ];
@@ -77,5 +80,5 @@ export const areaRoutes: AppRoute[] = [
   ...agencyRoutes,
   ...collaboratorRoutes,
   ...testRoutes,
-  { path: routePaths.product, component: productPage },
+  { path: productRoutePaths.product, component: productPage },
 ];

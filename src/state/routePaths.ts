@@ -1,121 +1,46 @@
-// Every named route of the app in one place, so that the action dispatcher, push navigation and
-// the screens agree on the paths. Screens that are built later still get their name here; the
-// route table shows a "coming soon" page for a path that has no screen yet.
+// Every named route of the app in one table, so that the action dispatcher, push navigation and
+// the screens agree on the paths. Each area keeps its own paths in its folder (`<area>Paths.ts`);
+// this table puts them together under their names. Screens that are built later still get their
+// name here; the route table shows a "coming soon" page for a path that has no screen yet.
 //
 // Arguments travel in the path (ids) or the query (filters, flags); records handed from one page
 // to the next go through the hand-off fields of DataAppCustomerController.
 
+import { fillPath, withQuery } from '#/core/pathPattern';
+import { shellRoutePaths } from '#/features/shell/shellPaths';
+import { cartRoutePaths } from '#/features/cart/cartPaths';
+import { checkoutRoutePaths } from '#/features/checkout/checkoutPaths';
+import { catalogueRoutePaths } from '#/features/catalogue/cataloguePaths';
+import { productRoutePaths } from '#/features/product/productPaths';
+import { reviewRoutePaths } from '#/features/review/reviewPaths';
+import { ordersRoutePaths } from '#/features/orders/ordersPaths';
+import { addressRoutePaths } from '#/features/address/addressPaths';
+import { accountRoutePaths } from '#/features/account/accountPaths';
+import { communityRoutePaths } from '#/features/community/communityPaths';
+import { chatRoutePaths } from '#/features/chat/chatPaths';
+import { newsRoutePaths } from '#/features/news/newsPaths';
+import { collaboratorRoutePaths } from '#/features/collaborator/collaboratorPaths';
+import { agencyRoutePaths } from '#/features/agency/agencyPaths';
+import { learningRoutePaths } from '#/features/learning/learningPaths';
+import { gamesRoutePaths } from '#/features/games/gamesPaths';
+
 export const routePaths = {
-  /** The five-tab navigation shell. */
-  customerHome: '/customer_home',
-
-  // Cart and checkout
-  cart: '/cart',
-  confirm: '/cart/confirm',
-  shipment: '/cart/shipment',
-  paymentMethod: '/cart/payment_method',
-  chooseBranch: '/cart/branches',
-  orderCompleted: '/order_completed/:orderCode',
-  vouchers: '/vouchers',
-  voucherDetail: '/vouchers/:voucherId',
-  voucherProducts: '/vouchers/:voucherId/products',
-  /** The products a voucher record lists itself (the wallet's browse mode). */
-  voucherOwnProducts: '/vouchers/:voucherId/own_products',
-  combos: '/combos',
-  /** The combo that holds a product. */
-  comboDetail: '/combos/product/:productId',
-  cartRewards: '/cart/rewards',
-  bonusProducts: '/bonus_products',
-  bonusProductDetail: '/bonus_products/:bonusId',
-
-  // Catalogue and product
-  categoryProduct: '/category_product',
-  search: '/search',
-  /** Picks a search text from the device's history and hands it back to its opener. */
-  searchText: '/search/text',
-  product: '/product/:productId',
-  productReviews: '/product/:productId/reviews',
-  productShare: '/product/:productId/share',
-  /** A partner's selling content for one product ("Nội dung đăng bán"). */
-  productWatchMore: '/products/watch_more',
-  favorites: '/favorites',
-  boughtProducts: '/bought_products',
-  qrScan: '/qr',
-
-  // Orders, addresses, reviews
-  orderHistory: '/order_history',
-  orderDetail: '/order_history/:orderCode',
-  reviewOrder: '/order_history/:orderCode/review',
-  reviewProduct: '/order_history/:orderCode/review/:productId',
-  addresses: '/addresses',
-  addressNew: '/addresses/new',
-  addressEdit: '/addresses/:addressId',
-  chooseAddress: '/addresses/choose',
-
-  // Account
-  login: '/login',
-  register: '/register',
-  registerOtp: '/register/otp',
-  resetPassword: '/reset_password',
-  profile: '/profile',
-  changePassword: '/profile/password',
-  member: '/member',
-  contact: '/contact',
-
-  // Community, chat, news, notifications
-  community: '/community',
-  communityProfile: '/community/profile/:customerId',
-  communityPostComments: '/community/posts/:postId/comments',
-  communityFriends: '/community/friends',
-  chatShop: '/chat',
-  personChats: '/person_chat',
-  personChat: '/person_chat/:friendId',
-  news: '/news',
-  readPost: '/news/:postId',
-  /** The share page of a news post (QR code and link). */
-  postShare: '/news/:postId/share',
-  notifications: '/notifications',
-
-  // Collaborator programme
-  collaborator: '/collaborator',
-  collaboratorRegister: '/collaborator/register',
-  collaboratorWallet: '/collaborator/wallet',
-  collaboratorPaymentInfo: '/collaborator/payment_info',
-  collaboratorPaymentHistory: '/collaborator/payment_history',
-  collaboratorCommission: '/collaborator/commission',
-  collaboratorReport: '/collaborator/report',
-  collaboratorOrders: '/collaborator/orders',
-  collaboratorProducts: '/collaborator/products',
-  referral: '/referral',
-  collaboratorProduct: '/collaborator/product',
-  collaboratorShare: '/collaborator/share',
-  collaboratorReferrals: '/collaborator/referrals',
-  /** The partner's read-only order detail (collaborator and agency lists). */
-  partnerOrderDetail: '/partner/orders/:orderCode/:orderId',
-
-  // Agency programme
-  agency: '/agency',
-  agencyRegister: '/agency/register',
-  agencyWallet: '/agency/wallet',
-  agencyPaymentInfo: '/agency/payment_info',
-  agencyPaymentHistory: '/agency/payment_history',
-  agencyReport: '/agency/report',
-  agencyRewards: '/agency/rewards',
-  agencyOrders: '/agency/orders',
-  agencyReferrals: '/agency/referrals',
-
-  // Courses and games
-  courses: '/courses',
-  courseChapters: '/courses/:courseId',
-  lesson: '/courses/lessons/:lessonId',
-  quiz: '/courses/:courseId/quizzes/:quizId',
-  quizHistory: '/courses/:courseId/quizzes/:quizId/history',
-  spinWheel: '/games/spin_wheel/:gameId',
-  spinWheelHistory: '/games/spin_wheel/:gameId/history',
-  spinWheelRules: '/games/spin_wheel/:gameId/rules',
-  guessNumber: '/games/guess_number/:gameId',
-  guessNumberHistory: '/games/guess_number/:gameId/history',
-  guessNumberWinners: '/games/guess_number/:gameId/winners',
+  ...shellRoutePaths,
+  ...cartRoutePaths,
+  ...checkoutRoutePaths,
+  ...catalogueRoutePaths,
+  ...productRoutePaths,
+  ...reviewRoutePaths,
+  ...ordersRoutePaths,
+  ...addressRoutePaths,
+  ...accountRoutePaths,
+  ...communityRoutePaths,
+  ...chatRoutePaths,
+  ...newsRoutePaths,
+  ...collaboratorRoutePaths,
+  ...agencyRoutePaths,
+  ...learningRoutePaths,
+  ...gamesRoutePaths,
 } as const;
 
 export type RouteName = keyof typeof routePaths;
@@ -123,23 +48,8 @@ export type RouteName = keyof typeof routePaths;
 /** Catalogue presets reachable from actions. */
 export type ProductFilterPreset = 'TOP_SALE' | 'DISCOUNT' | 'NEW';
 
-type Params = Readonly<Record<string, string | number>>;
-
-/** Fills the `:name` segments of a path pattern; every value is percent-encoded. */
-export function fillPath(pattern: string, params: Params = {}): string {
-  return pattern.replace(/:([A-Za-z]+)/g, (_, name: string) => {
-    const v = params[name];
-    if (v === undefined) throw new Error(`Missing route parameter ${name} for ${pattern}`);
-    return encodeURIComponent(String(v));
-  });
-}
-
-function withQuery(path: string, query: Readonly<Record<string, string | number | boolean | undefined>>): string {
-  const q = new URLSearchParams();
-  for (const [k, v] of Object.entries(query)) if (v !== undefined) q.set(k, String(v));
-  const s = q.toString();
-  return s ? `${path}?${s}` : path;
-}
+/** Fills the `:name` segments of a path pattern, for the screens that build their own links. */
+export { fillPath };
 
 /** Builders for the links that carry arguments. */
 export const routeTo = {

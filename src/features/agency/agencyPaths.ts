@@ -1,5 +1,17 @@
 import { format } from 'date-fns';
-import { routePaths } from '#/state/routePaths';
+
+/** The routes of the agency programme that the app-wide table names (state/routePaths.ts). */
+export const agencyRoutePaths = {
+  agency: '/agency',
+  agencyRegister: '/agency/register',
+  agencyWallet: '/agency/wallet',
+  agencyPaymentInfo: '/agency/payment_info',
+  agencyPaymentHistory: '/agency/payment_history',
+  agencyReport: '/agency/report',
+  agencyRewards: '/agency/rewards',
+  agencyOrders: '/agency/orders',
+  agencyReferrals: '/agency/referrals',
+} as const;
 
 // Addresses of the agency screens with their arguments in the query, so that a screen opened by
 // its address reads them the same way as one pushed by the wallet.
@@ -20,7 +32,7 @@ export function agencyOrdersPath({ referred, tab, from, to }: AgencyOrdersArgs):
   if (from) q.set('from', day(from));
   if (to) q.set('to', day(to ?? from));
   const s = q.toString();
-  return s ? `${routePaths.agencyOrders}?${s}` : routePaths.agencyOrders;
+  return s ? `${agencyRoutePaths.agencyOrders}?${s}` : agencyRoutePaths.agencyOrders;
 }
 
 /** A "yyyy-MM-dd" day of the query at 00:00 local time; null for anything else. */
@@ -32,5 +44,5 @@ export function queryDay(text: string | null): Date | null {
 }
 
 export function agencyReportPath(referred: boolean): string {
-  return referred ? `${routePaths.agencyReport}?referred=1` : routePaths.agencyReport;
+  return referred ? `${agencyRoutePaths.agencyReport}?referred=1` : agencyRoutePaths.agencyReport;
 }

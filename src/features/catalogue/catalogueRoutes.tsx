@@ -1,46 +1,45 @@
 import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { catalogueRoutePaths } from './cataloguePaths';
 import { CATEGORY_CHILD_PATH } from './cataloguePaths';
 
 const entry = () => import('./CategoryProductScreen');
-const grids = () => import('./ProductGridScreens');
 
 export const catalogueRoutes: AppRoute[] = [
   {
-    path: routePaths.categoryProduct,
+    path: catalogueRoutePaths.categoryProduct,
     component: preloadable(() => entry().then((m) => m.CategoryProductRoute)),
   },
   { path: CATEGORY_CHILD_PATH, component: preloadable(() => entry().then((m) => m.CategoryChildRoute)) },
   {
-    path: routePaths.search,
+    path: catalogueRoutePaths.search,
     component: preloadable(() => import('./SearchScreen').then((m) => m.SearchRoute)),
   },
   {
-    path: routePaths.favorites,
-    component: preloadable(() => grids().then((m) => m.FavoritesScreen)),
+    path: catalogueRoutePaths.favorites,
+    component: preloadable(() => import('./FavoritesScreen').then((m) => m.FavoritesScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.boughtProducts,
-    component: preloadable(() => grids().then((m) => m.BoughtProductsScreen)),
+    path: catalogueRoutePaths.boughtProducts,
+    component: preloadable(() => import('./BoughtProductsScreen').then((m) => m.BoughtProductsScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.productWatchMore,
-    component: preloadable(() => grids().then((m) => m.ProductWatchMoreRoute)),
+    path: catalogueRoutePaths.productWatchMore,
+    component: preloadable(() => import('./ProductWatchMoreScreen').then((m) => m.ProductWatchMoreRoute)),
   },
   {
-    path: routePaths.searchText,
+    path: catalogueRoutePaths.searchText,
     component: preloadable(() => import('./SearchTextFiledScreen').then((m) => m.SearchTextFiledScreen)),
   },
-  { path: routePaths.qrScan, component: preloadable(() => import('./QRScreen').then((m) => m.QRScreen)) },
+  { path: catalogueRoutePaths.qrScan, component: preloadable(() => import('./QRScreen').then((m) => m.QRScreen)) },
   {
-    path: routePaths.productShare,
+    path: catalogueRoutePaths.productShare,
     component: preloadable(() => import('./ShareQrScreen').then((m) => m.ShareQrRoute)),
   },
   {
-    path: routePaths.postShare,
+    path: catalogueRoutePaths.postShare,
     component: preloadable(() => import('./ShareQrScreen').then((m) => m.ShareQrPostRoute)),
   },
   // Test builds only: cards with their cart control over the first product page.

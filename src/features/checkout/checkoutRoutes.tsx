@@ -1,30 +1,30 @@
 import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { checkoutRoutePaths } from './checkoutPaths';
 
 export const checkoutRoutes: AppRoute[] = [
   {
-    path: routePaths.confirm,
+    path: checkoutRoutePaths.confirm,
     component: preloadable(() => import('./ConfirmScreen').then((m) => m.ConfirmScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.chooseBranch,
+    path: checkoutRoutePaths.chooseBranch,
     component: preloadable(() => import('./ChooseBranchesScreen').then((m) => m.ChooseBranchesScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.shipment,
+    path: checkoutRoutePaths.shipment,
     component: preloadable(() => import('./ShipmentCustomerScreen').then((m) => m.ShipmentCustomerScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.paymentMethod,
+    path: checkoutRoutePaths.paymentMethod,
     component: preloadable(() => import('./PaymentMethodCustomerScreen').then((m) => m.PaymentMethodCustomerScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.orderCompleted,
+    path: checkoutRoutePaths.orderCompleted,
     component: preloadable(() => import('./OrderCompletedScreen').then((m) => m.OrderCompletedScreen)),
     requiresLogin: true,
   },

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { FlowData } from '#/core/FlowData';
 import type { Product } from '#/model/product';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { openSearchText } from '#/state/product/openSearchText';
 import { routePaths } from '#/state/routePaths';
 import { VumoEmptyProducts } from '#/ui/empty/VumoEmptyPanels';
@@ -29,8 +28,8 @@ export function CategoryCtvSceen() {
   const { c, open } = usePageController(
     () =>
       new CategoryCtvController({
-        categories: () => CustomerRepositoryManager.categoryRepository,
-        products: () => CustomerRepositoryManager.productCustomerRepository,
+        categories: s.categories,
+        products: s.products,
         alert: s.alert,
         isRealData: () => FlowData.instance.isRealData,
       }),

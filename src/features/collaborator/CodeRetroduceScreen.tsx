@@ -4,7 +4,6 @@ import { observer } from '#/ui/observer';
 import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
 import type { InfoCustomer } from '#/model/customer';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { PagedContent } from '#/ui/list/PagedContent';
@@ -12,7 +11,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { invitationLink, invitationText } from './collaboratorRules';
 import { useCollaboratorServices } from './collaboratorServices';
-import { pageOf } from './CtvListScreens';
+import { pageOf } from './pageOf';
 import { StatementPageController } from '#/ui/partnerLists/StatementPageController';
 import '#/ui/partnerLists/statementRows.css';
 import './collaborator.css';
@@ -28,7 +27,7 @@ export const CodeRetroduceScreen = observer(function CodeRetroduceScreen() {
   const { c, open } = usePageController(
     () =>
       new StatementPageController<InfoCustomer>(
-        async (page) => pageOf((await CustomerRepositoryManager.scoreRepository.getAllReferral(page)).data),
+        async (page) => pageOf((await s.score().getAllReferral(page)).data),
         s.alert,
       ),
   );

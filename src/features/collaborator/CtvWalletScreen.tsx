@@ -25,9 +25,9 @@ import {
   WalletTabs,
 } from '#/ui/wallet/WalletBlocks';
 import { currentMonthRange } from '#/ui/wallet/walletRules';
-import { collaboratorOrdersPath } from './collaboratorLinks';
+import { collaboratorOrdersPath } from './collaboratorPaths';
 import { stepsMeasure } from './collaboratorRules';
-import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
+import { useCollaboratorServices } from './collaboratorServices';
 import { CtvWalletController } from './CtvWalletController';
 import { RegisterCtvScreen } from './RegisterCtvScreen';
 import './collaborator.css';
@@ -40,7 +40,7 @@ export function CtvWalletRoute() {
   const { c, open } = usePageController(
     () =>
       new CtvWalletController({
-        repo: ctvRepository,
+        repo: s.ctv,
         alert: s.alert,
         isCollaborator: () => data.infoCustomer.isCollaborator === true,
       }),

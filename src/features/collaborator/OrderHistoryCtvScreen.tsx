@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { routeTo } from '#/state/routePaths';
 import { OrderHistoryController } from '#/ui/orderHistory/OrderHistoryController';
 import { OrderHistoryView } from '#/ui/orderHistory/OrderHistoryView';
@@ -9,7 +8,7 @@ import { NO_RANGE, startTabIndex } from '#/ui/orderHistory/orderHistoryQuery';
 import { PartnerOrderCard } from '#/ui/orderHistory/PartnerOrderCard';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
-import { dayFromLink } from './collaboratorLinks';
+import { dayFromLink } from './collaboratorPaths';
 import { useCollaboratorServices } from './collaboratorServices';
 
 const ymd = (d: Date) =>
@@ -39,13 +38,7 @@ function History() {
       new OrderHistoryController(
         {
           load: async (q) => {
-            const reply = await CustomerRepositoryManager.ctvCustomerRepository.getOrderCTVHistory(
-              q.dateFrom,
-              q.dateTo,
-              q.fieldBy,
-              q.fieldByValue,
-              q.page,
-            );
+            const reply = await s.ctv().getOrderCTVHistory(q.dateFrom, q.dateTo, q.fieldBy, q.fieldByValue, q.page);
             if (!reply.data) throw new Error('order page without data');
             return reply.data;
           },

@@ -3,7 +3,6 @@ import { cardOutline, carOutline, chatbubbleEllipsesOutline, locationOutline, wa
 import { observer } from '#/ui/observer';
 import { useParams } from 'react-router-dom';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
@@ -22,7 +21,7 @@ export function OrderHistoryDetailCtvScreen() {
   const { c, open } = usePageController(
     () =>
       new OrderHistoryDetailCtvController(
-        { repo: () => CustomerRepositoryManager.orderCustomerRepository, alert: s.alert },
+        { repo: s.orders, alert: s.alert },
         params.orderCode ?? '',
         Number.parseInt(params.orderId ?? '0', 10) || 0,
       ),

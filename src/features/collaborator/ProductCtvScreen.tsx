@@ -6,7 +6,6 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 import { ReviewProduct } from '#/features/product/ProductBlocks';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { Product } from '#/model/product';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { fillPath, routePaths, routeTo } from '#/state/routePaths';
 import { ImageCarousel } from '#/ui/carousel/ImageCarousel';
@@ -31,10 +30,10 @@ export function ProductCtvScreen() {
   const { c, open } = usePageController(
     () =>
       new ProductCtvController({
-        products: () => CustomerRepositoryManager.productCustomerRepository,
-        marketing: () => CustomerRepositoryManager.marketingRepository,
-        reviews: () => CustomerRepositoryManager.reviewCustomerRepository,
-        favorites: () => CustomerRepositoryManager.favoriteRepository,
+        products: s.products,
+        marketing: s.marketing,
+        reviews: s.reviews,
+        favorites: s.favorites,
         alert: s.alert,
         handOff: () => data.inputModelProduct,
         hasLogged: () => CustomerInfo.instance.hasLogged(),

@@ -6,7 +6,7 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { useController } from '#/ui/useController';
 import { partnerTermsTexts } from '#/ui/partnerRegistration/partnerRegistrationRules';
-import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
+import { useCollaboratorServices } from './collaboratorServices';
 import { CtvWalletController } from './CtvWalletController';
 import { RegisterCtvController } from './RegisterCtvController';
 import './collaborator.css';
@@ -24,7 +24,7 @@ function Terms() {
   const c = useController(
     () =>
       new RegisterCtvController({
-        repo: ctvRepository,
+        repo: s.ctv,
         alert: s.alert,
         later: (ms, run) => void setTimeout(run, ms),
         pop: () => s.navigator.pop(),

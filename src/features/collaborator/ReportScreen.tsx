@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { OverviewReportController } from '#/ui/report/OverviewReportController';
 import { OverviewReportView } from '#/ui/report/OverviewReportView';
 import { usePageController } from '#/ui/usePageController';
@@ -16,7 +15,7 @@ export function ReportScreen() {
     () =>
       new ReportController({
         load: async (from, to, fromCompare, toCompare) =>
-          (await CustomerRepositoryManager.reportRepository.getReport(from, to, fromCompare, toCompare)).data,
+          (await s.report().getReport(from, to, fromCompare, toCompare)).data,
         alert: s.alert,
       }),
   );

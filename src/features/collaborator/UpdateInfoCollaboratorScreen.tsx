@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { observer } from '#/ui/observer';
 import { useLocation } from 'react-router-dom';
-import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoTextFieldNoBorder } from '#/ui/field/VumoTextField';
@@ -9,7 +8,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ImagePickerSingle } from '#/ui/picker/ImagePickerSingle';
 import { usePageController } from '#/ui/usePageController';
 import type { CtvForm } from './collaboratorRules';
-import { ctvRepository, useCollaboratorServices } from './collaboratorServices';
+import { useCollaboratorServices } from './collaboratorServices';
 import { UpdateInfoCollaboratorController } from './UpdateInfoCollaboratorController';
 import './collaborator.css';
 
@@ -31,7 +30,7 @@ export function UpdateInfoCollaboratorScreen() {
     () =>
       new UpdateInfoCollaboratorController(
         {
-          repo: ctvRepository,
+          repo: s.ctv,
           alert: s.alert,
           pop: (result) => s.navigator.pop(result),
           reloadAccount: async () => {
@@ -54,7 +53,6 @@ export function UpdateInfoCollaboratorScreen() {
 const Form = observer(function Form({ c }: { c: UpdateInfoCollaboratorController }) {
   const s = useCollaboratorServices();
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  const upload = (file: File | null) => CustomerRepositoryManager.imageRepository.uploadImage(file);
   return (
     <>
       <IonContent role="main">
@@ -87,7 +85,7 @@ const Form = observer(function Form({ c }: { c: UpdateInfoCollaboratorController
                     linkImage={c.form[side]}
                     onChange={(url) => c.set(side, url)}
                     picker={s.ctx.platform.mediaPicker}
-                    upload={upload}
+                    upload={s.upload}
                     alert={s.alert}
                     testId={`ctv-form-${side}`}
                   />

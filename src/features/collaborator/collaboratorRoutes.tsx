@@ -1,76 +1,76 @@
 import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { collaboratorRoutePaths } from './collaboratorPaths';
 
 export const collaboratorRoutes: AppRoute[] = [
   {
-    path: routePaths.collaborator,
+    path: collaboratorRoutePaths.collaborator,
     component: preloadable(() =>
       import('./CheckStatusCollaboratorScreen').then((m) => m.CheckStatusCollaboratorScreen),
     ),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorRegister,
+    path: collaboratorRoutePaths.collaboratorRegister,
     component: preloadable(() => import('./UpdateInfoCollaboratorScreen').then((m) => m.UpdateInfoCollaboratorScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorWallet,
+    path: collaboratorRoutePaths.collaboratorWallet,
     component: preloadable(() => import('./CtvWalletScreen').then((m) => m.CtvWalletRoute)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorPaymentHistory,
-    component: preloadable(() => import('./CtvListScreens').then((m) => m.PaymentHistoryScreen)),
+    path: collaboratorRoutePaths.collaboratorPaymentHistory,
+    component: preloadable(() => import('./PaymentHistoryScreen').then((m) => m.PaymentHistoryScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorCommission,
-    component: preloadable(() => import('./CtvListScreens').then((m) => m.ReportRoseScreen)),
+    path: collaboratorRoutePaths.collaboratorCommission,
+    component: preloadable(() => import('./ReportRoseScreen').then((m) => m.ReportRoseScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorReferrals,
-    component: preloadable(() => import('./CtvListScreens').then((m) => m.CtvIntroduceScreen)),
+    path: collaboratorRoutePaths.collaboratorReferrals,
+    component: preloadable(() => import('./CtvIntroduceScreen').then((m) => m.CtvIntroduceScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorReport,
+    path: collaboratorRoutePaths.collaboratorReport,
     component: preloadable(() => import('./ReportScreen').then((m) => m.ReportScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.referral,
+    path: collaboratorRoutePaths.referral,
     component: preloadable(() => import('./CodeRetroduceScreen').then((m) => m.CodeRetroduceScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorProducts,
+    path: collaboratorRoutePaths.collaboratorProducts,
     component: preloadable(() => import('./CategoryCtvScreen').then((m) => m.CategoryCtvSceen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorProduct,
+    path: collaboratorRoutePaths.collaboratorProduct,
     component: preloadable(() => import('./ProductCtvScreen').then((m) => m.ProductCtvScreen)),
   },
   {
-    path: routePaths.collaboratorShare,
+    path: collaboratorRoutePaths.collaboratorShare,
     component: preloadable(() => import('./ContentCtvScreen').then((m) => m.ContentCtvScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorOrders,
+    path: collaboratorRoutePaths.collaboratorOrders,
     component: preloadable(() => import('./OrderHistoryCtvScreen').then((m) => m.OrderHistoryCtvScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.partnerOrderDetail,
+    path: collaboratorRoutePaths.partnerOrderDetail,
     component: preloadable(() => import('./OrderHistoryDetailCtvScreen').then((m) => m.OrderHistoryDetailCtvScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.collaboratorPaymentInfo,
+    path: collaboratorRoutePaths.collaboratorPaymentInfo,
     component: preloadable(() => import('./ConfigPaymentCtvScreen').then((m) => m.ConfigPaymentCtvScreen)),
     requiresLogin: true,
   },

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CommentPost } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
-import {
-  CommentCommunityController,
-  UpdateCommmentController,
-  type CommentsRepository,
-} from './CommentCommunityController';
+import { CommentCommunityController, type CommentsRepository } from './CommentCommunityController';
+import { UpdateCommmentController } from './UpdateCommmentController';
 import { FakeAlert, FakeDialogs, page, post, userFailure } from './communityFakes';
 import { eventually } from '#/testing/eventually';
 

@@ -7,7 +7,7 @@ import { PageBar } from '#/ui/bar/PageBar';
 import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';
 import { communityTo } from './communityPaths';
-import { FriendsListController } from './PersonalCommunityPostController';
+import { FriendsListController } from './FriendsListController';
 import { useCommunityServices } from './useCommunityServices';
 import './profileCommunity.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';

@@ -3,12 +3,8 @@ import { flush } from '#/core/deferred';
 import { CommunityCustomerProfile, FriendRequest } from '#/model/community';
 import { InfoCustomer } from '#/model/customer';
 import { FakeAlert, FakeDialogs, deferred, page, post, userFailure } from './communityFakes';
-import {
-  FriendsListController,
-  PersonalCommunityPostController,
-  type FriendsRepository,
-  type ProfileRepository,
-} from './PersonalCommunityPostController';
+import { PersonalCommunityPostController, type ProfileRepository } from './PersonalCommunityPostController';
+import { FriendsListController, type FriendsRepository } from './FriendsListController';
 
 const customer = (id: number, name = `KH ${id}`) => InfoCustomer.create({ id, name });
 const head = (over: Partial<CommunityCustomerProfile> = {}) => ({

@@ -8,7 +8,7 @@ import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { vumoDialogs } from '#/ui/dialog/VumoDialogApp';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
-import { FRIEND_SEARCH_DEBOUNCE_MS } from './PersonalCommunityPostController';
+import { FRIEND_SEARCH_DEBOUNCE_MS } from './FriendsListController';
 
 /** What the community screens hand their controllers, taken from the app context. */
 export interface CommunityServices {

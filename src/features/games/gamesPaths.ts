@@ -1,12 +1,22 @@
-import { fillPath, routePaths } from '#/state/routePaths';
+import { fillPath } from '#/core/pathPattern';
+
+/** The routes of the games that the app-wide table names (state/routePaths.ts). */
+export const gamesRoutePaths = {
+  spinWheel: '/games/spin_wheel/:gameId',
+  spinWheelHistory: '/games/spin_wheel/:gameId/history',
+  spinWheelRules: '/games/spin_wheel/:gameId/rules',
+  guessNumber: '/games/guess_number/:gameId',
+  guessNumberHistory: '/games/guess_number/:gameId/history',
+  guessNumberWinners: '/games/guess_number/:gameId/winners',
+} as const;
 
 export const gamesPaths = {
-  miniGame: routePaths.spinWheel,
-  giftHistory: routePaths.spinWheelHistory,
-  rules: routePaths.spinWheelRules,
-  guessGame: routePaths.guessNumber,
-  guessHistory: routePaths.guessNumberHistory,
-  winners: routePaths.guessNumberWinners,
+  miniGame: gamesRoutePaths.spinWheel,
+  giftHistory: gamesRoutePaths.spinWheelHistory,
+  rules: gamesRoutePaths.spinWheelRules,
+  guessGame: gamesRoutePaths.guessNumber,
+  guessHistory: gamesRoutePaths.guessNumberHistory,
+  winners: gamesRoutePaths.guessNumberWinners,
 } as const;
 
 export const gamesTo = {

@@ -10,7 +10,7 @@ import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
-import { HistorySubmitDetailController } from './HistorySubmitController';
+import { HistorySubmitDetailController } from './HistorySubmitDetailController';
 import { pathId } from './learningPaths';
 import { LETTERS } from './quizButtons';
 import { scoreRatio } from './quizFormat';

@@ -5,7 +5,7 @@ import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { usePageController } from '#/ui/usePageController';
 import { useRouteArgs } from '#/ui/useRouteArgs';
-import { LessonListController } from './ChapterController';
+import { LessonListController } from './LessonListController';
 import { readChapterArgs } from './courseArgs';
 import { learningTo, pathId } from './learningPaths';
 import { useLearningServices } from './useLearningServices';

@@ -1,14 +1,23 @@
-import { fillPath, routePaths } from '#/state/routePaths';
+import { fillPath } from '#/core/pathPattern';
+
+/** The routes of the training area that the app-wide table names (state/routePaths.ts). */
+export const learningRoutePaths = {
+  courses: '/courses',
+  courseChapters: '/courses/:courseId',
+  lesson: '/courses/lessons/:lessonId',
+  quiz: '/courses/:courseId/quizzes/:quizId',
+  quizHistory: '/courses/:courseId/quizzes/:quizId/history',
+} as const;
 
 // The training area's pages. Ids travel in the path, so every page also opens by its address.
 export const learningPaths = {
-  courses: routePaths.courses,
-  chapters: routePaths.courseChapters,
+  courses: learningRoutePaths.courses,
+  chapters: learningRoutePaths.courseChapters,
   lessons: '/courses/:courseId/chapters/:chapterIndex',
-  lesson: routePaths.lesson,
+  lesson: learningRoutePaths.lesson,
   quizzes: '/courses/:courseId/quizzes',
-  quizSitting: routePaths.quiz,
-  history: routePaths.quizHistory,
+  quizSitting: learningRoutePaths.quiz,
+  history: learningRoutePaths.quizHistory,
   historyDetail: '/courses/:courseId/quizzes/:quizId/history/:submitId',
 } as const;
 

@@ -3,12 +3,8 @@ import { flush } from '#/core/deferred';
 import { VumoDate } from '#/model/VumoDate';
 import { CategoryPost, Post } from '#/model/news';
 import { FakeAlert, deferred, userFailure } from '#/features/community/communityFakes';
-import {
-  CategoryPostController,
-  PostController,
-  type NewsRepository,
-  type ReadPostDeps,
-} from './CategoryPostController';
+import { CategoryPostController, type NewsRepository } from './CategoryPostController';
+import { PostController, type ReadPostDeps } from './PostController';
 import { eventually } from '#/testing/eventually';
 
 function repo(over: Partial<NewsRepository> = {}): NewsRepository {

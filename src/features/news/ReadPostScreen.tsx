@@ -12,7 +12,7 @@ import { SafeHtml } from '#/ui/html/SafeHtml';
 import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
-import { PostController } from './CategoryPostController';
+import { PostController } from './PostController';
 import { useNewsServices } from './useNewsServices';
 import './readPostScreen.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';

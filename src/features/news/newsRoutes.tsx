@@ -1,14 +1,14 @@
 import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { newsRoutePaths } from './newsPaths';
 
 export const newsRoutes: AppRoute[] = [
   {
-    path: routePaths.news,
+    path: newsRoutePaths.news,
     component: preloadable(() => import('./CategoryPostScreen').then((m) => m.CategoryPostScreen)),
   },
   {
-    path: routePaths.readPost,
+    path: newsRoutePaths.readPost,
     component: preloadable(() => import('./ReadPostScreen').then((m) => m.ReadPostScreen)),
   },
 ];

@@ -4,7 +4,7 @@ import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManage
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
-import type { ReadPostDeps } from './CategoryPostController';
+import type { ReadPostDeps } from './PostController';
 import { newsShareLink } from './newsShare';
 
 /** The picture behind an address as a file, for sharing; null when it cannot be fetched. */

@@ -1,15 +1,15 @@
 import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { ordersRoutePaths } from './ordersPaths';
 
 export const ordersRoutes: AppRoute[] = [
   {
-    path: routePaths.orderHistory,
+    path: ordersRoutePaths.orderHistory,
     component: preloadable(() => import('./OrderHistoryScreen').then((m) => m.OrderHistoryScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.orderDetail,
+    path: ordersRoutePaths.orderDetail,
     component: preloadable(() => import('./OrderHistoryDetailScreen').then((m) => m.OrderHistoryDetailScreen)),
     requiresLogin: true,
   },

@@ -9,7 +9,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
-import { ProductReviewController } from './ReviewControllers';
+import { ProductReviewController } from './ProductReviewController';
 import { reviewProductHandOff, useReviewServices } from './reviewServices';
 import './review.css';
 

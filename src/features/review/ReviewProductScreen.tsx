@@ -13,7 +13,7 @@ import { SelectImages } from '#/ui/picker/SelectImages';
 import { VideoPickerSingle } from '#/ui/picker/VideoPickerSingle';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
-import { ReviewProductController } from './ReviewControllers';
+import { ReviewProductController } from './ReviewProductController';
 import { reviewProductHandOff, useReviewServices } from './reviewServices';
 import { Star } from './Star';
 import { TextFieldChoose } from './TextFieldChoose';

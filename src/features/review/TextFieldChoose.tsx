@@ -1,5 +1,5 @@
 import { observer } from '#/ui/observer';
-import type { ReviewProductController } from './ReviewControllers';
+import type { ReviewProductController } from './ReviewProductController';
 import './review.css';
 
 /** The review text with the quick-phrase chips under it. */

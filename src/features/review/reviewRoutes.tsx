@@ -1,21 +1,21 @@
 import { preloadable } from '#/ui/late/preloadable';
 import type { AppRoute } from '#/state/AppRoute';
-import { routePaths } from '#/state/routePaths';
+import { reviewRoutePaths } from './reviewPaths';
 
 export const reviewRoutes: AppRoute[] = [
   {
-    path: routePaths.reviewOrder,
+    path: reviewRoutePaths.reviewOrder,
     component: preloadable(() => import('./ProductReviewScreen').then((m) => m.ProductReviewScreen)),
     requiresLogin: true,
   },
   {
-    path: routePaths.reviewProduct,
+    path: reviewRoutePaths.reviewProduct,
     component: preloadable(() => import('./ReviewProductScreen').then((m) => m.ReviewProductScreen)),
     requiresLogin: true,
   },
   // Anyone may read a product's reviews.
   {
-    path: routePaths.productReviews,
+    path: reviewRoutePaths.productReviews,
     component: preloadable(() => import('./SeeReviewScreen').then((m) => m.SeeReviewScreen)),
   },
 ];

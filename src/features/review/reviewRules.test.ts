@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '#/core/deferred';
 import { Review } from '#/model/review';
-import { ReviewProductController } from './ReviewControllers';
-import { SeeReviewController, type LoadReviews, type ReviewPage } from './SeeReviewControllers';
+import { ReviewProductController } from './ReviewProductController';
+import { SeeReviewController } from './SeeReviewController';
+import { type LoadReviews, type ReviewPage } from './StarPageController';
 import { decodeImages, imagesText, photoTiles, tapPhrase, type PhraseState } from './reviewRules';
 import { newImageData } from '#/ui/picker/SelectImageController';
 import { userFailure } from '#/testing/fakes';

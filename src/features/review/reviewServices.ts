@@ -6,8 +6,9 @@ import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManage
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
-import type { ReviewOrderRepositoryPort, ReviewWriteDeps } from './ReviewControllers';
-import type { LoadReviews } from './SeeReviewControllers';
+import type { ReviewWriteDeps } from './ReviewProductController';
+import type { ReviewOrderRepositoryPort } from './ProductReviewController';
+import type { LoadReviews } from './StarPageController';
 
 export interface ReviewServices {
   readonly ctx: AppContext;

@@ -1,7 +1,7 @@
 import { Review } from '#/model/review';
 import { FakeAlert } from '#/testing/fakes';
 import { REVIEW_FILTERS } from './reviewRules';
-import { StarPageController, type ReviewPage } from './SeeReviewControllers';
+import { StarPageController, type ReviewPage } from './StarPageController';
 
 const review = (id: number, status: number): Review => ({ ...Review.create(), id, status, content: `Ý kiến ${id}` });
 

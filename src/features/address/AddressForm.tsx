@@ -1,19 +1,14 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useParams } from 'react-router-dom';
-import { userText } from '#/core/userText';
+import { useState, type ReactNode } from 'react';
 import type { InfoAddressCustomer } from '#/model/customer';
-import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
-import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
 import { useController } from '#/ui/useController';
-import { usePageVisit } from '#/ui/usePageController';
 import { AddressFormController } from './AddressFormController';
 import type { AddressFields, PlaceLevel } from './addressRules';
-import { editAddressHandOff, useAddressServices } from './addressServices';
+import { useAddressServices } from './addressServices';
 import { ChooseAddressCustomerScreen, type PlaceChooserRequest } from './ChooseAddressCustomerScreen';
 import './address.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
@@ -102,7 +97,8 @@ const PlaceRow = observer(function PlaceRow({
   );
 });
 
-const AddressForm = observer(function AddressForm({ address }: { address: InfoAddressCustomer | null }) {
+/** The address form, empty for a new address or filled with the one edited. */
+export const AddressForm = observer(function AddressForm({ address }: { address: InfoAddressCustomer | null }) {
   const s = useAddressServices();
   const c = useController(
     () => new AddressFormController({ repository: s.repository, alert: s.alert, navigator: s.navigator }, address),
@@ -199,68 +195,4 @@ const AddressForm = observer(function AddressForm({ address }: { address: InfoAd
       <ChooseAddressCustomerScreen request={chooser} onClose={() => setChooser(null)} />
     </>
   );
-});
-
-/** "Địa chỉ mới". */
-export function NewAddressCustomerScreen() {
-  const s = useAddressServices();
-  const { visit, open } = usePageVisit();
-  return (
-    <IonPage className="address-page" data-testid="address-new-screen">
-      <VumoPageHeader title="Địa chỉ mới" onBack={() => s.navigator.pop()} />
-      {open && <AddressForm key={visit} address={null} />}
-    </IonPage>
-  );
-}
-
-/**
- * "Sửa địa chỉ": the address the book handed over, or, opened by its link, the saved address
- * with that id (the book is loaded to find it).
- */
-export function ConfigAddressCustomerScreen() {
-  const s = useAddressServices();
-  const { visit, open } = usePageVisit();
-  return (
-    <IonPage className="address-page" data-testid="address-edit-screen">
-      <VumoPageHeader title="Sửa địa chỉ" onBack={() => s.navigator.pop()} />
-      {open && <EditAddress key={visit} />}
-    </IonPage>
-  );
-}
-
-const EditAddress = observer(function EditAddress() {
-  const s = useAddressServices();
-  const { addressId = '' } = useParams();
-  const id = Number(addressId);
-  const [address, setAddress] = useState<InfoAddressCustomer | null>(() => {
-    const handed = editAddressHandOff.current;
-    editAddressHandOff.current = null;
-    return handed && handed.id === id ? handed : null;
-  });
-  useEffect(() => {
-    if (address) return;
-    let alive = true;
-    void s.repository.getAllAddressCustomer().then(
-      (reply) => {
-        if (!alive) return;
-        const found = (reply.data ?? []).find((a) => a.id === id);
-        if (found) setAddress(found);
-        else {
-          s.alert.showError('Địa chỉ không tồn tại');
-          s.navigator.pop();
-        }
-      },
-      (error: unknown) => {
-        if (!alive) return;
-        s.alert.showError(userText(error));
-        s.navigator.pop();
-      },
-    );
-    return () => {
-      alive = false;
-    };
-    // Looked up once, when opened by its link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return address ? <AddressForm address={address} /> : <VumoLoadingFullScreen />;
 });
