@@ -15,7 +15,6 @@ import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { lazyModule } from '#/core/lazyModule';
-import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
 import { markStartupStep } from '#/core/startupMarks';
 import { yieldToBrowser } from '#/core/idle';
@@ -34,14 +33,15 @@ const shellDialogs = lazyModule(
 
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
-  return new AppContext(config, platform, createShellRepositories(), {
+  const ctx: AppContext = new AppContext(config, platform, createShellRepositories(), {
     alert: VumoAlert,
     call: (phone) => Call.call(phone),
     applyTheme: (theme) => applyTheme(theme, platform.systemBars),
     // Nothing is drawn before the UI code is in (which hands over its own dialog), so a loss noticed that early waits for it.
     showNoNetworkDialog: () => shellDialogs.load().then((m) => m.showNoNetworkDialog()),
-    showNotice: (notice) => void flashBarStore.show(notice),
+    showNotice: (notice) => void ctx.flashBar.show(notice),
   });
+  return ctx;
 }
 
 /**

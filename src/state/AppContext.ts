@@ -23,6 +23,7 @@ import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
 import { FirstPictureGate } from '#/ui/image/firstPictureGate';
+import { FlashBarStore } from './flashBarStore';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -57,6 +58,8 @@ export class AppContext {
   readonly uiServices: UiServices;
   /** Holds the first screen's other pictures back while its first one is on its way. */
   readonly firstPictureGate = new FirstPictureGate();
+  /** The push notices on show over every screen. */
+  readonly flashBar = new FlashBarStore();
   private readonly socketCode = lazyModule(
     () => import('#/live/SocketCustomer'),
     (m) => m.SocketCustomer.instance,
