@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyDebounce } from '#/core/EasyDebounce';
+import { FirstScreen } from '#/core/idle';
 import { BadgeModel, DynamicLinks, DynamicRef } from '#/model/customer';
 import { BannerList, BannerItem } from '#/model/home';
 import { FakeAppInfo } from '#/platform/fake/createFakePlatform';
@@ -38,6 +39,7 @@ function setup() {
       cart: { refresh },
       navigator: { push: async (p) => void opened.push(p) },
       alert,
+      firstScreen: new FirstScreen(),
       urlLauncher: { open: async (u) => (launched.push(u), true) },
       handleDynamicLinkCall: (id) => repos.handleDynamicLink(id),
       setReferral: async (p, c) => void referrals.push([p, c]),

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
-import { afterFirstScreen } from '#/core/idle';
+import type { FirstScreen } from '#/core/idle';
 import { lazyModule } from '#/core/lazyModule';
 import { log } from '#/core/log';
 import type { UrlLauncher } from '#/platform/ports';
@@ -24,6 +24,8 @@ export interface NavigationDeps {
   readonly cart: Pick<CartController, 'refresh'>;
   readonly navigator: { push(path: string, args?: unknown): Promise<unknown> };
   readonly alert: Alert;
+  /** The run's first screen, which the start actions' code waits for. */
+  readonly firstScreen: Pick<FirstScreen, 'after'>;
   readonly urlLauncher: Pick<UrlLauncher, 'open'>;
   readonly handleDynamicLinkCall: (id: number) => Promise<void>;
   readonly setReferral: (phone: string | null, collaboratorId: number | null) => Promise<void>;
@@ -88,7 +90,7 @@ export class NavigationController implements Controller {
   startDelayedActions(): void {
     if (this.started) return;
     this.started = true;
-    this.cancelFetch = afterFirstScreen(() => void loadStartActions().catch(() => undefined));
+    this.cancelFetch = this.deps.firstScreen.after(() => void loadStartActions().catch(() => undefined));
     const later = (ms: number, action: (code: StartActions) => unknown) =>
       this.timers.push(
         setTimeout(

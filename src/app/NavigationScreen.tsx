@@ -72,6 +72,7 @@ export const NavigationScreen = observer(function NavigationScreen({ tabs }: { t
         cart: ctx.cartController,
         navigator: ctx.navigator,
         alert: ctx.ui.alert,
+        firstScreen: ctx.firstScreen,
         urlLauncher: ctx.platform.urlLauncher,
         handleDynamicLinkCall: (id) => ctx.repos.handleDynamicLink(id),
         setReferral: (phone, collab) => ctx.customerInfo.setCollaboratorByCustomerId(phone, collab),

@@ -11,44 +11,69 @@ export function whenIdle(fn: () => void, timeoutMs = 1000): () => void {
   return () => clearTimeout(id);
 }
 
-let firstScreenShown = false;
-const waiting = new Set<() => void>();
+/**
+ * The app's first screen of one run (`AppContext.firstScreen`): what a screen can do without in
+ * its first drawing (code fetched for a gesture, a widget's start) waits until that screen is on
+ * show and the browser is next idle.
+ */
+export class FirstScreen {
+  private shown = false;
+  private readonly waiting = new Set<() => void>();
+  private settled = false;
+  private cancelSettle: (() => void) | null = null;
+  private readonly settledListeners = new Set<() => void>();
 
-/** Whether the app's first screen has been on show. */
-export function isFirstScreenShown(): boolean {
-  return firstScreenShown;
-}
+  /** Whether the first screen has been on show. */
+  readonly isShown = (): boolean => this.shown;
 
-/** The app's first screen is on show: what waited for it runs when the browser is next idle. */
-export function markFirstScreenShown(): void {
-  if (firstScreenShown) return;
-  firstScreenShown = true;
-  for (const run of [...waiting]) run();
-  waiting.clear();
+  /** The first screen is on show: what waited for it runs when the browser is next idle. */
+  markShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    for (const run of [...this.waiting]) run();
+    this.waiting.clear();
+  }
+
+  /**
+   * Runs `fn` when the browser is idle after the first screen is on show (just idle, once it
+   * is). Returns a cancel function.
+   */
+  after(fn: () => void, timeoutMs = 1000): () => void {
+    let cancelIdle: (() => void) | null = null;
+    const run = () => {
+      this.waiting.delete(run);
+      cancelIdle = whenIdle(fn, timeoutMs);
+    };
+    if (this.shown) run();
+    else this.waiting.add(run);
+    return () => {
+      this.waiting.delete(run);
+      cancelIdle?.();
+    };
+  }
+
+  /** Whether the browser has been idle since the first screen was on show (see `subscribeSettled`). */
+  readonly isSettled = (): boolean => this.settled;
+
+  /** Calls `listener` once the first screen has settled (never when it already has); returns the unsubscribe. */
+  readonly subscribeSettled = (listener: () => void): (() => void) => {
+    if (this.settled) return () => undefined;
+    this.settledListeners.add(listener);
+    this.cancelSettle ??= this.after(() => {
+      this.settled = true;
+      for (const l of [...this.settledListeners]) l();
+      this.settledListeners.clear();
+    });
+    return () => this.settledListeners.delete(listener);
+  };
 }
 
 /**
- * Runs `fn` when the browser is idle after the app's first screen is on show (just idle, once it
- * is), for what a screen can do without in its first drawing: code fetched for a gesture, a
- * widget's start. Returns a cancel function.
+ * `first.after(fn)`; without a first screen to wait for (`null`: a piece drawn outside the app)
+ * only the idle wait.
  */
-export function afterFirstScreen(fn: () => void, timeoutMs = 1000): () => void {
-  let cancelIdle: (() => void) | null = null;
-  const run = () => {
-    waiting.delete(run);
-    cancelIdle = whenIdle(fn, timeoutMs);
-  };
-  if (firstScreenShown) run();
-  else waiting.add(run);
-  return () => {
-    waiting.delete(run);
-    cancelIdle?.();
-  };
-}
-
-/** Resolves when the browser is idle after the app's first screen is on show. */
-export function firstScreenIdle(): Promise<void> {
-  return new Promise((resolve) => void afterFirstScreen(resolve));
+export function afterFirstScreen(first: FirstScreen | null, fn: () => void, timeoutMs = 1000): () => void {
+  return first === null ? whenIdle(fn, timeoutMs) : first.after(fn, timeoutMs);
 }
 
 /**

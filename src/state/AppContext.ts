@@ -18,12 +18,13 @@ import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
 import { preloadPicture } from '#/core/preloadPicture';
-import { markFirstScreenShown, whenIdle } from '#/core/idle';
+import { FirstScreen, whenIdle } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
 import { FirstPictureGate } from '#/ui/image/firstPictureGate';
 import { FlashBarStore } from './flashBarStore';
+import { LateOptionSheet } from '#/ui/optionToBuy/lateOptionSheet';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -58,6 +59,10 @@ export class AppContext {
   readonly uiServices: UiServices;
   /** Holds the first screen's other pictures back while its first one is on its way. */
   readonly firstPictureGate = new FirstPictureGate();
+  /** What waits for the first screen to be on show (handed to the kit through the root). */
+  readonly firstScreen = new FirstScreen();
+  /** The option sheet the product cards open, its code fetched once the first screen is up. */
+  readonly optionSheet = new LateOptionSheet(this.firstScreen);
   /** The push notices on show over every screen. */
   readonly flashBar = new FlashBarStore();
   private readonly socketCode = lazyModule(
@@ -174,7 +179,7 @@ export class AppContext {
     this.shellShown = true;
     markStartupStep('shell-shown');
     this.loadFirebase.setReady();
-    markFirstScreenShown();
+    this.firstScreen.markShown();
     // What waits for the shell runs when the browser is next idle, after the first page's work.
     for (const a of this.shellShownActions.splice(0)) whenIdle(a, 2000);
   }

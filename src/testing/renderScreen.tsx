@@ -8,6 +8,7 @@ import { AppContext, type AppUi } from '#/state/AppContext';
 import type { VisualTheme } from '#/state/CustomerConfigController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { UiServicesContext } from '#/ui/uiServices';
+import { FirstScreenContext } from '#/ui/firstScreen';
 import { AppContextReact } from '#/state/useAppContext';
 import { FakeAlert } from './fakes';
 
@@ -72,9 +73,11 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   const tree = (
     <AppContextReact.Provider value={context.ctx}>
       <UiServicesContext.Provider value={context.ctx.uiServices}>
-        <MemoryRouter initialEntries={[path]}>
-          <IonRouterContext.Provider value={stillIonRouter(path)}>{screen}</IonRouterContext.Provider>
-        </MemoryRouter>
+        <FirstScreenContext.Provider value={context.ctx.firstScreen}>
+          <MemoryRouter initialEntries={[path]}>
+            <IonRouterContext.Provider value={stillIonRouter(path)}>{screen}</IonRouterContext.Provider>
+          </MemoryRouter>
+        </FirstScreenContext.Provider>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );

@@ -1,6 +1,6 @@
 import { observer } from '#/ui/observer';
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
-import { afterFirstScreen, whenIdle } from '#/core/idle';
+import { whenIdle } from '#/core/idle';
 import type { LayoutHome } from '#/model/home';
 import { SectionTitle } from '#/ui/home/SectionTitle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
@@ -252,8 +252,8 @@ export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default
   useEffect(() => {
     if (!all && !noLayouts) return;
     const ask = () => void homeLater.load().catch(() => undefined);
-    return noLayouts ? afterFirstScreen(ask) : whenIdle(ask);
-  }, [all, noLayouts]);
+    return noLayouts ? ctx.firstScreen.after(ask) : whenIdle(ask);
+  }, [ctx, all, noLayouts]);
   if (layouts === null) return <div className="home-body" data-testid="home-body" data-empty="true" />;
   const shown = all ? layouts : layouts.slice(0, firstViewSections(layouts));
   const keys = new Set<string>();
