@@ -25,6 +25,7 @@ import type { UiServices } from '#/ui/uiServices';
 import { FirstPictureGate } from '#/ui/image/firstPictureGate';
 import { FlashBarStore } from './flashBarStore';
 import { LateOptionSheet } from '#/ui/optionToBuy/lateOptionSheet';
+import { NotificationCusRepository } from '#/repository/NotificationCusRepository';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -63,6 +64,8 @@ export class AppContext {
   readonly firstScreen = new FirstScreen();
   /** The option sheet the product cards open, its code fetched once the first screen is up. */
   readonly optionSheet = new LateOptionSheet(this.firstScreen);
+  /** The notification history's repository, one for the run (it orders a reopened history after the last mark-all-read). */
+  readonly notificationRepository = new NotificationCusRepository();
   /** The push notices on show over every screen. */
   readonly flashBar = new FlashBarStore();
   private readonly socketCode = lazyModule(

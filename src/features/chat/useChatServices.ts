@@ -48,7 +48,7 @@ export function chatServices(ctx: AppContext) {
     alert: VumoAlert,
     navigator: ctx.navigator,
     chatRepository: CustomerRepositoryManager.chatCustomerRepository,
-    notificationRepository: CustomerRepositoryManager.notificationCusRepository,
+    notificationRepository: ctx.notificationRepository,
     communityRepository: CustomerRepositoryManager.customerCommunityRepository,
     socket,
     onReconnect: (h: () => void) => socket.onReconnect(h),
