@@ -3,7 +3,8 @@ import { SocketCustomer, type SocketOptions } from '#/live/SocketCustomer';
 import { readBuildConfig } from '#/config/readBuildConfig';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeAppUi, fakeAppContext } from '#/testing/renderScreen';
-import { createAppContextWith } from './AppContext';
+import { createAppContextWith, type AppContext } from './AppContext';
+import type { HandOff } from './HandOff';
 import { FakeShellRepositories } from './FakeShellRepositories';
 describe('AppContext.cartController', () => {
   it('is there from the start: the first screens read it and add to it without waiting for any code', async () => {
@@ -56,5 +57,18 @@ describe('AppContext.provideNoNetworkDialog', () => {
     ctx.dataAppCustomerController.showDialogErrorInternet();
     expect(ui.noNetworkDialogs).toBe(fromPort);
     expect(handed).toHaveBeenCalledTimes(fromHanded);
+  });
+});
+
+describe('AppContext hand-offs between screens', () => {
+  it.each([
+    ['the address the book hands its edit form', (ctx: AppContext) => ctx.editAddress, { id: 7 }],
+    ['the product a review list hands its form', (ctx: AppContext) => ctx.reviewProduct, { id: 9 }],
+  ] as const)('%s is taken once, and a later run of the app never finds it', (_name, slot, record) => {
+    const earlier = fakeAppContext().ctx;
+    (slot(earlier) as HandOff<object>).give(record);
+    expect(slot(fakeAppContext().ctx).take()).toBeNull();
+    expect(slot(earlier).take()).toBe(record);
+    expect(slot(earlier).take()).toBeNull();
   });
 });

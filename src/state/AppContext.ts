@@ -24,6 +24,9 @@ import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
 import { FirstPictureGate } from '#/ui/image/firstPictureGate';
 import { FlashBarStore } from './flashBarStore';
+import { HandOff } from './HandOff';
+import type { InfoAddressCustomer } from '#/model/customer';
+import type { Product } from '#/model/product';
 import { LateOptionSheet } from '#/ui/optionToBuy/lateOptionSheet';
 import { NotificationCusRepository } from '#/repository/NotificationCusRepository';
 
@@ -49,6 +52,10 @@ export class AppContext {
   readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
   readonly receiverAddress = new ReceiverAddressHandOff();
+  /** The address the address book hands the edit form it opens. */
+  readonly editAddress = new HandOff<InfoAddressCustomer>();
+  /** The product an order's review list hands the review form it opens. */
+  readonly reviewProduct = new HandOff<Product>();
   readonly customerConfigController: CustomerConfigController;
   readonly dataAppCustomerController: DataAppCustomerController;
   readonly actionTap: Pick<ActionTap, 'onTap'>;

@@ -13,7 +13,7 @@ import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { AddressFormController } from './AddressFormController';
 import type { AddressFields, PlaceLevel } from './addressRules';
-import { editAddressHandOff, useAddressServices } from './addressServices';
+import { useAddressServices } from './addressServices';
 import { ChooseAddressCustomerScreen, type PlaceChooserRequest } from './ChooseAddressCustomerScreen';
 import './address.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
@@ -233,8 +233,7 @@ const EditAddress = observer(function EditAddress() {
   const { addressId = '' } = useParams();
   const id = Number(addressId);
   const [address, setAddress] = useState<InfoAddressCustomer | null>(() => {
-    const handed = editAddressHandOff.current;
-    editAddressHandOff.current = null;
+    const handed = s.ctx.editAddress.take();
     return handed && handed.id === id ? handed : null;
   });
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import type { InfoAddressCustomer } from '#/model/customer';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
@@ -38,6 +37,3 @@ export function useAddressServices(): AddressServices {
   const ctx = useAppContext();
   return useMemo(() => addressServices(ctx), [ctx]);
 }
-
-/** The address the book hands the edit form it opens. */
-export const editAddressHandOff: { current: InfoAddressCustomer | null } = { current: null };

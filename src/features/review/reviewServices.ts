@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import type { Product } from '#/model/product';
 import type { MediaPicker, VideoCompressor } from '#/platform/ports';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
@@ -64,6 +63,3 @@ export function useReviewServices(): ReviewServices {
   const ctx = useAppContext();
   return useMemo(() => reviewServices(ctx), [ctx]);
 }
-
-/** The product the order's list hands the review form it opens. */
-export const reviewProductHandOff: { current: Product | null } = { current: null };
