@@ -671,7 +671,8 @@ function readingOf(def: AnyDef): Reading {
 }
 
 // Specialised readers by record signature, registered by the generated modules when the app
-// loads them (scripts/generateReaders.ts writes them from the same tables).
+// loads them (scripts/generateReaders.ts writes them from the same tables). Code, not state:
+// a module loaded once stays for the page's life, like the declarations' builders below.
 const specialised = new Map<string, SpecialisedReader>();
 
 /** Registers generated readers (called by the generated modules when they load). */

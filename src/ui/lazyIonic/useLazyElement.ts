@@ -5,7 +5,7 @@ import { lazyModule, type LazyModule } from '#/core/lazyModule';
 
 type Loader = () => Promise<{ defineCustomElement: () => void }>;
 
-/** Each element's code, by tag. */
+/** Each element's code, by tag: the page's, as the page's element registry is. */
 const elements = new Map<string, LazyModule<void>>();
 
 /**

@@ -330,6 +330,7 @@ interface EndState {
   top: number;
 }
 
+// Kept beside each scrolling element and gone with it.
 const atEndOf = new WeakMap<HTMLElement, EndState>();
 
 function toEnd(scroller: HTMLElement, state: EndState): void {

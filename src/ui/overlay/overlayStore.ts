@@ -1,5 +1,8 @@
 // A tiny store of what the overlay host shows (toasts, dialogs, sheets). Code outside React
 // (controllers, the HTTP layer) pushes entries here; the one mounted host renders them.
+// Module state on purpose: the kit's static openers (`VumoAlert`, `VumoDialogApp`, the option
+// sheet, the image viewer) are called from anywhere without the app context, so the one host
+// behind them belongs to the page, not to a run of the app.
 
 export type ToastKind = 'error' | 'success';
 
