@@ -1,4 +1,4 @@
-import { afterFirstScreen, FirstScreen, yieldToBrowser } from './idle';
+import { afterFirstScreen, FirstScreen, firstScreenIdle, type FirstScreenPage, yieldToBrowser } from './idle';
 
 describe('FirstScreen', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -50,6 +50,30 @@ describe('FirstScreen', () => {
     expect(first.isSettled()).toBe(true);
     expect(told).toHaveBeenCalledTimes(1);
     expect(gone).not.toHaveBeenCalled();
+  });
+
+  test('code outside the app waits for the first screen its page was told of, then for idle', async () => {
+    const attributes = new Set<string>();
+    const page = (): FirstScreenPage =>
+      Object.assign(new EventTarget(), {
+        documentElement: {
+          hasAttribute: (name: string) => attributes.has(name),
+          setAttribute: (name: string) => void attributes.add(name),
+        },
+      });
+    const shownPage = page();
+    const ran: string[] = [];
+    void firstScreenIdle(shownPage).then(() => ran.push('before'));
+    // A first screen without its page marks nothing.
+    new FirstScreen().markShown();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual([]);
+    new FirstScreen(shownPage).markShown();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual(['before']);
+    void firstScreenIdle(shownPage).then(() => ran.push('after'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ran).toEqual(['before', 'after']);
   });
 
   test('without a first screen to wait for, only the idle wait', () => {

@@ -11,12 +11,23 @@ export function whenIdle(fn: () => void, timeoutMs = 1000): () => void {
   return () => clearTimeout(id);
 }
 
+/** The page a first screen is drawn in, as far as its mark goes (see `firstScreenIdle`). */
+export interface FirstScreenPage extends EventTarget {
+  readonly documentElement: Pick<Element, 'hasAttribute' | 'setAttribute'>;
+}
+
+const SHOWN_ATTRIBUTE = 'data-first-screen-shown';
+const SHOWN_EVENT = 'firstscreenshown';
+
 /**
  * The app's first screen of one run (`AppContext.firstScreen`): what a screen can do without in
  * its first drawing (code fetched for a gesture, a widget's start) waits until that screen is on
- * show and the browser is next idle.
+ * show and the browser is next idle. Given its page, it marks the page too, for code outside the
+ * app's tree (`firstScreenIdle`).
  */
 export class FirstScreen {
+  constructor(private readonly page: FirstScreenPage | null = null) {}
+
   private shown = false;
   private readonly waiting = new Set<() => void>();
   private settled = false;
@@ -32,6 +43,10 @@ export class FirstScreen {
     this.shown = true;
     for (const run of [...this.waiting]) run();
     this.waiting.clear();
+    if (this.page !== null) {
+      this.page.documentElement.setAttribute(SHOWN_ATTRIBUTE, '');
+      this.page.dispatchEvent(new Event(SHOWN_EVENT));
+    }
   }
 
   /**
@@ -66,6 +81,19 @@ export class FirstScreen {
     });
     return () => this.settledListeners.delete(listener);
   };
+}
+
+/**
+ * For code outside the app's tree, which no app context reaches (a third-party element the build
+ * rewrites): resolves when the browser is idle after the page's first screen is on show, as
+ * marked on the page by its run's `FirstScreen`.
+ */
+export function firstScreenIdle(page: FirstScreenPage = document): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => void whenIdle(resolve);
+    if (page.documentElement.hasAttribute(SHOWN_ATTRIBUTE)) idle();
+    else page.addEventListener(SHOWN_EVENT, idle, { once: true });
+  });
 }
 
 /**

@@ -68,7 +68,7 @@ export class AppContext {
   /** Holds the first screen's other pictures back while its first one is on its way. */
   readonly firstPictureGate = new FirstPictureGate();
   /** What waits for the first screen to be on show (handed to the kit through the root). */
-  readonly firstScreen = new FirstScreen();
+  readonly firstScreen = new FirstScreen(globalThis.document ?? null);
   /** The option sheet the product cards open, its code fetched once the first screen is up. */
   readonly optionSheet = new LateOptionSheet(this.firstScreen);
   /** The notification history's repository, one for the run (it orders a reopened history after the last mark-all-read). */
