@@ -16,8 +16,8 @@ export const TAB_HOME = 2;
 export const TAB_CATEGORIES = 3;
 export const TAB_ACCOUNT = 4;
 
-export const LINKS_DELAY_MS = 1000;
-export const VERSION_AND_POPUPS_DELAY_MS = 2000;
+const LINKS_DELAY_MS = 1000;
+const VERSION_AND_POPUPS_DELAY_MS = 2000;
 
 export interface NavigationDeps {
   readonly dataApp: DataAppCustomerController;

@@ -35,7 +35,7 @@ export function endpoint<A extends unknown[], R>(def: EndpointDef<A, R>): Endpoi
 
 export type OperationOf<D> = D extends EndpointDef<infer A, infer R> ? (...args: A) => Promise<R> : never;
 
-export interface ComposedRequest {
+interface ComposedRequest {
   readonly method: Method;
   /** Path below the API root, with its query. */
   readonly path: string;
@@ -46,7 +46,7 @@ export interface ComposedRequest {
 const PLACEHOLDER = /\{([A-Za-z]+)(:int)?\}/g;
 
 /** The build's store code, written into the routes that carry it literally. */
-export function buildStoreCode(): string {
+function buildStoreCode(): string {
   return buildConfig.storeCode;
 }
 

@@ -29,7 +29,7 @@ export const endpointTables = {
   review: reviewEndpoints,
 } as const;
 
-export type EndpointTables = typeof endpointTables;
+type EndpointTables = typeof endpointTables;
 
 export type Domain = keyof EndpointTables;
 

@@ -16,7 +16,7 @@ import {
 // first screens read no page: these come with the replies that do.
 
 /** `data` of a page: how an absent or null list reads. */
-export type PageListRule = 'null' | 'empty' | 'required';
+type PageListRule = 'null' | 'empty' | 'required';
 
 export interface ShortPage<T> {
   currentPage: number | null;
@@ -40,7 +40,7 @@ export interface FullPage<T> extends StandardPage<T> {
   total: number | null;
 }
 
-export interface WatchedPage<T> extends ShortPage<T> {
+interface WatchedPage<T> extends ShortPage<T> {
   firstPageUrl: string | null;
   from: number | null;
   lastPage: number | null;
@@ -50,7 +50,7 @@ export interface WatchedPage<T> extends ShortPage<T> {
   total: number | null;
 }
 
-export interface PageOptions {
+interface PageOptions {
   /** Absent or null `data`: null list (default), empty list, or a failed decode. */
   list?: PageListRule;
   /** `next_page_url` accepted as any JSON value instead of text or null. */

@@ -38,7 +38,7 @@ export interface CartRepositoryPort {
   ): Promise<{ readonly data: { readonly data: readonly ShipmentMethod[] | null } | null }>;
 }
 
-export interface CartControllerDeps {
+interface CartControllerDeps {
   readonly repository: CartRepositoryPort;
   readonly alert: Alert;
   /** The customer is logged in now. */

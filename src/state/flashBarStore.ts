@@ -1,6 +1,6 @@
 // The in-app notices of push messages: each shows at the top for 5 s unless tapped or closed.
 
-export const FLASH_BAR_MS = 5000;
+const FLASH_BAR_MS = 5000;
 
 export interface FlashNotice {
   readonly id: number;

@@ -2,7 +2,7 @@
 // bundled with the app: "baloo2" comes with the first load, the others are loaded by the views
 // that draw with them (`loadFont`).
 
-export interface FontFamilyEntry {
+interface FontFamilyEntry {
   readonly id: string;
   readonly label: string;
   /** CSS font-family stack used when this family is shown. */

@@ -121,7 +121,7 @@ export const routePaths = {
 export type RouteName = keyof typeof routePaths;
 
 /** Catalogue presets reachable from actions. */
-export type ProductFilterPreset = 'TOP_SALE' | 'DISCOUNT' | 'NEW';
+type ProductFilterPreset = 'TOP_SALE' | 'DISCOUNT' | 'NEW';
 
 type Params = Readonly<Record<string, string | number>>;
 

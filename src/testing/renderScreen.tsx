@@ -34,7 +34,7 @@ export class FakeAppUi implements AppUi {
 }
 
 /** A real app context over fakes: every field typed, every port controllable. */
-export interface FakeAppContext {
+interface FakeAppContext {
   readonly ctx: AppContext;
   readonly platform: FakePlatform;
   readonly repos: FakeShellRepositories;
@@ -50,7 +50,7 @@ export function fakeAppContext(): FakeAppContext {
   return { ctx: new AppContext(config, platform, repos, ui), platform, repos, ui };
 }
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   /** The address the router is at (screens that read their parameters from it). */
   readonly path?: string;
   /** A context built beforehand (to script its fakes first); a fresh one otherwise. */

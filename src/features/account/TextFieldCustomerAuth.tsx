@@ -3,9 +3,9 @@ import { useState } from 'react';
 import './accountShared.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
+type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
 
-export interface TextFieldCustomerAuthProps {
+interface TextFieldCustomerAuthProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly keyboard?: AuthKeyboard;

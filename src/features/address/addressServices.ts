@@ -8,14 +8,14 @@ import type { AddressWriteRepositoryPort } from './AddressFormController';
 import type { AddressListRepositoryPort } from './AllAddressCustomerController';
 import type { PlaceRepositoryPort } from './ChooseAddressCustomerController';
 
-export interface AddressServices {
+interface AddressServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly navigator: Navigator;
   readonly repository: AddressListRepositoryPort & AddressWriteRepositoryPort & PlaceRepositoryPort;
 }
 
-export function addressServices(ctx: AppContext): AddressServices {
+function addressServices(ctx: AppContext): AddressServices {
   const r = () => CustomerRepositoryManager.addressRepository;
   return {
     ctx,

@@ -4,7 +4,7 @@ import { routePaths } from '#/state/routePaths';
 // Addresses of the agency screens with their arguments in the query, so that a screen opened by
 // its address reads them the same way as one pushed by the wallet.
 
-export interface AgencyOrdersArgs {
+interface AgencyOrdersArgs {
   readonly referred: boolean;
   readonly tab?: number;
   readonly from?: Date;

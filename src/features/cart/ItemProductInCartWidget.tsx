@@ -16,7 +16,7 @@ import { checkCanCrease, lineImage, lineTexts, variantChipOpens } from './cartFo
 import { TintedIcon } from '#/ui/icon/TintedIcon';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface ItemProductInCartWidgetProps {
+interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
   readonly quantity: number;
   readonly index: number;

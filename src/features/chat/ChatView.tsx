@@ -212,7 +212,7 @@ const InputBar = memo(function InputBar({
   );
 });
 
-export interface ChatViewProps {
+interface ChatViewProps {
   readonly controller: ConversationController;
   readonly primaryColor: string;
 }

@@ -14,7 +14,7 @@ import type { OrderCompletedDeps } from './OrderCompletedController';
 import type { ShipmentCustomerDeps } from './ShipmentCustomerController';
 
 /** What the checkout screens hand their controllers, taken from the app context. */
-export interface CheckoutServices {
+interface CheckoutServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly confirm: ConfirmControllerDeps;
@@ -32,7 +32,7 @@ function absoluteApiRoot(apiRoot: string): string {
   }
 }
 
-export function checkoutServices(ctx: AppContext): CheckoutServices {
+function checkoutServices(ctx: AppContext): CheckoutServices {
   const alert = VumoAlert;
   const orders = () => CustomerRepositoryManager.orderCustomerRepository;
   const payments = () => CustomerRepositoryManager.paymentRepository;

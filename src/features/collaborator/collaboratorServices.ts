@@ -9,7 +9,7 @@ import { VumoAlert } from '#/ui/toast/VumoAlert';
 import { storeHost } from './collaboratorRules';
 
 /** What the collaborator screens hand their controllers, taken from the app context. */
-export interface CollaboratorServices {
+interface CollaboratorServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly navigator: Navigator;
@@ -20,7 +20,7 @@ export interface CollaboratorServices {
   readonly storefrontDomain: string;
 }
 
-export function collaboratorServices(ctx: AppContext): CollaboratorServices {
+function collaboratorServices(ctx: AppContext): CollaboratorServices {
   const storeCode = () => StoreInfo.instance.storeCode || ctx.config.storeCode;
   return {
     ctx,

@@ -15,15 +15,15 @@ export interface CommentsRepository {
   updateCommentCommunity(commentId: number, comment: CommentPost, held?: CommentPost | null): Promise<unknown>;
 }
 
-export interface CommentCommunityDeps {
+interface CommentCommunityDeps {
   readonly repository: CommentsRepository;
   readonly alert: Alert;
   readonly dialogs: Dialogs;
   readonly myId: () => number | null;
 }
 
-export const DELETE_COMMENT_QUESTION = 'Bạn có chắc muốn xoá bình luận';
-export const COMMENT_SAVED = 'Lưu thành công';
+const DELETE_COMMENT_QUESTION = 'Bạn có chắc muốn xoá bình luận';
+const COMMENT_SAVED = 'Lưu thành công';
 
 /**
  * The comments of one post. A comment goes to the server once, and the typed text is cleared
@@ -170,7 +170,7 @@ export class CommentCommunityController implements Controller {
   }
 }
 
-export interface UpdateCommentDeps {
+interface UpdateCommentDeps {
   readonly repository: Pick<CommentsRepository, 'updateCommentCommunity'>;
   readonly alert: Alert;
 }

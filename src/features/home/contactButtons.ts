@@ -3,13 +3,13 @@ import type { UrlLauncher } from '#/platform/ports';
 
 export type ContactKind = 'hotline' | 'email' | 'facebook' | 'zalo';
 
-export interface ContactButton {
+interface ContactButton {
   readonly kind: ContactKind;
   readonly visible: boolean;
   readonly onTap: () => Promise<void>;
 }
 
-export interface ContactDeps {
+interface ContactDeps {
   readonly urlLauncher: UrlLauncher;
   readonly call: (phone: string) => Promise<void>;
 }

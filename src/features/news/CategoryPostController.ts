@@ -11,13 +11,13 @@ export interface NewsRepository {
   getDetailPost(postId: number): Promise<Post | null>;
 }
 
-export interface NewsDeps {
+interface NewsDeps {
   readonly repository: NewsRepository;
   readonly alert: Alert;
 }
 
 /** The entry in front of the categories that asks for every post. */
-export const ALL_CATEGORIES = 'Tất cả';
+const ALL_CATEGORIES = 'Tất cả';
 
 /** The news list: the category bar and the posts of the chosen category (-1: all). */
 export class CategoryPostController implements Controller {

@@ -20,7 +20,7 @@ export interface ReviewPage {
 
 export type LoadReviews = (productId: number, filter: ReviewFilter | null, page: number | null) => Promise<ReviewPage>;
 
-export interface SeeReviewDeps {
+interface SeeReviewDeps {
   readonly load: LoadReviews;
   readonly alert: Alert;
 }

@@ -8,7 +8,7 @@ import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { ReviewOrderRepositoryPort, ReviewWriteDeps } from './ReviewControllers';
 import type { LoadReviews } from './SeeReviewControllers';
 
-export interface ReviewServices {
+interface ReviewServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly navigator: Navigator;
@@ -27,7 +27,7 @@ async function linkOf(upload: Promise<string | null>): Promise<string> {
   return url;
 }
 
-export function reviewServices(ctx: AppContext): ReviewServices {
+function reviewServices(ctx: AppContext): ReviewServices {
   return {
     ctx,
     alert: VumoAlert,

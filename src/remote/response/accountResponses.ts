@@ -18,7 +18,7 @@ import { InfoCustomer } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
 
 /** The login record: the token and its expiry. */
-export const LoginData = record('LoginData', {
+const LoginData = record('LoginData', {
   id: int(),
   token: text(),
   refresh_token: text(),
@@ -50,7 +50,7 @@ export const ExistsLoginResponse = replyRecord<ExistsLogin[]>(
 export type ExistsLoginResponse = Reply<ExistsLogin[]>;
 
 /** The account just registered. */
-export const RegisterData = record('RegisterData', {
+const RegisterData = record('RegisterData', {
   phone_number: text(),
   email: text(),
   name: text(),
@@ -66,14 +66,11 @@ export const RegisterResponse = replyRecord<RegisterData>('RegisterResponse', re
 export type RegisterResponse = Reply<RegisterData>;
 
 /** A short page of customers whose next link is kept as it comes. */
-export const CustomerFriendPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: Json | null }>(
-  'CustomerFriendPage',
-  {
-    current_page: int().notHeld(),
-    data: list(() => InfoCustomer),
-    next_page_url: any(),
-  },
-);
+const CustomerFriendPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: Json | null }>('CustomerFriendPage', {
+  current_page: int().notHeld(),
+  data: list(() => InfoCustomer),
+  next_page_url: any(),
+});
 export type CustomerFriendPage = RecordOf<typeof CustomerFriendPage>;
 
 /** The referral list, and another member's friend list. */
@@ -112,7 +109,7 @@ export const UpdateDeviceTokenResponse = recordOf<Omit<Reply<DeviceTokenCustomer
 export type UpdateDeviceTokenResponse = RecordOf<typeof UpdateDeviceTokenResponse>;
 
 /** One notification of the history. */
-export const NotificationCus = recordOf<{
+const NotificationCus = recordOf<{
   content: string | null;
   title: string | null;
   type: string | null;
@@ -133,7 +130,7 @@ export const NotificationCus = recordOf<{
 });
 export type NotificationCus = RecordOf<typeof NotificationCus>;
 
-export const ListNotificationCus = recordOf<{ data: NotificationCus[] | null; nextPageUrl: string | null }>(
+const ListNotificationCus = recordOf<{ data: NotificationCus[] | null; nextPageUrl: string | null }>(
   'ListNotificationCus',
   {
     current_page: int().notHeld(),
@@ -157,7 +154,7 @@ const notificationPage = custom<ListNotificationCus>(
   'record',
 );
 
-export const NotificationData = recordOf<{ listNotification: ListNotificationCus | null }>('NotificationData', {
+const NotificationData = recordOf<{ listNotification: ListNotificationCus | null }>('NotificationData', {
   total_unread: int().notHeld(),
   list_notification: notificationPage,
 });

@@ -9,7 +9,7 @@ import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { cardSheetHandler, type AddToCartDeps } from './addToCartFlow';
 
-export interface ProductItemWidgetProps {
+interface ProductItemWidgetProps {
   readonly product: Product;
   readonly height?: number | null;
   readonly width?: number | null;
@@ -50,7 +50,7 @@ function cartDeps(ctx: AppContext): AddToCartDeps {
 }
 
 /** The option sheet for a card, then the add-to-cart flow of the card's look. */
-export function addFromCard(ctx: AppContext, product: Product, look: ProductCardLook): void {
+function addFromCard(ctx: AppContext, product: Product, look: ProductCardLook): void {
   const handler = cardSheetHandler(cartDeps(ctx), look === 2 || look === 4);
   ctx.optionSheet.open(false, (q, p, s, b, close) => handler(q, p, s, b, close), product);
 }

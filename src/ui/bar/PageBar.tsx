@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import './pageBar.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface PageBarProps {
+interface PageBarProps {
   readonly title?: string;
   /** Absent: no back arrow (a page shown as a tab). */
   readonly onBack?: () => void;

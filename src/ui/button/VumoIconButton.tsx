@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface VumoIconButtonProps {
+interface VumoIconButtonProps {
   /** What the button does, read out in place of its drawing: a button without text needs one. */
   readonly label: string;
   readonly onClick: () => void;

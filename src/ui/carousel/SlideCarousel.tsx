@@ -14,7 +14,7 @@ const CarouselDriver = preloadable(() => import('./CarouselDriver').then((m) => 
 export const TURN_800_MS = 30;
 export const TURN_300_MS = 15;
 
-export interface SlideCarouselProps {
+interface SlideCarouselProps {
   readonly slides: readonly { readonly key: string; readonly node: ReactNode }[];
   readonly height: number | string;
   /** Pages stacked top to bottom instead of side by side. */

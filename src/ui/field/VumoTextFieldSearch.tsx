@@ -6,7 +6,7 @@ import { TextController } from '#/ui/field/TextController';
 import './vumoTextField.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface VumoTextFieldSearchProps {
+interface VumoTextFieldSearchProps {
   readonly onSubmit?: (text: string) => void;
   readonly onChange?: (text: string) => void;
   readonly onClear?: () => void;

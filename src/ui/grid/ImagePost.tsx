@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import './imagePost.css';
 
-export interface ImagePostProps {
+interface ImagePostProps {
   readonly images: readonly string[];
   /** Receives the address of an image removed on the editing page. */
   readonly onChange?: (url: string) => void;

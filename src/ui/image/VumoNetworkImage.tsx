@@ -13,7 +13,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useFirstPictureGate, useOtherPictureFetch } from './firstPictureGate';
 import './vumoNetworkImage.css';
 
-export interface VumoNetworkImageProps {
+interface VumoNetworkImageProps {
   readonly src: string | null | undefined;
   readonly width?: number | string;
   readonly height?: number | string;

@@ -3,7 +3,7 @@
 // error listener of its own) and falls back to its placeholder when the picture fails.
 import { useSyncExternalStore } from 'react';
 
-export type PictureState = 'loading' | 'ok' | 'failed';
+type PictureState = 'loading' | 'ok' | 'failed';
 
 /** How many addresses are remembered at most; the oldest go first. */
 const LIMIT = 500;

@@ -2,7 +2,7 @@ import { lazy, useState, type ComponentType } from 'react';
 import { lazyModule } from '#/core/lazyModule';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first render. */
-export type Preloadable<P extends object> = ComponentType<P> & {
+type Preloadable<P extends object> = ComponentType<P> & {
   /** Starts the load (once) and resolves when the screen can be drawn without waiting. */
   preload(): Promise<void>;
 };

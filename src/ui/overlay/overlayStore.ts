@@ -4,22 +4,22 @@
 // sheet, the image viewer) are called from anywhere without the app context, so the one host
 // behind them belongs to the page, not to a run of the app.
 
-export type ToastKind = 'error' | 'success';
+type ToastKind = 'error' | 'success';
 
-export interface ToastEntry {
+interface ToastEntry {
   readonly id: number;
   readonly kind: ToastKind;
   readonly message: string;
   readonly durationMs: number;
 }
 
-export interface OverlayEntry {
+interface OverlayEntry {
   readonly id: number;
   /** Renders the overlay; `close` removes it from the host. */
   readonly render: (close: () => void) => unknown;
 }
 
-export interface OverlaySnapshot {
+interface OverlaySnapshot {
   readonly toasts: readonly ToastEntry[];
   readonly overlays: readonly OverlayEntry[];
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
  * Priority of the kit's overlays on Ionic's back-button event: above Ionic's own overlays (100)
  * and a screen's own back handling (100), so the overlay on top closes before the page goes back.
  */
-export const KIT_OVERLAY_BACK_PRIORITY = 150;
+const KIT_OVERLAY_BACK_PRIORITY = 150;
 
 const FOCUSABLE =
   'input:not([disabled]):not([type="hidden"]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [href], [tabindex]:not([tabindex="-1"])';
@@ -120,7 +120,7 @@ function focusables(el: HTMLElement): HTMLElement[] {
   return Array.from(el.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((e) => !e.closest('[inert]'));
 }
 
-export interface ModalOptions {
+interface ModalOptions {
   /**
    * What the Android back button does while this overlay is on top: its cancel. Absent, back
    * does nothing while it shows (overlays closed only by their own controls).

@@ -9,7 +9,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import type { SelectCmndImageController } from './SelectCmndImageController';
 import './payout.css';
 
-export interface SelectCmndImageProps {
+interface SelectCmndImageProps {
   readonly controller: SelectCmndImageController;
   /** The uploaded photo's address, or null (a failed upload, or the "x"). */
   readonly onChange: (url: string | null) => void;

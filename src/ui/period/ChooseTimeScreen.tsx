@@ -19,7 +19,7 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 const CustomRangeDialog = preloadable(() => import('#/ui/period/CustomRangeDialog').then((m) => m.default));
 
-export type ChooseTimeCallback = (
+type ChooseTimeCallback = (
   start: Date,
   end: Date,
   compareStart: Date,
@@ -29,7 +29,7 @@ export type ChooseTimeCallback = (
   presetIndex: number,
 ) => void;
 
-export interface ChooseTimeScreenProps {
+interface ChooseTimeScreenProps {
   readonly callback: ChooseTimeCallback;
   readonly initialStart: Date;
   readonly initialEnd: Date;
@@ -46,7 +46,7 @@ export interface ChooseTimeScreenProps {
 }
 
 /** The "So sánh với" row with its switch. */
-export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged: () => void }) {
+function ChooseCompare({ value, onChanged }: { value: boolean; onChanged: () => void }) {
   return (
     <div className="choose-time__compare">
       <span>So sánh với</span>
@@ -56,7 +56,7 @@ export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged:
 }
 
 /** One preset row: label, its dates, and a check when it is the range in force. */
-export function PickDate({
+function PickDate({
   row,
   text,
   selected,

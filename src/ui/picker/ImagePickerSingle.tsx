@@ -14,9 +14,9 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
  * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
  * throws the user text on failure.
  */
-export type UploadImage = (file: File | null) => Promise<string | null>;
+type UploadImage = (file: File | null) => Promise<string | null>;
 
-export interface ImagePickerSingleProps {
+interface ImagePickerSingleProps {
   readonly width: number;
   readonly height: number;
   /** The image the record already has. */

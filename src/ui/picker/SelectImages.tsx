@@ -10,7 +10,7 @@ import { useObjectUrl } from '#/ui/picker/useObjectUrl';
 import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface SelectImagesProps {
+interface SelectImagesProps {
   readonly onChange: (list: ImageData[]) => void;
   /** The owner's observable list; the entries live there. */
   readonly listImageData: IObservableArray<ImageData>;

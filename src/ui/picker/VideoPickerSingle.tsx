@@ -10,9 +10,9 @@ import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
 /** The longest video the gallery hands over, in seconds. */
-export const MAX_VIDEO_SECONDS = 30;
+const MAX_VIDEO_SECONDS = 30;
 
-export interface VideoPickerSingleProps {
+interface VideoPickerSingleProps {
   /** The compressed video after a pick (null when no copy could be made), null when removed. */
   readonly onChange: (file: File | null) => void;
   readonly linkVideo?: string | null;

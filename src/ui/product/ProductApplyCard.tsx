@@ -6,7 +6,7 @@ import { firstImageUrl, ProductImage } from './ProductImage';
 import { percentCommission, referenceLine, salePrice } from './productPrice';
 import './productApplyCard.css';
 
-export interface ProductApplyCardProps {
+interface ProductApplyCardProps {
   readonly product: Product;
   /** "Số lượng: N" under the name (a programme's products). */
   readonly quantity?: number | null;
