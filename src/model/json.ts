@@ -960,13 +960,3 @@ export function readList<T>(def: RecordReader<T>, json: unknown): T[] {
   }
   return out;
 }
-
-/** Writes a list through a record's writer, keeping null as null. */
-export function writeList<T>(def: RecordDef<T>, items: readonly T[] | null | undefined): Json {
-  return items == null ? null : items.map((e) => def.toJson(e));
-}
-
-/** A date as written on the wire, or null. */
-export function writeDate(d: VumoDate | null | undefined): string | null {
-  return d == null ? null : d.toIsoString();
-}

@@ -1,5 +1,3 @@
-import type { Unsubscribe } from '#/platform/ports';
-
 interface Acceleration {
   readonly x: number | null;
   readonly y: number | null;
@@ -34,11 +32,5 @@ export function createShakeFilter(onShake: () => void, now: () => number = Date.
     last = t;
     count += 1;
     if (count >= SHAKES_NEEDED) onShake();
-  };
-}
-
-export function combineUnsubscribes(...fns: Unsubscribe[]): Unsubscribe {
-  return () => {
-    for (const f of fns) f();
   };
 }

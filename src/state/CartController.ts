@@ -52,7 +52,6 @@ interface CartControllerDeps {
 export const SUCCESS = 'success';
 /** The text of a request that never reached the server. */
 export { TEXT_NETWORK } from '#/remote/CustomerError';
-export { cartRepositoryPort } from './cartRepositoryPort';
 
 const startCart = (): CartModel =>
   CartModel.create({

@@ -68,9 +68,3 @@ export function isKnownFontFamily(id: string | null | undefined): id is string {
 export function fontCss(id: string): string {
   return (FONT_DATA.find((f) => f.id === id) ?? DEFAULT_FONT).css;
 }
-
-/** Starts loading a family's font files; a failed load leaves the fallback families showing. */
-export function loadFont(id: string): void {
-  const entry = FONT_DATA.find((f) => f.id === id);
-  void entry?.load?.().catch(() => undefined);
-}

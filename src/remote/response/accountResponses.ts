@@ -18,7 +18,7 @@ import { InfoCustomer } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
 
 /** The login record: the token and its expiry. */
-const LoginData = record('LoginData', {
+export const LoginData = record('LoginData', {
   id: int(),
   token: text(),
   refresh_token: text(),
@@ -50,7 +50,7 @@ export const ExistsLoginResponse = replyRecord<ExistsLogin[]>(
 export type ExistsLoginResponse = Reply<ExistsLogin[]>;
 
 /** The account just registered. */
-const RegisterData = record('RegisterData', {
+export const RegisterData = record('RegisterData', {
   phone_number: text(),
   email: text(),
   name: text(),
@@ -66,11 +66,14 @@ export const RegisterResponse = replyRecord<RegisterData>('RegisterResponse', re
 export type RegisterResponse = Reply<RegisterData>;
 
 /** A short page of customers whose next link is kept as it comes. */
-const CustomerFriendPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: Json | null }>('CustomerFriendPage', {
-  current_page: int().notHeld(),
-  data: list(() => InfoCustomer),
-  next_page_url: any(),
-});
+export const CustomerFriendPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: Json | null }>(
+  'CustomerFriendPage',
+  {
+    current_page: int().notHeld(),
+    data: list(() => InfoCustomer),
+    next_page_url: any(),
+  },
+);
 export type CustomerFriendPage = RecordOf<typeof CustomerFriendPage>;
 
 /** The referral list, and another member's friend list. */
@@ -109,7 +112,7 @@ export const UpdateDeviceTokenResponse = recordOf<Omit<Reply<DeviceTokenCustomer
 export type UpdateDeviceTokenResponse = RecordOf<typeof UpdateDeviceTokenResponse>;
 
 /** One notification of the history. */
-const NotificationCus = recordOf<{
+export const NotificationCus = recordOf<{
   content: string | null;
   title: string | null;
   type: string | null;
@@ -130,7 +133,7 @@ const NotificationCus = recordOf<{
 });
 export type NotificationCus = RecordOf<typeof NotificationCus>;
 
-const ListNotificationCus = recordOf<{ data: NotificationCus[] | null; nextPageUrl: string | null }>(
+export const ListNotificationCus = recordOf<{ data: NotificationCus[] | null; nextPageUrl: string | null }>(
   'ListNotificationCus',
   {
     current_page: int().notHeld(),
@@ -154,7 +157,7 @@ const notificationPage = custom<ListNotificationCus>(
   'record',
 );
 
-const NotificationData = recordOf<{ listNotification: ListNotificationCus | null }>('NotificationData', {
+export const NotificationData = recordOf<{ listNotification: ListNotificationCus | null }>('NotificationData', {
   total_unread: int().notHeld(),
   list_notification: notificationPage,
 });

@@ -23,7 +23,7 @@ export const CreateUpdateAddressCustomerResponse = replyRecord<InfoAddressCustom
 );
 export type CreateUpdateAddressCustomerResponse = Reply<InfoAddressCustomer>;
 
-const DeletedAddress = recordOf<{ idDeleted: number | null }>('DeletedAddress', { idDeleted: int() });
+export const DeletedAddress = recordOf<{ idDeleted: number | null }>('DeletedAddress', { idDeleted: int() });
 export type DeletedAddress = RecordOf<typeof DeletedAddress>;
 
 export const DeleteAddressCustomerResponse = replyRecord<DeletedAddress>(

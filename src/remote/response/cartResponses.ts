@@ -38,7 +38,7 @@ export const VoucherCustomerResponse = replyRecord<Voucher[]>(
 export type VoucherCustomerResponse = Reply<Voucher[]>;
 
 /** A shipping quote: the raw information and the options. */
-const ShipmentQuote = recordOf<{ info: Json | null; data: ShipmentMethod[] | null }>('ShipmentQuote', {
+export const ShipmentQuote = recordOf<{ info: Json | null; data: ShipmentMethod[] | null }>('ShipmentQuote', {
   info: any(),
   data: list(() => ShipmentMethod, 'empty'),
 });

@@ -75,7 +75,7 @@ export const AddSearchHistoryResponse = replyRecord<HistorySearch>(
 export type AddSearchHistoryResponse = Reply<HistorySearch>;
 
 /** The recently watched products: a full page without `per_page` and `prev_page_url`. */
-const ProductWatchedPage = recordOf<{
+export const ProductWatchedPage = recordOf<{
   currentPage: number | null;
   data: Product[] | null;
   firstPageUrl: string | null;
@@ -114,7 +114,7 @@ export const AllProductResponse = replyRecord<Product[]>(
 export type AllProductResponse = ReplyNoMsg<Product[]>;
 
 /** What a scanned code stands for. */
-const ProductScanCus = recordOf<{
+export const ProductScanCus = recordOf<{
   distributes: DistributesSelected[] | null;
   product: Product | null;
 }>('ProductScanCus', {
@@ -134,7 +134,7 @@ export const FavoriteResponse = record('FavoriteResponse', envelopeKeys());
 export type FavoriteResponse = RecordOf<typeof FavoriteResponse>;
 
 /** The favourite and purchased products: a full page whose links are kept unchecked. */
-const AllProductFavoritesPage = fullPage<Product>('AllProductFavoritesPage', () => Product, {
+export const AllProductFavoritesPage = fullPage<Product>('AllProductFavoritesPage', () => Product, {
   list: 'required',
   nextAny: true,
   prevAny: true,
@@ -146,7 +146,7 @@ export const AllProductFavorites = replyRecord<FullPage<Product>>(
 );
 export type AllProductFavorites = Reply<FullPage<Product>>;
 
-const AllProductVoucherPage = recordOf<{
+export const AllProductVoucherPage = recordOf<{
   currentPage: number | null;
   data: Product[] | null;
   nextPageUrl: string | null;

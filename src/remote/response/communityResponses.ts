@@ -4,14 +4,14 @@ import { InfoCustomer } from '#/model/customer';
 import { replyRecord, type Reply } from '../envelope';
 import { dataOnlyReply as dataOnly, shortPage, type ShortPage } from '../replyPages';
 
-const CommunityPostPage = shortPage<CommunityPost>('CommunityPostPage', () => CommunityPost);
+export const CommunityPostPage = shortPage<CommunityPost>('CommunityPostPage', () => CommunityPost);
 export const AllCommunityPost = dataOnly<ShortPage<CommunityPost>>(
   'AllCommunityPost',
   rec(() => CommunityPostPage),
 );
 export type AllCommunityPost = RecordOf<typeof AllCommunityPost>;
 
-const CommunityCustomerPostPage = shortPage<CommunityPost>('CommunityCustomerPostPage', () => CommunityPost, {
+export const CommunityCustomerPostPage = shortPage<CommunityPost>('CommunityCustomerPostPage', () => CommunityPost, {
   nextAny: true,
 });
 export const AllCommunityCustomerRes = dataOnly<ShortPage<CommunityPost>>(
@@ -44,7 +44,7 @@ export const CommunityCustomerProfileRes = dataOnly<CommunityCustomerProfile>(
 );
 export type CommunityCustomerProfileRes = RecordOf<typeof CommunityCustomerProfileRes>;
 
-const CommentPage = shortPage<CommentPost>('CommentPage', () => CommentPost);
+export const CommentPage = shortPage<CommentPost>('CommentPage', () => CommentPost);
 export const AllCommentCommunityRes = dataOnly<ShortPage<CommentPost>>(
   'AllCommentCommunityRes',
   rec(() => CommentPage),
@@ -57,14 +57,14 @@ export const CommentCommunityPost = replyRecord<CommentPost>(
 );
 export type CommentCommunityPost = Reply<CommentPost>;
 
-const FriendPage = shortPage<InfoCustomer>('FriendPage', () => InfoCustomer);
+export const FriendPage = shortPage<InfoCustomer>('FriendPage', () => InfoCustomer);
 export const FriendsListRes = dataOnly<ShortPage<InfoCustomer>>(
   'FriendsListRes',
   rec(() => FriendPage),
 );
 export type FriendsListRes = RecordOf<typeof FriendsListRes>;
 
-const FriendRequestPage = shortPage<FriendRequest>('FriendRequestPage', () => FriendRequest);
+export const FriendRequestPage = shortPage<FriendRequest>('FriendRequestPage', () => FriendRequest);
 export const FriendRequestRes = dataOnly<ShortPage<FriendRequest>>(
   'FriendRequestRes',
   rec(() => FriendRequestPage),

@@ -3,7 +3,7 @@ import { Chapter, CourseList, HistorySubmit, Lesson, Quiz } from '#/model/course
 import { replyRecord, type Reply } from '../envelope';
 import { dataOnlyReply as dataOnly, shortPage, type ShortPage } from '../replyPages';
 
-const CoursePage = shortPage<CourseList>('CoursePage', () => CourseList);
+export const CoursePage = shortPage<CourseList>('CoursePage', () => CourseList);
 export const CourseListRes = dataOnly<ShortPage<CourseList>>(
   'CourseListRes',
   rec(() => CoursePage),
@@ -40,7 +40,7 @@ export const HistorySubmitRes = replyRecord<HistorySubmit>(
 );
 export type HistorySubmitRes = Reply<HistorySubmit>;
 
-const HistorySubmitPage = shortPage<HistorySubmit>('HistorySubmitPage', () => HistorySubmit);
+export const HistorySubmitPage = shortPage<HistorySubmit>('HistorySubmitPage', () => HistorySubmit);
 export const AllHistorySubmitRes = dataOnly<ShortPage<HistorySubmit>>(
   'AllHistorySubmitRes',
   rec(() => HistorySubmitPage),

@@ -43,7 +43,7 @@ export const BannerAdsAppRes = replyRecord<BannerAdsApp>(
 export type BannerAdsAppRes = Reply<BannerAdsApp>;
 
 /** The home popups payload. */
-const PopupData = recordOf<{ popups: Popup[] | null }>('PopupData', { popups: list(() => Popup) });
+export const PopupData = recordOf<{ popups: Popup[] | null }>('PopupData', { popups: list(() => Popup) });
 export type PopupData = RecordOf<typeof PopupData>;
 
 export const PopupRes = replyRecord<PopupData>(

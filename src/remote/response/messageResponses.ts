@@ -7,7 +7,7 @@ import { envelopeKeysNoMsg, replyRecord, type Reply } from '../envelope';
 import { fullPage, shortPage, standardPage, type FullPage, type ShortPage, type StandardPage } from '../replyPages';
 
 /** The chat with the store: a standard page whose links are kept unchecked. */
-const MessageCustomerPage = standardPage<MessageRes>('MessageCustomerPage', () => MessageRes, {
+export const MessageCustomerPage = standardPage<MessageRes>('MessageCustomerPage', () => MessageRes, {
   list: 'required',
   nextAny: true,
   prevAny: true,
@@ -27,7 +27,7 @@ export const RewardPointsCtmResponse = recordOf<{ data: RewardPointCtm | null }>
 });
 export type RewardPointsCtmResponse = RecordOf<typeof RewardPointsCtmResponse>;
 
-const ScoreHistoryPage = fullPage<ScoreHistoryItem>('ScoreHistoryPage', () => ScoreHistoryItem);
+export const ScoreHistoryPage = fullPage<ScoreHistoryItem>('ScoreHistoryPage', () => ScoreHistoryItem);
 export const HistoryScoreResponse = recordOf<{ data: FullPage<ScoreHistoryItem> | null }>('HistoryScoreResponse', {
   code: int().notHeld(),
   success: bool().notHeld(),
@@ -38,7 +38,7 @@ export const HistoryScoreResponse = recordOf<{ data: FullPage<ScoreHistoryItem> 
 export type HistoryScoreResponse = RecordOf<typeof HistoryScoreResponse>;
 
 /** One conversation of the customer with another member. */
-const PersonChat = recordOf<{
+export const PersonChat = recordOf<{
   lastMess: string | null;
   seen: boolean | null;
   updatedAt: VumoDate | null;
@@ -56,14 +56,14 @@ const PersonChat = recordOf<{
 });
 export type PersonChat = RecordOf<typeof PersonChat>;
 
-const PersonChatPage = shortPage<PersonChat>('PersonChatPage', () => PersonChat);
+export const PersonChatPage = shortPage<PersonChat>('PersonChatPage', () => PersonChat);
 export const AllPersonChatRes = replyRecord<ShortPage<PersonChat>>(
   'AllPersonChatRes',
   rec(() => PersonChatPage),
 );
 export type AllPersonChatRes = Reply<ShortPage<PersonChat>>;
 
-const PersonChatMessagePage = shortPage<MessagePersonChat>('PersonChatMessagePage', () => MessagePersonChat);
+export const PersonChatMessagePage = shortPage<MessagePersonChat>('PersonChatMessagePage', () => MessagePersonChat);
 export const AllMesagePersonChatRes = replyRecord<ShortPage<MessagePersonChat>>(
   'AllMesagePersonChatRes',
   rec(() => PersonChatMessagePage),
@@ -91,7 +91,7 @@ export const AllCategoryPostResponse = recordOf<Omit<Reply<CategoryPost[]>, 'msg
 });
 export type AllCategoryPostResponse = RecordOf<typeof AllCategoryPostResponse>;
 
-const PostPage = standardPage<Post>('PostPage', () => Post);
+export const PostPage = standardPage<Post>('PostPage', () => Post);
 export const AllPostResponse = recordOf<Omit<Reply<StandardPage<Post>>, 'msg'>>('AllPostResponse', {
   ...envelopeKeysNoMsg(),
   data: rec(() => PostPage),

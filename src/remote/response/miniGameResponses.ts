@@ -11,7 +11,7 @@ export const GuessNumberGameRes = replyRecord<GuessNumberGame>(
 export type GuessNumberGameRes = Reply<GuessNumberGame>;
 
 /** The customer's player record in a guess-number game. */
-const JoinGuessNumber = record('JoinGuessNumber', {
+export const JoinGuessNumber = record('JoinGuessNumber', {
   store_id: int(),
   guess_number_id: text(),
   customer_id: int(),
@@ -37,7 +37,7 @@ export const MiniGameRes = replyRecord<MiniGame>(
 export type MiniGameRes = Reply<MiniGame>;
 
 /** The customer's player record in a spin-wheel game after joining. */
-const JoinMiniGame = recordOf<{
+export const JoinMiniGame = recordOf<{
   storeId: number | null;
   spinWheelId: string | null;
   customerId: number | null;
@@ -65,7 +65,7 @@ export type JoinMiniGame = RecordOf<typeof JoinMiniGame>;
 export const JoinMiniGameRes = replyRecord<JoinMiniGame>('JoinMiniGameRes', rec(() => JoinMiniGame).required());
 export type JoinMiniGameRes = Reply<JoinMiniGame>;
 
-const GiftWinningData = recordOf<{ giftWinning: GiftWinning | null }>('GiftWinningData', {
+export const GiftWinningData = recordOf<{ giftWinning: GiftWinning | null }>('GiftWinningData', {
   gift_winning: rec(() => GiftWinning),
 });
 export type GiftWinningData = RecordOf<typeof GiftWinningData>;
@@ -113,7 +113,7 @@ export const HistoryGift = record(
 );
 export type HistoryGift = RecordOf<typeof HistoryGift>;
 
-const HistoryGiftPage = shortPage<HistoryGift>('HistoryGiftPage', () => HistoryGift, { list: 'empty' });
+export const HistoryGiftPage = shortPage<HistoryGift>('HistoryGiftPage', () => HistoryGift, { list: 'empty' });
 export const AllHistoryGiftRes = replyRecord<ShortPage<HistoryGift>>(
   'AllHistoryGiftRes',
   rec(() => HistoryGiftPage),
@@ -121,7 +121,7 @@ export const AllHistoryGiftRes = replyRecord<ShortPage<HistoryGift>>(
 export type AllHistoryGiftRes = Reply<ShortPage<HistoryGift>>;
 
 /** The stored prediction of a guess-number turn. */
-const PlayGuessGame = record('PlayGuessGame', {
+export const PlayGuessGame = record('PlayGuessGame', {
   store_id: int(),
   guess_number_id: text(),
   player_guess_number_id: int(),
@@ -171,7 +171,7 @@ export const GuessNumberResult = record(
 export type GuessNumberResult = RecordOf<typeof GuessNumberResult>;
 
 /** One past prediction. */
-const HistoryGuessNumber = record('HistoryGuessNumber', {
+export const HistoryGuessNumber = record('HistoryGuessNumber', {
   id: int(),
   store_id: int(),
   guess_number_id: int(),
@@ -187,9 +187,11 @@ const HistoryGuessNumber = record('HistoryGuessNumber', {
 });
 export type HistoryGuessNumber = RecordOf<typeof HistoryGuessNumber>;
 
-const HistoryGuessNumberPage = shortPage<HistoryGuessNumber>('HistoryGuessNumberPage', () => HistoryGuessNumber, {
-  list: 'empty',
-});
+export const HistoryGuessNumberPage = shortPage<HistoryGuessNumber>(
+  'HistoryGuessNumberPage',
+  () => HistoryGuessNumber,
+  { list: 'empty' },
+);
 export const AllHistoryGuessNumberRes = replyRecord<ShortPage<HistoryGuessNumber>>(
   'AllHistoryGuessNumberRes',
   rec(() => HistoryGuessNumberPage),

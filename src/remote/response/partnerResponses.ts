@@ -45,18 +45,18 @@ function statusTable(keys: readonly string[]): FieldTable {
 }
 
 /** A report period split by order status; the fields are named by the status codes. */
-type DetailsByOrderStatus = Record<(typeof ORDER_STATUSES)[number], Chart>;
+export type DetailsByOrderStatus = Record<(typeof ORDER_STATUSES)[number], Chart>;
 export const DetailsByOrderStatus = recordOf<DetailsByOrderStatus>('DetailsByOrderStatus', statusTable(ORDER_STATUSES));
 
 /** A report period split by payment status. */
-type DetailsByPaymentStatus = Record<(typeof PAYMENT_STATUSES)[number], Chart>;
+export type DetailsByPaymentStatus = Record<(typeof PAYMENT_STATUSES)[number], Chart>;
 export const DetailsByPaymentStatus = recordOf<DetailsByPaymentStatus>(
   'DetailsByPaymentStatus',
   statusTable(PAYMENT_STATUSES),
 );
 
 /** The figures of one report period. */
-interface ReportPeriod {
+export interface ReportPeriod {
   totalOrderCount: number | null;
   totalShippingFee: number | null;
   totalBeforeDiscount: number | null;
@@ -105,12 +105,12 @@ const PERIOD_WRITE = [
   'charts',
 ];
 
-const DataPrimeTime = recordOf<ReportPeriod>('DataPrimeTime', periodTable(), { write: PERIOD_WRITE });
+export const DataPrimeTime = recordOf<ReportPeriod>('DataPrimeTime', periodTable(), { write: PERIOD_WRITE });
 export type DataPrimeTime = ReportPeriod;
-const DataCompareTime = recordOf<ReportPeriod>('DataCompareTime', periodTable(), { write: PERIOD_WRITE });
+export const DataCompareTime = recordOf<ReportPeriod>('DataCompareTime', periodTable(), { write: PERIOD_WRITE });
 export type DataCompareTime = ReportPeriod;
 
-const ReportData = recordOf<{ dataPrimeTime: ReportPeriod | null; dataCompareTime: ReportPeriod | null }>(
+export const ReportData = recordOf<{ dataPrimeTime: ReportPeriod | null; dataCompareTime: ReportPeriod | null }>(
   'ReportData',
   {
     data_prime_time: rec(() => DataPrimeTime),
@@ -123,11 +123,14 @@ export type ReportData = RecordOf<typeof ReportData>;
 export const ReportResponse = replyRecord<ReportData>('ReportResponse', rec(() => ReportData).required());
 export type ReportResponse = Reply<ReportData>;
 
-const ReferralAgencyPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: string | null }>('ReferralAgencyPage', {
-  current_page: int().notHeld(),
-  data: list(() => InfoCustomer, 'empty'),
-  next_page_url: text(),
-});
+export const ReferralAgencyPage = recordOf<{ data: InfoCustomer[] | null; nextPageUrl: string | null }>(
+  'ReferralAgencyPage',
+  {
+    current_page: int().notHeld(),
+    data: list(() => InfoCustomer, 'empty'),
+    next_page_url: text(),
+  },
+);
 export type ReferralAgencyPage = RecordOf<typeof ReferralAgencyPage>;
 
 /** The referral lists of the agency and of the collaborator. */
@@ -140,9 +143,12 @@ export const AllReferralAgencyRes = recordOf<{ data: ReferralAgencyPage | null }
 });
 export type AllReferralAgencyRes = RecordOf<typeof AllReferralAgencyRes>;
 
-const ReportRosePage = fullPage<ReportRose>('ReportRosePage', () => ReportRose);
-const PaymentAgencyHistoryPage = fullPage<PaymentAgencyHistory>('PaymentAgencyHistoryPage', () => PaymentAgencyHistory);
-const PaymentCtvHistoryPage = fullPage<PaymentCtvHistory>('PaymentCtvHistoryPage', () => PaymentCtvHistory);
+export const ReportRosePage = fullPage<ReportRose>('ReportRosePage', () => ReportRose);
+export const PaymentAgencyHistoryPage = fullPage<PaymentAgencyHistory>(
+  'PaymentAgencyHistoryPage',
+  () => PaymentAgencyHistory,
+);
+export const PaymentCtvHistoryPage = fullPage<PaymentCtvHistory>('PaymentCtvHistoryPage', () => PaymentCtvHistory);
 
 export const ReportRoseAgencyResponse = replyRecord<FullPage<ReportRose>>(
   'ReportRoseAgencyResponse',

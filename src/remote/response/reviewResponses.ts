@@ -3,7 +3,7 @@ import { Review } from '#/model/review';
 import { replyRecord, type Reply } from '../envelope';
 
 /** The review summary of one product with the first page of its reviews. */
-const ReviewOfPro = recordOf<{
+export const ReviewOfPro = recordOf<{
   averagedStars: number | null;
   totalReviews: number | null;
   totalHasImageVideo: number | null;
