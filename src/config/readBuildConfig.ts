@@ -2,7 +2,7 @@
 // the defaults point at the local platform server so a fresh checkout runs as is.
 
 /** The push service's options, handed to it unchanged. */
-export interface PushOptions {
+interface PushOptions {
   readonly projectId: string;
   readonly appId: string;
   readonly apiKey: string;

@@ -11,7 +11,7 @@ import { encodeQuery, intSegment, textSegment, type QueryValue } from './request
 //   {name:int}    an integer segment, checked to be an integer
 // After the path values come the query values in the order of `query`, then the body map.
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A request body: keys in sending order; a value may be a file (Blob) for uploads. */
 export type BodyMap = Record<string, unknown>;

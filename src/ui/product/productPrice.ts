@@ -9,7 +9,7 @@ const DONG = '₫';
 const money = (x: number): string => VumoStringUtils.convertToMoney(x);
 
 /** The discount percent of a product, 0 when it has none or the value is missing. */
-export function discountPercent(p: Product): number {
+function discountPercent(p: Product): number {
   return p.productDiscount?.value ?? 0;
 }
 

@@ -2,7 +2,7 @@ import type { GallerySaver } from '#/platform/ports';
 
 export const SAVED_TEXT = 'Đã lưu';
 const SAVE_FAILED_TEXT = 'Không lưu được ảnh';
-export const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
+const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
 
 export interface ImageSaveDeps {
   readonly gallerySaver: Pick<GallerySaver, 'saveImage'>;
