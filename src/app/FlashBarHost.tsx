@@ -1,15 +1,15 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { flashBarStore, type FlashNotice } from '#/state/flashBarStore';
+import type { FlashBarStore, FlashNotice } from '#/state/flashBarStore';
 import './flashBar.css';
 
-function Notice({ notice }: { notice: FlashNotice }) {
+function Notice({ notice, store }: { notice: FlashNotice; store: FlashBarStore }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
       className="flash-bar"
       role="status"
       data-testid="push-notice"
-      onClick={() => flashBarStore.tap(notice.id)}
+      onClick={() => store.tap(notice.id)}
       onPointerDown={(e) => {
         start.current = { x: e.clientX, y: e.clientY };
       }}
@@ -19,7 +19,7 @@ function Notice({ notice }: { notice: FlashNotice }) {
         // A swipe in any direction closes the notice without opening anything.
         if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 40) {
           e.preventDefault();
-          flashBarStore.close(notice.id);
+          store.close(notice.id);
         }
       }}
     >
@@ -43,7 +43,7 @@ function Notice({ notice }: { notice: FlashNotice }) {
         data-testid="push-notice-close"
         onClick={(e) => {
           e.stopPropagation();
-          flashBarStore.close(notice.id);
+          store.close(notice.id);
         }}
       >
         Đóng
@@ -53,13 +53,13 @@ function Notice({ notice }: { notice: FlashNotice }) {
 }
 
 /** The push notices over every screen. */
-export function FlashBarHost() {
-  const notices = useSyncExternalStore(flashBarStore.subscribe, flashBarStore.getSnapshot, flashBarStore.getSnapshot);
+export function FlashBarHost({ store }: { store: FlashBarStore }) {
+  const notices = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   if (notices.length === 0) return null;
   return (
     <div className="flash-bar-host">
       {notices.map((n) => (
-        <Notice key={n.id} notice={n} />
+        <Notice key={n.id} notice={n} store={store} />
       ))}
     </div>
   );

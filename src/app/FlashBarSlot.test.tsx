@@ -1,30 +1,33 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flashBarStore } from '#/state/flashBarStore';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlashBarStore } from '#/state/flashBarStore';
 import { flashBarSlot } from './FlashBarSlot';
 
-function Bar() {
-  const n = flashBarStore.getSnapshot();
+function Bar({ store }: { store: FlashBarStore }) {
+  const n = store.getSnapshot();
   return <p data-testid="bar">{n.map((x) => x.title).join(',')}</p>;
 }
+
+// Each case runs in an app run of its own, with no notices.
+let flashBar = new FlashBarStore();
+beforeEach(() => (flashBar = new FlashBarStore()));
 
 /** A context whose first page the test shows when it wants. */
 function shell() {
   const waiting: (() => void)[] = [];
   return {
+    flashBar,
     whenShellShown: (a: () => void) => void waiting.push(a),
     show: () => waiting.splice(0).forEach((a) => a()),
   };
 }
 
-const notice = (title: string) => flashBarStore.show({ title, body: '', open: () => undefined });
-
-afterEach(() => flashBarStore.reset());
+const notice = (title: string) => flashBar.show({ title, body: '', open: () => undefined });
 
 describe('the push notices slot', () => {
   it('fetches the bar once the first page is up, not before; a later notice is drawn at once', async () => {
-    const fetchBar = vi.fn(async (): Promise<ComponentType> => Bar);
+    const fetchBar = vi.fn(async (): Promise<ComponentType<{ store: FlashBarStore }>> => Bar);
     const Slot = flashBarSlot(fetchBar);
     const ctx = shell();
     render(<Slot ctx={ctx} />);
@@ -44,7 +47,7 @@ describe('the push notices slot', () => {
 
   it('after a failed fetch the next notice asks again, and both notices still show', async () => {
     const fetchBar = vi
-      .fn<() => Promise<ComponentType>>()
+      .fn<() => Promise<ComponentType<{ store: FlashBarStore }>>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Bar);
     const Slot = flashBarSlot(fetchBar);

@@ -1,21 +1,23 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { lazyModule } from '#/core/lazyModule';
-import { flashBarStore } from '#/state/flashBarStore';
+import type { FlashBarStore } from '#/state/flashBarStore';
 
 // The push notices' bar is drawn by code fetched once the first page is up: a notice that comes
 // earlier waits in its store until the bar is in, and one that comes after a failed fetch asks
 // for the code again.
 
-/** The app context's hook that runs an action once the first page is on screen. */
+/** What the slot needs of the app context: its notices, and a hook that runs an action once the first page is on screen. */
 interface ShellShown {
+  readonly flashBar: FlashBarStore;
   whenShellShown(action: () => void): void;
 }
 
-export function flashBarSlot(fetchBar: () => Promise<ComponentType>) {
+export function flashBarSlot(fetchBar: () => Promise<ComponentType<{ store: FlashBarStore }>>) {
   const code = lazyModule(fetchBar);
 
   return function FlashBarSlot({ ctx }: { ctx: ShellShown }) {
-    const notices = useSyncExternalStore(flashBarStore.subscribe, flashBarStore.getSnapshot, flashBarStore.getSnapshot);
+    const store = ctx.flashBar;
+    const notices = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
     const [Bar, setBar] = useState(() => code.current());
     const asked = notices.length > 0;
     useEffect(() => {
@@ -33,7 +35,7 @@ export function flashBarSlot(fetchBar: () => Promise<ComponentType>) {
       };
       // Every new notice is a new ask (`notices`), so a failed fetch is tried again with it.
     }, [ctx, Bar, asked, notices]);
-    return Bar ? <Bar /> : null;
+    return Bar ? <Bar store={store} /> : null;
   };
 }
 

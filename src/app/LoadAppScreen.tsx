@@ -3,7 +3,7 @@ import { useAppContext } from '#/state/useAppContext';
 import { markStartupStep } from '#/core/startupMarks';
 
 /** Id of the splash the page paints from its own HTML before any script runs. */
-export const PAINTED_SPLASH_ID = 'splash';
+const PAINTED_SPLASH_ID = 'splash';
 
 /**
  * The splash: the store logo over its slogan while the start-up loads run. The page already

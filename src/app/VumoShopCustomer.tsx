@@ -7,6 +7,7 @@ import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoOverlayHost } from '#/ui/overlay/VumoOverlayHost';
 import { UiServicesContext } from '#/ui/uiServices';
 import { FirstPictureGateContext } from '#/ui/image/firstPictureGate';
+import { FirstScreenContext } from '#/ui/firstScreen';
 import type { AppContext } from '#/state/AppContext';
 import type { AppRoute } from '#/state/AppRoute';
 import { FlashBarSlot } from './FlashBarSlot';
@@ -124,16 +125,18 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
       {/* The kit's sheets and viewers read the app's services here (see ui/uiServices). */}
       <UiServicesContext.Provider value={ctx.uiServices}>
         <FirstPictureGateContext.Provider value={ctx.firstPictureGate}>
-          <IonApp>
-            <ScreenErrorBoundary onError={onError}>
-              <IonReactRouter>
-                <RouterBridge navigator={ctx.navigator} />
-                <Routes ctx={ctx} />
-              </IonReactRouter>
-            </ScreenErrorBoundary>
-            <VumoOverlayHost />
-            <FlashBarSlot ctx={ctx} />
-          </IonApp>
+          <FirstScreenContext.Provider value={ctx.firstScreen}>
+            <IonApp>
+              <ScreenErrorBoundary onError={onError}>
+                <IonReactRouter>
+                  <RouterBridge navigator={ctx.navigator} />
+                  <Routes ctx={ctx} />
+                </IonReactRouter>
+              </ScreenErrorBoundary>
+              <VumoOverlayHost />
+              <FlashBarSlot ctx={ctx} />
+            </IonApp>
+          </FirstScreenContext.Provider>
         </FirstPictureGateContext.Provider>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>

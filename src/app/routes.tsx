@@ -8,6 +8,8 @@ import { preloadable } from '#/ui/late/preloadable';
 // The route table: with the area routes (areaRoutes.tsx, loaded once the first screen is up)
 // the only place that imports the feature areas. Every named route has an entry; a section that is not in the app yet shows a titled "coming soon" page (the titles are
 // in PendingRoutePage, loaded with the first such page).
+// The loaders below hold code, which stays for the page's life once fetched: they are the page's,
+// not a run's.
 
 const loadComingSoon = () => import('#/features/shell/ComingSoonScreen');
 

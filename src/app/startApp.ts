@@ -16,7 +16,6 @@ import { createAppCart } from '#/features/cart/cartRepositoryPort';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { lazyModule } from '#/core/lazyModule';
-import { flashBarStore } from '#/state/flashBarStore';
 import { routePaths } from '#/state/routePaths';
 import { markStartupStep } from '#/core/startupMarks';
 import { yieldToBrowser } from '#/core/idle';
@@ -35,7 +34,7 @@ const shellDialogs = lazyModule(
 
 /** The app's registry with the real server calls and UI kit. */
 export function createAppContext(config: BuildConfig, platform: Platform): AppContext {
-  return new AppContext(
+  const ctx: AppContext = new AppContext(
     config,
     platform,
     createShellRepositories(),
@@ -45,10 +44,11 @@ export function createAppContext(config: BuildConfig, platform: Platform): AppCo
       applyTheme: (theme) => applyTheme(theme, platform.systemBars),
       // Nothing is drawn before the UI code is in (which hands over its own dialog), so a loss noticed that early waits for it.
       showNoNetworkDialog: () => shellDialogs.load().then((m) => m.showNoNetworkDialog()),
-      showNotice: (notice) => void flashBarStore.show(notice),
+      showNotice: (notice) => void ctx.flashBar.show(notice),
     },
     createAppCart,
   );
+  return ctx;
 }
 
 /**

@@ -2,7 +2,7 @@
 // the defaults point at the local platform server so a fresh checkout runs as is.
 
 /** The push service's options, handed to it unchanged. */
-export interface PushOptions {
+interface PushOptions {
   readonly projectId: string;
   readonly appId: string;
   readonly apiKey: string;
@@ -11,7 +11,7 @@ export interface PushOptions {
 }
 
 /** The project id a checkout carries: push runs on the in-page stand-in. */
-export const PLACEHOLDER_PUSH_PROJECT = 'ulbo-local';
+const PLACEHOLDER_PUSH_PROJECT = 'ulbo-local';
 
 /** True while the push options are the local placeholders rather than a real project's. */
 export function isPlaceholderPush(push: PushOptions): boolean {
@@ -53,9 +53,9 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-export const DEFAULT_SERVER = 'http://127.0.0.1:8787';
+const DEFAULT_SERVER = 'http://127.0.0.1:8787';
 /** Black at alpha 153 of 255. */
-export const DEFAULT_SPLASH_COLOR = '#00000099';
+const DEFAULT_SPLASH_COLOR = '#00000099';
 
 export function readBuildConfig(env: Env): BuildConfig {
   const server = text(env, 'VITE_SERVER', DEFAULT_SERVER);

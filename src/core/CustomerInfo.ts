@@ -4,13 +4,13 @@ import type { Preferences, TokenStore, Unsubscribe } from '#/core/corePorts';
 export const PHONE_NUMBER_KEY = 'PHONE_NUMBER';
 export const COLLAB_ID_KEY = 'COLLAB_ID';
 
-export interface CustomerInfoPorts {
+interface CustomerInfoPorts {
   readonly preferences: Preferences;
   readonly tokenStore: TokenStore;
 }
 
 /** Runs after the token is gone: reload the login state, reset the app, go home. */
-export type LogoutListener = () => void | Promise<void>;
+type LogoutListener = () => void | Promise<void>;
 
 const WHOLE_NUMBER = /^-?\d+$/;
 

@@ -1,6 +1,6 @@
 import { log } from '#/core/log';
 
-export type Disposable = (() => void) | { dispose(): void } | { close(): void };
+type Disposable = (() => void) | { dispose(): void } | { close(): void };
 
 function run(item: Disposable): void {
   if (typeof item === 'function') item();

@@ -1,6 +1,6 @@
 import type { ImageCompressor } from '#/core/corePorts';
 
-export interface ImageCompressSize {
+interface ImageCompressSize {
   readonly minWidth?: number;
   readonly minHeight?: number;
 }

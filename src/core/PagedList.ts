@@ -21,7 +21,7 @@ export function endsWhenShorterThan(size: number): PageEnd<unknown> {
   return (reply) => reply.items.length < size;
 }
 
-export interface PagedListDeps<T> {
+interface PagedListDeps<T> {
   /** Reads one page, numbered from 1. */
   readonly fetchPage: (page: number) => Promise<PageReply<T>>;
   readonly end: PageEnd<T>;

@@ -3,7 +3,7 @@
 
 export const BLACK = '#000000';
 export const WHITE = '#ffffff';
-export const DEFAULT_PRIMARY = '#93b9b4';
+const DEFAULT_PRIMARY = '#93b9b4';
 
 interface Rgb {
   r: number;

@@ -3,7 +3,7 @@ import { systemClock, type Clock } from '#/core/clock';
 import { ddMMyyyy } from '#/core/dateText';
 
 /** A report period: from the start of its first day to the end of its last day. */
-export interface DatePeriod {
+interface DatePeriod {
   readonly from: Date;
   readonly to: Date;
 }

@@ -11,44 +11,97 @@ export function whenIdle(fn: () => void, timeoutMs = 1000): () => void {
   return () => clearTimeout(id);
 }
 
-let firstScreenShown = false;
-const waiting = new Set<() => void>();
-
-/** Whether the app's first screen has been on show. */
-export function isFirstScreenShown(): boolean {
-  return firstScreenShown;
+/** The page a first screen is drawn in, as far as its mark goes (see `firstScreenIdle`). */
+export interface FirstScreenPage extends EventTarget {
+  readonly documentElement: Pick<Element, 'hasAttribute' | 'setAttribute'>;
 }
 
-/** The app's first screen is on show: what waited for it runs when the browser is next idle. */
-export function markFirstScreenShown(): void {
-  if (firstScreenShown) return;
-  firstScreenShown = true;
-  for (const run of [...waiting]) run();
-  waiting.clear();
+const SHOWN_ATTRIBUTE = 'data-first-screen-shown';
+const SHOWN_EVENT = 'firstscreenshown';
+
+/**
+ * The app's first screen of one run (`AppContext.firstScreen`): what a screen can do without in
+ * its first drawing (code fetched for a gesture, a widget's start) waits until that screen is on
+ * show and the browser is next idle. Given its page, it marks the page too, for code outside the
+ * app's tree (`firstScreenIdle`).
+ */
+export class FirstScreen {
+  constructor(private readonly page: FirstScreenPage | null = null) {}
+
+  private shown = false;
+  private readonly waiting = new Set<() => void>();
+  private settled = false;
+  private cancelSettle: (() => void) | null = null;
+  private readonly settledListeners = new Set<() => void>();
+
+  /** Whether the first screen has been on show. */
+  readonly isShown = (): boolean => this.shown;
+
+  /** The first screen is on show: what waited for it runs when the browser is next idle. */
+  markShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    for (const run of [...this.waiting]) run();
+    this.waiting.clear();
+    if (this.page !== null) {
+      this.page.documentElement.setAttribute(SHOWN_ATTRIBUTE, '');
+      this.page.dispatchEvent(new Event(SHOWN_EVENT));
+    }
+  }
+
+  /**
+   * Runs `fn` when the browser is idle after the first screen is on show (just idle, once it
+   * is). Returns a cancel function.
+   */
+  after(fn: () => void, timeoutMs = 1000): () => void {
+    let cancelIdle: (() => void) | null = null;
+    const run = () => {
+      this.waiting.delete(run);
+      cancelIdle = whenIdle(fn, timeoutMs);
+    };
+    if (this.shown) run();
+    else this.waiting.add(run);
+    return () => {
+      this.waiting.delete(run);
+      cancelIdle?.();
+    };
+  }
+
+  /** Whether the browser has been idle since the first screen was on show (see `subscribeSettled`). */
+  readonly isSettled = (): boolean => this.settled;
+
+  /** Calls `listener` once the first screen has settled (never when it already has); returns the unsubscribe. */
+  readonly subscribeSettled = (listener: () => void): (() => void) => {
+    if (this.settled) return () => undefined;
+    this.settledListeners.add(listener);
+    this.cancelSettle ??= this.after(() => {
+      this.settled = true;
+      for (const l of [...this.settledListeners]) l();
+      this.settledListeners.clear();
+    });
+    return () => this.settledListeners.delete(listener);
+  };
 }
 
 /**
- * Runs `fn` when the browser is idle after the app's first screen is on show (just idle, once it
- * is), for what a screen can do without in its first drawing: code fetched for a gesture, a
- * widget's start. Returns a cancel function.
+ * For code outside the app's tree, which no app context reaches (a third-party element the build
+ * rewrites): resolves when the browser is idle after the page's first screen is on show, as
+ * marked on the page by its run's `FirstScreen`.
  */
-export function afterFirstScreen(fn: () => void, timeoutMs = 1000): () => void {
-  let cancelIdle: (() => void) | null = null;
-  const run = () => {
-    waiting.delete(run);
-    cancelIdle = whenIdle(fn, timeoutMs);
-  };
-  if (firstScreenShown) run();
-  else waiting.add(run);
-  return () => {
-    waiting.delete(run);
-    cancelIdle?.();
-  };
+export function firstScreenIdle(page: FirstScreenPage = document): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => void whenIdle(resolve);
+    if (page.documentElement.hasAttribute(SHOWN_ATTRIBUTE)) idle();
+    else page.addEventListener(SHOWN_EVENT, idle, { once: true });
+  });
 }
 
-/** Resolves when the browser is idle after the app's first screen is on show. */
-export function firstScreenIdle(): Promise<void> {
-  return new Promise((resolve) => void afterFirstScreen(resolve));
+/**
+ * `first.after(fn)`; without a first screen to wait for (`null`: a piece drawn outside the app)
+ * only the idle wait.
+ */
+export function afterFirstScreen(first: FirstScreen | null, fn: () => void, timeoutMs = 1000): () => void {
+  return first === null ? whenIdle(fn, timeoutMs) : first.after(fn, timeoutMs);
 }
 
 /**

@@ -4,7 +4,7 @@ import { DeviceInfo } from '#/core/DeviceInfo';
 import { ImageUtils } from '#/core/ImageUtils';
 import { StoreInfo } from '#/core/StoreInfo';
 
-export interface SingletonPorts {
+interface SingletonPorts {
   readonly preferences: Preferences;
   readonly tokenStore: TokenStore;
   readonly deviceId: DeviceIdSource;

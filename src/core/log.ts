@@ -4,7 +4,7 @@ import { redact } from './redact';
 // Console logging for development builds. Secrets are masked wherever they sit in a logged
 // value (see redact.ts); production builds print only the message, never the attached data.
 
-export interface Logger {
+interface Logger {
   /** Development only: message and redacted data. */
   debug(message: string, data?: unknown): void;
   /** Always printed; the data only in development builds, redacted. */
@@ -12,7 +12,7 @@ export interface Logger {
   error(message: string, data?: unknown): void;
 }
 
-export interface LogSink {
+interface LogSink {
   log(...args: unknown[]): void;
   warn(...args: unknown[]): void;
   error(...args: unknown[]): void;

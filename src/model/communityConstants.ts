@@ -3,7 +3,7 @@
 // checked against these lists before use.
 
 /** One feeling of a community post: a glyph of the regular icon font and its name. */
-export interface Feel {
+interface Feel {
   readonly name: string;
   /** Code point of the glyph in the Font Awesome regular font. */
   readonly codePoint: number;

@@ -117,7 +117,7 @@ export type ListPolicy = 'null' | 'empty' | 'lenient';
 
 type AnyDef = RecordReader<unknown>;
 
-export interface FieldOptions {
+interface FieldOptions {
   code: K;
   held: boolean;
   required: boolean;
@@ -132,7 +132,7 @@ export interface FieldOptions {
   like: KindName | undefined;
 }
 
-export class Field<T, H extends boolean = true, N extends string = never> {
+class Field<T, H extends boolean = true, N extends string = never> {
   /** @internal */
   readonly o: FieldOptions;
   declare readonly _t: T;
@@ -232,7 +232,7 @@ export function fail(reason: string): never {
 const DECIMAL_RE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** The number in a value's text form, or null when it does not parse. */
-export function parseDecimalText(v: unknown): number | null {
+function parseDecimalText(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v !== 'string' || !DECIMAL_RE.test(v)) return null;
   return Number(v);
@@ -260,7 +260,7 @@ type NameOf<K extends string, F> =
   F extends Field<unknown, boolean, infer N> ? ([N] extends [never] ? CamelCase<K> : N) : never;
 
 /** The record type a field table describes: every held field, nullable. */
-export type Shape<S extends FieldTable> = {
+type Shape<S extends FieldTable> = {
   -readonly [
     K in keyof S & string as S[K] extends Field<unknown, true, string> ? NameOf<K, S[K]> : never
   ]: S[K] extends Field<infer T, boolean, string> ? T | null : never;
@@ -269,7 +269,7 @@ export type Shape<S extends FieldTable> = {
 export type RecordOf<R> = R extends RecordReader<infer T> ? T : never;
 
 /** Writer entry: a wire key of the table, or a computed key. */
-export type WriteEntry<T> =
+type WriteEntry<T> =
   | string
   | { key: string; value: (r: T) => Json; omitIfNull?: boolean }
   | { key: string; field: string; omitIfNull?: boolean };
@@ -645,9 +645,7 @@ function compileReader<T>(
  * What a specialised reader receives: the record's compiled fields (in table order). It returns
  * a decoder that builds the record as one object literal, with the checks of `readerChecks`.
  */
-export type SpecialisedReader = (
-  C: readonly CompiledField[],
-) => (obj: Record<string, unknown>) => Record<string, unknown>;
+type SpecialisedReader = (C: readonly CompiledField[]) => (obj: Record<string, unknown>) => Record<string, unknown>;
 
 interface Reading {
   /** The table loop, whatever reader is used. */
@@ -671,7 +669,8 @@ function readingOf(def: AnyDef): Reading {
 }
 
 // Specialised readers by record signature, registered by the generated modules when the app
-// loads them (scripts/generateReaders.ts writes them from the same tables).
+// loads them (scripts/generateReaders.ts writes them from the same tables). Code, not state:
+// a module loaded once stays for the page's life, like the declarations' builders below.
 const specialised = new Map<string, SpecialisedReader>();
 
 /** Registers generated readers (called by the generated modules when they load). */
@@ -960,14 +959,4 @@ export function readList<T>(def: RecordReader<T>, json: unknown): T[] {
     }
   }
   return out;
-}
-
-/** Writes a list through a record's writer, keeping null as null. */
-export function writeList<T>(def: RecordDef<T>, items: readonly T[] | null | undefined): Json {
-  return items == null ? null : items.map((e) => def.toJson(e));
-}
-
-/** A date as written on the wire, or null. */
-export function writeDate(d: VumoDate | null | undefined): string | null {
-  return d == null ? null : d.toIsoString();
 }

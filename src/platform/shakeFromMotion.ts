@@ -1,18 +1,16 @@
-import type { Unsubscribe } from '#/platform/ports';
-
-export interface Acceleration {
+interface Acceleration {
   readonly x: number | null;
   readonly y: number | null;
   readonly z: number | null;
 }
 
 /** Above 2.7 g of total force counts as a shake; shakes closer than 500 ms count once. */
-export const SHAKE_THRESHOLD_G = 2.7;
-export const SHAKE_GAP_MS = 500;
+const SHAKE_THRESHOLD_G = 2.7;
+const SHAKE_GAP_MS = 500;
 /** The shake count starts again after this long without a shake. */
-export const SHAKE_COUNT_RESET_MS = 3000;
+const SHAKE_COUNT_RESET_MS = 3000;
 /** Every counted shake calls the handler. */
-export const SHAKES_NEEDED = 1;
+const SHAKES_NEEDED = 1;
 const GRAVITY = 9.80665;
 
 /**
@@ -34,11 +32,5 @@ export function createShakeFilter(onShake: () => void, now: () => number = Date.
     last = t;
     count += 1;
     if (count >= SHAKES_NEEDED) onShake();
-  };
-}
-
-export function combineUnsubscribes(...fns: Unsubscribe[]): Unsubscribe {
-  return () => {
-    for (const f of fns) f();
   };
 }

@@ -12,7 +12,7 @@ import { MalformedBody } from './jsonBody';
 export type UnauthorizedKind = 'expired' | 'invalidToken';
 
 /** Shows the expired-login notice; resolves when the customer has dismissed it. */
-export type UnauthorizedHandler = (kind: UnauthorizedKind) => Promise<void> | void;
+type UnauthorizedHandler = (kind: UnauthorizedKind) => Promise<void> | void;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
 let noticeOpen: Promise<void> | null = null;

@@ -11,7 +11,7 @@ export type { EndpointName } from './endpointTables';
 type Operations = { [K in EndpointName]: OperationOf<Endpoints[K]> };
 
 /** A 2xx reply without a body, or with one that is not JSON. */
-export class ReplyBodyError extends Error {
+class ReplyBodyError extends Error {
   override readonly name = 'ReplyBodyError';
 }
 

@@ -5,9 +5,9 @@ import { fetchTransport } from './http/fetchTransport';
 import { HttpClient } from './http/HttpClient';
 import { installReceiveTimeout } from './receiveTimeout';
 
-export const RECEIVE_TIMEOUT_MS = 15_000;
+const RECEIVE_TIMEOUT_MS = 15_000;
 
-export interface ClientOptions {
+interface ClientOptions {
   /** The API root; the build's setting when not given. */
   apiRoot?: string;
   /** Longest wait for reply data; 15 s when not given (tests use a short one). */
@@ -15,7 +15,7 @@ export interface ClientOptions {
 }
 
 /** Thrown by a repository that runs before the client was built. */
-export class ClientMissingError extends Error {
+class ClientMissingError extends Error {
   override readonly name = 'ClientMissingError';
 }
 

@@ -11,7 +11,7 @@ import { encodeQuery, intSegment, textSegment, type QueryValue } from './request
 //   {name:int}    an integer segment, checked to be an integer
 // After the path values come the query values in the order of `query`, then the body map.
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A request body: keys in sending order; a value may be a file (Blob) for uploads. */
 export type BodyMap = Record<string, unknown>;
@@ -35,7 +35,7 @@ export function endpoint<A extends unknown[], R>(def: EndpointDef<A, R>): Endpoi
 
 export type OperationOf<D> = D extends EndpointDef<infer A, infer R> ? (...args: A) => Promise<R> : never;
 
-export interface ComposedRequest {
+interface ComposedRequest {
   readonly method: Method;
   /** Path below the API root, with its query. */
   readonly path: string;
@@ -46,7 +46,7 @@ export interface ComposedRequest {
 const PLACEHOLDER = /\{([A-Za-z]+)(:int)?\}/g;
 
 /** The build's store code, written into the routes that carry it literally. */
-export function buildStoreCode(): string {
+function buildStoreCode(): string {
   return buildConfig.storeCode;
 }
 

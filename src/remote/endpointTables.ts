@@ -29,10 +29,6 @@ export const endpointTables = {
   review: reviewEndpoints,
 } as const;
 
-export type EndpointTables = typeof endpointTables;
-
-export type Domain = keyof EndpointTables;
-
 /** Every endpoint of the platform, by operation name. */
 export type Endpoints = typeof accountEndpoints &
   typeof addressEndpoints &

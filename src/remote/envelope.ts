@@ -14,14 +14,6 @@ export function envelopeKeysNoMsg() {
   return { code: int(), success: bool(), msg_code: text() };
 }
 
-/** What every reply record holds of the envelope. */
-export interface Envelope {
-  code: number | null;
-  success: boolean | null;
-  msgCode: string | null;
-  msg?: string | null;
-}
-
 /** The bare envelope: the reply of operations that only report an outcome. */
 export const SuccessResponse = record('SuccessResponse', envelopeKeys());
 export type SuccessResponse = RecordOf<typeof SuccessResponse>;

@@ -11,6 +11,7 @@ interface Watch {
   stop(): void;
 }
 
+// Each request's watch, kept beside the request's own config and gone with it.
 const watches = new WeakMap<HttpRequestConfig, Watch>();
 
 function hasBody(config: HttpRequestConfig): boolean {

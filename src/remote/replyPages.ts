@@ -16,7 +16,7 @@ import {
 // first screens read no page: these come with the replies that do.
 
 /** `data` of a page: how an absent or null list reads. */
-export type PageListRule = 'null' | 'empty' | 'required';
+type PageListRule = 'null' | 'empty' | 'required';
 
 export interface ShortPage<T> {
   currentPage: number | null;
@@ -40,17 +40,7 @@ export interface FullPage<T> extends StandardPage<T> {
   total: number | null;
 }
 
-export interface WatchedPage<T> extends ShortPage<T> {
-  firstPageUrl: string | null;
-  from: number | null;
-  lastPage: number | null;
-  lastPageUrl: string | null;
-  path: string | null;
-  to: number | null;
-  total: number | null;
-}
-
-export interface PageOptions {
+interface PageOptions {
   /** Absent or null `data`: null list (default), empty list, or a failed decode. */
   list?: PageListRule;
   /** `next_page_url` accepted as any JSON value instead of text or null. */
@@ -114,27 +104,6 @@ export function fullPage<T>(name: string, item: () => RecordReader<T>, o: PageOp
     total: int(),
   };
   return recordOf<FullPage<T>>(name, table);
-}
-
-/** The full page without `per_page` and `prev_page_url` (recently watched products). */
-export function watchedPage<T>(
-  name: string,
-  item: () => RecordReader<T>,
-  o: PageOptions = {},
-): RecordDef<WatchedPage<T>> {
-  const table: FieldTable = {
-    current_page: int(),
-    data: dataField(item, o.list ?? 'null'),
-    first_page_url: text(),
-    from: int(),
-    last_page: int(),
-    last_page_url: text(),
-    next_page_url: link(o.nextAny),
-    path: text(),
-    to: int(),
-    total: int(),
-  };
-  return recordOf<WatchedPage<T>>(name, table);
 }
 
 /** A reply record that keeps only `data`; the four envelope keys are still type-checked. */

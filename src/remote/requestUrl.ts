@@ -4,10 +4,10 @@
 // - a path that already holds "?" (the "?=" search routes) takes its query after "&".
 
 export type QueryValue = string | number | boolean | null | undefined;
-export type QueryEntries = ReadonlyArray<readonly [string, QueryValue]>;
+type QueryEntries = ReadonlyArray<readonly [string, QueryValue]>;
 
 /** Thrown before sending when a path value is not what the route needs. */
-export class PathValueError extends Error {
+class PathValueError extends Error {
   override readonly name = 'PathValueError';
 }
 

@@ -12,7 +12,7 @@ import {
 } from '#/remote/response/catalogueResponses';
 import { callStore } from './callApi';
 
-export interface SearchProductOptions {
+interface SearchProductOptions {
   /** Only discounted products; false is the same as not asking. */
   hasDiscount?: boolean | null;
   idCategoryChild?: string | null;

@@ -120,7 +120,9 @@ describe('notifications, chat with the store, uploads and points', () => {
   });
 
   test('a history asked for while everything is being marked read shows it read', async () => {
-    const before = await R.notificationCusRepository.historyNotification(1);
+    // One repository, as the app keeps one for the run.
+    const repository = R.notificationCusRepository;
+    const before = await repository.historyNotification(1);
     expect(before.data?.listNotification?.data?.some((n) => n.unread !== false)).toBe(true);
     await platform.control('POST', 'fault', {
       path: 'notifications_history/read_all$',
@@ -128,8 +130,8 @@ describe('notifications, chat with the store, uploads and points', () => {
       delayMs: 400,
       times: 1,
     });
-    const marking = R.notificationCusRepository.readAllNotification();
-    const after = await R.notificationCusRepository.historyNotification(1);
+    const marking = repository.readAllNotification();
+    const after = await repository.historyNotification(1);
     expect((await marking).success).toBe(true);
     expect(after.data?.listNotification?.data?.length ?? 0).toBeGreaterThan(0);
     expect(after.data?.listNotification?.data?.filter((n) => n.unread !== false)).toEqual([]);

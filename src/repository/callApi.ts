@@ -9,7 +9,7 @@ import { handleErrorCustomer } from '#/remote/handleErrorCustomer';
 // time of the call, run the request, and turn any failure into the user text.
 
 /** Thrown before sending when the store code has not been set at start-up. */
-export class StoreCodeMissingError extends Error {
+class StoreCodeMissingError extends Error {
   override readonly name = 'StoreCodeMissingError';
 }
 

@@ -3,8 +3,9 @@ import { SocketCustomer, type SocketOptions } from '#/live/SocketCustomer';
 import { readBuildConfig } from '#/config/readBuildConfig';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeAppUi, fakeAppContext } from '#/testing/renderScreen';
-import { createAppContextWith } from './AppContext';
+import { createAppContextWith, type AppContext } from './AppContext';
 import type { CartAccess, CartShell } from './CartAccess';
+import type { HandOff } from './HandOff';
 import { FakeShellRepositories } from './FakeShellRepositories';
 describe('AppContext.cartController', () => {
   it('is what the handed-in factory builds at once, given the login state and the alert', () => {
@@ -67,5 +68,18 @@ describe('AppContext.provideNoNetworkDialog', () => {
     ctx.dataAppCustomerController.showDialogErrorInternet();
     expect(ui.noNetworkDialogs).toBe(fromPort);
     expect(handed).toHaveBeenCalledTimes(fromHanded);
+  });
+});
+
+describe('AppContext hand-offs between screens', () => {
+  it.each([
+    ['the address the book hands its edit form', (ctx: AppContext) => ctx.editAddress, { id: 7 }],
+    ['the product a review list hands its form', (ctx: AppContext) => ctx.reviewProduct, { id: 9 }],
+  ] as const)('%s is taken once, and a later run of the app never finds it', (_name, slot, record) => {
+    const earlier = fakeAppContext().ctx;
+    (slot(earlier) as HandOff<object>).give(record);
+    expect(slot(fakeAppContext().ctx).take()).toBeNull();
+    expect(slot(earlier).take()).toBe(record);
+    expect(slot(earlier).take()).toBeNull();
   });
 });

@@ -17,11 +17,17 @@ import { ReceiverAddressHandOff } from './ReceiverAddressHandOff';
 import { markStartupStep } from '#/core/startupMarks';
 import { loadInit } from './loadInit';
 import { preloadPicture } from '#/core/preloadPicture';
-import { markFirstScreenShown, whenIdle } from '#/core/idle';
+import { FirstScreen, whenIdle } from '#/core/idle';
 import { routePaths } from './routePaths';
 import type { ShellRepositories } from './ShellRepositories';
 import type { UiServices } from '#/ui/uiServices';
 import { FirstPictureGate } from '#/ui/image/firstPictureGate';
+import { FlashBarStore } from './flashBarStore';
+import { HandOff } from './HandOff';
+import type { InfoAddressCustomer } from '#/model/customer';
+import type { Product } from '#/model/product';
+import { LateOptionSheet } from '#/ui/optionToBuy/lateOptionSheet';
+import { NotificationCusRepository } from '#/repository/NotificationCusRepository';
 
 /** What the app context needs from the UI kit; the app passes the real kit, tests fakes. */
 export interface AppUi {
@@ -45,6 +51,10 @@ export class AppContext {
   readonly controllers = new ControllerRegistry();
   /** Checkout's road to the receiving-address chooser. */
   readonly receiverAddress = new ReceiverAddressHandOff();
+  /** The address the address book hands the edit form it opens. */
+  readonly editAddress = new HandOff<InfoAddressCustomer>();
+  /** The product an order's review list hands the review form it opens. */
+  readonly reviewProduct = new HandOff<Product>();
   readonly customerConfigController: CustomerConfigController;
   readonly dataAppCustomerController: DataAppCustomerController;
   readonly actionTap: Pick<ActionTap, 'onTap'>;
@@ -56,6 +66,14 @@ export class AppContext {
   readonly uiServices: UiServices;
   /** Holds the first screen's other pictures back while its first one is on its way. */
   readonly firstPictureGate = new FirstPictureGate();
+  /** What waits for the first screen to be on show (handed to the kit through the root). */
+  readonly firstScreen = new FirstScreen(globalThis.document ?? null);
+  /** The option sheet the product cards open, its code fetched once the first screen is up. */
+  readonly optionSheet = new LateOptionSheet(this.firstScreen);
+  /** The notification history's repository, one for the run (it orders a reopened history after the last mark-all-read). */
+  readonly notificationRepository = new NotificationCusRepository();
+  /** The push notices on show over every screen. */
+  readonly flashBar = new FlashBarStore();
   private readonly socketCode = lazyModule(
     () => import('#/live/SocketCustomer'),
     (m) => m.SocketCustomer.instance,
@@ -172,7 +190,7 @@ export class AppContext {
     this.shellShown = true;
     markStartupStep('shell-shown');
     this.loadFirebase.setReady();
-    markFirstScreenShown();
+    this.firstScreen.markShown();
     // What waits for the shell runs when the browser is next idle, after the first page's work.
     for (const a of this.shellShownActions.splice(0)) whenIdle(a, 2000);
   }

@@ -8,15 +8,15 @@ import { HexColor } from './HexColor';
 import { PRODUCT_CARD_STYLES } from './RepositoryWidgetCustomer';
 import type { ShellRepositories } from './ShellRepositories';
 
-export const APP_THEME_ERROR = 'Có lỗi khi lấy dữ liệu Config App';
+const APP_THEME_ERROR = 'Có lỗi khi lấy dữ liệu Config App';
 /** The main colour a theme without one gets. */
-export const DEFAULT_MAIN_COLOR = '#ff93b9b4';
+const DEFAULT_MAIN_COLOR = '#ff93b9b4';
 /** The primary colour before the store's theme has arrived (a material blue). */
-export const DEFAULT_PRIMARY = '#2196f3';
+const DEFAULT_PRIMARY = '#2196f3';
 
 /** The shades of the primary swatch. */
 export const SWATCH_SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-export type SwatchShade = (typeof SWATCH_SHADES)[number];
+type SwatchShade = (typeof SWATCH_SHADES)[number];
 
 /** The main colour at opacity 0.1 for shade 50, 0.2 for 100, … 1.0 for 900 ("rgba(…)"). */
 export function primarySwatch(color: string): Readonly<Record<SwatchShade, string>> {

@@ -18,23 +18,23 @@ export interface InputModelProduct {
 }
 
 /** Hand-off to the catalogue: the category (none: all, and the preset is ignored) and the preset. */
-export interface InputModelProducts {
+interface InputModelProducts {
   readonly categoryId: number | null;
   readonly filterProducts: 'TOP_SALE' | 'DISCOUNT' | 'NEW' | 'VIEW' | null;
 }
 
 /** Hand-off to the news list. */
-export interface InputModelPosts {
+interface InputModelPosts {
   readonly categoryId: number;
 }
 
 /** The keyed debounce the connectivity watch runs through. */
-export interface Debouncer {
+interface Debouncer {
   debounce(tag: string, durationMs: number, action: () => void): void;
   cancelAll(): void;
 }
 
-export interface DataAppDeps {
+interface DataAppDeps {
   readonly repos: ShellRepositories;
   readonly customerInfo: { hasLogged(): Promise<boolean> };
   readonly network: NetworkStatus;
@@ -49,16 +49,16 @@ export interface DataAppDeps {
   readonly reloadAppTheme: () => Promise<unknown>;
 }
 
-export const UNKNOWN_PACKAGE: AppPackageInfo = {
+const UNKNOWN_PACKAGE: AppPackageInfo = {
   name: 'Unknown',
   packageName: 'Unknown',
   version: 'Unknown',
   build: 'Unknown',
 };
-export const CONNECTIVITY_TAG = 'data_app';
-export const CONNECTIVITY_DEBOUNCE_MS = 1000;
+const CONNECTIVITY_TAG = 'data_app';
+const CONNECTIVITY_DEBOUNCE_MS = 1000;
 
-export function emptyBadge(): BadgeModel {
+function emptyBadge(): BadgeModel {
   return BadgeModel.create({
     ordersWaittingForProgressing: 0,
     ordersPacking: 0,
@@ -74,7 +74,7 @@ export function emptyBadge(): BadgeModel {
   });
 }
 
-export function emptyInfoCustomer(): InfoCustomer {
+function emptyInfoCustomer(): InfoCustomer {
   return InfoCustomer.create({ isCollaborator: false, isAgency: false });
 }
 

@@ -8,7 +8,7 @@ import { routePaths, routeTo } from './routePaths';
 /** The device's push token of this run. */
 export const FCMToken = { value: null as string | null };
 
-export interface PushDeps {
+interface PushDeps {
   readonly push: PushMessaging;
   readonly navigator: { push(path: string, args?: unknown): Promise<unknown> };
   readonly onAction: (typeAction: string, valueAction: string | null) => Promise<void>;
@@ -25,10 +25,7 @@ export interface PushDeps {
 const PRIVATE_TYPES = new Set(['NEW_MESSAGE', 'NEW_ORDER']);
 
 /** Opens what a message asks for: the chat or order history, then its action on top. */
-export async function navigateForMessage(
-  message: PushMessage,
-  deps: Pick<PushDeps, 'navigator' | 'onAction'>,
-): Promise<void> {
+async function navigateForMessage(message: PushMessage, deps: Pick<PushDeps, 'navigator' | 'onAction'>): Promise<void> {
   const data = message.data ?? {};
   const type = data.type;
   const typeAction = data.type_action;

@@ -2,7 +2,7 @@
 // family maps each name to its own component; this registry only fixes the order and the
 // selection rule, so that every place picks the same entry for the same theme value.
 
-export const HOME_STYLES = [
+const HOME_STYLES = [
   'HomeScreenStyle7',
   'HomeScreenStyle1',
   'HomeScreenStyle3',
@@ -12,9 +12,9 @@ export const HOME_STYLES = [
   'HomeScreenStyle6',
 ] as const;
 
-export const CATEGORY_STYLES = ['CategoryProductStyle4', 'CategoryProductStyle3', 'CategoryProductStyle2'] as const;
+const CATEGORY_STYLES = ['CategoryProductStyle4', 'CategoryProductStyle3', 'CategoryProductStyle2'] as const;
 
-export const PRODUCT_PAGE_STYLES = [
+const PRODUCT_PAGE_STYLES = [
   'ProductScreen6',
   'ProductScreen1',
   'ProductScreen2',
@@ -53,11 +53,11 @@ export const BANNER_STYLES = [
 export const BANNER_HEIGHT = 210;
 
 export type HomeStyleName = (typeof HOME_STYLES)[number];
-export type CategoryStyleName = (typeof CATEGORY_STYLES)[number];
+type CategoryStyleName = (typeof CATEGORY_STYLES)[number];
 export type ProductPageStyleName = (typeof PRODUCT_PAGE_STYLES)[number];
-export type HomeButtonStyleName = (typeof HOME_BUTTON_STYLES)[number];
-export type ProductCardStyleName = (typeof PRODUCT_CARD_STYLES)[number];
-export type BannerStyleName = (typeof BANNER_STYLES)[number];
+type HomeButtonStyleName = (typeof HOME_BUTTON_STYLES)[number];
+type ProductCardStyleName = (typeof PRODUCT_CARD_STYLES)[number];
+type BannerStyleName = (typeof BANNER_STYLES)[number];
 
 /**
  * Index of the entry a selector picks: absent, negative, fractional or past the end gives
@@ -69,7 +69,7 @@ export function selectIndex(length: number, selector: number | null | undefined)
   return selector;
 }
 
-export function selectStyle<T>(list: readonly [T, ...T[]], selector: number | null | undefined): T {
+function selectStyle<T>(list: readonly [T, ...T[]], selector: number | null | undefined): T {
   return list[selectIndex(list.length, selector)] ?? list[0];
 }
 

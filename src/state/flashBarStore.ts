@@ -1,6 +1,6 @@
 // The in-app notices of push messages: each shows at the top for 5 s unless tapped or closed.
 
-export const FLASH_BAR_MS = 5000;
+const FLASH_BAR_MS = 5000;
 
 export interface FlashNotice {
   readonly id: number;
@@ -11,50 +11,48 @@ export interface FlashNotice {
 
 type Listener = () => void;
 
-let nextId = 1;
-let notices: readonly FlashNotice[] = [];
-const listeners = new Set<Listener>();
-const timers = new Map<number, ReturnType<typeof setTimeout>>();
+/** The notices of one run of the app (`AppContext.flashBar`), read by the bar through `subscribe`. */
+export class FlashBarStore {
+  private nextId = 1;
+  private notices: readonly FlashNotice[] = [];
+  private readonly listeners = new Set<Listener>();
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
-function emit(next: readonly FlashNotice[]): void {
-  notices = next;
-  for (const l of listeners) l();
-}
-
-export const flashBarStore = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
     return () => {
-      listeners.delete(listener);
+      this.listeners.delete(listener);
     };
-  },
-  getSnapshot(): readonly FlashNotice[] {
-    return notices;
-  },
+  };
+
+  readonly getSnapshot = (): readonly FlashNotice[] => this.notices;
+
   show(notice: Omit<FlashNotice, 'id'>, durationMs = FLASH_BAR_MS): number {
-    const id = nextId++;
-    emit([...notices, { ...notice, id }]);
-    timers.set(
+    const id = this.nextId++;
+    this.emit([...this.notices, { ...notice, id }]);
+    this.timers.set(
       id,
-      setTimeout(() => flashBarStore.close(id), durationMs),
+      setTimeout(() => this.close(id), durationMs),
     );
     return id;
-  },
+  }
+
   close(id: number): void {
-    clearTimeout(timers.get(id));
-    timers.delete(id);
-    if (notices.some((n) => n.id === id)) emit(notices.filter((n) => n.id !== id));
-  },
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    if (this.notices.some((n) => n.id === id)) this.emit(this.notices.filter((n) => n.id !== id));
+  }
+
   /** Tap on the notice: navigate, then close. */
   tap(id: number): void {
-    const n = notices.find((x) => x.id === id);
+    const n = this.notices.find((x) => x.id === id);
     if (!n) return;
     n.open();
-    flashBarStore.close(id);
-  },
-  reset(): void {
-    for (const t of timers.values()) clearTimeout(t);
-    timers.clear();
-    emit([]);
-  },
-};
+    this.close(id);
+  }
+
+  private emit(next: readonly FlashNotice[]): void {
+    this.notices = next;
+    for (const l of this.listeners) l();
+  }
+}

@@ -2,7 +2,7 @@
 // bundled with the app: "baloo2" comes with the first load, the others are loaded by the views
 // that draw with them (`loadFont`).
 
-export interface FontFamilyEntry {
+interface FontFamilyEntry {
   readonly id: string;
   readonly label: string;
   /** CSS font-family stack used when this family is shown. */
@@ -67,10 +67,4 @@ export function isKnownFontFamily(id: string | null | undefined): id is string {
 
 export function fontCss(id: string): string {
   return (FONT_DATA.find((f) => f.id === id) ?? DEFAULT_FONT).css;
-}
-
-/** Starts loading a family's font files; a failed load leaves the fallback families showing. */
-export function loadFont(id: string): void {
-  const entry = FONT_DATA.find((f) => f.id === id);
-  void entry?.load?.().catch(() => undefined);
 }

@@ -46,7 +46,7 @@ export const routePaths = {
 export type RouteName = keyof typeof routePaths;
 
 /** Catalogue presets reachable from actions. */
-export type ProductFilterPreset = 'TOP_SALE' | 'DISCOUNT' | 'NEW';
+type ProductFilterPreset = 'TOP_SALE' | 'DISCOUNT' | 'NEW';
 
 /** Fills the `:name` segments of a path pattern, for the screens that build their own links. */
 export { fillPath };

@@ -9,6 +9,7 @@ import { AppContext, type AppUi } from '#/state/AppContext';
 import type { VisualTheme } from '#/state/CustomerConfigController';
 import { FakeShellRepositories } from '#/state/FakeShellRepositories';
 import { UiServicesContext } from '#/ui/uiServices';
+import { FirstScreenContext } from '#/ui/firstScreen';
 import { AppContextReact } from '#/state/useAppContext';
 import { FakeAlert } from './fakes';
 
@@ -34,7 +35,7 @@ export class FakeAppUi implements AppUi {
 }
 
 /** A real app context over fakes: every field typed, every port controllable. */
-export interface FakeAppContext {
+interface FakeAppContext {
   readonly ctx: AppContext;
   readonly platform: FakePlatform;
   readonly repos: FakeShellRepositories;
@@ -50,7 +51,7 @@ export function fakeAppContext(): FakeAppContext {
   return { ctx: new AppContext(config, platform, repos, ui, createAppCart), platform, repos, ui };
 }
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   /** The address the router is at (screens that read their parameters from it). */
   readonly path?: string;
   /** A context built beforehand (to script its fakes first); a fresh one otherwise. */
@@ -73,9 +74,11 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
   const tree = (
     <AppContextReact.Provider value={context.ctx}>
       <UiServicesContext.Provider value={context.ctx.uiServices}>
-        <MemoryRouter initialEntries={[path]}>
-          <IonRouterContext.Provider value={stillIonRouter(path)}>{screen}</IonRouterContext.Provider>
-        </MemoryRouter>
+        <FirstScreenContext.Provider value={context.ctx.firstScreen}>
+          <MemoryRouter initialEntries={[path]}>
+            <IonRouterContext.Provider value={stillIonRouter(path)}>{screen}</IonRouterContext.Provider>
+          </MemoryRouter>
+        </FirstScreenContext.Provider>
       </UiServicesContext.Provider>
     </AppContextReact.Provider>
   );

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startPlatform, type Platform } from '#/repository/testing/platform';
 
-export interface PlatformOptions {
+interface PlatformOptions {
   /** The scenario the server starts in and is reset to before each test (default "member"). */
   readonly scenario?: string;
   /** Signed in with this token before each test, after the reset (default: nobody signs in). */

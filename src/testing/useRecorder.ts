@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startRecorder, type Recorder } from '#/remote/testing/recorder';
 import { captureConsole, setUpSession, type TestSession } from '#/remote/testing/session';
 
-export interface RecorderHandle {
+interface RecorderHandle {
   /** The recording server: `calls` as they arrived, `queue` the scripted replies. */
   readonly rec: Recorder;
   /** The client singletons pointed at it (store code, device id, token store). */
@@ -11,7 +11,7 @@ export interface RecorderHandle {
   readonly lines: string[];
 }
 
-export interface RecorderOptions {
+interface RecorderOptions {
   readonly storeCode?: string;
   /** Logged in with this token before each test (default: a guest). */
   readonly token?: string | null;

@@ -9,7 +9,7 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 // step or replaced, not merely covered by a page pushed over it) and on logout. An ended visit
 // closes its controller and draws nothing; the next entry starts a new visit with a new one.
 
-export interface PageVisit<C> {
+interface PageVisit<C> {
   /** This visit's controller. */
   readonly c: C;
   /** Counts the visits; a key for parts of the screen that hold state of their own. */

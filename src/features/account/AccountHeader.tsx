@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 
-export interface AccountHeaderProps {
+interface AccountHeaderProps {
   readonly title: string;
   /** Absent: no back arrow (a page shown as a tab). */
   readonly onBack?: () => void;

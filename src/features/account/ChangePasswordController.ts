@@ -9,7 +9,7 @@ export interface ChangePasswordRepositoryPort {
   changePassword(newPassword: string, oldPassword: string): Promise<boolean>;
 }
 
-export interface ChangePasswordControllerDeps {
+interface ChangePasswordControllerDeps {
   readonly loginRepository: ChangePasswordRepositoryPort;
   readonly alert: Alert;
   readonly navigator: Navigator;

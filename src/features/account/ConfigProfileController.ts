@@ -9,11 +9,11 @@ import { userText } from '#/core/userText';
 import { validateProfileName, validateReferrerPhone } from './accountValidators';
 import type { Controller } from '#/core/Controller';
 
-export interface InfoCustomerReplyLike {
+interface InfoCustomerReplyLike {
   readonly data: InfoCustomer | null;
 }
 
-export interface ProfileRepositoryPort {
+interface ProfileRepositoryPort {
   updateAccountCustomer(info: InfoCustomer): Promise<InfoCustomerReplyLike>;
   updateReferralPhoneNumber(phone: string): Promise<InfoCustomerReplyLike>;
 }
@@ -38,14 +38,14 @@ export interface ConfigProfileControllerDeps {
 }
 
 export const SEX_LABELS = ['Khác', 'Nam', 'Nữ'] as const;
-export type SexLabel = (typeof SEX_LABELS)[number];
+type SexLabel = (typeof SEX_LABELS)[number];
 
 export const DELETE_ACCOUNT_TEXT =
   'Tài khoản của bạn sẽ được xoá sau khoảng thời gian 1 ngày, trong thời gian này bạn có thể huỷ kích hoạt xoá tài khoản bằng cách đăng nhập lại!';
-export const LOCKED_FIELDS_TEXT = 'Không thể thay đổi số điện thoại và email';
-export const UPLOAD_FAILED_TEXT = 'Có lỗi khi up ảnh xin thử lại';
+const LOCKED_FIELDS_TEXT = 'Không thể thay đổi số điện thoại và email';
+const UPLOAD_FAILED_TEXT = 'Có lỗi khi up ảnh xin thử lại';
 export const NO_BIRTHDAY_TEXT = 'Chưa có ngày sinh';
-export const AVATAR_QUALITY = 20;
+const AVATAR_QUALITY = 20;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -7,7 +7,7 @@ import './accountShared.css';
 import './ImageCropDialog.css';
 
 /** Aspect presets in the order the cropper offers them; null keeps the picture's own. */
-export const CROP_PRESETS: readonly { readonly id: string; readonly label: string; readonly ratio: number | null }[] = [
+const CROP_PRESETS: readonly { readonly id: string; readonly label: string; readonly ratio: number | null }[] = [
   { id: 'square', label: '1:1', ratio: 1 },
   { id: '3x2', label: '3:2', ratio: 3 / 2 },
   { id: 'original', label: 'Gốc', ratio: null },

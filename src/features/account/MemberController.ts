@@ -5,11 +5,11 @@ import { userText } from '#/core/userText';
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 
-export interface ScoreHistoryRepositoryPort {
+interface ScoreHistoryRepositoryPort {
   getScoreHistory(): Promise<{ readonly data: { readonly data: readonly ScoreHistoryItem[] | null } | null }>;
 }
 
-export interface RewardPointRepositoryPort {
+interface RewardPointRepositoryPort {
   getRewardPointCtm(): Promise<{ readonly data: RewardPointCtm | null }>;
 }
 

@@ -3,7 +3,7 @@ import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { OTP_LENGTH, TextFieldInputOtp } from '#/ui/otp/TextFieldInputOtp';
 import { useAccountServices } from './useAccountServices';
 
-export interface OtpStepProps {
+interface OtpStepProps {
   readonly phoneNumber: string;
   readonly email: string;
   /** true: the code goes by SMS to the phone number; false: by e-mail. */

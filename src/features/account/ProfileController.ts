@@ -8,7 +8,7 @@ import { DELETE_ACCOUNT_TEXT } from './ConfigProfileController';
 import { NO_FANPAGE_TEXT } from './contactLinks';
 import type { MenuRow, ReturnReload } from './profileMenu';
 
-export const LOGOUT_QUESTION = 'Bạn muốn đăng xuất';
+const LOGOUT_QUESTION = 'Bạn muốn đăng xuất';
 
 export interface ProfileControllerDeps {
   /** The app-wide customer data the tab shows and reloads. */

@@ -29,7 +29,7 @@ export interface ExistsRepositoryPort {
   checkExists(args: { email?: string | null; phoneNumber?: string | null }): Promise<readonly ExistsLoginLike[] | null>;
 }
 
-export interface RegisterRepositoryPort {
+interface RegisterRepositoryPort {
   registerAccount(
     referralPhoneNumber: string | null,
     email: string,
@@ -41,7 +41,7 @@ export interface RegisterRepositoryPort {
   ): Promise<unknown>;
 }
 
-export interface RegisterAppStatePort {
+interface RegisterAppStatePort {
   /** Marks the customer as logged in (the app-wide login flag). */
   setLoggedIn(): void;
   getBadge(): Promise<void>;
@@ -65,7 +65,7 @@ export interface RegisterControllerDeps {
   readonly popScreens?: (count: number) => Promise<void>;
 }
 
-export type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral';
+type RegisterField = 'name' | 'phone' | 'email' | 'password' | 'referral';
 
 /** Server text when the existence check answers without its list. */
 export const TEXT_CHECK_NO_LIST = TEXT_GENERIC;

@@ -12,7 +12,7 @@ export interface ResetRepositoryPort extends ExistsRepositoryPort {
   resetPassword(emailOrPhoneNumber: string, otp: string, otpFrom: string, password: string): Promise<boolean>;
 }
 
-export interface ResetPasswordControllerDeps {
+interface ResetPasswordControllerDeps {
   readonly loginRepository: ResetRepositoryPort;
   readonly alert: Alert;
   readonly navigator: Navigator;

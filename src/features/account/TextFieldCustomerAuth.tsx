@@ -4,9 +4,9 @@ import './accountShared.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
+type AuthKeyboard = 'text' | 'number' | 'email' | 'visiblePassword';
 
-export interface TextFieldCustomerAuthProps {
+interface TextFieldCustomerAuthProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly keyboard?: AuthKeyboard;

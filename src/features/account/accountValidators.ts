@@ -6,11 +6,11 @@ import { PhoneNumberValid } from '#/core/PhoneNumberValid';
 /** The registration's phone number: exactly ten digits (pasted blanks or letters do not pass). */
 const REGISTER_PHONE_PATTERN = /^\d{10}$/;
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export { isValidEmail };
 
-export function isMobilePattern(text: string): boolean {
+function isMobilePattern(text: string): boolean {
   return PhoneNumberValid.isPhone(text);
 }
 

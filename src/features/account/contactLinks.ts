@@ -6,7 +6,7 @@ import { telUrl } from '#/core/safeUrl';
 
 export const NO_FANPAGE_TEXT = 'Thương hiệu chưa có fanpage';
 
-export interface ContactLinks {
+interface ContactLinks {
   readonly tel: string;
   readonly mail: string | null;
   readonly fanpage: string | null;

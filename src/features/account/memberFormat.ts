@@ -3,7 +3,7 @@ import { VumoStringUtils } from '#/core/VumoStringUtils';
 // Texts of the member page and the points row of the account tab.
 
 /** Height of one history row; the open panel is this per entry, up to half the screen. */
-export const HISTORY_ROW_HEIGHT = 55;
+const HISTORY_ROW_HEIGHT = 55;
 
 /** Points as shown: dot-grouped whole number and " Xu"; a missing value counts as 0. */
 export function pointsText(points: number | null | undefined): string {

@@ -7,7 +7,7 @@ import { pointsText } from './memberFormat';
 /** What to reload when the opened page is closed again. */
 export type ReturnReload = 'none' | 'badge' | 'customer' | 'both';
 
-export type MenuAction =
+type MenuAction =
   | { readonly kind: 'push'; readonly path: string; readonly reload: ReturnReload }
   | { readonly kind: 'website' }
   | { readonly kind: 'fanpage' }
@@ -38,7 +38,7 @@ export interface MenuRow {
   readonly action: MenuAction;
 }
 
-export interface OrderShortcut {
+interface OrderShortcut {
   readonly id: string;
   readonly label: string;
   readonly count: number;

@@ -17,7 +17,7 @@ export interface TokenHolderPort {
   setToken(token: string | null): Promise<void>;
 }
 
-export interface SignInDeps {
+interface SignInDeps {
   readonly loginRepository: LoginRepositoryPort;
   readonly deviceTokenRepository: DeviceTokenRepositoryPort;
   readonly customerInfo: TokenHolderPort;

@@ -17,7 +17,7 @@ import type { OtpCodeRequest } from '#/ui/otp/TextFieldInputOtp';
 import type { DeviceTokenRepositoryPort } from './signIn';
 
 /** What the account screens hand their controllers, taken from the app context. */
-export interface AccountServices {
+interface AccountServices {
   readonly ctx: AppContext;
   readonly alert: typeof VumoAlert;
   readonly dialogs: Dialogs;
@@ -34,7 +34,7 @@ export interface AccountServices {
   readonly pointRepository: PointRepository;
 }
 
-export function accountServices(ctx: AppContext): AccountServices {
+function accountServices(ctx: AppContext): AccountServices {
   const otp = CustomerRepositoryManager.otpRepository;
   return {
     ctx,

@@ -26,7 +26,7 @@ export interface AddressWriteRepositoryPort {
   deleteAddressCustomer(id: number): Promise<unknown>;
 }
 
-export interface AddressFormDeps {
+interface AddressFormDeps {
   readonly repository: AddressWriteRepositoryPort;
   readonly alert: Alert;
   readonly navigator: Pick<Navigator, 'pop'>;

@@ -72,7 +72,7 @@ export function AddressRow({
   );
 }
 
-export function AddAddressRow({ onTap }: { onTap: () => void }) {
+function AddAddressRow({ onTap }: { onTap: () => void }) {
   return (
     <>
       <button type="button" className="address-row address-row--add" data-testid="address-add" onClick={onTap}>

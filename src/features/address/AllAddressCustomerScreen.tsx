@@ -5,7 +5,7 @@ import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { AddressList, AddressRow } from './AddressRow';
-import { editAddressHandOff, useAddressServices } from './addressServices';
+import { useAddressServices } from './addressServices';
 import { AllAddressCustomerController } from './AllAddressCustomerController';
 import './address.css';
 
@@ -36,7 +36,7 @@ const Book = observer(function Book() {
               address={a}
               index={i}
               onTap={() => {
-                editAddressHandOff.current = a;
+                s.ctx.editAddress.give(a);
                 open(fillPath(routePaths.addressEdit, { addressId: a.id ?? 0 }));
               }}
             />

@@ -7,7 +7,7 @@ import type { InfoAddressCustomer } from '#/model/customer';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { usePageVisit } from '#/ui/usePageController';
-import { editAddressHandOff, useAddressServices } from './addressServices';
+import { useAddressServices } from './addressServices';
 import { AddressForm } from './AddressForm';
 import './address.css';
 
@@ -31,8 +31,7 @@ const EditAddress = observer(function EditAddress() {
   const { addressId = '' } = useParams();
   const id = Number(addressId);
   const [address, setAddress] = useState<InfoAddressCustomer | null>(() => {
-    const handed = editAddressHandOff.current;
-    editAddressHandOff.current = null;
+    const handed = s.ctx.editAddress.take();
     return handed && handed.id === id ? handed : null;
   });
   useEffect(() => {

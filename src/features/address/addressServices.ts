@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import type { InfoAddressCustomer } from '#/model/customer';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
 import { useAppContext } from '#/state/useAppContext';
@@ -9,14 +8,14 @@ import type { AddressWriteRepositoryPort } from './AddressFormController';
 import type { AddressListRepositoryPort } from './AllAddressCustomerController';
 import type { PlaceRepositoryPort } from './ChooseAddressCustomerController';
 
-export interface AddressServices {
+interface AddressServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly navigator: Navigator;
   readonly repository: AddressListRepositoryPort & AddressWriteRepositoryPort & PlaceRepositoryPort;
 }
 
-export function addressServices(ctx: AppContext): AddressServices {
+function addressServices(ctx: AppContext): AddressServices {
   const r = () => CustomerRepositoryManager.addressRepository;
   return {
     ctx,
@@ -38,6 +37,3 @@ export function useAddressServices(): AddressServices {
   const ctx = useAppContext();
   return useMemo(() => addressServices(ctx), [ctx]);
 }
-
-/** The address the book hands the edit form it opens. */
-export const editAddressHandOff: { current: InfoAddressCustomer | null } = { current: null };

@@ -15,17 +15,17 @@ import {
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 
-export const REQUEST_SENT_TEXT = 'Gửi yêu cầu thành công';
+const REQUEST_SENT_TEXT = 'Gửi yêu cầu thành công';
 /** A reply that carries no record. */
-export const NO_DATA_TEXT = 'Không tải được dữ liệu, vui lòng thử lại';
+const NO_DATA_TEXT = 'Không tải được dữ liệu, vui lòng thử lại';
 
-export interface AgencyWalletRepository {
+interface AgencyWalletRepository {
   getInfoAgency(): Promise<{ data: Agency | null }>;
   getGeneralInfoPaymentAgency(): Promise<{ data: GeneralInfoPaymentAgency | null }>;
   requestPaymentAgency(): Promise<unknown>;
 }
 
-export interface AgencyWalletDeps {
+interface AgencyWalletDeps {
   readonly repository: AgencyWalletRepository;
   /** The customer record says this customer is an agency. */
   readonly isAgency: () => boolean;
@@ -37,7 +37,7 @@ export const PERIOD_CHIPS = ['Tháng', 'Tuần', 'Quý', 'Năm'] as const;
 const PERIOD_WORDS = ['tháng', 'tuần', 'quý', 'năm'] as const;
 const BONUS_PERIODS = ['Theo tháng', 'Theo tuần', 'Theo quý', 'Theo năm'] as const;
 
-export interface FigureCard {
+interface FigureCard {
   readonly label: string;
   readonly value: number;
   /** Money (revenue) or a plain count. */

@@ -4,7 +4,7 @@ import type { InfoCustomer } from '#/model/customer';
 import { StatementPageController, type StatementPage } from '#/ui/partnerLists/StatementPageController';
 import type { Controller } from '#/core/Controller';
 
-export interface ReferralDeps {
+interface ReferralDeps {
   readonly fetch: (page: number, start: Date, end: Date) => Promise<StatementPage<InfoCustomer>>;
   readonly alert: Alert;
   readonly now: () => Date;

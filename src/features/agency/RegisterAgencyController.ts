@@ -5,17 +5,17 @@ import { userText } from '#/core/userText';
 import { routePaths } from '#/state/routePaths';
 import type { Controller } from '#/core/Controller';
 
-export const REGISTERED_TEXT = 'Đăng ký thành công';
+const REGISTERED_TEXT = 'Đăng ký thành công';
 /** What the profile form closes with once the profile was saved. */
 export const PROFILE_SAVED = 'Success';
 
 /** The wallet's loads, run again after a registration (when the wallet is open). */
-export interface WalletReload {
+interface WalletReload {
   getGeneralInfoPaymentAgency(): Promise<void>;
   getInfoAgency(): Promise<void>;
 }
 
-export interface RegisterAgencyDeps {
+interface RegisterAgencyDeps {
   readonly repository: { registerAgency(): Promise<unknown> };
   readonly navigator: Navigator;
   readonly alert: Alert;

@@ -9,7 +9,7 @@ import { PROFILE_SAVED } from './RegisterAgencyController';
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 
-export interface UpdateInfoAgencyDeps {
+interface UpdateInfoAgencyDeps {
   readonly repository: {
     getAgencyInfo(): Promise<{ data: Agency | null }>;
     updateAgencyInfo(agency: Agency): Promise<unknown>;

@@ -6,7 +6,7 @@ import type { OrderPage, OrderStatusControllerDeps } from '#/ui/orderHistory/Ord
 /** The agency's lists ask "Tất cả" with the field and an empty value, and days as "yyyy-MM-dd". */
 export const AGENCY_ORDER_RULES: OrderQueryRules = { formatDate: (d) => format(d, 'yyyy-MM-dd'), allTab: 'empty' };
 
-export interface AgencyOrderSource {
+interface AgencyOrderSource {
   getOrderAgencyHistory(
     dateFrom: string | null,
     dateTo: string | null,

@@ -16,7 +16,7 @@ export const agencyRoutePaths = {
 // Addresses of the agency screens with their arguments in the query, so that a screen opened by
 // its address reads them the same way as one pushed by the wallet.
 
-export interface AgencyOrdersArgs {
+interface AgencyOrdersArgs {
   readonly referred: boolean;
   readonly tab?: number;
   readonly from?: Date;

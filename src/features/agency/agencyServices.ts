@@ -8,7 +8,7 @@ import { cmndSlotDeps } from '#/ui/payout/cmndSlotDeps';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 
 /** What the agency screens hand their controllers, taken from the app context. */
-export function agencyServices(ctx: AppContext) {
+function agencyServices(ctx: AppContext) {
   const alert = VumoAlert;
   const dates = VumoDateUtils.instance;
   const data = ctx.dataAppCustomerController;

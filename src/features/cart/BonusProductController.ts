@@ -4,14 +4,14 @@ import { userText } from '#/core/userText';
 import type { BonusProduct } from '#/model/promotion';
 import type { Controller } from '#/core/Controller';
 
-export interface BonusProductDeps {
+interface BonusProductDeps {
   /** The store's programmes, for one product when given. */
   readonly getBonusCustomer: (productId: number | null) => Promise<{ readonly data: readonly BonusProduct[] | null }>;
   readonly alert: Alert;
 }
 
 /** Whether a programme asks to buy the product (a product that is only a gift does not count). */
-export function involvesProduct(b: BonusProduct, productId: number): boolean {
+function involvesProduct(b: BonusProduct, productId: number): boolean {
   const entries = b.ladderReward === false ? b.selectProducts : b.bonusProductsLadder;
   return (entries ?? []).some((e) => e.product?.id === productId);
 }

@@ -8,7 +8,7 @@ import type { Controller } from '#/core/Controller';
 
 export type VoucherCart = Pick<CartController, 'addVoucherCart' | 'setVoucherCode' | 'refresh' | 'getItemCart'>;
 
-export interface ChooseCustomerDeps {
+interface ChooseCustomerDeps {
   readonly getVoucherCustomer: () => Promise<{ readonly data: readonly Voucher[] | null }>;
   readonly cart: VoucherCart;
   readonly alert: Alert;

@@ -7,7 +7,7 @@ import type { Combo, ProductsCombo } from '#/model/promotion';
 import { boughtQuantities } from './cartRules';
 import type { Controller } from '#/core/Controller';
 
-export interface ComboDetailDeps {
+interface ComboDetailDeps {
   readonly productId: number;
   readonly getComboCustomer: () => Promise<{ readonly data: readonly Combo[] | null }>;
   /** The cart's lines, read inside a reaction. */
@@ -16,7 +16,7 @@ export interface ComboDetailDeps {
 }
 
 /** How many of each combo product the cart still lacks; two lines of one product add up. */
-export function missingQuantities(products: readonly ProductsCombo[], lines: readonly LineItem[]): number[] {
+function missingQuantities(products: readonly ProductsCombo[], lines: readonly LineItem[]): number[] {
   const bought = boughtQuantities(lines);
   return products.map((p) => Math.max(0, (p.quantity ?? 0) - (bought.get(p.product?.id ?? NaN) ?? 0)));
 }

@@ -6,7 +6,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { moneyText } from './cartFormat';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface ItemBonusProps {
+interface ItemBonusProps {
   readonly stepBonusAgency: StepBonusAgency | null;
   readonly dataConfigBonus: DataConfigBonus | null;
   readonly onOpenRewards: () => void;

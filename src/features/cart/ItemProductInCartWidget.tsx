@@ -17,7 +17,7 @@ import { TintedIcon } from '#/ui/icon/TintedIcon';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface ItemProductInCartWidgetProps {
+interface ItemProductInCartWidgetProps {
   readonly lineItem: LineItem;
   readonly quantity: number;
   readonly index: number;

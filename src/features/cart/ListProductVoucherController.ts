@@ -9,7 +9,7 @@ export interface VoucherProductsReply {
   readonly data: { readonly data: readonly Product[] | null; readonly nextPageUrl: string | null } | null;
 }
 
-export interface ListProductVoucherDeps {
+interface ListProductVoucherDeps {
   readonly alert: Alert;
   readonly getAllProductVoucher: (page: number, voucherId: number) => Promise<VoucherProductsReply>;
 }

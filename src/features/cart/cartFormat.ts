@@ -14,7 +14,7 @@ export function realText(n: number): string {
 }
 
 /** A combo discount is a percentage when its type is 1, a money amount otherwise. */
-export const isPercentCombo = (combo: Pick<Combo, 'discountType'>): boolean => combo.discountType === 1;
+const isPercentCombo = (combo: Pick<Combo, 'discountType'>): boolean => combo.discountType === 1;
 
 /** The stock limit of a line's chosen variant, or null when the variant names none. */
 function chosenStock(line: LineItem): number | null {
@@ -36,12 +36,12 @@ export function checkCanCrease(line: LineItem, quantity: number): { canDecrease:
 }
 
 /** The discount percentage to show on a line, only when it gives a sound price before discount. */
-export function lineDiscount(line: LineItem): number | null {
+function lineDiscount(line: LineItem): number | null {
   const v = line.product?.productDiscount?.value;
   return v !== null && v !== undefined && v > 0 && v < 100 ? v : null;
 }
 
-export interface LineTexts {
+interface LineTexts {
   readonly name: string;
   readonly variant: string | null;
   readonly price: string;

@@ -53,7 +53,7 @@ export function sortLineItems(serverLines: readonly LineItem[] | null | undefine
   return out;
 }
 
-export interface ComboState {
+interface ComboState {
   readonly listCombo: Combo[];
   readonly listComboUsed: boolean[];
   readonly listComboEnough: boolean[];

@@ -34,7 +34,7 @@ export function comboProductPrice(p: Product): string {
   return shown === 0 ? 'Liên hệ' : `${money(shown)}₫`;
 }
 
-export interface ComboPurchaseDeps {
+interface ComboPurchaseDeps {
   /** The add-only option sheet for a product with variants; `onConfirm` gets its choice. */
   readonly openSheet: (
     product: Product,

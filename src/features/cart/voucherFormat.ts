@@ -5,7 +5,7 @@ import { realText } from './cartFormat';
 
 const money = (n: number | null | undefined) => VumoStringUtils.instance.convertToMoney(n ?? 0);
 
-export interface VoucherTexts {
+interface VoucherTexts {
   readonly badge: string;
   readonly remaining: string;
   readonly max: string | null;
@@ -45,7 +45,7 @@ function periodText(v: Voucher): string | null {
   return `${d.getDDMMYY(start)} ${d.getHHMM(start)} - ${d.getDDMMYY(end)} ${d.getHHMM(end)}`;
 }
 
-export interface VoucherDetailTexts {
+interface VoucherDetailTexts {
   readonly badge: string;
   readonly scope: string;
   readonly expiry: string;

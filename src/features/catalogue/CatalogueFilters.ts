@@ -4,7 +4,7 @@ import type { AttributeSearch, Product } from '#/model/product';
 import { mapTypeActionSort, PRICE_SORT, type CatalogueRepositories, type HandOff } from './catalogueTypes';
 import { Disposer } from '#/core/Disposer';
 
-export interface CatalogueFiltersDeps {
+interface CatalogueFiltersDeps {
   readonly repos: Pick<CatalogueRepositories, 'getAttributeSearch' | 'get10HistorySearch' | 'addHistorySearch'>;
   readonly alert: Alert;
   readonly errorText: (error: unknown) => string;

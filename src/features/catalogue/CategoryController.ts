@@ -16,7 +16,7 @@ export interface ChildPageArgs {
   readonly children: readonly Category[];
 }
 
-export interface CategoryControllerDeps {
+interface CategoryControllerDeps {
   readonly repos: CatalogueRepositories;
   readonly alert: Alert;
   readonly errorText: (error: unknown) => string;
@@ -28,13 +28,13 @@ export interface CategoryControllerDeps {
   readonly openChildPage: (args: ChildPageArgs) => void;
 }
 
-export interface CategoryControllerInput {
+interface CategoryControllerInput {
   readonly categoryId?: number | null;
   readonly textSearchInput?: string | null;
   readonly categoryChildInput?: readonly Category[] | null;
 }
 
-export interface SearchProductArgs {
+interface SearchProductArgs {
   readonly isRefresh?: boolean;
   readonly search?: string;
   readonly sortBy?: string;

@@ -16,7 +16,7 @@ import { CategoryRows, CategoryStrip } from './CategoryStrip';
 import { SEARCH_DEBOUNCE_MS, SEARCH_DEBOUNCE_TAG } from './SearchDataController';
 import './catalogue.css';
 
-export interface CategoryLayoutProps {
+interface CategoryLayoutProps {
   readonly autoSearch?: boolean;
   readonly isHideBack?: boolean | null;
   /** Only a child-category page carries these three. */
@@ -182,11 +182,11 @@ const RowsLayout = observer(function RowsLayout({ layout, props }: { layout: 3 |
   );
 });
 
-export const CategoryProductStyle3 = observer(function CategoryProductStyle3(props: CategoryLayoutProps) {
+const CategoryProductStyle3 = observer(function CategoryProductStyle3(props: CategoryLayoutProps) {
   return <RowsLayout layout={3} props={props} />;
 });
 
-export const CategoryProductStyle2 = observer(function CategoryProductStyle2(props: CategoryLayoutProps) {
+const CategoryProductStyle2 = observer(function CategoryProductStyle2(props: CategoryLayoutProps) {
   return <RowsLayout layout={2} props={props} />;
 });
 

@@ -8,7 +8,7 @@ export interface ProductListPage {
   readonly products: readonly Product[];
 }
 
-export interface ProductListControllerDeps {
+interface ProductListControllerDeps {
   readonly alert: Alert;
   readonly errorText: (error: unknown) => string;
   readonly getPage: (page: number) => Promise<ProductListPage>;

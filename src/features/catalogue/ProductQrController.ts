@@ -1,6 +1,6 @@
 // The share link of a product or a post, as the share page shows, copies and draws it.
 
-export interface ProductQrDeps {
+interface ProductQrDeps {
   /** The store's web domain from the badge record. */
   readonly domain: () => string | null;
   readonly isLogin: () => boolean;

@@ -7,14 +7,14 @@ import { ALL_CATEGORIES, type CatalogueRepositories, type HandOff } from './cata
 import { productQuery } from './productQuery';
 import type { Controller } from '#/core/Controller';
 
-export interface SearchDataControllerDeps {
+interface SearchDataControllerDeps {
   readonly repos: CatalogueRepositories;
   readonly alert: Alert;
   readonly errorText: (error: unknown) => string;
   readonly handOff: () => HandOff | null;
 }
 
-export interface SearchArgs {
+interface SearchArgs {
   readonly search?: string;
   readonly sortBy?: string;
   readonly descending?: boolean;

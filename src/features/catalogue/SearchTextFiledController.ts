@@ -3,7 +3,7 @@ import { TextController } from '#/ui/field/TextController';
 import type { CatalogueRepositories } from './catalogueTypes';
 import type { Controller } from '#/core/Controller';
 
-export interface SearchTextFiledDeps {
+interface SearchTextFiledDeps {
   readonly repos: Pick<CatalogueRepositories, 'get10HistorySearch' | 'addHistorySearch'>;
 }
 

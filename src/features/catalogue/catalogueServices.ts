@@ -11,7 +11,7 @@ import { isFilterPreset } from './catalogueTypes';
 import type { ProductListPage } from './ProductListController';
 
 /** What the catalogue screens hand their controllers. */
-export interface CatalogueServices {
+interface CatalogueServices {
   readonly ctx: AppContext;
   readonly repos: CatalogueRepositories;
   readonly alert: typeof VumoAlert;
@@ -23,7 +23,7 @@ export interface CatalogueServices {
 }
 
 /** The catalogue's calls over the app's repositories (a new stateless repository per call). */
-export function catalogueRepositories(): CatalogueRepositories {
+function catalogueRepositories(): CatalogueRepositories {
   return {
     async searchProduct(q) {
       const reply = await CustomerRepositoryManager.productCustomerRepository.searchProduct(
@@ -65,7 +65,7 @@ export async function firstProductPage(): Promise<readonly Product[]> {
   return page.products;
 }
 
-export function catalogueServices(ctx: AppContext): CatalogueServices {
+function catalogueServices(ctx: AppContext): CatalogueServices {
   return {
     ctx,
     repos: catalogueRepositories(),

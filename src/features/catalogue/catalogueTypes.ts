@@ -1,4 +1,4 @@
-import type { AttributeSearch, Category, Product } from '#/model/product';
+import type { AttributeSearch, Category } from '#/model/product';
 import type { ProductPage } from '#/state/product/ProductPager';
 
 /** The presets a caller can open the catalogue with. */
@@ -51,5 +51,3 @@ export interface HandOff {
   readonly categoryId: number | null;
   readonly filterProducts: FILTER_PRODUCTS | null;
 }
-
-export type { Product };

@@ -1,7 +1,7 @@
 import type { AttributeSearch } from '#/model/product';
 import { ALL_CATEGORIES, PRICE_SORT, type ProductQuery } from './catalogueTypes';
 
-export interface ProductQueryInput {
+interface ProductQueryInput {
   readonly page: number;
   readonly searchText: string;
   readonly categoryId: number;

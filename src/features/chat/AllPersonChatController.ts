@@ -7,14 +7,14 @@ import { routePaths, routeTo } from '#/state/routePaths';
 import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import type { Controller } from '#/core/Controller';
 
-export interface ConversationListRepositoryPort {
+interface ConversationListRepositoryPort {
   getAllPersonChat(
     page: number,
     search: string | null,
   ): Promise<{ readonly data: { readonly data: readonly PersonChat[] | null; readonly nextPageUrl: unknown } | null }>;
 }
 
-export interface AllPersonChatControllerDeps {
+interface AllPersonChatControllerDeps {
   readonly repository: ConversationListRepositoryPort;
   readonly alert: Alert;
   readonly navigator: Navigator;

@@ -11,18 +11,18 @@ import {
   type SentPhoto,
 } from './ConversationController';
 
-export interface StoreChatRepositoryPort {
+interface StoreChatRepositoryPort {
   getAllMessageCustomer(
     page: number,
   ): Promise<{ readonly data: { readonly data: readonly MessageRes[] | null; readonly nextPageUrl: unknown } | null }>;
   sendMessageToUser(request: SendMessageCustomerRequest): Promise<unknown>;
 }
 
-export interface StoreSocketPort {
+interface StoreSocketPort {
   listenUser(customerId: number, handler: (payload: Record<string, unknown>) => void): Unsubscribe;
 }
 
-export interface ChatControllerDeps extends Omit<ConversationDeps, 'channel'> {
+interface ChatControllerDeps extends Omit<ConversationDeps, 'channel'> {
   readonly repository: StoreChatRepositoryPort;
   readonly socket: StoreSocketPort;
   /** The logged-in customer's id. */
@@ -32,7 +32,7 @@ export interface ChatControllerDeps extends Omit<ConversationDeps, 'channel'> {
 }
 
 /** The chat with the store over its REST routes and the customer's socket event. */
-export class StoreChatChannel implements ConversationChannel {
+class StoreChatChannel implements ConversationChannel {
   constructor(private readonly deps: ChatControllerDeps) {}
 
   get other(): ChatUser {

@@ -29,7 +29,10 @@ const GROUP_GAP_MS = 60000;
 /** About one bubble's height in px. */
 const LINE_PX = 64;
 
-/** Date lines already written, by minute: a long conversation asks for the same ones again as it scrolls. */
+/**
+ * Date lines already written, by minute: a long conversation asks for the same ones again as it
+ * scrolls. A memo of a pure function (so the page's, not a run's), like `photoBoxes` below.
+ */
 const dateLines = new Map<number, string>();
 
 function dateLine(at: number): string {
@@ -206,7 +209,7 @@ const InputBar = memo(function InputBar({
   );
 });
 
-export interface ChatViewProps {
+interface ChatViewProps {
   readonly controller: ConversationController;
   readonly primaryColor: string;
 }

@@ -59,9 +59,9 @@ export interface ConversationDeps {
 }
 
 /** Shown when no photo of a sending could be uploaded. */
-export const TEXT_PHOTO_UPLOAD_FAILED = 'Tải ảnh lên không thành công, tin nhắn chưa được gửi';
+const TEXT_PHOTO_UPLOAD_FAILED = 'Tải ảnh lên không thành công, tin nhắn chưa được gửi';
 /** Shown when some photos of a sending could not be uploaded. */
-export const TEXT_SOME_PHOTOS_FAILED = 'Có ảnh tải lên không thành công, các ảnh còn lại đã được gửi';
+const TEXT_SOME_PHOTOS_FAILED = 'Có ảnh tải lên không thành công, các ảnh còn lại đã được gửi';
 
 /**
  * One conversation: history pages over REST, live messages from the socket, and sending texts

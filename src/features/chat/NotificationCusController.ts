@@ -6,12 +6,12 @@ import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import { notificationTarget } from './notificationTypes';
 import type { Controller } from '#/core/Controller';
 
-export interface NotificationRepositoryPort {
+interface NotificationRepositoryPort {
   historyNotification(page: number): Promise<{ readonly data: NotificationData | null }>;
   readAllNotification(): Promise<unknown>;
 }
 
-export interface NotificationCusControllerDeps {
+interface NotificationCusControllerDeps {
   readonly repository: NotificationRepositoryPort;
   readonly alert: Alert;
   readonly navigator: Navigator;

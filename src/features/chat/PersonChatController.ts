@@ -10,7 +10,7 @@ import {
   type SentPhoto,
 } from './ConversationController';
 
-export interface PersonChatRepositoryPort {
+interface PersonChatRepositoryPort {
   getMesagePersonChat(
     page: number,
     friendId: number,
@@ -20,11 +20,11 @@ export interface PersonChatRepositoryPort {
   sendMessagePersonChat(friendId: number, message: MessagePersonChat): Promise<unknown>;
 }
 
-export interface FriendSocketPort {
+interface FriendSocketPort {
   listenFriendWithId(ownId: number, friendId: number, handler: (payload: Record<string, unknown>) => void): Unsubscribe;
 }
 
-export interface PersonChatControllerDeps extends Omit<ConversationDeps, 'channel'> {
+interface PersonChatControllerDeps extends Omit<ConversationDeps, 'channel'> {
   readonly repository: PersonChatRepositoryPort;
   readonly socket: FriendSocketPort;
   readonly customerId: number;
@@ -33,7 +33,7 @@ export interface PersonChatControllerDeps extends Omit<ConversationDeps, 'channe
 }
 
 /** A chat between two customers over the person-chat routes and the friend's socket event. */
-export class PersonChatChannel implements ConversationChannel {
+class PersonChatChannel implements ConversationChannel {
   /** When the conversation last did something; history messages without a time take it. */
   lastActivity: number;
 

@@ -11,7 +11,7 @@ export interface ChatUser {
 }
 
 /** `error`: the message did not reach the server (a retry is offered). */
-export type MessageStatus = 'sent' | 'error' | null;
+type MessageStatus = 'sent' | 'error' | null;
 
 interface MessageBase {
   /** The view's id of the message (for a photo, its link). */
@@ -49,9 +49,9 @@ export interface ImageMessage extends MessageBase {
 export type ChatMessage = TextMessage | ImageMessage;
 
 /** A photo without its size on record counts as this many bytes. */
-export const DEFAULT_PHOTO_SIZE = 1000000;
+const DEFAULT_PHOTO_SIZE = 1000000;
 
-export function textOf(content: string | null | undefined): string {
+function textOf(content: string | null | undefined): string {
   return content ?? '';
 }
 
@@ -78,7 +78,7 @@ function textMessage(id: string, author: ChatUser, createdAt: number, text: stri
  * The photos of a `link_images` text, in list order. A text that is not a list of photo records
  * (or a record without its height or width) gives none; a photo without a link ends the list.
  */
-export function photosOf(linkImages: string): ImageChat[] {
+function photosOf(linkImages: string): ImageChat[] {
   let photos: ImageChat[];
   try {
     photos = readImageChats(linkImages);

@@ -4,7 +4,7 @@ import type { NotificationCusRepository } from '#/repository/NotificationCusRepo
 
 type HistoryReply = Awaited<ReturnType<NotificationCusRepository['historyNotification']>>;
 export type NotificationData = NonNullable<HistoryReply['data']>;
-export type NotificationPage = NonNullable<NotificationData['listNotification']>;
+type NotificationPage = NonNullable<NotificationData['listNotification']>;
 export type NotificationCus = NonNullable<NotificationPage['data']>[number];
 
 type ConversationsReply = Awaited<ReturnType<ChatCustomerRepository['getAllPersonChat']>>;

@@ -20,13 +20,13 @@ const OPENS_ORDER = new Set([
 ]);
 
 /** The tab of the purchase history with the orders the store cancelled. */
-export const STORE_CANCELLED_TAB = 5;
+const STORE_CANCELLED_TAB = 5;
 
 /**
  * The order-status code of a type "ORDER_STATUS-<code>" ("" when the type has no code), or null
  * for any other type.
  */
-export function orderStatusCode(type: string): string | null {
+function orderStatusCode(type: string): string | null {
   const dash = type.indexOf('-');
   if ((dash < 0 ? type : type.slice(0, dash)) !== ORDER_STATUS) return null;
   if (dash < 0) return '';

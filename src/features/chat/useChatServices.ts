@@ -12,8 +12,8 @@ import { type ChatUser, ownUser } from './chatMessages';
 import type { ChatPhotoPort } from './ConversationController';
 
 /** The chat's gallery picker: quality 70, at most 1440 px wide. */
-export const CHAT_PICK_QUALITY = 70;
-export const CHAT_PICK_MAX_WIDTH = 1440;
+const CHAT_PICK_QUALITY = 70;
+const CHAT_PICK_MAX_WIDTH = 1440;
 
 /** Photos for a chat: picked at the chat's size, measured as picked, compressed hard for the upload. */
 export function chatPhotos(picker: MediaPicker): ChatPhotoPort {
@@ -33,7 +33,7 @@ export function chatPhotos(picker: MediaPicker): ChatPhotoPort {
 }
 
 /** What the chat screens hand their controllers, taken from the app context. */
-export function chatServices(ctx: AppContext) {
+function chatServices(ctx: AppContext) {
   const info = ctx.dataAppCustomerController.infoCustomer;
   const store: ChatUser = {
     id: StoreInfo.instance.storeCode,
@@ -48,7 +48,7 @@ export function chatServices(ctx: AppContext) {
     alert: VumoAlert,
     navigator: ctx.navigator,
     chatRepository: CustomerRepositoryManager.chatCustomerRepository,
-    notificationRepository: CustomerRepositoryManager.notificationCusRepository,
+    notificationRepository: ctx.notificationRepository,
     communityRepository: CustomerRepositoryManager.customerCommunityRepository,
     socket,
     onReconnect: (h: () => void) => socket.onReconnect(h),

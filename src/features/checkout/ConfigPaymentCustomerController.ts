@@ -5,7 +5,7 @@ import type { JsonObject } from '#/model/json';
 import { isUsable, readPaymentMethods, type PaymentMethodEntry } from './checkoutRules';
 import type { Controller } from '#/core/Controller';
 
-export interface PaymentMethodPort {
+interface PaymentMethodPort {
   getPaymentMethod(): Promise<{ readonly data: readonly JsonObject[] | null }>;
 }
 

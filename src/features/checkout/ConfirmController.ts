@@ -17,12 +17,12 @@ import { buildOrderRequest, type OrderRequestBody } from './orderRequest';
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 
-export const TEXT_NO_ADDRESS = 'Chưa chọn địa chỉ';
-export const TEXT_NO_ADDRESS_ORDER = 'Chưa chọn địa chỉ nhận ';
-export const TEXT_NO_BRANCH = 'Chưa chọn chi nhánh ';
-export const TEXT_NO_PAYMENT = 'Chưa chọn phương thức thanh toán';
-export const TEXT_FEE_NOT_QUOTED = 'Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại';
-export const TEXT_MAYBE_PLACED =
+const TEXT_NO_ADDRESS = 'Chưa chọn địa chỉ';
+const TEXT_NO_ADDRESS_ORDER = 'Chưa chọn địa chỉ nhận ';
+const TEXT_NO_BRANCH = 'Chưa chọn chi nhánh ';
+const TEXT_NO_PAYMENT = 'Chưa chọn phương thức thanh toán';
+const TEXT_FEE_NOT_QUOTED = 'Chưa tính được phí giao hàng cho địa chỉ và chi nhánh đã chọn, vui lòng thử lại';
+const TEXT_MAYBE_PLACED =
   'Đơn hàng vừa gửi có thể đã được tạo. Vui lòng kiểm tra Lịch sử đơn hàng trước khi đặt lại. Bạn vẫn muốn đặt lại?';
 
 export interface ConfirmRepositoryPort {
@@ -35,7 +35,7 @@ export interface ConfirmRepositoryPort {
 }
 
 /** The navigation checkout needs: its choosers, and the way out after an order. */
-export interface ConfirmNavigator extends Pick<Navigator, 'push'> {
+interface ConfirmNavigator extends Pick<Navigator, 'push'> {
   /** Back up to `times` pages (never past the first page), then opens `paths` in order. */
   backThenPush(times: number, paths: readonly string[]): void;
 }
@@ -69,19 +69,19 @@ export interface ConfirmControllerDeps {
   readonly registry: { put(c: object): void; remove(c: object): void };
 }
 
-export interface BranchChooserRequest {
+interface BranchChooserRequest {
   readonly branches: readonly Branches[];
   readonly onPick: (branch: Branches) => void;
 }
 
-export interface ShipmentChooserRequest {
+interface ShipmentChooserRequest {
   readonly branchId: number | null;
   readonly address: InfoAddressCustomer;
   readonly current: ShipmentMethod;
   readonly onPick: (option: ShipmentMethod) => void;
 }
 
-export interface PaymentChooserRequest {
+interface PaymentChooserRequest {
   readonly currentId: number;
   readonly onPick: (choice: PaymentChoice) => void;
 }

@@ -5,7 +5,7 @@ import type { ShipmentMethod } from '#/model/order';
 import { sameShipment } from './checkoutRules';
 import type { Controller } from '#/core/Controller';
 
-export interface ShipmentQuotePort {
+interface ShipmentQuotePort {
   chargeShipmentFee(
     addressId: number | null,
     branchId: number | null,

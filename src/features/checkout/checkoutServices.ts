@@ -16,7 +16,7 @@ import type { OrderCompletedDeps } from './OrderCompletedController';
 import type { ShipmentCustomerDeps } from './ShipmentCustomerController';
 
 /** What the checkout screens hand their controllers, taken from the app context. */
-export interface CheckoutServices {
+interface CheckoutServices {
   readonly ctx: AppContext;
   /** The one shared cart, whose lines and choices the order is made of. */
   readonly cart: CartController;
@@ -36,7 +36,7 @@ function absoluteApiRoot(apiRoot: string): string {
   }
 }
 
-export function checkoutServices(ctx: AppContext): CheckoutServices {
+function checkoutServices(ctx: AppContext): CheckoutServices {
   const alert = VumoAlert;
   const orders = () => CustomerRepositoryManager.orderCustomerRepository;
   const payments = () => CustomerRepositoryManager.paymentRepository;

@@ -34,7 +34,7 @@ export function shipmentNameText(option: ShipmentMethod): string {
   return `${option.name ?? 'Chưa chọn đơn vị vẩn chuyển'} (Tạm tính)`;
 }
 
-export interface SummaryRow {
+interface SummaryRow {
   readonly key: string;
   readonly label: string;
   readonly amount: string;

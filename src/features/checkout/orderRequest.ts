@@ -3,7 +3,7 @@ import type { BadgeModel, InfoCustomer } from '#/model/customer';
 import type { ShipmentMethod } from '#/model/order';
 
 /** The four company-invoice inputs, in the order they are written into the note. */
-export interface InvoiceFields {
+interface InvoiceFields {
   readonly companyName: string;
   readonly taxCode: string;
   readonly companyAddress: string;

@@ -8,7 +8,7 @@ import { PRICE_SORT } from '#/ui/product/productSorts';
 import type { Controller } from '#/core/Controller';
 import { endsWhenShorterThan, PagedList } from '#/core/PagedList';
 
-export interface CategoryCtvDeps {
+interface CategoryCtvDeps {
   readonly categories: () => Pick<CategoryRepository, 'getAllCategory'>;
   readonly products: () => Pick<ProductCustomerRepository, 'searchProduct'>;
   readonly alert: Alert;
@@ -19,9 +19,9 @@ export interface CategoryCtvDeps {
 const allEntry = () => Category.create({ name: 'Tất cả' });
 
 /** A full page has this many products; fewer means the last page. */
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
-export interface SearchArgs {
+interface SearchArgs {
   readonly search?: string;
   readonly sortBy?: string | null;
   readonly descending?: boolean;

@@ -2,7 +2,7 @@ import type { Alert } from '#/core/uiPorts';
 import type { Clipboard, Share } from '#/platform/ports';
 import { purchaseLink, shareText } from './collaboratorRules';
 
-export interface ContentCtvDeps {
+interface ContentCtvDeps {
   readonly clipboard: Clipboard;
   readonly share: Share;
   readonly alert: Alert;
@@ -14,13 +14,13 @@ export interface ContentCtvDeps {
   readonly customerId: () => number | null;
 }
 
-export interface SharedProduct {
+interface SharedProduct {
   readonly id: number | null;
   readonly imageUrls: readonly (string | null)[];
   readonly contentForCollaborator: string | null;
 }
 
-export const COPY_FAILED_TEXT = 'Không sao chép được';
+const COPY_FAILED_TEXT = 'Không sao chép được';
 
 /** The share kit: the sales text with the collaborator's purchase link, copied or shared with the pictures. */
 export class ContentCtvController {

@@ -13,7 +13,7 @@ type Repo = Pick<CtvCustomerRepository, 'getGeneralInfoPaymentCtv' | 'getInfoCTV
 type PayoutAccount = NonNullable<Awaited<ReturnType<Repo['getInfoCTV']>>['data']>;
 type PayoutRequest = Parameters<Repo['updateInfoCTV']>[0];
 
-export interface CtvWalletDeps {
+interface CtvWalletDeps {
   readonly repo: () => Repo;
   readonly alert: Alert;
   readonly isCollaborator: () => boolean;

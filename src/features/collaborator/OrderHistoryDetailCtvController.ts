@@ -5,7 +5,7 @@ import type { Order, StateOrder } from '#/model/order';
 import type { OrderCustomerRepository } from '#/repository/OrderCustomerRepository';
 import type { Controller } from '#/core/Controller';
 
-export interface OrderHistoryDetailCtvDeps {
+interface OrderHistoryDetailCtvDeps {
   readonly repo: () => Pick<OrderCustomerRepository, 'getOneOrderHistory' | 'getStateHistoryCustomerOrder'>;
   readonly alert: Alert;
 }

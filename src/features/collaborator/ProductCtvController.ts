@@ -12,7 +12,7 @@ import type { ReviewCustomerRepository } from '#/repository/ReviewCustomerReposi
 import type { InputModelProduct } from '#/state/DataAppCustomerController';
 import type { Controller } from '#/core/Controller';
 
-export interface ProductCtvDeps {
+interface ProductCtvDeps {
   readonly products: () => Pick<
     ProductCustomerRepository,
     'getDetailProduct' | 'getSimilarProduct' | 'getWatchedProduct'

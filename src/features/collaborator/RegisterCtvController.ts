@@ -5,7 +5,7 @@ import { userText } from '#/core/userText';
 import type { CtvCustomerRepository } from '#/repository/CtvCustomerRepository';
 import type { Controller } from '#/core/Controller';
 
-export interface RegisterCtvDeps {
+interface RegisterCtvDeps {
   readonly repo: () => Pick<CtvCustomerRepository, 'registerCtv'>;
   readonly alert: Alert;
   /** The profile, then the badge, then the open wallet's loads. */

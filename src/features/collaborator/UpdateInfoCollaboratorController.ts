@@ -10,7 +10,7 @@ import type { Controller } from '#/core/Controller';
 type Repo = Pick<CtvCustomerRepository, 'getCollaboratorInfo' | 'updateCollaboratorInfo' | 'registerCtv'>;
 type CtvRecord = Parameters<Repo['updateCollaboratorInfo']>[0];
 
-export interface UpdateInfoCollaboratorDeps {
+interface UpdateInfoCollaboratorDeps {
   readonly repo: () => Repo;
   readonly alert: Alert;
   /** Closes the form with its result ("Success" after a save). */

@@ -44,7 +44,7 @@ export interface CollaboratorServices {
   readonly upload: (file: File | null) => ReturnType<ImageRepository['uploadImage']>;
 }
 
-export function collaboratorServices(ctx: AppContext): CollaboratorServices {
+function collaboratorServices(ctx: AppContext): CollaboratorServices {
   const storeCode = () => StoreInfo.instance.storeCode || ctx.config.storeCode;
   return {
     ctx,

@@ -8,7 +8,7 @@ import { MAX_BACKGROUND_LINES, initialLineCount, isBackgroundMode, lineCount } f
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 
-export interface EditorRepository {
+interface EditorRepository {
   getCommunityPost(postId: number): Promise<{ readonly data: CommunityPost | null }>;
   /** A page of the customer's own posts, newest first. */
   getPersonalCommunityPost(page: number): Promise<{ readonly data: ListPage<CommunityPost> | null }>;
@@ -31,10 +31,10 @@ export interface AddCommunityPostDeps {
 }
 
 /** The gallery hands the pictures over at this quality; they are compressed again to upload. */
-export const PICK_QUALITY = 50;
-export const UPLOAD_QUALITY = 15;
-export const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòng thử lại';
-export const TEXT_MAYBE_POSTED =
+const PICK_QUALITY = 50;
+const UPLOAD_QUALITY = 15;
+const UPLOAD_FAILED_TEXT = 'Có ảnh chưa tải lên được, vui lòng thử lại';
+const TEXT_MAYBE_POSTED =
   'Bài viết vừa gửi có thể đã được đăng. Vui lòng kiểm tra trang cá nhân trước khi đăng lại. Bạn vẫn muốn đăng lại?';
 
 /**

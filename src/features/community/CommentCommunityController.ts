@@ -15,14 +15,14 @@ export interface CommentsRepository {
   updateCommentCommunity(commentId: number, comment: CommentPost, held?: CommentPost | null): Promise<unknown>;
 }
 
-export interface CommentCommunityDeps {
+interface CommentCommunityDeps {
   readonly repository: CommentsRepository;
   readonly alert: Alert;
   readonly dialogs: Dialogs;
   readonly myId: () => number | null;
 }
 
-export const DELETE_COMMENT_QUESTION = 'Bạn có chắc muốn xoá bình luận';
+const DELETE_COMMENT_QUESTION = 'Bạn có chắc muốn xoá bình luận';
 export const COMMENT_SAVED = 'Lưu thành công';
 
 /**

@@ -16,7 +16,7 @@ export interface FeedRepository extends PostActionsRepository {
   getAllCommunityPost(page: number): Promise<{ readonly data: ListPage<CommunityPost> | null }>;
 }
 
-export interface CommunityControllerDeps {
+interface CommunityControllerDeps {
   readonly repository: FeedRepository;
   readonly alert: Alert;
   readonly dialogs: Dialogs;

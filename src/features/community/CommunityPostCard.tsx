@@ -19,7 +19,7 @@ export interface PostCardHandlers {
   readonly onComments: (post: CommunityPost) => void;
 }
 
-export interface CommunityPostCardProps {
+interface CommunityPostCardProps {
   readonly post: CommunityPost;
   readonly own: boolean;
   readonly liking: boolean;

@@ -11,7 +11,7 @@ export interface PostActionsRepository {
   deleteCommnunityPost(postId: number): Promise<unknown>;
 }
 
-export interface CommunityPostListDeps {
+interface CommunityPostListDeps {
   readonly repository: PostActionsRepository;
   readonly alert: Alert;
   readonly dialogs: Dialogs;
@@ -19,10 +19,10 @@ export interface CommunityPostListDeps {
   readonly myId: () => number | null;
 }
 
-export const DELETE_POST_QUESTION = 'Bạn có chắc muốn xoá bài viết?';
+const DELETE_POST_QUESTION = 'Bạn có chắc muốn xoá bài viết?';
 
 /** An item is the viewer's own when its author is the logged-in customer. */
-export function isOwnPost(post: CommunityPost, myId: number | null): boolean {
+function isOwnPost(post: CommunityPost, myId: number | null): boolean {
   return myId !== null && post.customer?.id === myId;
 }
 

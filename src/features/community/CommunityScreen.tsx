@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from '#/ui/observer';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
-import { preloadImages } from '#/ui/image/preloadImages';
+import { ImagePreloader } from '#/ui/image/preloadImages';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { WindowedList } from '#/ui/list/WindowedList';
@@ -157,11 +157,12 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
   const listed = deferred.length === 0 ? posts : deferred;
   // The pictures of each page of posts that arrives (the four a card shows) are fetched ahead.
   const preloaded = useRef(0);
+  const [preloader] = useState(() => new ImagePreloader());
   useEffect(() => {
     const from = posts.length < preloaded.current ? 0 : preloaded.current;
     preloaded.current = posts.length;
-    preloadImages(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
-  }, [posts]);
+    preloader.preload(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
+  }, [posts, preloader]);
   return (
     <IonPage className="community-page" data-testid="community-screen">
       <PageBar

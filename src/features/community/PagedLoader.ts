@@ -2,13 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import type { Alert } from '#/core/uiPorts';
 
-export interface LoadedPage<T> {
+interface LoadedPage<T> {
   readonly items: readonly T[];
   /** No page follows. */
   readonly last: boolean;
 }
 
-export interface PagedLoaderDeps<T> {
+interface PagedLoaderDeps<T> {
   readonly fetchPage: (page: number) => Promise<LoadedPage<T>>;
   /** Receives the first page (replace) or a further one (append). */
   readonly apply: (items: readonly T[], replace: boolean) => void;

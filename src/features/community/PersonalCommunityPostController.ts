@@ -21,15 +21,15 @@ export interface ProfileRepository extends PostActionsRepository {
   deleteFriend(customerId: number): Promise<unknown>;
 }
 
-export interface ProfileDeps {
+interface ProfileDeps {
   readonly repository: ProfileRepository;
   readonly alert: Alert;
   readonly dialogs: Dialogs;
   readonly myId: () => number | null;
 }
 
-export const FRIEND_REQUEST_SENT = 'Đã gửi yêu cầu kết bạn';
-export const FRIEND_REQUEST_CANCELLED = 'Đã huỷ yêu cầu kết bạn';
+const FRIEND_REQUEST_SENT = 'Đã gửi yêu cầu kết bạn';
+const FRIEND_REQUEST_CANCELLED = 'Đã huỷ yêu cầu kết bạn';
 
 /** A customer's community page: the head with the friendship, friends and posts. */
 export class PersonalCommunityPostController implements Controller {

@@ -11,7 +11,7 @@ export function backgroundUrl(path: string | null | undefined): string | null {
 // The four feelings drawn with the app's icon set, in the order of the list.
 const FEEL_ICONS = [happyOutline, sadOutline, thunderstormOutline, sparklesOutline] as const;
 
-export interface ShownFeeling {
+interface ShownFeeling {
   readonly index: number;
   readonly name: string;
   readonly icon: string;

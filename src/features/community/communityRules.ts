@@ -4,7 +4,7 @@ import { backgroundIndex } from '#/model/communityConstants';
 import type { CommunityCustomerProfile, CommunityPost } from '#/model/community';
 
 /** A text of this many UTF-16 units or more counts as eight lines, whatever its breaks. */
-export const LONG_TEXT_UNITS = 180;
+const LONG_TEXT_UNITS = 180;
 /** From this line count on, a post is not sent with a background and the palette is ignored. */
 export const MAX_BACKGROUND_LINES = 7;
 
@@ -51,9 +51,9 @@ export function readMoreCut(text: string, limit: number): string | null {
   return chars.length > limit ? chars.slice(0, limit).join('') : null;
 }
 
-export type FriendshipState = 'friend' | 'requested' | 'stranger';
+type FriendshipState = 'friend' | 'requested' | 'stranger';
 
-export interface FriendshipButton {
+interface FriendshipButton {
   readonly state: FriendshipState;
   readonly label: string;
   /** The question asked before the change; null: the change is made at once. */

@@ -27,7 +27,7 @@ export interface CommunityServices {
 
 const SEARCH_TAG = 'community_friends_search';
 
-export function communityServices(ctx: AppContext): CommunityServices {
+function communityServices(ctx: AppContext): CommunityServices {
   return {
     ctx,
     navigator: ctx.navigator,

@@ -4,12 +4,12 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import type { WheelTarget } from './SpinWheelController';
 
-export const SPIN_MS = 3000;
+const SPIN_MS = 3000;
 const TURNS = 100;
 const COLORS = ['#536dfe', '#f44336'] as const;
 
 /** The rotation (degrees, clockwise) that brings segment `index` of `count` under the top pointer. */
-export function restingAngle(from: number, index: number, count: number): number {
+function restingAngle(from: number, index: number, count: number): number {
   const seg = 360 / count;
   const centre = (index + 0.5) * seg;
   const want = (((360 - centre) % 360) + 360) % 360;

@@ -2,7 +2,7 @@ import type { Controller } from '#/core/Controller';
 import { endsWithoutNext, PagedList } from '#/core/PagedList';
 import type { Alert } from '#/core/uiPorts';
 
-export interface HistoryPage<T> {
+interface HistoryPage<T> {
   readonly items: readonly T[];
   readonly hasNext: boolean;
 }

@@ -19,7 +19,7 @@ export interface ShakeGameDeps extends GamePageLinks {
 }
 
 /** The time between a successful shake and its result. */
-export const SHAKE_RESULT_DELAY_MS = 5000;
+const SHAKE_RESULT_DELAY_MS = 5000;
 
 /** The shake page: a shake plays a turn; the prize shows five seconds later. */
 export class ShakeGameController implements Controller {

@@ -19,7 +19,7 @@ export interface SpinWheelDeps extends GamePageLinks {
   readonly now: () => number;
 }
 
-export type WheelDialog = { readonly kind: 'join' } | ResultDialog;
+type WheelDialog = { readonly kind: 'join' } | ResultDialog;
 
 /** Where the wheel must stop; a new `seq` starts a new turn even for the same segment. */
 export interface WheelTarget {

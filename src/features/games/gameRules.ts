@@ -11,9 +11,9 @@ export const TEXT_GAME_OVER = 'Trò chơi đã quá hạn chơi';
 export const TEXT_NO_TURNS = 'Bạn đã dùng hết lượt quay còn lại,\n vui lòng lấy thêm lượt quay!';
 export const TEXT_SHAKE_NOT_JOINED = 'Vui lòng hay bấm tham gia trò chơi ';
 export const TEXT_JOIN_QUESTION = 'Bạn có đồng ý tham gia trò chơi này không ?';
-export const TEXT_NO_OPTION = 'Bạn chưa chọn đáp án nào';
-export const TEXT_NO_ANSWER = 'Bạn chưa nhập đáp án';
-export const TEXT_TOO_MANY_DIGITS = 'Bạn nhập đáp án quá số lượng chữ số cho phép';
+const TEXT_NO_OPTION = 'Bạn chưa chọn đáp án nào';
+const TEXT_NO_ANSWER = 'Bạn chưa nhập đáp án';
+const TEXT_TOO_MANY_DIGITS = 'Bạn nhập đáp án quá số lượng chữ số cho phép';
 export const TEXT_NO_INFO = 'Chưa có thông tin';
 
 /** A game is over once its end time has passed; a game without an end time counts as over. */
@@ -24,7 +24,7 @@ export function isGameOver(timeEnd: VumoDate | null | undefined, now: number): b
 
 export type PlayCheck = 'notLoggedIn' | 'over' | 'notJoined' | 'spinning' | 'noTurns' | 'play';
 
-export interface PlayState {
+interface PlayState {
   readonly loggedIn: boolean;
   readonly game: MiniGame;
   readonly now: number;
@@ -87,7 +87,7 @@ export function resultDialogOf(gift: GiftWinning, page: 'wheel' | 'shake'): Resu
   return { kind: 'congrats', title: 'Xin chúc mừng bạn', line, hasExit: true };
 }
 
-export interface GuessInput {
+interface GuessInput {
   readonly isGuessNumber: boolean | null;
   readonly chosenId: number | null;
   readonly answer: string;

@@ -1,6 +1,6 @@
 import { observer } from '#/ui/observer';
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
-import { afterFirstScreen, whenIdle } from '#/core/idle';
+import { whenIdle } from '#/core/idle';
 import type { LayoutHome } from '#/model/home';
 import { SectionTitle } from '#/ui/home/SectionTitle';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
@@ -216,17 +216,23 @@ const Section = memo(function Section({
   );
 });
 
-// Each layout keeps its key while it is in the list, so sections joining in front of it (the
-// category sections) leave it as it is rather than building it again at a new place.
-const sectionKeys = new WeakMap<LayoutHome, number>();
-let lastSectionKey = 0;
-function sectionKey(layout: LayoutHome): number {
-  let key = sectionKeys.get(layout);
-  if (key === undefined) {
-    key = ++lastSectionKey;
-    sectionKeys.set(layout, key);
+/**
+ * Each layout keeps its key while it is in the list, so sections joining in front of it (the
+ * category sections) leave it as it is rather than building it again at a new place. One per
+ * home body.
+ */
+class SectionKeys {
+  private readonly keys = new WeakMap<LayoutHome, number>();
+  private last = 0;
+
+  of(layout: LayoutHome): number {
+    let key = this.keys.get(layout);
+    if (key === undefined) {
+      key = ++this.last;
+      this.keys.set(layout, key);
+    }
+    return key;
   }
-  return key;
 }
 
 /**
@@ -252,13 +258,14 @@ export const HomeBodyWidget = observer(function HomeBodyWidget({ body = 'default
   useEffect(() => {
     if (!all && !noLayouts) return;
     const ask = () => void homeLater.load().catch(() => undefined);
-    return noLayouts ? afterFirstScreen(ask) : whenIdle(ask);
-  }, [all, noLayouts]);
+    return noLayouts ? ctx.firstScreen.after(ask) : whenIdle(ask);
+  }, [ctx, all, noLayouts]);
+  const [sectionKeys] = useState(() => new SectionKeys());
   if (layouts === null) return <div className="home-body" data-testid="home-body" data-empty="true" />;
   const shown = all ? layouts : layouts.slice(0, firstViewSections(layouts));
   const keys = new Set<string>();
   const keyOf = (l: LayoutHome, i: number) => {
-    const key = String(sectionKey(l));
+    const key = String(sectionKeys.of(l));
     // The same record twice in the list is drawn twice.
     const unique = keys.has(key) ? `${key}-${i}` : key;
     keys.add(unique);

@@ -9,7 +9,6 @@ import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useLateCode } from '#/ui/late/lateCode';
 import { RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';
 import { useAppContext } from '#/state/useAppContext';
-import { afterFirstScreen } from '#/core/idle';
 import { BannerWidget } from './BannerWidget';
 import { HomeBodyWidget, homeLater } from './HomeBodyWidget';
 import { style7Scrolled } from './HomeStyleController';
@@ -117,7 +116,7 @@ export function HomeScreen() {
   );
   // Its sections lie below the first view: they are asked for once the first screen is up (at
   // once when it already is), so on a slow line they do not share it with that screen's loads.
-  useEffect(() => afterFirstScreen(() => void ctx.dataAppCustomerController.getProductByCategory()), [ctx]);
+  useEffect(() => ctx.firstScreen.after(() => void ctx.dataAppCustomerController.getProductByCategory()), [ctx]);
   if (style === 'HomeScreenStyle7') return <HomeScreenStyle7 />;
   return <HomeScreenStyled style={style} />;
 }

@@ -8,7 +8,7 @@ import type { VumoDate } from '#/model/VumoDate';
 
 export type SectionBody = 'default' | 'style6' | 'style7';
 
-export type SectionKind = 'buttons' | 'discount' | 'products' | 'categories' | 'posts';
+type SectionKind = 'buttons' | 'discount' | 'products' | 'categories' | 'posts';
 
 /** What a layout shows, or null when it shows nothing at all. */
 export function sectionKind(layout: LayoutHome): SectionKind | null {
@@ -86,7 +86,7 @@ export function categoryImage(c: Category): string {
 }
 export const asPosts = (l: LayoutHome): readonly Post[] => (l.list ?? []) as Post[];
 
-export interface CustomerRole {
+interface CustomerRole {
   readonly isCollaborator: boolean | null;
   readonly isAgency: boolean | null;
 }

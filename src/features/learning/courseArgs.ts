@@ -9,13 +9,13 @@ export interface CourseHeader {
   readonly imageUrl: string;
 }
 
-export interface LessonRow {
+interface LessonRow {
   readonly id: number;
   readonly title: string;
   readonly shortDescription: string;
 }
 
-export interface ChapterArgs {
+interface ChapterArgs {
   readonly title: string;
   readonly lessons: readonly LessonRow[];
 }

@@ -6,7 +6,7 @@ import { Disposer } from '#/core/Disposer';
  * Runs one request of a screen's controller: the reply goes to `apply` unless the screen has
  * closed meanwhile; a failure is shown once as its user text. Resolves true on success.
  */
-export async function loadOnce<T>(
+async function loadOnce<T>(
   request: () => Promise<T>,
   apply: (reply: T) => void,
   ctx: { readonly alert: Alert; isClosed(): boolean },

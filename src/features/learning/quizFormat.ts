@@ -1,7 +1,7 @@
 import type { HistorySubmit, Quiz } from '#/model/course';
 
 /** A number as the app prints a real number: shortest form, whole numbers with ".0". */
-export function doubleText(n: number): string {
+function doubleText(n: number): string {
   const s = String(n);
   return Number.isInteger(n) && !/e/i.test(s) ? `${s}.0` : s;
 }

@@ -7,7 +7,7 @@ import { vumoDialogs } from '#/ui/dialog/VumoDialogApp';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
 import type { EducationRepositoryPort, LearningScreenDeps } from './learningPorts';
 
-export interface LearningServices extends LearningScreenDeps {
+interface LearningServices extends LearningScreenDeps {
   readonly navigator: Navigator;
   readonly timers: Timers;
 }

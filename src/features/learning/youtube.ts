@@ -19,7 +19,7 @@ export function youtubeIdFromLink(link: string | null | undefined): string | nul
 }
 
 /** How the lesson player starts: on its own once ready, sound and English captions on. */
-export const LESSON_PLAYER = {
+const LESSON_PLAYER = {
   autoPlay: true,
   mute: false,
   captions: true,

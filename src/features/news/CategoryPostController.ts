@@ -17,7 +17,7 @@ export interface NewsDeps {
 }
 
 /** The entry in front of the categories that asks for every post. */
-export const ALL_CATEGORIES = 'Tất cả';
+const ALL_CATEGORIES = 'Tất cả';
 
 /** The news list: the category bar and the posts of the chosen category (-1: all). */
 export class CategoryPostController implements Controller {

@@ -21,7 +21,7 @@ async function imageFile(url: string): Promise<File | null> {
   }
 }
 
-export function newsServices(ctx: AppContext): ReadPostDeps & { ctx: AppContext } {
+function newsServices(ctx: AppContext): ReadPostDeps & { ctx: AppContext } {
   const data = ctx.dataAppCustomerController;
   return {
     ctx,

@@ -13,7 +13,7 @@ export interface OrderDetailRepositoryPort {
   cancelOrder(orderCode: string, note: string | null): Promise<unknown>;
 }
 
-export interface OrderHistoryDetailDeps {
+interface OrderHistoryDetailDeps {
   readonly repository: OrderDetailRepositoryPort;
   readonly alert: Alert;
   readonly navigator: Pick<Navigator, 'pop'>;

@@ -6,7 +6,7 @@ import { orderCardView } from './orderCard';
 import './orderItem.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface OrderItemWidgetProps {
+interface OrderItemWidgetProps {
   readonly order: Order;
   readonly reviewFlag: boolean;
   readonly index: number;

@@ -5,9 +5,9 @@ import type { LineItemsAtTime, Order } from '#/model/order';
 
 const PAYABLE = new Set(['WAITING_FOR_PROGRESSING', 'PACKING', 'SHIPPING']);
 
-export type OrderCardAction = 'view' | 'buyAgain' | 'review';
+type OrderCardAction = 'view' | 'buyAgain' | 'review';
 
-export interface OrderCardView {
+interface OrderCardView {
   readonly statusName: string;
   readonly imageUrl: string | null;
   readonly name: string;

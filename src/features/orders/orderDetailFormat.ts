@@ -8,7 +8,7 @@ import type { VumoDate } from '#/model/VumoDate';
 
 const m = (n: number | null | undefined) => VumoStringUtils.instance.convertToMoney(n ?? 0);
 
-export interface AmountRow {
+interface AmountRow {
   readonly id: string;
   readonly label: string;
   readonly amount: string;

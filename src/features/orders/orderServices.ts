@@ -11,7 +11,7 @@ import { customerReviewFlag, type CartAdder } from './orderCard';
 import type { OrderDetailRepositoryPort } from './OrderHistoryDetailController';
 
 /** What the order screens hand their controllers, taken from the app context. */
-export interface OrderServices {
+interface OrderServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly navigator: Navigator;
@@ -22,7 +22,7 @@ export interface OrderServices {
 }
 
 /** Puts a line into the shared cart and then reloads the badge (a guest gets the login page). */
-export function cartAdder(ctx: AppContext): CartAdder {
+function cartAdder(ctx: AppContext): CartAdder {
   return {
     async addItemCart(productId, quantity, distributes) {
       const added = await ctx.cartController.addItemCart(productId, quantity, distributes);
@@ -31,7 +31,7 @@ export function cartAdder(ctx: AppContext): CartAdder {
   };
 }
 
-export function orderServices(ctx: AppContext): OrderServices {
+function orderServices(ctx: AppContext): OrderServices {
   const alert = VumoAlert;
   const orders = () => CustomerRepositoryManager.orderCustomerRepository;
   return {

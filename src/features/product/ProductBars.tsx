@@ -72,7 +72,7 @@ export const FlyToCart = observer(function FlyToCart({ c }: { c: ProductControll
  * "Tư vấn ngay": the store's hotline as the theme holds it at the moment of the tap, through the
  * one link check. A store without a usable number is told so instead of an empty dialler.
  */
-export function consultHotline(ctx: AppContext): void {
+function consultHotline(ctx: AppContext): void {
   const hotline = (ctx.customerConfigController.configApp.phoneNumberHotline ?? '').trim();
   const link = hotline === '' ? null : safeUrl(telUrl(hotline));
   if (link === null) {
@@ -83,7 +83,7 @@ export function consultHotline(ctx: AppContext): void {
 }
 
 /** The medicine bar: write to the shop, or call its hotline for advice. */
-export function BuyMedicine({ ctx, nav }: { ctx: AppContext; nav: ProductNav }) {
+function BuyMedicine({ ctx, nav }: { ctx: AppContext; nav: ProductNav }) {
   return (
     <div className="pdp-bar pdp-bar--medicine" data-testid="product-medicine-bar">
       <button type="button" className="pdp-bar__outline" data-testid="product-message" onClick={nav.chat}>
@@ -97,7 +97,7 @@ export function BuyMedicine({ ctx, nav }: { ctx: AppContext; nav: ProductNav }) 
 }
 
 /** The partner bar: empty while loading, the medicine bar for a medicine, else cart, "ĐĂNG BÁN", "MUA NGAY". */
-export const BottomBarCtv = observer(function BottomBarCtv({
+const BottomBarCtv = observer(function BottomBarCtv({
   c,
   ctx,
   nav,

@@ -47,7 +47,7 @@ import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const money = (x: number) => VumoStringUtils.convertToMoney(x);
 
-export const imageUrls = (p: Product): string[] => (p.images ?? []).map((i) => i.imageUrl ?? '');
+const imageUrls = (p: Product): string[] => (p.images ?? []).map((i) => i.imageUrl ?? '');
 const hasVideo = (p: Product) => typeof p.videoUrl === 'string' && p.videoUrl !== '';
 
 export function Band() {
@@ -59,7 +59,7 @@ export function Divider() {
 }
 
 /** Five amber stars filled to `value` (halves drawn half). */
-export function Stars({ value, size = 15 }: { value: number; size?: number }) {
+function Stars({ value, size = 15 }: { value: number; size?: number }) {
   return (
     <span className="pdp-stars" style={{ fontSize: size }} role="img" aria-label={`${value} sao`}>
       {[1, 2, 3, 4, 5].map((n) => (
@@ -70,12 +70,12 @@ export function Stars({ value, size = 15 }: { value: number; size?: number }) {
 }
 
 /** The stars the page shows: 5 while the product has no average yet. */
-export const shownStars = (c: ProductController) => (c.averagedStars === 0 ? 5 : c.averagedStars);
+const shownStars = (c: ProductController) => (c.averagedStars === 0 ? 5 : c.averagedStars);
 
 // ---- gallery ----
 
 /** The product's video as the gallery's first page: its still picture, never played here. */
-export function VideoProduct({ url, listImageUrl }: { url: string; listImageUrl?: readonly string[] }) {
+function VideoProduct({ url, listImageUrl }: { url: string; listImageUrl?: readonly string[] }) {
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
   const [position, setPosition] = useState(0);
@@ -756,7 +756,7 @@ function ReviewEntry({ review, photos, index }: { review: Review; photos: readon
   );
 }
 
-export interface ReviewProductProps {
+interface ReviewProductProps {
   readonly productId: number;
   /** The average the block shows (5 while the product has no average yet). */
   readonly stars: number;

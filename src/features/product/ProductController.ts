@@ -10,7 +10,7 @@ import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
 
 /** The first page of a product's reviews with its summary. */
-export interface ReviewSummary {
+interface ReviewSummary {
   readonly averagedStars: number | null;
   readonly totalReviews: number | null;
   readonly data: readonly Review[] | null;

@@ -1,9 +1,6 @@
 import { observer } from '#/ui/observer';
 import { useCallback, type ReactNode } from 'react';
 import type { Product } from '#/model/product';
-import { afterFirstScreen } from '#/core/idle';
-import { lazyModule } from '#/core/lazyModule';
-import type { OptionBuyCallback } from '#/ui/optionToBuy/ModalBottomOptionBuyProduct';
 import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';
 import { roleFromBadge, type ViewerRole } from '#/ui/product/productPrice';
 import type { AppContext } from '#/state/AppContext';
@@ -12,7 +9,7 @@ import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
 import { cardSheetHandler, type AddToCartDeps } from './addToCartFlow';
 
-export interface ProductItemWidgetProps {
+interface ProductItemWidgetProps {
   readonly product: Product;
   readonly height?: number | null;
   readonly width?: number | null;
@@ -52,41 +49,16 @@ function cartDeps(ctx: AppContext): AddToCartDeps {
   };
 }
 
-// The option sheet's code is not needed to draw the cards: it comes once the first screen is
-// up, ahead of the first tap on a cart control.
-const sheetCode = lazyModule(
-  () => import('#/ui/optionToBuy/ModalBottomOptionBuyProduct'),
-  (m) => m.ModalBottomOptionBuyProduct,
-);
-const loadSheet = () => sheetCode.load();
-afterFirstScreen(() => void loadSheet().catch(() => undefined));
-let sheetComing = false;
-
-/** Opens the option sheet; a tap while its code is still on its way opens nothing more. */
-function openSheet(singleButton: boolean, onSubmit: OptionBuyCallback, product: Product): void {
-  if (sheetComing) return;
-  sheetComing = true;
-  void loadSheet().then(
-    (sheet) => {
-      sheetComing = false;
-      return sheet.showModelOption(singleButton, onSubmit, product);
-    },
-    () => {
-      sheetComing = false;
-    },
-  );
-}
-
 /** The option sheet for a card, then the add-to-cart flow of the card's look. */
-export function addFromCard(ctx: AppContext, product: Product, look: ProductCardLook): void {
+function addFromCard(ctx: AppContext, product: Product, look: ProductCardLook): void {
   const handler = cardSheetHandler(cartDeps(ctx), look === 2 || look === 4);
-  openSheet(false, (q, p, s, b, close) => handler(q, p, s, b, close), product);
+  ctx.optionSheet.open(false, (q, p, s, b, close) => handler(q, p, s, b, close), product);
 }
 
 /** The one-button option sheet: its confirm closes it, adds the line, then reloads the badge. */
 export function addThroughSheet(ctx: AppContext, product: Product): void {
   const handler = cardSheetHandler(cartDeps(ctx), false);
-  openSheet(true, (q, p, s, b, close) => handler(q, p, s, b, close), product);
+  ctx.optionSheet.open(true, (q, p, s, b, close) => handler(q, p, s, b, close), product);
 }
 
 interface CardsShared {

@@ -46,7 +46,7 @@ import './product.css';
 // sections in order) drawn by the one `ProductLayout`, from its page's controller and the
 // app-wide records.
 
-export interface LayoutProps {
+interface LayoutProps {
   readonly c: ProductController;
   readonly ctx: AppContext;
   readonly nav: ProductNav;

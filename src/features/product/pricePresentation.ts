@@ -7,9 +7,9 @@ import type { Product } from '#/model/product';
 
 const money = (x: number): string => VumoStringUtils.convertToMoney(x);
 /** The sign-first form: "₫150.000". */
-export const signFirst = (x: number): string => `₫${money(x)}`;
+const signFirst = (x: number): string => `₫${money(x)}`;
 /** The amount-first form: "150.000₫". */
-export const amountFirst = (x: number): string => `${money(x)}₫`;
+const amountFirst = (x: number): string => `${money(x)}₫`;
 
 /** The viewer's partner roles, read from the badge record (1 = active). */
 export interface PriceRole {
@@ -92,7 +92,7 @@ export function mainPriceRow(p: Product, form: 'layouts' | 'block' = 'layouts'):
 }
 
 /** The texts of one role line, drawn one after another (e.g. "₫10.000", "-", "₫20.000"). */
-export type PriceParts = readonly string[];
+type PriceParts = readonly string[];
 
 /**
  * The collaborator's commission (`moneyRose`). `singleSign` is how the one-price percentage
@@ -129,7 +129,7 @@ export function referralCommission(p: Product): PriceParts | null {
   return [signFirst(share(lo)), '-', signFirst(share(hi))];
 }
 
-export type RoleLineKind = 'commission' | 'retail' | 'referral';
+type RoleLineKind = 'commission' | 'retail' | 'referral';
 
 export interface RoleLine {
   readonly kind: RoleLineKind;
@@ -137,7 +137,7 @@ export interface RoleLine {
   readonly label: string;
 }
 
-export const ROLE_LABELS: Readonly<Record<RoleLineKind, string>> = {
+const ROLE_LABELS: Readonly<Record<RoleLineKind, string>> = {
   commission: ' (Hoa hồng)',
   retail: ' (Giá bán lẻ)',
   referral: ' (Hoa hồng giới thiệu)',

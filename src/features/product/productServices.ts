@@ -35,7 +35,7 @@ export function productPageRepos(): ProductPageRepos {
 export const emptyProduct = (): Product =>
   Product.create({ minPrice: 0, percentCollaborator: 0, percentAgency: 0, checkInventory: false });
 
-export function productControllerDeps(ctx: AppContext): ProductControllerDeps {
+function productControllerDeps(ctx: AppContext): ProductControllerDeps {
   const data = ctx.dataAppCustomerController;
   return {
     repos: productPageRepos(),

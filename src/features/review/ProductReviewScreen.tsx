@@ -10,7 +10,7 @@ import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { ProductReviewController } from './ProductReviewController';
-import { reviewProductHandOff, useReviewServices } from './reviewServices';
+import { useReviewServices } from './reviewServices';
 import './review.css';
 
 function ProductImage({ product }: { product: Product }) {
@@ -55,7 +55,7 @@ const Lines = observer(function Lines() {
                           className="review-line__chip review-line__chip--review"
                           data-testid={`review-line-${i}-review`}
                           onClick={() => {
-                            reviewProductHandOff.current = p;
+                            s.ctx.reviewProduct.give(p);
                             void s.navigator
                               .push(fillPath(routePaths.reviewProduct, { orderCode, productId: p.id ?? 0 }))
                               .then(() => c.getOneOrderHistory());

@@ -14,7 +14,7 @@ import { VideoPickerSingle } from '#/ui/picker/VideoPickerSingle';
 import { useController } from '#/ui/useController';
 import { usePageVisit } from '#/ui/usePageController';
 import { ReviewProductController } from './ReviewProductController';
-import { reviewProductHandOff, useReviewServices } from './reviewServices';
+import { useReviewServices } from './reviewServices';
 import { Star } from './Star';
 import { TextFieldChoose } from './TextFieldChoose';
 import '#/ui/dialog/vumoDialog.css';
@@ -40,8 +40,7 @@ const Form = observer(function Form() {
   const { orderCode = '', productId = '' } = useParams();
   const id = Number(productId);
   const [product, setProduct] = useState<Product | null>(() => {
-    const handed = reviewProductHandOff.current;
-    reviewProductHandOff.current = null;
+    const handed = s.ctx.reviewProduct.take();
     return handed && handed.id === id ? handed : null;
   });
   useEffect(() => {

@@ -67,6 +67,3 @@ export const REVIEW_FILTERS: readonly ReviewFilter[] = [
   { filterBy: '', filterByValue: '', hasImage: true },
   ...[1, 2, 3, 4, 5].map((n) => ({ filterBy: 'stars', filterByValue: String(n), hasImage: null })),
 ];
-
-/** The chip index of n stars. */
-export const starIndex = (n: number) => n + 1;

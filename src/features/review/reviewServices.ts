@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import type { Product } from '#/model/product';
 import type { MediaPicker, VideoCompressor } from '#/platform/ports';
 import { CustomerRepositoryManager } from '#/repository/CustomerRepositoryManager';
 import type { AppContext } from '#/state/AppContext';
@@ -10,7 +9,7 @@ import type { ReviewWriteDeps } from './ReviewProductController';
 import type { ReviewOrderRepositoryPort } from './ProductReviewController';
 import type { LoadReviews } from './StarPageController';
 
-export interface ReviewServices {
+interface ReviewServices {
   readonly ctx: AppContext;
   readonly alert: Alert;
   readonly navigator: Navigator;
@@ -29,7 +28,7 @@ async function linkOf(upload: Promise<string | null>): Promise<string> {
   return url;
 }
 
-export function reviewServices(ctx: AppContext): ReviewServices {
+function reviewServices(ctx: AppContext): ReviewServices {
   return {
     ctx,
     alert: VumoAlert,
@@ -65,6 +64,3 @@ export function useReviewServices(): ReviewServices {
   const ctx = useAppContext();
   return useMemo(() => reviewServices(ctx), [ctx]);
 }
-
-/** The product the order's list hands the review form it opens. */
-export const reviewProductHandOff: { current: Product | null } = { current: null };

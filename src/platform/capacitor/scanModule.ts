@@ -4,7 +4,7 @@ import { QrScannerUnavailable } from '#/platform/ports';
 // a device where it is still missing the scan waits for the download instead of answering
 // nothing, and tells the customer when the download does not finish.
 
-export const SCANNER_NOT_READY = 'Chưa mở được trình quét mã, vui lòng thử lại sau ít phút';
+const SCANNER_NOT_READY = 'Chưa mở được trình quét mã, vui lòng thử lại sau ít phút';
 
 /** The install states the plugin reports (its own enumeration's values). */
 export const InstallState = { CANCELED: 3, COMPLETED: 4, FAILED: 5 } as const;

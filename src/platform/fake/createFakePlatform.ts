@@ -23,7 +23,7 @@ import { FakePushMessaging } from './FakePushMessaging';
 import { FakeTokenStore } from './FakeTokenStore';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
 
-export class FakeDeviceId implements DeviceIdSource {
+class FakeDeviceId implements DeviceIdSource {
   id = 'test-device-id';
   async getId(): Promise<string> {
     return this.id;
@@ -37,7 +37,7 @@ export class FakeAppInfo {
   }
 }
 
-export class FakeShare implements Share {
+class FakeShare implements Share {
   readonly shared: ShareContent[] = [];
   async share(content: ShareContent): Promise<boolean> {
     this.shared.push(content);
@@ -45,14 +45,14 @@ export class FakeShare implements Share {
   }
 }
 
-export class FakeClipboard implements Clipboard {
+class FakeClipboard implements Clipboard {
   text = '';
   async write(text: string): Promise<void> {
     this.text = text;
   }
 }
 
-export class FakeCrashReporter implements CrashReporter {
+class FakeCrashReporter implements CrashReporter {
   initialised = false;
   readonly captured: { error: unknown; context?: Record<string, unknown> }[] = [];
   async init(): Promise<void> {
@@ -95,7 +95,7 @@ export class FakeMediaPicker implements MediaPicker {
   }
 }
 
-export class FakeVideoCompressor implements VideoCompressor {
+class FakeVideoCompressor implements VideoCompressor {
   cancelled = false;
   async compress(file: File, onProgress?: (percent: number) => void): Promise<File | null> {
     onProgress?.(100);
@@ -106,7 +106,7 @@ export class FakeVideoCompressor implements VideoCompressor {
   }
 }
 
-export class FakeGallerySaver implements GallerySaver {
+class FakeGallerySaver implements GallerySaver {
   readonly saved: (Blob | string)[] = [];
   async saveImage(image: Blob | string): Promise<boolean> {
     this.saved.push(image);
@@ -124,7 +124,7 @@ export class FakeQrScanner implements QrScanner {
   }
 }
 
-export class FakeShakeDetector implements ShakeDetector {
+class FakeShakeDetector implements ShakeDetector {
   private readonly listeners = new Set<() => void>();
   start(onShake: () => void): Unsubscribe {
     this.listeners.add(onShake);

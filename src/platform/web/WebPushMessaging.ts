@@ -7,7 +7,7 @@ export const PLACEHOLDER_PUSH_LOG =
   'Push: the build has the local placeholder options (VITE_PUSH_*), no push project is used; messages come from the in-page stand-in';
 
 /** Starts the push project's web app (loaded on first use; it sends nothing by itself). */
-export type PushAppStarter = (options: PushServiceOptions) => Promise<void>;
+type PushAppStarter = (options: PushServiceOptions) => Promise<void>;
 
 const startFirebaseApp: PushAppStarter = async (o) => {
   const { getApps, initializeApp } = await import('firebase/app');
@@ -22,9 +22,9 @@ const startFirebaseApp: PushAppStarter = async (o) => {
 };
 
 /** Name of the in-page event that stands in for push delivery in the browser build. */
-export const WEB_PUSH_EVENT = 'ulbo:push';
+const WEB_PUSH_EVENT = 'ulbo:push';
 
-export type WebPushEvent =
+type WebPushEvent =
   | { readonly kind: 'foreground'; readonly message: PushMessage }
   | { readonly kind: 'opened'; readonly message: PushMessage }
   | { readonly kind: 'token'; readonly token: string };

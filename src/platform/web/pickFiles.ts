@@ -1,4 +1,4 @@
-export interface PickFilesOptions {
+interface PickFilesOptions {
   readonly accept: string;
   readonly multiple?: boolean;
   /** Asks the browser to open the camera instead of the file list. */

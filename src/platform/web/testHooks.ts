@@ -34,7 +34,7 @@ declare global {
   }
 }
 
-export interface TestHookTargets {
+interface TestHookTargets {
   readonly network: WebNetworkStatus;
   /** The links the URL launcher opened. */
   readonly launched: readonly string[];

@@ -3,10 +3,10 @@ export class VideoTooLong extends Error {
   override readonly name = 'VideoTooLong';
 }
 
-export const videoTooLongText = (seconds: number) => `Chỉ chọn được video dài tối đa ${seconds} giây`;
+const videoTooLongText = (seconds: number) => `Chỉ chọn được video dài tối đa ${seconds} giây`;
 
 /** The video's length in seconds from its metadata, or null when the web view cannot read it. */
-export function videoDuration(file: Blob, timeoutMs = 10_000): Promise<number | null> {
+function videoDuration(file: Blob, timeoutMs = 10_000): Promise<number | null> {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return Promise.resolve(null);
   return new Promise((resolve) => {
     const video = document.createElement('video');

@@ -24,7 +24,7 @@ export interface HttpRequestConfig {
   onDownloadProgress?: (e: Progress) => void;
 }
 
-export interface HttpRequest {
+interface HttpRequest {
   method: string;
   url: string;
   data?: unknown;
@@ -48,7 +48,7 @@ export interface RawReply {
 export type Transport = (config: HttpRequestConfig) => Promise<RawReply>;
 
 /** Codes of a failed request: no reply, cancelled, timed out, or an error status. */
-export type HttpErrorCode = 'ERR_NETWORK' | 'ERR_CANCELED' | 'ETIMEDOUT' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+type HttpErrorCode = 'ERR_NETWORK' | 'ERR_CANCELED' | 'ETIMEDOUT' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
 
 export class HttpError extends Error {
   override readonly name = 'HttpError';

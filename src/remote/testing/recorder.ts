@@ -3,7 +3,7 @@ import Fastify from 'fastify';
 // A tiny HTTP server for client tests: records every request exactly as it arrived (raw URL,
 // headers, body text) and answers with whatever the test queues.
 
-export interface RecordedCall {
+interface RecordedCall {
   method: string;
   /** The raw URL after "/api/", query included, as the client wrote it. */
   url: string;

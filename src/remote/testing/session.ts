@@ -9,7 +9,7 @@ import { handleErrorCustomer } from '../handleErrorCustomer';
 // Test set-up of the singletons the client reads: a store code, a device id and a login
 // token kept in memory.
 
-export class MemoryTokenStore {
+class MemoryTokenStore {
   value: string | null = null;
   async get(): Promise<string | null> {
     return this.value;
@@ -22,7 +22,7 @@ export class MemoryTokenStore {
   }
 }
 
-export class MemoryPreferences {
+class MemoryPreferences {
   readonly map = new Map<string, string>();
   async get(key: string): Promise<string | null> {
     return this.map.get(key) ?? null;

@@ -15,11 +15,11 @@ export interface ProductPage {
  * search page and the favourite and purchased grids count on pages of 20 and stop after a
  * shorter one.
  */
-export type PageEnd = 'nextPageUrl' | 'fullPage';
+type PageEnd = 'nextPageUrl' | 'fullPage';
 
-export const FULL_PAGE = 20;
+const FULL_PAGE = 20;
 
-export interface ProductPagerDeps {
+interface ProductPagerDeps {
   readonly end: PageEnd;
   readonly alert: Alert;
   /** Turns a failure into the text to show. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import './pageBar.css';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface PageBarProps {
+interface PageBarProps {
   readonly title?: string;
   /** Absent: no back arrow (a page shown as a tab). */
   readonly onBack?: () => void;

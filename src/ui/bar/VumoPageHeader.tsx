@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import './vumoPageHeader.css';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface VumoPageHeaderProps {
+interface VumoPageHeaderProps {
   readonly title: string;
   /** Absent: no back arrow. */
   readonly onBack?: () => void;

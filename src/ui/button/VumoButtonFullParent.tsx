@@ -6,7 +6,7 @@ import './vumoButton.css';
  * further taps are refused, so a second tap cannot submit twice. (Controllers guard their own
  * submits with `SubmitGuard`; this covers a button whose handler is the request itself.)
  */
-export type TapHandler = () => void | Promise<unknown>;
+type TapHandler = () => void | Promise<unknown>;
 
 function useGuardedTap(onTap: TapHandler | undefined, blocked: boolean): { pending: boolean; tap: () => void } {
   const [pending, setPending] = useState(false);
@@ -33,7 +33,7 @@ function useGuardedTap(onTap: TapHandler | undefined, blocked: boolean): { pendi
   return { pending, tap };
 }
 
-export interface VumoButtonFullParentProps {
+interface VumoButtonFullParentProps {
   /** Absent: the button is drawn disabled and does nothing. */
   readonly onTap?: TapHandler;
   readonly label: ReactNode;
@@ -76,7 +76,7 @@ export function VumoButtonFullParent({
   );
 }
 
-export interface VumoButtonSizeChildProps {
+interface VumoButtonSizeChildProps {
   readonly onTap: TapHandler;
   readonly label: ReactNode;
   readonly backgroundColor?: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SlideCarousel, TURN_300_MS } from './SlideCarousel';
 import './imageCarousel.css';
 
-export interface PageCarouselProps {
+interface PageCarouselProps {
   /** The pages, one a view. */
   readonly pages: readonly { readonly key: string; readonly node: ReactNode }[];
   readonly height: number | string;

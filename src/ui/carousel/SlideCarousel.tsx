@@ -1,6 +1,7 @@
 import { preloadable } from '#/ui/late/preloadable';
 import { Suspense, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { afterFirstScreen } from '#/core/idle';
+import { useFirstScreen } from '#/ui/firstScreen';
 import type { CarouselApi, CarouselOptions } from './CarouselDriver';
 import './slideCarousel.css';
 
@@ -13,7 +14,7 @@ const CarouselDriver = preloadable(() => import('./CarouselDriver').then((m) => 
 export const TURN_800_MS = 30;
 export const TURN_300_MS = 15;
 
-export interface SlideCarouselProps {
+interface SlideCarouselProps {
   readonly slides: readonly { readonly key: string; readonly node: ReactNode }[];
   readonly height: number | string;
   /** Pages stacked top to bottom instead of side by side. */
@@ -81,6 +82,7 @@ export function SlideCarousel({
   // The library (fetched then) starts when the browser is idle after the first screen: its
   // measuring would otherwise force a layout in the middle of the screen's first drawing.
   const [started, setStarted] = useState(false);
+  const first = useFirstScreen();
   // It also waits for the page to be still: measuring and placing the pages mid-scroll costs the
   // scroll its frames.
   // The watch for stillness comes with the carousel's code; when it cannot be fetched the
@@ -89,7 +91,7 @@ export function SlideCarousel({
     if (!many) return;
     let cancel: () => void = () => undefined;
     let gone = false;
-    const cancelFirst = afterFirstScreen(() => {
+    const cancelFirst = afterFirstScreen(first, () => {
       const el = viewport.current;
       if (el === null) {
         setStarted(true);
@@ -109,7 +111,7 @@ export function SlideCarousel({
       cancelFirst();
       cancel();
     };
-  }, [many]);
+  }, [many, first]);
   useEffect(() => {
     if (api === undefined) return;
     const select = () => {

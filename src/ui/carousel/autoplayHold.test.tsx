@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdAutoplay, whenStill, type Autoplayer } from './autoplayHold';
+import { holdAutoplay, type Autoplayer } from './autoplayHold';
+import { whenStill } from './scrollStill';
 
 const QUIET = 250;
 

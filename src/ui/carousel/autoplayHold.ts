@@ -1,7 +1,5 @@
 import { onAncestorScroll, SCROLL_QUIET_MS } from './scrollStill';
 
-export { SCROLL_QUIET_MS, whenStill } from './scrollStill';
-
 /** What a hold needs of an autoplay (the carousel library's autoplay plugin has these). */
 export interface Autoplayer {
   play(): void;

@@ -3,7 +3,7 @@ import type { ScaleOptions } from 'chart.js';
 const money = new Intl.NumberFormat('vi-VN', { style: 'currency', currency: 'VND', maximumFractionDigits: 0 });
 
 /** A tick of the value axis as money; a negative zero reads as zero. */
-export function moneyTick(value: number | string): string {
+function moneyTick(value: number | string): string {
   return money.format(Number(value) + 0);
 }
 

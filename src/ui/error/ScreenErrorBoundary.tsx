@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import './screenErrorBoundary.css';
 
-export const SCREEN_ERROR_TITLE = 'Không mở được trang này';
-export const SCREEN_ERROR_TEXT = 'Kết nối yếu hoặc ứng dụng vừa được cập nhật. Vui lòng thử lại.';
+const SCREEN_ERROR_TITLE = 'Không mở được trang này';
+const SCREEN_ERROR_TEXT = 'Kết nối yếu hoặc ứng dụng vừa được cập nhật. Vui lòng thử lại.';
 export const SCREEN_ERROR_RETRY = 'Thử lại';
 
-export interface ScreenErrorBoundaryProps {
+interface ScreenErrorBoundaryProps {
   readonly children: ReactNode;
   /** Hands the failure to the crash reporter. */
   readonly onError: (error: unknown, componentStack: string | null) => void;

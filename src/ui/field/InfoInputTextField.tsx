@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { KeyboardType } from '#/ui/field/VumoTextField';
 import './vumoTextField.css';
 
-export interface InfoInputTextFieldProps {
+interface InfoInputTextFieldProps {
   readonly label: string;
   readonly hint?: string;
   readonly value: string;

@@ -22,7 +22,7 @@ function inputAttrs(keyboard: KeyboardType): {
 }
 
 /** " label" in small grey, then a red "* " when required, else a blank. */
-export function FieldLabel({ label, required }: { label: string; required: boolean }) {
+function FieldLabel({ label, required }: { label: string; required: boolean }) {
   return (
     <span className="vumo-field__label">
       {` ${label}`}
@@ -31,7 +31,7 @@ export function FieldLabel({ label, required }: { label: string; required: boole
   );
 }
 
-export interface VumoTextFieldProps {
+interface VumoTextFieldProps {
   readonly label: string;
   readonly required?: boolean;
   readonly value: string;
@@ -120,7 +120,7 @@ export function VumoTextField({
   );
 }
 
-export interface VumoTextFieldNoBorderProps {
+interface VumoTextFieldNoBorderProps {
   readonly label: string;
   readonly required?: boolean;
   readonly value: string;

@@ -7,7 +7,7 @@ import './vumoTextField.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface VumoTextFieldSearchProps {
+interface VumoTextFieldSearchProps {
   readonly onSubmit?: (text: string) => void;
   readonly onChange?: (text: string) => void;
   readonly onClear?: () => void;

@@ -3,7 +3,7 @@ import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import './imagePost.css';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface ImagePostProps {
+interface ImagePostProps {
   readonly images: readonly string[];
   /** Receives the address of an image removed on the editing page. */
   readonly onChange?: (url: string) => void;

@@ -43,12 +43,12 @@ const BUILT_IN: Readonly<Record<string, BuiltInIcon>> = {
 };
 
 /** The built-in icon of an action type, or null when the button's own picture is used. */
-export function builtInIcon(typeAction: string | null | undefined): BuiltInIcon | null {
+function builtInIcon(typeAction: string | null | undefined): BuiltInIcon | null {
   return (typeAction !== null && typeAction !== undefined && BUILT_IN[typeAction]) || null;
 }
 
 /** The icon a button shows: the built-in one of its type, its own picture, or the forward arrow. */
-export function buildImageButton(imageUrl: string | null | undefined, typeAction: string | null | undefined) {
+function buildImageButton(imageUrl: string | null | undefined, typeAction: string | null | undefined) {
   const builtIn = builtInIcon(typeAction);
   if (builtIn !== null) {
     return (

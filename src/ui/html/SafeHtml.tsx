@@ -30,7 +30,7 @@ purifier?.addHook('afterSanitizeAttributes', (node) => {
   el.removeAttribute('target');
 });
 
-export function sanitizeHtml(html: string): string {
+function sanitizeHtml(html: string): string {
   return purifier ? purifier.sanitize(html, CONFIG) : '';
 }
 

@@ -74,7 +74,7 @@ export function iconBitmapClass(icon: string, tint: string): string | null {
   });
 }
 
-export type TintedIconProps = VumoIconProps & {
+type TintedIconProps = VumoIconProps & {
   /**
    * A fixed colour (`#rgb` or `#rrggbb`) for an icon of the set: it is then a plain picture in that
    * colour instead of its inline drawing. Any other colour, or an SVG file, draws as `VumoIcon`.

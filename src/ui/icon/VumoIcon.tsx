@@ -21,6 +21,8 @@ export const SET_PREFIX = 'data:image/svg+xml;utf8,';
 const SET_STYLE =
   '<style>.ionicon{fill:#000;stroke:#000}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
+// The icons' memos below are the page's, not a run's: each holds what a pure function of an
+// icon's address gives, or the rule the page's own style sheet already has for it.
 const masks = new Map<string, string>();
 
 /** The CSS image of an icon: its drawing, used as a mask over the text colour. */

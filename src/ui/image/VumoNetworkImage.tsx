@@ -7,13 +7,13 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { afterFirstScreen } from '#/core/idle';
+import { useFirstScreen } from '#/ui/firstScreen';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useFirstPictureGate, useOtherPictureFetch } from './firstPictureGate';
 import './vumoNetworkImage.css';
 
-export interface VumoNetworkImageProps {
+interface VumoNetworkImageProps {
   readonly src: string | null | undefined;
   readonly width?: number | string;
   readonly height?: number | string;
@@ -36,21 +36,10 @@ export interface VumoNetworkImageProps {
 // The app's spinner joins a picture still loading once the first screen is up (and the browser
 // idle): the first screen's tens of pictures mostly arrive with it, and their spinners (animated
 // 3D cubes, each cube on a layer of its own) cost that screen's first frame more than the
-// pictures do. A placeholder of the caller's own is shown at once.
-let spinners = false;
-const spinnersWaiting = new Set<() => void>();
-afterFirstScreen(() => {
-  spinners = true;
-  for (const fn of spinnersWaiting) fn();
-  spinnersWaiting.clear();
-});
-function subscribeSpinners(fn: () => void): () => void {
-  if (spinners) return () => undefined;
-  spinnersWaiting.add(fn);
-  return () => spinnersWaiting.delete(fn);
-}
-const spinnersShown = () => spinners;
-const spinnersOnServer = () => true;
+// pictures do. A placeholder of the caller's own is shown at once. Outside the app (no first
+// screen handed in) the spinner shows at once.
+const noSubscribe = () => () => undefined;
+const spinnersAtOnce = () => true;
 
 /** A picture from the network, cropped to fill its box, with a loading and a failure look. */
 export function VumoNetworkImage({
@@ -71,7 +60,12 @@ export function VumoNetworkImage({
   });
   // A new address starts over.
   const phase = state.url === url ? state.phase : url === '' ? 'failed' : 'loading';
-  const withSpinner = useSyncExternalStore(subscribeSpinners, spinnersShown, spinnersOnServer);
+  const firstScreen = useFirstScreen();
+  const withSpinner = useSyncExternalStore(
+    firstScreen?.subscribeSettled ?? noSubscribe,
+    firstScreen?.isSettled ?? spinnersAtOnce,
+    spinnersAtOnce,
+  );
   // A picture already in (fetched ahead, or from the cache) is shown in the same frame as its
   // box, rather than a frame after it once its load event has been handled. It is uncovered on
   // the element itself: a state change here would re-render at once and hold that frame for

@@ -3,10 +3,12 @@
 // error listener of its own) and falls back to its placeholder when the picture fails.
 import { useSyncExternalStore } from 'react';
 
-export type PictureState = 'loading' | 'ok' | 'failed';
+type PictureState = 'loading' | 'ok' | 'failed';
 
 /** How many addresses are remembered at most; the oldest go first. */
 const LIMIT = 500;
+// The page's, not a run's: like the browser's own picture cache, what an address gave holds for
+// every run of the app in this page.
 const states = new Map<string, PictureState>();
 const listeners = new Map<string, Set<() => void>>();
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImagePreloader } from './preloadImages';
 
 /** Pictures started, by address, and the idle callbacks the page was asked for. */
 let started: string[];
@@ -21,9 +22,9 @@ function idlePeriod(...left: number[]): void {
   next.run({ didTimeout: false, timeRemaining: () => left.shift() ?? 0 });
 }
 
-async function load() {
-  vi.resetModules();
-  return (await import('./preloadImages')).preloadImages;
+function load() {
+  const preloader = new ImagePreloader();
+  return (urls: Iterable<string>) => preloader.preload(urls);
 }
 
 describe('preloading the pictures of a list', () => {
@@ -38,8 +39,8 @@ describe('preloading the pictures of a list', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('starts pictures only in idle periods, never forced in while the page is busy', async () => {
-    const preloadImages = await load();
+  it('starts pictures only in idle periods, never forced in while the page is busy', () => {
+    const preloadImages = load();
     preloadImages(['/a.jpg', '/b.jpg']);
     expect(started).toEqual([]);
     expect(idle).toHaveLength(1);
@@ -50,8 +51,8 @@ describe('preloading the pictures of a list', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('leaves the rest for the next idle period when this one runs out', async () => {
-    const preloadImages = await load();
+  it('leaves the rest for the next idle period when this one runs out', () => {
+    const preloadImages = load();
     preloadImages(['/a.jpg', '/b.jpg', '/c.jpg']);
     idlePeriod(10, 1);
     expect(started).toEqual(['/a.jpg']);
@@ -59,8 +60,8 @@ describe('preloading the pictures of a list', () => {
     expect(started).toEqual(['/a.jpg', '/b.jpg', '/c.jpg']);
   });
 
-  it('starts at most a few per idle period, and each address once', async () => {
-    const preloadImages = await load();
+  it('starts at most a few per idle period, and each address once', () => {
+    const preloadImages = load();
     const urls = Array.from({ length: 10 }, (_, i) => `/p${i}.jpg`);
     preloadImages([...urls, '', urls[0] ?? '']);
     idlePeriod(50, 50, 50, 50, 50, 50, 50, 50, 50, 50);

@@ -3,7 +3,7 @@ import { listen, useLazyElement } from './useLazyElement';
 
 const loadDatetime = () => import('@ionic/core/components/ion-datetime.js');
 
-export interface VumoDatetimeProps {
+interface VumoDatetimeProps {
   presentation?: 'date' | 'date-time' | 'time' | 'month' | 'year' | 'month-year' | 'time-date';
   preferWheel?: boolean;
   showDefaultButtons?: boolean;

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { markFirstScreenShown } from '#/core/idle';
+import { FirstScreen } from '#/core/idle';
+import { FirstScreenContext } from '#/ui/firstScreen';
 import { eventually } from '#/testing/eventually';
 
 // Each element's code arrives when the test says so.
@@ -26,8 +27,13 @@ describe('VumoRefresher', () => {
     const order = ['ion-refresher', 'ion-refresher-content'];
     vi.useFakeTimers();
     const onRefresh = vi.fn(() => Promise.resolve());
-    const view = render(<VumoRefresher onRefresh={onRefresh} data-testid="refresher" />);
-    markFirstScreenShown();
+    const first = new FirstScreen();
+    const view = render(
+      <FirstScreenContext.Provider value={first}>
+        <VumoRefresher onRefresh={onRefresh} data-testid="refresher" />
+      </FirstScreenContext.Provider>,
+    );
+    first.markShown();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });

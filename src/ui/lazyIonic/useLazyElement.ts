@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { afterFirstScreen } from '#/core/idle';
+import { useFirstScreen } from '#/ui/firstScreen';
 import { lazyModule, type LazyModule } from '#/core/lazyModule';
 
 type Loader = () => Promise<{ defineCustomElement: () => void }>;
 
-/** Each element's code, by tag. */
+/** Each element's code, by tag: the page's, as the page's element registry is. */
 const elements = new Map<string, LazyModule<void>>();
 
 /**
@@ -29,6 +30,7 @@ export function useLazyElement(tag: string, load: Loader, later = false): boolea
   const [ready, setReady] = useState(
     () => typeof customElements !== 'undefined' && customElements.get(tag) !== undefined,
   );
+  const first = useFirstScreen();
   useEffect(() => {
     if (ready) return;
     let live = true;
@@ -37,12 +39,12 @@ export function useLazyElement(tag: string, load: Loader, later = false): boolea
         if (live) setReady(true);
       });
     if (!later) define();
-    const cancel = later ? afterFirstScreen(define) : () => undefined;
+    const cancel = later ? afterFirstScreen(first, define) : () => undefined;
     return () => {
       live = false;
       cancel();
     };
-  }, [ready, tag, load, later]);
+  }, [ready, tag, load, later, first]);
   return ready;
 }
 

@@ -5,7 +5,7 @@ import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { useIonScrollParent } from './useIonScrollParent';
 import { WindowedList } from './WindowedList';
 
-export interface PagedContentProps<T> {
+interface PagedContentProps<T> {
   readonly items: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Pull down: start again from the first page. */

@@ -13,7 +13,7 @@ import {
 import { blockRange, blocksOf, nextOrigin, type ListBlock } from './listBlocks';
 import './windowedList.css';
 
-export interface WindowedListProps<T> {
+interface WindowedListProps<T> {
   readonly items: readonly T[];
   /** Stays with an item while items are added before or after it. */
   readonly itemKey: (item: T, index: number) => string | number;
@@ -330,6 +330,7 @@ interface EndState {
   top: number;
 }
 
+// Kept beside each scrolling element and gone with it.
 const atEndOf = new WeakMap<HTMLElement, EndState>();
 
 function toEnd(scroller: HTMLElement, state: EndState): void {

@@ -1,7 +1,7 @@
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import './vumoMoneyText.css';
 
-export interface VumoMoneyTextProps {
+interface VumoMoneyTextProps {
   readonly amount: number;
   readonly color?: string;
   readonly fontWeight?: number;

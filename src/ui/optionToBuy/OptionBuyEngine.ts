@@ -7,7 +7,7 @@ import type { DistributesSelected, Product } from '#/model/product';
 /** One chosen variant: `name` the group, `value` the first-level value, `subElementDistributes` the second. */
 export type VariantChoice = DistributesSelected;
 
-export type CustomerRole = 'agency' | 'collaborator' | 'customer';
+type CustomerRole = 'agency' | 'collaborator' | 'customer';
 
 /** What the sheet reads of the badge record. */
 export interface OptionBuyBadge {
@@ -16,14 +16,14 @@ export interface OptionBuyBadge {
   readonly allowSemiNegative?: boolean | null;
 }
 
-export function roleOf(badge: OptionBuyBadge | null | undefined): CustomerRole {
+function roleOf(badge: OptionBuyBadge | null | undefined): CustomerRole {
   if (badge?.statusAgency === 1) return 'agency';
   if (badge?.statusCollaborator === 1) return 'collaborator';
   return 'customer';
 }
 
-export const SOLD_OUT = 'Hết hàng';
-export const CHOOSE_PREFIX = 'Mời chọn ';
+const SOLD_OUT = 'Hết hàng';
+const CHOOSE_PREFIX = 'Mời chọn ';
 
 type Step = NonNullable<Product['productRetailSteps']>[number];
 
@@ -50,7 +50,7 @@ function parseWhole(text: string): number | null {
   return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 
-export interface OptionBuyOptions {
+interface OptionBuyOptions {
   readonly badge?: OptionBuyBadge | null;
   /** A variant chosen earlier (a cart line's). */
   readonly distributesSelectedParam?: readonly VariantChoice[] | null;
@@ -65,7 +65,7 @@ export interface OptionBuyPurchase {
   readonly buyNow: boolean;
 }
 
-export type PriceBlock =
+type PriceBlock =
   | { readonly kind: 'contact' }
   | { readonly kind: 'single'; readonly struck: number | null; readonly amount: number; readonly retail: number | null }
   | {
@@ -75,7 +75,7 @@ export type PriceBlock =
     }
   | { readonly kind: 'chosen'; readonly amount: number; readonly retail: number | null };
 
-export interface DiscountLine {
+interface DiscountLine {
   /** The undiscounted price of a complete choice; null before it or when it cannot be computed. */
   readonly struck: number | null;
   readonly percent: number;

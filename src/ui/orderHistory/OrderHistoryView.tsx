@@ -21,9 +21,9 @@ import { VumoIconButton } from '#/ui/button/VumoIconButton';
 const OrderDateRangeDialog = preloadable(() => import('./OrderDateRangeDialog').then((m) => m.default));
 
 /** How an area draws one order: its card, with the review flag of the same position. */
-export type RenderOrderCard = (order: Order, reviewFlag: boolean, index: number, tabIndex: number) => ReactNode;
+type RenderOrderCard = (order: Order, reviewFlag: boolean, index: number, tabIndex: number) => ReactNode;
 
-export interface OrderHistoryViewProps {
+interface OrderHistoryViewProps {
   readonly controller: OrderHistoryController;
   readonly renderCard: RenderOrderCard;
   readonly onBack: () => void;

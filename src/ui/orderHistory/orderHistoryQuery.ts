@@ -1,7 +1,7 @@
 // The status tabs of every order history (customer, collaborator, agency) and the query a tab
 // page sends. The areas differ only in the date format and in how the "Tất cả" tab is asked.
 
-export interface OrderStatusTab {
+interface OrderStatusTab {
   readonly label: string;
   /** Sent as `field_by_value`; "" for "Tất cả". */
   readonly code: string;
@@ -22,7 +22,7 @@ export const ORDER_STATUS_TABS: readonly OrderStatusTab[] = [
   { label: 'Tất cả', code: '' },
 ];
 
-export const ORDER_STATUS_FIELD = 'order_status_code';
+const ORDER_STATUS_FIELD = 'order_status_code';
 
 /** A start tab from outside (a link, a push): anything but a known position opens tab 0. */
 export function startTabIndex(value: number | string | null | undefined): number {

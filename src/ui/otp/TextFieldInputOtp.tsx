@@ -6,7 +6,7 @@ import './textFieldInputOtp.css';
 import { userText } from '#/core/userText';
 
 export const OTP_LENGTH = 6;
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 export interface OtpCodeRequest {
   readonly channel: 'sms' | 'email';
@@ -14,7 +14,7 @@ export interface OtpCodeRequest {
   readonly destination: string;
 }
 
-export interface TextFieldInputOtpProps {
+interface TextFieldInputOtpProps {
   readonly phoneNumber: string;
   readonly email: string;
   /** true: the code goes by SMS to the phone number; false: by e-mail. */

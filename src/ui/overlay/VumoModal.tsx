@@ -17,7 +17,7 @@ type ModalElement = HTMLElement & {
   focusTrap?: boolean;
 };
 
-export interface VumoModalProps {
+interface VumoModalProps {
   readonly isOpen: boolean;
   /** The sheet's or dialog's name, read out when it opens (usually its title). */
   readonly label: string;

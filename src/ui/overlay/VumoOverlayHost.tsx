@@ -4,7 +4,9 @@ import './vumoOverlayHost.css';
 
 /**
  * Mounted once near the root of the app: shows the toasts and dialogs that any code opens
- * through `VumoAlert`, `VumoDialogApp` and the other module-level openers of the kit.
+ * through `VumoAlert`, `VumoDialogApp` and the other module-level openers of the kit. Those
+ * openers have no app context, so the one host is the page's: a second one mounted meanwhile
+ * (a test page's own) stays empty.
  */
 let activeHost: object | null = null;
 

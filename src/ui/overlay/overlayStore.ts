@@ -1,22 +1,25 @@
 // A tiny store of what the overlay host shows (toasts, dialogs, sheets). Code outside React
 // (controllers, the HTTP layer) pushes entries here; the one mounted host renders them.
+// Module state on purpose: the kit's static openers (`VumoAlert`, `VumoDialogApp`, the option
+// sheet, the image viewer) are called from anywhere without the app context, so the one host
+// behind them belongs to the page, not to a run of the app.
 
-export type ToastKind = 'error' | 'success';
+type ToastKind = 'error' | 'success';
 
-export interface ToastEntry {
+interface ToastEntry {
   readonly id: number;
   readonly kind: ToastKind;
   readonly message: string;
   readonly durationMs: number;
 }
 
-export interface OverlayEntry {
+interface OverlayEntry {
   readonly id: number;
   /** Renders the overlay; `close` removes it from the host. */
   readonly render: (close: () => void) => unknown;
 }
 
-export interface OverlaySnapshot {
+interface OverlaySnapshot {
   readonly toasts: readonly ToastEntry[];
   readonly overlays: readonly OverlayEntry[];
 }

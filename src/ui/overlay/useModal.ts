@@ -191,7 +191,7 @@ class ModalStack {
 
 const modalStack = new ModalStack();
 
-export interface ModalOptions {
+interface ModalOptions {
   /**
    * What the Android back button does while this overlay is on top: its cancel. Absent, back
    * does nothing while it shows (overlays closed only by their own controls).

@@ -5,7 +5,7 @@ import { PagedContent } from '#/ui/list/PagedContent';
 import type { StatementPageController } from './StatementPageController';
 import './statementRows.css';
 
-export interface StatementListViewProps<T> {
+interface StatementListViewProps<T> {
   readonly title: string;
   readonly controller: StatementPageController<T>;
   readonly renderRow: (row: T, index: number) => ReactNode;

@@ -30,7 +30,7 @@ export function BalanceHistoryRow({
   );
 }
 
-export interface CommissionMonth {
+interface CommissionMonth {
   readonly awarded: boolean | null;
   readonly month: number | null;
   readonly year: number | null;
@@ -65,7 +65,7 @@ export function CommissionMonthCard({ row, testId }: { row: CommissionMonth; tes
   );
 }
 
-export interface ReferredCustomer {
+interface ReferredCustomer {
   readonly name: string | null;
   readonly phoneNumber: string | null;
   readonly share: number | null;

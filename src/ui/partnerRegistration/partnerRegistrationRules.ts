@@ -16,7 +16,7 @@ export function requestStatusText(status: number | null | undefined): string {
 }
 
 /** The identity and bank values the registration form requires. */
-export interface RequiredProfile {
+interface RequiredProfile {
   readonly firstAndLastName: string | null;
   readonly accountName: string | null;
   readonly accountNumber: string | null;

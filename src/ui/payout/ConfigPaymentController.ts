@@ -29,21 +29,21 @@ export type PayoutAccount = Pick<
 /** The payout values of an account record as read back (every one may be absent). */
 export type HeldPayoutAccount = Partial<PayoutAccount>;
 
-export const PAYOUT_SAVED_TEXT = 'Thành công';
-export const CMND_DIGITS_TEXT = 'Số CMND chỉ gồm các chữ số 0-9';
-export const ACCOUNT_DIGITS_TEXT = 'Số tài khoản chỉ gồm các chữ số 0-9';
+const PAYOUT_SAVED_TEXT = 'Thành công';
+const CMND_DIGITS_TEXT = 'Số CMND chỉ gồm các chữ số 0-9';
+const ACCOUNT_DIGITS_TEXT = 'Số tài khoản chỉ gồm các chữ số 0-9';
 
 /** The two number fields: digits only (full-width ones typed by an IME become ASCII ones). */
 const NUMBER_FIELDS: ReadonlySet<PayoutTextField> = new Set<PayoutTextField>(['cmnd', 'accountNumber']);
 
 /** Full-width digits (as some keyboards type them) as ASCII digits. */
-export function asciiDigits(text: string): string {
+function asciiDigits(text: string): string {
   return text.replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xff10 + 0x30));
 }
 
 const isDigits = (text: string): boolean => /^[0-9]+$/.test(text.trim());
 /** A reply that carries no account record. */
-export const PAYOUT_MISSING_TEXT = 'Không tìm thấy thông tin thanh toán';
+const PAYOUT_MISSING_TEXT = 'Không tìm thấy thông tin thanh toán';
 
 /** Where the agency's and the collaborator's forms differ. */
 export interface PayoutFormRules {
@@ -56,7 +56,7 @@ export interface PayoutFormRules {
   readonly noPhoto: 'keep' | 'clear';
 }
 
-export interface ConfigPaymentDeps {
+interface ConfigPaymentDeps {
   /** The account as stored; null when the reply had no record. Throws the user text. */
   readonly load: () => Promise<HeldPayoutAccount | null>;
   /** Sends the form; `held` fills what the form left null. Throws the user text. */

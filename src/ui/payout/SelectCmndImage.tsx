@@ -10,7 +10,7 @@ import type { SelectCmndImageController } from './SelectCmndImageController';
 import './payout.css';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface SelectCmndImageProps {
+interface SelectCmndImageProps {
   readonly controller: SelectCmndImageController;
   /** The uploaded photo's address, or null (a failed upload, or the "x"). */
   readonly onChange: (url: string | null) => void;

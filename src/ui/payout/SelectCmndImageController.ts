@@ -4,7 +4,7 @@ import { userText } from '#/core/userText';
 import type { MediaPicker, MediaSource } from '#/platform/ports';
 
 /** Shown when no photo came back from the camera or the gallery. */
-export const PICK_FAILED_TEXT = 'Có lỗi khi up logo';
+const PICK_FAILED_TEXT = 'Có lỗi khi up logo';
 
 export interface SelectCmndImageDeps {
   readonly picker: Pick<MediaPicker, 'pickImage'>;

@@ -24,7 +24,7 @@ export interface ChosenPeriod {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The labels of the comparison presets of the tabs "Ngày" to "Năm". */
-export const COMPARE_LABELS: readonly (readonly string[])[] = [
+const COMPARE_LABELS: readonly (readonly string[])[] = [
   ['Ngày trước đó: ', 'Ngày này tuần trước: ', 'Ngày này năm trước: '],
   ['Tuần trước đó: ', 'Tuần này tháng trước: '],
   ['Tháng trước đó: ', 'Tháng này năm trước: '],

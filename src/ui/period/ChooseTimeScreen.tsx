@@ -20,7 +20,7 @@ import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 const CustomRangeDialog = preloadable(() => import('#/ui/period/CustomRangeDialog').then((m) => m.default));
 
-export type ChooseTimeCallback = (
+type ChooseTimeCallback = (
   start: Date,
   end: Date,
   compareStart: Date,
@@ -30,7 +30,7 @@ export type ChooseTimeCallback = (
   presetIndex: number,
 ) => void;
 
-export interface ChooseTimeScreenProps {
+interface ChooseTimeScreenProps {
   readonly callback: ChooseTimeCallback;
   readonly initialStart: Date;
   readonly initialEnd: Date;
@@ -47,7 +47,7 @@ export interface ChooseTimeScreenProps {
 }
 
 /** The "So sánh với" row with its switch. */
-export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged: () => void }) {
+function ChooseCompare({ value, onChanged }: { value: boolean; onChanged: () => void }) {
   return (
     <div className="choose-time__compare">
       <span>So sánh với</span>
@@ -57,7 +57,7 @@ export function ChooseCompare({ value, onChanged }: { value: boolean; onChanged:
 }
 
 /** One preset row: label, its dates, and a check when it is the range in force. */
-export function PickDate({
+function PickDate({
   row,
   text,
   selected,

@@ -15,9 +15,9 @@ import { VumoIconButton } from '#/ui/button/VumoIconButton';
  * Uploads one image (null: the upload goes without a file); resolves the stored image's address,
  * throws the user text on failure.
  */
-export type UploadImage = (file: File | null) => Promise<string | null>;
+type UploadImage = (file: File | null) => Promise<string | null>;
 
-export interface ImagePickerSingleProps {
+interface ImagePickerSingleProps {
   readonly width: number;
   readonly height: number;
   /** The image the record already has. */

@@ -12,9 +12,9 @@ export interface ImageData {
   uploading: boolean;
 }
 
-export const MAX_IMAGES = 10;
+const MAX_IMAGES = 10;
 /** The picker re-encodes each chosen photo at this JPEG quality. */
-export const PICK_QUALITY = 50;
+const PICK_QUALITY = 50;
 
 export function newImageData(file: File | null, url: string | null = null): ImageData {
   return observable({ file, url, uploadFailed: false, uploading: false });
@@ -25,7 +25,7 @@ function sameFile(a: File, b: File): boolean {
   return a === b || (a.name === b.name && a.size === b.size && a.lastModified === b.lastModified);
 }
 
-export interface SelectImageDeps {
+interface SelectImageDeps {
   readonly list: IObservableArray<ImageData>;
   readonly picker: Pick<MediaPicker, 'pickImages'>;
   readonly upload: (file: File) => Promise<string | null>;

@@ -11,7 +11,7 @@ import './imagePicker.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface SelectImagesProps {
+interface SelectImagesProps {
   readonly onChange: (list: ImageData[]) => void;
   /** The owner's observable list; the entries live there. */
   readonly listImageData: IObservableArray<ImageData>;

@@ -11,9 +11,9 @@ import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
 /** The longest video the gallery hands over, in seconds. */
-export const MAX_VIDEO_SECONDS = 30;
+const MAX_VIDEO_SECONDS = 30;
 
-export interface VideoPickerSingleProps {
+interface VideoPickerSingleProps {
   /** The compressed video after a pick (null when no copy could be made), null when removed. */
   readonly onChange: (file: File | null) => void;
   readonly linkVideo?: string | null;

@@ -6,7 +6,7 @@ import { percentCommission, referenceLine, salePrice } from './productPrice';
 import './productApplyCard.css';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-export interface ProductApplyCardProps {
+interface ProductApplyCardProps {
   readonly product: Product;
   /** "Số lượng: N" under the name (a programme's products). */
   readonly quantity?: number | null;

@@ -14,7 +14,7 @@ import { ProductItemLoadingWidget } from '#/ui/loading/VumoSimmer';
 import { WindowedList } from '#/ui/list/WindowedList';
 import './productItem.css';
 
-export interface ProductGridProps {
+interface ProductGridProps {
   readonly products: readonly Product[];
   /**
    * One card; the grid gives it half of its width. Keep it stable (useCallback): a new

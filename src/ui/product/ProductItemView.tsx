@@ -18,7 +18,7 @@ import { VumoIconButton } from '#/ui/button/VumoIconButton';
 /** The six card looks a store can choose, in the order of the theme's selector. */
 export type ProductCardLook = 6 | 1 | 2 | 3 | 4 | 5;
 
-export interface ProductItemViewProps {
+interface ProductItemViewProps {
   readonly product: Product;
   readonly look: ProductCardLook;
   readonly role: ViewerRole;

@@ -3,7 +3,7 @@ import { percentText, priceRose, salePrice, type ViewerRole } from './productPri
 import { firstImageUrl, ProductImage } from './ProductImage';
 import './productItem.css';
 
-export interface ProductItemWidgetSaleProps {
+interface ProductItemWidgetSaleProps {
   readonly product: Product;
   readonly width?: number | null;
   readonly role: ViewerRole;

@@ -9,7 +9,7 @@ const DONG = '₫';
 const money = (x: number): string => VumoStringUtils.convertToMoney(x);
 
 /** The discount percent of a product, 0 when it has none or the value is missing. */
-export function discountPercent(p: Product): number {
+function discountPercent(p: Product): number {
   return p.productDiscount?.value ?? 0;
 }
 
@@ -30,7 +30,7 @@ export interface ViewerRole {
   readonly agency: boolean;
 }
 
-export const GUEST_ROLE: ViewerRole = { collaborator: false, agency: false };
+const GUEST_ROLE: ViewerRole = { collaborator: false, agency: false };
 const COLLABORATOR_ROLE: ViewerRole = { collaborator: true, agency: false };
 const AGENCY_ROLE: ViewerRole = { collaborator: false, agency: true };
 const BOTH_ROLES: ViewerRole = { collaborator: true, agency: true };
@@ -68,7 +68,7 @@ export function textMoneyAgency(p: Product): string {
   return money(lessDiscount(p, before)) + DONG;
 }
 
-export interface DiscountLine {
+interface DiscountLine {
   readonly text: string;
   readonly struck: boolean;
 }

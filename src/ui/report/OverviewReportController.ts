@@ -13,7 +13,7 @@ import {
 } from './reportFigures';
 import type { Controller } from '#/core/Controller';
 
-export interface OverviewReportDeps {
+interface OverviewReportDeps {
   /** The report request with the four dates as local ISO texts (all four always sent). */
   readonly load: (
     dateFrom: string,

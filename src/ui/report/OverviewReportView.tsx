@@ -11,7 +11,7 @@ import { ReportCards, ReportChart, ReportOrder, ReportPeriodHeader } from './Rep
 import type { PeriodLineRules } from './reportFigures';
 import './reportBlocks.css';
 
-export interface OverviewReportViewProps {
+interface OverviewReportViewProps {
   readonly controller: OverviewReportController;
   readonly title: string;
   readonly onBack: () => void;

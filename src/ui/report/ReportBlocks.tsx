@@ -18,7 +18,7 @@ import {
 import './reportBlocks.css';
 
 /** A row of the invoice block: title, count, and the amount at its end. */
-export function ItemReportOrder({
+function ItemReportOrder({
   title,
   amount,
   count,

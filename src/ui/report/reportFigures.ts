@@ -39,12 +39,12 @@ export function figureChange(current: number | null | undefined, compared: numbe
   return { current: now, difference, percent };
 }
 
-export const CARD_LABELS = ['Doanh thu:', 'Số đơn:'] as const;
+const CARD_LABELS = ['Doanh thu:', 'Số đơn:'] as const;
 export const CHART_NAMES = ['Doanh thu', 'Số đơn'] as const;
-export const MONTH_NAMES = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
+const MONTH_NAMES = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
 
 /** The texts of one summary card; `money` marks the amounts drawn as money. */
-export interface CardTexts {
+interface CardTexts {
   readonly title: string;
   readonly value: number;
   /** "+ " or "- " and the amount, only with the comparison on. */
@@ -135,7 +135,7 @@ export function seriesName(start: Date, end: Date, dates: VumoDateUtils = VumoDa
 }
 
 /** The order statuses of the invoice block, in their order. */
-export const REPORT_ORDER_ROWS = [
+const REPORT_ORDER_ROWS = [
   { title: 'Chờ xử lí: ', key: 'WAITING_FOR_PROGRESSING' },
   { title: 'Đang giao hàng: ', key: 'SHIPPING' },
   { title: 'Đã hoàn thành: ', key: 'COMPLETED' },

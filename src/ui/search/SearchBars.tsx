@@ -17,7 +17,7 @@ function Count({ value, testId }: { value: number | null | undefined; testId: st
   );
 }
 
-export interface SearchBarType1Props {
+interface SearchBarType1Props {
   readonly onSearch: () => void;
   readonly onNotifications: () => void;
   readonly onChat: () => void;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import './blinkText.css';
 
-export interface BlinkTextProps {
+interface BlinkTextProps {
   readonly text: string;
   readonly style?: CSSProperties;
   readonly beginColor?: string;

@@ -1,8 +1,8 @@
 import type { Alert } from '#/core/uiPorts';
 import { overlayStore } from '#/ui/overlay/overlayStore';
 
-export const ERROR_TOAST_MS = 3000;
-export const SUCCESS_TOAST_MS = 2000;
+const ERROR_TOAST_MS = 3000;
+const SUCCESS_TOAST_MS = 2000;
 
 /** Centred short toasts: red for failures, green for confirmations. */
 export const VumoAlert: Alert = {

@@ -6,7 +6,7 @@ import { downloadAll, downloadImage, saveErrorText, SAVED_TEXT, type ImageSaveDe
 import './mediaViewer.css';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 
-export interface ImageSaveActionsProps {
+interface ImageSaveActionsProps {
   readonly urls: readonly string[];
   /** Index in `urls` of the image on screen; outside the list "Tải ảnh" saves nothing. */
   readonly currentIndex: number;

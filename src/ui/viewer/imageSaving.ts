@@ -1,8 +1,8 @@
 import type { GallerySaver } from '#/platform/ports';
 
 export const SAVED_TEXT = 'Đã lưu';
-export const SAVE_FAILED_TEXT = 'Không lưu được ảnh';
-export const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
+const SAVE_FAILED_TEXT = 'Không lưu được ảnh';
+const NETWORK_TEXT = 'Kết nối yếu hoặc không có mạng';
 
 export interface ImageSaveDeps {
   readonly gallerySaver: Pick<GallerySaver, 'saveImage'>;
@@ -11,7 +11,7 @@ export interface ImageSaveDeps {
 }
 
 /** A save that failed, with the text to show. */
-export class ImageSaveError extends Error {}
+class ImageSaveError extends Error {}
 
 /** Downloads one image and hands it to the device gallery. */
 export async function downloadImage(url: string, deps: ImageSaveDeps): Promise<void> {

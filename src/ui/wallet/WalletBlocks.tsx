@@ -9,7 +9,7 @@ import './wallet.css';
 
 const money = (n: number | null | undefined) => VumoStringUtils.convertToMoney(n ?? 0);
 
-export interface CartFunctionProps {
+interface CartFunctionProps {
   readonly icon: string;
   readonly title: string;
   readonly color: string;
@@ -155,7 +155,7 @@ export function BonusStepRow({
   );
 }
 
-export interface PayoutOnFile {
+interface PayoutOnFile {
   readonly complete: boolean;
   readonly name: string;
   readonly cmnd: string;
@@ -203,7 +203,7 @@ export function PayoutInfoBlock({
   );
 }
 
-export interface PayoutPolicyProps {
+interface PayoutPolicyProps {
   /** The sentence before "02/Tháng" / "01/Tháng". */
   readonly intro: string;
   readonly payment1OfMonth: boolean | null | undefined;

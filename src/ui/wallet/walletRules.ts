@@ -75,7 +75,7 @@ export function currentMonthRange(now: Date): { from: Date; to: Date } {
 }
 
 /** The payout values of an account record as the wallet shows them; absent values read as empty. */
-export interface PayoutRecord {
+interface PayoutRecord {
   readonly firstAndLastName?: string | null;
   readonly cmnd?: string | null;
   readonly dateRange?: { toDate(): Date } | null;
