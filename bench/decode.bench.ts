@@ -1,14 +1,9 @@
-// Decoding cost of a large product page against JSON.parse alone, on every path a reply can
-// take: the table loop (every reply read before the generated readers are in, i.e. the start-up
-// replies) and the generated readers (loaded with the area routes, after the first screen).
-// Run: npx tsx bench/decode.bench.ts   (target: parse+decode within 1.5x of parse on every path)
-//
-// Each path runs in a process of its own (a reader once registered cannot be taken back), and the
-// processes take turns, round by round, so that a busy machine weighs on every path alike.
+// Decoding cost of a large product page against JSON.parse alone. Every reply, from the first
+// at start-up on, is read by the same table loop, so this is the one path there is.
+// Run: npx tsx bench/decode.bench.ts   (target: parse+decode within 1.5x of parse)
 
-import { fork, type ChildProcess } from 'node:child_process';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { any, int, list, reader, readsSpecialised, text } from '#/model/json';
+import { pathToFileURL } from 'node:url';
+import { any, int, list, reader, text } from '#/model/json';
 import { Product } from '#/model/product';
 
 // The reply envelope of a product page, declared here so the bench depends on the kit only.
@@ -171,64 +166,7 @@ function sample(fn: () => unknown): number {
   return performance.now() - t0;
 }
 
-/** The paths a reply is read by, each measured in a process of its own. */
-const PATHS = [
-  { name: 'table loop (start-up replies)', generated: false },
-  { name: 'generated readers', generated: true },
-] as const;
-
-type PathName = (typeof PATHS)[number]['name'];
-
-/** One round of one path: the medians of its parse and parse+decode samples. */
-interface RoundResult {
-  parseMs: number;
-  decodeMs: number;
-}
-
-// ---- a path's own process --------------------------------------------------------------------
-
-async function runPath(generated: boolean): Promise<void> {
-  // The app loads the generated readers once its first screen is up; before that every reply,
-  // as the start-up ones, is read by the table loop.
-  if (generated) await import('#/remote/generatedReaders');
-  const textPage = buildPageText(1000);
-  const readPage = (t: string) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data);
-  if (readPage(textPage).data?.length !== 1000) throw new Error('page did not decode');
-  if (readsSpecialised(Product) !== generated) throw new Error('the page is not read by the path measured');
-  for (let i = 0; i < 20; i++) {
-    JSON.parse(textPage);
-    readPage(textPage);
-  }
-  process.on('message', (msg: { samples: number } | 'stop') => {
-    if (msg === 'stop') process.exit(0);
-    const parse: number[] = [];
-    const decode: number[] = [];
-    // Interleaved, so that a passing load hits both measures alike.
-    for (let i = 0; i < msg.samples; i++) {
-      parse.push(sample(() => JSON.parse(textPage)));
-      decode.push(sample(() => readPage(textPage)));
-    }
-    process.send!({ parseMs: median(parse), decodeMs: median(decode) } satisfies RoundResult);
-  });
-  process.send!('ready');
-}
-
-// ---- the run ---------------------------------------------------------------------------------
-
-function ask<T>(child: ChildProcess, msg: unknown): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const onExit = (code: number | null) => reject(new Error(`bench process ended (${code})`));
-    child.once('exit', onExit);
-    child.once('message', (m) => {
-      child.off('exit', onExit);
-      resolve(m as T);
-    });
-    if (msg !== undefined) child.send(msg as object);
-  });
-}
-
-export interface DecodeBenchPath {
-  name: PathName;
+export interface DecodeBenchResult {
   /** Medians over the rounds. */
   parseMs: number;
   decodeMs: number;
@@ -236,54 +174,50 @@ export interface DecodeBenchPath {
   ratio: number;
   low: number;
   high: number;
-}
-
-export interface DecodeBenchResult {
-  paths: DecodeBenchPath[];
   bytes: number;
 }
 
-/** Measures every path, in turns, `rounds` rounds of `samples` samples each. */
-export async function main(rounds = 15, samples = 8): Promise<DecodeBenchResult> {
-  const self = fileURLToPath(import.meta.url);
-  const children = PATHS.map((p) => fork(self, ['--path', String(p.generated)], { stdio: 'inherit' }));
-  try {
-    await Promise.all(children.map((c) => ask<'ready'>(c, undefined)));
-    const results: RoundResult[][] = PATHS.map(() => []);
-    for (let r = 0; r < rounds; r++) {
-      // Each round starts with the other path, so neither always runs on the warmer machine.
-      const order = PATHS.map((_, i) => i);
-      if (r % 2 === 1) order.reverse();
-      for (const i of order) results[i]!.push(await ask<RoundResult>(children[i]!, { samples }));
-    }
-    const paths = PATHS.map((p, i): DecodeBenchPath => {
-      const rs = results[i]!;
-      const ratios = rs.map((x) => x.decodeMs / x.parseMs);
-      return {
-        name: p.name,
-        parseMs: median(rs.map((x) => x.parseMs)),
-        decodeMs: median(rs.map((x) => x.decodeMs)),
-        ratio: median(ratios),
-        low: Math.min(...ratios),
-        high: Math.max(...ratios),
-      };
-    });
-    for (const p of paths)
-      console.log(
-        `decode, ${p.name}: parse ${p.parseMs.toFixed(1)} ms, parse+decode ${p.decodeMs.toFixed(1)} ms, ` +
-          `ratio ${p.ratio.toFixed(2)} (rounds ${p.low.toFixed(2)}–${p.high.toFixed(2)}, ${rounds} rounds of ${samples})`,
-      );
-    return { paths, bytes: buildPageText(1000).length };
-  } finally {
-    for (const c of children) if (c.connected) c.send('stop');
+/**
+ * Measures `rounds` rounds of `samples` samples each, parse and parse+decode interleaved so that
+ * a busy machine weighs on both alike; each round gives the ratio of its medians.
+ */
+export function main(rounds = 15, samples = 8): DecodeBenchResult {
+  const textPage = buildPageText(1000);
+  const readPage = (t: string) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data);
+  if (readPage(textPage).data?.length !== 1000) throw new Error('page did not decode');
+  for (let i = 0; i < 20; i++) {
+    JSON.parse(textPage);
+    readPage(textPage);
   }
+  const parseMs: number[] = [];
+  const decodeMs: number[] = [];
+  const ratios: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const parse: number[] = [];
+    const decode: number[] = [];
+    for (let i = 0; i < samples; i++) {
+      parse.push(sample(() => JSON.parse(textPage)));
+      decode.push(sample(() => readPage(textPage)));
+    }
+    parseMs.push(median(parse));
+    decodeMs.push(median(decode));
+    ratios.push(median(decode) / median(parse));
+  }
+  const result = {
+    parseMs: median(parseMs),
+    decodeMs: median(decodeMs),
+    ratio: median(ratios),
+    low: Math.min(...ratios),
+    high: Math.max(...ratios),
+    bytes: textPage.length,
+  };
+  console.log(
+    `decode: parse ${result.parseMs.toFixed(1)} ms, parse+decode ${result.decodeMs.toFixed(1)} ms, ` +
+      `ratio ${result.ratio.toFixed(2)} (rounds ${result.low.toFixed(2)}–${result.high.toFixed(2)}, ${rounds} rounds of ${samples})`,
+  );
+  return result;
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const at = process.argv.indexOf('--path');
-  if (at >= 0) await runPath(process.argv[at + 1] === 'true');
-  else {
-    const r = await main();
-    if (r.paths.some((p) => p.ratio > 1.5)) process.exitCode = 1;
-  }
+  if (main().ratio > 1.5) process.exitCode = 1;
 }
