@@ -1,8 +1,13 @@
 // Decoding cost of a large product page against JSON.parse alone. Every reply, from the first
 // at start-up on, is read by the same table loop, so this is the one path there is.
 // Run: npx tsx bench/decode.bench.ts   (target: parse+decode within 1.5x of parse)
+//
+// The engine does not settle on the same compiled reader in every process (one run in a few
+// settles some 20 % slower), so the measure runs in several fresh processes, one after another,
+// and the verdict is the median of their figures.
 
-import { pathToFileURL } from 'node:url';
+import { fork } from 'node:child_process';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { any, int, list, reader, text } from '#/model/json';
 import { Product } from '#/model/product';
 
@@ -178,10 +183,30 @@ export interface DecodeBenchResult {
 }
 
 /**
- * Measures `rounds` rounds of `samples` samples each, parse and parse+decode interleaved so that
- * a busy machine weighs on both alike; each round gives the ratio of its medians.
+ * One round: `samples` samples of parse and of parse+decode, interleaved so that a busy machine
+ * weighs on both alike, and the median of each. A call of its own, as the app reads each reply in
+ * a call of its own: one long loop around the reader would have the engine compile the reader
+ * into that loop's code, which no reply is read by.
  */
-export function main(rounds = 15, samples = 8): DecodeBenchResult {
+function measureRound(
+  textPage: string,
+  readPage: (t: string) => unknown,
+  samples: number,
+): { parseMs: number; decodeMs: number } {
+  const parse: number[] = [];
+  const decode: number[] = [];
+  for (let i = 0; i < samples; i++) {
+    parse.push(sample(() => JSON.parse(textPage)));
+    decode.push(sample(() => readPage(textPage)));
+  }
+  return { parseMs: median(parse), decodeMs: median(decode) };
+}
+
+/**
+ * Measures `rounds` rounds of `samples` samples each in this process; each round gives the ratio
+ * of its medians.
+ */
+export function measure(rounds = 15, samples = 8): DecodeBenchResult {
   const textPage = buildPageText(1000);
   const readPage = (t: string) => ProductPage.fromJson((JSON.parse(t) as { data: unknown }).data);
   if (readPage(textPage).data?.length !== 1000) throw new Error('page did not decode');
@@ -193,17 +218,12 @@ export function main(rounds = 15, samples = 8): DecodeBenchResult {
   const decodeMs: number[] = [];
   const ratios: number[] = [];
   for (let r = 0; r < rounds; r++) {
-    const parse: number[] = [];
-    const decode: number[] = [];
-    for (let i = 0; i < samples; i++) {
-      parse.push(sample(() => JSON.parse(textPage)));
-      decode.push(sample(() => readPage(textPage)));
-    }
-    parseMs.push(median(parse));
-    decodeMs.push(median(decode));
-    ratios.push(median(decode) / median(parse));
+    const round = measureRound(textPage, readPage, samples);
+    parseMs.push(round.parseMs);
+    decodeMs.push(round.decodeMs);
+    ratios.push(round.decodeMs / round.parseMs);
   }
-  const result = {
+  return {
     parseMs: median(parseMs),
     decodeMs: median(decodeMs),
     ratio: median(ratios),
@@ -211,13 +231,44 @@ export function main(rounds = 15, samples = 8): DecodeBenchResult {
     high: Math.max(...ratios),
     bytes: textPage.length,
   };
+}
+
+function print(label: string, r: DecodeBenchResult, detail: string): void {
   console.log(
-    `decode: parse ${result.parseMs.toFixed(1)} ms, parse+decode ${result.decodeMs.toFixed(1)} ms, ` +
-      `ratio ${result.ratio.toFixed(2)} (rounds ${result.low.toFixed(2)}–${result.high.toFixed(2)}, ${rounds} rounds of ${samples})`,
+    `${label}: parse ${r.parseMs.toFixed(1)} ms, parse+decode ${r.decodeMs.toFixed(1)} ms, ` +
+      `ratio ${r.ratio.toFixed(2)} (${detail} ${r.low.toFixed(2)}–${r.high.toFixed(2)})`,
   );
+}
+
+/** Runs the measure in `processes` fresh processes; the figures are the medians of theirs. */
+export async function main(processes = 5): Promise<DecodeBenchResult> {
+  const self = fileURLToPath(import.meta.url);
+  const runs: DecodeBenchResult[] = [];
+  for (let p = 0; p < processes; p++) {
+    const child = fork(self, ['--measure'], { stdio: 'inherit' });
+    const r = await new Promise<DecodeBenchResult>((resolve, reject) => {
+      child.once('message', (m) => resolve(m as DecodeBenchResult));
+      child.once('exit', (code) => reject(new Error(`bench process ended (${code})`)));
+    });
+    runs.push(r);
+    print(`decode, process ${p + 1}`, r, 'rounds');
+  }
+  const ratios = runs.map((r) => r.ratio);
+  const result = {
+    parseMs: median(runs.map((r) => r.parseMs)),
+    decodeMs: median(runs.map((r) => r.decodeMs)),
+    ratio: median(ratios),
+    low: Math.min(...ratios),
+    high: Math.max(...ratios),
+    bytes: runs[0]?.bytes ?? 0,
+  };
+  print('decode', result, `${processes} processes`);
   return result;
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  if (main().ratio > 1.5) process.exitCode = 1;
+  if (process.argv.includes('--measure')) {
+    process.send!(measure());
+    process.disconnect();
+  } else if ((await main()).ratio > 1.5) process.exitCode = 1;
 }
