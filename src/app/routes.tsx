@@ -52,10 +52,7 @@ function gatedTab(Page: ComponentType): ComponentType {
  * The area routes' module. The first screens do not need it, so it comes after the first screen
  * is up, or before the first page when the app is opened on another page.
  */
-const areaRoutes = lazyModule<typeof AreaRoutesModule>(() => {
-  loadRecordReaders();
-  return import('./areaRoutes');
-});
+const areaRoutes = lazyModule<typeof AreaRoutesModule>(() => import('./areaRoutes'));
 
 /** The routes with a screen of their own (every feature area's), once loaded; null before. */
 export function areaRouteTable(): AppRoute[] | null {
@@ -65,19 +62,6 @@ export function areaRouteTable(): AppRoute[] | null {
 /** Loads the area routes (once; a failed load is tried again by the next call). */
 export function loadAreaRoutes(): Promise<AppRoute[]> {
   return areaRoutes.load().then((m) => m.areaRoutes);
-}
-
-/**
- * The record readers generated from the tables come with the area routes, in a file of their
- * own: until they are in (or if their file fails to load) replies read by the tables alone,
- * with the same records, only slower.
- */
-const recordReaders = lazyModule(
-  () => import('#/remote/generatedReaders'),
-  (m) => m,
-);
-function loadRecordReaders(): void {
-  void recordReaders.load().catch(() => undefined);
 }
 
 /** Calls `listener` when the area routes have arrived (or a load failed); returns the unsubscribe function. */

@@ -306,7 +306,7 @@ export interface RecordDef<T> extends RecordReader<T> {
 }
 
 /** A field of a record's table as its reader uses it. */
-export interface CompiledField {
+interface CompiledField {
   key: string;
   name: string;
   code: K;
@@ -331,8 +331,7 @@ interface RecordOptions<T> {
   after?: (r: T, obj: Record<string, unknown>) => void;
 }
 
-/** @internal */
-export function kindFail(c: CompiledField, v: unknown): never {
+function kindFail(c: CompiledField, v: unknown): never {
   const got = v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
   throw new DecodeError(
     `expected ${kindName(c.code)}${c.code === K.Rec || c.code === K.List ? ` of ${c.sub?.recordName}` : ''}, got ${got}`,
@@ -343,8 +342,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** @internal */
-export function decodeList(c: CompiledField, v: unknown): unknown[] | null {
+function decodeList(c: CompiledField, v: unknown): unknown[] | null {
   if (!Array.isArray(v)) {
     if (c.policy === 'lenient') return [];
     kindFail(c, v);
@@ -381,8 +379,7 @@ function withPath(e: unknown, p: string | number): DecodeError {
 }
 
 /** Reads one present (non-null) value by its field's kind. */
-/** @internal */
-export function readPresent(c: CompiledField, v: unknown): unknown {
+function readPresent(c: CompiledField, v: unknown): unknown {
   switch (c.code) {
     case K.Int:
       if (typeof v !== 'number' || !Number.isInteger(v)) kindFail(c, v);
@@ -430,9 +427,41 @@ export function readPresent(c: CompiledField, v: unknown): unknown {
   }
 }
 
+/** A price text of plain digits, as servers mostly send them (short enough to be exact). */
+function isDigits(v: string): boolean {
+  const n = v.length;
+  if (n === 0 || n > 15) return false;
+  for (let i = 0; i < n; i++) {
+    const d = v.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return false;
+  }
+  return true;
+}
+
+/** A present list of records: each element read by the record's reader. */
+function readRecords(c: CompiledField, v: unknown): unknown[] | null {
+  if (!Array.isArray(v)) return decodeList(c, v);
+  const n = v.length;
+  const out = new Array<unknown>(n);
+  const decode = c.sub!.decode;
+  for (let i = 0; i < n; i++) {
+    const e: unknown = v[i];
+    // The general reading names the faulty element.
+    if (typeof e !== 'object' || e === null || Array.isArray(e)) return decodeList(c, v);
+    out[i] = decode(e as Record<string, unknown>);
+  }
+  return out;
+}
+
+/** Checks a present date that is not kept, without building it. */
+function checkDate(c: CompiledField, v: unknown): null {
+  if (typeof v !== 'string') kindFail(c, v);
+  if (c.code === K.Date && !VumoDate.isDate(v)) throw new DecodeError(`not an ISO 8601 date: ${JSON.stringify(v)}`);
+  return null;
+}
+
 /** The value of an absent or null key. */
-/** @internal */
-export function readAbsent(c: CompiledField): unknown {
+function readAbsent(c: CompiledField): unknown {
   if (c.required) throw new DecodeError('required');
   switch (c.code) {
     case K.List:
@@ -573,7 +602,26 @@ function compileReader<T>(
               r = typeof v === 'number' ? v : kindFail(c, v);
               break;
             case K.Price:
-              r = typeof v === 'number' && Number.isFinite(v) ? v : readPresent(c, v);
+              r =
+                typeof v === 'number' && Number.isFinite(v)
+                  ? v
+                  : typeof v === 'string' && isDigits(v)
+                    ? Number(v)
+                    : readPresent(c, v);
+              break;
+            case K.Rec:
+              r =
+                typeof v === 'object' && !Array.isArray(v)
+                  ? c.sub!.decode(v as Record<string, unknown>)
+                  : kindFail(c, v);
+              break;
+            case K.List:
+              r = readRecords(c, v);
+              break;
+            case K.Date:
+            case K.LenientDate:
+              // A date that is not kept is only checked.
+              r = c.held ? readPresent(c, v) : checkDate(c, v);
               break;
             default:
               r = readPresent(c, v);
@@ -597,117 +645,20 @@ function compileReader<T>(
     return out as T;
   };
 
-  // The generated reader of this table, once its module has been registered (the app loads
-  // them after its first screen; until then, and for tables without one, the table loop reads).
-  const signature = readerSignature(recordName, cf);
-  let fast: ((obj: Record<string, unknown>) => Record<string, unknown>) | undefined;
-  let lookedUp = -1;
-  const reading: Reading = {
-    tableDecode,
-    get specialised() {
-      return specialisedFor() !== undefined;
-    },
-  };
-  const specialisedFor = () => {
-    if (lookedUp !== registrations) {
-      lookedUp = registrations;
-      const make = specialised.get(signature);
-      fast = make === undefined ? undefined : make(cf);
-    }
-    return fast;
-  };
-  // The generated reader builds the record as one object literal; on any failure the table's
-  // own reading runs to report it (the same failure, with its key path).
-  const decode = (obj: Record<string, unknown>): T => {
-    const read = lookedUp === registrations ? fast : specialisedFor();
-    if (read === undefined) return tableDecode(obj);
-    if (!resolved) resolve();
-    let out: T;
-    try {
-      out = read(obj) as T;
-    } catch {
-      return decodeInTableOrder(obj);
-    }
-    if (after !== undefined) after(out, obj);
-    return out;
-  };
-
   const fromJson = (json: unknown): T => {
     if (!isObject(json)) throw new DecodeError(`expected object of ${recordName}`);
-    return decode(json);
+    return tableDecode(json);
   };
-  return { decode, fromJson, create, resolve, shape, reading };
+  return { decode: tableDecode, fromJson, create, resolve, shape, inTableOrder: decodeInTableOrder };
 }
-
-// ---- specialised readers -------------------------------------------------------------------
 
 /**
- * What a specialised reader receives: the record's compiled fields (in table order). It returns
- * a decoder that builds the record as one object literal, with the checks of `readerChecks`.
+ * Reads as the walk does, field by field in table order: the plain reading the walk must agree
+ * with (same record, same failure), for tests.
  */
-type SpecialisedReader = (C: readonly CompiledField[]) => (obj: Record<string, unknown>) => Record<string, unknown>;
-
-interface Reading {
-  /** The table loop, whatever reader is used. */
-  readonly tableDecode: (obj: Record<string, unknown>) => unknown;
-  readonly specialised: boolean;
-}
-
-/** Whether a record reads through a generated reader (false: the table loop). */
-export function readsSpecialised(def: RecordReader<unknown>): boolean {
-  return readingOf(def).specialised;
-}
-
-/** Reads by the table loop alone, for comparing it with a generated reader. */
-export function readByTable<T>(def: RecordReader<T>, json: unknown): T {
+export function readInTableOrder<T>(def: RecordReader<T>, json: unknown): T {
   if (!isObject(json)) throw new DecodeError(`expected object of ${def.recordName}`);
-  return readingOf(def as AnyDef).tableDecode(json) as T;
-}
-
-function readingOf(def: AnyDef): Reading {
-  return (builtDef(def) as AnyDef & { reading: Reading }).reading;
-}
-
-// Specialised readers by record signature, registered by the generated modules when the app
-// loads them (scripts/generateReaders.ts writes them from the same tables). Code, not state:
-// a module loaded once stays for the page's life, like the declarations' builders below.
-const specialised = new Map<string, SpecialisedReader>();
-
-/** Registers generated readers (called by the generated modules when they load). */
-export function registerReaders(readers: Record<string, SpecialisedReader>): void {
-  for (const [key, make] of Object.entries(readers)) specialised.set(key, make);
-  registrations++;
-}
-
-// Counts registrations, so that a record built earlier looks for its reader again.
-let registrations = 0;
-
-interface SignatureField {
-  readonly key: string;
-  readonly name: string;
-  readonly kind: KindName;
-  readonly held: boolean;
-  readonly required: boolean;
-  readonly policy: ListPolicy;
-  readonly dflt: unknown;
-}
-
-/**
- * The key a generated reader is filed under: the record's name and a hash of everything of its
- * table the reader depends on. A table changed after its reader was generated no longer matches,
- * and the record reads by the table loop until the readers are generated again.
- */
-export function readerSignature(recordName: string, fields: readonly SignatureField[]): string {
-  let text = '';
-  for (const f of fields)
-    text += `${f.key}:${f.name}:${f.kind}:${f.held}${f.required}:${f.policy}:${typeof f.dflt}${f.dflt === null || typeof f.dflt !== 'object' ? f.dflt : ''};`;
-  // FNV-1a, 32 bits.
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return `${recordName}#${(hash >>> 0).toString(16).padStart(8, '0')}`;
+  return (builtDef(def as AnyDef) as AnyDef & { inTableOrder: (obj: Record<string, unknown>) => T }).inTableOrder(json);
 }
 
 // ---- deferred building ------------------------------------------------------------------------
@@ -841,7 +792,7 @@ export function reader<S extends FieldTable>(
       fromJson: compiled.fromJson,
       create,
       decode: compiled.decode,
-      reading: compiled.reading,
+      inTableOrder: compiled.inTableOrder,
     };
     return built;
   });
@@ -939,7 +890,7 @@ function buildRecord<T>(recordName: string, table: FieldTable, opts: RecordOptio
     get faithful() {
       return isFaithful();
     },
-    reading: compiled.reading,
+    inTableOrder: compiled.inTableOrder,
   };
   return built;
 }
