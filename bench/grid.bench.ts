@@ -1,9 +1,8 @@
 // Scrolling a grid of 5,000 product cards, each with a picture of its own, beside a bare page of
-// 400 such cards (no app, no virtual list), alternated, at 4x and 1x CPU: the app's grid
-// (WindowedList) and the same cards on react-virtuoso's grid, in the same scroll box, side by
-// side. The test build (the grid's test bed), built into a folder of its own: the shared
-// dist-test/ is emptied and rebuilt by every test run. About 100 s on a quiet machine (the build
-// about 20 s).
+// 400 such cards (no app, no virtual list), alternated, at 4x and 1x CPU, on the app's list and
+// on react-virtuoso side by side (bench/scrollBench.ts). The test build (the grid's test bed),
+// built into folders of its own: the shared dist-test/ is emptied and rebuilt by every test run.
+// About 2 minutes on a quiet machine (the two builds about 40 s).
 import { gridFloorHtml } from './bareLists';
 import { appPage, runScrollBench } from './scrollBench';
 
@@ -16,8 +15,5 @@ await runScrollBench({
   build: 'test',
   scenario: 'grid_bench',
   floor: { label: 'bare page of 400 cards with pictures', html: gridFloorHtml(400) },
-  lists: (base) => [
-    appPage('grid (WindowedList)', `${base}/__testbed/grid?n=${COUNT}`, READY, SCROLLER),
-    appPage('grid (react-virtuoso)', `${base}/__testbed/grid?n=${COUNT}&list=virtuoso`, READY, SCROLLER),
-  ],
+  lists: (base) => [appPage('grid', `${base}/__testbed/grid?n=${COUNT}`, READY, SCROLLER)],
 });

@@ -163,7 +163,7 @@ async function main(): Promise<void> {
     // The home's scroll beside a bare page of home-like content (a banner, rows of cards, a grid,
     // every picture its own), served beside the app.
     writeFileSync(join(appDir, 'bench-floor.html'), homeFloorHtml(6, 60));
-    const scrollOk = await compareScroll({
+    const [scrollOk] = await compareScroll({
       title: 'Home tab scrolled',
       floor: floorPage(
         'bare page of a banner, 6 rows and a grid of cards',

@@ -51,7 +51,7 @@ async function main(): Promise<void> {
     const clients = [];
     for (const client of CLIENTS) {
       const html = readFileSync(join(out, `${client}.html`), 'utf8');
-      const scripts = [...html.matchAll(/src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+      const scripts = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1] ?? '');
       const bytes = scripts
         .filter((s) => assets.includes(s))
         .reduce((n, s) => n + gzipSync(readFileSync(join(out, 'assets', s)), { level: 9 }).length, 0);

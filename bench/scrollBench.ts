@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import { buildApp, buildTestApp } from './benchBuilds';
+import { buildApp, buildTestApp, type ListKind } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
 
@@ -186,9 +186,9 @@ const range = (values: number[]) => {
 /**
  * Measures the floor and each list in turn, ROUNDS times at each CPU rate, each in a page of
  * its own, and prints each list's figures next to its floor's and the targets. Resolves with
- * whether every list met both targets (a list that never moved fails).
+ * whether each list met both targets (a list that never moved fails).
  */
-export async function compareScroll(c: Comparison): Promise<boolean> {
+export async function compareScroll(c: Comparison): Promise<boolean[]> {
   const pages = [c.floor, ...c.lists];
   const results = new Map<string, Map<number, Measured[]>>(
     pages.map((p) => [p.label, new Map(CPU_RATES.map((r) => [r, [] as Measured[]]))]),
@@ -230,7 +230,7 @@ export async function compareScroll(c: Comparison): Promise<boolean> {
       );
     }
   }
-  let ok = true;
+  const met: boolean[] = [];
   for (const list of c.lists) {
     const at4 = of(list.label, 4);
     const floor4 = of(c.floor.label, 4);
@@ -245,9 +245,9 @@ export async function compareScroll(c: Comparison): Promise<boolean> {
     console.log(
       `  ${list.label}: 4x mean ${pct(list4)} against the floor's ${pct(floorMean4)}, ${floorMean4 > 0 ? `${(list4 / floorMean4).toFixed(2)}x` : '—'} (target ≤ ${TARGET_FLOOR_RATIO}x: ${met4 ? 'met' : 'NOT met'}); 1x mean ${pct(list1)} (target ≤ ${pct(TARGET_DROPPED_1X)}: ${met1 ? 'met' : 'NOT met'})${moved ? '' : `; NOT MEASURED: the list moved under ${MIN_TRAVEL_PX} px`}`,
     );
-    ok &&= met4 && met1 && moved;
+    met.push(met4 && met1 && moved);
   }
-  return ok;
+  return met;
 }
 
 export function phoneContext(browser: Browser, signedIn: boolean): () => Promise<BrowserContext> {
@@ -330,33 +330,50 @@ export async function control(base: string, path: string, body: unknown): Promis
   if (!r.ok) throw new Error(`control ${path}: HTTP ${r.status}`);
 }
 
-/** Builds the app, serves it with the floor beside it, compares; sets the exit code on a miss. */
+const LIST_NAMES: Record<ListKind, string> = { windowed: 'WindowedList', virtuoso: 'react-virtuoso' };
+
+/**
+ * Builds the app once per list component (its own, react-virtuoso behind the same props), serves
+ * each from a server of its own with the same data and the floor beside the first, and compares
+ * the floor and every list on both; sets the exit code when the app's list misses a target.
+ */
 export async function runScrollBench(b: ScrollBench): Promise<void> {
-  // The build is told the server's address, so the port is chosen before either starts.
-  const port = await freePort();
-  const outDir = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
-  if (b.build === 'test') await buildTestApp(outDir);
-  else await buildApp(outDir, port);
-  // The bare page is served from the build folder, next to the app.
-  writeFileSync(join(outDir, 'bench-floor.html'), b.floor.html);
-  const server = await startPlatformServer({ port, quiet: true, appDir: outDir, scenario: b.scenario });
-  const base = `http://127.0.0.1:${port}`;
+  const kinds: ListKind[] = process.env.BENCH_LISTS === 'windowed' ? ['windowed'] : ['windowed', 'virtuoso'];
+  const work = mkdtempSync(join(tmpdir(), 'ulbo-scroll-bench-'));
+  const served: { kind: ListKind; base: string; close: () => Promise<void> }[] = [];
   const browser = await launchBrowser();
   try {
-    await b.setUp?.(base);
-    const ok = await compareScroll({
+    for (const kind of kinds) {
+      // The build is told the server's address, so the port is chosen before either starts.
+      const port = await freePort();
+      const outDir = join(work, kind);
+      if (b.build === 'test') await buildTestApp(outDir, kind);
+      else await buildApp(outDir, port, 'http', kind);
+      // The bare page is served from the build folder, next to the app.
+      writeFileSync(join(outDir, 'bench-floor.html'), b.floor.html);
+      const server = await startPlatformServer({ port, quiet: true, appDir: outDir, scenario: b.scenario });
+      const base = `http://127.0.0.1:${port}`;
+      served.push({ kind, base, close: () => server.close() });
+      await b.setUp?.(base);
+    }
+    const lists = served.flatMap(({ kind, base }) =>
+      b.lists(base).map((p) => ({ ...p, label: `${p.label} (${LIST_NAMES[kind]})` })),
+    );
+    const met = await compareScroll({
       title: b.title,
-      floor: floorPage(b.floor.label, `${base}/bench-floor.html`),
-      lists: b.lists(base),
+      floor: floorPage(b.floor.label, `${served[0]?.base ?? ''}/bench-floor.html`),
+      lists,
       startY: b.startY ?? 700,
       direction: b.direction,
       newContext: phoneContext(browser, true),
     });
+    // The targets are the app's list's; the other is measured beside it.
+    const ok = lists.every((l, i) => !l.label.endsWith(`(${LIST_NAMES.windowed})`) || met[i] === true);
     console.log(ok ? 'Within target.' : 'Over target.');
     if (!ok) process.exitCode = 1;
   } finally {
     await browser.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const s of served) await s.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from '#/ui/observer';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
+import { useEffect, useState } from 'react';
 import type { Product } from '#/model/product';
 import { useProductCard } from '#/state/product/ProductItemWidget';
 import { ProductGrid } from '#/ui/product/ProductGrid';
@@ -21,14 +20,12 @@ function ownPicture(product: Product, n: number): Product {
 
 /**
  * Test builds only: a grid of `n` product cards (the first page of the store repeated with new
- * ids, each card with a picture of its own as in a real catalogue), two to a row in the page's
- * own scroll box. `list=virtuoso` draws
- * the same cards with react-virtuoso's grid in the same scroll box, to weigh the two lists.
+ * ids, each card with a picture of its own as in a real catalogue), two to a row as the
+ * catalogue draws them.
  */
 export function GridBenchTestbed() {
   const q = new URLSearchParams(window.location.search);
   const n = Number(q.get('n') ?? '5000');
-  const virtuoso = q.get('list') === 'virtuoso';
   const [products, setProducts] = useState<Product[] | null>(null);
   useEffect(() => {
     void firstProductPage().then((seed) => {
@@ -37,11 +34,10 @@ export function GridBenchTestbed() {
       );
     });
   }, [n]);
-  const Grid = virtuoso ? VirtuosoBenchGrid : BenchGrid;
   return (
     <IonPage data-testid="grid-bench">
       <IonContent role="main" scrollY={false}>
-        {products && <Grid products={products} />}
+        {products && <BenchGrid products={products} />}
       </IonContent>
     </IonPage>
   );
@@ -51,35 +47,4 @@ export function GridBenchTestbed() {
 const BenchGrid = observer(function BenchGrid({ products }: { products: readonly Product[] }) {
   const renderCard = useProductCard(CARD_HEIGHT, false);
   return <ProductGrid testId="bench-list" products={products} rowHeight={CARD_HEIGHT} renderCard={renderCard} />;
-});
-
-const FIXED_ROW = { '--product-grid-row': `${CARD_HEIGHT}px` } as CSSProperties;
-
-/** The same cards in the same scroll box, laid out by react-virtuoso's grid. */
-const VirtuosoBenchGrid = observer(function VirtuosoBenchGrid({ products }: { products: readonly Product[] }) {
-  const renderCard = useProductCard(CARD_HEIGHT, false);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  return (
-    <div
-      ref={setScroller}
-      className="product-grid ion-content-scroll-host product-grid--fixed"
-      style={FIXED_ROW}
-      data-testid="bench-list"
-    >
-      {scroller && (
-        <VirtuosoGrid
-          customScrollParent={scroller}
-          totalCount={products.length}
-          listClassName="product-grid__block"
-          itemClassName="product-grid__cell"
-          increaseViewportBy={1200}
-          computeItemKey={(i) => products[i]?.id ?? i}
-          itemContent={(i) => {
-            const p = products[i];
-            return p ? renderCard(p) : null;
-          }}
-        />
-      )}
-    </div>
-  );
 });
