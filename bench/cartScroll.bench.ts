@@ -1,6 +1,7 @@
 // Scrolling a cart of a hundred lines beside a bare page of cart-like lines, alternated, at 4x
 // and 1x CPU; only frames drawn while the list moves count (the cart reaches its end well
-// within a measurement). About 70 s on a quiet machine (the build about 20 s).
+// within a measurement). Each is measured on the app's list and on react-virtuoso, side by side
+// (bench/scrollBench.ts). About 2 minutes on a quiet machine (the two builds about 40 s).
 import { cartFloorHtml } from './bareLists';
 import { appPage, runScrollBench } from './scrollBench';
 

@@ -2,7 +2,8 @@
 // from the newest message up through the older pages as they load, beside a bare page of
 // message bubbles opened at its end, alternated, at 4x and 1x CPU. The production build (the
 // test build logs every request and reply to the console, which a phone's app never does).
-// About 70 s on a quiet machine (the build about 20 s).
+// Each is measured on the app's list and on react-virtuoso, side by side (bench/scrollBench.ts).
+// About 2 minutes on a quiet machine (the two builds about 40 s).
 import { chatFloorHtml } from './bareLists';
 import { appPage, control, runScrollBench } from './scrollBench';
 

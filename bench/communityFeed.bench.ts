@@ -1,6 +1,7 @@
 // Scrolling the community feed: a thousand posts with pictures, paged in as the customer scrolls,
 // beside a bare page of post-like cards (bench/feedFloor.ts), alternated, at 4x and 1x CPU.
-// About 70 s on a quiet machine (the build about 20 s).
+// Each is measured on the app's list and on react-virtuoso, side by side (bench/scrollBench.ts).
+// About 2 minutes on a quiet machine (the two builds about 40 s).
 import { feedFloorHtml } from './feedFloor';
 import { appPage, runScrollBench } from './scrollBench';
 
