@@ -124,6 +124,9 @@ async function main(): Promise<void> {
   const floorDir = join(work, 'floor');
   await buildApp(appDir, APP_PORT);
   await buildFloor(floorDir);
+  // A bare page of home-like content (a banner, rows of cards, a grid, every picture its own),
+  // served beside the app (before the server starts, which lists the files it serves).
+  writeFileSync(join(appDir, 'bench-floor.html'), homeFloorHtml(6, 60));
   const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
   const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });
   // No store pop-up over the home while it is measured.
@@ -160,9 +163,7 @@ async function main(): Promise<void> {
     const floorJs = median(floor.map((r) => r.js));
     const cls = Math.max(...app.map((r) => r.cls));
 
-    // The home's scroll beside a bare page of home-like content (a banner, rows of cards, a grid,
-    // every picture its own), served beside the app.
-    writeFileSync(join(appDir, 'bench-floor.html'), homeFloorHtml(6, 60));
+    // The home's scroll beside a bare page of home-like content (bench-floor.html).
     const [scrollOk] = await compareScroll({
       title: 'Home tab scrolled',
       floor: floorPage(
