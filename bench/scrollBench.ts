@@ -173,6 +173,16 @@ export interface Comparison {
   readonly direction?: 'down' | 'up';
   /** A fresh browser context (viewport, sign-in) for each measurement. */
   readonly newContext: () => Promise<BrowserContext>;
+  /** Each list's JS heap after scrolling (garbage collected) must stay under this many MB. */
+  readonly heapMb?: number;
+}
+
+/** The page's JS heap in MB once its garbage is collected. */
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1024 / 1024;
 }
 
 const pct = (n: number) => `${(n * 100).toFixed(2)} %`;
@@ -190,6 +200,7 @@ const range = (values: number[]) => {
  */
 export async function compareScroll(c: Comparison): Promise<boolean[]> {
   const pages = [c.floor, ...c.lists];
+  const heaps = new Map<string, number[]>(pages.map((p) => [p.label, []]));
   const results = new Map<string, Map<number, Measured[]>>(
     pages.map((p) => [p.label, new Map(CPU_RATES.map((r) => [r, [] as Measured[]]))]),
   );
@@ -210,6 +221,7 @@ export async function compareScroll(c: Comparison): Promise<boolean[]> {
             cpu,
           });
           results.get(p.label)?.get(cpu)?.push(m);
+          if (c.heapMb !== undefined) heaps.get(p.label)?.push(await heapMb(cdp));
         } finally {
           await context.close();
         }
@@ -242,10 +254,16 @@ export async function compareScroll(c: Comparison): Promise<boolean[]> {
     const moved = [...at4, ...at1].every((m) => m.scrolled >= MIN_TRAVEL_PX);
     const met4 = list4 <= TARGET_FLOOR_RATIO * floorMean4;
     const met1 = list1 <= TARGET_DROPPED_1X;
+    const heap = Math.max(...(heaps.get(list.label) ?? []));
+    const metHeap = c.heapMb === undefined || heap < c.heapMb;
+    if (c.heapMb !== undefined)
+      console.log(
+        `  ${list.label}: JS heap after scrolling up to ${heap.toFixed(1)} MB (target < ${c.heapMb} MB: ${metHeap ? 'met' : 'NOT met'})`,
+      );
     console.log(
       `  ${list.label}: 4x mean ${pct(list4)} against the floor's ${pct(floorMean4)}, ${floorMean4 > 0 ? `${(list4 / floorMean4).toFixed(2)}x` : '—'} (target ≤ ${TARGET_FLOOR_RATIO}x: ${met4 ? 'met' : 'NOT met'}); 1x mean ${pct(list1)} (target ≤ ${pct(TARGET_DROPPED_1X)}: ${met1 ? 'met' : 'NOT met'})${moved ? '' : `; NOT MEASURED: the list moved under ${MIN_TRAVEL_PX} px`}`,
     );
-    met.push(met4 && met1 && moved);
+    met.push(met4 && met1 && moved && metHeap);
   }
   return met;
 }
@@ -318,6 +336,8 @@ export interface ScrollBench {
   readonly direction?: 'down' | 'up';
   /** Prepares the server's data once it runs. */
   readonly setUp?: (base: string) => Promise<void>;
+  /** A bound on each list's JS heap after scrolling, in MB. */
+  readonly heapMb?: number;
 }
 
 /** Posts to the server's control routes. */
@@ -366,6 +386,7 @@ export async function runScrollBench(b: ScrollBench): Promise<void> {
       startY: b.startY ?? 700,
       direction: b.direction,
       newContext: phoneContext(browser, true),
+      heapMb: b.heapMb,
     });
     // The targets are the app's list's; the other is measured beside it.
     const ok = lists.every((l, i) => !l.label.endsWith(`(${LIST_NAMES.windowed})`) || met[i] === true);
