@@ -50,7 +50,7 @@ document.getElementById('spin').addEventListener('click', () => {
 </script></body></html>`;
 }
 
-/** Shares of dropped frames of each step of an animation, from its first move until it ended. */
+/** The frames an animation dropped, from its first move until it ended. */
 function dropped(times: number[]): { share: number; fps: number; frames: number; dropped: number } {
   let n = 0;
   for (let i = 1; i < times.length; i++) n += Math.max(0, Math.round((times[i]! - times[i - 1]!) / FRAME_MS) - 1);
