@@ -6,13 +6,37 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { ionicComponentsAreSideEffectFree } from '../build/plugins/ionicComponentsAreSideEffectFree.ts';
 import { ionicReactWrappersArePure } from '../build/plugins/ionicReactWrappersArePure.ts';
 
 export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
-export async function buildApp(outDir: string, serverPort: number, scheme: 'http' | 'https' = 'http'): Promise<void> {
+/** Which component draws the app's long lists: its own, or react-virtuoso behind the same props. */
+export type ListKind = 'windowed' | 'virtuoso';
+
+const WINDOWED_LIST = join(ROOT, 'src/ui/list/WindowedList.tsx');
+const VIRTUOSO_LIST = join(ROOT, 'bench/list/virtuosoWindowedList.tsx');
+
+/** Serves every import of the app's list component from the react-virtuoso one. */
+function listFromVirtuoso(): Plugin {
+  return {
+    name: 'bench-list-from-virtuoso',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('WindowedList') || importer === VIRTUOSO_LIST) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === WINDOWED_LIST ? VIRTUOSO_LIST : null;
+    },
+  };
+}
+
+export async function buildApp(
+  outDir: string,
+  serverPort: number,
+  scheme: 'http' | 'https' = 'http',
+  list: ListKind = 'windowed',
+): Promise<void> {
   // The build talks to the bench's own server.
   process.env.VITE_SERVER = `${scheme}://127.0.0.1:${serverPort}`;
   await build({
@@ -20,17 +44,19 @@ export async function buildApp(outDir: string, serverPort: number, scheme: 'http
     configFile: join(ROOT, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
+    plugins: list === 'virtuoso' ? [listFromVirtuoso()] : [],
     build: { outDir, emptyOutDir: true },
   });
 }
 
 /** The test build (test beds, the server it is served from as its server) in `outDir`. */
-export async function buildTestApp(outDir: string): Promise<void> {
+export async function buildTestApp(outDir: string, list: ListKind = 'windowed'): Promise<void> {
   await build({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     mode: 'test',
     logLevel: 'warn',
+    plugins: list === 'virtuoso' ? [listFromVirtuoso()] : [],
     build: { outDir, emptyOutDir: true },
   });
 }

@@ -4,32 +4,33 @@
 // - the time until the home shows its first banner and its first product row, beside the floor's
 //   time to its tabs;
 // - layout shift once the first product row is drawn (CLS, for three seconds after it);
-// - dropped frames while the home scrolls at a steady finger speed, beside the floor's page
-//   filled with plain rows and scrolled the same way.
-import { mkdtempSync, rmSync } from 'node:fs';
+// - dropped frames while a finger scrolls the home, beside a bare page of home-like content
+//   (bench/scrollBench.ts: alternated, at 4x and 1x CPU).
+// About 3 minutes on a quiet machine (the two builds about 30 s).
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildApp, buildFloor, gzipSize } from './benchBuilds';
 import { startPlatformServer } from '../server/createServer';
 import { findChromium } from '../tests/e2e/harness';
-import { measureScroll } from './scrollBench';
+import { homeFloorHtml } from './bareLists';
+import { appPage, compareScroll, floorPage, phoneContext } from './scrollBench';
 
 const APP_PORT = Number(process.env.BENCH_HOME_PORT ?? 8803);
 const FLOOR_PORT = APP_PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const SCROLL_MS = 6000;
 
 export const TARGET_JS_RATIO = 1.5;
 export const TARGET_TIME_RATIO = 2;
 export const TARGET_CLS = 0.1;
-export const TARGET_DROPPED = 0.03;
 
 const FLOOR_READY = ['ion-tab-button[tab="home"]', 'ion-router-outlet > .ion-page'];
 const SHELL_TABS = '[data-testid="tab-home"]';
 const BANNER = '[data-testid="home-banner"] img';
 const PRODUCT_ROW = '[data-testid^="home-products-"] [data-testid^="product-card-"]';
+const HOME_SCROLLER = `async () => document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`;
 
 interface Load {
   /** Milliseconds from navigation to each target drawn. */
@@ -112,17 +113,6 @@ async function load(
   return { ms, js: files.reduce((n, [, b]) => n + b, 0), cls, files };
 }
 
-/** Share of frames dropped while a finger scrolls the page's content down for SCROLL_MS. */
-async function scrollDropped(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  const r = await measureScroll(page, cdp, {
-    startY: 600,
-    ms: SCROLL_MS,
-    scroller: `async () => document.querySelector('.ion-page:not(.ion-page-hidden) ion-content').getScrollElement()`,
-  });
-  return r.dropped / r.expected;
-}
-
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)] ?? NaN;
@@ -134,6 +124,9 @@ async function main(): Promise<void> {
   const floorDir = join(work, 'floor');
   await buildApp(appDir, APP_PORT);
   await buildFloor(floorDir);
+  // A bare page of home-like content (a banner, rows of cards, a grid, every picture its own),
+  // served beside the app (before the server starts, which lists the files it serves).
+  writeFileSync(join(appDir, 'bench-floor.html'), homeFloorHtml(6, 60));
   const appServer = await startPlatformServer({ port: APP_PORT, quiet: true, appDir });
   const floorServer = await startPlatformServer({ port: FLOOR_PORT, quiet: true, appDir: floorDir });
   // No store pop-up over the home while it is measured.
@@ -170,34 +163,20 @@ async function main(): Promise<void> {
     const floorJs = median(floor.map((r) => r.js));
     const cls = Math.max(...app.map((r) => r.cls));
 
-    const homePage = await newPage(browser);
-    await homePage.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await drawn(homePage, [PRODUCT_ROW]);
-    await homePage.waitForTimeout(1000);
-    const homeDropped = await scrollDropped(homePage);
-    await homePage.context().close();
-    const floorPage = await newPage(browser);
-    await floorPage.goto(`http://127.0.0.1:${FLOOR_PORT}/`);
-    await drawn(floorPage, FLOOR_READY);
-    // The floor's page gets a long plain column to scroll.
-    await floorPage.evaluate(`(() => {
-      const content = document.querySelector('ion-router-outlet > .ion-page ion-content');
-      const rows = document.createElement('div');
-      for (let i = 0; i < 400; i++) {
-        const row = document.createElement('div');
-        row.style.cssText = 'height:120px;border-bottom:1px solid #eee';
-        row.textContent = 'Hàng ' + (i + 1);
-        rows.appendChild(row);
-      }
-      content.appendChild(rows);
-    })()`);
-    await floorPage.waitForTimeout(1000);
-    const floorDropped = await scrollDropped(floorPage);
-    await floorPage.context().close();
+    // The home's scroll beside a bare page of home-like content (bench-floor.html).
+    const [scrollOk] = await compareScroll({
+      title: 'Home tab scrolled',
+      floor: floorPage(
+        'bare page of a banner, 6 rows and a grid of cards',
+        `http://127.0.0.1:${APP_PORT}/bench-floor.html`,
+      ),
+      lists: [appPage('home', `http://127.0.0.1:${APP_PORT}/`, PRODUCT_ROW, HOME_SCROLLER)],
+      startY: 600,
+      newContext: phoneContext(browser, false),
+    });
 
     const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     const ms = (n: number) => `${n.toFixed(0)} ms`;
-    const pct = (n: number) => `${(n * 100).toFixed(1)} %`;
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     console.log(
       `Home tab at 390x844, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} loads; the floor is the bare five-tab page`,
@@ -218,14 +197,8 @@ async function main(): Promise<void> {
     console.log(
       `layout shift after them   ${cls.toFixed(3).padEnd(12)} ${''.padEnd(12)} ${''.padEnd(7)} <= ${TARGET_CLS}`,
     );
-    console.log(
-      `scroll, frames dropped    ${pct(homeDropped).padEnd(12)} ${pct(floorDropped).padEnd(12)} ${''.padEnd(7)} <= ${TARGET_DROPPED * 100} %`,
-    );
     const ok =
-      appJs / floorJs <= TARGET_JS_RATIO &&
-      productsMs / floorMs <= TARGET_TIME_RATIO &&
-      cls <= TARGET_CLS &&
-      homeDropped <= TARGET_DROPPED;
+      appJs / floorJs <= TARGET_JS_RATIO && productsMs / floorMs <= TARGET_TIME_RATIO && cls <= TARGET_CLS && scrollOk;
     if (process.env.BENCH_VERBOSE)
       for (const [path, size] of app[app.length - 1]?.files ?? []) console.log(`  ${kib(size).padStart(10)}  ${path}`);
     console.log(ok ? 'Within target.' : 'Over target.');

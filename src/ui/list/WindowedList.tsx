@@ -13,7 +13,7 @@ import {
 import { blockRange, blocksOf, nextOrigin, type ListBlock } from './listBlocks';
 import './windowedList.css';
 
-interface WindowedListProps<T> {
+export interface WindowedListProps<T> {
   readonly items: readonly T[];
   /** Stays with an item while items are added before or after it. */
   readonly itemKey: (item: T, index: number) => string | number;
