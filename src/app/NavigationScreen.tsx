@@ -7,7 +7,7 @@ import {
   peopleOutline,
   personOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ScreenErrorBoundary } from '#/ui/error/ScreenErrorBoundary';
 import { VumoIcon } from '#/ui/icon/VumoIcon';

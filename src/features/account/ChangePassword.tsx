@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoTextField } from '#/ui/field/VumoTextField';
 import { usePageController } from '#/ui/usePageController';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { DataAppCustomerController } from '#/state/DataAppCustomerController';
 import { routePaths } from '#/state/routePaths';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
 import { usePageVisit } from '#/ui/usePageController';
 import { AccountHeader } from './AccountHeader';

@@ -3,7 +3,7 @@ import { VumoModal } from '#/ui/overlay/VumoModal';
 import { VumoDatetime } from '#/ui/lazyIonic/VumoDatetime';
 import { chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState, type MouseEvent } from 'react';
 import { routePaths } from '#/state/routePaths';
 import { CustomerInfo } from '#/core/CustomerInfo';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, chevronForward, locationOutline, logoFacebook, mailOutline, timeOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { CustomerConfigController } from '#/state/CustomerConfigController';
 import { useAppContext } from '#/state/useAppContext';
 import { log } from '#/core/log';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { routePaths } from '#/state/routePaths';
 import { CustomerInfo } from '#/core/CustomerInfo';

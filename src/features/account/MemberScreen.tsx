@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { cashOutline, listOutline, peopleOutline, ribbonOutline, walletOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { ScoreHistoryItem } from '#/model/customer';

@@ -27,7 +27,7 @@ import {
   cashOutline,
   carOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import { routePaths, routeTo } from '#/state/routePaths';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { callOutline, lockClosedOutline, mailOutline, peopleOutline, personCircleOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { AppNavigator } from '#/state/AppNavigator';

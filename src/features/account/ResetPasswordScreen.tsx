@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { VumoButtonSizeChild } from '#/ui/button/VumoButtonFullParent';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';

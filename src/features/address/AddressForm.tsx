@@ -1,6 +1,6 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { InfoAddressCustomer } from '#/model/customer';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { fillPath, routePaths } from '#/state/routePaths';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { useController } from '#/ui/useController';

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { LocationAddress } from '#/model/customer';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoModal } from '#/ui/overlay/VumoModal';

@@ -9,7 +9,7 @@ import {
   statsChartOutline,
   trendingUpOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { routePaths } from '#/state/routePaths';

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { StatementListView } from '#/ui/partnerLists/StatementListView';
 import { PeriodRow, ReferralItem } from '#/ui/partnerLists/StatementRows';
 import { ChooseTimeModal } from '#/ui/period/ChooseTimeScreen';

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
 import { StoreInfo } from '#/core/StoreInfo';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { OverviewReportController } from '#/ui/report/OverviewReportController';

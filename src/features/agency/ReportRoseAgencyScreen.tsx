@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { StatementListView } from '#/ui/partnerLists/StatementListView';
 import { StatementPageController } from '#/ui/partnerLists/StatementPageController';
 import { CommissionMonthCard } from '#/ui/partnerLists/StatementRows';

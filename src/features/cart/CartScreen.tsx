@@ -7,7 +7,7 @@ import {
   peopleOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LineItem } from '#/model/order';
 import type { CartController } from './CartController';

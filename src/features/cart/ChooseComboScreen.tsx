@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { giftOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { Product } from '#/model/product';
 import type { Combo } from '#/model/promotion';
 import { routePaths } from '#/state/routePaths';

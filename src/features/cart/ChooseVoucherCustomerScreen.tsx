@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkOutline, chevronForwardOutline, closeCircle } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Voucher } from '#/model/promotion';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { cartOutline, chevronBack, shareSocialOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { addThroughSheet, ProductItemWidget } from '#/features/product/ProductItemWidget';
 import { routePaths } from '#/state/routePaths';

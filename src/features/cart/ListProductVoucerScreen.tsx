@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { useProductCard } from '#/features/product/ProductItemWidget';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

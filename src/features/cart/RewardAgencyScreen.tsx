@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import type { VumoDate } from '#/model/VumoDate';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { addThroughSheet, openProduct } from '#/features/product/ProductItemWidget';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';

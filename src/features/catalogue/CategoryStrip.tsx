@@ -1,5 +1,5 @@
 import { apps } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { Category } from '#/model/product';
 import { ProductImage } from '#/ui/product/ProductImage';

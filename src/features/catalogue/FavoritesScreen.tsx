@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useController } from '#/ui/useController';
 import { useCatalogueServices } from './catalogueServices';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { Product } from '#/model/product';
 import { useProductCard } from '#/features/product/ProductItemWidget';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useProductCard } from '#/features/product/ProductItemWidget';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useLocation } from 'react-router-dom';
 import { EasyDebounce } from '#/core/EasyDebounce';
 import { useProductCard } from '#/features/product/ProductItemWidget';

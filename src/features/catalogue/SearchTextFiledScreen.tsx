@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { VumoTextFieldSearch } from '#/ui/field/VumoTextFieldSearch';
 import { usePageController } from '#/ui/usePageController';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { downloadOutline, shareSocialOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { QRCodeCanvas } from 'qrcode.react';
 import { useMemo, useRef } from 'react';
 import { useLocation, useParams } from 'react-router-dom';

@@ -1,6 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowDown, arrowUp, filter, filterOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AttributeSearch } from '#/model/product';
 import type { TextController } from '#/ui/field/TextController';

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle, search as searchIcon } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef, useState } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { ChatUser } from './chatMessages';

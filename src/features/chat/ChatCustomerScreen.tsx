@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageController } from '#/ui/usePageController';
 import { ChatController } from './ChatController';

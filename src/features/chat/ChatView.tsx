@@ -1,5 +1,5 @@
 import { alertCircleOutline, camera, send } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import {
   memo,
   useCallback,

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useRef, type CSSProperties } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoDateUtils } from '#/core/VumoDateUtils';

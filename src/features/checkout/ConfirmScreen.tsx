@@ -11,7 +11,7 @@ import {
   receiptOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { StoreInfo } from '#/core/StoreInfo';
 import type { TextController } from '#/ui/field/TextController';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBackOutline, cartOutline, checkmarkOutline, warningOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useLocation, useParams } from 'react-router-dom';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';

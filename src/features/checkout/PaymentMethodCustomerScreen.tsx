@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { checkmarkOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useAppContext } from '#/state/useAppContext';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { VumoIcon } from '#/ui/icon/VumoIcon';

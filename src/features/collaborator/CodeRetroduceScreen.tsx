@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { peopleOutline, qrCodeOutline, shareSocialOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
 import { useState } from 'react';
 import type { InfoCustomer } from '#/model/customer';

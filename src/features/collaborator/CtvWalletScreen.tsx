@@ -9,7 +9,7 @@ import {
   personOutline,
   statsChartOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { routePaths } from '#/state/routePaths';

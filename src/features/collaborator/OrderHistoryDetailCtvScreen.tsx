@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { cardOutline, carOutline, chatbubbleEllipsesOutline, locationOutline, walletOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import { routePaths } from '#/state/routePaths';

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { arrowBack, cartOutline, chatbubbleEllipsesOutline, heart, heartOutline, star } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { ReviewProduct } from '#/features/product/ProductBlocks';

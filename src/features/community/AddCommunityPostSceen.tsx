@@ -10,7 +10,7 @@ import {
   albumsOutline,
   colorPaletteOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { backgroundPost } from '#/model/communityConstants';

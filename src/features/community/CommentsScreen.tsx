@@ -7,7 +7,7 @@ import {
   thumbsUp,
   trashOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { VumoStringUtils } from '#/core/VumoStringUtils';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { closeCircle, search as searchIcon } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PageBar } from '#/ui/bar/PageBar';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, images as imagesIcon, person, personAdd, personRemove } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { InfoCustomer } from '#/model/customer';

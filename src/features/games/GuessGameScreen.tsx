@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, timeOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import { MiniGame } from '#/model/game';

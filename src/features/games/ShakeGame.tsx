@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { ShakeDetector } from '#/platform/ports';
 import { useController } from '#/ui/useController';

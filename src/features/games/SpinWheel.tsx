@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { BannerItem } from '#/model/home';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';

@@ -1,5 +1,5 @@
 import { call, callOutline, chatbubbleOutline, logoFacebook, mailOutline, readerOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ContactKind } from '#/state/CustomerConfigController';
 import { useAppContext } from '#/state/useAppContext';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LayoutHome } from '#/model/home';
 import { BlinkText } from '#/ui/text/BlinkText';

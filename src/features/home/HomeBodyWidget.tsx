@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '#/core/idle';
 import type { LayoutHome } from '#/model/home';

@@ -4,7 +4,7 @@ import type { Category } from '#/model/product';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useModal } from '#/ui/overlay/useModal';
 import { useAppContext } from '#/state/useAppContext';
 import { asCategories, categoryImage } from './homeLayout';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { HomeButton, LayoutHome } from '#/model/home';
 import { HomeButtonWidget } from '#/ui/home/HomeButtonWidget';
 import { PostHomeItemWidget, PostItemWidget, type PostCardActions } from '#/ui/post/PostItemWidget';

@@ -1,7 +1,7 @@
 import { preloadable } from '#/ui/late/preloadable';
 import { IonContent, IonPage } from '@ionic/react';
 import { chatbubbleEllipsesOutline, listOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { unreadLabel } from '#/ui/search/unreadLabel';

@@ -6,7 +6,7 @@ import {
   notificationsOutline,
   qrCodeOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { VumoStringUtils } from '#/core/VumoStringUtils';
 import type { BannerAds } from '#/model/home';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { HomeButton } from '#/model/home';
 import { HomeButtonWidget, homeButtonHeight } from '#/ui/home/HomeButtonWidget';
 import { HOME_BUTTON_STYLES, RepositoryWidgetCustomer } from '#/state/RepositoryWidgetCustomer';

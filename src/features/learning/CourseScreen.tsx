@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import type { CourseList } from '#/model/course';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, checkmark, remove } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { HistorySubmitQuizz } from '#/model/course';

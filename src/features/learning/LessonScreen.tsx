@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { SafeHtml } from '#/ui/html/SafeHtml';

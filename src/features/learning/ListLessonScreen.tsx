@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';
 import { usePageController } from '#/ui/usePageController';

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { pauseCircle } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { DialogButton, DialogFrame } from '#/ui/dialog/VumoDialogApp';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { qrCodeOutline, shareSocialOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState, type MouseEvent } from 'react';
 import { useParams } from 'react-router-dom';
 import { safeUrl } from '#/core/safeUrl';

@@ -1,5 +1,5 @@
 import { warning } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { VumoModal } from '#/ui/overlay/VumoModal';
 import { CANCEL_REASONS } from './orderDetailFormat';

@@ -1,5 +1,5 @@
 import { arrowBack, cartOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { log } from '#/core/log';
 import { safeUrl, telUrl } from '#/core/safeUrl';
 import type { AppContext } from '#/state/AppContext';

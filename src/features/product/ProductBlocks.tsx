@@ -12,7 +12,7 @@ import {
   starHalf,
   starOutline,
 } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Product, ProductRetailStep } from '#/model/product';
 import type { BonusProduct } from '#/model/promotion';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import type { Product } from '#/model/product';
 import { ProductItemView, type ProductCardLook } from '#/ui/product/ProductItemView';

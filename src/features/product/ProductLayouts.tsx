@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import type { AppContext } from '#/state/AppContext';
 import type { ProductPageStyleName } from '#/state/RepositoryWidgetCustomer';

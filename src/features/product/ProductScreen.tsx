@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Product } from '#/model/product';

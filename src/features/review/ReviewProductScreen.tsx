@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { ModalSurface } from '#/ui/overlay/ModalSurface';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { alertCircleOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { Product } from '#/model/product';

@@ -1,4 +1,4 @@
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import type { ReviewProductController } from './ReviewProductController';
 import './review.css';
 

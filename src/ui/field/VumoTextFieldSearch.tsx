@@ -1,5 +1,5 @@
 import { closeCircle, searchOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { TextController } from '#/ui/field/TextController';

@@ -1,5 +1,5 @@
 import { addOutline, closeOutline, removeOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { VumoStringUtils } from '#/core/VumoStringUtils';

@@ -1,7 +1,7 @@
 import { preloadable } from '#/ui/late/preloadable';
 import { IonContent } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Order } from '#/model/order';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

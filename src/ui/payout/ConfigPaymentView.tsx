@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { arrowBack, calendarOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { VumoButtonFullParent } from '#/ui/button/VumoButtonFullParent';
 import { InfoInputTextField } from '#/ui/field/InfoInputTextField';

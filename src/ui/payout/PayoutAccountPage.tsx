@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { usePageController } from '#/ui/usePageController';
 import type { ConfigPaymentController } from './ConfigPaymentController';
 import { ConfigPaymentView } from './ConfigPaymentView';

@@ -1,5 +1,5 @@
 import { cameraOutline, close, imageOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';

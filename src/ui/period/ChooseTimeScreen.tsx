@@ -2,7 +2,7 @@ import { preloadable } from '#/ui/late/preloadable';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { VumoModal } from '#/ui/overlay/VumoModal';
 import { arrowBack, checkmark } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import {

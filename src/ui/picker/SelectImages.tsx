@@ -1,6 +1,6 @@
 import { alertCircle, cameraOutline, close } from 'ionicons/icons';
 import type { IObservableArray } from 'mobx';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { MediaPicker } from '#/platform/ports';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';

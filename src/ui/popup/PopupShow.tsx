@@ -1,5 +1,5 @@
 import { closeCircleOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import type { Popup } from '#/model/home';
 import { VumoEmptyImage } from '#/ui/empty/VumoEmptyImage';

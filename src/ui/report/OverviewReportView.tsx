@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoPageHeader } from '#/ui/bar/VumoPageHeader';

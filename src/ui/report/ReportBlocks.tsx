@@ -1,5 +1,5 @@
 import { checkmark, chevronDown, listOutline, timeOutline } from 'ionicons/icons';
-import { observer } from '#/ui/observer';
+import { observer } from 'mobx-react-lite';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { LazyBusinessChart } from '#/ui/chart/LazyBusinessChart';
 import type { ChartSeries } from '#/ui/chart/businessChartTypes';
