@@ -8,7 +8,6 @@ import { FlowData } from '#/core/FlowData';
 import { createPlatform } from '#/platform/createPlatform';
 import type { Platform } from '#/platform/ports';
 import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
-import { setUnauthorizedHandler } from '#/remote/AuthInterceptor';
 import { applyTheme } from '#/theme/applyTheme';
 import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
@@ -74,7 +73,7 @@ export async function startApp(config: BuildConfig = buildConfig): Promise<AppCo
   markStartupStep('http-client');
   // An expired login shows one notice at a time, however many replies report it. The dialog kit
   // comes with the first notice rather than with the first load.
-  setUnauthorizedHandler(async () => {
+  CustomerServiceManager.instance.expiredLogin.setHandler(async () => {
     const { VumoDialogApp } = await import('#/ui/dialog/VumoDialogApp');
     await VumoDialogApp.showDialogNotificationOneButton();
   });

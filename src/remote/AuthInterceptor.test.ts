@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
-import { setUnauthorizedHandler, toMultipart, whenNoticeClosed, type UnauthorizedKind } from './AuthInterceptor';
+import { toMultipart, type UnauthorizedKind } from './AuthInterceptor';
 import { CustomerServiceManager } from './CustomerServiceManager';
 import { startRecorder, type Recorder } from './testing/recorder';
 import { captureConsole, mapped, setUpSession, type TestSession } from './testing/session';
@@ -39,7 +39,7 @@ const uploadImage = async (file: Blob | null) => (await mapped((c) => c.uploadIm
 function noticeSpy() {
   const shown: UnauthorizedKind[] = [];
   let dismiss: () => void = () => undefined;
-  setUnauthorizedHandler(
+  CustomerServiceManager.instance.expiredLogin.setHandler(
     (kind) =>
       new Promise<void>((resolve) => {
         shown.push(kind);
@@ -113,7 +113,7 @@ describe('an expired login', () => {
     expect(notice.shown).toHaveLength(1);
 
     notice.dismiss();
-    await whenNoticeClosed();
+    await CustomerServiceManager.instance.expiredLogin.whenClosed();
     expect(loggedOut).toBe(1);
 
     // Once dismissed, the expiry of a new login shows a new notice.
@@ -122,7 +122,7 @@ describe('an expired login', () => {
     await Promise.resolve();
     expect(notice.shown).toEqual(['expired', 'expired']);
     notice.dismiss();
-    await whenNoticeClosed();
+    await CustomerServiceManager.instance.expiredLogin.whenClosed();
   });
 
   // Only a reply to a request made with the login in force ends it: a guest has no login to
@@ -162,7 +162,7 @@ describe('an expired login', () => {
     expect(session.tokens.value).toBeNull();
     expect(notice.shown).toEqual(['invalidToken']);
     notice.dismiss();
-    await whenNoticeClosed();
+    await CustomerServiceManager.instance.expiredLogin.whenClosed();
   });
 
   test('an HTTP 401 with another msg logs nobody out', async () => {

@@ -14,33 +14,38 @@ export type UnauthorizedKind = 'expired' | 'invalidToken';
 /** Shows the expired-login notice; resolves when the customer has dismissed it. */
 type UnauthorizedHandler = (kind: UnauthorizedKind) => Promise<void> | void;
 
-let unauthorizedHandler: UnauthorizedHandler | null = null;
-let noticeOpen: Promise<void> | null = null;
+/**
+ * The expired-login notice: one at a time, however many replies report an expiry. Replies that
+ * arrive while it is open change the login state but do not open another one. The service
+ * manager holds the one instance its interceptor reports to.
+ */
+export class ExpiredLoginNotice {
+  private handler: UnauthorizedHandler | null = null;
+  private open: Promise<void> | null = null;
 
-/** Registers (or, with null, removes) the handler that shows the expired-login notice. */
-export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): void {
-  unauthorizedHandler = handler;
-}
+  /** Registers (or, with null, removes) the handler that shows the notice. */
+  setHandler(handler: UnauthorizedHandler | null): void {
+    this.handler = handler;
+  }
 
-/** Resolves once no expired-login notice is open (for tests and orderly shutdown). */
-export function whenNoticeClosed(): Promise<void> {
-  return noticeOpen ?? Promise.resolve();
-}
+  /** Resolves once no notice is open (for tests and orderly shutdown). */
+  whenClosed(): Promise<void> {
+    return this.open ?? Promise.resolve();
+  }
 
-// One notice at a time: replies that arrive while it is open change the login state but do
-// not open another one.
-function openNotice(kind: UnauthorizedKind, afterDismiss: () => Promise<void>): void {
-  if (noticeOpen !== null) return;
-  noticeOpen = (async () => {
-    try {
-      if (unauthorizedHandler !== null) await unauthorizedHandler(kind);
-      await afterDismiss();
-    } catch (e) {
-      log.warn('Expired-login notice failed', e);
-    } finally {
-      noticeOpen = null;
-    }
-  })();
+  show(kind: UnauthorizedKind, afterDismiss: () => Promise<void>): void {
+    if (this.open !== null) return;
+    this.open = (async () => {
+      try {
+        if (this.handler !== null) await this.handler(kind);
+        await afterDismiss();
+      } catch (e) {
+        log.warn('Expired-login notice failed', e);
+      } finally {
+        this.open = null;
+      }
+    })();
+  }
 }
 
 // The token goes at once: requests sent from now on carry none, even if storage fails.
@@ -101,7 +106,10 @@ function originOf(address: string, base?: string): string {
 export class AuthInterceptor {
   private readonly apiOrigin: string;
 
-  constructor(apiRoot: string) {
+  constructor(
+    apiRoot: string,
+    private readonly notice: ExpiredLoginNotice,
+  ) {
     this.apiOrigin = originOf(apiRoot);
   }
 
@@ -158,7 +166,7 @@ export class AuthInterceptor {
     log.debug('------Response: ', response.data);
     if (bodyCode(response.data) === 401 && this.endsCurrentLogin(response.config)) {
       dropToken();
-      openNotice('expired', () => CustomerInfo.instance.logout());
+      this.notice.show('expired', () => CustomerInfo.instance.logout());
     }
     return response;
   }
@@ -177,7 +185,7 @@ export class AuthInterceptor {
         CustomerInfo.instance.token = null;
         log.warn('Logout after an invalid token failed', e);
       });
-      openNotice('invalidToken', () => Promise.resolve());
+      this.notice.show('invalidToken', () => Promise.resolve());
     }
     return Promise.reject(error);
   }

@@ -1,5 +1,5 @@
 import { buildConfig } from '#/config/buildConfig';
-import { AuthInterceptor } from './AuthInterceptor';
+import { AuthInterceptor, ExpiredLoginNotice } from './AuthInterceptor';
 import { CustomerService } from './CustomerService';
 import { fetchTransport } from './http/fetchTransport';
 import { HttpClient } from './http/HttpClient';
@@ -28,6 +28,9 @@ export class CustomerServiceManager {
   /** The longest silence the client waits through for reply data. */
   receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
 
+  /** The expired-login notice every client built here reports to. */
+  readonly expiredLogin = new ExpiredLoginNotice();
+
   private constructor() {}
 
   /** Builds the HTTP client and the service; runs once at start-up, before any request. */
@@ -55,7 +58,7 @@ export class CustomerServiceManager {
     // The time-out's interceptors go first, so the failure the log sees is already a time-out.
     this.receiveTimeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
     installReceiveTimeout(http, this.receiveTimeoutMs);
-    new AuthInterceptor(apiRoot).install(http);
+    new AuthInterceptor(apiRoot, this.expiredLogin).install(http);
     this.httpClient = http;
     this.client = new CustomerService(http, apiRoot);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { CustomerInfo } from '#/core/CustomerInfo';
-import { setUnauthorizedHandler, whenNoticeClosed, type UnauthorizedKind } from '#/remote/AuthInterceptor';
+import type { UnauthorizedKind } from '#/remote/AuthInterceptor';
+import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
 import { CustomerRepositoryManager as R } from './CustomerRepositoryManager';
 import { defined } from '#/testing/defined';
 import { usePlatform } from '#/testing/usePlatform';
@@ -51,7 +52,7 @@ describe('an expired login at start-up', () => {
     const session = await platform.signIn('member-token');
     const shown: UnauthorizedKind[] = [];
     let dismiss = () => undefined as void;
-    setUnauthorizedHandler((kind) => {
+    CustomerServiceManager.instance.expiredLogin.setHandler((kind) => {
       shown.push(kind);
       return new Promise<void>((resolve) => {
         dismiss = resolve;
@@ -83,26 +84,26 @@ describe('an expired login at start-up', () => {
     expect(session.tokens.value).toBeNull();
     expect(loggedOut).toBe(0);
     dismiss();
-    await whenNoticeClosed();
+    await CustomerServiceManager.instance.expiredLogin.whenClosed();
     expect(loggedOut).toBe(1);
-    setUnauthorizedHandler(null);
+    CustomerServiceManager.instance.expiredLogin.setHandler(null);
   });
 
   test('an HTTP 401 "Invalid Token" logs out at once', async () => {
     await platform.signIn('member-token');
     const shown: UnauthorizedKind[] = [];
-    setUnauthorizedHandler((kind) => {
+    CustomerServiceManager.instance.expiredLogin.setHandler((kind) => {
       shown.push(kind);
     });
     await fault({ path: 'profile$', kind: 'http401', times: 1 });
     await expect(R.infoCustomerRepository.getInfoCustomer()).rejects.toThrow('Invalid Token');
-    await whenNoticeClosed();
+    await CustomerServiceManager.instance.expiredLogin.whenClosed();
     expect(shown).toEqual(['invalidToken']);
     expect(CustomerInfo.instance.token).toBeNull();
     await platform.control('DELETE', 'requests');
     await R.badgeRepository.getBadge();
     const after = defined((await platform.requests('badges')).slice(-1)[0], 'after');
     expect(after.headers['customer-token']).toBeUndefined();
-    setUnauthorizedHandler(null);
+    CustomerServiceManager.instance.expiredLogin.setHandler(null);
   });
 });

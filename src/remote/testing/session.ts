@@ -1,7 +1,6 @@
 import { CustomerInfo } from '#/core/CustomerInfo';
 import { DeviceInfo } from '#/core/DeviceInfo';
 import { StoreInfo } from '#/core/StoreInfo';
-import { setUnauthorizedHandler } from '../AuthInterceptor';
 import type { CustomerService } from '../CustomerService';
 import { CustomerServiceManager } from '../CustomerServiceManager';
 import { handleErrorCustomer } from '../handleErrorCustomer';
@@ -49,7 +48,7 @@ export async function setUpSession(o: {
   StoreInfo.reset();
   CustomerInfo.reset();
   DeviceInfo.reset();
-  setUnauthorizedHandler(null);
+  CustomerServiceManager.instance.expiredLogin.setHandler(null);
   const tokens = new MemoryTokenStore();
   CustomerInfo.instance.attach({ preferences: new MemoryPreferences(), tokenStore: tokens });
   StoreInfo.instance.storeCode = o.storeCode ?? 'ulbo';

@@ -48,6 +48,15 @@ describe('dialogs and toasts', () => {
     await act(() => a);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog-notice')).toBeNull();
+    // Once closed, the next expiry opens a notice of its own.
+    let b!: Promise<void>;
+    act(() => {
+      b = VumoDialogApp.showDialogNotificationOneButton();
+    });
+    expect(screen.getAllByTestId('dialog-notice')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('dialog-notice-ok'));
+    await act(() => b);
+    expect(screen.queryByTestId('dialog-notice')).toBeNull();
   });
 
   it('the input dialog starts focused and empty; "Đồng ý" hands over the text, even an empty one', async () => {

@@ -109,8 +109,6 @@ function InputDialog({ label, hintText, initial, okText, onCancel, onOk }: Input
   );
 }
 
-let openNotice: Promise<void> | null = null;
-
 export const VumoDialogApp = {
   /** Yes/no question; "Đồng ý" closes the dialog first, then runs `onAccept`. */
   showDialogYesNo(
@@ -156,28 +154,29 @@ export const VumoDialogApp = {
    * join it (their `onClose` runs when its "OK" is pressed).
    */
   showDialogNotificationOneButton(options: { onClose?: () => void } = {}): Promise<void> {
-    const done =
-      openNotice ??
-      (openNotice = new Promise<void>((resolve) => {
-        overlayStore.open((close) => {
-          const ok = () => {
-            close();
-            openNotice = null;
-            resolve();
-          };
-          // Only "OK" closes it; Escape is the keyboard's "OK" (the back button does nothing).
-          return (
-            <DialogFrame
-              testId="dialog-notice"
-              title={DIALOG_TITLE}
-              onEscape={ok}
-              actions={<DialogButton testId="dialog-notice-ok" label="OK" onClick={ok} />}
-            >
-              {EXPIRED_LOGIN_TEXT}
-            </DialogFrame>
-          );
-        });
-      }));
+    const done = overlayStore.openOnce(
+      'expired-login',
+      () =>
+        new Promise<void>((resolve) => {
+          overlayStore.open((close) => {
+            const ok = () => {
+              close();
+              resolve();
+            };
+            // Only "OK" closes it; Escape is the keyboard's "OK" (the back button does nothing).
+            return (
+              <DialogFrame
+                testId="dialog-notice"
+                title={DIALOG_TITLE}
+                onEscape={ok}
+                actions={<DialogButton testId="dialog-notice-ok" label="OK" onClick={ok} />}
+              >
+                {EXPIRED_LOGIN_TEXT}
+              </DialogFrame>
+            );
+          });
+        }),
+    );
     return done.then(() => options.onClose?.());
   },
 

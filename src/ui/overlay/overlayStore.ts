@@ -30,6 +30,7 @@ let nextId = 1;
 let snapshot: OverlaySnapshot = { toasts: [], overlays: [] };
 const listeners = new Set<Listener>();
 const timers = new Map<number, ReturnType<typeof setTimeout>>();
+const shownOnce = new Map<string, Promise<unknown>>();
 
 function emit(next: OverlaySnapshot): void {
   snapshot = next;
@@ -65,6 +66,18 @@ export const overlayStore = {
     timers.delete(id);
     if (!snapshot.toasts.some((t) => t.id === id)) return;
     emit({ ...snapshot, toasts: snapshot.toasts.filter((t) => t.id !== id) });
+  },
+
+  /**
+   * Shows what `show` opens unless one opened under the same key is still open, in which case
+   * the caller shares that one's outcome.
+   */
+  openOnce<T>(key: string, show: () => Promise<T>): Promise<T> {
+    const open = shownOnce.get(key);
+    if (open) return open as Promise<T>;
+    const shown = show().finally(() => shownOnce.delete(key));
+    shownOnce.set(key, shown);
+    return shown;
   },
 
   open(render: OverlayEntry['render']): { id: number; close: () => void } {
