@@ -19,7 +19,7 @@ import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { WindowedList } from '#/ui/list/WindowedList';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
+import { SwitchRow } from '#/ui/toggle/SwitchRow';
 import { usePageVisit } from '#/ui/usePageController';
 import { comboRowText, moneyText, promotionText, totalText } from './cartFormat';
 import { cartRows, type CartRow } from './cartRows';
@@ -185,34 +185,6 @@ const CartBody = observer(function CartBody({
   );
 });
 
-function SwitchRow({
-  icon,
-  label,
-  amount,
-  value,
-  onChanged,
-  testId,
-}: {
-  icon: string;
-  label: string;
-  amount?: string;
-  value: boolean;
-  onChanged: () => void;
-  testId: string;
-}) {
-  return (
-    // The row's text names its switch.
-    <label className="cart-panel__row" data-testid={testId}>
-      <span className="cart-panel__chip">
-        <VumoIcon icon={icon} />
-      </span>
-      <span className="cart-panel__label">{label}</span>
-      {amount !== undefined && <span className="cart-panel__amount">{amount}</span>}
-      <CustomSwitch value={value} onChanged={onChanged} label={label} testId={`${testId}-switch`} />
-    </label>
-  );
-}
-
 const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }) {
   const ctx = useAppContext();
   const badge = ctx.dataAppCustomerController.badge;
@@ -224,46 +196,58 @@ const CartPanel = observer(function CartPanel({ cart }: { cart: CartController }
       <hr />
       {badge.allowUsePointOrder === true && points !== 0 && (
         <SwitchRow
+          block="cart-panel"
+          chip
           icon={cashOutline}
           label={`Dùng ${moneyText(points)} xu `}
           amount={`[-${moneyText(data.bonusPointsAmountUsed)}₫] `}
           value={data.isUsePoints === true}
           onChanged={cart.toggleUsePoints}
-          testId="cart-points"
+          rowTestId="cart-points"
+          switchTestId="cart-points-switch"
         />
       )}
       <hr />
       {badge.statusAgency === 1 && (
         <>
           <SwitchRow
+            block="cart-panel"
+            chip
             icon={peopleOutline}
             label="Đặt hộ"
             value={data.isOrderForCustomer === true}
             onChanged={cart.toggleOrderForCustomer}
-            testId="cart-order-for-customer"
+            rowTestId="cart-order-for-customer"
+            switchTestId="cart-order-for-customer-switch"
           />
           <hr />
         </>
       )}
       {cart.collaboratorBalanceCanUse > 0 && badge.statusCollaborator === 1 && (
         <SwitchRow
+          block="cart-panel"
+          chip
           icon={walletOutline}
           label="Dùng số dư cộng tác viên "
           amount={`[-${moneyText(cart.collaboratorBalanceCanUse)}₫] `}
           value={cart.useCollaboratorBalance}
           onChanged={cart.toggleCollaboratorBalance}
-          testId="cart-collaborator-balance"
+          rowTestId="cart-collaborator-balance"
+          switchTestId="cart-collaborator-balance-switch"
         />
       )}
       <hr />
       {cart.agencyBalanceCanUse > 0 && badge.statusAgency === 1 && (
         <SwitchRow
+          block="cart-panel"
+          chip
           icon={homeOutline}
           label="Dùng số dư đại lý "
           amount={`[-${moneyText(cart.agencyBalanceCanUse)}₫] `}
           value={cart.useAgencyBalance}
           onChanged={cart.toggleAgencyBalance}
-          testId="cart-agency-balance"
+          rowTestId="cart-agency-balance"
+          switchTestId="cart-agency-balance-switch"
         />
       )}
       <hr />

@@ -21,39 +21,13 @@ import { VumoTextField } from '#/ui/field/VumoTextField';
 import { VumoIcon } from '#/ui/icon/VumoIcon';
 import { VumoNetworkImage } from '#/ui/image/VumoNetworkImage';
 import { VumoLoadingFullScreen } from '#/ui/loading/VumoLoadingWidget';
-import { CustomSwitch } from '#/ui/toggle/CustomSwitch';
+import { SwitchRow } from '#/ui/toggle/SwitchRow';
 import { usePageController } from '#/ui/usePageController';
 import { branchAddress } from './checkoutRules';
 import { useCheckoutServices } from './checkoutServices';
 import { addressCardLines, money, shipmentKindText, shipmentNameText, summaryRows, variantText } from './confirmFormat';
 import { ConfirmController, type ConfirmAnchor } from './ConfirmController';
 import './checkout.css';
-
-function SwitchRow({
-  icon,
-  label,
-  amount,
-  value,
-  onChanged,
-  testId,
-}: {
-  icon: string;
-  label: string;
-  amount?: string;
-  value: boolean;
-  onChanged: () => void;
-  testId: string;
-}) {
-  return (
-    // The row's text names its switch.
-    <label className="confirm__row" data-testid={`${testId}-row`}>
-      <VumoIcon icon={icon} className="confirm__icon" />
-      <span className="confirm__grow">{label}</span>
-      {amount !== undefined && <span className="confirm__amount">{amount}</span>}
-      <CustomSwitch value={value} onChanged={onChanged} label={label} testId={testId} />
-    </label>
-  );
-}
 
 const AddressCard = observer(function AddressCard({ c }: { c: ConfirmController }) {
   const a = c.infoAddressCustomer;
@@ -177,44 +151,52 @@ const Switches = observer(function Switches({ c }: { c: ConfirmController }) {
       <hr className="confirm__hr" />
       {badge.allowUsePointOrder === true && (data.totalPointsCanUse ?? 0) !== 0 && (
         <SwitchRow
+          block="confirm"
           icon={cashOutline}
           label={`Dùng ${money(data.bonusPointsAmountCanUse)} xu `}
           amount={`[-${money(data.bonusPointsAmountUsed)}₫] `}
           value={data.isUsePoints === true}
           onChanged={cart.toggleUsePoints}
-          testId="confirm-points-switch"
+          rowTestId="confirm-points-switch-row"
+          switchTestId="confirm-points-switch"
         />
       )}
       <hr className="confirm__hr" />
       {badge.statusAgency === 1 && (
         <>
           <SwitchRow
+            block="confirm"
             icon={peopleOutline}
             label="Đặt hộ"
             value={data.isOrderForCustomer === true}
             onChanged={cart.toggleOrderForCustomer}
-            testId="confirm-order-for-customer-switch"
+            rowTestId="confirm-order-for-customer-switch-row"
+            switchTestId="confirm-order-for-customer-switch"
           />
           <hr className="confirm__hr" />
         </>
       )}
       {cart.collaboratorBalanceCanUse > 0 && (
         <SwitchRow
+          block="confirm"
           icon={walletOutline}
           label="Dùng số dư cộng tác viên "
           amount={`[-${money(cart.collaboratorBalanceCanUse)}₫] `}
           value={cart.useCollaboratorBalance}
           onChanged={cart.toggleCollaboratorBalance}
-          testId="confirm-collaborator-switch"
+          rowTestId="confirm-collaborator-switch-row"
+          switchTestId="confirm-collaborator-switch"
         />
       )}
       <hr className="confirm__hr" />
       <SwitchRow
+        block="confirm"
         icon={documentTextOutline}
         label="Xuất hoá đơn công ty "
         value={c.isCompanyInvoice}
         onChanged={() => c.setCompanyInvoice(!c.isCompanyInvoice)}
-        testId="confirm-invoice-switch"
+        rowTestId="confirm-invoice-switch-row"
+        switchTestId="confirm-invoice-switch"
       />
       {c.isCompanyInvoice ? (
         <div className="confirm__block" data-testid="confirm-invoice-fields">
@@ -249,12 +231,14 @@ const Switches = observer(function Switches({ c }: { c: ConfirmController }) {
       <hr className="confirm__hr" />
       {cart.agencyBalanceCanUse > 0 && (
         <SwitchRow
+          block="confirm"
           icon={homeOutline}
           label="Dùng số dư đại lý "
           amount={`[-${money(cart.agencyBalanceCanUse)}₫] `}
           value={cart.useAgencyBalance}
           onChanged={cart.toggleAgencyBalance}
-          testId="confirm-agency-switch"
+          rowTestId="confirm-agency-switch-row"
+          switchTestId="confirm-agency-switch"
         />
       )}
     </>
