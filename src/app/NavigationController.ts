@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { isNewerVersion } from '#/core/version';
 import type { Alert } from '#/core/uiPorts';
 import { log } from '#/core/log';
+import { dialogKit, popupKit } from '#/ui/dialog/dialogKit';
 import { userText } from '#/core/userText';
 import type { DynamicRef } from '#/model/customer';
 import type { UrlLauncher } from '#/platform/ports';
@@ -156,8 +157,9 @@ export class NavigationController implements Controller {
       this.deps.confirm(message, onAccept);
       return;
     }
-    void import('#/ui/dialog/VumoDialogApp').then(({ VumoDialogApp }) =>
-      VumoDialogApp.showDialogYesNo(message, onAccept),
+    dialogKit.load().then(
+      (kit) => void kit.showDialogYesNo(message, onAccept),
+      (e: unknown) => log.warn('Dialog code did not load', e),
     );
   }
 
@@ -166,8 +168,9 @@ export class NavigationController implements Controller {
       this.deps.showPopups();
       return;
     }
-    void import('#/ui/popup/PopupShow').then(({ PopupShow }) =>
-      PopupShow.showPopup(this.deps.dataApp.popups, this.deps.onPopupAction),
+    popupKit.load().then(
+      (kit) => void kit.showPopup(this.deps.dataApp.popups, this.deps.onPopupAction),
+      (e: unknown) => log.warn('Pop-up code did not load', e),
     );
   }
 

@@ -15,6 +15,7 @@ import { createAppCart } from '#/features/cart/cartRepositoryPort';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
 import { lazyModule } from '#/core/lazyModule';
+import { dialogKit } from '#/ui/dialog/dialogKit';
 import { routePaths } from '#/state/routePaths';
 import { markStartupStep } from '#/core/startupMarks';
 import { yieldToBrowser } from '#/core/idle';
@@ -74,8 +75,8 @@ export async function startApp(config: BuildConfig = buildConfig): Promise<AppCo
   // An expired login shows one notice at a time, however many replies report it. The dialog kit
   // comes with the first notice rather than with the first load.
   CustomerServiceManager.instance.expiredLogin.setHandler(async () => {
-    const { VumoDialogApp } = await import('#/ui/dialog/VumoDialogApp');
-    await VumoDialogApp.showDialogNotificationOneButton();
+    const dialogs = await dialogKit.load();
+    await dialogs.showDialogNotificationOneButton();
   });
 
   await DeviceInfo.instance.initDeviceId();
