@@ -74,7 +74,9 @@ export const share = (m: Measured): number => (m.expected === 0 ? 0 : m.dropped 
 /**
  * Drags the list with a finger, stroke after stroke, for a while at the CPU slow-down, and counts
  * the frames drawn while the list moved: a frame counts when the list scrolled since the last
- * one (a list held at its end, or waiting at its top for an older page, is not scrolling). A
+ * one, in the gesture's direction or while the finger moved (a list held at its end, or waiting
+ * at its top for an older page, is not scrolling; one kept in place by the browser while rows
+ * are added above it under a resting finger is not moving on screen). A
  * frame that took n display frames stands for n - 1 dropped. Page code is passed as text: the
  * bundler that runs this file would wrap named functions in helpers the page lacks.
  */
@@ -87,22 +89,37 @@ export async function measureScroll(
   await page.evaluate(`(async () => {
     const el = await (${scroller})();
     const frames = [];
-    const state = { recording: true, travelled: 0, moved: false, frames };
+    const state = { recording: true, travelled: 0, moved: false, scrolled: false, fingerMoved: false, frames };
     window.__bench = state;
     let at = el.scrollTop;
     el.addEventListener('scroll', () => {
       const moved = el.scrollTop - at;
       at = el.scrollTop;
       if (!state.recording) return;
-      state.moved = true;
+      state.scrolled = true;
       // Travel in the gesture's direction only: a list that adds rows above moves its scroll
       // position the other way, which is not travel.
-      if (${direction === 'down' ? 'moved > 0' : 'moved < 0'}) state.travelled += Math.abs(moved);
+      if (${direction === 'down' ? 'moved > 0' : 'moved < 0'}) {
+        state.moved = true;
+        state.travelled += Math.abs(moved);
+      }
     }, { passive: true });
+    // Where the finger is: a list that scrolls only the other way while the finger rests has
+    // been kept in place (rows were added above it), and nothing moved on screen.
+    let fingerY = null;
+    const finger = (e) => {
+      const y = e.touches[0] ? e.touches[0].clientY : null;
+      if (y !== fingerY) state.fingerMoved = true;
+      fingerY = y;
+    };
+    document.addEventListener('touchstart', finger, { passive: true, capture: true });
+    document.addEventListener('touchmove', finger, { passive: true, capture: true });
     let last = 0;
     const step = (now) => {
-      if (last !== 0 && state.moved) frames.push(now - last);
+      if (last !== 0 && (state.moved || (state.scrolled && state.fingerMoved))) frames.push(now - last);
       state.moved = false;
+      state.scrolled = false;
+      state.fingerMoved = false;
       last = now;
       if (state.recording) requestAnimationFrame(step);
     };

@@ -175,3 +175,100 @@ describe('WindowedList, a feed asking for its next page at the end', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('WindowedList, an older page arriving while the reader scrolls', () => {
+  const scrollerOf = withFakeBrowser();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    // The reader is far below the top of a screen of 800 px.
+    Object.defineProperty(scrollerOf(), 'clientHeight', { value: 800 });
+    scrollerOf().scrollTop = 3000;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const frame = () =>
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+  const list = (container: HTMLElement) => container.querySelector('.windowed-list')!;
+  const shown = (container: HTMLElement, key: string) => {
+    const el = container.querySelector(`[data-testid="row-${key}"]`);
+    return el !== null && el.closest('[hidden]') === null;
+  };
+  function chat(items: string[], onStart: () => void) {
+    return (
+      <WindowedList
+        items={items}
+        itemKey={keyOf}
+        renderItem={row}
+        scroller={scrollerOf()}
+        itemHeight={64}
+        blockItems={5}
+        stickToEnd
+        onStartReached={onStart}
+      />
+    );
+  }
+
+  it('is put in the page hidden, and shown once the list has rested two frames', () => {
+    const { container, rerender } = render(chat(messages(10, 15), () => undefined));
+    rerender(chat(messages(5, 15), () => undefined));
+    expect(container.querySelector('[data-testid="row-m5"]')).not.toBeNull();
+    expect(shown(container, 'm5')).toBe(false);
+    expect(list(container).getAttribute('data-count')).toBe('5');
+    // The finger drags the list up, frame after frame.
+    for (let i = 1; i <= 4; i++) {
+      scrollerOf().scrollTop = 3000 - 40 * i;
+      frame();
+    }
+    expect(shown(container, 'm5')).toBe(false);
+    // It rests.
+    frame();
+    expect(shown(container, 'm5')).toBe(false);
+    frame();
+    expect(shown(container, 'm5')).toBe(true);
+    expect(shown(container, 'm9')).toBe(true);
+    expect(list(container).getAttribute('data-count')).toBe('10');
+  });
+
+  it('is shown on the next frame to a reader within a screen of the top, moving or not', () => {
+    const { container, rerender } = render(chat(messages(10, 15), () => undefined));
+    scrollerOf().scrollTop = 700;
+    rerender(chat(messages(5, 15), () => undefined));
+    expect(shown(container, 'm5')).toBe(false);
+    scrollerOf().scrollTop = 650;
+    frame();
+    expect(shown(container, 'm5')).toBe(true);
+  });
+
+  it('leaves new messages at the end and a list replaced whole to be shown at once', () => {
+    const { container, rerender } = render(chat(messages(10, 15), () => undefined));
+    rerender(chat(messages(10, 16), () => undefined));
+    expect(shown(container, 'm15')).toBe(true);
+    rerender(chat(messages(100, 105), () => undefined));
+    expect(shown(container, 'm100')).toBe(true);
+    expect(list(container).getAttribute('data-count')).toBe('5');
+  });
+
+  it('asks for the page after it only once it is shown', () => {
+    const onStart = vi.fn();
+    const { container, rerender } = render(chat(messages(10, 15), onStart));
+    const edge = container.querySelector('.windowed-list__edge')!;
+    tell(edge, true);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    rerender(chat(messages(5, 15), onStart));
+    // Hidden, the page takes no room: the edge is still near, and says nothing for it.
+    tell(edge, true);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    const io = FakeIntersectionObserver.all.find((o) => o.watched.has(edge));
+    const watched = io?.observeCalls.get(edge) ?? 0;
+    frame();
+    frame();
+    frame();
+    expect(shown(container, 'm5')).toBe(true);
+    // Shown, the edge is watched afresh; the browser says where it is now.
+    expect(io?.observeCalls.get(edge)).toBe(watched + 1);
+    tell(edge, true);
+    expect(onStart).toHaveBeenCalledTimes(2);
+  });
+});

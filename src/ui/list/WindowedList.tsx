@@ -63,6 +63,8 @@ const BLOCK_PX = 7200;
 const MARGIN_PX = 1200;
 /** Within this of the end, a conversation counts as read to the end. */
 const AT_END_PX = 48;
+/** Frames without moving after which a conversation's list counts as resting. */
+const STILL_FRAMES = 2;
 
 /**
  * A long list drawn in blocks of items: only the blocks near the screen hold their items, the
@@ -71,7 +73,7 @@ const AT_END_PX = 48;
  * drawn as a transition, so React builds it between frames instead of in one long task.
  */
 export function WindowedList<T>({
-  items,
+  items: given,
   itemKey,
   renderItem,
   scroller,
@@ -94,7 +96,7 @@ export function WindowedList<T>({
     blockItems === undefined ? Math.round(BLOCK_PX / Math.max(1, itemHeight)) : Math.ceil(blockItems / perRow),
   );
   const size = rowsPerBlock * perRow;
-  const keys = useMemo(() => items.map((item, i) => itemKey(item, i)), [items, itemKey]);
+  const keys = useMemo(() => given.map((item, i) => itemKey(item, i)), [given, itemKey]);
   // A conversation's blocks are counted from an item that stays put, so older pages added above
   // and new messages below leave every drawn block as it was. A list that grows at its end is
   // counted from its first item.
@@ -102,6 +104,8 @@ export function WindowedList<T>({
   origin.current = stickToEnd ? nextOrigin(origin.current, keys) : null;
   const boundary = origin.current === null ? 0 : keys.indexOf(origin.current) + 1;
   const blocks = useMemo(() => blocksOf(keys.length, boundary, size), [keys.length, boundary, size]);
+  const drawnFrom = useOlderWhenStill(stickToEnd, scroller, keys);
+  const items = useFirstAsShown(given, keys, drawnFrom);
 
   const observer = useBlockObserver(scroller, margin);
   // The ends have an observer of their own only when they look further ahead than the blocks.
@@ -110,7 +114,7 @@ export function WindowedList<T>({
   const box = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   useStickToEnd(stickToEnd, scroller, box, end, keys);
-  useKeepPlaceAtTop(stickToEnd, scroller, keys);
+  useKeepPlaceAtTop(stickToEnd, scroller, keys, keys[drawnFrom]);
   const firstShown = stickToEnd ? blocks[blocks.length - 1]?.id : blocks[0]?.id;
   // A block that opens above a conversation's first one holds the older page just asked for
   // from there, where the reader is: drawn at once, not a frame later as empty room first.
@@ -121,13 +125,14 @@ export function WindowedList<T>({
   });
 
   return (
-    <div ref={box} className="windowed-list" data-testid={testId} data-count={items.length}>
-      {onStartReached && <Edge observer={edges} count={items.length} onReached={onStartReached} />}
+    <div ref={box} className="windowed-list" data-testid={testId} data-count={items.length - drawnFrom}>
+      {onStartReached && <Edge observer={edges} count={items.length} held={drawnFrom > 0} onReached={onStartReached} />}
       {header}
       {blocks.map((b) => (
         <Block
           key={b.id}
           block={b}
+          waitingUntil={stickToEnd ? drawnFrom : undefined}
           items={items}
           keys={keys}
           renderItem={renderItem}
@@ -192,6 +197,11 @@ function useBlockObserver(scroller: HTMLElement | null, margin: number): BlockOb
 
 interface BlockProps<T> {
   readonly block: ListBlock;
+  /**
+   * A conversation's items before this one are in the page but not shown yet (they wait for the
+   * list to rest); each item of a conversation has a box of its own to hide it by.
+   */
+  readonly waitingUntil: number | undefined;
   readonly items: readonly T[];
   readonly keys: readonly (string | number)[];
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -210,6 +220,7 @@ interface BlockProps<T> {
 
 function BlockView<T>({
   block,
+  waitingUntil,
   items,
   keys,
   renderItem,
@@ -228,6 +239,8 @@ function BlockView<T>({
     const node = el.current;
     if (!observer || !node) return;
     return observer.watch(node, (near, h) => {
+      // Drawn, but its items wait to be shown: it has no room yet, and says nothing of where it is.
+      if (h === 0) return;
       if (near) kept.current = false;
       else if (kept.current) return;
       // Leaving: the room it takes stays as it was drawn.
@@ -242,7 +255,17 @@ function BlockView<T>({
     for (let i = from; i < to; i++) {
       const key = keys[i];
       const item = items[i];
-      if (key !== undefined && item !== undefined) body.push(<Item key={key} node={renderItem(item, i)} />);
+      if (key === undefined || item === undefined) continue;
+      const node = renderItem(item, i);
+      body.push(
+        waitingUntil === undefined ? (
+          <Item key={key} node={node} />
+        ) : (
+          <div key={key} className="windowed-list__item" hidden={i < waitingUntil}>
+            {node}
+          </div>
+        ),
+      );
     }
   }
   return (
@@ -275,6 +298,9 @@ const Block = memo(BlockView, (a, b) => {
   const [from, to] = blockRange(a.block, a.items.length);
   const [bFrom, bTo] = blockRange(b.block, b.items.length);
   if (from !== bFrom || to !== bTo) return false;
+  // Which of its items wait.
+  const waits = (w: number | undefined) => (w === undefined ? undefined : Math.min(to, Math.max(from, w)));
+  if (waits(a.waitingUntil) !== waits(b.waitingUntil)) return false;
   for (let i = from; i < to; i++) if (a.items[i] !== b.items[i] || a.keys[i] !== b.keys[i]) return false;
   return true;
 }) as typeof BlockView;
@@ -287,23 +313,26 @@ function Item({ node }: { node: ReactNode }) {
 function Edge({
   observer,
   count,
+  held = false,
   onReached,
 }: {
   observer: BlockObserver | null;
   count: number;
+  /** Items that came are not shown yet: the edge tells nothing until they are. */
+  held?: boolean;
   onReached: () => void;
 }) {
   const el = useRef<HTMLDivElement>(null);
   const near = useRef(false);
   const told = useRef(-1);
-  const latest = useRef({ count, onReached });
-  latest.current = { count, onReached };
+  const latest = useRef({ count, held, onReached });
+  latest.current = { count, held, onReached };
   useEffect(() => {
     const node = el.current;
     if (!observer || !node) return;
     return observer.watch(node, (isNear) => {
       near.current = isNear;
-      if (isNear && told.current !== latest.current.count) {
+      if (isNear && !latest.current.held && told.current !== latest.current.count) {
         told.current = latest.current.count;
         latest.current.onReached();
       }
@@ -314,8 +343,8 @@ function Edge({
   // new items pushed away does not fetch the page after next on the spot.
   useEffect(() => {
     const node = el.current;
-    if (observer && node && near.current && told.current !== count) observer.recheck(node);
-  }, [count, observer]);
+    if (observer && node && !held && near.current && told.current !== count) observer.recheck(node);
+  }, [count, held, observer]);
   return <div ref={el} className="windowed-list__edge" aria-hidden="true" />;
 }
 
@@ -399,20 +428,77 @@ function useStickToEnd(
 }
 
 /**
+ * Where a conversation's shown items begin. Older items that arrive above are put in the page
+ * hidden, and shown once the list rests (two frames without moving) or the reader is within a
+ * screen of its top. Laying out a page of messages takes longer than a frame on a slow phone:
+ * done while a finger drags the list, the reader sees it stutter; done while it rests, nothing.
+ * Items that replace the list (none of the shown ones left) are shown at once.
+ */
+function useOlderWhenStill(on: boolean, scroller: HTMLElement | null, keys: readonly (string | number)[]): number {
+  const [first, setFirst] = useState<string | number | undefined>(undefined);
+  const at = on && first !== undefined ? keys.indexOf(first) : -1;
+  const waiting = scroller !== null && at > 0;
+  useEffect(() => {
+    if (!on) return;
+    if (!waiting || !scroller) {
+      if (keys[0] !== first) setFirst(keys[0]);
+      return;
+    }
+    let top = scroller.scrollTop;
+    let still = 0;
+    let frame = requestAnimationFrame(function check() {
+      const now = scroller.scrollTop;
+      still = now === top ? still + 1 : 0;
+      top = now;
+      if (still >= STILL_FRAMES || now < scroller.clientHeight) setFirst(keys[0]);
+      else frame = requestAnimationFrame(check);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [on, waiting, scroller, keys, first]);
+  return waiting ? at : 0;
+}
+
+/**
+ * While older items wait above, the first item shown is drawn as it was shown: an item drawn by
+ * its neighbour above (a date line between two messages) would otherwise change before the
+ * reader sees that neighbour, and move what is on screen.
+ */
+function useFirstAsShown<T>(items: readonly T[], keys: readonly (string | number)[], drawnFrom: number): readonly T[] {
+  const first = useRef<{ key: string | number | undefined; item: T | undefined }>({ key: undefined, item: undefined });
+  const key = keys[drawnFrom];
+  const was = drawnFrom > 0 && first.current.key === key ? first.current.item : undefined;
+  const shown = useMemo(() => {
+    if (was === undefined || was === items[drawnFrom]) return items;
+    const copy = items.slice();
+    copy[drawnFrom] = was;
+    return copy;
+  }, [items, drawnFrom, was]);
+  useLayoutEffect(() => {
+    first.current = { key, item: shown[drawnFrom] };
+  });
+  return shown;
+}
+
+/**
  * Older items added above keep what the reader sees in place: the browser does it (scroll
  * anchoring), except when the list is at its very top, where it lets the new items push the
  * others down. There the list moves down by the room they took.
  */
-function useKeepPlaceAtTop(on: boolean, scroller: HTMLElement | null, keys: readonly (string | number)[]): void {
-  const first = keys[0];
+function useKeepPlaceAtTop(
+  on: boolean,
+  scroller: HTMLElement | null,
+  keys: readonly (string | number)[],
+  first: string | number | undefined,
+): void {
   const shownFirst = useRef(first);
-  // Read before the new items reach the page (only when older items came in).
+  // Read before the new items are shown (only when older items came in).
   const before =
     on &&
     scroller &&
+    first !== undefined &&
     first !== shownFirst.current &&
     shownFirst.current !== undefined &&
-    keys.indexOf(shownFirst.current) > 0
+    keys.indexOf(shownFirst.current) > keys.indexOf(first)
       ? { top: scroller.scrollTop, height: scroller.scrollHeight }
       : null;
   useLayoutEffect(() => {
