@@ -157,17 +157,20 @@ export class ConversationController implements Controller {
     const page = this.page;
     try {
       const got = await this.deps.channel.fetchPage(page);
+      // One change for the view: the page and the end of the loading are drawn together.
       runInAction(() => {
         this.add(got.messages, 'older');
         if (!got.hasNext) this.ended = true;
         else this.page = page + 1;
+        this.loadingMore = false;
       });
     } catch (error) {
       if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
-      runInAction(() => {
-        this.loadingMore = false;
-      });
+      if (this.loadingMore)
+        runInAction(() => {
+          this.loadingMore = false;
+        });
     }
   }
 
