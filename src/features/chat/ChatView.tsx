@@ -1,18 +1,10 @@
 import { alertCircleOutline, camera, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { VumoDateUtils } from '#/core/VumoDateUtils';
 import { VumoColorUtils } from '#/core/VumoColorUtils';
 import { scrollListToEnd, WindowedList } from '#/ui/list/WindowedList';
+import { useInBackground } from '#/ui/list/useInBackground';
 import { VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { ViewListImages } from '#/ui/viewer/ShowImage';
 import type { ChatMessage } from './chatMessages';
@@ -223,11 +215,10 @@ interface ChatViewProps {
 export const ChatView = observer(function ChatView({ controller, primaryColor }: ChatViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [sheet, setSheet] = useState(false);
-  const messages = controller.messages;
-  const [known] = useState(() => new WeakMap<ChatMessage, ChatLine>());
-  const current = useMemo(() => chatLines(messages, known), [messages, known]);
   // A page of older messages is drawn between frames, not in the task that received it.
-  const lines = useDeferredValue(current);
+  const messages = useInBackground(() => controller.messages, [controller]);
+  const [known] = useState(() => new WeakMap<ChatMessage, ChatLine>());
+  const lines = useMemo(() => chatLines(messages, known), [messages, known]);
   const ownId = controller.own.id;
   // The photo gallery reads the list as it is when a photo is tapped, so the rows need not be
   // drawn again each time a page of messages arrives.
