@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
+import { comparer, reaction } from 'mobx';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { CommunityPost } from '#/model/community';
@@ -103,13 +103,13 @@ export const ProfileBox = observer(function ProfileBox({
   );
 });
 
-const FeedFooter = observer(function FeedFooter({ c }: { c: CommunityController }) {
+function FeedFooter({ loading }: { loading: boolean }) {
   return (
     <div className="community-page__footer" data-testid="community-footer">
-      {c.loader.loading && <VumoLoadingWidget />}
+      {loading && <VumoLoadingWidget />}
     </div>
   );
-});
+}
 
 /** One card of the feed: it follows its own like request and nothing else of the list. */
 const FeedPost = observer(function FeedPost({
@@ -135,25 +135,35 @@ const FeedPost = observer(function FeedPost({
 
 const postKey = (p: CommunityPost, i: number) => `${p.id ?? 'x'}-${i}`;
 
+interface Listed {
+  readonly posts: readonly CommunityPost[];
+  /** The next page is on its way (the footer's spinner). */
+  readonly loading: boolean;
+}
+
 /**
- * The posts as the list draws them. A page that arrives (or a post that changed) is drawn in the
- * background, between frames: an observer would draw the list again at once, in the task that
- * brought the page. The list opens with the posts there are; its pictures are fetched ahead as
- * each page arrives (the four a card shows).
+ * The posts as the list draws them, and whether more are on their way. A page asked for, one
+ * that arrives or a post that changed is drawn in the background, between frames: an observer
+ * would draw at once, in the task that asked or brought it, and interrupt a list being drawn.
+ * The list opens with the posts there are; their pictures are fetched ahead as each page
+ * arrives (the four a card shows).
  */
-function useListedPosts(c: CommunityController, preloader: ImagePreloader): readonly CommunityPost[] {
-  const [listed, setListed] = useState(() => c.posts);
+function useListedPosts(c: CommunityController, preloader: ImagePreloader): Listed {
+  const [listed, setListed] = useState<Listed>(() => ({ posts: c.posts, loading: c.loader.loading }));
   useEffect(() => {
     let preloaded = 0;
     return reaction(
-      () => c.posts,
-      (posts) => {
+      () => ({ posts: c.posts, loading: c.loader.loading }),
+      (next) => {
+        const { posts } = next;
         const from = posts.length < preloaded ? 0 : preloaded;
         preloaded = posts.length;
         preloader.preload(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
-        startTransition(() => setListed(posts));
+        startTransition(() =>
+          setListed((shown) => (shown.posts === posts && shown.loading === next.loading ? shown : next)),
+        );
       },
-      { fireImmediately: true },
+      { fireImmediately: true, equals: comparer.shallow },
     );
   }, [c, preloader]);
   return listed;
@@ -182,14 +192,14 @@ function FeedList({
   return (
     <WindowedList
       scroller={scroller}
-      items={listed}
+      items={listed.posts}
       itemKey={postKey}
       renderItem={renderPost}
       itemHeight={POST_HEIGHT}
       edgeMargin={NEXT_PAGE_AHEAD}
       blockItems={FEED_PAGE_POSTS}
       header={<ProfileBox s={s} onReturn={reloadAll} />}
-      footer={<FeedFooter c={c} />}
+      footer={<FeedFooter loading={listed.loading} />}
       onEndReached={loadMore}
       blockClassName="community-page__block"
       testId="community-list"
