@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#/core/deferred';
 import type { CommunityPost } from '#/model/community';
@@ -39,6 +40,19 @@ describe('CommunityController paging', () => {
     void c.list.closePost(c.posts[0]!);
     await c.getAllCommunityPost({ isRefresh: true });
     expect(ids(c.posts)).toEqual([1, 2]);
+  });
+
+  it('tells when the feed turns empty or not, and not again for each page that arrives', async () => {
+    const { c } = setup();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(c.empty));
+    c.init();
+    await flush();
+    await c.getAllCommunityPost();
+    expect(ids(c.posts)).toEqual([1, 2, 3]);
+    c.list.setPosts([]);
+    stop();
+    expect(seen).toEqual([true, false, true]);
   });
 
   it('one load-more at a time; a refresh drops the reply of the load it superseded', async () => {

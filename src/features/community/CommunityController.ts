@@ -48,6 +48,11 @@ export class CommunityController implements Controller {
     return this.list.posts;
   }
 
+  /** No post to show (a computed value: its readers draw again only when that turns). */
+  get empty(): boolean {
+    return this.list.posts.length === 0;
+  }
+
   /** The full-page spinner: only while the very first page is on its way. */
   get showLoading(): boolean {
     return this.loader.firstLoad && !this.loader.failed;

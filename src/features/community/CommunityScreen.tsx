@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { comparer, reaction } from 'mobx';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
@@ -102,13 +103,13 @@ export const ProfileBox = observer(function ProfileBox({
   );
 });
 
-const FeedFooter = observer(function FeedFooter({ c }: { c: CommunityController }) {
+function FeedFooter({ loading }: { loading: boolean }) {
   return (
     <div className="community-page__footer" data-testid="community-footer">
-      {c.loader.loading && <VumoLoadingWidget />}
+      {loading && <VumoLoadingWidget />}
     </div>
   );
-});
+}
 
 /** One card of the feed: it follows its own like request and nothing else of the list. */
 const FeedPost = observer(function FeedPost({
@@ -134,6 +135,78 @@ const FeedPost = observer(function FeedPost({
 
 const postKey = (p: CommunityPost, i: number) => `${p.id ?? 'x'}-${i}`;
 
+interface Listed {
+  readonly posts: readonly CommunityPost[];
+  /** The next page is on its way (the footer's spinner). */
+  readonly loading: boolean;
+}
+
+/**
+ * The posts as the list draws them, and whether more are on their way. A page asked for, one
+ * that arrives or a post that changed is drawn in the background, between frames: an observer
+ * would draw at once, in the task that asked or brought it, and interrupt a list being drawn.
+ * The list opens with the posts there are; their pictures are fetched ahead as each page
+ * arrives (the four a card shows).
+ */
+function useListedPosts(c: CommunityController, preloader: ImagePreloader): Listed {
+  const [listed, setListed] = useState<Listed>(() => ({ posts: c.posts, loading: c.loader.loading }));
+  useEffect(() => {
+    let preloaded = 0;
+    return reaction(
+      () => ({ posts: c.posts, loading: c.loader.loading }),
+      (next) => {
+        const { posts } = next;
+        const from = posts.length < preloaded ? 0 : preloaded;
+        preloaded = posts.length;
+        preloader.preload(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
+        startTransition(() =>
+          setListed((shown) => (shown.posts === posts && shown.loading === next.loading ? shown : next)),
+        );
+      },
+      { fireImmediately: true, equals: comparer.shallow },
+    );
+  }, [c, preloader]);
+  return listed;
+}
+
+/** The posts of the feed between the box above them and the footer. */
+function FeedList({
+  c,
+  s,
+  scroller,
+  reloadAll,
+}: {
+  c: CommunityController;
+  s: CommunityServices;
+  scroller: HTMLElement | null;
+  reloadAll: () => void;
+}) {
+  const [preloader] = useState(() => new ImagePreloader());
+  const listed = useListedPosts(c, preloader);
+  const loadMore = useCallback(() => void c.getAllCommunityPost(), [c]);
+  const handlers = usePostCardHandlers(s, c.list, reloadAll);
+  const renderPost = useCallback(
+    (post: CommunityPost) => <FeedPost post={post} list={c.list} handlers={handlers} />,
+    [c, handlers],
+  );
+  return (
+    <WindowedList
+      scroller={scroller}
+      items={listed.posts}
+      itemKey={postKey}
+      renderItem={renderPost}
+      itemHeight={POST_HEIGHT}
+      edgeMargin={NEXT_PAGE_AHEAD}
+      blockItems={FEED_PAGE_POSTS}
+      header={<ProfileBox s={s} onReturn={reloadAll} />}
+      footer={<FeedFooter loading={listed.loading} />}
+      onEndReached={loadMore}
+      blockClassName="community-page__block"
+      testId="community-list"
+    />
+  );
+}
+
 /** The feed page; `showBack` when opened from the account tab. */
 export const CommunityScreen = observer(function CommunityScreen({ showBack }: { showBack: boolean }) {
   const s = useCommunityServices();
@@ -141,28 +214,9 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
     () => new CommunityController({ repository: s.repository, alert: s.alert, dialogs: s.dialogs, myId: s.myId }),
   );
   const reloadAll = useMemo(() => () => void c.getAllCommunityPost({ isRefresh: true }), [c]);
-  const loadMore = useCallback(() => void c.getAllCommunityPost(), [c]);
-  const handlers = usePostCardHandlers(s, c.list, reloadAll);
-  const renderPost = useCallback(
-    (post: CommunityPost) => <FeedPost post={post} list={c.list} handlers={handlers} />,
-    [c, handlers],
-  );
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useIonScrollParent(content);
   const storeName = s.ctx.dataAppCustomerController.badge.storeName ?? '';
-  const posts = c.posts;
-  // A page that arrives is drawn into the list in the background, between frames; the first
-  // page at once (an empty list would ask for the next page straight away).
-  const deferred = useDeferredValue(posts);
-  const listed = deferred.length === 0 ? posts : deferred;
-  // The pictures of each page of posts that arrives (the four a card shows) are fetched ahead.
-  const preloaded = useRef(0);
-  const [preloader] = useState(() => new ImagePreloader());
-  useEffect(() => {
-    const from = posts.length < preloaded.current ? 0 : preloaded.current;
-    preloaded.current = posts.length;
-    preloader.preload(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
-  }, [posts, preloader]);
   return (
     <IonPage className="community-page" data-testid="community-screen">
       <PageBar
@@ -173,7 +227,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
       <IonContent role="main" ref={content} className="community-page__content">
         {!open ? null : c.showLoading ? (
           <VumoLoadingFullScreen />
-        ) : posts.length === 0 ? (
+        ) : c.empty ? (
           <div className="community-page__empty-wrap">
             <ProfileBox s={s} onReturn={reloadAll} />
             <div className="community-page__empty" data-testid="community-empty">
@@ -196,20 +250,7 @@ export const CommunityScreen = observer(function CommunityScreen({ showBack }: {
               onRefresh={() => c.getAllCommunityPost({ isRefresh: true })}
               data-testid="community-refresher"
             />
-            <WindowedList
-              scroller={scroller}
-              items={listed}
-              itemKey={postKey}
-              renderItem={renderPost}
-              itemHeight={POST_HEIGHT}
-              edgeMargin={NEXT_PAGE_AHEAD}
-              blockItems={FEED_PAGE_POSTS}
-              header={<ProfileBox s={s} onReturn={reloadAll} />}
-              footer={<FeedFooter c={c} />}
-              onEndReached={loadMore}
-              blockClassName="community-page__block"
-              testId="community-list"
-            />
+            <FeedList c={c} s={s} scroller={scroller} reloadAll={reloadAll} />
           </>
         )}
       </IonContent>
