@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { images as imagesIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { comparer, reaction } from 'mobx';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { comparer } from 'mobx';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { CommunityPost } from '#/model/community';
 import { PageBar } from '#/ui/bar/PageBar';
@@ -10,6 +10,7 @@ import { ImagePreloader } from '#/ui/image/preloadImages';
 import { VumoRefresher } from '#/ui/lazyIonic/VumoRefresher';
 import { useIonScrollParent } from '#/ui/list/useIonScrollParent';
 import { WindowedList } from '#/ui/list/WindowedList';
+import { useInBackground } from '#/ui/list/useInBackground';
 import { VumoLoadingFullScreen, VumoLoadingWidget } from '#/ui/loading/VumoLoadingWidget';
 import { usePageController } from '#/ui/usePageController';
 import { Avatar } from './CommunityBits';
@@ -135,40 +136,6 @@ const FeedPost = observer(function FeedPost({
 
 const postKey = (p: CommunityPost, i: number) => `${p.id ?? 'x'}-${i}`;
 
-interface Listed {
-  readonly posts: readonly CommunityPost[];
-  /** The next page is on its way (the footer's spinner). */
-  readonly loading: boolean;
-}
-
-/**
- * The posts as the list draws them, and whether more are on their way. A page asked for, one
- * that arrives or a post that changed is drawn in the background, between frames: an observer
- * would draw at once, in the task that asked or brought it, and interrupt a list being drawn.
- * The list opens with the posts there are; their pictures are fetched ahead as each page
- * arrives (the four a card shows).
- */
-function useListedPosts(c: CommunityController, preloader: ImagePreloader): Listed {
-  const [listed, setListed] = useState<Listed>(() => ({ posts: c.posts, loading: c.loader.loading }));
-  useEffect(() => {
-    let preloaded = 0;
-    return reaction(
-      () => ({ posts: c.posts, loading: c.loader.loading }),
-      (next) => {
-        const { posts } = next;
-        const from = posts.length < preloaded ? 0 : preloaded;
-        preloaded = posts.length;
-        preloader.preload(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
-        startTransition(() =>
-          setListed((shown) => (shown.posts === posts && shown.loading === next.loading ? shown : next)),
-        );
-      },
-      { fireImmediately: true, equals: comparer.shallow },
-    );
-  }, [c, preloader]);
-  return listed;
-}
-
 /** The posts of the feed between the box above them and the footer. */
 function FeedList({
   c,
@@ -181,8 +148,19 @@ function FeedList({
   scroller: HTMLElement | null;
   reloadAll: () => void;
 }) {
+  // A page asked for, one that arrives or a post that changed is drawn in the background,
+  // between frames, with the footer's spinner: not at once in the task that asked or brought it,
+  // which would interrupt a list being drawn.
+  const listed = useInBackground(() => ({ posts: c.posts, loading: c.loader.loading }), [c], comparer.shallow);
+  // The pictures of each page that arrives (the four a card shows) are fetched ahead.
   const [preloader] = useState(() => new ImagePreloader());
-  const listed = useListedPosts(c, preloader);
+  const preloaded = useRef(0);
+  useEffect(() => {
+    const { posts } = listed;
+    const from = posts.length < preloaded.current ? 0 : preloaded.current;
+    preloaded.current = posts.length;
+    preloader.preload(posts.slice(from).flatMap((p) => (p.images ?? []).slice(0, 4)));
+  }, [listed, preloader]);
   const loadMore = useCallback(() => void c.getAllCommunityPost(), [c]);
   const handlers = usePostCardHandlers(s, c.list, reloadAll);
   const renderPost = useCallback(
