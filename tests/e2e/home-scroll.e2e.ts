@@ -59,3 +59,23 @@ test('the flash sale heading blinks while it is on screen and holds its blink on
     await expect.poll(fade).toEqual(['running']);
   });
 });
+
+test('a drawn picture of the category grid is no positioned box of its own; a look over one still covers its box', async () => {
+  await withApp(openApp('/'), async ({ page }) => {
+    const row = home(page).getByTestId('home-categories-grid');
+    await row.locator('.vumo-net-image').first().waitFor();
+    await row.scrollIntoViewIfNeeded();
+    const boxes = () =>
+      row.evaluate((el) =>
+        [...el.querySelectorAll('.vumo-net-image')].map((box) => {
+          const look = box.querySelector(':scope > .vumo-net-image__overlay');
+          if (look === null) return box.querySelector('img')?.complete ? getComputedStyle(box).position : 'coming';
+          const [a, b] = [box.getBoundingClientRect(), look.getBoundingClientRect()];
+          const same = a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+          return same ? 'covered' : 'look outside its box';
+        }),
+      );
+    await expect.poll(async () => (await boxes()).includes('static')).toBe(true);
+    expect((await boxes()).filter((b) => !['static', 'covered', 'coming'].includes(b))).toEqual([]);
+  });
+});
