@@ -24,11 +24,13 @@ import {
 import './homeScreen.css';
 import { VumoIconButton } from '#/ui/button/VumoIconButton';
 
-const HeaderIcons = observer(function HeaderIcons({ where }: { where: 'top' | 'pinned' }) {
+// Both sets stay in the page and the scroll only shows one or the other: drawing the icons anew
+// at each flip would take a frame of the scroll.
+const HeaderIcons = observer(function HeaderIcons({ where, hidden }: { where: 'top' | 'pinned'; hidden: boolean }) {
   const ctx = useAppContext();
   const badge = ctx.dataAppCustomerController.badge;
   return (
-    <span className="home7__icons">
+    <span className="home7__icons" hidden={hidden}>
       <VumoIconButton
         className="home7__icon"
         label={unreadLabel('Tin nhắn', badge.chatsUnread)}
@@ -67,7 +69,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
           <span className="home7__greeting" data-testid="home-greeting">
             {badge.storeName ?? 'Xin chào !'}
           </span>
-          {!scrolled && <HeaderIcons where="top" />}
+          <HeaderIcons where="top" hidden={scrolled} />
         </div>
         <div className="home7__pinned">
           <VumoIconButton
@@ -86,7 +88,7 @@ const HomeScreenStyle7 = observer(function HomeScreenStyle7() {
             <VumoIcon icon={searchOutline} />
             <span>Tìm kiếm trong cửa hàng</span>
           </button>
-          {scrolled && <HeaderIcons where="pinned" />}
+          <HeaderIcons where="pinned" hidden={!scrolled} />
         </div>
         <div className="home7__panel">
           <div className="home7__banner">

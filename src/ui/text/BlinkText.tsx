@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import './blinkText.css';
 
 interface BlinkTextProps {
@@ -14,7 +14,9 @@ interface BlinkTextProps {
 /**
  * A text whose colour runs to `endColor` and back, `times` times, then rests on `beginColor`; it
  * starts on `endColor`. The text in `endColor` lies over the one in `beginColor` and fades in
- * and out: a fade is the compositor's work, where a colour change repaints on every frame.
+ * and out: a fade is the compositor's work, where a colour change repaints on every frame. Off
+ * screen the fade holds where it is and goes on once the text is back in view: a running one
+ * still costs the page a style pass on every frame it draws, a scroll's among them.
  */
 export function BlinkText({
   text,
@@ -24,6 +26,17 @@ export function BlinkText({
   durationMs = 500,
   times = 0,
 }: BlinkTextProps) {
+  const over = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const el = over.current;
+    if (el === null || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last !== undefined) el.dataset.held = String(!last.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   // From the end colour to the start one and back: the last run back ends on the start colour.
   const fade: CSSProperties = {
     color: endColor,
@@ -33,7 +46,7 @@ export function BlinkText({
   return (
     <span className="vumo-blink" style={{ ...style, color: beginColor }}>
       {text}
-      <span className="vumo-blink__over" style={fade} aria-hidden="true">
+      <span ref={over} className="vumo-blink__over" style={fade} aria-hidden="true">
         {text}
       </span>
     </span>
