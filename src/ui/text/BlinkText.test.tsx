@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlinkText } from './BlinkText';
 
-let reportView: (inView: boolean) => void = () => undefined;
-let observing = 0;
+/** What the page's one fake observer was given, and how to make it report. */
+const seen = { observing: 0, reportView: (_inView: boolean): void => undefined };
 class FakeObserver {
   constructor(private readonly report: IntersectionObserverCallback) {}
   observe() {
-    observing += 1;
-    reportView = (inView) => this.report([{ isIntersecting: inView } as IntersectionObserverEntry], this as never);
+    seen.observing += 1;
+    seen.reportView = (inView) => this.report([{ isIntersecting: inView } as IntersectionObserverEntry], this as never);
   }
   disconnect() {
-    observing -= 1;
-    reportView = () => undefined;
+    seen.observing -= 1;
+    seen.reportView = () => undefined;
   }
 }
 
@@ -20,7 +20,7 @@ describe('BlinkText', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
   afterEach(() => {
     vi.unstubAllGlobals();
-    observing = 0;
+    seen.observing = 0;
   });
 
   it('holds its fade while off screen and lets it go on once back in view', () => {
@@ -30,11 +30,11 @@ describe('BlinkText', () => {
     expect([over.style.animationIterationCount, over.style.color]).toEqual(['5', 'rgb(255, 82, 82)']);
     const held = () => over.dataset.held;
     expect(held()).toBeUndefined();
-    act(() => reportView(false));
+    act(() => seen.reportView(false));
     expect(held()).toBe('true');
-    act(() => reportView(true));
+    act(() => seen.reportView(true));
     expect(held()).toBe('false');
     unmount();
-    expect(observing).toBe(0);
+    expect(seen.observing).toBe(0);
   });
 });
