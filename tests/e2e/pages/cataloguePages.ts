@@ -72,6 +72,8 @@ export async function confirmOptionSheet(page: Page, buyNow: boolean): Promise<v
   const sheet = page.getByTestId('option-buy');
   await sheet.waitFor({ state: 'visible' });
   await page.getByTestId('option-buy-add').waitFor({ state: 'visible' });
+  // The sheet takes no tap while the product's options are on their way (its spinner shows).
+  await sheet.locator('.option-buy__loading').waitFor({ state: 'detached' });
   for (const group of ['option-buy-element-', 'option-buy-sub-']) {
     const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
     if ((await chips.count()) > 0) await chips.first().click();

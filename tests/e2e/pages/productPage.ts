@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { control } from '../harness';
+import { confirmOptionSheet } from './cataloguePages';
 
 export const PRODUCT_LAYOUT_TYPES = [0, 1, 2, 3, 4, 5] as const;
 
@@ -58,14 +59,7 @@ export class ProductPage {
   }
 
   /** Picks the first variant (and sub-variant) offered in the open sheet, then its button. */
-  async confirmSheet(button: 'option-buy-add' | 'option-buy-buy-now'): Promise<void> {
-    const sheet = this.page.getByTestId('option-buy');
-    await sheet.waitFor({ state: 'visible' });
-    await this.page.getByTestId(button).waitFor({ state: 'visible' });
-    for (const group of ['option-buy-element-', 'option-buy-sub-']) {
-      const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
-      if ((await chips.count()) > 0) await chips.first().click();
-    }
-    await this.page.getByTestId(button).click();
+  confirmSheet(button: 'option-buy-add' | 'option-buy-buy-now'): Promise<void> {
+    return confirmOptionSheet(this.page, button === 'option-buy-buy-now');
   }
 }
