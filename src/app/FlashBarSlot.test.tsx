@@ -10,20 +10,20 @@ function Bar({ store }: { store: FlashBarStore }) {
 }
 
 // Each case runs in an app run of its own, with no notices.
-let flashBar = new FlashBarStore();
-beforeEach(() => (flashBar = new FlashBarStore()));
+const run = { flashBar: new FlashBarStore() };
+beforeEach(() => (run.flashBar = new FlashBarStore()));
 
 /** A context whose first page the test shows when it wants. */
 function shell() {
   const waiting: (() => void)[] = [];
   return {
-    flashBar,
+    flashBar: run.flashBar,
     whenShellShown: (a: () => void) => void waiting.push(a),
     show: () => waiting.splice(0).forEach((a) => a()),
   };
 }
 
-const notice = (title: string) => flashBar.show({ title, body: '', open: () => undefined });
+const notice = (title: string) => run.flashBar.show({ title, body: '', open: () => undefined });
 
 describe('the push notices slot', () => {
   it('fetches the bar once the first page is up, not before; a later notice is drawn at once', async () => {

@@ -48,7 +48,7 @@ const row = (key: string) => <div data-testid={`row-${key}`}>{key}</div>;
 const keyOf = (key: string) => key;
 const messages = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `m${from + i}`);
 
-function conversation(items: string[], scroller: HTMLElement) {
+function conversation(items: string[], scroller: HTMLElement, onStart: () => void = () => undefined) {
   return (
     <WindowedList
       items={items}
@@ -58,7 +58,7 @@ function conversation(items: string[], scroller: HTMLElement) {
       itemHeight={64}
       blockItems={5}
       stickToEnd
-      onStartReached={() => undefined}
+      onStartReached={onStart}
     />
   );
 }
@@ -195,20 +195,7 @@ describe('WindowedList, an older page arriving while the reader scrolls', () => 
     const el = container.querySelector(`[data-testid="row-${key}"]`);
     return el !== null && el.closest('[hidden]') === null;
   };
-  function chat(items: string[], onStart: () => void) {
-    return (
-      <WindowedList
-        items={items}
-        itemKey={keyOf}
-        renderItem={row}
-        scroller={scrollerOf()}
-        itemHeight={64}
-        blockItems={5}
-        stickToEnd
-        onStartReached={onStart}
-      />
-    );
-  }
+  const chat = (items: string[], onStart: () => void) => conversation(items, scrollerOf(), onStart);
 
   it('is put in the page hidden, and shown once the list has rested two frames', () => {
     const { container, rerender } = render(chat(messages(10, 15), () => undefined));

@@ -3,9 +3,10 @@ import { FirstScreen } from '#/core/idle';
 import type { Product } from '#/model/product';
 
 const shown: number[] = [];
-let fetched = 0;
+/** How many times the sheet's code was fetched. */
+const code = { fetched: 0 };
 vi.mock('./ModalBottomOptionBuyProduct', () => {
-  fetched += 1;
+  code.fetched += 1;
   return {
     ModalBottomOptionBuyProduct: {
       showModelOption: (_single: boolean, _submit: unknown, product: Product) => void shown.push(product.id ?? 0),
@@ -25,12 +26,12 @@ describe('the product cards’ option sheet', () => {
     const first = new FirstScreen();
     const sheet = new LateOptionSheet(first);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(fetched).toBe(0);
+    expect(code.fetched).toBe(0);
     first.markShown();
     sheet.open(false, () => undefined, product(1));
     sheet.open(false, () => undefined, product(2));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(fetched).toBe(1);
+    expect(code.fetched).toBe(1);
     expect(shown).toEqual([1]);
     sheet.open(true, () => undefined, product(3));
     await vi.advanceTimersByTimeAsync(0);
