@@ -12,6 +12,7 @@ import {
   type RecordedRequest,
   resetMemberWithoutPopups,
   resetServer,
+  scrollContentTo,
 } from './harness';
 import { AgencyPages } from './pages/agencyPages';
 import { openAccountTab } from './pages/shellPage';
@@ -149,10 +150,7 @@ test('the own orders page through the status tabs; a failed page keeps the cards
     expect(shown).toBeGreaterThan(0);
     await control.fault({ path: 'agency/orders', kind: 'status500', msg: 'Lỗi máy chủ' });
     await a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').last().scrollIntoViewIfNeeded();
-    await a.orderPane(10).evaluate(async (el: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) => {
-      const s = el.getScrollElement ? await el.getScrollElement() : el;
-      s.scrollTop = s.scrollHeight;
-    });
+    await scrollContentTo(a.orderPane(10), 'end');
     await expectToast(page, 'error', 'Lỗi máy chủ');
     await expect
       .poll(() => a.orderPane(10).locator('[data-testid^="agency-order-"][data-code]').count())

@@ -1,5 +1,14 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, control, expectToast, openAsMember, withApp, resetServer } from './harness';
+import {
+  closeBrowser,
+  contentScrollTop,
+  control,
+  expectToast,
+  openAsMember,
+  resetServer,
+  scrollContentTo,
+  withApp,
+} from './harness';
 import { CARTS, CartPage, itemChanges } from './pages/cartPage';
 
 beforeEach(() => resetServer({ scenario: 'cart_bench' }));
@@ -11,19 +20,11 @@ const reprices = async () =>
   (await control.requests(CARTS)).filter((r) => r.path === CARTS && r.method === 'POST').length;
 
 /** How far the cart's content is scrolled. */
-async function cartScrollTop(cart: CartPage): Promise<number> {
-  return cart.root
-    .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
-}
+const cartScrollTop = (cart: CartPage) => contentScrollTop(cart.root.locator('ion-content'));
 
 /** Scrolls the cart's content to its top or its end, as a finger would take it there. */
-async function scrollCart(cart: CartPage, to: 'top' | 'end'): Promise<void> {
-  await cart.root.locator('ion-content').evaluate(async (content: HTMLIonContentElement, where) => {
-    const el = await content.getScrollElement();
-    el.scrollTop = where === 'top' ? 0 : el.scrollHeight;
-  }, to);
-}
+const scrollCart = (cart: CartPage, to: 'top' | 'end') =>
+  scrollContentTo(cart.root.locator('ion-content'), to === 'top' ? 0 : 'end');
 
 test('a hundred lines are drawn at once; a note whose save failed leaves the cart where it was scrolled, and is still there', async () => {
   await withApp(openAsMember('/cart'), async ({ page }) => {

@@ -13,6 +13,7 @@ import {
   withApp,
   resetMemberWithoutPopups,
   resetServer,
+  scrollContentTo,
 } from './harness';
 import { ReportPage, WalletPage } from './pages/collaboratorPages';
 import { ProductPage } from './pages/productPage';
@@ -315,10 +316,7 @@ test('the referred orders keep their cards on a failed page and load it on retry
     const shown = async () => Number(await pane.getAttribute('data-count'));
     expect(await shown()).toBe(20);
     await control.fault({ path: 'collaborator/orders$', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
-    await pane.evaluate(async (el) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollContentTo(pane, 'end');
     await expectToast(page, 'error', 'Lỗi máy chủ');
     const retry = pane.getByTestId('order-list-retry');
     await retry.waitFor({ state: 'visible' });

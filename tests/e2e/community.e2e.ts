@@ -9,6 +9,7 @@ import {
   top,
   waitForShell,
   resetMemberWithoutPopups,
+  scrollContentTo,
 } from './harness';
 import { requestsOf, withAppAt } from './pages/communityPages';
 import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
@@ -74,11 +75,7 @@ test('the feed loads, draws background and staff posts, and pages as the custome
       .poll(async () => (await requestsOf('community_posts/home', 'GET')).map((r) => r.query.page))
       .toEqual(['1', '2']);
     // At the very end of the last page nothing more is asked for.
-    await page.evaluate(async () => {
-      const content = document.querySelector<HTMLIonContentElement>('[data-testid="community-screen"] ion-content');
-      const list = await content?.getScrollElement();
-      if (list) list.scrollTop = list.scrollHeight;
-    });
+    await scrollContentTo(page.locator('[data-testid="community-screen"] ion-content'), 'end');
     await page.getByTestId('community-footer').waitFor({ state: 'visible' });
     await page.getByTestId('community-post-30').waitFor({ state: 'visible' });
     expect((await requestsOf('community_posts/home', 'GET')).length).toBe(2);

@@ -143,6 +143,31 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.pressSequentially(text);
 }
 
+/**
+ * Scrolls a page's content (an `ion-content`, or any box that scrolls itself) to `to`, its top
+ * or its end, as a finger would leave it there, and waits until the page saw the scroll. A
+ * content already there is left as it is.
+ */
+export async function scrollContentTo(content: Locator, to: number | 'end'): Promise<void> {
+  await content.evaluate(async (el, where) => {
+    const ion = el as Partial<HTMLIonContentElement>;
+    const scroller = ion.getScrollElement ? await ion.getScrollElement() : (el as HTMLElement);
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    const target = where === 'end' ? end : Math.max(0, Math.min(where, end));
+    if (Math.abs(scroller.scrollTop - target) < 1) return;
+    await new Promise<void>((done) => {
+      // The page follows its scroll element's own scroll events; this listener comes after its.
+      scroller.addEventListener('scroll', () => done(), { once: true });
+      scroller.scrollTop = target;
+    });
+  }, to);
+}
+
+/** How far a page's content (an `ion-content`) is scrolled. */
+export function contentScrollTop(content: Locator): Promise<number> {
+  return content.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+}
+
 /** The code the server sent to a phone number or an e-mail address (waits for it to be sent). */
 export async function codeSentTo(to: string): Promise<string> {
   // Imported here: benchmarks load this module outside the test runner.

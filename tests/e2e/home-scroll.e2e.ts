@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, withApp, resetMemberWithoutPopups } from './harness';
+import { closeBrowser, openApp, withApp, resetMemberWithoutPopups, scrollContentTo } from './harness';
 
 beforeEach(resetMemberWithoutPopups);
 afterAll(closeBrowser);
@@ -8,18 +8,7 @@ afterAll(closeBrowser);
 const home = (page: Page) => page.getByTestId('home-screen').first();
 
 /** Scrolls the home page to `y` (or its end), and waits for the page to see it. */
-async function scrollHomeTo(page: Page, y: number | 'end'): Promise<void> {
-  await home(page)
-    .locator('ion-content')
-    .first()
-    .evaluate(async (el, to) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      await new Promise<void>((done) => {
-        scroller.addEventListener('scroll', () => done(), { once: true });
-        scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
-      });
-    }, y);
-}
+const scrollHomeTo = (page: Page, y: number | 'end') => scrollContentTo(home(page).locator('ion-content').first(), y);
 
 test('the default home shows its chat and bell icons at the top, then in the pinned bar once scrolled, the same buttons all along', async () => {
   await withApp(openApp('/'), async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   top,
   withApp,
   resetMemberWithoutPopups,
+  scrollContentTo,
 } from './harness';
 
 beforeEach(resetMemberWithoutPopups);
@@ -23,19 +24,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /** Scrolls the home page to `y` as a finger would leave it there, and waits for the page to see it. */
-async function scrollHomeTo(page: Page, y: number): Promise<void> {
-  await home(page)
-    .locator('ion-content')
-    .first()
-    .evaluate(async (el, to) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      await new Promise<void>((done) => {
-        // The page follows its scroll element's own scroll events; this listener comes after its.
-        scroller.addEventListener('scroll', () => done(), { once: true });
-        scroller.scrollTop = to;
-      });
-    }, y);
-}
+const scrollHomeTo = (page: Page, y: number) => scrollContentTo(home(page).locator('ion-content').first(), y);
 
 test('the default home draws its banner and sections from the store layouts', async () => {
   await withApp(openApp('/'), async ({ page }) => {

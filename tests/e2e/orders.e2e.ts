@@ -11,6 +11,7 @@ import {
   resetMemberWithoutPopups,
   top,
   withApp,
+  scrollContentTo,
 } from './harness';
 
 const ORDERS = 'customer/ulbo/carts/orders';
@@ -136,10 +137,7 @@ test('a failed page keeps the cards shown and offers a retry that loads it', asy
     const shown = async () => Number(await history.pane(10).getAttribute('data-count'));
     expect(await shown()).toBe(20);
     await control.fault({ path: 'carts/orders$', kind: 'status500', msg: 'Lỗi máy chủ', times: 1 });
-    await history.pane(10).evaluate(async (el) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollContentTo(history.pane(10), 'end');
     await expectToast(page, 'error', 'Lỗi máy chủ');
     const retry = history.pane(10).getByTestId('order-list-retry');
     await retry.waitFor({ state: 'visible' });
