@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
-import { closeBrowser, openApp, resetMemberWithoutPopups, withApp } from './harness';
+import { closeBrowser, contentScrollTop, openApp, resetMemberWithoutPopups, withApp } from './harness';
 import { PRODUCT_LAYOUT_TYPES, ProductPage, useProductLayout } from './pages/productPage';
 
 // The description panel brings itself into view when the shopper opens or closes it, never
@@ -33,14 +33,7 @@ test.each(PRODUCT_LAYOUT_TYPES)('layout type %i opens at its top and scrolls for
       const toggle = p.get('product-description-toggle');
       await toggle.waitFor({ state: 'attached' });
       const scrolls = () => page.evaluate(() => (window as unknown as { panelScrolls: number }).panelScrolls);
-      const top = await p.root
-        .locator('ion-content')
-        .first()
-        .evaluate(async (el) => {
-          const scroller = await (el as HTMLIonContentElement).getScrollElement();
-          return scroller.scrollTop;
-        });
-      expect(top).toBe(0);
+      expect(await contentScrollTop(p.root.locator('ion-content').first())).toBe(0);
 
       await toggle.click();
       await p.root.locator('[data-testid="product-description-toggle"]:text-is("Thu gọn")').waitFor();
