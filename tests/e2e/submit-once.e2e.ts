@@ -1,0 +1,273 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeEach, expect, test } from 'vitest';
+import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
+import { closeBrowser, control, expectToast, openApp, resetServer, top, withApp } from './harness';
+import type { SampleAccount } from '../../server/data/people.ts';
+import { AddressPages } from './pages/addressPages';
+import { ChatPage } from './pages/chatPages';
+import { confirmOptionSheet } from './pages/cataloguePages';
+import { ProductPage } from './pages/productPage';
+
+// The sends of the app under a customer who taps fast and a server that fails, is slow or
+// answers too late: each tap reaches the server once, and what was typed waits for the retry.
+
+beforeEach(() => resetServer());
+
+afterAll(closeBrowser);
+
+/** How many requests of `method` went to a route matching `route` (after /api/), carrying `text` when given. */
+async function sent(method: string, route: RegExp, text?: string): Promise<number> {
+  return (await control.requests()).filter(
+    (r) => r.method === method && route.test(r.path) && (text === undefined || JSON.stringify(r.body).includes(text)),
+  ).length;
+}
+
+/** Sends a comment of the member's own on post 5 and returns its id. */
+async function ownComment(page: Page, text: string): Promise<string> {
+  await page.locator('[data-testid^="comment-"][data-testid$="-content"]').first().waitFor({ state: 'visible' });
+  await page.getByTestId('comment-input').fill(text);
+  await page.getByTestId('comment-send').click();
+  const mine = page.locator('[data-testid^="comment-"]:not(textarea)', { has: page.getByText(text) }).first();
+  await mine.waitFor({ state: 'visible' });
+  await expect.poll(() => page.getByTestId('comment-input').inputValue()).toBe('');
+  return ((await mine.getAttribute('data-testid')) ?? '').replace('comment-', '');
+}
+
+async function openCommentMenu(page: Page, id: string, item: 'edit' | 'delete'): Promise<void> {
+  await page.getByTestId(`comment-${id}-menu`).click();
+  await page.getByTestId(`comment-sheet-${item}`).click();
+}
+
+interface Send {
+  readonly screen: string;
+  readonly path: string;
+  readonly as?: SampleAccount;
+  readonly scenario?: string;
+  readonly method: string;
+  readonly route: RegExp;
+  /** Only the requests carrying this text are counted. */
+  readonly carrying?: string;
+  /** Brings the screen to its submit, with the customer's text typed, and returns it. */
+  readonly reach: (page: Page) => Promise<Locator>;
+  /** The field whose text a failure must leave, with that text. */
+  readonly typed?: (page: Page) => readonly [Locator, string];
+  /** The submit to tap after a failure, when it is not the same one (a dialog, a bubble's retry). */
+  readonly again?: (page: Page) => Promise<Locator>;
+  /** Waits for what the customer sees once the send is answered. */
+  readonly done: (page: Page) => Promise<void>;
+}
+
+const SENDS: Send[] = [
+  {
+    screen: 'address edit',
+    path: '/addresses',
+    method: 'PUT',
+    route: /^customer\/ulbo\/address\/\d+$/,
+    reach: async (page) => {
+      const a = new AddressPages(page);
+      await a.rows();
+      await a.book().getByTestId('address-row-0').click();
+      const form = a.form('edit');
+      await expect.poll(() => form.getByTestId('address-field-name').inputValue()).not.toBe('');
+      await a.type(form, 'detail', '99 Hai Bà Trưng');
+      return form.getByTestId('address-save');
+    },
+    typed: (page) => [new AddressPages(page).form('edit').getByTestId('address-field-detail'), '99 Hai Bà Trưng'],
+    done: (page) => expectToast(page, 'success', 'Lưu thành công'),
+  },
+  {
+    screen: 'address delete',
+    path: '/addresses',
+    method: 'DELETE',
+    route: /^customer\/ulbo\/address\/\d+$/,
+    reach: async (page) => {
+      const a = new AddressPages(page);
+      await a.rows();
+      await a.book().getByTestId('address-row-0').click();
+      return a.form('edit').getByTestId('address-delete');
+    },
+    done: (page) => expectToast(page, 'success', 'Lưu thành công'),
+  },
+  {
+    screen: 'comment edit',
+    path: '/community/posts/5/comments',
+    method: 'PUT',
+    route: /community_comments\/\d+$/,
+    reach: async (page) => {
+      await openCommentMenu(page, await ownComment(page, 'Áo này còn size M không?'), 'edit');
+      await page.getByTestId('comment-editor-text').fill('Áo này còn size L không?');
+      return page.getByTestId('comment-editor-save');
+    },
+    typed: (page) => [page.getByTestId('comment-editor-text'), 'Áo này còn size L không?'],
+    done: (page) => expectToast(page, 'success', 'Lưu thành công'),
+  },
+  {
+    screen: 'comment delete',
+    path: '/community/posts/5/comments',
+    method: 'DELETE',
+    route: /community_comments\/\d+$/,
+    reach: async (page) => {
+      await openCommentMenu(page, await ownComment(page, 'Bình luận sẽ xoá'), 'delete');
+      return page.getByTestId('dialog-yes-no-ok');
+    },
+    again: async (page) => {
+      const id = (await page
+        .locator('[data-testid^="comment-"][data-testid$="-menu"]')
+        .last()
+        .getAttribute('data-testid'))!;
+      await openCommentMenu(page, id.replace(/^comment-|-menu$/g, ''), 'delete');
+      return page.getByTestId('dialog-yes-no-ok');
+    },
+    done: (page) => page.getByText('Bình luận sẽ xoá').waitFor({ state: 'detached' }),
+  },
+  {
+    screen: 'post edit',
+    path: '/community?fromAccount=1',
+    method: 'PUT',
+    route: /community_posts\/1$/,
+    reach: async (page) => {
+      await page.getByTestId('community-post-1-edit').click();
+      await page.getByTestId('editor-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('editor-text').fill('Hàng mới về, ghé shop nhé');
+      return page.getByTestId('editor-send');
+    },
+    typed: (page) => [page.getByTestId('editor-text'), 'Hàng mới về, ghé shop nhé'],
+    done: (page) => page.getByTestId('community-screen').waitFor({ state: 'visible' }),
+  },
+  {
+    screen: 'post delete',
+    path: '/community?fromAccount=1',
+    method: 'DELETE',
+    route: /community_posts\/1$/,
+    reach: async (page) => {
+      await page.getByTestId('community-post-1-close').click();
+      return page.getByTestId('dialog-yes-no-ok');
+    },
+    again: async (page) => {
+      await page.getByTestId('community-post-1-close').click();
+      return page.getByTestId('dialog-yes-no-ok');
+    },
+    done: (page) => page.getByTestId('community-post-1').waitFor({ state: 'detached' }),
+  },
+  {
+    screen: 'shop chat',
+    path: '/chat',
+    method: 'POST',
+    route: /^customer\/ulbo\/messages$/,
+    reach: async (page) => {
+      const chat = new ChatPage(page, 'chat-customer-screen');
+      await chat.waitOpen();
+      await chat.type('Shop ơi cho hỏi');
+      return chat.screen.getByTestId('chat-send');
+    },
+    carrying: 'Shop ơi cho hỏi',
+    // The failed text waits in its bubble, with "Gửi lại".
+    again: async (page) => new ChatPage(page, 'chat-customer-screen').screen.getByTestId('chat-message-retry'),
+    // The bubble shows no mark of its own once sent: the next message sent is the later signal.
+    done: async (page) => {
+      await new ChatPage(page, 'chat-customer-screen').send('Cảm ơn shop');
+      await expect.poll(() => sent('POST', /^customer\/ulbo\/messages$/, 'Cảm ơn shop')).toBe(1);
+    },
+  },
+  {
+    screen: 'profile',
+    path: '/profile',
+    method: 'PUT',
+    route: /^customer\/ulbo\/profile$/,
+    reach: async (page) => {
+      await expect.poll(() => page.getByTestId('profile-edit-name').inputValue()).not.toBe('');
+      await page.getByTestId('profile-edit-name').fill('Nguyễn Thị Lan Anh');
+      return page.getByTestId('profile-edit-save');
+    },
+    typed: (page) => [page.getByTestId('profile-edit-name'), 'Nguyễn Thị Lan Anh'],
+    done: (page) => expectToast(page, 'success', 'Sửa thành công'),
+  },
+  {
+    screen: 'add to cart',
+    path: '/product/3',
+    method: 'POST',
+    route: /carts\/items$/,
+    reach: async (page) => {
+      const p = new ProductPage(page);
+      await p.waitLoaded();
+      await p.get('product-add-to-cart').click();
+      // The sheet's own steps, up to its button (tapped by the flow).
+      await confirmOptionSheet(page, false, { tap: false });
+      return page.getByTestId('option-buy-add');
+    },
+    again: async (page) => {
+      await new ProductPage(page).get('product-add-to-cart').click();
+      await confirmOptionSheet(page, false, { tap: false });
+      return page.getByTestId('option-buy-add');
+    },
+    done: (page) => new ProductPage(page).get('product-cart-count').waitFor(),
+  },
+  {
+    screen: 'collaborator payout account',
+    path: '/collaborator/wallet',
+    as: COLLABORATOR,
+    scenario: 'collaborator',
+    method: 'POST',
+    route: /collaborator\/account$/,
+    reach: async (page) => {
+      const wallet = top(page, 'ctv-wallet');
+      await wallet.getByTestId('wallet-balance').waitFor({ state: 'visible' });
+      await wallet.getByTestId('ctv-wallet-tab-1').click();
+      await wallet.getByTestId('wallet-payout-edit').click();
+      const form = top(page, 'ctv-payout-form');
+      await expect.poll(() => form.getByTestId('payout-cmnd').inputValue()).not.toBe('');
+      await form.getByTestId('payout-tab-1').click();
+      await form.getByTestId('payout-accountNumber').fill('0071000999888');
+      return form.getByTestId('payout-save');
+    },
+    typed: (page) => [top(page, 'ctv-payout-form').getByTestId('payout-accountNumber'), '0071000999888'],
+    done: (page) => expectToast(page, 'success', 'Thành công'),
+  },
+  {
+    screen: 'agency payout account',
+    path: '/agency/payment_info',
+    as: AGENCY,
+    scenario: 'agency',
+    method: 'POST',
+    route: /agency\/account$/,
+    reach: async (page) => {
+      const form = top(page, 'agency-payout-form');
+      await expect.poll(() => form.getByTestId('payout-cmnd').inputValue()).not.toBe('');
+      await form.getByTestId('payout-tab-1').click();
+      await form.getByTestId('payout-accountNumber').fill('0071000555444');
+      return form.getByTestId('payout-save');
+    },
+    typed: (page) => [top(page, 'agency-payout-form').getByTestId('payout-accountNumber'), '0071000555444'],
+    done: (page) => expectToast(page, 'success', 'Thành công'),
+  },
+];
+
+test.each(SENDS)(
+  '$screen: a refused send keeps what was typed; a double tap on a slow server then sends once',
+  async (s) => {
+    if (s.scenario) await resetServer({ scenario: s.scenario });
+    await withApp(openApp(s.path, { as: s.as ?? MEMBER }), async ({ page }) => {
+      const submit = await s.reach(page);
+      await control.clearRequests();
+      await control.fault({
+        path: s.route.source,
+        method: s.method,
+        kind: 'status500',
+        msg: 'Máy chủ đang bận',
+        times: 1,
+      });
+      await submit.click();
+      await expectToast(page, 'error', 'Máy chủ đang bận');
+      if (s.typed) {
+        const [field, text] = s.typed(page);
+        await expect.poll(() => field.inputValue()).toBe(text);
+      }
+      const retry = s.again ? await s.again(page) : submit;
+      await expect.poll(() => retry.isEnabled()).toBe(true);
+      await control.fault({ path: s.route.source, method: s.method, kind: 'delay', delayMs: 1200, times: 1 });
+      await retry.dblclick();
+      await s.done(page);
+      expect(await sent(s.method, s.route, s.carrying)).toBe(2);
+    });
+  },
+);
