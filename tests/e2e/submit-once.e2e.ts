@@ -271,3 +271,58 @@ test.each(SENDS)(
     });
   },
 );
+
+/** Moves the page's clock past the app's wait for a reply, until it says the network failed. */
+async function waitOutTheReply(page: Page): Promise<void> {
+  const toast = page.getByTestId('toast-error').filter({ hasText: 'Kết nối yếu hoặc không có mạng' });
+  for (let s = 0; s < 30 && !(await toast.isVisible()); s++) await page.clock.runFor(1_000);
+  await expectToast(page, 'error', 'Kết nối yếu hoặc không có mạng');
+}
+
+const ADDRESS = /^customer\/ulbo\/address(\/\d+)?$/;
+
+test('a new address whose answer came too late is not saved twice: the retry finds it and closes the form', async () => {
+  await withApp(openApp('/addresses', { as: MEMBER, clock: true }), async ({ page }) => {
+    const a = new AddressPages(page);
+    const before = await a.rows();
+    await a.book().getByTestId('address-add').click();
+    const form = a.form('new');
+    await form.waitFor({ state: 'visible' });
+    await a.type(form, 'name', 'Lê Thu');
+    await a.type(form, 'phone', '0904555666');
+    await a.type(form, 'detail', '5 Bạch Đằng');
+    await a.pickPlace(form, 'province', 'Thành phố Đà Nẵng');
+    await a.pickPlace(form, 'district', 'Quận Hải Châu');
+    await a.pickPlace(form, 'ward', 'Phường Thạch Thang');
+    await control.fault({ path: ADDRESS.source, method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await form.getByTestId('address-save').click();
+    await expect.poll(() => sent('POST', ADDRESS)).toBe(1);
+    await waitOutTheReply(page);
+    await expect.poll(() => form.getByTestId('address-field-name').inputValue()).toBe('Lê Thu');
+
+    await form.getByTestId('address-save').click();
+    await expectToast(page, 'success', 'Lưu thành công');
+    await expect.poll(async () => (await a.rows()).length).toBe(before.length + 1);
+    expect((await a.rows()).filter((r) => r.includes('Lê Thu'))).toHaveLength(1);
+    expect(await sent('POST', ADDRESS)).toBe(1);
+  });
+});
+
+test('a deletion whose answer came too late: the retry finds the address gone and closes the form', async () => {
+  await withApp(openApp('/addresses', { as: MEMBER, clock: true }), async ({ page }) => {
+    const a = new AddressPages(page);
+    const before = await a.rows();
+    await a.book().getByTestId('address-row-0').click();
+    const form = a.form('edit');
+    await control.fault({ path: ADDRESS.source, method: 'DELETE', kind: 'late', delayMs: 60_000, times: 1 });
+    await form.getByTestId('address-delete').click();
+    await expect.poll(() => sent('DELETE', ADDRESS)).toBe(1);
+    await waitOutTheReply(page);
+
+    await form.getByTestId('address-delete').click();
+    await expectToast(page, 'success', 'Lưu thành công');
+    await expect.poll(async () => (await a.rows()).length).toBe(before.length - 1);
+    expect(await page.getByTestId('toast-error').filter({ hasText: 'Địa chỉ không tồn tại' }).count()).toBe(0);
+    expect(await sent('DELETE', ADDRESS)).toBe(1);
+  });
+});
