@@ -326,3 +326,23 @@ test('a deletion whose answer came too late: the retry finds the address gone an
     expect(await sent('DELETE', ADDRESS)).toBe(1);
   });
 });
+
+test('a chat text whose answer came too late is not sent twice: "Gửi lại" finds it at the shop', async () => {
+  await withApp(openApp('/chat', { as: MEMBER, clock: true }), async ({ page }) => {
+    const chat = new ChatPage(page, 'chat-customer-screen');
+    await chat.waitOpen();
+    const MESSAGES = /^customer\/ulbo\/messages$/;
+    await control.fault({ path: MESSAGES.source, method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await chat.send('Shop ơi, áo còn size M không?');
+    await expect.poll(() => sent('POST', MESSAGES)).toBe(1);
+    await waitOutTheReply(page);
+    await chat.screen.getByTestId('chat-message-retry').click();
+
+    // The shop's copy, with the server's id, takes the place of the bubble written here.
+    const bubble = chat.screen.locator('[data-message-id]', { hasText: 'Shop ơi, áo còn size M không?' });
+    await expect.poll(() => bubble.getAttribute('data-message-id')).toMatch(/^\d+$/);
+    expect(await bubble.count()).toBe(1);
+    expect(await chat.screen.getByTestId('chat-message-failed').count()).toBe(0);
+    expect(await sent('POST', MESSAGES)).toBe(1);
+  });
+});
