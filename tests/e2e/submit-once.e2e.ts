@@ -6,6 +6,7 @@ import type { SampleAccount } from '../../server/data/people.ts';
 import { AddressPages } from './pages/addressPages';
 import { ChatPage } from './pages/chatPages';
 import { confirmOptionSheet } from './pages/cataloguePages';
+import { OrderHistoryPage } from './pages/orderHistoryPage';
 import { ProductPage } from './pages/productPage';
 
 // The sends of the app under a customer who taps fast and a server that fails, is slow or
@@ -344,5 +345,31 @@ test('a chat text whose answer came too late is not sent twice: "Gửi lại" fi
     expect(await bubble.count()).toBe(1);
     expect(await chat.screen.getByTestId('chat-message-failed').count()).toBe(0);
     expect(await sent('POST', MESSAGES)).toBe(1);
+  });
+});
+
+test('a cancel whose answer came too late: the retry finds the order cancelled and closes the detail', async () => {
+  await withApp(openApp('/order_history?tab=0', { as: MEMBER, clock: true }), async ({ page }) => {
+    const history = new OrderHistoryPage(page);
+    await history.waitOpen();
+    await history.waitLoaded(0);
+    const code = (await history.codes(0))[0]!;
+    await history.card(0, 0).click();
+    const detail = top(page, 'order-detail-screen');
+    await expect.poll(() => detail.getByTestId('order-detail-code').textContent()).toBe(code);
+    const CANCEL = /carts\/orders\/cancel$/;
+    const sheet = page.getByTestId('cancel-reason-sheet');
+    await control.fault({ path: CANCEL.source, method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await detail.getByTestId('order-detail-cancel').click();
+    await sheet.getByTestId('cancel-reason-accept').click();
+    await expect.poll(() => sent('POST', CANCEL)).toBe(1);
+    await waitOutTheReply(page);
+
+    await detail.getByTestId('order-detail-cancel').click();
+    await sheet.getByTestId('cancel-reason-accept').click();
+    await history.root.waitFor({ state: 'visible' });
+    await expect.poll(() => history.codes(0)).not.toContain(code);
+    expect(await page.getByTestId('toast-error').filter({ hasText: 'Đơn hàng không thể huỷ' }).count()).toBe(0);
+    expect(await sent('POST', CANCEL)).toBe(1);
   });
 });
