@@ -6,6 +6,7 @@ import type { SampleAccount } from '../../server/data/people.ts';
 import { AddressPages } from './pages/addressPages';
 import { ChatPage } from './pages/chatPages';
 import { confirmOptionSheet } from './pages/cataloguePages';
+import { asShopper } from './pages/checkoutPages';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 import { ProductPage } from './pages/productPage';
 
@@ -371,5 +372,31 @@ test('a cancel whose answer came too late: the retry finds the order cancelled a
     await expect.poll(() => history.codes(0)).not.toContain(code);
     expect(await page.getByTestId('toast-error').filter({ hasText: 'Đơn hàng không thể huỷ' }).count()).toBe(0);
     expect(await sent('POST', CANCEL)).toBe(1);
+  });
+});
+
+test('a double tap on "THANH TOÁN" opens the pay page once; back in the app, a tap opens it again', async () => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
+    await page.getByTestId('shell').waitFor({ state: 'visible' });
+    // An order whose payment method is paid on the pay page (2 is paid on delivery).
+    const orders = (await asShopper(page, 'GET', 'carts/orders?page=1')) as {
+      data: { data: { order_code: string; payment_method_id: number | null }[] };
+    };
+    const order = orders.data.data.find((o) => o.payment_method_id !== null && o.payment_method_id !== 2);
+    await page.goto(
+      `${new URL(page.url()).origin}/order_completed/${encodeURIComponent(order?.order_code ?? '')}?fromList=1`,
+    );
+    const pay = top(page, 'completed-screen').getByTestId('completed-pay');
+    const launched = () => page.evaluate(() => window.__ulboTest?.launchedUrls() ?? []);
+    await pay.dblclick();
+    await expect.poll(async () => (await launched()).length).toBe(1);
+    // A third tap while the pay page is still in front of the app opens nothing either.
+    await pay.click();
+
+    // The customer comes back to the app (it is shown again) and opens the pay page again.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await pay.click();
+    await expect.poll(async () => (await launched()).length).toBe(2);
+    expect(new Set(await launched()).size).toBe(1);
   });
 });
