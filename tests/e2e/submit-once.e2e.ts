@@ -7,6 +7,7 @@ import { AddressPages } from './pages/addressPages';
 import { ChatPage } from './pages/chatPages';
 import { confirmOptionSheet } from './pages/cataloguePages';
 import { asShopper } from './pages/checkoutPages';
+import { QuizSitting } from './pages/learningPages';
 import { OrderHistoryPage } from './pages/orderHistoryPage';
 import { ProductPage } from './pages/productPage';
 
@@ -398,5 +399,23 @@ test('a double tap on "THANH TOÁN" opens the pay page once; back in the app, a 
     await pay.click();
     await expect.poll(async () => (await launched()).length).toBe(2);
     expect(new Set(await launched()).size).toBe(1);
+  });
+});
+
+test('a quiz hand-in whose answer came too late is not scored twice: the retry finds it and closes the sitting', async () => {
+  await withApp(openApp('/courses/1/quizzes/12', { as: MEMBER, clock: true }), async ({ page }) => {
+    const sitting = new QuizSitting(page);
+    await sitting.waitQuestion();
+    await sitting.answerAll(['A', 'B', 'C']);
+    const SUBMIT = /quiz\/12\/submit$/;
+    await control.fault({ path: SUBMIT.source, method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await sitting.bottom().click();
+    await expect.poll(() => sent('POST', SUBMIT)).toBe(1);
+    await waitOutTheReply(page);
+    await expect.poll(() => sitting.answered()).toBe('Đã trả lời: 3');
+
+    await sitting.bottom().click();
+    await expect.poll(() => new URL(page.url()).pathname).not.toContain('/quizzes/12');
+    expect(await sent('POST', SUBMIT)).toBe(1);
   });
 });
