@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
-import { closeBrowser, control, expectToast, openApp, resetServer, top, withApp } from './harness';
+import { closeBrowser, control, expectToast, openApp, resetServer, top, typeInto, withApp } from './harness';
 import type { SampleAccount } from '../../server/data/people.ts';
 import { AddressPages } from './pages/addressPages';
 import { ChatPage } from './pages/chatPages';
@@ -417,5 +417,79 @@ test('a quiz hand-in whose answer came too late is not scored twice: the retry f
     await sitting.bottom().click();
     await expect.poll(() => new URL(page.url()).pathname).not.toContain('/quizzes/12');
     expect(await sent('POST', SUBMIT)).toBe(1);
+  });
+});
+
+interface EnterCase {
+  readonly form: string;
+  readonly path: string;
+  /** Opened by a guest (the member otherwise). */
+  readonly guest?: boolean;
+  /** The slow route and the requests counted. */
+  readonly method: string;
+  readonly route: RegExp;
+  /** Fills the form and returns its last field, focused by the customer. */
+  readonly fill: (page: Page) => Promise<Locator>;
+  readonly done: (page: Page) => Promise<void>;
+}
+
+const ENTERS: EnterCase[] = [
+  {
+    form: 'new address',
+    path: '/addresses/new',
+    method: 'POST',
+    route: /^customer\/ulbo\/address$/,
+    fill: async (page) => {
+      const a = new AddressPages(page);
+      const form = a.form('new');
+      await form.waitFor({ state: 'visible' });
+      await a.pickPlace(form, 'province', 'Thành phố Đà Nẵng');
+      await a.pickPlace(form, 'district', 'Quận Hải Châu');
+      await a.pickPlace(form, 'ward', 'Phường Thạch Thang');
+      await a.type(form, 'name', 'Lê Thu');
+      await a.type(form, 'phone', '0904555666');
+      await a.type(form, 'detail', '5 Bạch Đằng');
+      return form.getByTestId('address-field-detail');
+    },
+    done: (page) => expectToast(page, 'success', 'Lưu thành công'),
+  },
+  {
+    form: 'forgotten password',
+    path: '/reset_password',
+    guest: true,
+    method: 'POST',
+    route: /send_email_otp$/,
+    fill: async (page) => {
+      await page.getByTestId('reset-password-screen').waitFor({ state: 'visible' });
+      await typeInto(page.getByTestId('reset-account'), MEMBER.email);
+      return page.getByTestId('reset-account');
+    },
+    done: (page) => page.getByTestId('reset-new-password').waitFor({ state: 'visible' }),
+  },
+  {
+    form: 'voucher code',
+    path: '/vouchers',
+    method: 'POST',
+    route: /^customer\/ulbo\/carts$/,
+    fill: async (page) => {
+      const wallet = top(page, 'voucher-screen');
+      await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible' });
+      await wallet.getByTestId('voucher-code').fill('giam10');
+      return wallet.getByTestId('voucher-code');
+    },
+    done: (page) => page.getByTestId('voucher-screen').waitFor({ state: 'hidden' }),
+  },
+];
+
+test.each(ENTERS)('$form: rapid Enter in the last field on a slow server sends once', async (e) => {
+  await withApp(openApp(e.path, e.guest ? {} : { as: MEMBER }), async ({ page }) => {
+    const last = await e.fill(page);
+    await control.clearRequests();
+    await control.fault({ path: e.route.source, method: e.method, kind: 'delay', delayMs: 1200, times: 1 });
+    await last.focus();
+    // Keys go to the focused field for as long as it is there.
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+    await e.done(page);
+    expect(await sent(e.method, e.route)).toBe(1);
   });
 });
