@@ -420,6 +420,24 @@ test('a quiz hand-in whose answer came too late is not scored twice: the retry f
   });
 });
 
+test('a post deletion whose answer came too late: the retry finds the post gone and takes its card away', async () => {
+  await withApp(openApp('/community?fromAccount=1', { as: MEMBER, clock: true }), async ({ page }) => {
+    const DELETE = /community_posts\/1$/;
+    await control.fault({ path: DELETE.source, method: 'DELETE', kind: 'late', delayMs: 60_000, times: 1 });
+    await page.getByTestId('community-post-1-close').click();
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await expect.poll(() => sent('DELETE', DELETE)).toBe(1);
+    await waitOutTheReply(page);
+    await page.getByTestId('community-post-1').waitFor({ state: 'visible' });
+
+    await page.getByTestId('community-post-1-close').click();
+    await page.getByTestId('dialog-yes-no-ok').click();
+    await page.getByTestId('community-post-1').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('toast-error').filter({ hasText: 'Bài viết không tồn tại' }).count()).toBe(0);
+    expect(await sent('DELETE', DELETE)).toBe(1);
+  });
+});
+
 interface EnterCase {
   readonly form: string;
   readonly path: string;
