@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
-import { closeBrowser, control, expectToast, openApp, resetServer, top, typeInto, withApp } from './harness';
+import { closeBrowser, control, e2eUrl, expectToast, openApp, resetServer, top, typeInto, withApp } from './harness';
 import type { SampleAccount } from '../../server/data/people.ts';
 import { AddressPages } from './pages/addressPages';
 import { ChatPage } from './pages/chatPages';
@@ -435,6 +435,30 @@ test('a post deletion whose answer came too late: the retry finds the post gone 
     await page.getByTestId('community-post-1').waitFor({ state: 'detached' });
     expect(await page.getByTestId('toast-error').filter({ hasText: 'Bài viết không tồn tại' }).count()).toBe(0);
     expect(await sent('DELETE', DELETE)).toBe(1);
+  });
+});
+
+test('an add to the cart whose answer came too late: the product page counts the line the server took', async () => {
+  await withApp(openApp('/product/3', { as: MEMBER, clock: true }), async ({ page }) => {
+    const p = new ProductPage(page);
+    await p.waitLoaded();
+    expect(await p.get('product-cart-count').count()).toBe(0);
+    await p.get('product-add-to-cart').click();
+    await confirmOptionSheet(page, false, { tap: false });
+    const ADD = /carts\/items$/;
+    await control.fault({ path: ADD.source, method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
+    await page.getByTestId('option-buy-add').click();
+    await expect.poll(() => sent('POST', ADD)).toBe(1);
+    await waitOutTheReply(page);
+    // Read again, the cart shows the line before the shopper would add it a second time.
+    await p.get('product-cart-count').waitFor();
+    const res = await fetch(`${e2eUrl()}/api/customer/ulbo/carts`, {
+      method: 'POST',
+      headers: { 'customer-token': MEMBER.token, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const lines = ((await res.json()) as { data: { line_items: unknown[] } }).data.line_items.length;
+    await expect.poll(() => p.text('product-cart-count')).toBe(String(lines));
   });
 });
 
