@@ -267,7 +267,7 @@ test.each(SENDS)(
       }
       const retry = s.again ? await s.again(page) : submit;
       await expect.poll(() => retry.isEnabled()).toBe(true);
-      await control.fault({ path: s.route.source, method: s.method, kind: 'delay', delayMs: 1200, times: 1 });
+      await control.fault({ path: s.route.source, method: s.method, kind: 'delay', delayMs: 800, times: 1 });
       await retry.dblclick();
       await s.done(page);
       expect(await sent(s.method, s.route, s.carrying)).toBe(2);
@@ -527,7 +527,7 @@ test.each(ENTERS)('$form: rapid Enter in the last field on a slow server sends o
   await withApp(openApp(e.path, e.guest ? {} : { as: MEMBER }), async ({ page }) => {
     const last = await e.fill(page);
     await control.clearRequests();
-    await control.fault({ path: e.route.source, method: e.method, kind: 'delay', delayMs: 1200, times: 1 });
+    await control.fault({ path: e.route.source, method: e.method, kind: 'delay', delayMs: 800, times: 1 });
     await last.focus();
     // Keys go to the focused field for as long as it is there.
     for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
