@@ -25,3 +25,9 @@ export function mayHaveArrived(error: unknown): boolean {
   if ((error as { unsent?: unknown }).unsent === true) return false;
   return error.message === TEXT_NETWORK || error.message === TEXT_GENERIC;
 }
+
+/** A failure that is the server's answer "not found" (HTTP 404): what was asked for is not there. */
+export function answeredNotFound(error: unknown): boolean {
+  const reply = (error as { cause?: { response?: { status?: unknown } } } | null)?.cause?.response;
+  return reply?.status === 404;
+}

@@ -26,6 +26,7 @@ function form(address: InfoAddressCustomer | null = null, over: Partial<AddressW
   const a = alerts();
   const pops: unknown[] = [];
   const repository: AddressWriteRepositoryPort = {
+    getAllAddressCustomer: vi.fn(async () => ({ data: [] })),
     createAddressCustomer: vi.fn(async () => ({})),
     updateAddressCustomer: vi.fn(async () => ({})),
     deleteAddressCustomer: vi.fn(async () => ({})),
@@ -154,6 +155,105 @@ describe('the address forms', () => {
     await first;
     expect(repository.deleteAddressCustomer).toHaveBeenCalledTimes(1);
     expect(repository.updateAddressCustomer).not.toHaveBeenCalled();
+    expect(successes).toEqual(['Lưu thành công']);
+  });
+});
+
+describe('an address write whose answer never came', () => {
+  const lost = () => new CustomerError('Kết nối yếu hoặc không có mạng');
+  // What the server holds after the first, unanswered create of `fill`.
+  const made = InfoAddressCustomer.create({
+    id: 9,
+    name: 'Lan',
+    phone: '0912345678',
+    addressDetail: '20 Nguyễn Huệ',
+    province: 79,
+    district: 760,
+    wards: 26734,
+  });
+
+  it.each([
+    ['the book holds it: the form closes, nothing is made twice', [made], 1, 0],
+    ['the book lacks it: it is sent again', [], 2, 0],
+  ] as const)('a new address, %s', async (_case, book, creates, updates) => {
+    let n = 0;
+    const { c, repository, pops, successes } = form(null, {
+      getAllAddressCustomer: vi.fn(async () => ({ data: [...book] })),
+      createAddressCustomer: vi.fn(async () => {
+        if (++n === 1) throw lost();
+        return {};
+      }),
+    });
+    fill(c);
+    await c.save();
+    expect(repository.getAllAddressCustomer).not.toHaveBeenCalled();
+    await c.save();
+    expect(repository.getAllAddressCustomer).toHaveBeenCalledTimes(1);
+    expect(repository.createAddressCustomer).toHaveBeenCalledTimes(creates);
+    expect(repository.updateAddressCustomer).toHaveBeenCalledTimes(updates);
+    expect(pops).toHaveLength(1);
+    expect(successes).toEqual(['Lưu thành công']);
+  });
+
+  it('a new address changed after the lost answer updates the one the server made', async () => {
+    const { c, repository, pops } = form(null, {
+      getAllAddressCustomer: vi.fn(async () => ({ data: [made] })),
+      createAddressCustomer: vi.fn(() => Promise.reject(lost())),
+    });
+    fill(c);
+    await c.save();
+    c.setField('detail', '22 Nguyễn Huệ');
+    await c.save();
+    expect(repository.createAddressCustomer).toHaveBeenCalledTimes(1);
+    expect(repository.updateAddressCustomer).toHaveBeenCalledWith(
+      9,
+      expect.objectContaining({ addressDetail: '22 Nguyễn Huệ' }),
+    );
+    expect(pops).toHaveLength(1);
+  });
+
+  it('a failed look in the book sends nothing; the next tap looks again', async () => {
+    const { c, repository, errors } = form(null, {
+      getAllAddressCustomer: vi.fn().mockRejectedValueOnce(lost()).mockResolvedValue({ data: [] }),
+      createAddressCustomer: vi.fn().mockRejectedValueOnce(lost()).mockResolvedValue({}),
+    });
+    fill(c);
+    await c.save();
+    await c.save();
+    expect(repository.createAddressCustomer).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual(['Kết nối yếu hoặc không có mạng', 'Kết nối yếu hoặc không có mạng']);
+    await c.save();
+    expect(repository.getAllAddressCustomer).toHaveBeenCalledTimes(2);
+    expect(repository.createAddressCustomer).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused create is not looked for in the book', async () => {
+    const { c, repository } = form(null, {
+      createAddressCustomer: vi.fn().mockRejectedValueOnce(new CustomerError('Số điện thoại đã tồn tại')),
+    });
+    fill(c);
+    await c.save();
+    await c.save();
+    expect(repository.getAllAddressCustomer).not.toHaveBeenCalled();
+    expect(repository.createAddressCustomer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['gone from the book: the form closes, nothing is sent again', [], 1],
+    ['still in the book: it is sent again', [saved], 2],
+  ] as const)('a deletion, %s', async (_case, book, deletes) => {
+    let n = 0;
+    const { c, repository, pops, successes } = form(saved, {
+      getAllAddressCustomer: vi.fn(async () => ({ data: [...book] })),
+      deleteAddressCustomer: vi.fn(async () => {
+        if (++n === 1) throw lost();
+        return {};
+      }),
+    });
+    await c.deleteAddress();
+    await c.deleteAddress();
+    expect(repository.deleteAddressCustomer).toHaveBeenCalledTimes(deletes);
+    expect(pops).toHaveLength(1);
     expect(successes).toEqual(['Lưu thành công']);
   });
 });

@@ -278,6 +278,17 @@ describe('CartController lines', () => {
     expect(errors).toEqual(['Sản phẩm đã hết hàng']);
   });
 
+  it.each([
+    ['got no answer: the cart and the badge are read again', 'Kết nối yếu hoặc không có mạng', 1],
+    ['was refused: nothing is read again', 'Sản phẩm đã hết hàng', 0],
+  ] as const)('an add that %s', async (_case, failure, reads) => {
+    const { c, repository, deps } = setup({ addItemCart: async () => Promise.reject(new CustomerError(failure)) });
+    expect(await c.addItemCart(10, 1, [])).toBe(false);
+    await flush();
+    expect(repository.reprice).toHaveBeenCalledTimes(reads);
+    expect(deps.getBadge).toHaveBeenCalledTimes(reads);
+  });
+
   it('clear forgets the cart and the held choices', async () => {
     const { c } = setup();
     await c.getItemCart();

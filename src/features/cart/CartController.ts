@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
 import { CartModel, type Cart, type UsedCombo } from '#/model/cart';
 import { InfoAddressCustomer } from '#/model/customer';
 import { ShipmentMethod, type LineItem } from '#/model/order';
@@ -239,7 +239,9 @@ export class CartController implements CartAccess {
 
   /**
    * Adds a line. A guest is sent to the login page (the badge reloads when it closes) and nothing
-   * is added. Resolves true when the server took the line.
+   * is added. Resolves true when the server took the line. An add that got no answer may have
+   * been taken: the cart and the badge are read again, so the shopper sees what the server holds
+   * before adding it a second time.
    */
   async addItemCart(
     productId: number,
@@ -261,6 +263,10 @@ export class CartController implements CartAccess {
       return true;
     } catch (error) {
       deps.alert.showError(userText(error));
+      if (mayHaveArrived(error)) {
+        void this.refresh();
+        void deps.getBadge();
+      }
       return false;
     } finally {
       this.settle(generation);

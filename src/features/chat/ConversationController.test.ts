@@ -177,6 +177,59 @@ describe('the chat with the store', () => {
     expect(c.messages[0]!.status).toBeNull();
   });
 
+  it.each([
+    [
+      'got no answer and the server holds it: its copy takes the bubble, nothing is sent again',
+      'Kết nối yếu hoặc không có mạng',
+      true,
+      1,
+      [1, 1],
+    ],
+    ['got no answer and the server lacks it: it is sent again', 'Kết nối yếu hoặc không có mạng', false, 2, [1, 1]],
+    ['was refused: it is sent again without a look', 'Tin nhắn bị từ chối', false, 2, [1]],
+  ] as const)('a text that %s', async (_case, failure, arrived, sends, asked) => {
+    const c = storeChat();
+    c.init();
+    await flush();
+    repo.sendFails = userFailure(failure);
+    c.sendText('Xin chào');
+    await flush();
+    expect(c.messages[0]!.status).toBe('error');
+    repo.sendFails = null;
+    if (arrived)
+      repo.setPage(1, [storeJson(9, 'Xin chào', 9, false), storeJson(3, 'ba', 3), storeJson(2, 'hai', 2, false)], true);
+    c.retry(c.messages[0]!.key);
+    c.retry(c.messages[0]!.key);
+    await flush();
+    expect(repo.sent).toHaveLength(sends);
+    expect(repo.asked).toEqual(asked);
+    expect(texts(c)).toEqual(['Xin chào', 'ba', 'hai']);
+    // The server's copy has the server's id; a bubble sent again keeps its own.
+    expect(c.messages[0]!.id).toBe(arrived ? '9' : 'local-1');
+    expect(c.messages[0]!.status).not.toBe('error');
+  });
+
+  it('a text whose retry cannot look for it is marked again and sent by the next retry', async () => {
+    const c = storeChat();
+    c.init();
+    await flush();
+    repo.sendFails = userFailure('Kết nối yếu hoặc không có mạng');
+    c.sendText('Xin chào');
+    await flush();
+    repo.sendFails = null;
+    const first = repo.pages.get(1)!;
+    repo.pages.delete(1);
+    c.retry(c.messages[0]!.key);
+    await flush();
+    expect(c.messages[0]!.status).toBe('error');
+    expect(repo.sent).toHaveLength(1);
+    repo.pages.set(1, first);
+    c.retry(c.messages[0]!.key);
+    await flush();
+    expect(repo.sent).toHaveLength(2);
+    expect(c.messages[0]!.status).toBeNull();
+  });
+
   it('sends the uploaded photos as one message with what the picked files measured', async () => {
     const c = storeChat();
     c.init();

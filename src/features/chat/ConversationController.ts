@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Alert } from '#/core/uiPorts';
 import type { Unsubscribe } from '#/platform/ports';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
 import { type ChatMessage, type ChatUser, type ImageMessage, sameContent, type TextMessage } from './chatMessages';
 import { Disposer } from '#/core/Disposer';
 import type { Controller } from '#/core/Controller';
@@ -81,6 +81,8 @@ export class ConversationController implements Controller {
   readonly other: ChatUser;
   private page = 1;
   private readonly known = new Set<string>();
+  /** Keys of the texts whose send got no answer: the server may hold them. */
+  private readonly unanswered = new Set<string>();
   private started = false;
   private readonly disposer = new Disposer();
   private subscriptions: Unsubscribe[] = [];
@@ -252,21 +254,46 @@ export class ConversationController implements Controller {
     void this.postText(message);
   }
 
-  /** Sends a text again that did not reach the server. */
+  /**
+   * Sends a text again that did not reach the server. A text whose send got no answer may have
+   * arrived: the first page is read first, and the server's copy, when there, takes the bubble's
+   * place instead of a second send.
+   */
   retry(key: string): void {
     const m = this.messages.find((x) => x.key === key);
     if (!m || m.kind !== 'text' || m.status !== 'error') return;
     this.update(key, (x) => ({ ...x, status: null }));
-    void this.postText(m);
+    void (this.unanswered.has(key) ? this.resendUnanswered(m) : this.postText(m));
+  }
+
+  private async resendUnanswered(message: TextMessage): Promise<void> {
+    let arrived: boolean;
+    try {
+      const got = await this.deps.channel.fetchPage(1);
+      arrived = got.messages.some(
+        (m) => !this.known.has(m.messageId) && m.author.id === this.own.id && sameContent(message, m),
+      );
+      if (arrived) runInAction(() => this.add(got.messages, 'sorted'));
+    } catch (error) {
+      this.failed(message, error);
+      return;
+    }
+    this.unanswered.delete(message.key);
+    if (!arrived) await this.postText(message);
   }
 
   private async postText(message: TextMessage): Promise<void> {
     try {
       await this.deps.channel.postText(message.text);
     } catch (error) {
-      runInAction(() => this.update(message.key, (x) => ({ ...x, status: 'error' })));
-      this.deps.alert.showError(userText(error));
+      if (mayHaveArrived(error)) this.unanswered.add(message.key);
+      this.failed(message, error);
     }
+  }
+
+  private failed(message: TextMessage, error: unknown): void {
+    runInAction(() => this.update(message.key, (x) => ({ ...x, status: 'error' })));
+    this.deps.alert.showError(userText(error));
   }
 
   /**

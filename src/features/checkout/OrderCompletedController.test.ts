@@ -96,4 +96,31 @@ describe('the order result', () => {
     expect(opened).toEqual(['https://api.ulbo.vn/api/customer/ulbo/purchase/pay/DH%201%2F..%2Fx%3Fy']);
     expect(payPageLink('https://a.vn/api', 'ulbo', 'DH9')).toBe('https://a.vn/api/customer/ulbo/purchase/pay/DH9');
   });
+
+  it('a second tap on the pay button opens nothing until the customer is back; a refused link holds nothing', async () => {
+    const { c, opened } = setup({}, 'DH9');
+    const first = c.openPayPage();
+    await c.openPayPage();
+    await first;
+    await c.openPayPage();
+    expect(opened).toHaveLength(1);
+    c.backFromPayPage();
+    await c.openPayPage();
+    expect(opened).toHaveLength(2);
+
+    const openLink = vi.fn(async () => false);
+    const refused = new OrderCompletedController(
+      {
+        repository: { getOneOrderHistory: vi.fn(), getPaymentMethod: vi.fn(), changePaymentMethod: vi.fn() },
+        alert: new FakeAlert(),
+        openLink,
+        apiRoot: 'https://api.ulbo.vn/api/',
+        storeCode: 'ulbo',
+      },
+      'DH9',
+    );
+    await refused.openPayPage();
+    await refused.openPayPage();
+    expect(openLink).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert } from '#/core/uiPorts';
 import { userText } from '#/core/userText';
 import type { JsonObject } from '#/model/json';
@@ -38,6 +39,8 @@ export class OrderCompletedController implements Controller {
   paymentMethods: PaymentMethodMap[] = [];
   /** A change of payment method is on its way; other picks wait for it. */
   isChangingPayment = false;
+  /** "THANH TOÁN": the pay page opens once, and again only once the customer is back from it. */
+  readonly pay = new SubmitGuard();
   private started = false;
   private readonly disposer = new Disposer();
 
@@ -52,6 +55,7 @@ export class OrderCompletedController implements Controller {
         started: false,
         disposer: false,
         orderCode: false,
+        pay: false,
         order: observable.ref,
         paymentMethods: observable.ref,
       },
@@ -140,8 +144,13 @@ export class OrderCompletedController implements Controller {
     }
   }
 
-  /** Opens the store's pay page of this order. */
+  /** Opens the store's pay page of this order; a second tap before the customer is back opens nothing. */
   async openPayPage(): Promise<void> {
-    await this.deps.openLink(payPageLink(this.deps.apiRoot, this.deps.storeCode, this.orderCode));
+    await this.pay.run(() => this.deps.openLink(payPageLink(this.deps.apiRoot, this.deps.storeCode, this.orderCode)));
+  }
+
+  /** The app is in front again (back from the pay page): "THANH TOÁN" opens it again. */
+  backFromPayPage(): void {
+    this.pay.release();
   }
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBackOutline, cartOutline, checkmarkOutline, warningOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { routePaths, routeTo } from '#/state/routePaths';
 import { useAppContext } from '#/state/useAppContext';
@@ -129,6 +130,14 @@ function Completed() {
   const { orderCode = '' } = useParams();
   const payLater = new URLSearchParams(useLocation().search).get('fromList') === '1';
   const c = useController(() => new OrderCompletedController(s.completed, orderCode));
+  // The pay page opens outside the app; the app shown again means the customer is back.
+  useEffect(() => {
+    const onShown = () => {
+      if (document.visibilityState === 'visible') c.backFromPayPage();
+    };
+    document.addEventListener('visibilitychange', onShown);
+    return () => document.removeEventListener('visibilitychange', onShown);
+  }, [c]);
   return (
     <IonContent role="main">
       <TopRow />

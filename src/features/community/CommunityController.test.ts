@@ -135,6 +135,52 @@ describe('post cards', () => {
     expect(repository.deleteCommnunityPost).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['answers "not found": the card goes, nothing is deleted twice', 404, 1],
+    ['still gives it: it is deleted again', 200, 2],
+  ] as const)(
+    'after a deletion that got no answer the post is read first; the server %s',
+    async (_case, status, deletes) => {
+      const { c, repository } = setup(
+        {
+          deleteCommnunityPost: vi
+            .fn()
+            .mockRejectedValueOnce(userFailure('Kết nối yếu hoặc không có mạng'))
+            .mockResolvedValue({}),
+          getCommunityPost: vi.fn(async (id: number) => {
+            if (status === 200) return { data: post(id) };
+            throw Object.assign(userFailure('Bài viết không tồn tại'), { cause: { response: { status } } });
+          }),
+        },
+        9,
+      );
+      c.list.setPosts([post(1), post(2)]);
+      await c.list.deleteCommunityPost(1);
+      expect(ids(c.posts)).toEqual([1, 2]);
+      expect(repository.getCommunityPost).not.toHaveBeenCalled();
+      await c.list.deleteCommunityPost(1);
+      expect(repository.getCommunityPost).toHaveBeenCalledTimes(1);
+      expect(repository.deleteCommnunityPost).toHaveBeenCalledTimes(deletes);
+      expect(ids(c.posts)).toEqual([2]);
+    },
+  );
+
+  it('a read that fails otherwise after a deletion that got no answer keeps the card and deletes nothing', async () => {
+    const { c, repository, alert } = setup(
+      {
+        deleteCommnunityPost: vi.fn(async () => Promise.reject(userFailure('Kết nối yếu hoặc không có mạng'))),
+        getCommunityPost: vi.fn(async () => Promise.reject(userFailure('Lỗi máy chủ'))),
+      },
+      9,
+    );
+    c.list.setPosts([post(1)]);
+    await c.list.deleteCommunityPost(1);
+    await c.list.deleteCommunityPost(1);
+    expect(repository.deleteCommnunityPost).toHaveBeenCalledTimes(1);
+    expect(alert.errors).toEqual(['Kết nối yếu hoặc không có mạng', 'Lỗi máy chủ']);
+    expect(ids(c.posts)).toEqual([1]);
+  });
+
   it("a failed delete keeps the post; the edit test is the author's customer id", async () => {
     const { c, alert } = setup(
       { deleteCommnunityPost: vi.fn(async () => Promise.reject(userFailure('Không xoá được'))) },

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Alert, Dialogs } from '#/core/uiPorts';
 import type { CommunityPost } from '#/model/community';
-import { userText } from '#/core/userText';
+import { answeredNotFound, mayHaveArrived, userText } from '#/core/userText';
 import { Disposer } from '#/core/Disposer';
 
 /** What a list of post cards asks of the community repository. */
@@ -36,13 +36,15 @@ export class CommunityPostList {
   /** "like:<id>" / "delete:<id>" while that request runs. */
   readonly busy = observable.set<string>();
   private readonly deps: CommunityPostListDeps;
+  /** Posts whose deletion got no answer: the server may have deleted them. */
+  private readonly unanswered = new Set<number>();
   private readonly disposer = new Disposer();
 
   constructor(deps: CommunityPostListDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'disposer'>(
+    makeAutoObservable<this, 'deps' | 'disposer' | 'unanswered'>(
       this,
-      { deps: false, disposer: false, posts: observable.ref },
+      { deps: false, disposer: false, unanswered: false, posts: observable.ref },
       { autoBind: true },
     );
   }
@@ -123,20 +125,39 @@ export class CommunityPostList {
     await this.deleteCommunityPost(id);
   }
 
+  /**
+   * Deletes a post and takes its card away. After a deletion that got no answer the post is read
+   * first: one the server answers "not found" for was deleted, and its card goes without a second
+   * deletion, which the server would refuse.
+   */
   async deleteCommunityPost(postId: number): Promise<void> {
     const key = `delete:${postId}`;
     if (this.busy.has(key)) return;
     this.busy.add(key);
     try {
-      await this.deps.repository.deleteCommnunityPost(postId);
+      if (!this.unanswered.has(postId) || (await this.stillThere(postId)))
+        await this.deps.repository.deleteCommnunityPost(postId);
+      this.unanswered.delete(postId);
       if (this.disposer.disposed) return;
       runInAction(() => {
         this.posts = this.posts.filter((p) => p.id !== postId);
       });
     } catch (error) {
+      if (mayHaveArrived(error)) this.unanswered.add(postId);
       if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => this.busy.delete(key));
+    }
+  }
+
+  /** Whether the server still has the post; any failure but its "not found" is passed on. */
+  private async stillThere(postId: number): Promise<boolean> {
+    try {
+      await this.deps.repository.getCommunityPost(postId);
+      return true;
+    } catch (error) {
+      if (answeredNotFound(error)) return false;
+      throw error;
     }
   }
 }

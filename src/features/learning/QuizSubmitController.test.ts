@@ -166,6 +166,32 @@ describe('QuizSubmitController: countdown and hand-in', () => {
     expect(navigator.popped).toHaveLength(1);
   });
 
+  it.each([
+    ['holds a newer hand-in: the screen closes, nothing is scored twice', 6, 1],
+    ['holds the one from before: the answers are sent again', 5, 2],
+  ] as const)('after a hand-in that got no answer the quiz is read first; it %s', async (_case, lastId, sends) => {
+    let reads = 0;
+    const { c, sent, navigator } = await loaded({
+      getQuiz: () =>
+        Promise.resolve({
+          data: Quiz.fromJson({ ...quizJson(1), last_submit_quiz: { id: ++reads === 1 ? 5 : lastId } }),
+        }),
+      submit: () =>
+        sent.length === 1 ? Promise.reject(userFailure('Kết nối yếu hoặc không có mạng')) : Promise.resolve({}),
+    });
+    for (const l of ['A', 'B', 'C'] as Letter[]) {
+      c.chooseAnswer(l);
+      c.pressBottom();
+    }
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(navigator.popped).toHaveLength(0);
+    await c.submitQuiz();
+    expect(reads).toBe(2);
+    expect(sent).toHaveLength(sends);
+    expect(navigator.popped).toHaveLength(1);
+  });
+
   it('offers no hand-in after a failed load, and a retry that loads the quiz', async () => {
     let fail = true;
     const { c, alert, sent } = await loaded({

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
 import type { Timers } from '#/core/clock';
 import type { Alert, Dialogs, Navigator } from '#/core/uiPorts';
 import { Quiz, type Question } from '#/model/course';
@@ -42,6 +42,8 @@ export class QuizSubmitController implements Controller {
   private started = false;
   private readonly disposer = new Disposer();
   private handedIn = false;
+  /** A hand-in got no answer: the server may have scored it. */
+  private unanswered = false;
   private timedOut = false;
   private endAt = 0;
   private stopTicker: (() => void) | null = null;
@@ -52,13 +54,17 @@ export class QuizSubmitController implements Controller {
     readonly quizId: number,
   ) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'started' | 'disposer' | 'handedIn' | 'timedOut' | 'endAt' | 'stopTicker'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'started' | 'disposer' | 'handedIn' | 'unanswered' | 'timedOut' | 'endAt' | 'stopTicker'
+    >(
       this,
       {
         deps: false,
         started: false,
         disposer: false,
         handedIn: false,
+        unanswered: false,
         timedOut: false,
         endAt: false,
         stopTicker: false,
@@ -210,6 +216,11 @@ export class QuizSubmitController implements Controller {
     void this.submitQuiz();
   }
 
+  /**
+   * Hands the answers in once. After a hand-in that got no answer the quiz is read first: a
+   * newer last hand-in than the one the sitting started with is this one, and closes the screen
+   * as a hand-in does instead of being scored a second time.
+   */
   async submitQuiz(): Promise<void> {
     if (this.isSubmitting || this.handedIn || !this.canHandIn) return;
     this.isSubmitting = true;
@@ -220,10 +231,21 @@ export class QuizSubmitController implements Controller {
       answers: this.answers.slice(),
     };
     try {
+      if (this.unanswered) {
+        const reply = await this.deps.repository.getQuiz(this.courseId, this.quizId);
+        this.unanswered = false;
+        const last = reply.data?.lastSubmitQuiz?.id ?? null;
+        if (last !== null && last !== (this.quiz.lastSubmitQuiz?.id ?? null)) {
+          this.handedIn = true;
+          if (!this.disposer.disposed) this.deps.navigator.pop();
+          return;
+        }
+      }
       await this.deps.repository.submitQuiz(this.courseId, this.quizId, request);
       this.handedIn = true;
       if (!this.disposer.disposed) this.deps.navigator.pop();
     } catch (error) {
+      if (mayHaveArrived(error)) this.unanswered = true;
       if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
     } finally {
       runInAction(() => {

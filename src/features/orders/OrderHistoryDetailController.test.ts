@@ -91,4 +91,42 @@ describe('the order detail', () => {
     expect(repository.cancelOrder).toHaveBeenNthCalledWith(1, 'DH1', '');
     expect(popped).toEqual(['CANCELLED']);
   });
+
+  it.each([
+    ['cancelled it: the page closes, nothing is sent again', 'CUSTOMER_CANCELLED', 1],
+    ['did not: the cancel is sent again', 'WAITING_FOR_PROGRESSING', 2],
+  ] as const)(
+    'after a cancel that got no answer the order is read first; the server %s',
+    async (_case, status, sends) => {
+      let n = 0;
+      const { c, repository, popped } = setup({
+        getOneOrderHistory: vi.fn(async () => ({ data: Order.create({ id: 41, orderStatusCode: status }) })),
+        cancelOrder: vi.fn(async () => {
+          if (++n === 1) throw new CustomerError('Kết nối yếu hoặc không có mạng');
+        }),
+      });
+      await c.cancelOrder();
+      expect(repository.getOneOrderHistory).not.toHaveBeenCalled();
+      await c.cancelOrder();
+      expect(repository.getOneOrderHistory).toHaveBeenCalledTimes(1);
+      expect(repository.cancelOrder).toHaveBeenCalledTimes(sends);
+      expect(popped).toEqual(['CANCELLED']);
+    },
+  );
+
+  it('a failed read after a cancel that got no answer sends nothing; the next tap reads again', async () => {
+    const { c, repository, errors } = setup({
+      getOneOrderHistory: vi
+        .fn()
+        .mockRejectedValueOnce(new CustomerError('Kết nối yếu hoặc không có mạng'))
+        .mockResolvedValue({ data: Order.create({ id: 41, orderStatusCode: 'CUSTOMER_CANCELLED' }) }),
+      cancelOrder: vi.fn().mockRejectedValueOnce(new CustomerError('Kết nối yếu hoặc không có mạng')),
+    });
+    await c.cancelOrder();
+    await c.cancelOrder();
+    expect(errors).toEqual(['Kết nối yếu hoặc không có mạng', 'Kết nối yếu hoặc không có mạng']);
+    await c.cancelOrder();
+    expect(repository.getOneOrderHistory).toHaveBeenCalledTimes(2);
+    expect(repository.cancelOrder).toHaveBeenCalledTimes(1);
+  });
 });

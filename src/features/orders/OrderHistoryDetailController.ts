@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { SubmitGuard } from '#/core/SubmitGuard';
 import type { Alert, Navigator } from '#/core/uiPorts';
-import { userText } from '#/core/userText';
+import { mayHaveArrived, userText } from '#/core/userText';
 import { Order, type StateOrder } from '#/model/order';
 import { CANCEL_REASONS, checkChooseReason } from './orderDetailFormat';
 import { Disposer } from '#/core/Disposer';
@@ -36,16 +36,19 @@ export class OrderHistoryDetailController implements Controller {
 
   private started = false;
   private readonly disposer = new Disposer();
+  /** A cancel got no answer: the server may have cancelled the order. */
+  private unanswered = false;
 
   constructor(
     private readonly deps: OrderHistoryDetailDeps,
     readonly orderCode: string,
   ) {
-    makeAutoObservable<this, 'deps' | 'started' | 'disposer'>(
+    makeAutoObservable<this, 'deps' | 'started' | 'disposer' | 'unanswered'>(
       this,
       {
         deps: false,
         started: false,
+        unanswered: false,
         disposer: false,
         order: observable.ref,
         stateHistory: observable.ref,
@@ -114,18 +117,32 @@ export class OrderHistoryDetailController implements Controller {
     return this.cancel.locked;
   }
 
-  /** "Đồng ý": sends the current note once; a refusal is shown and everything is kept. */
+  /**
+   * "Đồng ý": sends the current note once; a refusal is shown and everything is kept. After a
+   * cancel that got no answer the order is read first: one the server cancelled closes the page
+   * as a cancel does, and is not cancelled again (which the server would refuse).
+   */
   async cancelOrder(): Promise<void> {
     await this.cancel.run(async () => {
       try {
+        if (this.unanswered) {
+          const reply = await this.deps.repository.getOneOrderHistory(this.orderCode);
+          this.unanswered = false;
+          if (reply.data?.orderStatusCode === 'CUSTOMER_CANCELLED') return this.cancelled();
+        }
         await this.deps.repository.cancelOrder(this.orderCode, this.note);
-        if (this.disposer.disposed) return false;
-        this.deps.navigator.pop('CANCELLED');
-        return true;
+        return this.cancelled();
       } catch (error) {
+        if (mayHaveArrived(error)) this.unanswered = true;
         if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
         return false;
       }
     });
+  }
+
+  private cancelled(): boolean {
+    if (this.disposer.disposed) return false;
+    this.deps.navigator.pop('CANCELLED');
+    return true;
   }
 }

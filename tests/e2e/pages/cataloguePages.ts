@@ -67,8 +67,11 @@ export class CataloguePage {
   }
 }
 
-/** Picks the first variant (and sub-variant) offered, then "Thêm vào giỏ" or "Mua ngay". */
-export async function confirmOptionSheet(page: Page, buyNow: boolean): Promise<void> {
+/**
+ * Picks the first variant (and sub-variant) offered, then "Thêm vào giỏ" or "Mua ngay"; with
+ * `tap: false` it stops before the button, for a flow that taps it its own way.
+ */
+export async function confirmOptionSheet(page: Page, buyNow: boolean, { tap = true } = {}): Promise<void> {
   const sheet = page.getByTestId('option-buy');
   await sheet.waitFor({ state: 'visible' });
   await page.getByTestId('option-buy-add').waitFor({ state: 'visible' });
@@ -78,5 +81,5 @@ export async function confirmOptionSheet(page: Page, buyNow: boolean): Promise<v
     const chips = sheet.locator(`[data-testid^="${group}"]:not([disabled])`);
     if ((await chips.count()) > 0) await chips.first().click();
   }
-  await page.getByTestId(buyNow ? 'option-buy-buy-now' : 'option-buy-add').click();
+  if (tap) await page.getByTestId(buyNow ? 'option-buy-buy-now' : 'option-buy-add').click();
 }
