@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { openAccountTab } from './pages/shellPage';
-import { closeBrowser, control, openAsMember, resetMemberWithoutPopups, withApp } from './harness';
+import { closeBrowser, control, openAsMember, resetMemberWithoutPopups, waitForShell, withApp } from './harness';
 import { MEMBER } from './accounts';
 
 // A phone handed on: what one customer typed, picked or was shown stays theirs once they log
@@ -12,9 +12,10 @@ afterAll(closeBrowser);
 
 /**
  * Holds the reply to the next request whose address matches `pattern`: the server answers it at
- * once, the page gets the answer only on `release()`, which waits until the page has it.
+ * once (or `answer` stands for its reply), the page gets the answer only on `release()`, which
+ * waits until the page has it.
  */
-async function holdNextReply(page: Page, pattern: RegExp) {
+async function holdNextReply(page: Page, pattern: RegExp, answer?: unknown) {
   let asked = false;
   let release = (): void => {};
   const released = new Promise<void>((r) => (release = r));
@@ -22,10 +23,11 @@ async function holdNextReply(page: Page, pattern: RegExp) {
   await page.route(pattern, async (route) => {
     if (asked) return route.continue();
     asked = true;
-    const reply = await route.fetch();
+    const reply = answer === undefined ? await route.fetch() : null;
     await released;
     delivered = route.request().response();
-    await route.fulfill({ response: reply });
+    if (reply) await route.fulfill({ response: reply });
+    else await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
   });
   return {
     asked: () => asked,
@@ -77,5 +79,43 @@ test("a profile reply that comes after the logout does not bring the last custom
     expect(await page.getByTestId('profile-identity').count()).toBe(0);
     expect(await page.getByText(MEMBER.name).count()).toBe(0);
     expect(await page.getByTestId('profile-row-logout').count()).toBe(0);
+  });
+});
+
+test.each([
+  {
+    what: 'a note being typed for a cart line',
+    overlay: 'dialog-input',
+    open: async (page: Page) => {
+      await page.getByTestId('cart-line-0-note').click();
+      await page.getByTestId('dialog-input-field').waitFor({ state: 'visible' });
+      await page.getByTestId('dialog-input-field').pressSequentially('Gọi 0912345678 trước khi giao');
+    },
+  },
+  {
+    what: "the options sheet of a cart line's product",
+    overlay: 'option-buy-sheet',
+    open: async (page: Page) => {
+      await page.getByTestId('cart-line-0-variant').click();
+      await page.getByTestId('option-buy').waitFor({ state: 'visible' });
+    },
+  },
+])('the login ending while $what is open closes it: the next person does not find it', async ({ overlay, open }) => {
+  await withApp(openAsMember('/'), async ({ page }) => {
+    await waitForShell(page);
+    await page.getByTestId('tab-cart').click();
+    await page.getByTestId('cart-line-0').waitFor({ state: 'visible' });
+    // A reply on its way says the login has expired; it comes while the customer is busy.
+    const expiry = await holdNextReply(page, /\/api\/customer\/ulbo\/badges$/, { code: 401, success: false, msg: '' });
+    await page.getByTestId('tab-account').click();
+    await expect.poll(() => expiry.asked()).toBe(true);
+    await page.getByTestId('tab-cart').click();
+    await open(page);
+    await expiry.release();
+    await page.getByTestId('dialog-notice-ok').click();
+    // The cart tab is behind the login gate again: the logout has run.
+    await page.getByTestId('login-gate').filter({ visible: true }).first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId(overlay).count()).toBe(0);
+    expect(await page.getByText('Gọi 0912345678 trước khi giao').count()).toBe(0);
   });
 });
