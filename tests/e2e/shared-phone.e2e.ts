@@ -119,3 +119,16 @@ test.each([
     expect(await page.getByText('Gọi 0912345678 trước khi giao').count()).toBe(0);
   });
 });
+
+test('the news tab the last customer read lists the news again for the next person', async () => {
+  await control.set('has_community', false);
+  await withApp(openAsMember('/'), async ({ page }) => {
+    await waitForShell(page);
+    await page.getByTestId('tab-news').click();
+    const news = page.getByTestId('news-screen');
+    await news.getByTestId('news-list').waitFor({ state: 'visible' });
+    await logOut(page);
+    await page.getByTestId('tab-news').click();
+    await news.getByTestId('news-list').waitFor({ state: 'visible' });
+  });
+});
