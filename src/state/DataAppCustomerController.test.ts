@@ -164,6 +164,13 @@ describe('profile reload', () => {
 });
 
 describe('replies that come after a logout', () => {
+  it('the logout itself leaves the app logged out, before any login check', async () => {
+    const { data } = setup({ logged: true });
+    await data.checkLogin();
+    void data.logout();
+    expect(data.isLogin).toBe(false);
+  });
+
   it.each([
     ['the profile reload', (d: DataAppCustomerController) => d.getInfoCustomer()],
     ['the login check', (d: DataAppCustomerController) => d.checkLogin()],

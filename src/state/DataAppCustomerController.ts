@@ -240,9 +240,11 @@ export class DataAppCustomerController implements Controller {
     this.isLogin = true;
   }
 
-  /** After a logout: an empty customer record and the guest's badge. */
+  /** After a logout: logged out, an empty customer record and the guest's badge. */
   async logout(): Promise<void> {
     this.logouts += 1;
+    // At once, not after the login check: the screens that start afresh now must see a guest.
+    this.isLogin = false;
     this.infoCustomer = emptyInfoCustomer();
     this.infoCustomerFailed = false;
     // The next person on this phone starts with an empty cart.

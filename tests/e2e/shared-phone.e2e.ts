@@ -120,15 +120,21 @@ test.each([
   });
 });
 
-test('the news tab the last customer read lists the news again for the next person', async () => {
+test('the news tab the last customer read lists the news again for the next person, and the cart tab asks nothing', async () => {
   await control.set('has_community', false);
   await withApp(openAsMember('/'), async ({ page }) => {
     await waitForShell(page);
     await page.getByTestId('tab-news').click();
     const news = page.getByTestId('news-screen');
     await news.getByTestId('news-list').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-cart').click();
+    await page.getByTestId('cart-line-0').waitFor({ state: 'visible' });
+    await control.clearRequests();
     await logOut(page);
     await page.getByTestId('tab-news').click();
     await news.getByTestId('news-list').waitFor({ state: 'visible' });
+    // The cart tab, behind the login gate now, asked nothing as the guest.
+    const asGuest = (await control.requests()).filter((r) => !r.headers['customer-token']).map((r) => r.path);
+    expect(asGuest.filter((p) => /carts|address/.test(p))).toEqual([]);
   });
 });
