@@ -1,8 +1,9 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
-import { openAccountTab } from './pages/shellPage';
+import { repriceBodies } from './pages/cartPage';
+import { openAccountTab, type } from './pages/shellPage';
 import { closeBrowser, control, openAsMember, resetMemberWithoutPopups, waitForShell, withApp } from './harness';
-import { MEMBER } from './accounts';
+import { COLLABORATOR, MEMBER, PASSWORD } from './accounts';
 
 // A phone handed on: what one customer typed, picked or was shown stays theirs once they log
 // out, and the next person (a guest, or another customer logging in) starts as on a new phone.
@@ -46,6 +47,16 @@ async function pullDown(page: Page, testId: string): Promise<void> {
   await page.mouse.down();
   for (let y = 230; y <= 560; y += 15) await page.mouse.move(x, y);
   await page.mouse.up();
+}
+
+async function logIn(page: Page, account: string): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('profile-login').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await type(page, 'login-account', account);
+  await type(page, 'login-password', PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
 }
 
 async function logOut(page: Page): Promise<void> {
@@ -136,5 +147,81 @@ test('the news tab the last customer read lists the news again for the next pers
     // The cart tab, behind the login gate now, asked nothing as the guest.
     const asGuest = (await control.requests()).filter((r) => !r.headers['customer-token']).map((r) => r.path);
     expect(asGuest.filter((p) => /carts|address/.test(p))).toEqual([]);
+  });
+});
+
+/** Opens a screen as a tap on its link does. */
+async function push(page: Page, path: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const app = (window as unknown as { __ulboApp?: { navigator: { push(path: string): Promise<unknown> } } })
+      .__ulboApp;
+    void app?.navigator.push(to);
+  }, path);
+}
+
+/** Every text the fields on the page hold. */
+function fieldTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('input, textarea')
+    .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).filter((v) => v !== ''));
+}
+
+const TYPED = 'Riêng của Lan 0912345678';
+
+test.each([
+  { screen: 'the new address form', path: '/addresses/new', field: 'address-field-detail' },
+  { screen: "the order's note", path: '/cart/confirm', field: 'confirm-note' },
+  { screen: 'the chat with the shop', path: '/chat', field: 'chat-input' },
+  { screen: 'the new post', path: '/community/editor', field: 'editor-text' },
+])('what was typed into $screen when the login ended is not there for the next customer', async ({ path, field }) => {
+  await withApp(openAsMember('/'), async ({ page }) => {
+    await waitForShell(page);
+    await push(page, path);
+    const input = page.getByTestId(field).filter({ visible: true });
+    await input.click();
+    await input.pressSequentially(TYPED);
+    await expect.poll(() => input.inputValue()).toBe(TYPED);
+    // A reply in the background says the login has expired.
+    const expiry = await holdNextReply(page, /\/api\/customer\/ulbo\/badges$/, { code: 401, success: false, msg: '' });
+    await page.evaluate(() => {
+      const app = (window as unknown as { __ulboApp?: { dataAppCustomerController: { getBadge(): unknown } } })
+        .__ulboApp;
+      void app?.dataAppCustomerController.getBadge();
+    });
+    await expiry.release();
+    await page.getByTestId('dialog-notice-ok').click();
+    await waitForShell(page);
+
+    await logIn(page, COLLABORATOR.phone);
+    await push(page, path);
+    await input.waitFor({ state: 'visible' });
+    expect(await fieldTexts(page)).not.toContain(TYPED);
+    expect(await page.getByText(TYPED).count()).toBe(0);
+  });
+});
+
+test("the voucher and the points the last customer picked for the cart are not the next customer's", async () => {
+  await withApp(openAsMember('/vouchers'), async ({ page }) => {
+    const wallet = page.locator('.ion-page:not(.ion-page-hidden)[data-testid="voucher-screen"]');
+    await wallet.getByTestId('voucher-card-0').waitFor({ state: 'visible' });
+    await wallet.getByTestId('voucher-code').fill('giam10');
+    await wallet.getByTestId('voucher-apply').click();
+    await wallet.waitFor({ state: 'hidden' });
+    await page.getByTestId('tab-cart').click();
+    await page.getByTestId('cart-points-switch').click();
+    await expect
+      .poll(async () => (await repriceBodies()).at(-1))
+      .toMatchObject({ code_voucher: 'GIAM10', is_use_points: true });
+    await logOut(page);
+
+    await logIn(page, COLLABORATOR.phone);
+    await control.clearRequests();
+    await page.getByTestId('tab-cart').click();
+    await page.getByTestId('cart-line-0').waitFor({ state: 'visible' });
+    await expect.poll(async () => (await repriceBodies()).length).toBeGreaterThan(0);
+    for (const body of await repriceBodies()) expect(body).toMatchObject({ code_voucher: '', is_use_points: false });
+    expect(await page.getByTestId('cart-points-switch').getAttribute('aria-checked')).not.toBe('true');
+    await push(page, '/vouchers');
+    await expect.poll(() => wallet.getByTestId('voucher-code').inputValue()).toBe('');
   });
 });
