@@ -2,7 +2,15 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { repriceBodies } from './pages/cartPage';
 import { openAccountTab, type } from './pages/shellPage';
-import { closeBrowser, control, openAsMember, resetMemberWithoutPopups, waitForShell, withApp } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectToast,
+  openAsMember,
+  resetMemberWithoutPopups,
+  waitForShell,
+  withApp,
+} from './harness';
 import { COLLABORATOR, MEMBER, PASSWORD } from './accounts';
 
 // A phone handed on: what one customer typed, picked or was shown stays theirs once they log
@@ -224,4 +232,23 @@ test("the voucher and the points the last customer picked for the cart are not t
     await push(page, '/vouchers');
     await expect.poll(() => wallet.getByTestId('voucher-code').inputValue()).toBe('');
   });
+});
+
+test('a sheet whose code cannot be fetched closes with a message, and the screens below stay as they were', async () => {
+  await withApp(
+    openAsMember('/', {
+      beforeLoad: (context) => context.route(/\/assets\/OptionBuyProduct-[\w-]+\.js/, (route) => route.abort()),
+    }),
+    async ({ page }) => {
+      await waitForShell(page);
+      await page.getByTestId('tab-cart').click();
+      await page.getByTestId('cart-line-0').waitFor({ state: 'visible' });
+      await page.getByTestId('cart-line-0-variant').click();
+      await expectToast(page, 'error', 'Kết nối yếu hoặc ứng dụng vừa được cập nhật. Vui lòng thử lại.');
+      expect(await page.getByTestId('option-buy-backdrop').count()).toBe(0);
+      // The cart is still there and answers: its note editor opens.
+      await page.getByTestId('cart-line-0-note').click();
+      await page.getByTestId('dialog-input-field').waitFor({ state: 'visible' });
+    },
+  );
 });

@@ -98,11 +98,16 @@ export const overlayStore = {
 
   /** After a logout: each overlay goes or stays as it was opened to (`AtLogout`). */
   closeAtLogout(): void {
-    for (const o of [...snapshot.overlays]) {
-      const close = () => overlayStore.close(o.id);
-      if (o.atLogout === 'close') close();
-      else if (o.atLogout !== 'keep') o.atLogout(close);
-    }
+    for (const o of [...snapshot.overlays]) if (o.atLogout !== 'keep') overlayStore.dismiss(o.id);
+  },
+
+  /** Closes an overlay from outside: as its own cancel does when it was opened with one. */
+  dismiss(id: number): void {
+    const o = snapshot.overlays.find((x) => x.id === id);
+    if (o === undefined) return;
+    const close = () => overlayStore.close(id);
+    if (typeof o.atLogout === 'function') o.atLogout(close);
+    else close();
   },
 
   close(id: number): void {
