@@ -6,12 +6,14 @@ import {
   closeBrowser,
   control,
   expectToast,
+  openApp,
   openAsMember,
   resetMemberWithoutPopups,
+  typeInto,
   waitForShell,
   withApp,
 } from './harness';
-import { COLLABORATOR, MEMBER, PASSWORD } from './accounts';
+import { AGENCY, COLLABORATOR, MEMBER, PASSWORD } from './accounts';
 
 // A phone handed on: what one customer typed, picked or was shown stays theirs once they log
 // out, and the next person (a guest, or another customer logging in) starts as on a new phone.
@@ -181,13 +183,21 @@ test.each([
   { screen: "the order's note", path: '/cart/confirm', field: 'confirm-note' },
   { screen: 'the chat with the shop', path: '/chat', field: 'chat-input' },
   { screen: 'the new post', path: '/community/editor', field: 'editor-text' },
-])('what was typed into $screen when the login ended is not there for the next customer', async ({ path, field }) => {
-  await withApp(openAsMember('/'), async ({ page }) => {
+  {
+    screen: 'the payout account',
+    path: '/collaborator/payment_info',
+    field: 'payout-name',
+    first: COLLABORATOR,
+    next: AGENCY,
+    nextPath: '/agency/payment_info',
+  },
+])('what was typed into $screen when the login ended is not there for the next customer', async (c) => {
+  const { path, field } = c;
+  await withApp(openApp('/', { as: c.first ?? MEMBER }), async ({ page }) => {
     await waitForShell(page);
     await push(page, path);
     const input = page.getByTestId(field).filter({ visible: true });
-    await input.click();
-    await input.pressSequentially(TYPED);
+    await typeInto(input, TYPED);
     await expect.poll(() => input.inputValue()).toBe(TYPED);
     // A reply in the background says the login has expired.
     const expiry = await holdNextReply(page, /\/api\/customer\/ulbo\/badges$/, { code: 401, success: false, msg: '' });
@@ -200,10 +210,10 @@ test.each([
     await page.getByTestId('dialog-notice-ok').click();
     await waitForShell(page);
 
-    await logIn(page, COLLABORATOR.phone);
-    await push(page, path);
+    await logIn(page, (c.next ?? COLLABORATOR).phone);
+    await push(page, c.nextPath ?? path);
     await input.waitFor({ state: 'visible' });
-    expect(await fieldTexts(page)).not.toContain(TYPED);
+    expect((await fieldTexts(page)).filter((t) => t.includes(TYPED))).toEqual([]);
     expect(await page.getByText(TYPED).count()).toBe(0);
   });
 });
