@@ -247,7 +247,9 @@ test("the voucher and the points the last customer picked for the cart are not t
 test('a sheet whose code cannot be fetched closes with a message, and the screens below stay as they were', async () => {
   await withApp(
     openAsMember('/', {
-      beforeLoad: (context) => context.route(/\/assets\/OptionBuyProduct-[\w-]+\.js/, (route) => route.abort()),
+      beforeLoad: async (context) => {
+        await context.route(/\/assets\/OptionBuyProduct-[\w-]+\.js/, (route) => route.abort());
+      },
     }),
     async ({ page }) => {
       await waitForShell(page);
