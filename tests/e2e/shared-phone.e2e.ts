@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { repriceBodies } from './pages/cartPage';
+import { QuizSitting } from './pages/learningPages';
 import { openAccountTab, type } from './pages/shellPage';
 import {
   closeBrowser,
@@ -176,45 +177,75 @@ function fieldTexts(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value).filter((v) => v !== ''));
 }
 
+/** A reply in the background says the login has expired; the customer takes the notice's "OK". */
+async function loginEndsInTheBackground(page: Page): Promise<void> {
+  const expiry = await holdNextReply(page, /\/api\/customer\/ulbo\/badges$/, { code: 401, success: false, msg: '' });
+  await page.evaluate(() => {
+    const app = (window as unknown as { __ulboApp?: { dataAppCustomerController: { getBadge(): unknown } } }).__ulboApp;
+    void app?.dataAppCustomerController.getBadge();
+  });
+  await expiry.release();
+  await page.getByTestId('dialog-notice-ok').click();
+  await waitForShell(page);
+}
+
 const TYPED = 'Riêng của Lan 0912345678';
 
+/** A screen's field the first customer types into; the next one finds no trace of the text. */
+function typedInto(field: string) {
+  const input = (page: Page) => page.getByTestId(field).filter({ visible: true });
+  return {
+    leave: async (page: Page) => {
+      await typeInto(input(page), TYPED);
+      await expect.poll(() => input(page).inputValue()).toBe(TYPED);
+    },
+    isClean: async (page: Page) => {
+      await input(page).waitFor({ state: 'visible' });
+      expect((await fieldTexts(page)).filter((t) => t.includes(TYPED))).toEqual([]);
+      expect(await page.getByText(TYPED).count()).toBe(0);
+    },
+  };
+}
+
 test.each([
-  { screen: 'the new address form', path: '/addresses/new', field: 'address-field-detail' },
-  { screen: "the order's note", path: '/cart/confirm', field: 'confirm-note' },
-  { screen: 'the chat with the shop', path: '/chat', field: 'chat-input' },
-  { screen: 'the new post', path: '/community/editor', field: 'editor-text' },
+  { screen: 'the new address form', path: '/addresses/new', ...typedInto('address-field-detail') },
+  { screen: "the order's note", path: '/cart/confirm', ...typedInto('confirm-note') },
+  { screen: 'the chat with the shop', path: '/chat', ...typedInto('chat-input') },
+  { screen: 'the new post', path: '/community/editor', ...typedInto('editor-text') },
+  { screen: 'the search box', path: '/search/text', ...typedInto('search-text-input') },
   {
     screen: 'the payout account',
     path: '/collaborator/payment_info',
-    field: 'payout-name',
+    ...typedInto('payout-name'),
     first: COLLABORATOR,
     next: AGENCY,
     nextPath: '/agency/payment_info',
   },
-])('what was typed into $screen when the login ended is not there for the next customer', async (c) => {
-  const { path, field } = c;
+  {
+    screen: 'a quiz',
+    path: '/courses/1/quizzes/12',
+    leave: async (page: Page) => {
+      const sitting = new QuizSitting(page);
+      await sitting.waitQuestion();
+      await sitting.answerAll(['A', 'B']);
+      await expect.poll(() => sitting.answered()).toBe('Đã trả lời: 2');
+    },
+    isClean: async (page: Page) => {
+      const sitting = new QuizSitting(page);
+      await sitting.waitQuestion();
+      await expect.poll(() => sitting.answered()).toBe('Đã trả lời: 0');
+    },
+  },
+])('what was typed or picked in $screen when the login ended is not there for the next customer', async (c) => {
   await withApp(openApp('/', { as: c.first ?? MEMBER }), async ({ page }) => {
     await waitForShell(page);
-    await push(page, path);
-    const input = page.getByTestId(field).filter({ visible: true });
-    await typeInto(input, TYPED);
-    await expect.poll(() => input.inputValue()).toBe(TYPED);
-    // A reply in the background says the login has expired.
-    const expiry = await holdNextReply(page, /\/api\/customer\/ulbo\/badges$/, { code: 401, success: false, msg: '' });
-    await page.evaluate(() => {
-      const app = (window as unknown as { __ulboApp?: { dataAppCustomerController: { getBadge(): unknown } } })
-        .__ulboApp;
-      void app?.dataAppCustomerController.getBadge();
-    });
-    await expiry.release();
-    await page.getByTestId('dialog-notice-ok').click();
-    await waitForShell(page);
+    await push(page, c.path);
+    await c.leave(page);
+    await loginEndsInTheBackground(page);
 
     await logIn(page, (c.next ?? COLLABORATOR).phone);
-    await push(page, c.nextPath ?? path);
-    await input.waitFor({ state: 'visible' });
-    expect((await fieldTexts(page)).filter((t) => t.includes(TYPED))).toEqual([]);
-    expect(await page.getByText(TYPED).count()).toBe(0);
+    await push(page, c.nextPath ?? c.path);
+    await c.isClean(page);
   });
 });
 
