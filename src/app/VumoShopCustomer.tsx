@@ -133,7 +133,7 @@ export function VumoShopCustomer({ ctx }: { ctx: AppContext }) {
                   <Routes ctx={ctx} />
                 </IonReactRouter>
               </ScreenErrorBoundary>
-              <VumoOverlayHost />
+              <VumoOverlayHost onError={onError} />
               <FlashBarSlot ctx={ctx} />
             </IonApp>
           </FirstScreenContext.Provider>

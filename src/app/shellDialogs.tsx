@@ -48,13 +48,16 @@ function NoNetworkDialog({ onDismiss }: { onDismiss: () => void }) {
 /** The no-network dialog: closed by a tap outside or the back button; resolves when it is gone. */
 export function showNoNetworkDialog(): Promise<void> {
   return new Promise<void>((resolve) => {
-    overlayStore.open((close) => (
-      <NoNetworkDialog
-        onDismiss={() => {
-          close();
-          resolve();
-        }}
-      />
-    ));
+    overlayStore.open(
+      (close) => (
+        <NoNetworkDialog
+          onDismiss={() => {
+            close();
+            resolve();
+          }}
+        />
+      ),
+      'keep',
+    );
   });
 }

@@ -11,6 +11,7 @@ import { CustomerServiceManager } from '#/remote/CustomerServiceManager';
 import { applyTheme } from '#/theme/applyTheme';
 import { Call } from '#/ui/call/Call';
 import { VumoAlert } from '#/ui/toast/VumoAlert';
+import { overlayStore } from '#/ui/overlay/overlayStore';
 import { createAppCart } from '#/features/cart/cartRepositoryPort';
 import { AppContext } from '#/state/AppContext';
 import { createShellRepositories } from './createShellRepositories';
@@ -108,9 +109,11 @@ export async function startApp(config: BuildConfig = buildConfig): Promise<AppCo
   window.addEventListener('error', (e) => platform.crashReporter.capture(e.error ?? e.message));
   window.addEventListener('unhandledrejection', (e) => platform.crashReporter.capture(e.reason));
 
-  // After a logout: the login state and customer record are reloaded and the app returns to
-  // one shell (the token is already gone when this runs).
+  // After a logout: what the last customer had open over the screens goes, the login state and
+  // customer record are reloaded and the app returns to one shell (the token is already gone
+  // when this runs).
   customerInfo.onLogout(() => {
+    overlayStore.closeAtLogout();
     void ctx.dataAppCustomerController.checkLogin();
     void ctx.dataAppCustomerController.logout();
     ctx.navigator.resetTo(routePaths.customerHome);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EasyDebounce } from '#/core/EasyDebounce';
+import { BadgeModel } from '#/model/customer';
 import { LayoutHome } from '#/model/home';
 import { FakeAppInfo } from '#/platform/fake/createFakePlatform';
 import { FakeNetworkStatus } from '#/platform/fake/FakeNetworkStatus';
@@ -159,6 +160,50 @@ describe('profile reload', () => {
     expect({ isLogin: data.isLogin, failed: data.infoCustomerFailed }).toEqual(after);
     expect(data.infoCustomer).toBe(held);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('replies that come after a logout', () => {
+  it('the logout itself leaves the app logged out, before any login check', async () => {
+    const { data } = setup({ logged: true });
+    await data.checkLogin();
+    void data.logout();
+    expect(data.isLogin).toBe(false);
+  });
+
+  it.each([
+    ['the profile reload', (d: DataAppCustomerController) => d.getInfoCustomer()],
+    ['the login check', (d: DataAppCustomerController) => d.checkLogin()],
+    ['the badge reload', (d: DataAppCustomerController) => d.getBadge()],
+  ] as const)("%s asked for before it shows nothing of the last customer's", async (_name, load) => {
+    const { repos, data, logged } = setup({ logged: true });
+    // The last customer's answers are held until after the logout; the guest's come at once.
+    const held: (() => void)[] = [];
+    const answerLate =
+      <T>(answer: () => Promise<T>) =>
+      () =>
+        new Promise<T>((resolve) => held.push(() => resolve(answer())));
+    const profile = repos.getInfoCustomer;
+    const badge = repos.getBadge;
+    repos.getInfoCustomer = answerLate(profile);
+    repos.getBadge = answerLate(badge);
+    const pending = load(data);
+    await eventually(() => expect(held.length).toBe(1));
+    repos.getInfoCustomer = profile;
+    repos.getBadge = badge;
+    const lastCustomer = { badge: repos.badge, info: repos.info };
+    repos.badge = BadgeModel.create({ cartQuantity: 0 });
+    logged.value = false;
+    await data.checkLogin();
+    await data.logout();
+    await eventually(() => expect(data.badge).toBe(repos.badge));
+    repos.badge = lastCustomer.badge;
+    repos.info = lastCustomer.info;
+    held[0]!();
+    await pending;
+    expect(data.infoCustomer.name).toBeNull();
+    expect(data.isLogin).toBe(false);
+    expect(data.badge.cartQuantity).toBe(0);
   });
 });
 

@@ -115,6 +115,9 @@ export class DataAppCustomerController implements Controller {
   // into a set once, so a reload whose layouts failed (the old set kept) adds no second copy.
   private layoutsSet = 0;
   private byCategoryInSet = -1;
+  // Counts the logouts: a reply to a request made before the latest one is the last
+  // customer's, and is dropped (a slow profile or badge would show them to the next person).
+  private logouts = 0;
   private readonly deps: DataAppDeps;
 
   constructor(deps: DataAppDeps) {
@@ -122,7 +125,13 @@ export class DataAppCustomerController implements Controller {
     this.cartController = deps.cart;
     makeAutoObservable<
       DataAppCustomerController,
-      'deps' | 'connectivitySubscription' | 'noNetworkDialogOpen' | 'disposer' | 'layoutsSet' | 'byCategoryInSet'
+      | 'deps'
+      | 'connectivitySubscription'
+      | 'noNetworkDialogOpen'
+      | 'disposer'
+      | 'layoutsSet'
+      | 'byCategoryInSet'
+      | 'logouts'
     >(
       this,
       {
@@ -133,6 +142,7 @@ export class DataAppCustomerController implements Controller {
         disposer: false,
         layoutsSet: false,
         byCategoryInSet: false,
+        logouts: false,
         inputModelProduct: false,
         inputModelProducts: false,
         inputModelPosts: false,
@@ -168,9 +178,11 @@ export class DataAppCustomerController implements Controller {
   }
 
   async checkLogin(): Promise<void> {
+    const logouts = this.logouts;
     const logged = await this.hasLogged();
     if (logged) {
       await this.getInfoCustomer();
+      if (logouts !== this.logouts) return;
       void this.getBadge();
       runInAction(() => {
         this.isLogin = true;
@@ -204,14 +216,17 @@ export class DataAppCustomerController implements Controller {
       });
       return;
     }
+    const logouts = this.logouts;
     try {
       const info = await this.deps.repos.getInfoCustomer();
+      if (logouts !== this.logouts) return;
       runInAction(() => {
         this.infoCustomer = info;
         this.isLogin = true;
         this.infoCustomerFailed = false;
       });
     } catch {
+      if (logouts !== this.logouts) return;
       const logged = await this.hasLogged();
       runInAction(() => {
         this.isLogin = logged;
@@ -225,8 +240,11 @@ export class DataAppCustomerController implements Controller {
     this.isLogin = true;
   }
 
-  /** After a logout: an empty customer record and the guest's badge. */
+  /** After a logout: logged out, an empty customer record and the guest's badge. */
   async logout(): Promise<void> {
+    this.logouts += 1;
+    // At once, not after the login check: the screens that start afresh now must see a guest.
+    this.isLogin = false;
     this.infoCustomer = emptyInfoCustomer();
     this.infoCustomerFailed = false;
     // The next person on this phone starts with an empty cart.
@@ -368,8 +386,10 @@ export class DataAppCustomerController implements Controller {
   }
 
   getBadge(): Promise<void> {
+    const logouts = this.logouts;
     return this.load(async () => {
       const badge = await this.deps.repos.getBadge();
+      if (logouts !== this.logouts) return;
       runInAction(() => {
         this.badge = badge;
       });

@@ -10,8 +10,11 @@ const ionic = vi.hoisted(() => ({
   routeAction: 'push' as 'push' | 'pop' | 'replace',
   leave: [] as (() => void)[],
   enter: [] as (() => void)[],
+  /** False for a tab page, which the shell shows outside the router's stack. */
+  inOutlet: true,
 }));
-vi.mock('@ionic/react', () => ({
+vi.mock('@ionic/react', async () => ({
+  StackContext: (await import('react')).createContext({ isInOutlet: () => ionic.inOutlet }),
   useIonRouter: () => ({ routeInfo: { routeAction: ionic.routeAction } }),
   useIonViewDidLeave: (cb: () => void) => void ionic.leave.push(cb),
   useIonViewWillEnter: (cb: () => void) => void ionic.enter.push(cb),
@@ -55,6 +58,7 @@ beforeEach(() => {
   Form.made = [];
   ionic.leave = [];
   ionic.enter = [];
+  ionic.inOutlet = true;
   CustomerInfo.reset();
   CustomerInfo.instance.attach({ preferences: new FakePreferences(), tokenStore: new FakeTokenStore('tok') });
 });
@@ -93,5 +97,16 @@ describe('usePageController', () => {
     expect(first.log).toEqual(['init', 'close']);
     act(() => ionic.enter.at(-1)?.());
     expect(shown!.c).not.toBe(first);
+  });
+
+  it('a logout starts the next visit of a tab page at once: no enter event comes for it', async () => {
+    ionic.inOutlet = false;
+    render(<Screen />);
+    const first = shown!.c;
+    await act(() => CustomerInfo.instance.logout());
+    expect(first.log).toEqual(['init', 'close']);
+    expect(shown!.open).toBe(true);
+    expect(shown!.c).not.toBe(first);
+    expect(shown!.c.log).toEqual(['init']);
   });
 });

@@ -1,5 +1,5 @@
-import { useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { StackContext, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { Controller } from '#/core/Controller';
 import { CustomerInfo } from '#/core/CustomerInfo';
 
@@ -8,6 +8,8 @@ import { CustomerInfo } from '#/core/CustomerInfo';
 // life is cut into visits instead: a visit ends when the page is left for good (closed by a back
 // step or replaced, not merely covered by a page pushed over it) and on logout. An ended visit
 // closes its controller and draws nothing; the next entry starts a new visit with a new one.
+// A tab page, which the shell shows outside the router's stack, is never entered again: a
+// logout starts its next visit at once.
 
 interface PageVisit<C> {
   /** This visit's controller. */
@@ -27,6 +29,7 @@ export function usePageController<C extends Controller>(factory: () => C): PageV
   const [state, setState] = useState({ visit: 0, open: true });
   const router = useIonRouter();
   // The latest navigation, read when the page is left.
+  const stack = useContext(StackContext);
   const routeAction = useRef(router.routeInfo.routeAction);
   routeAction.current = router.routeInfo.routeAction;
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -47,7 +50,15 @@ export function usePageController<C extends Controller>(factory: () => C): PageV
     setState((s) => ({ ...s, open: false }));
   };
 
-  useEffect(() => CustomerInfo.instance.onLogout(end), []);
+  useEffect(
+    () =>
+      CustomerInfo.instance.onLogout(() => {
+        if (stack.isInOutlet()) end();
+        else setState((s) => ({ visit: s.visit + 1, open: true }));
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   useIonViewDidLeave(() => {
     // Covered by a pushed page: the visit goes on underneath.

@@ -148,14 +148,20 @@ function CropDialog({ file, onDone }: CropDialogProps) {
 /** Opens the cropper over the app; resolves with the cropped picture, or null when cancelled. */
 export function cropImage(file: File): Promise<File | null> {
   return new Promise<File | null>((resolve) => {
-    overlayStore.open((close) => (
-      <CropDialog
-        file={file}
-        onDone={(result) => {
-          close();
-          resolve(result);
-        }}
-      />
-    ));
+    overlayStore.open(
+      (close) => (
+        <CropDialog
+          file={file}
+          onDone={(result) => {
+            close();
+            resolve(result);
+          }}
+        />
+      ),
+      (close) => {
+        close();
+        resolve(null);
+      },
+    );
   });
 }

@@ -71,15 +71,21 @@ const UpdateCommentScreen = observer(function UpdateCommentScreen({
 function openCommentEditor(s: CommunityServices, comment: CommentPost): Promise<boolean> {
   const c = new UpdateCommmentController({ repository: s.repository, alert: s.alert }, comment);
   return new Promise((resolve) => {
-    overlayStore.open((close) => (
-      <UpdateCommentScreen
-        c={c}
-        onClose={(saved) => {
-          close();
-          resolve(saved);
-        }}
-      />
-    ));
+    overlayStore.open(
+      (close) => (
+        <UpdateCommentScreen
+          c={c}
+          onClose={(saved) => {
+            close();
+            resolve(saved);
+          }}
+        />
+      ),
+      (close) => {
+        close();
+        resolve(false);
+      },
+    );
   });
 }
 

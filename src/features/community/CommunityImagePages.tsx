@@ -139,11 +139,16 @@ function Removal({
 
 function show(render: (close: () => void) => ReactNode): Promise<void> {
   return new Promise((resolve) => {
-    overlayStore.open((close) =>
-      render(() => {
+    overlayStore.open(
+      (close) =>
+        render(() => {
+          close();
+          resolve();
+        }),
+      (close) => {
         close();
         resolve();
-      }),
+      },
     );
   });
 }

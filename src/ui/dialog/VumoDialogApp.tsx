@@ -117,6 +117,10 @@ export const VumoDialogApp = {
     options: { title?: string; cancelText?: string; okText?: string } = {},
   ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
+      const answerNo = (close: () => void) => {
+        close();
+        resolve(false);
+      };
       overlayStore.open((close) => {
         const cancel = () => {
           close();
@@ -145,7 +149,7 @@ export const VumoDialogApp = {
             {content}
           </DialogFrame>
         );
-      });
+      }, answerNo);
     });
   },
 
@@ -174,7 +178,7 @@ export const VumoDialogApp = {
                 {EXPIRED_LOGIN_TEXT}
               </DialogFrame>
             );
-          });
+          }, 'keep');
         }),
     );
     return done.then(() => options.onClose?.());
@@ -183,6 +187,10 @@ export const VumoDialogApp = {
   /** A message with one closing button; resolves when it is closed. */
   showDialogMessage(options: { title: string; content: string; buttonText: string; testId: string }): Promise<void> {
     return new Promise<void>((resolve) => {
+      const closeAndResolve = (close: () => void) => {
+        close();
+        resolve();
+      };
       overlayStore.open((close) => {
         const done = () => {
           close();
@@ -198,7 +206,7 @@ export const VumoDialogApp = {
             {options.content}
           </DialogFrame>
         );
-      });
+      }, closeAndResolve);
     });
   },
 
@@ -209,26 +217,33 @@ export const VumoDialogApp = {
     options: { hintText?: string; textInput?: string; okText?: string } = {},
   ): Promise<void> {
     return new Promise<void>((resolve) => {
-      overlayStore.open((close) => (
-        <InputDialog
-          label={label}
-          hintText={options.hintText ?? ''}
-          initial={options.textInput ?? ''}
-          okText={options.okText ?? 'Đồng ý'}
-          onCancel={() => {
-            close();
-            resolve();
-          }}
-          onOk={(text) => {
-            try {
-              onDone(text);
-            } finally {
+      const cancel = (close: () => void) => {
+        close();
+        resolve();
+      };
+      overlayStore.open(
+        (close) => (
+          <InputDialog
+            label={label}
+            hintText={options.hintText ?? ''}
+            initial={options.textInput ?? ''}
+            okText={options.okText ?? 'Đồng ý'}
+            onCancel={() => {
               close();
               resolve();
-            }
-          }}
-        />
-      ));
+            }}
+            onOk={(text) => {
+              try {
+                onDone(text);
+              } finally {
+                close();
+                resolve();
+              }
+            }}
+          />
+        ),
+        cancel,
+      );
     });
   },
 };

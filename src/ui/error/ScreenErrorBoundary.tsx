@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import './screenErrorBoundary.css';
 
 const SCREEN_ERROR_TITLE = 'Không mở được trang này';
-const SCREEN_ERROR_TEXT = 'Kết nối yếu hoặc ứng dụng vừa được cập nhật. Vui lòng thử lại.';
+export const SCREEN_ERROR_TEXT = 'Kết nối yếu hoặc ứng dụng vừa được cập nhật. Vui lòng thử lại.';
 export const SCREEN_ERROR_RETRY = 'Thử lại';
 
 interface ScreenErrorBoundaryProps {

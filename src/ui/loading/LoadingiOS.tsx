@@ -29,7 +29,7 @@ function LoadingBox() {
 export const LoadingiOS = {
   /** Returns the function that closes it. */
   onLoading(): () => void {
-    const { close } = overlayStore.open(() => <LoadingBox />);
+    const { close } = overlayStore.open(() => <LoadingBox />, 'keep');
     return close;
   },
 };

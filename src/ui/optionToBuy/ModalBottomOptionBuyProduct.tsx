@@ -94,20 +94,26 @@ export const ModalBottomOptionBuyProduct = {
     options: { distributesSelectedParam?: readonly VariantChoice[] | null; quantity?: number | null } = {},
   ): Promise<void> {
     return new Promise<void>((resolve) => {
-      overlayStore.open((remove) => (
-        <ServicedSheet
-          product={product}
-          singleButton={singleButton}
-          distributesSelectedParam={options.distributesSelectedParam}
-          quantity={options.quantity}
-          onSubmit={() => undefined}
-          onSubmitWithClose={onSubmit}
-          onDismissed={() => {
-            remove();
-            resolve();
-          }}
-        />
-      ));
+      overlayStore.open(
+        (remove) => (
+          <ServicedSheet
+            product={product}
+            singleButton={singleButton}
+            distributesSelectedParam={options.distributesSelectedParam}
+            quantity={options.quantity}
+            onSubmit={() => undefined}
+            onSubmitWithClose={onSubmit}
+            onDismissed={() => {
+              remove();
+              resolve();
+            }}
+          />
+        ),
+        (remove) => {
+          remove();
+          resolve();
+        },
+      );
     });
   },
 };

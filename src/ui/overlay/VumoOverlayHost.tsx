@@ -1,5 +1,7 @@
-import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, useEffect, useState, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { SCREEN_ERROR_TEXT } from '#/ui/error/ScreenErrorBoundary';
 import { overlayStore } from '#/ui/overlay/overlayStore';
+import { VumoAlert } from '#/ui/toast/VumoAlert';
 import './vumoOverlayHost.css';
 
 /**
@@ -10,7 +12,34 @@ import './vumoOverlayHost.css';
  */
 let activeHost: object | null = null;
 
-export function VumoOverlayHost() {
+type ErrorReporter = (error: unknown, componentStack: string | null) => void;
+
+/**
+ * One overlay that throws while it is drawn (its code file could not be fetched) goes away with
+ * a message, as its cancel would close it; the screens below, and what was typed in them, stay.
+ */
+class OverlayBoundary extends Component<
+  { id: number; onError?: ErrorReporter; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, info.componentStack ?? null);
+    overlayStore.dismiss(this.props.id);
+    VumoAlert.showError(SCREEN_ERROR_TEXT);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function VumoOverlayHost({ onError }: { onError?: ErrorReporter }) {
   const { toasts, overlays } = useSyncExternalStore(
     overlayStore.subscribe,
     overlayStore.getSnapshot,
@@ -30,7 +59,9 @@ export function VumoOverlayHost() {
   return (
     <div className="vumo-overlay-host">
       {overlays.map((o) => (
-        <Fragment key={o.id}>{o.render(() => overlayStore.close(o.id)) as ReactNode}</Fragment>
+        <OverlayBoundary key={o.id} id={o.id} onError={onError}>
+          {o.render(() => overlayStore.close(o.id)) as ReactNode}
+        </OverlayBoundary>
       ))}
       {toasts.map((t) => (
         <div

@@ -13,10 +13,20 @@ interface ToastEntry {
   readonly durationMs: number;
 }
 
+/**
+ * What a logout does to an overlay. By default it goes: what the last customer had open over the
+ * screens (a note being typed, a sheet of picks, a question about their order) is not left for
+ * the next person. A function closes it as its own cancel does (it gets `close`), so whoever
+ * waits on it goes on; 'keep' leaves the app's own notices (the expired login, no network, the
+ * busy box, the store's pop-up).
+ */
+export type AtLogout = 'close' | 'keep' | ((close: () => void) => void);
+
 interface OverlayEntry {
   readonly id: number;
   /** Renders the overlay; `close` removes it from the host. */
   readonly render: (close: () => void) => unknown;
+  readonly atLogout: AtLogout;
 }
 
 interface OverlaySnapshot {
@@ -80,10 +90,24 @@ export const overlayStore = {
     return shown;
   },
 
-  open(render: OverlayEntry['render']): { id: number; close: () => void } {
+  open(render: OverlayEntry['render'], atLogout: AtLogout = 'close'): { id: number; close: () => void } {
     const id = nextId++;
-    emit({ ...snapshot, overlays: [...snapshot.overlays, { id, render }] });
+    emit({ ...snapshot, overlays: [...snapshot.overlays, { id, render, atLogout }] });
     return { id, close: () => overlayStore.close(id) };
+  },
+
+  /** After a logout: each overlay goes or stays as it was opened to (`AtLogout`). */
+  closeAtLogout(): void {
+    for (const o of [...snapshot.overlays]) if (o.atLogout !== 'keep') overlayStore.dismiss(o.id);
+  },
+
+  /** Closes an overlay from outside: as its own cancel does when it was opened with one. */
+  dismiss(id: number): void {
+    const o = snapshot.overlays.find((x) => x.id === id);
+    if (o === undefined) return;
+    const close = () => overlayStore.close(id);
+    if (typeof o.atLogout === 'function') o.atLogout(close);
+    else close();
   },
 
   close(id: number): void {

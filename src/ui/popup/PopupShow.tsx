@@ -73,7 +73,7 @@ export const PopupShow = {
   /** Shows the popups one after another; resolves when the dialog closes. */
   showPopup(popups: Popup[], onTap: PopupActionTap): Promise<void> {
     return new Promise<void>((resolve) => {
-      const handle = overlayStore.open(() => <PopupDialog queue={queue} />);
+      const handle = overlayStore.open(() => <PopupDialog queue={queue} />, 'keep');
       const queue = new PopupQueue(popups, onTap, () => {
         handle.close();
         resolve();
