@@ -14,6 +14,7 @@ import {
   waitForShell,
   withApp,
 } from './harness';
+import type { SampleAccount } from '../../server/data/people.ts';
 import { AGENCY, COLLABORATOR, MEMBER, PASSWORD } from './accounts';
 
 // A phone handed on: what one customer typed, picked or was shown stays theirs once they log
@@ -191,6 +192,18 @@ async function loginEndsInTheBackground(page: Page): Promise<void> {
 
 const TYPED = 'Riêng của Lan 0912345678';
 
+/** A screen the login ends on while the first customer is on it, and who opens it next. */
+interface LeftBehind {
+  readonly screen: string;
+  readonly path: string;
+  readonly leave: (page: Page) => Promise<void>;
+  readonly isClean: (page: Page) => Promise<void>;
+  /** The first customer (a member unless said), the next one (a collaborator), and where the next one looks. */
+  readonly first?: SampleAccount;
+  readonly next?: SampleAccount;
+  readonly nextPath?: string;
+}
+
 /** A screen's field the first customer types into; the next one finds no trace of the text. */
 function typedInto(field: string) {
   const input = (page: Page) => page.getByTestId(field).filter({ visible: true });
@@ -207,7 +220,7 @@ function typedInto(field: string) {
   };
 }
 
-test.each([
+test.each<LeftBehind>([
   { screen: 'the new address form', path: '/addresses/new', ...typedInto('address-field-detail') },
   { screen: "the order's note", path: '/cart/confirm', ...typedInto('confirm-note') },
   { screen: 'the chat with the shop', path: '/chat', ...typedInto('chat-input') },
