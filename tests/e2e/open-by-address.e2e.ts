@@ -13,6 +13,7 @@ import {
   type AppSession,
 } from './harness';
 import { LoginPage } from './pages/accountPages';
+import { pressBack } from './pages/shellPage';
 
 // Every screen of the route table opened by its address, the way a link, a push message or a
 // reload opens it: as a guest and as a member it shows its screen (or the login gate), never a
@@ -240,6 +241,29 @@ test('a reload on a screen that a link opened over the shell shows it again, and
       await page.reload();
       await backToShell(page, await expectScreen(page, route, 'member', uncaught));
     }
+  });
+});
+
+test('the Android back button on a screen opened by its address lands on the shell, one opened over it too', async () => {
+  await withApp(openApp('/', { as: MEMBER }), async ({ page }) => {
+    const uncaught = uncaughtErrors(page);
+    // The feed opened by its address has no back arrow: the device's button is the way out.
+    for (const route of ['/community', '/order_history/abc', '/product/abc'].map(byPath)) {
+      await page.goto(`${e2eUrl()}${route.path}`);
+      await expectScreen(page, route, 'member', uncaught);
+      await pressBack(page);
+      await top(page, 'shell').waitFor({ state: 'visible' });
+      expect(new URL(page.url()).pathname, route.path).toBe('/customer_home');
+    }
+    await page.evaluate(() => {
+      const app = (window as unknown as { __ulboApp: { navigator: { push(path: string): unknown } } }).__ulboApp;
+      void app.navigator.push('/contact');
+    });
+    await top(page, 'contact-screen').waitFor({ state: 'visible' });
+    await pressBack(page);
+    await top(page, 'shell').waitFor({ state: 'visible' });
+    await top(page, 'contact-screen').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/customer_home');
   });
 });
 
