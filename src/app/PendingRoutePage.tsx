@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Navigate, useLocation } from 'react-router-dom';
 import { routePaths, type RouteName } from '#/state/routePaths';
-import { areaRouteTable, ComingSoonRoute, LoginGate } from './routes';
+import { areaRouteTable, areaRoutesFailed, ComingSoonRoute, LoginGate } from './routes';
 
 // The named routes whose screens are not in the app yet: their titles and which need an account.
 // Loaded with the first path the route table has no screen for.
@@ -175,6 +175,10 @@ export function PendingRoutePage() {
   const [pathname] = useState(opened);
   const pending = pendingRouteFor(pathname);
   if (!pending) return <Navigate to={routePaths.customerHome} replace />;
+  // Without the area routes (their code file could not be fetched) a named page that has a
+  // screen cannot be told from one that has none: the error page says so and offers a retry,
+  // rather than calling the page "coming soon".
+  if (areaRouteTable() === null && areaRoutesFailed()) throw new Error(`No screens to open ${pathname}`);
   const page = (
     <Suspense fallback={null}>
       <ComingSoonRoute title={pending.title} />

@@ -7,6 +7,14 @@ import { areaRouteTable, loadAreaRoutes } from './routes';
 /** Taps closer together than this are one burst (Android's double-tap interval). */
 const BURST_GAP_MS = 300;
 
+/**
+ * Priority of the first page's back on Ionic's back-button event: under the overlays' and the
+ * screens' own handlers, over the router's (0), which only steps back in the browser history.
+ */
+const FIRST_PAGE_BACK_PRIORITY = 1;
+
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (processNext: () => void) => void): void }>;
+
 /** The browser router numbers the entries of this run's history; 0 is where the app was opened. */
 function hasPageBehind(): boolean {
   return pagesBehind() > 0;
@@ -107,6 +115,19 @@ export function RouterBridge({ navigator }: { navigator: AppNavigator }) {
       shield.removeEventListener('pointerdown', onTap);
       shield.remove();
     };
+  }, [navigator]);
+
+  useEffect(() => {
+    // The device's back button on the first page of the run (opened by a link, a push message
+    // or a reload) has no page behind it to go back to: it closes the page for the shell, as
+    // the page's back arrow does. Anywhere else the router steps back.
+    const onBack = (e: Event) =>
+      (e as BackButtonEvent).detail.register(FIRST_PAGE_BACK_PRIORITY, (processNext) => {
+        if (hasPageBehind() || isShellPath(window.location.pathname)) processNext();
+        else navigator.pop();
+      });
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
   }, [navigator]);
 
   useEffect(() => {

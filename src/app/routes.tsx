@@ -59,6 +59,11 @@ export function areaRouteTable(): AppRoute[] | null {
   return areaRoutes.current()?.areaRoutes ?? null;
 }
 
+/** Whether the last fetch of the area routes failed (their code file could not be fetched). */
+export function areaRoutesFailed(): boolean {
+  return areaRoutes.failed();
+}
+
 /** Loads the area routes (once; a failed load is tried again by the next call). */
 export function loadAreaRoutes(): Promise<AppRoute[]> {
   return areaRoutes.load().then((m) => m.areaRoutes);

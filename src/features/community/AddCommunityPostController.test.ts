@@ -198,6 +198,26 @@ describe('AddCommunityPostController: a new post that got no answer', () => {
 });
 
 describe('AddCommunityPostController: an update', () => {
+  it.each([
+    ['the server does not know the post', async () => Promise.reject(userFailure('Bài viết không tồn tại'))],
+    ['the reply holds no post', async () => ({ data: null })],
+  ])('closes after the error when %s, instead of loading for ever', async (_case, getCommunityPost) => {
+    const { c, deps, alert } = setup(
+      {
+        repository: {
+          getCommunityPost: vi.fn(getCommunityPost),
+          getPersonalCommunityPost: vi.fn(),
+          addCommunityPost: vi.fn(),
+          updateComunityPost: vi.fn(),
+        },
+      },
+      { postId: 999 },
+    );
+    await eventually(() => expect(deps.done).toHaveBeenCalledTimes(1));
+    expect(alert.errors).toHaveLength(1);
+    expect(c.canSend).toBe(false);
+  });
+
   it('works on a copy read by id, uploads picked images at once and drops the background', async () => {
     const original = post(5, { content: 'a\nb', backgroundColor: backgroundPost[2]!, images: ['https://cdn/old'] });
     const { c, deps, sent } = setup(

@@ -26,7 +26,7 @@ export interface AddCommunityPostDeps {
   readonly pickImages: (quality: number) => Promise<File[]>;
   readonly alert: Alert;
   readonly dialogs: Pick<Dialogs, 'confirm'>;
-  /** Leaves the editor after a successful send. */
+  /** Leaves the editor: after a successful send, or when the post to update could not be read. */
   readonly done: () => void;
 }
 
@@ -113,7 +113,11 @@ export class AddCommunityPostController implements Controller {
         this.loadingPost = false;
       });
     } catch (error) {
-      if (!this.disposer.disposed) this.deps.alert.showError(userText(error));
+      if (this.disposer.disposed) return;
+      // Nothing to edit (a post the server does not know, or no answer): the editor closes after
+      // the error instead of waiting on its spinner.
+      this.deps.alert.showError(userText(error));
+      this.deps.done();
     }
   }
 

@@ -48,6 +48,8 @@ export class HistorySubmitDetailController implements Controller {
         }),
     );
     runInAction(() => {
+      // A failed read shows the empty submission after its error, as one the page did not hold.
+      this.submit ??= HistorySubmit.create();
       this.isLoading = false;
     });
   }

@@ -275,4 +275,14 @@ describe('HistorySubmitDetailController', () => {
     expect(repository.getAllHistorySubmit.mock.calls).toEqual([[3, 1, 12]]);
     expect([c.isLoading, c.submit?.id ?? null]).toEqual([false, found]);
   });
+
+  it('opened by its address and refused, shows the error and the empty submission, not a spinner', async () => {
+    const { deps, alert } = setUp({ getAllHistorySubmit: failing() });
+    const c = new HistorySubmitDetailController(deps, 3, 12, 7, undefined);
+    c.init();
+    await flush();
+    expect(alert.errors).toEqual(['Không tải được khoá học']);
+    expect([c.isLoading, c.submit?.id ?? null, c.submit?.historySubmitQuizzes ?? []]).toEqual([false, null, []]);
+    expect(c.submit).not.toBeNull();
+  });
 });
