@@ -77,12 +77,7 @@ test('a failed save keeps what was typed; two quick taps on "LƯU" send once', a
     const a = new AddressPages(page);
     const form = a.form('new');
     await form.waitFor({ state: 'visible' });
-    await a.type(form, 'name', 'Lê Thu');
-    await a.type(form, 'phone', '0904555666');
-    await a.type(form, 'detail', '5 Bạch Đằng');
-    await a.pickPlace(form, 'province', 'Thành phố Đà Nẵng');
-    await a.pickPlace(form, 'district', 'Quận Hải Châu');
-    await a.pickPlace(form, 'ward', 'Phường Thạch Thang');
+    await a.fillSample(form);
     await control.fault({
       path: 'customer/ulbo/address$',
       method: 'POST',

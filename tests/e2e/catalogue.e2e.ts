@@ -10,6 +10,7 @@ import {
   resetMemberWithoutPopups,
 } from './harness';
 import { MEMBER } from './accounts';
+import { logOut } from './pages/shellPage';
 import { CataloguePage, confirmOptionSheet, productQueries } from './pages/cataloguePages';
 
 const asMember = (path = '/') => openAsMember(path);
@@ -311,10 +312,7 @@ test('on a shared phone the catalogue forgets what the last customer searched fo
     await c.openTab();
     await c.waitForCards();
     await c.searchInput().fill('quà tặng cho mẹ');
-    await page.getByTestId('tab-account').click();
-    await page.getByTestId('profile-row-logout').click();
-    await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
+    await logOut(page);
     await page.getByTestId('tab-categories').click();
     await c.screen.waitFor({ state: 'visible' });
     await expect.poll(() => c.searchInput().inputValue()).toBe('');

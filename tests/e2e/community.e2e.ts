@@ -12,7 +12,7 @@ import {
   scrollContentTo,
 } from './harness';
 import { requestsOf, withAppAt } from './pages/communityPages';
-import { focusedTestId, openAccountTab, pressBack, type } from './pages/shellPage';
+import { focusedTestId, logOut, pressBack, type } from './pages/shellPage';
 
 // The community as customers use it: the feed, a new post, comments, profiles and friends.
 
@@ -322,10 +322,7 @@ test('on a shared phone, a comment typed and left behind is not there for the ne
     await top(page, 'comments-screen').waitFor({ state: 'visible' });
     await top(page, 'comments-screen').getByTestId('comment-input').fill('Số điện thoại của mình là 0912345678');
     await top(page, 'comments-screen').getByTestId('page-back').click();
-    await openAccountTab(page);
-    await page.getByTestId('profile-row-logout').click();
-    await page.getByTestId('dialog-yes-no-ok').click();
-    await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
+    await logOut(page);
 
     await page.getByTestId('profile-login').click();
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { repriceBodies } from './pages/cartPage';
 import { QuizSitting } from './pages/learningPages';
-import { openAccountTab, type } from './pages/shellPage';
+import { logIn, logOut, openAccountTab } from './pages/shellPage';
 import {
   closeBrowser,
   control,
@@ -15,7 +15,7 @@ import {
   withApp,
 } from './harness';
 import type { SampleAccount } from '../../server/data/people.ts';
-import { AGENCY, COLLABORATOR, MEMBER, PASSWORD } from './accounts';
+import { AGENCY, COLLABORATOR, MEMBER } from './accounts';
 
 // A phone handed on: what one customer typed, picked or was shown stays theirs once they log
 // out, and the next person (a guest, or another customer logging in) starts as on a new phone.
@@ -59,23 +59,6 @@ async function pullDown(page: Page, testId: string): Promise<void> {
   await page.mouse.down();
   for (let y = 230; y <= 560; y += 15) await page.mouse.move(x, y);
   await page.mouse.up();
-}
-
-async function logIn(page: Page, account: string): Promise<void> {
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('profile-login').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-  await type(page, 'login-account', account);
-  await type(page, 'login-password', PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
-}
-
-async function logOut(page: Page): Promise<void> {
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('profile-row-logout').click();
-  await page.getByTestId('dialog-yes-no-ok').click();
-  await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
 }
 
 test("a profile reply that comes after the logout does not bring the last customer's account back", async () => {

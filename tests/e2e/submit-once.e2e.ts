@@ -291,12 +291,7 @@ test('a new address whose answer came too late is not saved twice: the retry fin
     await a.book().getByTestId('address-add').click();
     const form = a.form('new');
     await form.waitFor({ state: 'visible' });
-    await a.type(form, 'name', 'Lê Thu');
-    await a.type(form, 'phone', '0904555666');
-    await a.type(form, 'detail', '5 Bạch Đằng');
-    await a.pickPlace(form, 'province', 'Thành phố Đà Nẵng');
-    await a.pickPlace(form, 'district', 'Quận Hải Châu');
-    await a.pickPlace(form, 'ward', 'Phường Thạch Thang');
+    await a.fillSample(form);
     await control.fault({ path: ADDRESS.source, method: 'POST', kind: 'late', delayMs: 60_000, times: 1 });
     await form.getByTestId('address-save').click();
     await expect.poll(() => sent('POST', ADDRESS)).toBe(1);
@@ -485,12 +480,7 @@ const ENTERS: EnterCase[] = [
       const a = new AddressPages(page);
       const form = a.form('new');
       await form.waitFor({ state: 'visible' });
-      await a.pickPlace(form, 'province', 'Thành phố Đà Nẵng');
-      await a.pickPlace(form, 'district', 'Quận Hải Châu');
-      await a.pickPlace(form, 'ward', 'Phường Thạch Thang');
-      await a.type(form, 'name', 'Lê Thu');
-      await a.type(form, 'phone', '0904555666');
-      await a.type(form, 'detail', '5 Bạch Đằng');
+      await a.fillSample(form);
       return form.getByTestId('address-field-detail');
     },
     done: (page) => expectToast(page, 'success', 'Lưu thành công'),

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eUrl } from './env';
-import { openAccountTab, type } from './pages/shellPage';
+import { logOut, openAccountTab, type } from './pages/shellPage';
 import {
   closeBrowser,
   control,
@@ -38,13 +38,6 @@ async function fieldValues(page: Page, screen: string): Promise<Record<string, s
     }
     return out;
   });
-}
-
-async function logoutFromAccountTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('profile-row-logout').click();
-  await page.getByTestId('dialog-yes-no-ok').click();
-  await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
 }
 
 test('on a shared phone the next person finds every account form as empty as on a new phone', async () => {
@@ -90,7 +83,7 @@ test('on a shared phone the next person finds every account form as empty as on 
     await page.getByTestId('change-password-screen').getByTestId('account-back').click();
     await page.getByTestId('profile-edit-screen').getByTestId('account-back').click();
     await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
-    await logoutFromAccountTab(page);
+    await logOut(page);
 
     // The next person: the login screen and the registration open as on the new phone.
     await page.getByTestId('profile-login').click();

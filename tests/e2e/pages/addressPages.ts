@@ -34,6 +34,16 @@ export class AddressPages {
     await this.page.getByTestId('place-chooser-modal').waitFor({ state: 'detached' });
   }
 
+  /** Fills a form with the sample customer's address: Lê Thu, 0904555666, 5 Bạch Đằng in Đà Nẵng. */
+  async fillSample(form: ReturnType<AddressPages['form']>): Promise<void> {
+    await this.type(form, 'name', 'Lê Thu');
+    await this.type(form, 'phone', '0904555666');
+    await this.type(form, 'detail', '5 Bạch Đằng');
+    await this.pickPlace(form, 'province', 'Thành phố Đà Nẵng');
+    await this.pickPlace(form, 'district', 'Quận Hải Châu');
+    await this.pickPlace(form, 'ward', 'Phường Thạch Thang');
+  }
+
   async type(
     form: ReturnType<AddressPages['form']>,
     field: 'name' | 'phone' | 'email' | 'detail',

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PASSWORD } from '../accounts';
 import { typeInto, waitForShell } from '../harness';
 
 // Steps on the shell and in forms, as a customer does them.
@@ -7,6 +8,25 @@ export async function openAccountTab(page: Page): Promise<void> {
   await waitForShell(page);
   await page.getByTestId('tab-account').click();
   await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+}
+
+/** Logs in from the account tab with a phone number or an e-mail address. */
+export async function logIn(page: Page, account: string, password = PASSWORD): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('profile-login').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+  await type(page, 'login-account', account);
+  await type(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('profile-identity').waitFor({ state: 'visible' });
+}
+
+/** Logs out from the account tab, and waits for the guest's account tab. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('profile-row-logout').click();
+  await page.getByTestId('dialog-yes-no-ok').click();
+  await page.getByTestId('profile-guest').waitFor({ state: 'visible' });
 }
 
 /** Types into the field with this test id the way a customer does, key by key. */
