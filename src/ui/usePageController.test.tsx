@@ -1,3 +1,4 @@
+import type * as React from 'react';
 import { act, render } from '@testing-library/react';
 import type { Controller } from '#/core/Controller';
 import { CustomerInfo } from '#/core/CustomerInfo';
@@ -14,7 +15,7 @@ const ionic = vi.hoisted(() => ({
   inOutlet: true,
 }));
 vi.mock('@ionic/react', async () => ({
-  StackContext: (await import('react')).createContext({ isInOutlet: () => ionic.inOutlet }),
+  StackContext: (await vi.importActual<typeof React>('react')).createContext({ isInOutlet: () => ionic.inOutlet }),
   useIonRouter: () => ({ routeInfo: { routeAction: ionic.routeAction } }),
   useIonViewDidLeave: (cb: () => void) => void ionic.leave.push(cb),
   useIonViewWillEnter: (cb: () => void) => void ionic.enter.push(cb),
